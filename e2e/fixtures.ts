@@ -1,0 +1,71 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export interface FaultSpec {
+  path: string;
+  kind: 'fail' | 'stall' | 'malformed' | 'http';
+  code?: number;
+  message?: string;
+  status?: number;
+  ms?: number;
+  times?: number;
+}
+
+export interface RecordedRequest {
+  at: number;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  rejected?: string;
+  code?: number;
+}
+
+/** The simulator's test-only control paths. */
+export class SimControl {
+  constructor(
+    private readonly request: APIRequestContext,
+    readonly baseUrl: string,
+  ) {}
+
+  private async call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, data?: unknown): Promise<T> {
+    const res = await this.request.fetch(this.baseUrl + path, { method, data });
+    const body = (await res.json()) as { code: number; message: string; data: T };
+    if (!res.ok() || body.code !== 0) throw new Error(`${method} ${path}: ${res.status()} ${body.message}`);
+    return body.data;
+  }
+
+  reset() {
+    return this.call<boolean>('POST', '/__sim/reset');
+  }
+  scenario(name: string) {
+    return this.call('POST', '/__sim/scenario', { name });
+  }
+  fault(spec: FaultSpec) {
+    return this.call<boolean>('POST', '/__sim/fault', spec);
+  }
+  emit(input: { event: string; payload?: string; message?: unknown; userId?: string }) {
+    return this.call('POST', '/__sim/emit', input);
+  }
+  requests() {
+    return this.call<RecordedRequest[]>('GET', '/__sim/requests');
+  }
+  log() {
+    return this.call<string[]>('GET', '/__sim/log');
+  }
+}
+
+export const test = base.extend<{ sim: SimControl }>({
+  baseURL: async ({}, use) => {
+    const url = process.env.E2E_BASE_URL;
+    if (!url) throw new Error('E2E_BASE_URL is not set: the global set-up did not run');
+    await use(url);
+  },
+  sim: async ({ request, baseURL }, use) => {
+    const sim = new SimControl(request, baseURL!);
+    await sim.reset();
+    await use(sim);
+  },
+});
+
+export { expect };

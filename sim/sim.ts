@@ -1,0 +1,91 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server as IoServer } from 'socket.io';
+import { SimState } from './state/index';
+
+/** An envelope failure: the handler's way of answering `{code, message}` with no data. */
+export class SimError extends Error {
+  constructor(
+    readonly code: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface Player {
+  userId: string;
+  account: string;
+  nickname: string;
+  token: string;
+}
+
+export interface SimRequest {
+  method: string;
+  /** The path without the query text. */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+  /** The player whose token the request carries, when it is a known one. */
+  player?: Player;
+  deviceId?: string;
+}
+
+export type SimHandler = (req: SimRequest) => unknown | Promise<unknown>;
+export type RawHandler = (request: FastifyRequest, reply: FastifyReply) => unknown | Promise<unknown>;
+
+export type FaultKind = 'fail' | 'stall' | 'malformed' | 'http';
+
+export interface Fault {
+  path: string;
+  kind: FaultKind;
+  code?: number;
+  message?: string;
+  status?: number;
+  ms?: number;
+  /** How many requests it applies to; unlimited when absent. */
+  times?: number;
+}
+
+export interface RecordedRequest {
+  at: number;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+  /** Why the simulator refused it, when it did. */
+  rejected?: string;
+  code?: number;
+}
+
+export type EmitHandler = (input: {
+  event: string;
+  payload?: string;
+  message?: unknown;
+  userId?: string;
+}) => unknown | Promise<unknown>;
+
+export type ScenarioHandler = (name: string, sim: Sim) => void;
+
+/** What the route modules see of the simulator. */
+export interface Sim {
+  readonly state: SimState;
+  readonly io: IoServer;
+  readonly app: FastifyInstance;
+  get(path: string, handler: SimHandler): void;
+  post(path: string, handler: SimHandler): void;
+  /** A path answered without the envelope (pictures, pages). */
+  raw(method: 'GET' | 'POST' | 'HEAD', path: string, handler: RawHandler): void;
+  setEmitHandler(handler: EmitHandler): void;
+  /** Called for every named scenario; a module reacts to the names it knows. */
+  onScenario(handler: ScenarioHandler): void;
+  /** Called on `/__sim/reset`, after the state is made anew. */
+  onReset(handler: () => void): void;
+  log(text: string): void;
+  /** The recent lines of the simulator's log (newest last). */
+  readonly logLines: readonly string[];
+}
+
+export const ok = (data: unknown) => ({ code: 0, message: 'success', data: data ?? null });
+export const fail = (code: number, message: string) => ({ code, message, data: null });

@@ -1,0 +1,6 @@
+import { AppRouter } from './router';
+
+/** The root of the app. */
+export function AppRoot() {
+  return <AppRouter />;
+}

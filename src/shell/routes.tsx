@@ -1,0 +1,29 @@
+import { Navigate, type RouteObject } from 'react-router';
+import { NotFoundPage } from './pages/not_found_page';
+import { RoutePage } from './pages/route_page';
+import { routeNames } from './route_names';
+import { ShellLayout } from './shell_layout';
+
+const shellPages: { path: string; title: string }[] = [
+  { path: routeNames.gameView, title: 'Beranda' },
+  { path: routeNames.bountyView, title: 'Bonus' },
+  { path: routeNames.agentHome, title: 'Agen' },
+  { path: routeNames.activityView, title: 'Aktivitas' },
+  { path: routeNames.userView, title: 'Saya' },
+];
+
+/** The route table: the shell with its tabs, the pages outside it, and the not-found page. */
+export function buildRoutes(): RouteObject[] {
+  return [
+    { path: routeNames.root, element: <Navigate to={routeNames.gameView} replace /> },
+    {
+      element: <ShellLayout />,
+      children: shellPages.map(({ path, title }) => ({
+        path,
+        element: <RoutePage name={path} title={title} />,
+      })),
+    },
+    { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
+    { path: '*', element: <NotFoundPage /> },
+  ];
+}
