@@ -1,16 +1,16 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { main } from './core/startup';
+import { startupDeps } from './core/startup_wiring';
 import { AppRoot } from './shell/app_root';
 import './main.css';
 
-async function main(): Promise<void> {
-  const container = document.getElementById('root');
-  if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
+void main(
+  startupDeps(() => (
     <StrictMode>
       <AppRoot />
-    </StrictMode>,
-  );
-}
-
-void main();
+    </StrictMode>
+  )),
+).catch((error: unknown) => {
+  console.error('Start-up failed', error);
+  document.documentElement.dataset.started = 'failed';
+});

@@ -1,0 +1,112 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setLogSink } from '@/core/log';
+import { MemoryStore } from '@/platform/memory_store';
+import { cleanExpiredCache, isDateText, localDateText } from './cache_cleanup';
+import { StorageService } from './storage/storage_service';
+
+describe('the date test of dated keys', () => {
+  it.each([
+    ['2024-01-05', true],
+    ['2024-02-31', true],
+    ['2024-12-31', true],
+    ['2024-13-01', false],
+    ['2024-00-10', false],
+    ['2024-01-32', false],
+    ['2024-01-00', false],
+    ['2024-1-05', false],
+    ['02024-01-05', false],
+    ['abcd-ef-gh', false],
+    ['2024/01/05', false],
+  ])('%s → %s', (text, expected) => {
+    expect(isDateText(text)).toBe(expected);
+  });
+
+  it('writes local dates zero-padded', () => {
+    expect(localDateText(new Date(2024, 0, 5, 23, 59))).toBe('2024-01-05');
+  });
+});
+
+describe('daily clean-up', () => {
+  let prefs: MemoryStore;
+  let storage: StorageService;
+  let lines: string[];
+  let restore: () => void;
+  const on = (y: number, m: number, d: number) => ({ storage, now: () => new Date(y, m - 1, d, 10) });
+
+  beforeEach(() => {
+    prefs = new MemoryStore();
+    storage = new StorageService(
+      () => prefs,
+      () => new MemoryStore(),
+    );
+    lines = [];
+    restore = setLogSink((_l, text) => lines.push(text));
+  });
+  afterEach(() => restore());
+
+  const seeded = [
+    '2024-01-05_game_noMoreReminder_jackpotPopup',
+    '2024-01-06_game_noMoreReminder_rankingRewardsPopup',
+    '2024-01-04_game_popupRotation_banner',
+    '2024-02-31_game_popupRotation_banner',
+    '2024-13-01_game_noMoreReminder_x',
+    '2024-1-05_game_noMoreReminder_x',
+    'abc_game_noMoreReminder_x',
+    'game_noMoreReminder',
+    '2024-01-04game_noMoreReminder',
+    'game_token_mirror',
+  ];
+
+  async function seed() {
+    for (const k of seeded) await prefs.set(k, '1');
+  }
+
+  it('removes every dated key but today’s, leaves the rest, and marks the day', async () => {
+    await seed();
+    await cleanExpiredCache(false, on(2024, 1, 5));
+    expect((await prefs.keys()).sort()).toEqual(
+      [
+        '2024-01-05_game_noMoreReminder_jackpotPopup',
+        '2024-13-01_game_noMoreReminder_x',
+        '2024-1-05_game_noMoreReminder_x',
+        'abc_game_noMoreReminder_x',
+        'game_noMoreReminder',
+        '2024-01-04game_noMoreReminder',
+        'game_token_mirror',
+        'game_lastCleanExpiredCacheDate',
+      ].sort(),
+    );
+    expect(await prefs.get('game_lastCleanExpiredCacheDate')).toBe('2024-01-05');
+    expect(lines).toEqual([
+      'cleanExpiredCache [game_noMoreReminder]: 已清理 1 个过期缓存键',
+      'cleanExpiredCache [game_popupRotation]: 已清理 2 个过期缓存键',
+      'cleanExpiredCache: 已更新最后清理日期为 2024-01-05',
+    ]);
+  });
+
+  it('skips a second run on the same day and removes nothing', async () => {
+    await cleanExpiredCache(false, on(2024, 1, 5));
+    await seed();
+    lines.length = 0;
+    await cleanExpiredCache(false, on(2024, 1, 5));
+    expect((await prefs.keys()).length).toBe(seeded.length + 1);
+    expect(lines).toEqual(['cleanExpiredCache: 今日已执行过清理，跳过']);
+  });
+
+  it('does nothing at all when told to skip', async () => {
+    await seed();
+    await cleanExpiredCache(true, on(2024, 1, 7));
+    expect((await prefs.keys()).length).toBe(seeded.length);
+  });
+
+  it('logs a failure and leaves the day unmarked', async () => {
+    await seed();
+    await storage.ensureStorageOpen();
+    prefs.remove = async () => {
+      throw new Error('locked');
+    };
+    await cleanExpiredCache(false, on(2024, 1, 7));
+    expect(lines).toEqual(['cleanExpiredCache error: locked']);
+    expect(await prefs.get('game_lastCleanExpiredCacheDate')).toBeNull();
+  });
+});

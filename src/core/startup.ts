@@ -1,0 +1,170 @@
+import { log } from '@/core/log';
+import type { Type } from '@/core/registry';
+import { setEnvironment, selectEnvironment, type EnvironmentConfig } from '@/core/environment';
+import type { StorageService } from '@/core/storage/storage_service';
+
+/** What the socket service is built with. */
+export interface SocketSetup {
+  url: string;
+  path: '/socket.io';
+  /** Pause between automatic reconnection attempts. */
+  reconnectionDelayMs: number;
+  /** Used both as the reconnection delay in milliseconds and as the number of attempts. */
+  reconnectionCount: number;
+  autoConnect: boolean;
+  readDeviceId: () => Promise<string>;
+  readVersion: () => Promise<string>;
+  readToken: () => Promise<string>;
+}
+
+/** One long-lived controller that start-up puts into the registry. */
+export interface ControllerEntry {
+  type: Type<unknown>;
+  create: () => unknown;
+  /** Kept for the whole run; every controller from the app controller on is. */
+  permanent: boolean;
+}
+
+/** One controller registered to be created on first use. */
+export interface LazyControllerEntry {
+  type: Type<unknown>;
+  create: () => unknown;
+}
+
+export interface LoadingOverlayStyle {
+  displayDurationMs: number;
+  indicator: 'fadingCircle';
+  custom: true;
+  mask: 'black';
+  background: string;
+  indicatorColor: string;
+  textColor: string;
+  maskColor: string;
+  userInteraction: boolean;
+  dismissOnTap: boolean;
+}
+
+/** The loading indicator and toast look: black at 80 % and white, 2 s, a black mask. */
+export const LOADING_OVERLAY_STYLE: LoadingOverlayStyle = Object.freeze({
+  displayDurationMs: 2000,
+  indicator: 'fadingCircle',
+  custom: true,
+  mask: 'black',
+  background: 'rgba(0, 0, 0, 0.8)',
+  indicatorColor: 'rgba(255, 255, 255, 1)',
+  textColor: 'rgba(255, 255, 255, 1)',
+  maskColor: 'rgba(0, 0, 0, 0.8)',
+  userInteraction: true,
+  dismissOnTap: false,
+});
+
+/** Everything start-up calls, so that its order can be checked with fakes. */
+export interface StartupDeps {
+  storage: StorageService;
+  registry: {
+    put<T>(type: Type<T>, instance: T, options?: { permanent?: boolean }): T;
+    lazyPut<T>(type: Type<T>, factory: () => T, options?: { permanent?: boolean }): void;
+  };
+  chooseEnvironment?: () => EnvironmentConfig;
+  lockOrientation(): Promise<void>;
+  enableEdgeToEdge(): Promise<void>;
+  prepareDeviceRegistration(): Promise<void>;
+  /** Starts the image caches; start-up does not wait for it. */
+  startImageCaches(): Promise<void> | void;
+  loadErrorCodeTable(): Promise<void>;
+  loadAppInfo(): Promise<void>;
+  initHttpService(env: EnvironmentConfig): Promise<void>;
+  startAppsFlyer(): Promise<void>;
+  startAdjust(): Promise<void>;
+  /** Builds the socket service from its set-up and puts it into the registry. */
+  registerSocketService(setup: SocketSetup): void;
+  controllers(): ControllerEntry[];
+  lazyControllers(): LazyControllerEntry[];
+  setLoadingStyle(style: LoadingOverlayStyle): void;
+  cleanExpiredCache(skip: boolean): Promise<void>;
+  /** Renders the app root. */
+  runAppRoot(): void;
+  /** Runs the callback once the first frame is on screen. */
+  afterFirstFrame?(callback: () => void): void;
+}
+
+function errorWithStack(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}\n${error.stack ?? ''}`;
+  return `${String(error)}\n`;
+}
+
+/** Starts a task now and does not wait for it; a failure, thrown or rejected, goes to `onError`. */
+function startWithoutWaiting(task: () => Promise<void> | void, onError: (error: unknown) => void): void {
+  try {
+    const pending = task();
+    if (pending) pending.catch(onError);
+  } catch (error) {
+    onError(error);
+  }
+}
+
+/** The three socket readers: stored texts, or "" when nothing is stored. */
+export function socketSetup(env: EnvironmentConfig, storage: StorageService): SocketSetup {
+  return {
+    url: env.socketUrl,
+    path: '/socket.io',
+    reconnectionDelayMs: 5000,
+    reconnectionCount: 5000,
+    autoConnect: true,
+    readDeviceId: async () => storage.cacheGet('game_deviceId', 'string', true) ?? '',
+    readVersion: async () => storage.cacheGet('game_version', 'string') ?? '',
+    readToken: async () => storage.cacheGet('game_token', 'string', true) ?? '',
+  };
+}
+
+/**
+ * Prepares every long-lived service in a fixed order, registers the long-lived controllers and
+ * sets the overlay style. Failures of the platform-look steps (orientation, edge-to-edge) are
+ * logged and skipped: a browser refuses them, and a phone that refuses must still start.
+ */
+export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promise<void> {
+  try {
+    await deps.lockOrientation();
+  } catch (error) {
+    log.warn('[Startup] orientation lock skipped: ', error instanceof Error ? error.message : error);
+  }
+  try {
+    await deps.enableEdgeToEdge();
+  } catch (error) {
+    log.warn('[Startup] edge-to-edge skipped: ', error instanceof Error ? error.message : error);
+  }
+
+  await deps.storage.ensureStorageOpen();
+  await deps.prepareDeviceRegistration();
+
+  startWithoutWaiting(() => deps.startImageCaches(), (error) => log.warn('[Startup] image cache start failed: ', error));
+
+  await Promise.all([deps.loadErrorCodeTable(), deps.loadAppInfo(), deps.initHttpService(env)]);
+
+  startWithoutWaiting(() => deps.startAppsFlyer(), (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`));
+  startWithoutWaiting(() => deps.startAdjust(), (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`));
+
+  deps.registerSocketService(socketSetup(env, deps.storage));
+
+  for (const entry of deps.controllers()) {
+    deps.registry.put(entry.type, entry.create(), { permanent: entry.permanent });
+  }
+  for (const entry of deps.lazyControllers()) {
+    deps.registry.lazyPut(entry.type, entry.create, { permanent: true });
+  }
+
+  deps.setLoadingStyle(LOADING_OVERLAY_STYLE);
+  await deps.cleanExpiredCache(false);
+}
+
+/** The entry of the app: choose the environment, set everything up, then run the app root. */
+export async function main(deps: StartupDeps): Promise<EnvironmentConfig> {
+  const env = (deps.chooseEnvironment ?? selectEnvironment)();
+  setEnvironment(env);
+  await setUpApp(deps, env);
+  deps.runAppRoot();
+  deps.afterFirstFrame?.(() => {
+    void deps.cleanExpiredCache(true);
+  });
+  return env;
+}

@@ -1,0 +1,27 @@
+import { makeAutoObservable, observable } from 'mobx';
+import type { KeyValueStore } from '@/platform/key_value_store';
+
+/** The routes of the five main tabs. */
+export const TAB_ROUTES: ReadonlySet<string> = new Set(['/gameView', '/bountyView', '/agent_home', '/activity_view', '/userView']);
+/** Routes that stand outside the tab shell. */
+export const STANDALONE_ROUTES: ReadonlySet<string> = new Set(['/login_view', '/register_view', '/play_game_view']);
+
+/** Route history and navigation state of the app; the router gives it its behaviour. */
+export class NavigationController {
+  routes: string[] = [];
+  navigating = false;
+  locked = false;
+  pendingRoute: string | null = null;
+  lastRoute: string | null = null;
+  readonly visitedRoutes = observable.map<string, boolean>();
+  readonly tabRoutes = TAB_ROUTES;
+  readonly standaloneRoutes = STANDALONE_ROUTES;
+
+  constructor(readonly preferences: KeyValueStore) {
+    makeAutoObservable<this, 'preferences' | 'tabRoutes' | 'standaloneRoutes'>(this, {
+      preferences: false,
+      tabRoutes: false,
+      standaloneRoutes: false,
+    });
+  }
+}

@@ -1,0 +1,201 @@
+/**
+ * The app's one overlay service: a centred toast, the loading indicator with its mask, modal
+ * dialogs and bottom sheets. `OverlayHost` (rendered once by the app root) draws what is shown
+ * here into `document.body`.
+ *
+ * Every dialog and sheet is closed through its own handle; nothing here closes "whatever is on
+ * top" for a caller, so a timer or a button of one dialog can never close another one.
+ */
+import type { ReactNode } from 'react';
+import {
+  defaultLoadingStyle,
+  overlayStore,
+  type DialogAlignment,
+  type DialogEntry,
+  type DialogHandle,
+  type DialogKind,
+  type LoadingStyle,
+} from './overlay_store';
+
+export type { DialogHandle, LoadingStyle, DialogAlignment } from './overlay_store';
+export { OverlayHost } from './overlay_host';
+
+/** Mask of the app's modal dialogs: black at 80 % opacity. */
+export const DIALOG_MASK_COLOR = 'rgba(0, 0, 0, 0.8)';
+/** Default mask of bottom sheets. */
+export const SHEET_MASK_COLOR = 'rgba(0, 0, 0, 0.54)';
+
+export interface ToastOptions {
+  /** How long the toast stays; the loading style's display duration (2 s) when not given. */
+  durationMs?: number;
+}
+
+export interface LoadingOptions {
+  /** A short text under the spinner. */
+  status?: string;
+}
+
+export interface DialogOptions {
+  maskColor?: string;
+  /** When true a tap on the mask closes the dialog with no result. Off unless asked for. */
+  dismissOnMaskTap?: boolean;
+  alignment?: DialogAlignment;
+  /** Closes the dialog by itself after this many milliseconds; the timer ends when it closes. */
+  autoCloseMs?: number;
+}
+
+export interface SheetOptions {
+  maskColor?: string;
+  /** A tap on the mask closes the sheet with no result; on by default, as a modal sheet does. */
+  dismissOnMaskTap?: boolean;
+  autoCloseMs?: number;
+  /** Extra class for the sheet panel (its background and corners). */
+  className?: string;
+}
+
+let toastTimer: ReturnType<typeof setTimeout> | undefined;
+let toastDone: (() => void) | undefined;
+
+function endToast(): void {
+  if (toastTimer !== undefined) clearTimeout(toastTimer);
+  toastTimer = undefined;
+  const done = toastDone;
+  toastDone = undefined;
+  if (overlayStore.current.toast) overlayStore.update({ toast: null });
+  done?.();
+}
+
+/**
+ * Shows a toast at the centre of the screen, without a mask, replacing the one shown now.
+ * The promise settles when this toast has gone (its time ran out or another one replaced it).
+ * An empty text shows nothing.
+ */
+export function showToast(text: string, options: ToastOptions = {}): Promise<void> {
+  endToast();
+  if (!text) return Promise.resolve();
+  const duration = Math.max(0, options.durationMs ?? overlayStore.current.style.displayDurationMs);
+  const id = overlayStore.newId();
+  return new Promise<void>((resolve) => {
+    toastDone = resolve;
+    overlayStore.update({ toast: { id, text } });
+    toastTimer = setTimeout(() => {
+      if (overlayStore.current.toast?.id === id) endToast();
+    }, duration);
+  });
+}
+
+/** Shows the loading spinner over a mask; it stays until `hideLoading`. */
+export function showLoading(options: LoadingOptions = {}): void {
+  overlayStore.update({ loading: { id: overlayStore.newId(), status: options.status } });
+}
+
+export function hideLoading(): void {
+  if (overlayStore.current.loading) overlayStore.update({ loading: null });
+}
+
+export function isLoadingShown(): boolean {
+  return overlayStore.current.loading !== null;
+}
+
+/** Sets the look of the loading indicator and toast (start-up calls this once). */
+export function setLoadingStyle(style: Partial<LoadingStyle>): void {
+  overlayStore.update({ style: { ...overlayStore.current.style, ...style } });
+}
+
+/** The style start-up sets: fading-circle spinner, black mask, black 80 % box, white spinner, 2 s. */
+export function applyAppLoadingStyle(): void {
+  setLoadingStyle(defaultLoadingStyle);
+}
+
+export function loadingStyle(): LoadingStyle {
+  return overlayStore.current.style;
+}
+
+function openEntry(
+  kind: DialogKind,
+  render: (handle: DialogHandle) => ReactNode,
+  settings: {
+    maskColor: string;
+    dismissOnMaskTap: boolean;
+    alignment: DialogAlignment;
+    autoCloseMs?: number;
+    panelClassName?: string;
+  },
+): DialogHandle {
+  const id = overlayStore.newId();
+  let open = true;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let settle: (value: unknown) => void = () => undefined;
+  const closed = new Promise<unknown>((resolve) => {
+    settle = resolve;
+  });
+
+  const handle: DialogHandle = {
+    close(result?: unknown) {
+      if (!open) return;
+      open = false;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      overlayStore.update({ dialogs: overlayStore.current.dialogs.filter((d) => d.id !== id) });
+      settle(result);
+    },
+    closed,
+    get isOpen() {
+      return open;
+    },
+  };
+
+  const entry: DialogEntry = {
+    id,
+    kind,
+    render,
+    handle,
+    maskColor: settings.maskColor,
+    dismissOnMaskTap: settings.dismissOnMaskTap,
+    alignment: settings.alignment,
+    panelClassName: settings.panelClassName,
+  };
+  overlayStore.update({ dialogs: [...overlayStore.current.dialogs, entry] });
+  if (settings.autoCloseMs !== undefined && settings.autoCloseMs >= 0) {
+    timer = setTimeout(() => handle.close(), settings.autoCloseMs);
+  }
+  return handle;
+}
+
+/** Shows a modal dialog above everything shown so far; the mask tap does nothing unless asked. */
+export function showDialog(render: (handle: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle {
+  return openEntry('dialog', render, {
+    maskColor: options.maskColor ?? DIALOG_MASK_COLOR,
+    dismissOnMaskTap: options.dismissOnMaskTap ?? false,
+    alignment: options.alignment ?? 'center',
+    autoCloseMs: options.autoCloseMs,
+  });
+}
+
+/** Shows a bottom sheet that slides up from the bottom edge. */
+export function showSheet(render: (handle: DialogHandle) => ReactNode, options: SheetOptions = {}): DialogHandle {
+  return openEntry('sheet', render, {
+    maskColor: options.maskColor ?? SHEET_MASK_COLOR,
+    dismissOnMaskTap: options.dismissOnMaskTap ?? true,
+    alignment: 'bottom',
+    autoCloseMs: options.autoCloseMs,
+    panelClassName: options.className,
+  });
+}
+
+/** The handle of the topmost dialog or sheet (for the system back button), if any. */
+export function topDialog(): DialogHandle | undefined {
+  const dialogs = overlayStore.current.dialogs;
+  return dialogs.length ? dialogs[dialogs.length - 1].handle : undefined;
+}
+
+export function openDialogCount(): number {
+  return overlayStore.current.dialogs.length;
+}
+
+/** Closes every dialog and sheet, hides the toast and the loading indicator (sign-out, tests). */
+export function resetOverlay(): void {
+  for (const d of [...overlayStore.current.dialogs]) d.handle.close();
+  endToast();
+  hideLoading();
+}
