@@ -1,0 +1,226 @@
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { useSyncExternalStore } from 'react';
+import { idTexts } from './id';
+
+/** The two languages the app ships texts for; Indonesian is the default. */
+export type LocaleCode = 'id' | 'zh';
+
+export type TranslationTable = Readonly<Record<string, string>>;
+
+/** A locale together with its text table (none for a language the app does not ship). */
+export interface Translations {
+  readonly locale: LocaleCode;
+  readonly table: TranslationTable | null;
+}
+
+/** A locale as the platform hands it over: a tag ("in-ID", "zh_CN") or language and country codes. */
+export type LocaleInput = string | { readonly languageCode: string; readonly countryCode?: string | null };
+
+/** Values for the "%s" placeholders, as a list or as the named option `{ values }`. */
+export type PlaceholderValues = readonly unknown[] | { readonly values?: readonly unknown[] | null };
+
+export const DEFAULT_LOCALE: LocaleCode = 'id';
+
+/** The locales the app root offers: Indonesian (Indonesia) and Chinese (China). */
+export const SUPPORTED_LOCALES: readonly {
+  readonly languageCode: LocaleCode;
+  readonly countryCode: string;
+}[] = [
+  { languageCode: 'id', countryCode: 'ID' },
+  { languageCode: 'zh', countryCode: 'CN' },
+];
+
+/** Legacy language codes that platforms still report ("in" is the old code of Indonesian). */
+const LEGACY_LANGUAGE_CODES: Readonly<Record<string, string>> = { in: 'id' };
+
+/** The language code of a locale, lower-cased and with legacy codes mapped. */
+export function languageCodeOf(locale: LocaleInput): string {
+  const raw = typeof locale === 'string' ? (locale.split(/[-_]/)[0] ?? '') : locale.languageCode;
+  const code = raw.trim().toLowerCase();
+  return LEGACY_LANGUAGE_CODES[code] ?? code;
+}
+
+export function isSupportedLocale(locale: LocaleInput): boolean {
+  const code = languageCodeOf(locale);
+  return code === 'id' || code === 'zh';
+}
+
+let zhTable: TranslationTable | null = null;
+
+/** The Chinese table lives in its own chunk; it is fetched the first time Chinese is asked for. */
+async function loadZhTable(): Promise<TranslationTable> {
+  if (!zhTable) {
+    const module = await import('./zh');
+    zhTable = module.zhTexts;
+  }
+  return zhTable;
+}
+
+/**
+ * The table of a language code: "id" gives the Indonesian table, "zh" the Chinese one (once it has
+ * been loaded by `loadTranslations`), any other code none.
+ */
+export function translationTableFor(languageCode: string): TranslationTable | null {
+  const code = languageCodeOf(languageCode);
+  if (code === 'id') return idTexts;
+  if (code === 'zh') return zhTable;
+  return null;
+}
+
+/** Loads the translations of a locale; an unsupported locale falls back to the default language. */
+export async function loadTranslations(locale: LocaleInput): Promise<Translations> {
+  const code = languageCodeOf(locale);
+  if (code === 'zh') return { locale: 'zh', table: await loadZhTable() };
+  if (code === 'id') return { locale: 'id', table: idTexts };
+  return { locale: DEFAULT_LOCALE, table: translationTableFor(code) };
+}
+
+export function missingTranslationText(code: string | number): string {
+  return `[${code}]`;
+}
+
+class TranslationState {
+  locale: LocaleCode = DEFAULT_LOCALE;
+  current: Translations | null = null;
+  /** Counts locale requests so that a slow load never overwrites a later choice. */
+  private request = 0;
+
+  constructor() {
+    makeAutoObservable<TranslationState, 'request'>(this, { request: false });
+  }
+
+  activate(translations: Translations): void {
+    this.current = translations;
+    this.locale = translations.locale;
+  }
+
+  async switchTo(locale: LocaleInput): Promise<void> {
+    const tag = ++this.request;
+    const translations = await loadTranslations(locale);
+    if (tag !== this.request) return;
+    runInAction(() => {
+      this.locale = translations.locale;
+      if (this.current) this.current = translations;
+    });
+  }
+
+  reset(): void {
+    this.request += 1;
+    this.locale = DEFAULT_LOCALE;
+    this.current = null;
+  }
+}
+
+const state = new TranslationState();
+
+/**
+ * Makes the translations current. The page set-up calls this once the first page has started;
+ * until then every lookup gives the empty text.
+ */
+export function activateTranslations(translations: Translations): void {
+  state.activate(translations);
+}
+
+/** Loads the chosen locale (or the current one) and makes it current: the app root calls this as it mounts. */
+export async function activateLocale(locale: LocaleInput = state.locale): Promise<void> {
+  const translations = await loadTranslations(locale);
+  state.activate(translations);
+}
+
+/** Whether a page has started and set the translations. */
+export function hasActiveTranslations(): boolean {
+  return state.current !== null;
+}
+
+/** The language in use (observable: observer components re-render when it changes). */
+export function currentLocale(): LocaleCode {
+  return state.locale;
+}
+
+/**
+ * Switches the language. When translations are already current, the new table replaces them and
+ * every observer that shows a text renders again; before the first page it only records the choice.
+ */
+export function setLocale(locale: LocaleInput): Promise<void> {
+  return state.switchTo(locale);
+}
+
+/** The current language for any component, observer or not. */
+export function useLocale(): LocaleCode {
+  return useSyncExternalStore(subscribeLocale, currentLocale, currentLocale);
+}
+
+function subscribeLocale(onChange: () => void): () => void {
+  return reaction(() => state.locale, onChange);
+}
+
+function valuesOf(values: PlaceholderValues | null | undefined): readonly unknown[] {
+  if (!values) return [];
+  if (Array.isArray(values)) return values;
+  return (values as { values?: readonly unknown[] | null }).values ?? [];
+}
+
+function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * Replaces each "%s" of the template, left to right, by the text of the next value; once the values
+ * run out, by the empty text. One pass over the template: a "%s" inside a value is left as it is.
+ */
+export function fillPlaceholders(
+  template: string,
+  values: readonly unknown[],
+  escape?: (text: string) => string,
+): string {
+  const parts = template.split('%s');
+  if (parts.length === 1) return template;
+  let out = parts[0] ?? '';
+  for (let i = 1; i < parts.length; i += 1) {
+    const text = textOf(values[i - 1]);
+    out += (escape ? escape(text) : text) + parts[i];
+  }
+  return out;
+}
+
+function lookUp(code: string | number): string | null {
+  const current = state.current;
+  if (!current) return null;
+  const key = String(code);
+  const text = current.table ? current.table[key] : undefined;
+  return text ?? missingTranslationText(key);
+}
+
+/**
+ * The text of a message code in the current language with its "%s" placeholders filled; the code in
+ * square brackets when the table lacks it; the empty text while no page has set the translations.
+ */
+export function translateCode(code: string | number, values?: PlaceholderValues | null): string {
+  const text = lookUp(code);
+  if (text === null) return '';
+  return fillPlaceholders(text, valuesOf(values));
+}
+
+export function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+}
+
+/**
+ * Like `translateCode`, for texts that a rich-text view renders as HTML: the table's own markup stays,
+ * while every filled-in value (often a server message) is escaped so it can only ever show as text.
+ */
+export function translateCodeHtml(code: string | number, values?: PlaceholderValues | null): string {
+  const text = lookUp(code);
+  if (text === null) return '';
+  return fillPlaceholders(text, valuesOf(values), escapeHtml);
+}
+
+/** Back to the state before the first page (for tests). */
+export function resetTranslationsForTest(): void {
+  state.reset();
+}
