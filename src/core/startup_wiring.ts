@@ -9,6 +9,7 @@ import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import { AppController } from '@/account/app_controller';
 import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
+import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import type { EnvironmentConfig } from '@/core/environment';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
@@ -37,11 +38,6 @@ async function prepareDeviceRegistrationAdapter(): Promise<void> {
 /** Stands in for the disk image cache's one-time set-up until a shared cache instance exists. */
 async function startImageCachesAdapter(): Promise<void> {
   log.debug('[Startup] image cache set-up is not wired yet');
-}
-
-/** Stands in for loading the error-code table into the translations. */
-async function loadErrorCodeTableAdapter(): Promise<void> {
-  log.debug('[Startup] error-code table loading is not wired yet');
 }
 
 /** Stands in for the HTTP service set-up (base URL and HTTP/2 flag of the environment). */
@@ -129,7 +125,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     enableEdgeToEdge,
     prepareDeviceRegistration: prepareDeviceRegistrationAdapter,
     startImageCaches: startImageCachesAdapter,
-    loadErrorCodeTable: loadErrorCodeTableAdapter,
+    loadErrorCodeTable,
     loadAppInfo: async () => {
       await loadAppInfo(defaultAppInfoDeps());
     },

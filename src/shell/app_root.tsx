@@ -1,6 +1,109 @@
+/**
+ * The root of the app: title, locale, screen scaling kept current, the current theme (context, CSS
+ * variables and system bars), keyboard dismissal on a tap outside a text field, the router, the
+ * overlay host and the maintenance overlay above everything.
+ */
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
+import { registry } from '@/core/registry';
+import { ThemeContext } from '@/theme/theme_context';
+import { applyTheme, themeController } from '@/theme/theme_controller';
+import { OverlayHost } from '@/ui_kit/overlay/overlay';
+import { initScaling, isScalingReady } from '@/ui_kit/scaling/scaling';
+import styles from './app_root.module.css';
 import { AppRouter } from './router';
 
-/** The root of the app. */
-export function AppRoot() {
-  return <AppRouter />;
+export const appTitle = 'Velkor';
+
+/** Locales the app offers, in order; the first is the one it uses. */
+export const supportedLocales = Object.freeze([
+  Object.freeze({ language: 'id', country: 'ID' }),
+  Object.freeze({ language: 'zh', country: 'CN' }),
+]);
+
+/**
+ * Whether the service is under maintenance. The app controller sets it from the maintenance check;
+ * while it is on, the maintenance page covers every route, dialog and loading indicator.
+ */
+export class MaintenanceState {
+  active = false;
+  constructor() {
+    makeAutoObservable(this);
+  }
+  setActive(on: boolean): void {
+    this.active = on;
+  }
 }
+
+export function maintenanceState(): MaintenanceState {
+  if (!registry.isRegistered(MaintenanceState))
+    registry.put(MaintenanceState, new MaintenanceState(), { permanent: true });
+  return registry.find(MaintenanceState);
+}
+
+function ensureScaling(): void {
+  // Scaling must be in place before the first theme is built: its sizes are scaled at build time.
+  if (!isScalingReady()) initScaling();
+}
+
+const textEntry = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
+
+/** A tap outside a text field closes the on-screen keyboard by taking the focus away. */
+function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
+  const active = document.activeElement as HTMLElement | null;
+  if (!active || !active.matches(textEntry)) return;
+  const target = event.target as Element | null;
+  if (target?.closest(textEntry)) return;
+  active.blur();
+}
+
+const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page?: ReactNode }) {
+  if (!maintenanceState().active) return null;
+  return (
+    <div className={styles.maintenance} data-testid="maintenance-overlay">
+      {page ?? (
+        <iframe
+          className={styles.maintenanceFrame}
+          title={appTitle}
+          src="/maintenance/index.html"
+          sandbox="allow-scripts"
+          referrerPolicy="no-referrer"
+        />
+      )}
+    </div>
+  );
+});
+
+export interface AppRootProps {
+  /** The routed content; the app's router unless given (tests). */
+  children?: ReactNode;
+  /** The maintenance page shown while maintenance is on. */
+  maintenancePage?: ReactNode;
+}
+
+export const AppRoot = observer(function AppRoot({ children, maintenancePage }: AppRootProps) {
+  ensureScaling();
+  const controller = themeController();
+  const theme = controller.themeData;
+
+  useLayoutEffect(() => {
+    applyTheme(theme);
+  }, [theme]);
+
+  useEffect(() => {
+    document.title = appTitle;
+    const [first] = supportedLocales;
+    document.documentElement.lang = `${first.language}-${first.country}`;
+  }, []);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <div className={styles.root} onPointerDown={dismissKeyboard} data-theme={controller.currentTheme}>
+        <div className={styles.page}>{children ?? <AppRouter />}</div>
+        <OverlayHost />
+        <MaintenanceOverlay page={maintenancePage} />
+      </div>
+    </ThemeContext.Provider>
+  );
+});

@@ -1,6 +1,7 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { NotFoundPage } from './pages/not_found_page';
 import { RoutePage } from './pages/route_page';
+import { ThemePickerPage } from './pages/theme_picker_page';
 import { routeNames } from './route_names';
 import { ShellLayout } from './shell_layout';
 
@@ -24,6 +25,11 @@ export function buildRoutes(): RouteObject[] {
       })),
     },
     { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
+    { path: '/theme_picker_view', element: <ThemePickerPage /> },
+    {
+      path: '/__demo/images',
+      lazy: async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
+    },
     { path: '*', element: <NotFoundPage /> },
   ];
 }

@@ -1,0 +1,57 @@
+/**
+ * Theme picker: lists the fifteen themes and shows the shared styles of the current one (app bar,
+ * text, button, input, card, bottom bar), so a theme can be chosen and checked by eye. Nothing is
+ * stored: the app starts with its default theme every time.
+ */
+import { observer } from 'mobx-react-lite';
+import { useAppTheme } from '@/theme/theme_context';
+import { themeController } from '@/theme/theme_controller';
+import { appThemeTypes } from '@/theme/theme_types';
+import styles from './theme_picker_page.module.css';
+
+export const ThemePickerPage = observer(function ThemePickerPage() {
+  const controller = themeController();
+  const theme = useAppTheme();
+  return (
+    <div className={styles.page} data-testid="theme-picker" data-current-theme={controller.currentTheme}>
+      <header className={styles.appBar} data-testid="theme-app-bar">
+        <span className={styles.appBarTitle}>Velkor</span>
+      </header>
+      <section className={styles.sample}>
+        <p className={styles.title}>{controller.currentTheme}</p>
+        <p className={styles.body}>Saldo Rp 1.250.000</p>
+        <p className={styles.muted}>Deposit terakhir 12 Mei 2025</p>
+        <div className={styles.card}>
+          <span className={styles.body}>Kartu</span>
+        </div>
+        <input className={styles.input} placeholder="Nomor telepon +62" aria-label="Nomor telepon" />
+        <button type="button" className={styles.button}>
+          Konfirmasi
+        </button>
+      </section>
+      <ul className={styles.list} aria-label="Tema">
+        {appThemeTypes.map((name) => (
+          <li key={name}>
+            <button
+              type="button"
+              className={name === controller.currentTheme ? styles.chipSelected : styles.chip}
+              onClick={() => controller.setTheme(name)}
+              data-theme-option={name}
+            >
+              {name}
+            </button>
+          </li>
+        ))}
+      </ul>
+      <nav
+        className={styles.bottomBar}
+        data-testid="theme-bottom-bar"
+        style={{ fontSize: theme.bottomBar.labelSize }}
+      >
+        <span className={styles.tabSelected}>Beranda</span>
+        <span className={styles.tab}>Bonus</span>
+        <span className={styles.tab}>Saya</span>
+      </nav>
+    </div>
+  );
+});
