@@ -10,6 +10,7 @@ import { AppController } from '@/account/app_controller';
 import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
+import { activateLocale } from '@/core/i18n/translate';
 import type { EnvironmentConfig } from '@/core/environment';
 import { log } from '@/core/log';
 import { registry } from '@/core/registry';
@@ -125,7 +126,10 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     enableEdgeToEdge,
     prepareDeviceRegistration: prepareDeviceRegistrationAdapter,
     startImageCaches: startImageCachesAdapter,
-    loadErrorCodeTable,
+    loadErrorCodeTable: async () => {
+      // The texts of the first page are ready before the root renders.
+      await Promise.all([loadErrorCodeTable(), activateLocale()]);
+    },
     loadAppInfo: async () => {
       await loadAppInfo(defaultAppInfoDeps());
     },

@@ -4,10 +4,16 @@
  * stored: the app starts with its default theme every time.
  */
 import { observer } from 'mobx-react-lite';
+import { currentLocale, setLocale, translateCode, type LocaleCode } from '@/core/i18n/translate';
 import { useAppTheme } from '@/theme/theme_context';
 import { themeController } from '@/theme/theme_controller';
 import { appThemeTypes } from '@/theme/theme_types';
 import styles from './theme_picker_page.module.css';
+
+const languages: readonly (readonly [LocaleCode, string])[] = [
+  ['id', 'Bahasa Indonesia'],
+  ['zh', '中文'],
+];
 
 export const ThemePickerPage = observer(function ThemePickerPage() {
   const controller = themeController();
@@ -28,6 +34,24 @@ export const ThemePickerPage = observer(function ThemePickerPage() {
         <button type="button" className={styles.button}>
           Konfirmasi
         </button>
+      </section>
+      <section className={styles.sample} aria-label="Bahasa / 语言">
+        <p className={styles.title} data-testid="locale-sample">
+          {translateCode('31010101')} · {translateCode('41080201')}
+        </p>
+        <div className={styles.list}>
+          {languages.map(([code, label]) => (
+            <button
+              key={code}
+              type="button"
+              className={code === currentLocale() ? styles.chipSelected : styles.chip}
+              onClick={() => void setLocale(code)}
+              data-locale-option={code}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
       </section>
       <ul className={styles.list} aria-label="Tema">
         {appThemeTypes.map((name) => (

@@ -1,0 +1,11 @@
+import { expect, test } from './fixtures';
+
+test('texts follow the language the player picks, without a reload', async ({ page }) => {
+  await page.goto('/theme_picker_view');
+  const sample = page.getByTestId('locale-sample');
+  await expect(sample).toHaveText('Selamat datang · Saldo');
+  await page.locator('[data-locale-option="zh"]').click();
+  await expect(sample).toHaveText('欢迎 · 余额');
+  await page.locator('[data-locale-option="id"]').click();
+  await expect(sample).toHaveText('Selamat datang · Saldo');
+});
