@@ -24,6 +24,7 @@ import { MessageCenterController } from '@/shell/messages/message_center_control
 import { MessageDetailController } from '@/shell/messages/message_detail_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
+import { initImageCache } from '@/ui_kit/image_cache/image_cache';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -34,11 +35,6 @@ import type { ReactElement } from 'react';
 /** Stands in for the device registrar's start-up preparation until it is wired here. */
 async function prepareDeviceRegistrationAdapter(): Promise<void> {
   log.debug('[Startup] device registration preparation is not wired yet');
-}
-
-/** Stands in for the disk image cache's one-time set-up until a shared cache instance exists. */
-async function startImageCachesAdapter(): Promise<void> {
-  log.debug('[Startup] image cache set-up is not wired yet');
 }
 
 /** Stands in for the HTTP service set-up (base URL and HTTP/2 flag of the environment). */
@@ -125,7 +121,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     lockOrientation: lockPortrait,
     enableEdgeToEdge,
     prepareDeviceRegistration: prepareDeviceRegistrationAdapter,
-    startImageCaches: startImageCachesAdapter,
+    startImageCaches: initImageCache,
     loadErrorCodeTable: async () => {
       // The texts of the first page are ready before the root renders.
       await Promise.all([loadErrorCodeTable(), activateLocale()]);

@@ -1,0 +1,84 @@
+import { expect, test } from './fixtures';
+
+interface FileRequest {
+  path: string;
+  ifNoneMatch?: string;
+  ifModifiedSince?: string;
+  status: number;
+}
+
+const BANNER = '/files/demo/banner_home.png';
+
+async function fileRequests(request: import('@playwright/test').APIRequestContext, baseURL: string) {
+  const res = await request.get(`${baseURL}/__sim/files/requests`);
+  return ((await res.json()) as { data: FileRequest[] }).data;
+}
+
+test.describe('network pictures and rich text', () => {
+  test('pictures come from the disk cache on reload, stale ones are confirmed with a conditional request', async ({
+    page,
+    request,
+    baseURL,
+    sim,
+  }) => {
+    void sim;
+    await page.goto('/__demo/images');
+    const banner = page.getByAltText('home banner', { exact: true });
+    await expect(banner).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const svg = page.getByAltText('svg', { exact: true });
+    await expect.poll(() => svg.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect(page.locator('[data-state="error_state"]')).toHaveCount(1); // the missing picture
+    await page.waitForTimeout(300); // let the fade-in end before the screenshot
+    await page.screenshot({ path: 'test-results/screens/images_demo.png' });
+
+    const first = (await fileRequests(request, baseURL!)).filter((r) => r.path === BANNER);
+    expect(first).toHaveLength(1);
+    expect(first[0]).toMatchObject({ status: 200 });
+    expect(first[0].ifNoneMatch).toBeUndefined();
+
+    // A reload within 30 minutes is served from the cache without any request.
+    await page.reload();
+    await expect(banner).toHaveAttribute('src', /^blob:/);
+    await expect.poll(() => banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect((await fileRequests(request, baseURL!)).filter((r) => r.path === BANNER)).toHaveLength(1);
+
+    // 31 minutes later the file is shown at once and confirmed in the background: 304.
+    await page.clock.install({ time: Date.now() + 31 * 60_000 });
+    await page.clock.resume();
+    await page.reload();
+    await expect(banner).toHaveAttribute('src', /^blob:/);
+    await expect
+      .poll(async () => (await fileRequests(request, baseURL!)).filter((r) => r.path === BANNER).length)
+      .toBe(2);
+    const revalidation = (await fileRequests(request, baseURL!)).filter((r) => r.path === BANNER)[1];
+    expect(revalidation.ifNoneMatch).toMatch(/^"[0-9a-f]{32}"$/);
+    expect(revalidation.status).toBe(304);
+  });
+
+  test('hostile HTML from the file storage renders without running anything', async ({ page, sim }) => {
+    void sim;
+    const dialogs: string[] = [];
+    page.on('dialog', (d) => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    await page.goto('/__demo/images');
+    const rich = page.getByTestId('rich-text');
+    await expect(rich).toContainText('Pengumuman Bonus Deposit');
+    await expect(rich).toContainText('Rp 50.000');
+    await expect(rich.locator('script, iframe, svg, [onerror], [onload], style')).toHaveCount(0);
+    await expect(rich.getByAltText('banner')).toBeVisible();
+
+    await rich.getByText('Klaim sekarang').click();
+    await rich.getByText('Tautan palsu').click();
+    await expect(page.getByTestId('tapped')).toHaveText('');
+    await rich.getByText('Syarat').click();
+    await expect(page.getByTestId('tapped')).toHaveText('external https://www.example.co.id/promo');
+
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __hostileRan?: string }).__hostileRan)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    await expect(page).toHaveURL(/\/__demo\/images$/);
+  });
+});

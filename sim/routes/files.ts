@@ -1,0 +1,151 @@
+import { createHash } from 'node:crypto';
+import { deflateSync } from 'node:zlib';
+import type { Sim } from '../sim';
+
+/**
+ * The file storage: generated light-weight pictures under "/files/…" with ETag and Last-Modified,
+ * answering 304 to a matching conditional request, plus a rich-text notice full of hostile markup.
+ * Test controls: POST /__sim/files/change {path} gives a picture new bytes; GET /__sim/files/requests
+ * lists the picture requests seen (with their conditional headers and the status answered).
+ */
+
+interface FileRequest {
+  at: number;
+  path: string;
+  ifNoneMatch?: string;
+  ifModifiedSince?: string;
+  status: number;
+}
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(buf: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([len, body, crc]);
+}
+
+/** A small PNG: a diagonal two-colour gradient picked from the seed. */
+export function makePng(seed: string, width = 96, height = 48): Buffer {
+  const h = createHash('md5').update(seed).digest();
+  const [r1, g1, b1, r2, g2, b2] = h;
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const t = (x + y) / (width + height);
+      row[1 + x * 3] = Math.round(r1 + (r2 - r1) * t);
+      row[2 + x * 3] = Math.round(g1 + (g2 - g1) * t);
+      row[3 + x * 3] = Math.round(b1 + (b2 - b1) * t);
+    }
+    rows.push(row);
+  }
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8; // bit depth
+  ihdr[9] = 2; // true colour
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+export function makeSvg(seed: string): Buffer {
+  const hue = createHash('md5').update(seed).digest()[0] * 1.4;
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+      `<circle cx="24" cy="24" r="20" fill="hsl(${hue.toFixed(0)},70%,50%)"/></svg>`,
+  );
+}
+
+export const HOSTILE_NOTICE = `<h3>Pengumuman Bonus Deposit</h3>
+<p>Halo <strong>Budi Santoso</strong>, deposit minimal <b>Rp 50.000</b> dapat bonus 10%.</p>
+<p><img src="/demo/notice_banner.png" alt="banner"></p>
+<script>window.__hostileRan = 'script';</script>
+<img src="/demo/missing.png" onerror="window.__hostileRan = 'onerror'">
+<p><a href="javascript:window.__hostileRan='link'">Klaim sekarang</a></p>
+<p><a href="/recharge_viewX">Tautan palsu</a> <a id="outside" href="https://www.example.co.id/promo">Syarat</a></p>
+<svg onload="window.__hostileRan='svg'"><script>window.__hostileRan='svg-script'</script></svg>
+<iframe src="javascript:parent.__hostileRan='iframe'"></iframe>
+<p style="color:#0a7d32;background:url(/files/beacon.png)">Berlaku sampai 31 Desember 2025.</p>
+<table><tr><td>VIP 1</td><td>Rp 10.000</td></tr></table>`;
+
+const startedAt = new Date(Math.floor(Date.now() / 1000) * 1000);
+
+export function register(sim: Sim): void {
+  const versions = new Map<string, number>();
+  const seen: FileRequest[] = [];
+  sim.onReset(() => {
+    versions.clear();
+    seen.length = 0;
+  });
+
+  sim.raw('GET', '/files/*', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const header = (n: string) => {
+      const v = request.headers[n];
+      return Array.isArray(v) ? v.join(', ') : v;
+    };
+    const entry: FileRequest = {
+      at: Date.now(),
+      path,
+      ifNoneMatch: header('if-none-match'),
+      ifModifiedSince: header('if-modified-since'),
+      status: 200,
+    };
+    seen.push(entry);
+    if (seen.length > 500) seen.splice(0, seen.length - 500);
+
+    if (path === '/files/demo/hostile_notice.html') {
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(HOSTILE_NOTICE);
+    }
+    const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+    if (path.includes('missing') || !['png', 'svg'].includes(ext)) {
+      entry.status = 404;
+      return reply.status(404).type('text/plain').send('Not found');
+    }
+    const version = versions.get(path) ?? 0;
+    const seed = `${path}#${version}`;
+    const body = ext === 'png' ? makePng(seed) : makeSvg(seed);
+    const etag = `"${createHash('md5').update(body).digest('hex')}"`;
+    const lastModified = new Date(startedAt.getTime() + version * 1000).toUTCString();
+    void reply.header('etag', etag).header('last-modified', lastModified).header('cache-control', 'no-cache');
+    const inm = entry.ifNoneMatch;
+    if (inm && inm.split(',').some((t) => t.trim() === etag)) {
+      entry.status = 304;
+      return reply.status(304).send();
+    }
+    if (!inm && entry.ifModifiedSince && Date.parse(entry.ifModifiedSince) >= Date.parse(lastModified)) {
+      entry.status = 304;
+      return reply.status(304).send();
+    }
+    return reply.type(ext === 'png' ? 'image/png' : 'image/svg+xml').send(body);
+  });
+
+  sim.app.post('/__sim/files/change', async (request) => {
+    const path = String((request.body as { path?: unknown } | null)?.path ?? '');
+    versions.set(path, (versions.get(path) ?? 0) + 1);
+    return { code: 0, message: 'success', data: { path, version: versions.get(path) } };
+  });
+  sim.app.get('/__sim/files/requests', async () => ({ code: 0, message: 'success', data: seen }));
+}

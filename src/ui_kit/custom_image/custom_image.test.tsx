@@ -1,0 +1,177 @@
+import { act, fireEvent, render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '@/core/log';
+import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
+import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
+import { CustomImage, errorIconSize } from './custom_image';
+import { imageUrlExtension } from './image_kind';
+
+const URL_A = 'https://oss.velkor.test/files/banner/a.png';
+const URL_B = 'https://oss.velkor.test/files/banner/b.png';
+const png = (t: string) => new TextEncoder().encode(`PNG:${t}`);
+
+let store: MemoryImageStore;
+let transport: FakeImageTransport;
+let cache: SmartImageCache;
+let logs: string[];
+let restore: () => void;
+
+beforeEach(async () => {
+  vi.useFakeTimers({ now: new Date('2025-03-10T09:00:00') });
+  store = new MemoryImageStore();
+  transport = new FakeImageTransport();
+  cache = new SmartImageCache(store, transport);
+  await cache.init();
+  logs = [];
+  restore = setLogSink((_l, text) => logs.push(text));
+});
+
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+const state = (c: HTMLElement) => c.querySelector('[data-state]')?.getAttribute('data-state');
+const imgSrc = (c: HTMLElement) => c.querySelector('img')?.getAttribute('src');
+const flush = () => act(() => vi.advanceTimersByTimeAsync(0));
+
+describe('imageUrlExtension', () => {
+  it.each([
+    ['https://x/A.SVG?v=2', 'svg'],
+    ['//x/anim.gif#t', 'gif'],
+    ['https://x/photo.', 'jpg'],
+    ['https://x/photo.webp', 'webp'],
+    ['assets/images/icon/cs.png', 'png'],
+  ])('%s -> %s', (path, ext) => expect(imageUrlExtension(path)).toBe(ext));
+
+  it('sizes the error icon from the width, else the height, else 24, within 18..64', () => {
+    expect([errorIconSize(10), errorIconSize(50), errorIconSize(200), errorIconSize(undefined, 40), errorIconSize()]).toEqual([
+      18, 40, 64, 32, 24,
+    ]);
+  });
+});
+
+describe('CustomImage', () => {
+  it.each(['undefined', '  null ', ''])('shows the error view at once for the blank path %j, with no timer or request', (path) => {
+    const { container } = render(<CustomImage path={path} width={40} height={40} cache={cache} />);
+    expect(state(container)).toBe('error_state');
+    expect(vi.getTimerCount()).toBe(0);
+    expect(transport.seen).toHaveLength(0);
+  });
+
+  it('shows an asset path directly', () => {
+    const { container } = render(<CustomImage path="assets/images/icon/cs.png" cache={cache} />);
+    expect(imgSrc(container)).toBe('/assets/images/icon/cs.png');
+  });
+
+  it('shows the shimmer, turns to the error view after 15 s, and shows the picture when it arrives', async () => {
+    let open!: () => void;
+    transport.answer(URL_A, { body: png('a'), gate: new Promise((r) => (open = r)) });
+    const { container } = render(<CustomImage path={URL_A} width={100} height={50} cache={cache} />);
+    expect(state(container)).toBe('shimmer_state');
+    await act(() => vi.advanceTimersByTimeAsync(14_999));
+    expect(state(container)).toBe('shimmer_state');
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(state(container)).toBe('error_state');
+    open();
+    await flush();
+    expect(state(container)).toBe(`content_${URL_A}`);
+    expect(imgSrc(container)).toMatch(/^memory:\/\/.+\?v=0$/);
+  });
+
+  it('draws a cached picture in the first frame without the shimmer', async () => {
+    transport.answer(URL_A, { body: png('a') });
+    await cache.getCachedFile(URL_A);
+    const { container } = render(<CustomImage path={URL_A} cache={cache} />);
+    expect(state(container)).toBe(`content_${URL_A}`);
+  });
+
+  it('turns a failed download into the error view', async () => {
+    transport.fallback = () => ({ status: 404 });
+    const { container } = render(<CustomImage path={URL_A} cache={cache} />);
+    await act(() => vi.advanceTimersByTimeAsync(1200));
+    expect(state(container)).toBe('error_state');
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('retries a decode failure once, 800 ms later, with a forced download, and no more', async () => {
+    transport.fallback = () => ({ body: png('broken') });
+    const { container } = render(<CustomImage path={URL_A} cache={cache} />);
+    await flush();
+    expect(transport.seen).toHaveLength(1);
+    fireEvent.error(container.querySelector('img')!);
+    expect(state(container)).toBe('error_state');
+    await act(() => vi.advanceTimersByTimeAsync(799));
+    expect(transport.seen).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    await flush();
+    expect(transport.seen).toHaveLength(2);
+    expect(imgSrc(container)).toMatch(/\?v=1$/);
+    fireEvent.error(container.querySelector('img')!);
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(transport.seen).toHaveLength(2);
+    expect(state(container)).toBe('error_state');
+    expect(logs.filter((l) => l.startsWith('[CustomImage] Decode retry scheduled: url="'))).toHaveLength(1);
+    expect(logs.filter((l) => l.startsWith('[CustomImage] Image load failed: url="'))).toHaveLength(2);
+  });
+
+  it('ignores the result of the old path after the path changes', async () => {
+    let openA!: () => void;
+    transport.answer(URL_A, { body: png('a'), gate: new Promise((r) => (openA = r)) });
+    transport.answer(URL_B, { body: png('b') });
+    const { container, rerender } = render(<CustomImage path={URL_A} cache={cache} />);
+    rerender(<CustomImage path={URL_B} cache={cache} />);
+    await flush();
+    expect(state(container)).toBe(`content_${URL_B}`);
+    openA();
+    await flush();
+    expect(state(container)).toBe(`content_${URL_B}`);
+    expect(imgSrc(container)).toContain((await cache.getCachedFile(URL_B)).key);
+  });
+
+  it('switches every shown copy to the new picture when revalidation replaces the file', async () => {
+    transport.answer(URL_A, { body: png('old') });
+    await cache.getCachedFile(URL_A);
+    const { container } = render(
+      <>
+        <CustomImage path={URL_A} cache={cache} />
+        <CustomImage path={URL_A.replace('https:', '')} cache={cache} />
+      </>,
+    );
+    const before = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    vi.setSystemTime(Date.now() + 31 * 60_000);
+    transport.answer(URL_A, { body: png('new') });
+    await act(async () => {
+      await cache.getCachedFile(URL_A);
+      await cache.settled();
+    });
+    await flush();
+    const after = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(after).toHaveLength(2);
+    after.forEach((src, i) => {
+      expect(src).not.toBe(before[i]);
+      expect(src).toMatch(/\?v=1$/);
+    });
+    expect(container.querySelector('[data-state="shimmer_state"]')).toBeNull();
+  });
+
+  it('draws a tinted SVG through a CSS mask, never as markup', async () => {
+    const svg = 'https://oss.velkor.test/files/icons/Star.SVG?v=3';
+    transport.answer(svg, { body: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>' });
+    const { container } = render(<CustomImage path={svg} color="#ff0000" cache={cache} />);
+    await flush();
+    const tinted = container.querySelector('[role="img"]') as HTMLElement;
+    expect(tinted.style.backgroundColor).toBe('#ff0000');
+    expect(container.querySelector('svg script')).toBeNull();
+    expect(container.innerHTML).not.toContain('alert');
+  });
+
+  it.each([
+    [{ circle: true }, 'shape_circle'],
+    [{}, 'shape_normal'],
+    [{ borderRadius: 8 }, 'shape_rrect'],
+  ])('clips with %j as %s', (shapeProps, shape) => {
+    const { container } = render(<CustomImage path="assets/x.png" cache={cache} {...shapeProps} />);
+    expect(container.querySelector('[data-shape]')?.getAttribute('data-shape')).toBe(shape);
+  });
+});

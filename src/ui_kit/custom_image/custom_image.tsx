@@ -1,0 +1,289 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { log } from '@/core/log';
+import { imageCache } from '@/ui_kit/image_cache/image_cache';
+import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
+import { IMAGE_BYTE_LIMIT } from '@/ui_kit/image_cache/smart_image_cache';
+import { assetSource, httpsForm, imageUrlExtension, isBlankPath, isWebPath } from './image_kind';
+import styles from './custom_image.module.css';
+
+export const PLACEHOLDER_LIMIT_MS = 15_000;
+export const DECODE_RETRY_DELAY_MS = 800;
+const MAX_DECODE_RETRIES = 1;
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+export type CornerRadius = number | readonly [topLeft: number, topRight: number, bottomRight: number, bottomLeft: number];
+
+export interface CustomImageProps {
+  /** Asset path, or URL beginning "http://", "https://" or "//". */
+  path: string;
+  width?: number;
+  height?: number;
+  fit?: ImageFit;
+  /** Tint of raster pictures, colour of vector pictures (any CSS colour). */
+  color?: string;
+  borderRadius?: CornerRadius;
+  circle?: boolean;
+  placeholderBaseColor?: string;
+  placeholderHighlightColor?: string;
+  byteLimit?: number;
+  alt?: string;
+  className?: string;
+  style?: CSSProperties;
+  /** The cache to use; the app's shared one by default. */
+  cache?: SmartImageCache;
+}
+
+interface View {
+  file: ImageFile | null;
+  src: string | null;
+  failed: boolean;
+  /** The generation the shown source belongs to. */
+  gen: number;
+}
+
+const EMPTY: View = { file: null, src: null, failed: false, gen: 0 };
+
+function firstView(path: string, cache: SmartImageCache): View {
+  if (isBlankPath(path)) return { ...EMPTY, failed: true };
+  if (!isWebPath(path)) return { ...EMPTY, src: assetSource(path) };
+  const file = cache.cachedImageFileSync(httpsForm(path));
+  const src = file ? cache.displayUrlSync(file) : null;
+  return { ...EMPTY, file: src ? file : null, src };
+}
+
+function radiusCss(radius: CornerRadius | undefined, circle: boolean): { css?: string; shape: string } {
+  if (circle) return { css: '50%', shape: 'shape_circle' };
+  const r = typeof radius === 'number' ? [radius, radius, radius, radius] : (radius ?? [0, 0, 0, 0]);
+  if (r.every((v) => !v)) return { shape: 'shape_normal' };
+  return { css: r.map((v) => `${v}px`).join(' '), shape: 'shape_rrect' };
+}
+
+/** Icon size of the error view: 0.8 of the width (else the height, else 24), kept within 18..64. */
+export function errorIconSize(width?: number, height?: number): number {
+  const side = width ?? height;
+  const size = side !== undefined && Number.isFinite(side) ? side * 0.8 : 24;
+  return Math.min(64, Math.max(18, size));
+}
+
+function BrokenPictureIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill="currentColor"
+        d="M21 5v6.59l-3-3.01-4 4.01-4-4-4 4-3-3.01V5a2 2 0 0 1 2-2h14a2 2 0 0 1 2 2zm-3 6.42 3 3.01V19a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-6.58l3 2.99 4-4 4 4 4-3.99z"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The app's picture component: a shimmer while a remote picture loads, the picture from the disk
+ * cache once it is there, and a small error view when there is none. SVG is always drawn as an
+ * image (or a CSS mask when tinted), never put into the page as markup.
+ */
+export function CustomImage(props: CustomImageProps) {
+  const { path, width, height, fit = 'cover', color, byteLimit = IMAGE_BYTE_LIMIT, alt = '' } = props;
+  const cache = props.cache ?? imageCache();
+  const web = !isBlankPath(path) && isWebPath(path);
+  const url = web ? httpsForm(path) : path;
+  const kind = imageUrlExtension(path);
+
+  const [view, setViewState] = useState<View>(() => firstView(path, cache));
+  const viewRef = useRef(view);
+  const setView = useCallback((next: View) => {
+    viewRef.current = next;
+    setViewState(next);
+  }, []);
+  const gen = useRef(0);
+  const shown = useRef(false);
+  const forceRefresh = useRef(false);
+  const retryCount = useRef(0);
+  const retryPending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelTimer = () => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+  };
+
+  const show = useCallback(
+    async (file: ImageFile, g: number) => {
+      const src = cache.displayUrlSync(file) ?? (await cache.displayUrl(file));
+      if (!shown.current || gen.current !== g) return;
+      setView({ file, src, failed: false, gen: g });
+    },
+    [cache, setView],
+  );
+
+  const fetchPicture = useCallback(
+    async (g: number) => {
+      const forced = forceRefresh.current;
+      try {
+        const file = await cache.getCachedFile(url, { forceRefresh: forced, byteLimit });
+        if (!shown.current || gen.current !== g) return;
+        cancelTimer();
+        if (forced && viewRef.current.src && viewRef.current.file) cache.evict(viewRef.current.file.key);
+        forceRefresh.current = false;
+        retryPending.current = false;
+        const current = viewRef.current;
+        const fresh = cache.cachedImageFileSync(url) ?? file;
+        if (!forced && current.src && current.file?.path === fresh.path && current.file.version === fresh.version) return;
+        await show(fresh, g);
+      } catch {
+        if (!shown.current || gen.current !== g) return;
+        cancelTimer();
+        if (!viewRef.current.src) setView({ ...EMPTY, failed: true, gen: g });
+      }
+    },
+    [cache, url, byteLimit, show, setView],
+  );
+
+  const reload = useCallback(() => {
+    cancelTimer();
+    const g = ++gen.current;
+    if (isBlankPath(path)) {
+      setView({ ...EMPTY, failed: true, gen: g });
+      return;
+    }
+    if (!web) {
+      setView({ ...EMPTY, src: assetSource(path), gen: g });
+      return;
+    }
+    const file = forceRefresh.current ? null : cache.cachedImageFileSync(url);
+    const src = file ? cache.displayUrlSync(file) : null;
+    setView({ file: src ? file : null, src, failed: false, gen: g });
+    if (!src) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (shown.current && !viewRef.current.src) setView({ ...viewRef.current, failed: true });
+      }, PLACEHOLDER_LIMIT_MS);
+    }
+    void fetchPicture(g);
+  }, [path, web, url, cache, fetchPicture, setView]);
+
+  // A new path starts over: new listener, no retries made, a new generation.
+  useLayoutEffect(() => {
+    shown.current = true;
+    retryCount.current = 0;
+    retryPending.current = false;
+    forceRefresh.current = false;
+    reload();
+    const removeListener = web
+      ? cache.addImageChangeListener(url, () => {
+          if (!shown.current) return;
+          const g = ++gen.current;
+          const file = cache.cachedImageFileSync(url);
+          if (file) void show(file, g);
+        })
+      : null;
+    return () => {
+      shown.current = false;
+      cancelTimer();
+      if (retryTimer.current) clearTimeout(retryTimer.current);
+      retryTimer.current = null;
+      removeListener?.();
+    };
+    // reload and show change with the path; the path is what starts a new load
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [path, cache]);
+
+  const onDecodeError = useCallback(
+    (builtGen: number) => {
+      if (!shown.current || gen.current !== builtGen) return;
+      const error = 'the picture could not be decoded';
+      const stack = new Error(error).stack ?? '';
+      log.warn(`[CustomImage] Image load failed: url="${path}", error=${error}\n${stack}`);
+      setView({ ...viewRef.current, src: null, failed: true });
+      if (!web || retryPending.current || retryCount.current >= MAX_DECODE_RETRIES) return;
+      retryPending.current = true;
+      retryCount.current += 1;
+      log.warn(`[CustomImage] Decode retry scheduled: url="${path}", error=${error}\n${stack}`);
+      retryTimer.current = setTimeout(() => {
+        retryTimer.current = null;
+        if (!shown.current || gen.current !== builtGen) return;
+        retryPending.current = false;
+        forceRefresh.current = true;
+        const shownFile = viewRef.current.file;
+        if (shownFile) cache.evict(shownFile.key);
+        reload();
+      }, DECODE_RETRY_DELAY_MS);
+    },
+    [path, web, cache, reload, setView],
+  );
+
+  useEffect(() => () => void (shown.current = false), []);
+
+  const { css: radius, shape } = radiusCss(props.borderRadius, props.circle ?? false);
+  const box: CSSProperties = {
+    width: width ?? '100%',
+    height: height ?? '100%',
+    borderRadius: radius,
+    ...props.style,
+  };
+
+  let body: ReactNode;
+  if (!view.src) {
+    if (web && !view.failed) {
+      const vars = {
+        '--ci-fill': props.placeholderBaseColor ?? 'var(--c-skeletonShapeColor, #eeeeee)',
+        '--ci-base': props.placeholderBaseColor ?? 'var(--c-shimmerBaseColor, #e0e0e0)',
+        '--ci-highlight': props.placeholderHighlightColor ?? 'var(--c-shimmerHighlightColor, #f5f5f5)',
+      } as CSSProperties;
+      body = <div key="shimmer_state" className={styles.placeholder} style={vars} data-state="shimmer_state" />;
+    } else {
+      body = (
+        <div key="error_state" className={styles.error} data-state="error_state" role="img" aria-label={alt || undefined}>
+          <BrokenPictureIcon size={errorIconSize(width, height)} />
+        </div>
+      );
+    }
+  } else if (color && kind !== 'gif') {
+    const mask = `url("${view.src}")`;
+    const maskSize = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
+    body = (
+      <span
+        key={`content_${path}`}
+        className={`${styles.content} ${styles.tinted}`}
+        data-state={`content_${path}`}
+        role="img"
+        aria-label={alt || undefined}
+        style={{ backgroundColor: color, maskImage: mask, WebkitMaskImage: mask, maskSize, WebkitMaskSize: maskSize }}
+      />
+    );
+  } else {
+    const builtGen = view.gen;
+    body = (
+      <span key={`content_${path}`} className={styles.content} data-state={`content_${path}`}>
+        <img
+          key={kind === 'gif' ? `gif_inner_${path}_${view.file?.version ?? 0}` : undefined}
+          className={styles.img}
+          src={view.src}
+          alt={alt}
+          decoding="async"
+          draggable={false}
+          style={{ objectFit: fit }}
+          onError={
+            kind === 'gif'
+              ? () => gen.current === builtGen && setView({ ...viewRef.current, src: null, failed: false })
+              : () => onDecodeError(builtGen)
+          }
+        />
+      </span>
+    );
+  }
+
+  return (
+    <span className={`${styles.shape} ${props.className ?? ''}`} style={box} data-shape={shape}>
+      {body}
+    </span>
+  );
+}
+
+/** The usual maker: no corners, no circle, the theme's placeholder colours, the 15 MiB limit. */
+export function customImage(
+  path: string,
+  options: { width?: number; height?: number; fit?: ImageFit; color?: string } = {},
+) {
+  return <CustomImage path={path} {...options} />;
+}

@@ -1,0 +1,65 @@
+/**
+ * The app's one disk image cache. Native builds keep files with the Capacitor file system, the
+ * browser build in Cache Storage and IndexedDB. Start-up calls `initImageCache` once.
+ */
+import { isNativePlatform } from '@/platform/is_native';
+import { FetchImageTransport } from './image_transport';
+import type { ImageStore, ImageTransport } from './image_store';
+import { NativeImageStore } from './image_store.native';
+import { WebImageStore } from './image_store.web';
+import { MemoryImageStore } from './memory_image_store';
+import { SmartImageCache, type GetCachedFileOptions, type ImageFile } from './smart_image_cache';
+
+export { assetUrl } from '@/ui_kit/interaction/asset_url';
+export { imageCacheKey, normalizeImageUrl } from './image_cache_key';
+export { ImageFileError, ImageHttpError, ImageSizeExceeded, SmartImageCache } from './smart_image_cache';
+export type { GetCachedFileOptions, ImageFile } from './smart_image_cache';
+
+let instance: SmartImageCache | null = null;
+
+function defaultStore(): ImageStore {
+  if (isNativePlatform()) return new NativeImageStore();
+  if (typeof caches !== 'undefined' && typeof indexedDB !== 'undefined') return new WebImageStore();
+  return new MemoryImageStore(); // no persistent storage here (an insecure origin): the run keeps pictures in memory
+}
+
+/** The shared cache, made on first use. */
+export function imageCache(): SmartImageCache {
+  instance ??= new SmartImageCache(defaultStore(), new FetchImageTransport());
+  return instance;
+}
+
+/** Replaces the shared cache (tests and the demo page); `null` makes a new default on next use. */
+export function setImageCache(cache: SmartImageCache | null): void {
+  instance = cache;
+}
+
+export function createImageCache(store: ImageStore, transport: ImageTransport): SmartImageCache {
+  return new SmartImageCache(store, transport);
+}
+
+/** Set-up, once per run: the folder, the legacy clean-up and the first trim. */
+export function initImageCache(): Promise<void> {
+  return imageCache().init();
+}
+
+export function getCachedFile(url: string, options?: GetCachedFileOptions): Promise<ImageFile> {
+  return imageCache().getCachedFile(url, options);
+}
+
+export function cachedImageFileSync(url: string): ImageFile | null {
+  return imageCache().cachedImageFileSync(url);
+}
+
+export function trimImageCache(): Promise<void> {
+  return imageCache().trim();
+}
+
+export function addImageChangeListener(url: string, callback: () => void): () => void {
+  return imageCache().addImageChangeListener(url, callback);
+}
+
+/** The cached file for a URL, downloaded when it is not cached; failures reach the caller. */
+export function downloadImageToCache(url: string): Promise<ImageFile> {
+  return imageCache().getCachedFile(url);
+}

@@ -1,0 +1,91 @@
+import { log } from '@/core/log';
+import { activityFeatureImageUrls, homeSupplementImageUrls } from '@/activities/activity_assets';
+import { imageCache } from '@/ui_kit/image_cache/image_cache';
+import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/image_cache_key';
+import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
+
+export interface PrecacheOptions {
+  decodeWidth?: number;
+  decodeHeight?: number;
+  cache?: SmartImageCache;
+  /** Decodes a display address into the browser's picture memory; an `Image` by default. */
+  decode?: (src: string, size: { width?: number; height?: number }) => Promise<void>;
+}
+
+/** Decodes a picture so that showing it later needs no decoding. */
+export function decodeImage(src: string, size: { width?: number; height?: number }): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const img = new Image();
+    if (size.width) img.width = size.width;
+    if (size.height) img.height = size.height;
+    img.decoding = 'async';
+    const done = () => resolve();
+    img.onload = done;
+    img.onerror = () => reject(new Error('decode failed'));
+    img.src = src;
+    if (typeof img.decode === 'function') img.decode().then(done, () => reject(new Error('decode failed')));
+  });
+}
+
+/** Fetches pictures into the disk cache and decodes each; all at once; never fails. */
+export async function precacheImageUrls(urls: readonly string[], options: PrecacheOptions = {}): Promise<void> {
+  const cache = options.cache ?? imageCache();
+  const decode = options.decode ?? decodeImage;
+  const size = { width: options.decodeWidth, height: options.decodeHeight };
+  const entries = urls.filter((u) => {
+    const t = String(u ?? '').trim().toLowerCase();
+    return !isBlankPath(t) && (t.startsWith('http://') || t.startsWith('https://') || t.startsWith('//'));
+  });
+  await Promise.all(
+    entries.map(async (entry) => {
+      const url = entry.trim().startsWith('//') ? `https:${entry.trim()}` : entry;
+      let src: string;
+      try {
+        const file = await cache.getCachedFile(url);
+        src = cache.displayUrlSync(file) ?? (await cache.displayUrl(file));
+      } catch (e) {
+        log.warn(`❌ [CustomImage] Precache Disk Error for ${url}: ${String(e)}`);
+        return;
+      }
+      try {
+        await decode(src, size);
+      } catch (e) {
+        log.warn(`❌ [CustomImage] Precache Memory Error: ${url} -> ${String(e)}`);
+      }
+    }),
+  );
+}
+
+/** Fills the disk cache with a named group, two at a time, with timing lines; never fails. */
+export async function preloadImageGroup(urls: readonly string[], name: string, cache?: SmartImageCache): Promise<void> {
+  if (urls.length === 0) return;
+  try {
+    const c = cache ?? imageCache();
+    const started = performance.now();
+    log.debug(`[图片预加载] ${name} 开始: ${urls.length} 张`);
+    for (let i = 0; i < urls.length; i += 2) {
+      const batch = urls.slice(i, i + 2).filter((u) => !isBlankPath(u) && isWebPath(u));
+      await Promise.all(
+        batch.map(async (u) => {
+          const url = u.trim().startsWith('//') ? `https:${u.trim()}` : u.trim();
+          try {
+            await c.getCachedFile(url);
+          } catch (e) {
+            log.warn(`[CustomImage] Disk prefetch failed: ${url} -> ${String(e)}`);
+          }
+        }),
+      );
+    }
+    log.debug(`[图片预加载] ${name} 完成: ${urls.length} 张, 耗时: ${Math.round(performance.now() - started)}ms`);
+  } catch (e) {
+    log.warn(`[图片预加载] ${name} 失败: ${String(e)}`);
+  }
+}
+
+export function preloadLowFrequencyImages(): Promise<void> {
+  return preloadImageGroup(activityFeatureImageUrls(), '低频功能图');
+}
+
+export function preloadHomeSupplementaryImages(): Promise<void> {
+  return preloadImageGroup(homeSupplementImageUrls(), '首页补充图');
+}
