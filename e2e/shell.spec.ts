@@ -15,10 +15,13 @@ test.describe('app shell', () => {
     await page.screenshot({ path: 'test-results/screens/not_found.png' });
   });
 
-  test('an unknown API path answers a JSON envelope with a non-zero code', async ({ request, baseURL }) => {
+  test('an API request without the app\'s signed headers is refused with a JSON envelope', async ({
+    request,
+    baseURL,
+  }) => {
     const res = await request.get(`${baseURL}/usercenter-api/no/such/path`);
     const body = (await res.json()) as { code: number; message: string };
-    expect(body.code).not.toBe(0);
-    expect(body.message).toContain('/usercenter-api/no/such/path');
+    expect(body.code).toBe(11099);
+    expect(body.message).not.toBe('');
   });
 });

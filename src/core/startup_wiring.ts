@@ -1,8 +1,4 @@
-/**
- * The real modules behind start-up. Steps whose module is not part of the app yet call a clearly
- * named adapter below; each adapter says what it stands in for.
- */
-import { makeAutoObservable } from 'mobx';
+/** The real modules behind start-up. */
 import { createRoot } from 'react-dom/client';
 import { AgentController } from '@/agent/agent_controller';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
@@ -11,11 +7,16 @@ import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
-import type { EnvironmentConfig } from '@/core/environment';
-import { log } from '@/core/log';
+import { startAdjustSdk, startAppsFlyerSdk } from '@/core/attribution/attribution_setup';
+import { prepareDeviceRegistration } from '@/core/device/device_setup';
+import { initHttpService } from '@/core/http/http_service';
+import { createNetworkController } from '@/core/network/network_setup';
+import { NetworkController } from '@/core/network/network_controller';
+import { SocketService } from '@/core/socket/socket_service';
+import { socketServiceFromSetup } from '@/core/socket/socket_setup';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
-import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, SocketSetup, StartupDeps } from '@/core/startup';
+import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
@@ -26,53 +27,10 @@ import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { initImageCache } from '@/ui_kit/image_cache/image_cache';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ReactElement } from 'react';
-
-// --- Adapters for neighbours that are not wired yet -------------------------------------------
-
-/** Stands in for the device registrar's start-up preparation until it is wired here. */
-async function prepareDeviceRegistrationAdapter(): Promise<void> {
-  log.debug('[Startup] device registration preparation is not wired yet');
-}
-
-/** Stands in for the HTTP service set-up (base URL and HTTP/2 flag of the environment). */
-async function initHttpServiceAdapter(env: EnvironmentConfig): Promise<void> {
-  log.debug(`[Startup] HTTP service set-up is not wired yet (${env.name})`);
-}
-
-/** Stand-ins for the two attribution starts. */
-async function startAppsFlyerAdapter(): Promise<void> {}
-async function startAdjustAdapter(): Promise<void> {}
-
-/** Holds the socket set-up until the socket service is built from it. */
-export class SocketServiceAdapter {
-  constructor(readonly setup: SocketSetup) {}
-}
-
-/** Holds the network controller's start state until the network monitor is wired here. */
-export class NetworkControllerAdapter {
-  online = true;
-  readonly reconnectCallbacks: (() => void)[] = [];
-  checking = false;
-  listening = false;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
-
-/** The settings controller's start state (locale and theme) until the theme controller is wired here. */
-export class SettingsControllerAdapter {
-  readonly locale = { languageCode: 'id', countryCode: 'ID' };
-  currentTheme = 'greenWhiteTheme';
-  texts: string[] = [];
-
-  constructor() {
-    makeAutoObservable(this, { locale: false });
-  }
-}
 
 // --- Real wiring ----------------------------------------------------------------------------
 
@@ -92,9 +50,9 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
   return [
-    { type: NetworkControllerAdapter, create: () => new NetworkControllerAdapter(), permanent: false },
+    { type: NetworkController, create: () => createNetworkController(), permanent: false },
     { type: AppController, create: () => new AppController(), permanent: true },
-    { type: SettingsControllerAdapter, create: () => new SettingsControllerAdapter(), permanent: true },
+    { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
@@ -120,7 +78,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     registry,
     lockOrientation: lockPortrait,
     enableEdgeToEdge,
-    prepareDeviceRegistration: prepareDeviceRegistrationAdapter,
+    prepareDeviceRegistration,
     startImageCaches: initImageCache,
     loadErrorCodeTable: async () => {
       // The texts of the first page are ready before the root renders.
@@ -129,11 +87,16 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     loadAppInfo: async () => {
       await loadAppInfo(defaultAppInfoDeps());
     },
-    initHttpService: initHttpServiceAdapter,
-    startAppsFlyer: startAppsFlyerAdapter,
-    startAdjust: startAdjustAdapter,
+    initHttpService: async (env) => {
+      await initHttpService(env);
+    },
+    startAppsFlyer: startAppsFlyerSdk,
+    startAdjust: startAdjustSdk,
     registerSocketService: (setup) => {
-      registry.put(SocketServiceAdapter, new SocketServiceAdapter(setup), { permanent: true });
+      const service = socketServiceFromSetup(setup, {
+        currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
+      });
+      registry.put(SocketService, service, { permanent: true });
     },
     controllers,
     lazyControllers,

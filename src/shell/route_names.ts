@@ -7,6 +7,8 @@ export const routeNames = {
   activityView: '/activity_view',
   userView: '/userView',
   loginView: '/login_view',
+  webView: '/web_view',
+  rechargeSuccessView: '/recharge_success_view',
 } as const;
 
 /** The five tabs of the main shell, in their order. */

@@ -30,6 +30,14 @@ export function buildRoutes(): RouteObject[] {
       path: '/__demo/images',
       lazy: async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
     },
+    {
+      path: routeNames.webView,
+      lazy: async () => ({ Component: (await import('@/core/web_view/web_view_route_page')).WebViewRoutePage }),
+    },
+    {
+      path: routeNames.rechargeSuccessView,
+      lazy: async () => ({ Component: (await import('@/wallet/pages/recharge_success_page')).RechargeSuccessPage }),
+    },
     { path: '*', element: <NotFoundPage /> },
   ];
 }

@@ -1,0 +1,88 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test, type RecordedRequest } from './fixtures';
+
+const REGISTER = '/usercenter-api/device/register';
+
+async function control<T>(
+  request: APIRequestContext,
+  baseURL: string,
+  method: 'GET' | 'POST',
+  path: string,
+): Promise<T> {
+  const res = await request.fetch(baseURL + path, { method, data: method === 'POST' ? {} : undefined });
+  const body = (await res.json()) as { code: number; data: T };
+  expect(body.code).toBe(0);
+  return body.data;
+}
+
+const apiCalls = (all: RecordedRequest[]) => all.filter((r) => r.method !== 'HEAD');
+const registrations = (all: RecordedRequest[]) => all.filter((r) => r.path === REGISTER);
+
+test.describe('device identity', () => {
+  test('a first start registers once, later requests carry the id, a forgotten id is replaced once', async ({
+    page,
+    sim,
+    request,
+    baseURL,
+  }) => {
+    await sim.reset();
+    await page.goto('/');
+
+    // First start with empty storage: exactly one registration, sent without a device id.
+    await expect.poll(async () => registrations(await sim.requests()).length, { timeout: 15_000 }).toBe(1);
+    const { lastIssued } = await control<{ lastIssued: string }>(request, baseURL!, 'GET', '/__sim/devices');
+    expect(lastIssued).toMatch(/^dv[0-9a-f]{24}$/);
+    const first = registrations(await sim.requests())[0];
+    expect(first.headers['device-id']).toBeUndefined();
+    expect(first.body).toMatchObject({
+      appCodeName: 'Mozilla',
+      appName: 'Netscape',
+      hardwareConcurrency: '20',
+    });
+
+    // The request that waited for the registration goes out with the new id and is answered.
+    await expect
+      .poll(
+        async () =>
+          apiCalls(await sim.requests()).filter(
+            (r) => r.path !== REGISTER && r.headers['device-id'] === lastIssued && r.code === 0,
+          ).length,
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBeGreaterThan(0);
+
+    // The server forgets the id; the next start's first request is refused, the app registers
+    // again and repeats that request once with the fresh id.
+    const forgotten = await control<{ forgotten: string | null }>(
+      request,
+      baseURL!,
+      'POST',
+      '/__sim/forget-device',
+    );
+    expect(forgotten.forgotten).toBe(lastIssued);
+    const since = Date.now();
+    const recent = async () => apiCalls(await sim.requests()).filter((r) => r.at >= since);
+    await page.reload();
+    await expect.poll(async () => registrations(await recent()).length, { timeout: 15_000 }).toBe(1);
+    const refused = (await recent()).find((r) => r.headers['device-id'] === lastIssued && r.code === 20056);
+    expect(refused, 'a request with the forgotten id is refused with 20056').toBeDefined();
+    const { lastIssued: fresh } = await control<{ lastIssued: string }>(
+      request,
+      baseURL!,
+      'GET',
+      '/__sim/devices',
+    );
+    expect(fresh).not.toBe(lastIssued);
+    await expect
+      .poll(
+        async () =>
+          (await recent()).filter(
+            (r) => r.path === refused!.path && r.headers['device-id'] === fresh && r.code === 0,
+          ).length,
+      )
+      .toBe(1);
+    await page.screenshot({ path: 'test-results/screens/device_registered.png' });
+  });
+});

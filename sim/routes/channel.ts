@@ -1,0 +1,31 @@
+import type { Sim } from '../sim';
+
+export interface UpgradeInfo {
+  upgradeUrl?: string;
+  forceUpgrade?: boolean;
+  remark?: string;
+  version?: string;
+}
+
+const CURRENT: UpgradeInfo = { upgradeUrl: '', forceUpgrade: false, remark: '', version: '1.1.6' };
+const NEWER = {
+  upgradeUrl: 'https://unduh.velkor.test/android/velkor-1.2.0.apk',
+  remark: 'Versi baru 1.2.0: deposit lebih cepat lewat DANA dan OVO, perbaikan tampilan riwayat taruhan.',
+  version: '1.2.0',
+};
+
+/** Upgrade announcement per scenario: none (default), an optional one, a forced one, or keys left out. */
+const SCENARIOS: Record<string, UpgradeInfo> = {
+  'upgrade-optional': { ...NEWER, forceUpgrade: false },
+  'upgrade-force': { ...NEWER, forceUpgrade: true },
+  'upgrade-sparse': { version: '1.2.0' },
+};
+
+export function register(sim: Sim): void {
+  const state = () => sim.state.module<{ info: UpgradeInfo }>('channel-upgrade', () => ({ info: { ...CURRENT } }));
+  sim.onScenario((name) => {
+    const info = SCENARIOS[name];
+    if (info) state().info = { ...info };
+  });
+  sim.get('/usercenter-api/channel/getChannelUpgradeInfo', () => ({ ...state().info }));
+}

@@ -1,0 +1,103 @@
+import { log } from '@/core/log';
+import { HttpMethod } from '@/core/http/api_result';
+import { httpServiceInstance } from '@/core/http/http_service';
+import { storageService } from '@/core/storage/storage_service';
+import { appPatchService, type AppPatchService } from '@/platform/app_patch/app_patch';
+
+/** What the server announces about a new build of the whole app for this install channel. */
+export interface ChannelUpgradeInfo {
+  upgradeUrl: string;
+  forceUpgrade: boolean;
+  remark: string;
+  version: string;
+}
+
+export const EMPTY_UPGRADE_INFO: Readonly<ChannelUpgradeInfo> = Object.freeze({
+  upgradeUrl: '',
+  forceUpgrade: false,
+  remark: '',
+  version: '',
+});
+
+function field<T>(map: Record<string, unknown>, key: string, type: 'string' | 'boolean', fallback: T): T {
+  const value = map[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== type) throw new Error(`"${key}" is not a ${type}`);
+  return value as T;
+}
+
+/** Strict reader: each key must have its type; an absent key gives its default. */
+export function decodeChannelUpgradeInfo(data: unknown): ChannelUpgradeInfo {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('upgrade info is not a map');
+  const map = data as Record<string, unknown>;
+  return {
+    upgradeUrl: field(map, 'upgradeUrl', 'string', ''),
+    forceUpgrade: field(map, 'forceUpgrade', 'boolean', false),
+    remark: field(map, 'remark', 'string', ''),
+    version: field(map, 'version', 'string', ''),
+  };
+}
+
+export const UPGRADE_INFO_PATH = '/usercenter-api/channel/getChannelUpgradeInfo';
+
+/** The channel's upgrade announcement; an info with all defaults when the call failed. */
+export async function channelGetChannelUpgradeInfo(): Promise<ChannelUpgradeInfo> {
+  const service = httpServiceInstance();
+  const result = await service.sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, { decoder: decodeChannelUpgradeInfo });
+  return result.code === 0 && result.data ? result.data : { ...EMPTY_UPGRADE_INFO };
+}
+
+export const LAST_PATCH_CHECK_KEY = 'game_lastCheckPathUpdate';
+const CHECK_INTERVAL_MINUTES = 120;
+
+export interface PatchCheckStore {
+  cacheGet(key: string, kind: 'int'): number | undefined;
+  cacheSet(key: string, value: number): Promise<boolean>;
+}
+
+/** Checks for a patch of the app's code at most every 120 minutes. */
+export class AppUpdateService {
+  private busy = false;
+  private patches: AppPatchService | null = null;
+
+  constructor(
+    private readonly store: PatchCheckStore = storageService() as unknown as PatchCheckStore,
+    private readonly makePatches: () => AppPatchService = appPatchService,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  private patchService(): AppPatchService {
+    this.patches ??= this.makePatches();
+    return this.patches;
+  }
+
+  /** True when a patch was downloaded and installed during this call. */
+  async checkPatchUpdate(): Promise<boolean> {
+    if (this.busy) return false;
+    const last = this.store.cacheGet(LAST_PATCH_CHECK_KEY, 'int');
+    const startedAt = this.now();
+    if (last !== undefined && Math.floor((startedAt - last) / 60_000) < CHECK_INTERVAL_MINUTES) return false;
+    this.busy = true;
+    let installed = false;
+    let counts = false;
+    try {
+      const patches = this.patchService();
+      const status = await patches.checkStatus();
+      if (status === 'outdated') {
+        await patches.downloadAndInstall();
+        installed = true;
+        counts = true;
+      } else if (status === 'upToDate') {
+        counts = true;
+      }
+    } catch (error) {
+      log.warn('手动更新失败: ', error);
+      installed = false;
+      counts = false;
+    } finally {
+      this.busy = false;
+    }
+    if (counts) await this.store.cacheSet(LAST_PATCH_CHECK_KEY, startedAt);
+    return installed;
+  }
+}

@@ -1,0 +1,36 @@
+import { AppController } from '@/account/app_controller';
+import { httpSend } from '@/core/device/device_setup';
+import { httpServiceInstance } from '@/core/http/http_service';
+import { registry } from '@/core/registry';
+import { storageService } from '@/core/storage/storage_service';
+import { adjustSdk, appsFlyerSdk } from '@/platform/attribution/attribution';
+import { AttributionService, attributionConfigFromEnv } from './attribution_service';
+import { reportRechargeData as sendRechargeReport } from './recharge_report';
+
+let service: AttributionService | null = null;
+
+/** The one attribution service of the run. */
+export function attributionService(): AttributionService {
+  service ??= new AttributionService({
+    adjust: adjustSdk(),
+    appsFlyer: appsFlyerSdk(),
+    config: attributionConfigFromEnv(),
+    currentUser: () => {
+      const app = registry.peek(AppController);
+      return app ? { userId: app.currentUser.userId, userType: app.currentUser.userType } : null;
+    },
+    externalDeviceId: () =>
+      storageService().cacheGet('game_adjustExternalDeviceId', 'string', true) ?? undefined,
+  });
+  return service;
+}
+
+/** Start-up steps, run in the background. */
+export const startAdjustSdk = (): Promise<void> => attributionService().startAdjustSdk();
+export const startAppsFlyerSdk = (): Promise<void> => attributionService().startAppsFlyerSdk();
+
+/** POST "/ordercenter-api/dataReport/recharge"; the envelope as the generic request gives it. */
+export function reportRechargeData(firstRecharge: boolean, orderNo: string, amount: string, userId: string) {
+  httpServiceInstance();
+  return sendRechargeReport(httpSend, firstRecharge, orderNo, amount, userId);
+}

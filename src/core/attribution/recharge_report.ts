@@ -1,0 +1,64 @@
+import type { ApiReply, ApiSend } from '@/core/device/device_ports';
+import { DEFAULT_CHANNEL_ID } from './install_attribution';
+
+export const RECHARGE_REPORT_PATH = '/ordercenter-api/dataReport/recharge';
+
+/** A user id that is not a number. */
+export class FormatError extends Error {
+  override name = 'FormatException';
+}
+
+const INTEGER = /^\s*[-+]?\d+\s*$/;
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
+
+type RawJson = (text: string) => unknown;
+
+/**
+ * A whole number for a JSON body, kept exact: 64-bit order numbers exceed what a JS number holds.
+ * Where the engine can write a raw JSON number (`JSON.rawJSON`), the digits go out as they are;
+ * elsewhere a safe integer goes as a number and a larger one as its decimal text, never rounded.
+ */
+export function jsonInteger(digits: string): unknown {
+  const raw = (JSON as unknown as { rawJSON?: RawJson }).rawJSON;
+  if (typeof raw === 'function') return raw(digits);
+  const n = Number(digits);
+  return Number.isSafeInteger(n) ? n : digits;
+}
+
+/** The decimal digits of a whole number text (sign kept, leading "+" and blanks dropped), or null. */
+export function wholeNumberDigits(text: string): string | null {
+  if (!INTEGER.test(text)) return null;
+  const t = text.trim().replace(/^\+/, '');
+  return BigInt(t).toString();
+}
+
+/** The report body. */
+export function rechargeReportBody(
+  firstRecharge: boolean,
+  orderNo: string,
+  amount: string,
+  userId: string,
+): Record<string, unknown> {
+  const userDigits = wholeNumberDigits(userId);
+  if (userDigits === null && !DECIMAL.test(userId)) throw new FormatError(`Invalid number: ${userId}`);
+  return {
+    orderNo: jsonInteger(wholeNumberDigits(orderNo) ?? '0'),
+    firstRecharge,
+    amount: DECIMAL.test(amount) ? Number.parseFloat(amount) : 0,
+    userId: userDigits !== null ? jsonInteger(userDigits) : Number.parseFloat(userId),
+    channelId: Number(DEFAULT_CHANNEL_ID),
+  };
+}
+
+/** Reports a recharge to the order centre; the envelope comes back as the generic request gives it. */
+export async function reportRechargeData(
+  send: ApiSend,
+  firstRecharge: boolean,
+  orderNo: string,
+  amount: string,
+  userId: string,
+): Promise<ApiReply<unknown>> {
+  return send('POST', RECHARGE_REPORT_PATH, {
+    data: rechargeReportBody(firstRecharge, orderNo, amount, userId),
+  });
+}

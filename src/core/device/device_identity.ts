@@ -1,0 +1,156 @@
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
+import { log } from '@/core/log';
+import type { DeviceInfoSource } from '@/platform/device_info/device_info';
+import type { NavigatorInfo } from './device_models';
+import type { DeviceRegistrar } from './device_registrar';
+import { DEVICE_ID_KEY, DEVICE_UUID_KEY, FINGERPRINT_KEY, type DeviceStore } from './device_ports';
+import { describeError, TimeoutError, withTimeout } from './timeout';
+
+export const REGISTRATION_BOUND_MS = 20_000;
+
+/** What the recovery after code 20056 decides, given the id the request carried and the stored one. */
+export type RecoveryBranch = 'retry' | 'reregister';
+
+/**
+ * The branches under the device lock: another request already re-registered (both ids present and
+ * different) or the request simply went without an id while one is stored → retry at once;
+ * otherwise the stored id is stale (or missing) → discard it and register again.
+ */
+export function recoveryBranch(headerId: string, storedId: string): RecoveryBranch {
+  if (headerId && storedId && headerId !== storedId) return 'retry';
+  if (headerId || !storedId) return 'reregister';
+  return 'retry';
+}
+
+/**
+ * The device part of the app-wide controller: the stored id, the single pending registration,
+ * the navigator record and the fingerprint id, and the recovery after the server forgot the id.
+ */
+export class DeviceIdentity {
+  private pending: Promise<boolean> | null = null;
+
+  constructor(
+    private readonly storage: DeviceStore,
+    private readonly device: DeviceInfoSource,
+    private readonly registrar: DeviceRegistrar,
+    /** Asked after a successful registration (the socket connects); its failure is ignored. */
+    private readonly afterRegistered: () => Promise<void> | void = () => undefined,
+  ) {}
+
+  currentDeviceId(): string {
+    return (this.storage.readSecure(DEVICE_ID_KEY) ?? '').trim();
+  }
+
+  /** True when a device id is stored afterwards; never throws. */
+  ensureDeviceRegistered(): Promise<boolean> {
+    if (this.currentDeviceId() !== '') return Promise.resolve(true);
+    if (this.pending) return this.pending;
+    const task = withTimeout(this.registration(), REGISTRATION_BOUND_MS).catch((e: unknown) => {
+      if (!(e instanceof TimeoutError)) log.warn(`设备 ID 初始化失败: ${describeError(e)}`);
+      return false;
+    });
+    this.pending = task;
+    void task.finally(() => {
+      if (this.pending === task) this.pending = null;
+    });
+    return task;
+  }
+
+  /** The registration in progress, if any. */
+  get pendingRegistration(): Promise<boolean> | null {
+    return this.pending;
+  }
+
+  private async registration(): Promise<boolean> {
+    const info = await this.buildNavigatorInfo();
+    if (!info) return false;
+    const ok = await this.registrar.register(info);
+    if (ok) {
+      try {
+        await this.afterRegistered();
+      } catch {
+        // A connection failure does not undo the registration.
+      }
+    }
+    return ok;
+  }
+
+  /**
+   * Called under the HTTP service's device lock after code 20056. `headerId` is the id the failed
+   * request carried. Resolves the id to repeat the request with, or null when none could be had.
+   */
+  async recoverUnknownDevice(headerId: string | null): Promise<string | null> {
+    const header = (headerId ?? '').trim();
+    const stored = this.currentDeviceId();
+    if (recoveryBranch(header, stored) === 'retry') return stored || null;
+    if (this.pending) await this.pending.catch(() => false);
+    let ok = false;
+    try {
+      await this.storage.remove(DEVICE_ID_KEY);
+      ok = await this.ensureDeviceRegistered();
+    } catch (e) {
+      log.warn(`重新注册设备失败: ${describeError(e)}`);
+    }
+    const id = this.currentDeviceId();
+    // The HTTP service writes the "[HttpService] Device ID recovery …" line from this answer.
+    return ok && id !== '' ? id : null;
+  }
+
+  /** The registration body without a token; null when the phone could not be described. */
+  async buildNavigatorInfo(): Promise<NavigatorInfo | null> {
+    try {
+      const view = this.device.display();
+      const ratio = view && view.pixelRatio > 0 ? view.pixelRatio : 1;
+      const width = view ? Math.round(view.physicalWidth / ratio) : 0;
+      const height = view ? Math.round(view.physicalHeight / ratio) : 0;
+      const fingerPrintId = await this.fingerprintId();
+      const phone = await this.device.describe();
+      return {
+        appCodeName: 'Mozilla',
+        appName: 'Netscape',
+        appVersion: '',
+        hardwareConcurrency: '20',
+        platform: `Android ${phone.release}`,
+        vendor: phone.manufacturer,
+        deviceUa: `${phone.brand} ${phone.model}`,
+        deviceWidth: String(width),
+        deviceHeight: String(height),
+        fingerPrintId,
+        language: '',
+      };
+    } catch (e) {
+      log.warn(`Navigator info build failed: ${describeError(e)}`);
+      return null;
+    }
+  }
+
+  /** SHA-256 (lower-case hex) of the system id, or of the install UUID when the platform gives none. */
+  async fingerprintId(): Promise<string> {
+    const stored = (this.storage.readSecure(FINGERPRINT_KEY) ?? '').trim();
+    if (stored) return stored;
+    let source = await this.systemId();
+    if (!source) {
+      source = (this.storage.readSecure(DEVICE_UUID_KEY) ?? '').trim() || crypto.randomUUID();
+      await this.storage.writeSecure(DEVICE_UUID_KEY, source);
+    }
+    const id = bytesToHex(sha256(utf8ToBytes(source)));
+    await this.storage.writeSecure(FINGERPRINT_KEY, id);
+    return id;
+  }
+
+  private async systemId(): Promise<string> {
+    try {
+      const build = await this.device.build();
+      if (!build) return '';
+      const androidId = (await this.device.androidId()) || build.id;
+      const parts = [androidId, build.fingerprint, build.brand, build.model, build.device, build.product];
+      // Six empty parts would give every such phone the same id: fall back to the install UUID then.
+      if (parts.every((p) => p.trim() === '')) return '';
+      return parts.join('|');
+    } catch (e) {
+      log.warn(`Error during system ID retrieval: ${String(e)}`);
+      return '';
+    }
+  }
+}

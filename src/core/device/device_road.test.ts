@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setEnvironment } from '@/core/environment';
+import { initHttpService, sendApiRequest, setHttpService } from '@/core/http/http_service';
+import { RequestSigner } from '@/core/http/signer';
+import { StorageService } from '@/core/storage/storage_service';
+import { setDeviceInfoSource } from '@/platform/device_info/device_info';
+import { MemoryStore } from '@/platform/memory_store';
+import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
+import { createSimServer, type SimServer } from '../../../sim/server';
+import { DEVICE_ID_KEY } from './device_ports';
+import { resetDeviceModule, setupDeviceModule } from './device_setup';
+import { FakeDeviceInfo } from './test_fakes';
+
+/** The real request road against the real simulator: registration, the id on later requests, recovery. */
+let server: SimServer;
+let storage: StorageService;
+const TOKEN_PATH = '/usercenter-api/device/fireBaseToken';
+
+async function control(path: string, body: unknown): Promise<unknown> {
+  const res = await fetch(server.url + path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return ((await res.json()) as { data: unknown }).data;
+}
+
+async function recorded() {
+  const res = await fetch(`${server.url}/__sim/requests`);
+  const all = (
+    (await res.json()) as {
+      data: { path: string; method: string; headers: Record<string, string>; code?: number }[];
+    }
+  ).data;
+  return all.filter((r) => r.method !== 'HEAD');
+}
+
+beforeAll(async () => {
+  setRequestChecks(true); // headers, signature and device id checked as in the browser tests
+  server = await createSimServer({ quiet: true });
+  setEnvironment({
+    name: 'test',
+    apiBaseUrl: server.url,
+    socketUrl: server.url,
+    fileStorageUrl: server.url,
+    useHttp2: false,
+  });
+  storage = new StorageService(
+    () => new MemoryStore(),
+    () => new MemoryStore(),
+  );
+  await storage.ensureStorageOpen();
+  setDeviceInfoSource(new FakeDeviceInfo());
+  resetDeviceModule();
+  setupDeviceModule({
+    store: {
+      readSecure: (k) => storage.cacheGet(k, 'string', true) ?? undefined,
+      writeSecure: (k, v) => storage.cacheSet(k, v, true),
+      remove: (k) => storage.cacheRemove(k),
+    },
+  });
+  // The simulator's own test key, so that its signature check passes.
+  await initHttpService(undefined, {
+    store: storage,
+    signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),
+  });
+});
+
+afterAll(async () => {
+  resetDeviceModule();
+  setHttpService(null);
+  setEnvironment(null);
+  setDeviceInfoSource(null);
+  await server.close();
+  setRequestChecks(false);
+});
+
+describe('device id on the request road', () => {
+  it('registers once before the first request, then sends the id; a forgotten id is replaced once', async () => {
+    const first = await sendApiRequest('POST', TOKEN_PATH, { data: { fireBaseToken: 'fcm-1' } });
+    expect(first).toMatchObject({ code: 0 });
+    const id = storage.cacheGet(DEVICE_ID_KEY, 'string', true);
+    expect(id).toMatch(/^dv[0-9a-f]{24}$/);
+    let log = await recorded();
+    expect(log.map((r) => [r.path, r.headers['device-id'] ?? null])).toEqual([
+      ['/usercenter-api/device/register', null],
+      [TOKEN_PATH, id],
+    ]);
+
+    // The server forgets the id: the next request is refused with 20056, registers anew, goes once more.
+    expect(await control('/__sim/forget-device', {})).toEqual({ forgotten: id });
+    const again = await sendApiRequest('POST', TOKEN_PATH, { data: { fireBaseToken: 'fcm-2' } });
+    expect(again.code).toBe(0);
+    const fresh = storage.cacheGet(DEVICE_ID_KEY, 'string', true);
+    expect(fresh).toMatch(/^dv[0-9a-f]{24}$/);
+    expect(fresh).not.toBe(id);
+    log = (await recorded()).slice(2);
+    expect(log.map((r) => [r.path, r.headers['device-id'] ?? null, r.code])).toEqual([
+      [TOKEN_PATH, id, 20056],
+      ['/usercenter-api/device/register', null, 0],
+      [TOKEN_PATH, fresh, 0],
+    ]);
+  });
+
+  it('two requests refused at the same time share one new registration', async () => {
+    const before = (await recorded()).length;
+    await control('/__sim/forget-device', {});
+    const results = await Promise.all([
+      sendApiRequest('POST', TOKEN_PATH, { data: { fireBaseToken: 'fcm-3' } }),
+      sendApiRequest('POST', TOKEN_PATH, { data: { fireBaseToken: 'fcm-4' } }),
+    ]);
+    expect(results.map((r) => r.code)).toEqual([0, 0]);
+    const log = (await recorded()).slice(before);
+    expect(log.filter((r) => r.path === '/usercenter-api/device/register')).toHaveLength(1);
+    expect(log.filter((r) => r.code === 20056)).toHaveLength(2);
+  });
+});

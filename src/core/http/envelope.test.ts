@@ -1,0 +1,147 @@
+import { describe, expect, it, vi } from 'vitest';
+import { HttpMethod } from './api_result';
+import { parseCode } from './envelope';
+import { HttpService, type HttpConfig } from './http_service';
+import { RequestSigner } from './signer';
+import { echoTexts, FakeHeaderStore, scriptedAdapter, type FakeReply } from './test_support';
+
+const CONFIG: HttpConfig = {
+  baseUrl: 'https://api.velkor.test',
+  connectTimeoutMs: 8000,
+  receiveTimeoutMs: 15000,
+  throttleIntervalMs: 500,
+  defaultFailureText: '请求失败',
+  signatureHeader: 'sign',
+  useHttp2: false,
+};
+
+function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }) {
+  const toast = vi.fn<(text: string) => void>();
+  const notice = vi.fn<(m: number, b: number) => void>();
+  const store = new FakeHeaderStore();
+  store.secure.set('game_deviceId', 'dv1');
+  const { adapter } = scriptedAdapter(() => reply);
+  const service = new HttpService(CONFIG, {
+    store,
+    adapter,
+    signer: new RequestSigner('s'.repeat(64)),
+    hook: { toast, notice, texts: () => echoTexts, now: () => clock.now },
+  });
+  return { service, toast, notice, clock };
+}
+
+const envelope = (code: unknown, message: unknown = 'pesan server', data: unknown = null) => ({ code, message, data });
+
+describe('parseCode', () => {
+  it.each([
+    [0, 0],
+    ['0', 0],
+    [' 20056 ', 20056],
+    ['-6', -6],
+    ['abc', null],
+    [1.5, null],
+    [null, null],
+    [undefined, null],
+    [true, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(parseCode(value)).toBe(expected);
+  });
+});
+
+describe('failure kinds: result and toast', () => {
+  it.each<[string, FakeReply, { code: number; message: string }, string | null]>([
+    ['envelope success', { body: envelope(0, 'success', { a: 1 }) }, { code: 0, message: 'success' }, null],
+    ['code as the text "0"', { body: envelope('0', 'success') }, { code: 0, message: 'success' }, null],
+    ['unreadable code', { body: envelope('abc', 'x') }, { code: -1, message: 'x' }, 'T41030010'],
+    ['business failure keeps the server message', { body: envelope(20007, 'Saldo tidak cukup') }, { code: 20007, message: 'Saldo tidak cukup' }, 'T41030010'],
+    ['code with the server message in its text', { body: envelope(10049, 'Batas harian Rp 5.000.000') }, { code: 10049, message: 'Batas harian Rp 5.000.000' }, 'T31010130(Batas harian Rp 5.000.000)'],
+    ['code from the error table', { body: envelope(10001, 'salah') }, { code: 10001, message: 'salah' }, 'T41030071'],
+    ['quiet code', { body: envelope(10085, 'diam') }, { code: 10085, message: 'diam' }, null],
+    ['HTTP failure whose body says 0 is no success', { status: 500, body: envelope(0, 'ok') }, { code: 500, message: '系统错误' }, null],
+    ['HTTP failure with a body code', { status: 502, body: envelope(12345, 'gateway') }, { code: 12345, message: '系统错误' }, null],
+    ['HTTP failure without a body', { status: 404, body: '' }, { code: 404, message: '系统错误' }, null],
+    ['malformed JSON text', { body: '{"code":0,"data":' }, { code: -1, message: '系统错误' }, 'T41030010'],
+    ['no response at all', { network: 'ERR_NETWORK' }, { code: -1, message: '请求失败' }, 'T41030010'],
+    ['receive time-out', { network: 'ECONNABORTED' }, { code: -1, message: '请求失败' }, 'T41030010'],
+  ])('%s', async (_name, reply, expected, toastText) => {
+    const { service, toast } = serviceAnswering(reply);
+    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserWallet');
+    expect({ code: result.code, message: result.message }).toEqual(expected);
+    if (toastText === null) expect(toast).not.toHaveBeenCalled();
+    else expect(toast).toHaveBeenCalledWith(toastText);
+  });
+
+  it('shows no toast for failures of the jackpot total path', async () => {
+    const { service, toast } = serviceAnswering({ body: envelope(20007, 'x') });
+    const result = await service.sendApiRequest(HttpMethod.get, '/assetscenter-api/userJackpot/getJackpotAllAmount');
+    expect(result.code).toBe(20007);
+    const offline = serviceAnswering({ network: 'ERR_NETWORK' });
+    await offline.service.sendApiRequest(HttpMethod.get, '/assetscenter-api/userJackpot/getJackpotAllAmount');
+    expect(toast).not.toHaveBeenCalled();
+    expect(offline.toast).not.toHaveBeenCalled();
+  });
+
+  it('opens the notice of a dialog code instead of a toast, keeping the data as sent', async () => {
+    const { service, toast, notice } = serviceAnswering({ body: envelope(30028, 'Akun dibatasi', { until: '2026-12-31' }) });
+    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserDetails');
+    expect(result).toEqual({ code: 30028, message: 'Akun dibatasi', data: { until: '2026-12-31' } });
+    expect(notice).toHaveBeenCalledWith(31018525, 31012714);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('runs the decoder only on success and reports its failure', async () => {
+    const decoder = vi.fn((data: unknown) => {
+      if (typeof data !== 'string') throw new Error('not a text');
+      return data;
+    });
+    const bad = serviceAnswering({ body: envelope(0, 'success', 42) });
+    const result = await bad.service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { decoder });
+    expect(result.code).toBe(-1);
+    expect(result.message).toBe('解析失败: not a text');
+    const failed = serviceAnswering({ body: envelope(20007, 'x', { raw: true }) });
+    const kept = await failed.service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { decoder });
+    expect(decoder).toHaveBeenCalledTimes(1);
+    expect(kept.code).toBe(20007);
+  });
+});
+
+describe('repeat suppression and follow-ups', () => {
+  it('acts on a code at most once per 2 s, but every call still fails', async () => {
+    const { service, toast, clock } = serviceAnswering({ body: envelope(20007, 'x') });
+    const paths = ['/usercenter-api/a', '/usercenter-api/b', '/usercenter-api/c'];
+    const first = await service.sendApiRequest(HttpMethod.get, paths[0]);
+    clock.now += 1999;
+    const second = await service.sendApiRequest(HttpMethod.get, paths[1]);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect([first.code, second.code]).toEqual([20007, 20007]);
+    clock.now += 1;
+    await service.sendApiRequest(HttpMethod.get, paths[2]);
+    expect(toast).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [-6, 'onCodeMinus6'],
+    [-5, 'onCodeMinus5'],
+  ] as const)('runs the follow-up of code %i once within 2 s, with its toast', async (code, name) => {
+    const { service, toast } = serviceAnswering({ body: envelope(code, 'Silakan masuk lagi') });
+    const followUp = vi.fn();
+    service.errorHook.setFollowUps({ [name]: followUp });
+    const a = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/b');
+    expect(followUp).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(a).toEqual({ code, message: 'Silakan masuk lagi', data: null });
+  });
+
+  it('shows nothing while no translations are loaded', async () => {
+    const toast = vi.fn();
+    const silent = new HttpService(CONFIG, {
+      store: new FakeHeaderStore(),
+      adapter: scriptedAdapter(() => ({ body: envelope(20007, 'x') })).adapter,
+      signer: new RequestSigner('s'.repeat(64)),
+      hook: { toast, notice: vi.fn(), texts: () => ({ translateCode: () => '', messageCodeOf: () => 41030010 }) },
+    });
+    await silent.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    expect(toast).not.toHaveBeenCalled();
+  });
+});

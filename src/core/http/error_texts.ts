@@ -1,0 +1,31 @@
+import { messageCodeOf } from '@/core/i18n/error_codes';
+import { translateCode } from '@/core/i18n/translate';
+
+/**
+ * The player texts the request road shows: the app's translations (empty until a page has set
+ * them, so no toast shows before that). Tests put their own in place.
+ */
+export interface ErrorTexts {
+  /** The text of a message code, "%s" filled from `values`; empty before translations are loaded. */
+  translateCode(code: number | string, values?: readonly string[]): string;
+  /** The message code of a server error code (41030010 when the code is not in the table). */
+  messageCodeOf(code: number): number;
+}
+
+/** Text shown for any error code without its own text. */
+export const GENERIC_ERROR_MESSAGE_CODE = 41030010;
+
+const appTexts: ErrorTexts = {
+  translateCode: (code, values) => translateCode(code, values ?? null),
+  messageCodeOf: (code) => messageCodeOf(code),
+};
+
+let texts: ErrorTexts = appTexts;
+
+export function setErrorTexts(next: ErrorTexts | null): void {
+  texts = next ?? appTexts;
+}
+
+export function errorTexts(): ErrorTexts {
+  return texts;
+}

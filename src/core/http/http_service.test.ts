@@ -1,0 +1,210 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
+import { createSimServer, type SimServer } from '../../../sim/server';
+import type { RecordedRequest } from '../../../sim/sim';
+import { HttpMethod } from './api_result';
+import type { DeviceRegistrar } from './device_hook';
+import { setDeviceRegistrar } from './device_hook';
+import { HttpService, httpServiceInstance, NOT_INITIALISED, sendApiRequest, setHttpService, type HttpConfig } from './http_service';
+import { RequestSigner } from './signer';
+import { echoTexts, FakeHeaderStore, scriptedAdapter } from './test_support';
+
+const NAV = {
+  appCodeName: 'Mozilla',
+  appName: 'Netscape',
+  appVersion: '',
+  hardwareConcurrency: '20',
+  platform: 'Android 14',
+  vendor: 'samsung',
+  deviceUa: 'samsung SM-A546E',
+  deviceWidth: '390',
+  deviceHeight: '844',
+  fingerPrintId: 'a1'.repeat(32),
+  language: '',
+};
+
+let server: SimServer;
+
+beforeAll(async () => {
+  setRequestChecks(true);
+  server = await createSimServer({ quiet: true });
+});
+
+afterAll(async () => {
+  setRequestChecks(false);
+  setDeviceRegistrar(null);
+  await server.close();
+});
+
+async function simRequests(): Promise<RecordedRequest[]> {
+  const res = await fetch(`${server.url}/__sim/requests`);
+  return ((await res.json()) as { data: RecordedRequest[] }).data;
+}
+
+function config(): HttpConfig {
+  return {
+    baseUrl: server.url,
+    connectTimeoutMs: 8000,
+    receiveTimeoutMs: 15000,
+    throttleIntervalMs: 500,
+    defaultFailureText: '请求失败',
+    signatureHeader: 'sign',
+    useHttp2: false,
+  };
+}
+
+function makeService(key = DEFAULT_SIGN_KEY) {
+  const store = new FakeHeaderStore();
+  const toast = vi.fn();
+  const service = new HttpService(config(), {
+    store,
+    signer: new RequestSigner(key),
+    hook: { toast, notice: vi.fn(), texts: () => echoTexts },
+  });
+  const registrar = {
+    ensureRegistered: vi.fn(async (): Promise<string | null> => {
+      const known = store.secure.get('game_deviceId');
+      if (known) return known;
+      const r = await service.sendApiRequest<{ deviceId: string }>(HttpMethod.post, '/usercenter-api/device/register', { data: { ...NAV } });
+      if (r.code !== 0 || !r.data?.deviceId) return null;
+      store.secure.set('game_deviceId', r.data.deviceId);
+      return r.data.deviceId;
+    }),
+    recoverUnknownDevice: vi.fn(async (_stale: string | null): Promise<string | null> => {
+      store.secure.delete('game_deviceId');
+      return registrar.ensureRegistered();
+    }),
+  } satisfies DeviceRegistrar;
+  setDeviceRegistrar(registrar);
+  return { service, store, toast, registrar };
+}
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__sim/reset`, { method: 'POST' });
+});
+
+describe('against the simulator', () => {
+  it('sends signed requests that pass every check of the simulator', async () => {
+    const { service } = makeService();
+    const get = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow', {
+      queryParameters: { nama: 'Siti Nurhaliza', kota: 'Bandung*~', telp: '+6281234567890' },
+    });
+    const post = await service.sendApiRequest(HttpMethod.post, '/usercenter-api/probe/slow?ms=0', {
+      data: { catatan: 'transfer "BCA"\nRp 50.000', jumlah: 50000, kosong: '  ', nested: { bank: "d'bank" } },
+    });
+    expect(get.code).toBe(0);
+    expect(post.code).toBe(0);
+    expect((post.data as { echo: Record<string, unknown> }).echo).not.toHaveProperty('kosong');
+    const seen = (await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow');
+    expect(seen).toHaveLength(2);
+    for (const r of seen) {
+      expect(r.rejected).toBeUndefined();
+      expect(r.headers['device-id']).toMatch(/^dv/);
+      expect(r.headers.sign).toHaveLength(44);
+    }
+  });
+
+  it('is refused with the server message when the signature does not match', async () => {
+    const { service, toast } = makeService('x'.repeat(64));
+    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/channel/getChannelUpgradeInfo');
+    expect(result.code).toBe(11099);
+    expect(result.message).toBe('Permintaan tidak valid, silakan coba lagi');
+    expect(toast).toHaveBeenCalledWith('T41030010');
+    const refused = (await simRequests()).find((r) => r.rejected);
+    expect(refused?.rejected).toMatch(/sign/);
+  });
+
+  it('registers again after an unknown device and repeats the request once', async () => {
+    const { service, store, registrar } = makeService();
+    store.secure.set('game_deviceId', 'dv-forgotten');
+    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/channel/getChannelUpgradeInfo');
+    expect(result.code).toBe(0);
+    expect(registrar.recoverUnknownDevice).toHaveBeenCalledWith('dv-forgotten');
+    const paths = (await simRequests()).map((r) => `${r.path} ${r.code}`);
+    expect(paths).toEqual([
+      '/usercenter-api/channel/getChannelUpgradeInfo 20056',
+      '/usercenter-api/device/register 0',
+      '/usercenter-api/channel/getChannelUpgradeInfo 0',
+    ]);
+  });
+
+  it('shares one exchange between identical requests while the first is pending', async () => {
+    const { service } = makeService();
+    await service.sendApiRequest(HttpMethod.post, '/usercenter-api/device/register', { data: { ...NAV } });
+    const first = service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=400');
+    await new Promise((r) => setTimeout(r, 100));
+    const second = service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=400');
+    const [a, b] = await Promise.all([first, second]);
+    expect(b).toBe(a);
+    expect((await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow')).toHaveLength(1);
+  });
+
+  it('refuses the second of two identical requests started in the same moment', async () => {
+    const { service, toast } = makeService();
+    const [a, b] = await Promise.all([
+      service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=200'),
+      service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=200'),
+    ]);
+    expect(a.code).toBe(0);
+    expect(b).toEqual({ code: -1, message: '请求过于频繁，请稍后再试', data: null });
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('cancels every request in flight; an identical request afterwards runs afresh', async () => {
+    const { service } = makeService();
+    const running = [
+      service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=3000'),
+      service.sendApiRequest(HttpMethod.post, '/usercenter-api/probe/slow', { data: { ms: '3000' } }),
+    ];
+    await new Promise((r) => setTimeout(r, 150));
+    service.cancelAllPendingRequests();
+    for (const r of await Promise.all(running)) expect(r).toEqual({ code: -1, message: '请求已取消', data: null });
+    const fresh = await service.sendApiRequest<{ served: number }>(HttpMethod.get, '/usercenter-api/probe/slow?ms=0');
+    expect(fresh.code).toBe(0);
+  });
+
+  it('gives "请求会话已变化" when the guard turns false during the exchange, even on success', async () => {
+    const { service } = makeService();
+    await service.sendApiRequest(HttpMethod.post, '/usercenter-api/device/register', { data: { ...NAV } });
+    let sameLogin = true;
+    const pending = service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=300', { guard: () => sameLogin });
+    await new Promise((r) => setTimeout(r, 100));
+    sameLogin = false;
+    expect(await pending).toEqual({ code: -1, message: '请求会话已变化', data: null });
+    const served = (await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow');
+    expect(served.map((r) => r.code)).toEqual([0]);
+  });
+
+  it('sends nothing when the guard is already false', async () => {
+    const { service } = makeService();
+    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow', { guard: () => false });
+    expect(result).toEqual({ code: -1, message: '请求已取消', data: null });
+    expect((await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow')).toHaveLength(0);
+  });
+});
+
+describe('bounds and set-up', () => {
+  it('ends an exchange longer than 15 s with a system error that does not name the request', async () => {
+    vi.useFakeTimers();
+    try {
+      const { adapter } = scriptedAdapter(() => ({ body: { code: 0 }, delayMs: 60_000 }));
+      const store = new FakeHeaderStore();
+      store.secure.set('game_deviceId', 'dv-secret-id');
+      const service = new HttpService(config(), { store, adapter, signer: new RequestSigner(DEFAULT_SIGN_KEY), hook: { toast: vi.fn(), notice: vi.fn() } });
+      const pending = service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { queryParameters: { phone: '6281234567890' } });
+      await vi.advanceTimersByTimeAsync(15_000);
+      const result = await pending;
+      expect(result.code).toBe(-1);
+      expect(result.message).toBe('系统错误: 请求超时');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('fails with the not-initialised text before set-up, not with a result', () => {
+    setHttpService(null);
+    expect(() => httpServiceInstance()).toThrow(NOT_INITIALISED);
+    expect(() => sendApiRequest(HttpMethod.get, '/usercenter-api/x')).toThrow(NOT_INITIALISED);
+  });
+});

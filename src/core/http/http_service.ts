@@ -1,0 +1,381 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AsyncLock, runLocked } from '@/core/async_lock';
+import { environment, type EnvironmentConfig } from '@/core/environment';
+import { log } from '@/core/log';
+import { storageService } from '@/core/storage/storage_service';
+import {
+  ApiException,
+  apiResult,
+  ClientError,
+  errorText,
+  ThrottleException,
+  type ApiResult,
+  type HttpMethod,
+  type RawResponse,
+} from './api_result';
+import { cleanBody, joinQuery, queryPairs } from './canonical';
+import { deviceRegistrar } from './device_hook';
+import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
+import { HttpErrorHook, type ErrorHookDeps } from './error_hook';
+import { overlayHookDeps } from './overlay_hook';
+import {
+  CANCEL_ALL_REASON,
+  CANCELLED_MESSAGE,
+  CancelTokens,
+  PendingResult,
+  PendingTable,
+  REQUEST_BOUND_MS,
+  requestKey,
+  THROTTLE_INTERVAL_MS,
+  ThrottleGate,
+} from './in_flight';
+import { RequestInterceptor, storedDeviceId, type HeaderStore } from './request_interceptor';
+import { headerValue, responseBodyAsMap } from './response_hooks';
+import { buildSigningKey, RequestSigner } from './signer';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Answers whether the caller's login state is still the one the request was made for. */
+    requestGuard?: (() => boolean) | null;
+    /** The path as the caller named it. */
+    apiPath?: string;
+  }
+}
+
+export interface HttpConfig {
+  baseUrl: string;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  throttleIntervalMs: number;
+  defaultFailureText: string;
+  signatureHeader: string;
+  useHttp2: boolean;
+}
+
+export type Decoder<T> = (data: unknown) => T;
+
+export interface RequestOptions<T> {
+  data?: Record<string, unknown> | null;
+  headers?: Record<string, string> | null;
+  queryParameters?: Record<string, unknown> | null;
+  decoder?: Decoder<T> | null;
+  guard?: (() => boolean) | null;
+  throttle?: boolean;
+}
+
+export const NOT_INITIALISED = 'HttpService 未初始化，请先调用 init() 方法';
+export const UNKNOWN_DEVICE_CODE = 20056;
+const REGISTER_PATH = '/usercenter-api/device/register';
+
+export interface HttpServiceDeps {
+  store?: HeaderStore;
+  signer?: RequestSigner;
+  hook?: ErrorHookDeps;
+  /** The HTTP client's transport (tests). */
+  adapter?: InternalAxiosRequestConfig['adapter'];
+  now?: () => number;
+}
+
+/** Joins the caller's path (it may hold a fixed query) and the query map: the URI of the request. */
+export function requestUri(path: string, query?: Record<string, unknown> | null): string {
+  const extra = joinQuery(queryPairs(query));
+  if (extra === '') return path;
+  return path + (path.includes('?') ? (path.endsWith('?') || path.endsWith('&') ? '' : '&') : '?') + extra;
+}
+
+function joinBase(base: string, uri: string): string {
+  if (/^https?:\/\//i.test(uri)) return uri;
+  return base.replace(/\/+$/, '') + (uri.startsWith('/') ? uri : `/${uri}`);
+}
+
+function plainHeaders(headers: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown> | undefined);
+  for (const [k, v] of Object.entries(source ?? {})) if (v !== undefined && v !== null && v !== false) out[k] = String(v);
+  return out;
+}
+
+/** The one REST client of the app. */
+export class HttpService {
+  readonly config: HttpConfig;
+  readonly errorHook: HttpErrorHook;
+  private readonly client: AxiosInstance;
+  private readonly store: HeaderStore;
+  private readonly interceptor: RequestInterceptor;
+  private readonly gate: ThrottleGate;
+  private readonly pending = new PendingTable();
+  private readonly cancelTokens = new CancelTokens();
+  private readonly deviceLock = new AsyncLock();
+  private readonly headerLock = new AsyncLock();
+
+  constructor(config: HttpConfig, deps: HttpServiceDeps = {}) {
+    this.config = config;
+    this.store = deps.store ?? (storageService() as unknown as HeaderStore);
+    this.gate = new ThrottleGate(deps.now);
+    this.errorHook = new HttpErrorHook(deps.hook ?? defaultHookDeps());
+    this.interceptor = new RequestInterceptor({
+      store: this.store,
+      signer: deps.signer ?? new RequestSigner(buildSigningKey()),
+      registrar: deviceRegistrar,
+      now: deps.now,
+    });
+    this.client = axios.create({
+      timeout: config.receiveTimeoutMs,
+      validateStatus: () => true,
+      ...(deps.adapter ? { adapter: deps.adapter } : {}),
+    });
+    this.client.interceptors.request.use(async (request) => {
+      const headers = await this.interceptor.prepare({
+        method: (request.method ?? 'GET').toUpperCase(),
+        url: request.url ?? '',
+        path: request.apiPath ?? request.url ?? '',
+        headers: plainHeaders(request.headers),
+        data: request.data,
+        guard: request.requestGuard,
+      });
+      request.headers = new AxiosHeaders(headers);
+      return request;
+    });
+  }
+
+  /** Opens the connection early; its answer and any failure are ignored. */
+  warmUp(): void {
+    void this.client
+      .request({ url: joinBase(this.config.baseUrl, '/'), method: 'HEAD', apiPath: '/' })
+      .catch(() => undefined);
+  }
+
+  /** Sends one request and gives its result; never throws. */
+  async sendApiRequest<T>(method: HttpMethod, path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+    const uri = requestUri(path, options.queryParameters);
+    const key = requestKey(method, uri, options.data, headerValue(options.headers, 'device-id'));
+    try {
+      const shared = await this.pending.find(key);
+      if (shared) return (await shared.promise) as ApiResult<T>;
+      const pending = new PendingResult<T>();
+      this.executeRequest(method, path, options).then(
+        (result) => pending.resolve(result),
+        (error: unknown) => pending.resolve(apiResult<T>(-1, `系统错误: ${errorText(error)}`)),
+      );
+      await this.pending.file(key, pending as PendingResult);
+      try {
+        return await this.bounded(pending.promise, key);
+      } finally {
+        await this.pending.remove(key, pending as PendingResult);
+      }
+    } catch (error) {
+      return apiResult<T>(-1, `系统错误: ${errorText(error)}`);
+    }
+  }
+
+  private bounded<T>(promise: Promise<ApiResult<T>>, key: string): Promise<ApiResult<T>> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        // The key names the device and the query: it goes to the debug log, not to the player.
+        log.debug(`[HttpService] 请求超时: ${key}`);
+        reject(new Error('请求超时'));
+      }, REQUEST_BOUND_MS);
+    });
+    return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  private async executeRequest<T>(method: HttpMethod, path: string, options: RequestOptions<T>): Promise<ApiResult<T>> {
+    const guard = options.guard ?? null;
+    const guardFailed = () => guard !== null && !guard();
+    try {
+      let raw = await this.sendRaw(method, path, options, options.headers ?? null, options.throttle ?? true);
+      if (guardFailed()) return apiResult<T>(-1, '请求会话已变化');
+      if (await this.recoverDeviceIdIfNeeded(raw)) {
+        raw = await this.sendRaw(method, path, options, this.withStoredDeviceId(options.headers ?? null), false);
+      }
+      if (guardFailed()) return apiResult<T>(-1, '请求会话已变化');
+      return parseEnvelope<T>(raw, options.decoder, true, this.errorHook);
+    } catch (error) {
+      if (error instanceof ThrottleException) {
+        log.debug(`[HttpService] ${error.message}`);
+        return apiResult<T>(-1, '请求过于频繁，请稍后再试');
+      }
+      if (error instanceof ClientError) {
+        if (error.kind === 'cancel') return apiResult<T>(-1, CANCELLED_MESSAGE);
+        if (guardFailed()) return apiResult<T>(-1, CANCELLED_MESSAGE);
+        if (!error.response) return toApiException(error, true, this.errorHook).toResult<T>();
+        return apiResultFromResponseError<T>(error);
+      }
+      return new ApiException(-1, errorText(error) ?? this.config.defaultFailureText, error).toResult<T>();
+    }
+  }
+
+  private async sendRaw(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions<unknown>,
+    headers: Record<string, string> | null,
+    throttle: boolean,
+  ): Promise<RawResponse> {
+    const uri = requestUri(path, options.queryParameters);
+    const key = requestKey(method, uri, options.data, headerValue(headers, 'device-id'));
+    if (throttle) await this.gate.pass(key);
+    const abort = this.cancelTokens.create(key);
+    const url = joinBase(this.config.baseUrl, uri);
+    try {
+      const response = await this.client.request({
+        url,
+        method,
+        data: cleanBody(options.data),
+        headers: { ...(headers ?? {}) },
+        signal: abort.signal,
+        requestGuard: options.guard ?? null,
+        apiPath: path,
+      });
+      return toRaw(response, path);
+    } catch (error) {
+      throw toClientError(error, path, abort.signal);
+    } finally {
+      if (throttle) this.gate.release(key);
+      this.cancelTokens.remove(key, abort);
+    }
+  }
+
+  /** The stored device id, trimmed, or the empty text. */
+  currentDeviceId(): string {
+    return storedDeviceId(this.store);
+  }
+
+  /** The headers with their device id replaced by the stored one (none and "no stored id" unchanged). */
+  withStoredDeviceId(headers: Record<string, string> | null): Record<string, string> | null {
+    if (!headers) return null;
+    const stored = this.currentDeviceId();
+    if (stored === '') return headers;
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() !== 'device-id') out[k] = v;
+    out['device-id'] = stored;
+    return out;
+  }
+
+  /** True when the reply says the device is unknown and the request must go once more. */
+  async recoverDeviceIdIfNeeded(response: RawResponse): Promise<boolean> {
+    if (response.request.path.includes(REGISTER_PATH)) return false;
+    if (parseCode(responseBodyAsMap(response.data).code) !== UNKNOWN_DEVICE_CODE) return false;
+    const sent = headerValue(response.request.headers, 'device-id');
+    return runLocked(this.deviceLock, async () => {
+      const stored = this.currentDeviceId();
+      if (sent !== '' && stored !== '' && sent !== stored) return true;
+      if (sent === '' && stored !== '') return true;
+      let ok = false;
+      try {
+        const registrar = deviceRegistrar();
+        if (!registrar) throw new Error('device registration is not available');
+        const id = await registrar.recoverUnknownDevice(sent === '' ? null : sent);
+        ok = !!id && id.trim() !== '' && this.currentDeviceId() !== '';
+      } catch (error) {
+        log.error('重新注册设备失败: ', error);
+      }
+      log.info(`[HttpService] Device ID recovery ${ok ? 'succeeded' : 'failed'}.`);
+      return ok;
+    });
+  }
+
+  /** Cancels every request in flight; each ends with "请求已取消". */
+  cancelAllPendingRequests(): void {
+    this.cancelTokens.cancelAll(CANCEL_ALL_REASON);
+    this.pending.cancelAll();
+  }
+
+  /** Removes a header from the client's common headers. */
+  removeCommonHeader(name: string): Promise<void> {
+    return runLocked(this.headerLock, () => {
+      const common = this.client.defaults.headers.common as Record<string, unknown>;
+      for (const key of Object.keys(common)) if (key.toLowerCase() === name.toLowerCase()) delete common[key];
+    });
+  }
+}
+
+function toRaw(response: AxiosResponse, path: string): RawResponse {
+  return {
+    status: response.status,
+    data: response.data as unknown,
+    request: {
+      method: (response.config.method ?? 'GET').toUpperCase(),
+      url: response.config.url ?? '',
+      path,
+      headers: plainHeaders(response.config.headers),
+    },
+  };
+}
+
+function toClientError(error: unknown, path: string, signal: AbortSignal): ClientError {
+  if (error instanceof ClientError) return error;
+  if (axios.isCancel(error) || signal.aborted) {
+    return new ClientError({
+      kind: 'cancel',
+      path,
+      error: signal.reason ?? CANCEL_ALL_REASON,
+      message: 'The request was manually cancelled by the user.',
+    });
+  }
+  if (axios.isAxiosError(error)) {
+    const kind =
+      error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'
+        ? 'receiveTimeout'
+        : error.code === 'ERR_NETWORK'
+          ? 'connectionError'
+          : 'unknown';
+    const response = error.response ? toRaw(error.response, path) : null;
+    return new ClientError({ kind, path, response, error: error.message, message: null });
+  }
+  return new ClientError({ kind: 'unknown', path, error });
+}
+
+let hookDeps: ErrorHookDeps | null = null;
+
+/** How the error hook shows toasts and notices; the app wires the overlay in at start-up. */
+export function setDefaultHookDeps(deps: ErrorHookDeps | null): void {
+  hookDeps = deps;
+}
+
+function defaultHookDeps(): ErrorHookDeps {
+  return hookDeps ?? overlayHookDeps();
+}
+
+let published: HttpService | null = null;
+
+/** Builds the configuration and the service, publishes it, and opens the connection early. */
+export async function initHttpService(env: EnvironmentConfig = environment(), deps: HttpServiceDeps = {}): Promise<HttpService> {
+  const service = new HttpService(
+    {
+      baseUrl: env.apiBaseUrl,
+      connectTimeoutMs: 8000,
+      receiveTimeoutMs: 15_000,
+      throttleIntervalMs: THROTTLE_INTERVAL_MS,
+      defaultFailureText: '请求失败',
+      signatureHeader: 'sign',
+      useHttp2: env.useHttp2,
+    },
+    deps,
+  );
+  published = service;
+  service.warmUp();
+  return service;
+}
+
+/** The published service; fails before set-up. */
+export function httpServiceInstance(): HttpService {
+  if (!published) throw new Error(NOT_INITIALISED);
+  return published;
+}
+
+/** The published service, or null before set-up. */
+export function publishedHttpService(): HttpService | null {
+  return published;
+}
+
+/** Replaces the published service (tests). */
+export function setHttpService(service: HttpService | null): void {
+  published = service;
+}
+
+/** The endpoint functions' way in: a result for every outcome, after the set-up check. */
+export function sendApiRequest<T>(method: HttpMethod, path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+  return httpServiceInstance().sendApiRequest<T>(method, path, options);
+}

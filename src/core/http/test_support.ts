@@ -1,0 +1,48 @@
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { ErrorTexts } from './error_texts';
+import type { HeaderStore } from './request_interceptor';
+
+/** A store of header values for tests: secure and plain texts. */
+export class FakeHeaderStore implements HeaderStore {
+  secure = new Map<string, string>();
+  plain = new Map<string, string>();
+  cacheGet(key: string, kind: 'string', secure?: boolean): string | undefined;
+  cacheGet(key: string, kind: 'int', secure?: boolean): number | undefined;
+  cacheGet(key: string, kind: 'string' | 'int', secure = false): string | number | undefined {
+    const text = (secure ? this.secure : this.plain).get(key);
+    if (text === undefined) return undefined;
+    return kind === 'int' ? Number(text) : text;
+  }
+}
+
+/** Texts that show which code and which values were asked for. */
+export const echoTexts: ErrorTexts = {
+  translateCode: (code, values) => (values && values.length ? `T${code}(${values.join(',')})` : `T${code}`),
+  messageCodeOf: (code) => ({ 20007: 41030010, 10001: 41030071, 20056: 41030041 })[code] ?? 41030010,
+};
+
+export type FakeReply =
+  | { status?: number; body: unknown; delayMs?: number }
+  | { network: 'ERR_NETWORK' | 'ECONNABORTED' };
+
+/** A transport answering from a script; records every request it saw. */
+export function scriptedAdapter(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
+  const seen: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = (config) => {
+    seen.push(config);
+    const r = reply(config);
+    if ('network' in r) return Promise.reject(new AxiosError('Network Error', r.network, config));
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      const done = () =>
+        resolve({ status: r.status ?? 200, statusText: '', headers: new AxiosHeaders(), config, data: r.body });
+      const signal = config.signal as AbortSignal | undefined;
+      if (!r.delayMs) return done();
+      const timer = setTimeout(done, r.delayMs);
+      signal?.addEventListener?.('abort', () => {
+        clearTimeout(timer);
+        reject(new AxiosError('canceled', 'ERR_CANCELED', config));
+      });
+    });
+  };
+  return { adapter, seen };
+}

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '@/core/log';
+import { OrderNoticeGuard } from './order_guard';
+
+let lines: string[];
+let restore: () => void;
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.setSystemTime(new Date('2025-03-01T10:00:00+07:00'));
+  lines = [];
+  restore = setLogSink((_level, text) => lines.push(text));
+});
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+/** Runs a timeline of [ms after the start, order number, expected decision]. */
+async function timeline(guard: OrderNoticeGuard, steps: [number, string, boolean][]) {
+  const start = Date.now();
+  for (const [at, orderNo, expected] of steps) {
+    vi.setSystemTime(start + at);
+    expect(await guard.check(orderNo), `${orderNo} at ${at} ms`).toBe(expected);
+  }
+}
+
+describe('order notice guard', () => {
+  it.each<[string, [number, string, boolean][], string | null]>([
+    [
+      'a repeat within 4.9 s',
+      [
+        [0, '9007199254740993', true],
+        [4900, '9007199254740993', false],
+      ],
+      '订单号 9007199254740993 在 5 秒内重复收到，跳过处理',
+    ],
+    [
+      'a repeat at 4.999 s (4 whole seconds)',
+      [
+        [0, 'A1', true],
+        [4999, 'A1', false],
+      ],
+      '订单号 A1 在 5 秒内重复收到，跳过处理',
+    ],
+    [
+      'a repeat at exactly 5 s',
+      [
+        [0, 'A1', true],
+        [5000, 'A1', false],
+      ],
+      '订单号 A1 已处理过，跳过',
+    ],
+    [
+      'a repeat after 6 s',
+      [
+        [0, 'A1', true],
+        [6000, 'A1', false],
+      ],
+      '订单号 A1 已处理过，跳过',
+    ],
+    [
+      'two different orders together',
+      [
+        [0, 'A1', true],
+        [10, 'B2', true],
+      ],
+      null,
+    ],
+  ])('%s', async (_name, steps, lastLine) => {
+    await timeline(new OrderNoticeGuard(), steps);
+    if (lastLine) expect(lines[lines.length - 1]).toBe(lastLine);
+    else expect(lines).toEqual([]);
+  });
+
+  it('forgets the oldest after 100 newer orders and lets it through again later', async () => {
+    const guard = new OrderNoticeGuard();
+    await guard.check('first');
+    for (let i = 1; i <= 99; i++) await guard.check(`order-${i}`);
+    expect(guard.hasHandled('first')).toBe(true);
+    await guard.check('order-100');
+    expect(guard.hasHandled('first')).toBe(false);
+    expect(guard.hasHandled('order-1')).toBe(true);
+    vi.setSystemTime(Date.now() + 5000);
+    expect(await guard.check('first')).toBe(true);
+    expect(guard.hasHandled('order-1')).toBe(false);
+  });
+
+  it('lets one of two notices of the same order that arrive together through', async () => {
+    const guard = new OrderNoticeGuard();
+    const results = await Promise.all([guard.check('77001'), guard.check('77001')]);
+    expect(results).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,94 @@
+import { ChannelTypeEnum } from '@/core/enums';
+import { environment } from '@/core/environment';
+import { log } from '@/core/log';
+import { NetworkController } from '@/core/network/network_controller';
+import { registry } from '@/core/registry';
+import { storageService } from '@/core/storage/storage_service';
+import type { SocketEventMember } from './socket_events';
+import {
+  defaultSocketOptions,
+  SocketService,
+  type SocketEventHandler,
+  type SocketServiceDeps,
+} from './socket_service';
+
+async function readStored(key: string, secure: boolean): Promise<string> {
+  try {
+    const storage = storageService();
+    await storage.ensureStorageOpen();
+    return storage.cacheGet(key, 'string', secure) ?? '';
+  } catch (error) {
+    log.debug(
+      `[Socket] storage read failed for ${key}: ${error instanceof Error ? error.message : String(error)}`,
+    );
+    return '';
+  }
+}
+
+/**
+ * The socket service over the app's own stores: the device id and the token from the secure store,
+ * the version from the preferences, the URL from the chosen environment. `overrides` replaces any
+ * of these (the game page gives `currentGameId`; tests give the rest).
+ */
+export function createSocketService(overrides: Partial<SocketServiceDeps> = {}): SocketService {
+  const deps: SocketServiceDeps = {
+    options: defaultSocketOptions(environment().socketUrl),
+    readDeviceId: () => readStored('game_deviceId', true),
+    readVersion: () => readStored('game_version', false),
+    readToken: () => readStored('game_token', true),
+    channelType: () => ChannelTypeEnum.androidApp.value,
+    currentGameId: () => '',
+    isNetworkAvailable: async () => {
+      const network = registry.peek(NetworkController);
+      return network ? network.isNetworkAvailable() : true;
+    },
+    ...overrides,
+  };
+  return new SocketService(deps);
+}
+
+/** Adds a handler to the registered socket service's table (attached at once when a socket exists). */
+export function addSocketEventHandler(event: SocketEventMember, handler: SocketEventHandler): void {
+  registry.find(SocketService).addSocketEventHandler(event, handler);
+}
+
+/** Removes a handler from the registered socket service's table. */
+export function removeSocketEventHandler(event: SocketEventMember, handler: SocketEventHandler): void {
+  registry.peek(SocketService)?.removeSocketEventHandler(event, handler);
+}
+
+/** The socket settings start-up prepares (the URL, the reconnection settings and the three readers). */
+export interface SocketSetupRecord {
+  url: string;
+  path: string;
+  reconnectionDelayMs: number;
+  /** Used as the number of reconnection attempts. */
+  reconnectionCount: number;
+  autoConnect: boolean;
+  readDeviceId: () => Promise<string>;
+  readVersion: () => Promise<string>;
+  readToken: () => Promise<string>;
+}
+
+/**
+ * The socket service of start-up's settings. `overrides` gives what start-up does not hold, such as
+ * `currentGameId` (the game id the game page sets on the user settings controller).
+ */
+export function socketServiceFromSetup(
+  setup: SocketSetupRecord,
+  overrides: Partial<SocketServiceDeps> = {},
+): SocketService {
+  return createSocketService({
+    options: Object.freeze({
+      url: setup.url,
+      path: setup.path,
+      reconnectionDelayMs: setup.reconnectionDelayMs,
+      reconnectionAttempts: setup.reconnectionCount,
+      autoConnect: setup.autoConnect,
+    }),
+    readDeviceId: setup.readDeviceId,
+    readVersion: setup.readVersion,
+    readToken: setup.readToken,
+    ...overrides,
+  });
+}

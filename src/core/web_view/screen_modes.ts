@@ -1,0 +1,34 @@
+/** Screen modes of pages that embed a web view: the game's fullscreen switch and the cache clean-up. */
+import { StatusBar } from '@capacitor/status-bar';
+import { log } from '@/core/log';
+import { isNativePlatform } from '@/platform/is_native';
+import { webViewPlatform } from '@/platform/web_view/web_view';
+
+/** Clears the web view's caches, files on disk included; a failure is only logged. */
+export async function clearWebViewCache(): Promise<void> {
+  try {
+    await webViewPlatform().clearAllCache();
+  } catch (e) {
+    log.warn(`[WebView] cache clean-up failed: ${String(e)}`);
+  }
+}
+
+/**
+ * Hides the system bars for a game in landscape (on), or brings them back edge to edge (off) and,
+ * while the page is still shown, lets it apply its bar style again. Browsers have no system bars.
+ */
+export async function setGameFullScreen(on: boolean, page?: { isMounted(): boolean; reapplyBarStyle?(): void }): Promise<void> {
+  if (isNativePlatform()) {
+    try {
+      if (on) {
+        await StatusBar.hide();
+      } else {
+        await StatusBar.show();
+        await StatusBar.setOverlaysWebView({ overlay: true });
+      }
+    } catch (e) {
+      log.warn(`[WebView] system bars: ${String(e)}`);
+    }
+  }
+  if (!on && page?.isMounted()) page.reapplyBarStyle?.();
+}

@@ -1,0 +1,154 @@
+/**
+ * The one screen component that shows web content inside the app: payment pages, games, the
+ * customer-service and maintenance pages. It has no title bar; the screens that embed it give one.
+ *
+ * Server HTML never enters the app's document: it is shown in the platform web view (a sandboxed
+ * frame in a browser). See `WebViewPageController` for what happens on each load and navigation.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { useInRouterContext, useLocation, useNavigate } from 'react-router';
+import { log } from '@/core/log';
+import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
+import { pageUserScripts } from './page_scripts';
+import { installedRouteNavigator, type RouteNavigator } from './route_navigation';
+import { initialContent, WebViewPageController } from './web_view_page_controller';
+import styles from './web_view_page.module.css';
+
+export interface WebViewPageProps {
+  /** A web address or a piece of HTML. */
+  content: string;
+  hideScrollbars?: boolean;
+  blockAllFullscreen?: boolean;
+  /** Overrides (tests and special callers). */
+  platform?: WebViewPlatform;
+  navigateToRoute?: RouteNavigator;
+  closePage?: () => void;
+  returnAddress?: string;
+}
+
+interface Navigation {
+  navigateToRoute: RouteNavigator;
+  closePage: () => void;
+}
+
+/** Navigation through the router the page sits in: the future completes when the page left again. */
+function useRouterNavigation(): Navigation {
+  const navigate = useNavigate();
+  const { pathname } = useLocation();
+  const waiting = useRef<{ route: string; seen: boolean; resolve: () => void } | null>(null);
+
+  useEffect(() => {
+    const w = waiting.current;
+    if (!w) return;
+    if (pathname === w.route) w.seen = true;
+    else if (w.seen) {
+      waiting.current = null;
+      w.resolve();
+    }
+  }, [pathname]);
+
+  const [nav] = useState<Navigation>(() => ({
+    navigateToRoute: (route) =>
+      new Promise<void>((resolve) => {
+        waiting.current?.resolve();
+        waiting.current = { route, seen: false, resolve };
+        try {
+          void Promise.resolve(navigate(route)).catch(() => resolve());
+        } catch {
+          waiting.current = null;
+          resolve();
+        }
+      }),
+    closePage: () => void navigate(-1),
+  }));
+  return nav;
+}
+
+const refused: Navigation = {
+  navigateToRoute: async (route) => log.warn(`[NavLock] Navigation blocked: ${route} (no router)`),
+  closePage: () => log.warn('[WebView] no router to close the page'),
+};
+
+export function WebViewPage(props: WebViewPageProps) {
+  const inRouter = useInRouterContext();
+  return inRouter ? <RoutedWebViewPage {...props} /> : <WebViewPageBody {...props} navigation={refused} />;
+}
+
+function RoutedWebViewPage(props: WebViewPageProps) {
+  const navigation = useRouterNavigation();
+  return <WebViewPageBody {...props} navigation={navigation} />;
+}
+
+const WebViewPageBody = observer(function WebViewPageBody({
+  content,
+  hideScrollbars = false,
+  blockAllFullscreen = false,
+  platform,
+  navigateToRoute,
+  closePage,
+  returnAddress,
+  navigation,
+}: WebViewPageProps & { navigation: Navigation }) {
+  const container = useRef<HTMLDivElement>(null);
+  const latest = useRef({ navigation, navigateToRoute, closePage });
+  latest.current = { navigation, navigateToRoute, closePage };
+  const view = platform ?? webViewPlatform();
+
+  const [page] = useState(
+    () =>
+      new WebViewPageController({
+        platform: view,
+        returnAddress,
+        navigateToRoute: (route, args) => {
+          const l = latest.current;
+          const nav = l.navigateToRoute ?? installedRouteNavigator() ?? l.navigation.navigateToRoute;
+          return nav(route, args);
+        },
+        closePage: () => (latest.current.closePage ?? latest.current.navigation.closePage)(),
+      }),
+  );
+
+  useEffect(() => {
+    const box = container.current;
+    if (!box) return;
+    page.setUp();
+    const initial = initialContent(content);
+    if (initial.kind === 'none') log.warn(`[WebView] content not loaded: ${initial.reason}`);
+    let gone = false;
+    view
+      .open({
+        container: box,
+        url: initial.kind === 'url' ? initial.url : undefined,
+        userScripts: pageUserScripts(blockAllFullscreen, hideScrollbars),
+        callbacks: {
+          onLoadStart: (url) => !gone && page.onLoadStart(url),
+          onLoadStop: () => !gone && page.onLoadStop(),
+          onProgress: (p) => !gone && page.onProgress(p),
+          onError: (d) => !gone && page.onError(d),
+          onConsole: (m) => !gone && page.onConsole(m),
+          onNavigation: (request) => (gone ? Promise.resolve('cancel' as const) : page.decideNavigation(request)),
+        },
+      })
+      .then((controller) => {
+        if (gone) controller.dispose();
+        else page.attach(controller, initial);
+      })
+      .catch((e: unknown) => !gone && page.onError(String((e as Error)?.message ?? e)));
+    return () => {
+      gone = true;
+      page.tearDown();
+    };
+  }, [page, view, content, blockAllFullscreen, hideScrollbars]);
+
+  return (
+    <div className={`${styles.page} ${page.isLoading ? styles.loading : ''}`} data-testid="web-view-page" data-loading={page.isLoading}>
+      <div ref={container} className={styles.view} />
+      {page.isLoading && (
+        <div className={styles.spinnerLayer}>
+          <div className={styles.spinner} role="progressbar" aria-label="loading" data-testid="web-view-spinner" />
+        </div>
+      )}
+    </div>
+  );
+});

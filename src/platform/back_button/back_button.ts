@@ -1,0 +1,66 @@
+/**
+ * The phone's back key. On Android the key (and the back gesture) reaches the app through
+ * `@capacitor/app`; it runs the top handler of the back-handler stack, or, with none, goes back in
+ * the web view's history and leaves the app from its first page. A browser has no back key: its
+ * own back arrow is a history step that the router already treats as closing the page, so the
+ * browser binding listens to nothing.
+ */
+import { isNativePlatform } from '@/platform/is_native';
+import { BackHandlerStack, type BackHandler } from './back_handler_stack';
+
+export { BackHandlerStack, type BackHandler } from './back_handler_stack';
+
+/** Where back presses come from; `start` hands each one to `onBack` and returns a stop function. */
+export interface BackButtonSource {
+  start(onBack: () => void): () => void;
+}
+
+export const backHandlers = new BackHandlerStack();
+
+let source: BackButtonSource | null = null;
+let stopSource: (() => void) | null = null;
+
+async function platformSource(): Promise<BackButtonSource> {
+  return isNativePlatform()
+    ? (await import('./back_button.native')).nativeBackButtonSource
+    : (await import('./back_button.web')).webBackButtonSource;
+}
+
+function bind(next: BackButtonSource): void {
+  stopSource?.();
+  source = next;
+  stopSource = next.start(() => {
+    backHandlers.dispatch();
+  });
+}
+
+let binding: Promise<void> | null = null;
+
+/** Starts listening to the platform's back key once; later calls do nothing. */
+export function ensureBackButtonBound(): Promise<void> {
+  if (source) return Promise.resolve();
+  binding ??= platformSource().then((s) => {
+    if (!source) bind(s);
+  });
+  return binding;
+}
+
+/** Puts a handler on top of the stack (and makes sure the key is listened to). */
+export function pushBackHandler(handler: BackHandler): () => void {
+  void ensureBackButtonBound().catch(() => undefined);
+  return backHandlers.push(handler);
+}
+
+/** Replaces the platform source (tests, or a shell that brings its own). */
+export function setBackButtonSource(next: BackButtonSource): void {
+  bind(next);
+}
+
+/** Stops listening and empties the stack (tests). */
+export function resetBackButtonForTests(): void {
+  stopSource?.();
+  stopSource = null;
+  source = null;
+  binding = null;
+  backHandlers.clear();
+}

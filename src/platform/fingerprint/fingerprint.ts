@@ -1,0 +1,24 @@
+import { isNativePlatform } from '../is_native';
+import { NativeFingerprintSdk } from './fingerprint.native';
+import { WebFingerprintSdk } from './fingerprint.web';
+
+/** The device-fingerprint SDK as the phone offers it. */
+export interface FingerprintSdk {
+  /** False where no SDK exists (a browser): the service then counts as not enabled. */
+  readonly available: boolean;
+  initialize(args: { appId: string; serverUrl: string }): Promise<void>;
+  /** The SDK's result map, or null when it gave nothing. */
+  collect(args: { customInfo: string; timeoutMs: number }): Promise<Record<string, unknown> | null>;
+}
+
+let instance: FingerprintSdk | null = null;
+
+export function fingerprintSdk(): FingerprintSdk {
+  instance ??= isNativePlatform() ? new NativeFingerprintSdk() : new WebFingerprintSdk();
+  return instance;
+}
+
+/** Replaces the SDK (tests). */
+export function setFingerprintSdk(sdk: FingerprintSdk | null): void {
+  instance = sdk;
+}

@@ -1,0 +1,23 @@
+import { isNativePlatform } from '../is_native';
+import { NativeLauncher } from './launcher.native';
+import { WebLauncher } from './launcher.web';
+
+/** The phone's launcher for outside links and apps. Neither call throws; a failure answers false. */
+export interface Launcher {
+  /** Whether something on the phone can open the address. */
+  canOpen(url: string): Promise<boolean>;
+  /** Opens the address in an outside app that is not a browser; true only when an app took it. */
+  openOutside(url: string): Promise<boolean>;
+}
+
+let instance: Launcher | null = null;
+
+export function launcher(): Launcher {
+  instance ??= isNativePlatform() ? new NativeLauncher() : new WebLauncher();
+  return instance;
+}
+
+/** Replaces the launcher (tests). */
+export function setLauncher(next: Launcher | null): void {
+  instance = next;
+}

@@ -1,0 +1,147 @@
+/**
+ * The web view in a browser: a sandboxed frame. The frame runs scripts and forms but never gets the
+ * app's origin ("allow-same-origin" is not granted), may not navigate the app's window, and gets no
+ * fullscreen or device permissions, so neither a page nor server HTML can reach the app's storage,
+ * token or API, or leave the frame.
+ *
+ * A browser tells the app nothing about navigations inside a cross-origin frame. Pages that want
+ * the app to decide a navigation report it by `postMessage({type: 'navigation', url})` to the
+ * parent instead of navigating; the app answers by loading the address in the frame or not. Only
+ * messages whose source is this frame's own window count.
+ *
+ * Document-start scripts cannot be put into a cross-origin frame; fullscreen is blocked here by the
+ * frame's permissions instead (no `allowfullscreen`, an empty `allow` list).
+ */
+import type { NavigationAnswer, WebViewController, WebViewOpenOptions, WebViewPlatform } from './web_view';
+
+export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+interface FrameMessage {
+  type: 'navigation' | 'console';
+  url?: unknown;
+  message?: unknown;
+}
+
+function frameMessage(data: unknown): FrameMessage | null {
+  if (!data || typeof data !== 'object') return null;
+  const type = (data as { type?: unknown }).type;
+  if (type !== 'navigation' && type !== 'console') return null;
+  return data as FrameMessage;
+}
+
+/** Only web addresses and the blank page are loaded into the frame. */
+function loadable(url: string): boolean {
+  if (url === 'about:blank') return true;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' || u.protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+class FrameController implements WebViewController {
+  private readonly frame: HTMLIFrameElement;
+  private current: string | null = null;
+  private disposed = false;
+  private readonly onMessage = (event: MessageEvent) => void this.handleMessage(event);
+  private readonly onLoad = () => {
+    if (this.disposed) return;
+    this.options.callbacks.onProgress?.(100);
+    this.options.callbacks.onLoadStop?.(this.current);
+  };
+
+  constructor(private readonly options: WebViewOpenOptions) {
+    const frame = document.createElement('iframe');
+    frame.setAttribute('sandbox', FRAME_SANDBOX);
+    frame.setAttribute('allow', '');
+    frame.setAttribute('referrerpolicy', 'no-referrer');
+    frame.setAttribute('title', 'web');
+    frame.dataset.testid = 'web-view-frame';
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    this.frame = frame;
+    frame.addEventListener('load', this.onLoad);
+    window.addEventListener('message', this.onMessage);
+    options.container.appendChild(frame);
+    if (options.url) this.loadUrl(options.url);
+  }
+
+  get element(): HTMLIFrameElement {
+    return this.frame;
+  }
+
+  loadUrl(url: string): void {
+    if (this.disposed || !loadable(url)) {
+      if (!this.disposed) this.options.callbacks.onError?.(`refused address scheme`);
+      return;
+    }
+    this.current = url;
+    this.frame.removeAttribute('srcdoc');
+    this.options.callbacks.onLoadStart?.(url);
+    this.frame.src = url;
+  }
+
+  loadHtml(html: string, baseUrl: string): void {
+    if (this.disposed) return;
+    this.current = baseUrl;
+    this.options.callbacks.onLoadStart?.(baseUrl);
+    // A srcdoc frame keeps the sandbox: its origin is opaque, not the app's.
+    this.frame.removeAttribute('src');
+    this.frame.srcdoc = html;
+  }
+
+  stopLoading(): void {
+    if (this.disposed) return;
+    try {
+      this.frame.contentWindow?.stop();
+    } catch {
+      // A cross-origin frame refuses; it goes on loading, which is harmless.
+    }
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    window.removeEventListener('message', this.onMessage);
+    this.frame.removeEventListener('load', this.onLoad);
+    this.frame.removeAttribute('srcdoc');
+    this.frame.src = 'about:blank';
+    this.frame.remove();
+  }
+
+  private async handleMessage(event: MessageEvent): Promise<void> {
+    if (this.disposed || event.source === null || event.source !== this.frame.contentWindow) return;
+    const message = frameMessage(event.data);
+    if (!message) return;
+    if (message.type === 'console') {
+      if (typeof message.message === 'string') this.options.callbacks.onConsole?.(message.message);
+      return;
+    }
+    if (typeof message.url !== 'string' || message.url === '') return;
+    const url = message.url;
+    let answer: NavigationAnswer = 'allow';
+    const decide = this.options.callbacks.onNavigation;
+    if (decide) {
+      try {
+        answer = await decide({ url, isMainFrame: true });
+      } catch {
+        answer = 'cancel';
+      }
+    }
+    if (answer === 'allow' && !this.disposed) this.loadUrl(url);
+  }
+}
+
+export class WebWebViewPlatform implements WebViewPlatform {
+  readonly decidesNavigations = true;
+
+  async open(options: WebViewOpenOptions): Promise<WebViewController> {
+    return new FrameController(options);
+  }
+
+  /**
+   * Sandboxed frames have opaque origins: what they store is thrown away with them, and a page's
+   * HTTP cache cannot be cleared from script. Nothing is left to clear.
+   */
+  async clearAllCache(): Promise<void> {}
+}

@@ -1,0 +1,145 @@
+/**
+ * `PageFrame`: the ready-made frame of a full-screen inner page: a transparent header bar over a
+ * body that carries a background picture or gradient, an optional overlay, the system bar style and
+ * one back behaviour shared by the chevron and the phone's back key. `SafePage` is the lighter
+ * wrapper for pages with their own layout.
+ */
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { useBackHandler } from '@/platform/back_button/use_back_handler';
+import { useAppTheme } from '@/theme/theme_context';
+import { cssColor, cssColorOrUndefined, gradientCss, type ColorValue, type LinearGradient } from '../common/paint';
+import { pictureUrlCss } from '../common/picture_css';
+import { useClosePage } from '../page_header_bar/close_page';
+import { PageHeaderBar } from '../page_header_bar/page_header_bar';
+import { StatusBarRegion } from '../wrappers/status_bar_region';
+import styles from './page_frame.module.css';
+
+/** A CSS picture source for a path, or null for a blank one ("", blanks, "null", "undefined"). */
+export function imageProviderOrNull(path: string | null | undefined): string | null {
+  return pictureUrlCss(path) ?? null;
+}
+
+/** Default space above a page body: the status bar plus a standard top bar (56 px). */
+export const DEFAULT_BODY_TOP_PADDING = 'calc(env(safe-area-inset-top, 0px) + 56px)';
+
+export interface PageFrameProps {
+  body: ReactNode;
+  backgroundImage: string;
+  pageColor?: ColorValue;
+  useGradient?: boolean;
+  backgroundGradient?: LinearGradient;
+  title?: string | null;
+  titleColor?: ColorValue;
+  actions?: ReactNode[] | null;
+  overlay?: ReactNode;
+  headerFlag?: boolean;
+  scrollable?: boolean;
+  beforeBack?: (() => void) | null;
+  onBack?: (() => void) | null;
+  bodyTopPadding?: number;
+  darkStatusIcons?: boolean;
+  fullHeight?: boolean;
+  testId?: string;
+}
+
+/**
+ * The back behaviour of a frame: `onBack` alone when set; else `beforeBack`, then the page closes
+ * if it is still mounted.
+ */
+export function runFrameBack(options: { onBack?: (() => void) | null; beforeBack?: (() => void) | null; isMounted: () => boolean; close: () => void }): void {
+  if (options.onBack) {
+    options.onBack();
+    return;
+  }
+  options.beforeBack?.();
+  if (options.isMounted()) options.close();
+}
+
+function pictureLayer(picture: string | null, gradient: LinearGradient | undefined): CSSProperties {
+  const layers: string[] = [];
+  if (picture) layers.push(`${picture} top center / 100% auto no-repeat`);
+  if (gradient) layers.push(gradientCss(gradient));
+  return layers.length ? { background: layers.join(', ') } : {};
+}
+
+export function PageFrame(props: PageFrameProps) {
+  const { body, backgroundImage, pageColor, useGradient = false, backgroundGradient, title, titleColor, actions, overlay, headerFlag = true, scrollable = true, beforeBack, onBack, bodyTopPadding, darkStatusIcons, fullHeight = false, testId } = props;
+  const closePage = useClosePage();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const back = () => runFrameBack({ onBack, beforeBack, isMounted: () => mounted.current, close: closePage });
+  // The back key never closes the page by itself: it runs the same behaviour as the chevron.
+  useBackHandler(back);
+
+  const picture = imageProviderOrNull(backgroundImage);
+  const dark = darkStatusIcons ?? false;
+  const header = (
+    <PageHeaderBar
+      title={title ?? ''}
+      backgroundColor="transparent"
+      foregroundColor={titleColor ?? 0xffffffff}
+      actions={actions}
+      primaryFlag={headerFlag}
+      secondaryFlag={false}
+      darkStatusIcons={dark}
+      onBack={back}
+      flexibleBackground={<div className={styles.headerPicture} style={picture ? { background: `${picture} top center / 100% auto no-repeat` } : undefined} />}
+    />
+  );
+
+  const decorated = (
+    <div
+      className={styles.decorated}
+      style={{ ...pictureLayer(picture, useGradient ? backgroundGradient : undefined), paddingTop: bodyTopPadding ?? DEFAULT_BODY_TOP_PADDING }}
+      data-testid="page-frame-body"
+      data-picture={picture ? 'on' : 'off'}
+    >
+      {body}
+    </div>
+  );
+
+  const content = fullHeight ? (
+    <div className={styles.stack}>
+      <div className={`${styles.screenBox} ${styles.scroll}`}>{decorated}</div>
+      {overlay ? <div className={styles.pinned}>{overlay}</div> : null}
+    </div>
+  ) : (
+    <div className={styles.column}>
+      <div className={`${styles.fill} ${scrollable ? styles.scroll : styles.noScroll}`} data-scrollable={scrollable ? 'on' : 'off'}>
+        {decorated}
+      </div>
+      {overlay ? <div className={styles.below}>{overlay}</div> : null}
+    </div>
+  );
+
+  return (
+    <StatusBarRegion darkIcons={dark}>
+      <div className={styles.page} style={{ background: cssColorOrUndefined(pageColor) }} data-testid={testId ?? 'page-frame'}>
+        <div className={styles.header}>{header}</div>
+        {content}
+      </div>
+    </StatusBarRegion>
+  );
+}
+
+export interface SafePageProps {
+  children: ReactNode;
+  color?: ColorValue;
+  testId?: string;
+}
+
+/** The page on its background colour, kept clear of the unsafe edges at left, right and bottom. */
+export function SafePage({ children, color, testId }: SafePageProps) {
+  const theme = useAppTheme();
+  return (
+    <div className={styles.safe} style={{ background: cssColor(color ?? theme.pageColor) }} data-testid={testId ?? 'safe-page'}>
+      {children}
+    </div>
+  );
+}

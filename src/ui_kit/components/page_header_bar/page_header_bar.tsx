@@ -1,0 +1,109 @@
+/**
+ * `PageHeaderBar`: the top bar of the inner pages: a back chevron at the left, a bold title,
+ * optional actions at the right, over a background of the palette's page-bar colour.
+ */
+import { useEffect, useRef, type ReactNode } from 'react';
+import { translateCode } from '@/core/i18n/translate';
+import { useThemeColors } from '@/theme/theme_context';
+import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { scaleFontSize, scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { AppText } from '../app_text/app_text';
+import { cssColor, cssColorOrUndefined, type ColorValue } from '../common/paint';
+import { systemOverlayStyle, useSystemOverlayStyle } from '../system_bar/system_overlay_style';
+import { useClosePage } from './close_page';
+import styles from './page_header_bar.module.css';
+
+export const CHEVRON_LEFT_PATH = 'assets/images/svg/chevron_left.svg';
+/** Shadow colour of the bar (drawn only with an elevation, which the bar never has). */
+export const HEADER_SHADOW_COLOR = 0x4cf4f4f4;
+
+export interface PageHeaderBarProps {
+  title?: string | null;
+  titleWidget?: ReactNode;
+  backgroundColor?: ColorValue;
+  onBack?: (() => void) | null;
+  actions?: ReactNode[] | null;
+  flexibleBackground?: ReactNode;
+  foregroundColor?: ColorValue;
+  leading?: ReactNode;
+  darkStatusIcons?: boolean;
+  /** Centres the title (on by default). */
+  primaryFlag?: boolean;
+  /** Lays the title right after the leading slot, without the usual gap. */
+  secondaryFlag?: boolean;
+}
+
+/** Bar height (88) and width of the leading slot (78), design units scaled by width. */
+export function headerBarSizes(): { height: number; leadingWidth: number } {
+  return { height: scaleWidth(88), leadingWidth: scaleWidth(78) };
+}
+
+export function PageHeaderBar(props: PageHeaderBarProps) {
+  const { title, titleWidget, onBack, actions, flexibleBackground, foregroundColor, leading, darkStatusIcons = true, primaryFlag = true, secondaryFlag = false } = props;
+  const palette = useThemeColors();
+  const closePage = useClosePage();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useSystemOverlayStyle(systemOverlayStyle(darkStatusIcons, false));
+
+  const background = cssColor(props.backgroundColor ?? palette.surfaceColors.appBarBackground);
+  const { height, leadingWidth } = headerBarSizes();
+  const foreground = cssColorOrUndefined(foregroundColor);
+
+  const back = () => {
+    if (onBack) {
+      onBack();
+      return;
+    }
+    if (mounted.current) closePage();
+  };
+
+  const titleNode = titleWidget ?? (
+    <AppText as="h1" text={title ?? ''} color={foregroundColor} fontSize={scaleFontSize(32)} fontWeight={700} maxLines={1} className={styles.titleText} testId="page-title" />
+  );
+
+  const chevron = (
+    <button
+      type="button"
+      className={styles.back}
+      style={{ width: scaleWidth(64), height: scaleWidth(64), marginLeft: scaleUniform(4), color: foreground }}
+      onClick={back}
+      aria-label={translateCode('31010239')}
+      data-testid="page-back"
+    >
+      <CustomImage path={CHEVRON_LEFT_PATH} width={scaleWidth(18)} height={scaleWidth(32)} fit="contain" color={foreground ?? 'currentColor'} />
+    </button>
+  );
+
+  return (
+    <header
+      className={styles.bar}
+      style={{ background, color: foreground }}
+      data-testid="page-header-bar"
+      data-primary={primaryFlag ? 'on' : 'off'}
+      data-secondary={secondaryFlag ? 'on' : 'off'}
+    >
+      <div className={styles.background} aria-hidden="true">
+        {flexibleBackground ?? <div className={styles.fill} style={{ background }} />}
+      </div>
+      <div className={styles.row} style={{ height }}>
+        <div className={styles.leading} style={{ width: leadingWidth }}>
+          {leading ?? chevron}
+        </div>
+        <div
+          className={`${styles.title} ${primaryFlag ? styles.centred : ''}`}
+          style={{ paddingTop: scaleUniform(22), maxWidth: scaleWidth(460), marginLeft: secondaryFlag ? 0 : undefined }}
+        >
+          {titleNode}
+        </div>
+        <div className={styles.actions}>{actions}</div>
+      </div>
+    </header>
+  );
+}

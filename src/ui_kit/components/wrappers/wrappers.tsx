@@ -1,0 +1,159 @@
+/**
+ * Wrappers that shape other content: a vertical scroll box, a dialog body with a permanent
+ * scrollbar, mouse-wheel scrolling of a horizontal strip, a tappable cell, a grey card and the
+ * invisible probe that keeps the translations and theme in step with the screen.
+ */
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { activateLocale, hasActiveTranslations } from '@/core/i18n/translate';
+import { log } from '@/core/log';
+import { useAppTheme } from '@/theme/theme_context';
+import { applyTheme, currentThemeData } from '@/theme/theme_controller';
+import { scaleHeight, scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { cssColor, insetsCss, type ColorValue, type EdgeInsets } from '../common/paint';
+import styles from './wrappers.module.css';
+
+export { Shimmer } from './shimmer';
+export { StatusBarRegion } from './status_bar_region';
+
+/** Its child in a vertical scroll view, clipped to its bounds. */
+export function ScrollBox({ children, className }: { children: ReactNode; className?: string }) {
+  return <div className={[styles.scrollBox, className].filter(Boolean).join(' ')}>{children}</div>;
+}
+
+export interface DialogPanelProps {
+  /** The element that scrolls; the panel's own box when not given. */
+  controller?: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+  thumbColor: ColorValue;
+  thickness: number;
+  thumbRadius: number;
+  innerPadding?: EdgeInsets | null;
+  outerPadding?: EdgeInsets | null;
+  clipRadius?: number | null;
+  maxHeight?: number | string;
+}
+
+/** A scrolling dialog body whose scrollbar is always shown. */
+export function DialogPanel({ controller, children, thumbColor, thickness, thumbRadius, innerPadding, outerPadding, clipRadius, maxHeight }: DialogPanelProps) {
+  const vars = {
+    '--thumb-color': cssColor(thumbColor),
+    '--thumb-thickness': `${thickness}px`,
+    '--thumb-radius': `${thumbRadius}px`,
+    // Shortest thumb the bar draws.
+    '--thumb-min-length': '18px',
+  } as CSSProperties;
+  return (
+    <div style={{ padding: insetsCss(outerPadding) }} data-testid="dialog-panel">
+      <div
+        className={styles.dialogClip}
+        style={clipRadius !== null && clipRadius !== undefined ? { borderRadius: clipRadius, overflow: 'hidden' } : undefined}
+      >
+        <div ref={controller} className={styles.dialogScroll} style={{ ...vars, maxHeight }}>
+          <div style={{ padding: insetsCss(innerPadding) }}>{children}</div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The offset a mouse-wheel signal moves a position to: current minus the horizontal delta, clamped. */
+export function wheelTargetOffset(current: number, deltaX: number, min: number, max: number): number {
+  const next = current - deltaX;
+  return Math.min(max, Math.max(min, next));
+}
+
+export interface MouseWheelScrollerProps {
+  /** The horizontally scrolling element. */
+  controller: RefObject<HTMLElement | null>;
+  children: ReactNode;
+  onScrolled?: () => void;
+}
+
+/**
+ * Lets a mouse wheel move a horizontal strip. Touch drags are not wheel events and are left to the
+ * strip itself; the listener never blocks other handlers.
+ */
+export function MouseWheelScroller({ controller, children, onScrolled }: MouseWheelScrollerProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onScrolled);
+  useEffect(() => {
+    latest.current = onScrolled;
+  });
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    const onWheel = (event: WheelEvent) => {
+      const target = controller.current;
+      if (!target) return;
+      const max = Math.max(0, target.scrollWidth - target.clientWidth);
+      const current = target.scrollLeft;
+      const next = wheelTargetOffset(current, event.deltaX, 0, max);
+      if (next === current) return;
+      target.scrollLeft = next;
+      latest.current?.();
+    };
+    el.addEventListener('wheel', onWheel, { passive: true });
+    return () => el.removeEventListener('wheel', onWheel);
+  }, [controller]);
+  return (
+    <div ref={box} className={styles.wheelBox}>
+      {children}
+    </div>
+  );
+}
+
+export interface TapCellProps {
+  disabled?: boolean;
+  onTap?: () => void;
+  children: ReactNode;
+  ariaLabel?: string;
+  className?: string;
+}
+
+/** Its child at the top centre of a clipped box; a tap runs `onTap` unless disabled. */
+export function TapCell({ disabled = false, onTap, children, ariaLabel, className }: TapCellProps) {
+  return (
+    <button
+      type="button"
+      className={[styles.tapCell, className].filter(Boolean).join(' ')}
+      onClick={disabled ? undefined : onTap}
+      aria-disabled={disabled || undefined}
+      aria-label={ariaLabel}
+      data-testid="tap-cell"
+    >
+      {children}
+    </button>
+  );
+}
+
+/** A light grey card 150 × 156 units around a column. */
+export function GreyCard({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className={styles.greyCard}
+      style={{
+        width: scaleWidth(150),
+        height: scaleHeight(156),
+        padding: `${scaleUniform(12)}px ${scaleUniform(10)}px 0`,
+        borderRadius: scaleUniform(24),
+        background: cssColor(0xfff8f8f8),
+      }}
+      data-testid="grey-card"
+    >
+      {children}
+    </div>
+  );
+}
+
+/**
+ * Draws nothing. Each time it renders it makes sure the translations are current (until they are,
+ * every translated text is empty) and that the theme of its context is the one applied.
+ */
+export function ContextStaticsProbe() {
+  const theme = useAppTheme();
+  useLayoutEffect(() => {
+    if (!hasActiveTranslations()) void activateLocale().catch((error: unknown) => log.warn('[Texts] translations not loaded', error));
+    if (currentThemeData() !== theme) applyTheme(theme);
+  });
+  return null;
+}

@@ -1,0 +1,6 @@
+export * from './animation_controller';
+export * from './app_lifecycle';
+export * from './curves';
+export * from './keyed_controllers';
+export * from './lifecycle_hooks';
+export * from './lifecycle_presets';
