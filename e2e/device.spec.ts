@@ -26,7 +26,7 @@ test.describe('device identity', () => {
     baseURL,
   }) => {
     await sim.reset();
-    await page.goto('/');
+    await page.goto('/__demo/request');
 
     // First start with empty storage: exactly one registration, sent without a device id.
     await expect.poll(async () => registrations(await sim.requests()).length, { timeout: 15_000 }).toBe(1);

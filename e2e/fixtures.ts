@@ -1,3 +1,4 @@
+import { startSimProcess } from './sim_process';
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
 
 export interface FaultSpec {
@@ -55,11 +56,18 @@ export class SimControl {
   }
 }
 
-export const test = base.extend<{ sim: SimControl }>({
-  baseURL: async ({}, use) => {
-    const url = process.env.E2E_BASE_URL;
-    if (!url) throw new Error('E2E_BASE_URL is not set: the global set-up did not run');
-    await use(url);
+export const test = base.extend<{ sim: SimControl }, { simOrigin: string }>({
+  // One simulator a worker: tests in a worker run one after another, each after a reset.
+  simOrigin: [
+    async ({}, use) => {
+      const sim = await startSimProcess();
+      await use(sim.url);
+      await sim.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ simOrigin }, use) => {
+    await use(simOrigin);
   },
   sim: async ({ request, baseURL }, use) => {
     const sim = new SimControl(request, baseURL!);

@@ -13,6 +13,24 @@ const shellPages: { path: string; title: string }[] = [
   { path: routeNames.userView, title: 'Saya' },
 ];
 
+/**
+ * Developer pages that show building blocks no feature page uses yet; only in builds for the
+ * simulator and for development (VITE_DEMO_PAGES), never in a release build.
+ */
+function demoRoutes(): RouteObject[] {
+  if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
+  return [
+    {
+      path: '/__demo/images',
+      lazy: async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
+    },
+    {
+      path: '/__demo/request',
+      lazy: async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage }),
+    },
+  ];
+}
+
 /** The route table: the shell with its tabs, the pages outside it, and the not-found page. */
 export function buildRoutes(): RouteObject[] {
   return [
@@ -27,10 +45,6 @@ export function buildRoutes(): RouteObject[] {
     { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
     { path: '/theme_picker_view', element: <ThemePickerPage /> },
     {
-      path: '/__demo/images',
-      lazy: async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
-    },
-    {
       path: routeNames.webView,
       lazy: async () => ({ Component: (await import('@/core/web_view/web_view_route_page')).WebViewRoutePage }),
     },
@@ -38,6 +52,7 @@ export function buildRoutes(): RouteObject[] {
       path: routeNames.rechargeSuccessView,
       lazy: async () => ({ Component: (await import('@/wallet/pages/recharge_success_page')).RechargeSuccessPage }),
     },
+    ...demoRoutes(),
     { path: '*', element: <NotFoundPage /> },
   ];
 }
