@@ -1,11 +1,42 @@
+import { runInAction } from 'mobx';
 import { createBrowserRouter, RouterProvider } from 'react-router';
+import { routeState } from '@/core/route_state';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { buildRoutes } from './routes';
 
-let router: ReturnType<typeof createBrowserRouter> | null = null;
+type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
+
+let router: AppRouterInstance | null = null;
+
+/**
+ * Follows the router: every move to another page ends the throttles and debounced actions of the
+ * page that was left, and the route state learns the new current and previous route.
+ */
+export function followNavigation(r: Pick<AppRouterInstance, 'state' | 'subscribe'>): () => void {
+  let shown = r.state.location.pathname;
+  runInAction(() => recordRoute(shown));
+  return r.subscribe((state) => {
+    const path = state.location.pathname;
+    if (path === shown) return;
+    shown = path;
+    resetInteractionState();
+    runInAction(() => recordRoute(path));
+  });
+}
+
+function recordRoute(name: string): void {
+  routeState.previousRoute = routeState.currentRoute;
+  routeState.currentRoute = name;
+  routeState.names.push(name);
+  routeState.records.push({ name });
+}
 
 /** The app's one data router, made on first use. */
-export function appRouter(): ReturnType<typeof createBrowserRouter> {
-  router ??= createBrowserRouter(buildRoutes());
+export function appRouter(): AppRouterInstance {
+  if (!router) {
+    router = createBrowserRouter(buildRoutes());
+    followNavigation(router);
+  }
   return router;
 }
 

@@ -1,12 +1,7 @@
 import { makeAutoObservable } from 'mobx';
+import type { InstallAttributionInfo } from '@/core/attribution/install_attribution';
 
-export interface InstallAttributionInfo {
-  inviteCode: string;
-  lotteryAmount: string;
-  sourceType: string;
-  channelId: string;
-  appChannel: string;
-}
+export type { InstallAttributionInfo };
 
 export interface SignInMethod {
   methodCode: string;

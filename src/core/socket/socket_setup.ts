@@ -4,6 +4,7 @@ import { log } from '@/core/log';
 import { NetworkController } from '@/core/network/network_controller';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
+import type { SocketSetup } from '@/core/startup';
 import type { SocketEventMember } from './socket_events';
 import {
   defaultSocketOptions,
@@ -58,17 +59,7 @@ export function removeSocketEventHandler(event: SocketEventMember, handler: Sock
 }
 
 /** The socket settings start-up prepares (the URL, the reconnection settings and the three readers). */
-export interface SocketSetupRecord {
-  url: string;
-  path: string;
-  reconnectionDelayMs: number;
-  /** Used as the number of reconnection attempts. */
-  reconnectionCount: number;
-  autoConnect: boolean;
-  readDeviceId: () => Promise<string>;
-  readVersion: () => Promise<string>;
-  readToken: () => Promise<string>;
-}
+export type SocketSetupRecord = SocketSetup;
 
 /**
  * The socket service of start-up's settings. `overrides` gives what start-up does not hold, such as
