@@ -48,9 +48,38 @@ function encodeForm(text: string): string {
     .join('');
 }
 
-export function simCanonicalQuery(query: Record<string, string>): string {
-  return Object.entries(query)
-    .sort(([a], [b]) => Buffer.compare(Buffer.from(a, 'utf16le').swap16(), Buffer.from(b, 'utf16le').swap16()))
+function decodeForm(text: string): string {
+  const spaced = text.split('+').join(' ');
+  try {
+    return decodeURIComponent(spaced);
+  } catch {
+    return spaced;
+  }
+}
+
+/** The pairs of a query text as sent ("?" optional), decoded, in their order; repeated names kept. */
+export function simQueryPairs(raw: string): [string, string][] {
+  const text = raw.startsWith('?') ? raw.slice(1) : raw;
+  const pairs: [string, string][] = [];
+  for (const part of text.split('&')) {
+    if (!part) continue;
+    const at = part.indexOf('=');
+    pairs.push(
+      at < 0 ? [decodeForm(part), ''] : [decodeForm(part.slice(0, at)), decodeForm(part.slice(at + 1))],
+    );
+  }
+  return pairs;
+}
+
+const codeUnits = (text: string) => Buffer.from(text, 'utf16le').swap16();
+
+/** Pairs sorted by name in code-unit order (a stable sort: equal names keep their order), form-encoded. */
+export function simCanonicalQuery(
+  query: Record<string, string> | readonly (readonly [string, string])[],
+): string {
+  const pairs = Array.isArray(query) ? [...query] : Object.entries(query);
+  return pairs
+    .sort(([a], [b]) => Buffer.compare(codeUnits(a), codeUnits(b)))
     .map(([k, v]) => `${encodeForm(k)}=${encodeForm(v)}`)
     .join('&');
 }
@@ -81,11 +110,19 @@ function bodyMap(body: unknown): Record<string, unknown> | null | 'bad' {
   return value as Record<string, unknown>;
 }
 
-/** The signature the simulator expects for a request, or '' when nothing is to be signed. */
-export function expectedSign(path: string, query: Record<string, string>, body: unknown, key = signKey()): string {
+/**
+ * The signature the simulator expects for a request, or '' when nothing is to be signed. The query
+ * is the query text as sent (so repeated names count), or already parsed pairs.
+ */
+export function expectedSign(
+  path: string,
+  query: string | Record<string, string>,
+  body: unknown,
+  key = signKey(),
+): string {
   const map = bodyMap(body);
   if (map === 'bad') return '!';
-  const q = simCanonicalQuery(query);
+  const q = simCanonicalQuery(typeof query === 'string' ? simQueryPairs(query) : query);
   const b = map && Object.keys(map).length > 0 ? simCanonicalBody(map) : '';
   const text = path + q + b;
   if (text === '') return '';
@@ -110,19 +147,23 @@ export function checkRequest(req: SimRequest, sim: Sim): Refusal | null {
   });
   if (!h['app-channel']) return refuse('header app-channel missing');
   if (!/^\d+$/.test(h['channel-id'] ?? '')) return refuse('header channel-id missing or not a number');
-  if (h['channel-type'] !== 'Android-APP') return refuse(`header channel-type is "${h['channel-type'] ?? ''}", not Android-APP`);
+  if (h['channel-type'] !== 'Android-APP')
+    return refuse(`header channel-type is "${h['channel-type'] ?? ''}", not Android-APP`);
   if (!h['application-id']) return refuse('header application-id missing');
   if (!h['version']) return refuse('header version missing');
   if (!/^\d+$/.test(h['patch'] ?? '')) return refuse('header patch missing or not a whole number');
   const ts = h['timestamp'] ?? '';
   if (!/^\d{10,16}$/.test(ts)) return refuse('header timestamp missing or not milliseconds');
-  if (Math.abs(Date.now() - Number(ts)) > CLOCK_SKEW_MS) return refuse('header timestamp too far from the server clock');
+  if (Math.abs(Date.now() - Number(ts)) > CLOCK_SKEW_MS)
+    return refuse('header timestamp too far from the server clock');
   const nonce = h['nonce'] ?? '';
   if (!UUID_V4.test(nonce)) return refuse('header nonce missing or not a version 4 UUID');
   const nonces = nonceMemory(sim);
   if (nonces.seen.has(nonce)) return refuse(`nonce ${nonce} used before`);
 
-  const expected = expectedSign(req.path, req.query, req.body);
+  const mark = req.url?.indexOf('?') ?? -1;
+  const sentQuery = req.url === undefined ? req.query : mark < 0 ? '' : req.url.slice(mark + 1);
+  const expected = expectedSign(req.path, sentQuery, req.body);
   if (expected === '!') return refuse('body is not a JSON map');
   const sign = h['sign'];
   if (expected === '' && sign) return refuse('sign given for a request with nothing to sign');
@@ -136,9 +177,18 @@ export function checkRequest(req: SimRequest, sim: Sim): Refusal | null {
   const needsDevice = req.method !== 'HEAD' && !NO_DEVICE_PATHS.some((p) => req.path.includes(p));
   if (needsDevice) {
     const id = (h['device-id'] ?? '').trim();
-    if (!id) return { code: UNKNOWN_DEVICE_CODE, message: 'Perangkat tidak dikenal', reason: 'header device-id missing' };
+    if (!id)
+      return {
+        code: UNKNOWN_DEVICE_CODE,
+        message: 'Perangkat tidak dikenal',
+        reason: 'header device-id missing',
+      };
     if (!isKnownDevice(sim.state, id)) {
-      return { code: UNKNOWN_DEVICE_CODE, message: 'Perangkat tidak dikenal', reason: `device-id ${id} unknown` };
+      return {
+        code: UNKNOWN_DEVICE_CODE,
+        message: 'Perangkat tidak dikenal',
+        reason: `device-id ${id} unknown`,
+      };
     }
   }
   return null;

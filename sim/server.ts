@@ -127,6 +127,7 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     const req: SimRequest = {
       method: request.method,
       path: p,
+      url,
       query: flatQuery(request.query),
       body: request.body,
       headers,

@@ -23,6 +23,8 @@ export interface SimRequest {
   method: string;
   /** The path without the query text. */
   path: string;
+  /** The URL as it was sent, query text included (the request checks read the query from it). */
+  url?: string;
   query: Record<string, string>;
   body: unknown;
   headers: Record<string, string>;

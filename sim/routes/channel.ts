@@ -22,7 +22,8 @@ const SCENARIOS: Record<string, UpgradeInfo> = {
 };
 
 export function register(sim: Sim): void {
-  const state = () => sim.state.module<{ info: UpgradeInfo }>('channel-upgrade', () => ({ info: { ...CURRENT } }));
+  const state = () =>
+    sim.state.module<{ info: UpgradeInfo }>('channel-upgrade', () => ({ info: { ...CURRENT } }));
   sim.onScenario((name) => {
     const info = SCENARIOS[name];
     if (info) state().info = { ...info };

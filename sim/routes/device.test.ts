@@ -1,10 +1,14 @@
+// @vitest-environment node
 import Fastify from 'fastify';
 import type { Server as IoServer } from 'socket.io';
 import { afterEach, describe, expect, it } from 'vitest';
 import { fail, ok, SimError, type Sim, type SimHandler } from '../sim';
 import { devicesOf, forgetDevice, isKnownDevice } from '../state/devices';
 import { SimState } from '../state/index';
-import { register as registerDataReport } from './data_report';
+import { createHmac, randomUUID } from 'node:crypto';
+import { DEFAULT_SIGN_KEY, setRequestChecks } from '../checks';
+import { createSimServer, type SimServer } from '../server';
+import { ExactInt, parseJsonExact, register as registerDataReport } from './data_report';
 import { checkRegistration, register as registerDevice } from './device';
 
 /** The routes over a bare Fastify app: the server's own request checks are not under test here. */
@@ -124,42 +128,176 @@ describe('device registration', () => {
 });
 
 describe('recharge report', () => {
-  const post = (app: Awaited<ReturnType<typeof harness>>['app'], body: string, nonce: string) =>
+  const post = (app: Awaited<ReturnType<typeof harness>>['app'], body: string) =>
     app.inject({
       method: 'POST',
       url: '/ordercenter-api/dataReport/recharge',
-      headers: { 'content-type': 'application/json', nonce },
+      headers: { 'content-type': 'application/json' },
       payload: body,
     });
 
-  it('reads a 64-bit order number from the raw text, exactly', async () => {
+  it.each([
+    // A literal beyond 2^53, as an engine with raw JSON numbers writes it.
+    [
+      '{"orderNo":1876543210987654321,"firstRecharge":true,"amount":50000,"userId":1000002,"channelId":213}',
+      '1876543210987654321',
+      '1000002',
+    ],
+    // The same number as text, the app's form where the engine has no raw JSON numbers.
+    [
+      '{"orderNo":"9223372036854775807","firstRecharge":true,"amount":50000,"userId":"9007199254740993","channelId":213}',
+      '9223372036854775807',
+      '9007199254740993',
+    ],
+  ])('keeps the 64-bit numbers of %s exact', async (body, orderNo, userId) => {
     const { app, state } = await harness();
     close = () => app.close();
-    const res = await post(
-      app,
-      '{"orderNo":1876543210987654321,"firstRecharge":true,"amount":50000,"userId":1000002,"channelId":213}',
-      'n1',
-    );
+    const res = await post(app, body);
     expect(res.json().code).toBe(0);
     expect(devicesOf(state).rechargeReports).toEqual([
-      { orderNo: '1876543210987654321', firstRecharge: true, amount: 50000, userId: 1000002, channelId: 213 },
+      { orderNo, firstRecharge: true, amount: 50000, userId, channelId: 213 },
     ]);
   });
 
   it.each([
-    [
-      '{"orderNo":"1876543210987654321","firstRecharge":true,"amount":1,"userId":1,"channelId":213}',
-      'orderNo',
-    ],
     ['{"orderNo":1.5,"firstRecharge":true,"amount":1,"userId":1,"channelId":213}', 'orderNo'],
+    ['{"orderNo":9223372036854775808,"firstRecharge":true,"amount":1,"userId":1,"channelId":213}', 'orderNo'],
+    ['{"orderNo":"12a","firstRecharge":true,"amount":1,"userId":1,"channelId":213}', 'orderNo'],
     ['{"orderNo":1,"firstRecharge":"yes","amount":1,"userId":1,"channelId":213}', 'firstRecharge'],
+    ['{"orderNo":1,"firstRecharge":true,"amount":"1","userId":1,"channelId":213}', 'amount'],
+    ['{"orderNo":1,"firstRecharge":true,"amount":1,"userId":"u1","channelId":213}', 'userId'],
     ['{"orderNo":1,"firstRecharge":true,"amount":1,"userId":1,"channelId":"213"}', 'channelId'],
   ])('refuses %s', async (body, field) => {
     const { app, state } = await harness();
     close = () => app.close();
-    const res = (await post(app, body, 'n2')).json();
+    const res = (await post(app, body)).json();
     expect(res.code).not.toBe(0);
     expect(res.message).toContain(field);
     expect(devicesOf(state).rechargeReports).toHaveLength(0);
+  });
+
+  it('reads big integer literals exactly at any depth and leaves strings and reals alone', () => {
+    const parsed = parseJsonExact(
+      '{"a":9223372036854775807,"b":[-9007199254740993,{"c":12}],"d":"9223372036854775807 \\" 1e400","e":1.5e3}',
+    ) as { a: ExactInt; b: [ExactInt, { c: number }]; d: string; e: number };
+    expect(parsed.a).toBeInstanceOf(ExactInt);
+    expect(parsed.a.digits).toBe('9223372036854775807');
+    expect(parsed.b[0].digits).toBe('-9007199254740993');
+    expect(parsed.b[1].c).toBe(12);
+    expect(parsed.d).toBe('9223372036854775807 " 1e400');
+    expect(parsed.e).toBe(1500);
+  });
+});
+
+describe('recharge report through the full simulator checks', () => {
+  let server: SimServer | null = null;
+  afterEach(async () => {
+    await server?.close();
+    server = null;
+    setRequestChecks(false);
+  });
+
+  /** A request signed by hand over the canonical text, with the headers the app sends. */
+  async function signedPost(
+    url: string,
+    path: string,
+    rawBody: string,
+    canonical: string,
+    deviceId?: string,
+  ) {
+    const sign = createHmac('sha256', Buffer.from(DEFAULT_SIGN_KEY, 'utf8'))
+      .update(path + canonical, 'utf8')
+      .digest('base64');
+    const res = await fetch(url + path, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'app-channel': 'ANDROID',
+        'channel-id': '213',
+        'channel-type': 'Android-APP',
+        'application-id': 'com.qusen.com',
+        version: '1.1.6',
+        patch: '0',
+        timestamp: String(Date.now()),
+        nonce: randomUUID(),
+        sign,
+        ...(deviceId ? { 'device-id': deviceId } : {}),
+      },
+      body: rawBody,
+    });
+    return (await res.json()) as { code: number; message: string; data: unknown };
+  }
+
+  it('a 64-bit literal passes the signature made over its exact digits and is recorded exactly', async () => {
+    setRequestChecks(true);
+    server = await createSimServer({ quiet: true });
+    const nav = { ...NAV, fingerPrintId: 'cd'.repeat(32) };
+    const navCanonical = Object.keys(nav)
+      .sort()
+      .map((k) => `${k}=${nav[k as keyof typeof nav]}`)
+      .join('&');
+    const reg = await signedPost(
+      server.url,
+      '/usercenter-api/device/register',
+      JSON.stringify(nav),
+      navCanonical,
+    );
+    expect(reg.code).toBe(0);
+    const deviceId = (reg.data as { deviceId: string }).deviceId;
+
+    const raw =
+      '{"orderNo":9223372036854775807,"firstRecharge":false,"amount":150000.5,"userId":1000002,"channelId":213}';
+    const canonical =
+      'amount=150000.5&channelId=213&firstRecharge=false&orderNo=9223372036854775807&userId=1000002';
+    const res = await signedPost(
+      server.url,
+      '/ordercenter-api/dataReport/recharge',
+      raw,
+      canonical,
+      deviceId,
+    );
+    expect(res).toMatchObject({ code: 0 });
+    expect(devicesOf(server.sim.state).rechargeReports).toEqual([
+      {
+        orderNo: '9223372036854775807',
+        firstRecharge: false,
+        amount: 150000.5,
+        userId: '1000002',
+        channelId: 213,
+      },
+    ]);
+  });
+
+  it('the fault control forgets a device: its next request is refused with 20056', async () => {
+    setRequestChecks(true);
+    server = await createSimServer({ quiet: true });
+    const nav = { ...NAV, fingerPrintId: 'ef'.repeat(32) };
+    const navCanonical = Object.keys(nav)
+      .sort()
+      .map((k) => `${k}=${nav[k as keyof typeof nav]}`)
+      .join('&');
+    const reg = await signedPost(
+      server.url,
+      '/usercenter-api/device/register',
+      JSON.stringify(nav),
+      navCanonical,
+    );
+    const deviceId = (reg.data as { deviceId: string }).deviceId;
+    const tokenPost = () =>
+      signedPost(
+        server!.url,
+        '/usercenter-api/device/fireBaseToken',
+        '{"fireBaseToken":"fcm-1"}',
+        'fireBaseToken=fcm-1',
+        deviceId,
+      );
+    expect((await tokenPost()).code).toBe(0);
+    const res = await fetch(`${server.url}/__sim/fault`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ kind: 'forget-device' }),
+    });
+    expect(((await res.json()) as { data: unknown }).data).toEqual({ forgotten: deviceId });
+    expect((await tokenPost()).code).toBe(20056);
   });
 });

@@ -20,12 +20,12 @@ export interface DeviceState {
   lastIssued: string | null;
   /** Push tokens reported, by device id, in order. */
   readonly pushTokens: { deviceId: string; userId?: string; token: string; at: number }[];
-  /** Recharge reports received, in order. */
+  /** Recharge reports received, in order; 64-bit numbers as their exact digits. */
   readonly rechargeReports: {
     orderNo: string;
     firstRecharge: boolean;
     amount: number;
-    userId: number;
+    userId: string;
     channelId: number;
   }[];
 }

@@ -5,7 +5,13 @@ import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
 import { HttpService, setHttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
 import { FakeHeaderStore, scriptedAdapter } from '@/core/http/test_support';
-import { AppUpdateService, channelGetChannelUpgradeInfo, decodeChannelUpgradeInfo, LAST_PATCH_CHECK_KEY, type PatchCheckStore } from './app_update';
+import {
+  AppUpdateService,
+  channelGetChannelUpgradeInfo,
+  decodeChannelUpgradeInfo,
+  LAST_PATCH_CHECK_KEY,
+  type PatchCheckStore,
+} from './app_update';
 
 const MINUTE = 60_000;
 const NOW = 1_767_139_200_000;
@@ -22,7 +28,11 @@ class Store implements PatchCheckStore {
 }
 
 function patches(status: PatchStatus, install: () => Promise<void> = async () => undefined) {
-  return { installedPatchNumber: vi.fn(async () => null), checkStatus: vi.fn(async () => status), downloadAndInstall: vi.fn(install) } satisfies AppPatchService;
+  return {
+    installedPatchNumber: vi.fn(async () => null),
+    checkStatus: vi.fn(async () => status),
+    downloadAndInstall: vi.fn(install),
+  } satisfies AppPatchService;
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -30,12 +40,19 @@ afterEach(() => vi.restoreAllMocks());
 describe('patch check', () => {
   it.each([
     [119, false],
+    [119.99, false],
     [120, true],
-  ])('a stored time %i minutes old asks the service: %s', async (minutes, asks) => {
+    // A stored time ahead of the clock (set back by the player) does not block the check.
+    [-30, true],
+  ])('a stored time %s minutes old asks the service: %s', async (minutes, asks) => {
     const store = new Store();
     store.values.set(LAST_PATCH_CHECK_KEY, NOW - minutes * MINUTE);
     const service = patches('upToDate');
-    await new AppUpdateService(store, () => service, () => NOW).checkPatchUpdate();
+    await new AppUpdateService(
+      store,
+      () => service,
+      () => NOW,
+    ).checkPatchUpdate();
     expect(service.checkStatus).toHaveBeenCalledTimes(asks ? 1 : 0);
   });
 
@@ -46,7 +63,11 @@ describe('patch check', () => {
     ['unavailable', false, false],
   ])('status %s: installed %s, time noted %s', async (status, installed, noted) => {
     const store = new Store();
-    const result = await new AppUpdateService(store, () => patches(status), () => NOW).checkPatchUpdate();
+    const result = await new AppUpdateService(
+      store,
+      () => patches(status),
+      () => NOW,
+    ).checkPatchUpdate();
     expect(result).toBe(installed);
     expect(store.values.get(LAST_PATCH_CHECK_KEY)).toBe(noted ? NOW : undefined);
   });
@@ -59,7 +80,11 @@ describe('patch check', () => {
     const failing = patches('outdated', async () => {
       throw new PatchInstallError('downloadFailed', 'koneksi terputus');
     });
-    const result = await new AppUpdateService(store, () => failing, () => NOW).checkPatchUpdate();
+    const result = await new AppUpdateService(
+      store,
+      () => failing,
+      () => NOW,
+    ).checkPatchUpdate();
     restore();
     expect(result).toBe(false);
     expect(lines).toContain('手动更新失败: ');
@@ -69,7 +94,11 @@ describe('patch check', () => {
   it('answers false at once while a check is under way', async () => {
     let finish!: () => void;
     const slow = patches('outdated', () => new Promise<void>((r) => (finish = r)));
-    const service = new AppUpdateService(new Store(), () => slow, () => NOW);
+    const service = new AppUpdateService(
+      new Store(),
+      () => slow,
+      () => NOW,
+    );
     const first = service.checkPatchUpdate();
     await vi.waitFor(() => expect(slow.downloadAndInstall).toHaveBeenCalled());
     expect(await service.checkPatchUpdate()).toBe(false);
@@ -81,13 +110,24 @@ describe('patch check', () => {
     const web = createWebAppPatch();
     expect(await web.checkStatus()).toBe('unavailable');
     await expect(web.downloadAndInstall()).rejects.toBeInstanceOf(PatchInstallError);
-    expect(await new AppUpdateService(new Store(), () => web, () => NOW).checkPatchUpdate()).toBe(false);
+    expect(
+      await new AppUpdateService(
+        new Store(),
+        () => web,
+        () => NOW,
+      ).checkPatchUpdate(),
+    ).toBe(false);
   });
 });
 
 describe('upgrade info', () => {
   it('reads each key with its type and defaults the absent ones', () => {
-    expect(decodeChannelUpgradeInfo({ version: '1.2.0', forceUpgrade: true })).toEqual({ upgradeUrl: '', forceUpgrade: true, remark: '', version: '1.2.0' });
+    expect(decodeChannelUpgradeInfo({ version: '1.2.0', forceUpgrade: true })).toEqual({
+      upgradeUrl: '',
+      forceUpgrade: true,
+      remark: '',
+      version: '1.2.0',
+    });
   });
 
   it.each([[{ forceUpgrade: 'true' }], [{ version: 120 }], ['1.2.0'], [[]]])('refuses %j', (data) => {
@@ -103,12 +143,30 @@ describe('upgrade info request', () => {
     const { adapter } = scriptedAdapter(() => reply);
     setHttpService(
       new HttpService(
-        { baseUrl: 'https://api.velkor.test', connectTimeoutMs: 8000, receiveTimeoutMs: 15000, throttleIntervalMs: 500, defaultFailureText: '请求失败', signatureHeader: 'sign', useHttp2: false },
-        { store: new FakeHeaderStore(), adapter, signer: new RequestSigner('s'.repeat(64)), hook: { toast: vi.fn(), notice: vi.fn() } },
+        {
+          baseUrl: 'https://api.velkor.test',
+          connectTimeoutMs: 8000,
+          receiveTimeoutMs: 15000,
+          throttleIntervalMs: 500,
+          defaultFailureText: '请求失败',
+          signatureHeader: 'sign',
+          useHttp2: false,
+        },
+        {
+          store: new FakeHeaderStore(),
+          adapter,
+          signer: new RequestSigner('s'.repeat(64)),
+          hook: { toast: vi.fn(), notice: vi.fn() },
+        },
       ),
     );
     try {
-      expect(await channelGetChannelUpgradeInfo()).toEqual({ upgradeUrl: '', forceUpgrade: false, remark: '', version: '' });
+      expect(await channelGetChannelUpgradeInfo()).toEqual({
+        upgradeUrl: '',
+        forceUpgrade: false,
+        remark: '',
+        version: '',
+      });
     } finally {
       setHttpService(null);
     }

@@ -28,7 +28,8 @@ function field<T>(map: Record<string, unknown>, key: string, type: 'string' | 'b
 
 /** Strict reader: each key must have its type; an absent key gives its default. */
 export function decodeChannelUpgradeInfo(data: unknown): ChannelUpgradeInfo {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('upgrade info is not a map');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new Error('upgrade info is not a map');
   const map = data as Record<string, unknown>;
   return {
     upgradeUrl: field(map, 'upgradeUrl', 'string', ''),
@@ -43,7 +44,9 @@ export const UPGRADE_INFO_PATH = '/usercenter-api/channel/getChannelUpgradeInfo'
 /** The channel's upgrade announcement; an info with all defaults when the call failed. */
 export async function channelGetChannelUpgradeInfo(): Promise<ChannelUpgradeInfo> {
   const service = httpServiceInstance();
-  const result = await service.sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, { decoder: decodeChannelUpgradeInfo });
+  const result = await service.sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, {
+    decoder: decodeChannelUpgradeInfo,
+  });
   return result.code === 0 && result.data ? result.data : { ...EMPTY_UPGRADE_INFO };
 }
 
@@ -61,7 +64,7 @@ export class AppUpdateService {
   private patches: AppPatchService | null = null;
 
   constructor(
-    private readonly store: PatchCheckStore = storageService() as unknown as PatchCheckStore,
+    private readonly store: PatchCheckStore = storageService(),
     private readonly makePatches: () => AppPatchService = appPatchService,
     private readonly now: () => number = Date.now,
   ) {}
@@ -76,7 +79,14 @@ export class AppUpdateService {
     if (this.busy) return false;
     const last = this.store.cacheGet(LAST_PATCH_CHECK_KEY, 'int');
     const startedAt = this.now();
-    if (last !== undefined && Math.floor((startedAt - last) / 60_000) < CHECK_INTERVAL_MINUTES) return false;
+    // A stored time ahead of the clock (the clock was set back) does not hold the next check off.
+    if (
+      last !== undefined &&
+      last <= startedAt &&
+      Math.floor((startedAt - last) / 60_000) < CHECK_INTERVAL_MINUTES
+    ) {
+      return false;
+    }
     this.busy = true;
     let installed = false;
     let counts = false;
@@ -97,7 +107,9 @@ export class AppUpdateService {
     } finally {
       this.busy = false;
     }
-    if (counts) await this.store.cacheSet(LAST_PATCH_CHECK_KEY, startedAt);
+    if (counts && !(await this.store.cacheSet(LAST_PATCH_CHECK_KEY, startedAt).catch(() => false))) {
+      log.warn(`[AppUpdate] ${LAST_PATCH_CHECK_KEY} not stored; the next call checks again`);
+    }
     return installed;
   }
 }

@@ -29,7 +29,7 @@ export function ConfirmDialogFrame(props: FrameProps) {
   const texts = errorTexts();
   const showCancel = props.showCancel ?? true;
   return (
-    <div className={styles.frame} role="dialog" aria-modal="true">
+    <div className={styles.frame}>
       {props.title ? <h2 className={styles.title}>{props.title}</h2> : null}
       <p className={styles.message} style={props.messageStyle}>
         {props.message}
@@ -64,10 +64,17 @@ export function ConfirmDialogFrame(props: FrameProps) {
 }
 
 /** The confirm dialog over a black mask at 0.8 that a tap does not close; ends when it closes. */
-export async function showMaskedDialog(message: string, onConfirm: () => void, options: MaskedDialogOptions = {}): Promise<void> {
-  const handle = showDialog((h) => <ConfirmDialogFrame {...options} message={message} handle={h} onConfirm={onConfirm} />, {
-    maskColor: DIALOG_MASK_COLOR,
-    dismissOnMaskTap: false,
-  });
+export async function showMaskedDialog(
+  message: string,
+  onConfirm: () => void,
+  options: MaskedDialogOptions = {},
+): Promise<void> {
+  const handle = showDialog(
+    (h) => <ConfirmDialogFrame {...options} message={message} handle={h} onConfirm={onConfirm} />,
+    {
+      maskColor: DIALOG_MASK_COLOR,
+      dismissOnMaskTap: false,
+    },
+  );
   await handle.closed;
 }

@@ -7,16 +7,17 @@ import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
-import { startAdjustSdk, startAppsFlyerSdk } from '@/core/attribution/attribution_setup';
 import { prepareDeviceRegistration } from '@/core/device/device_setup';
 import { initHttpService } from '@/core/http/http_service';
 import { createNetworkController } from '@/core/network/network_setup';
 import { NetworkController } from '@/core/network/network_controller';
 import { SocketService } from '@/core/socket/socket_service';
 import { socketServiceFromSetup } from '@/core/socket/socket_setup';
+import { log } from '@/core/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
+import { ensureBackButtonBound } from '@/platform/back_button/back_button';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
@@ -25,9 +26,8 @@ import { MessageCenterController } from '@/shell/messages/message_center_control
 import { MessageDetailController } from '@/shell/messages/message_detail_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
-import { initImageCache } from '@/ui_kit/image_cache/image_cache';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
-import { ThemeController } from '@/theme/theme_controller';
+import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ReactElement } from 'react';
@@ -79,10 +79,11 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     lockOrientation: lockPortrait,
     enableEdgeToEdge,
     prepareDeviceRegistration,
-    startImageCaches: initImageCache,
+    // Started without waiting, so their code is fetched after the first page's code.
+    startImageCaches: async () => (await import('@/ui_kit/image_cache/image_cache')).initImageCache(),
     loadErrorCodeTable: async () => {
-      // The texts of the first page are ready before the root renders.
-      await Promise.all([loadErrorCodeTable(), activateLocale()]);
+      // The texts and the start theme's palette of the first page are ready before the root renders.
+      await Promise.all([loadErrorCodeTable(), activateLocale(), loadStartTheme()]);
     },
     loadAppInfo: async () => {
       await loadAppInfo(defaultAppInfoDeps());
@@ -90,8 +91,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     initHttpService: async (env) => {
       await initHttpService(env);
     },
-    startAppsFlyer: startAppsFlyerSdk,
-    startAdjust: startAdjustSdk,
+    startAppsFlyer: async () => (await import('@/core/attribution/attribution_setup')).startAppsFlyerSdk(),
+    startAdjust: async () => (await import('@/core/attribution/attribution_setup')).startAdjustSdk(),
     registerSocketService: (setup) => {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
@@ -106,6 +107,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
       createRoot(container).render(root());
+      // The Android back key belongs to the app from its first page on.
+      void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));
       document.documentElement.dataset.started = 'true';
     },
     afterFirstFrame: (callback) => {

@@ -1,7 +1,5 @@
 import { Navigate, type RouteObject } from 'react-router';
-import { NotFoundPage } from './pages/not_found_page';
 import { RoutePage } from './pages/route_page';
-import { ThemePickerPage } from './pages/theme_picker_page';
 import { routeNames } from './route_names';
 import { ShellLayout } from './shell_layout';
 
@@ -22,16 +20,35 @@ function demoRoutes(): RouteObject[] {
   return [
     {
       path: '/__demo/images',
-      lazy: async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
+      lazy: async () => ({
+        Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage,
+      }),
     },
     {
       path: '/__demo/request',
       lazy: async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage }),
     },
+    {
+      path: '/__demo/components',
+      lazy: async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage }),
+    },
+    {
+      path: '/__demo/web_view',
+      lazy: async () => ({ Component: (await import('@/core/web_view/web_view_demo_page')).WebViewDemoPage }),
+    },
+    {
+      path: '/__demo/effects',
+      lazy: async () => ({
+        Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage,
+      }),
+    },
   ];
 }
 
-/** The route table: the shell with its tabs, the pages outside it, and the not-found page. */
+/**
+ * The route table: the shell with its tabs, the pages outside it, and the not-found page. Only the
+ * shell and its tabs come with the first load; every other page is a chunk loaded when opened.
+ */
 export function buildRoutes(): RouteObject[] {
   return [
     { path: routeNames.root, element: <Navigate to={routeNames.gameView} replace /> },
@@ -43,16 +60,23 @@ export function buildRoutes(): RouteObject[] {
       })),
     },
     { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
-    { path: '/theme_picker_view', element: <ThemePickerPage /> },
+    {
+      path: '/theme_picker_view',
+      lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),
+    },
     {
       path: routeNames.webView,
-      lazy: async () => ({ Component: (await import('@/core/web_view/web_view_route_page')).WebViewRoutePage }),
+      lazy: async () => ({
+        Component: (await import('@/core/web_view/web_view_route_page')).WebViewRoutePage,
+      }),
     },
     {
       path: routeNames.rechargeSuccessView,
-      lazy: async () => ({ Component: (await import('@/wallet/pages/recharge_success_page')).RechargeSuccessPage }),
+      lazy: async () => ({
+        Component: (await import('@/wallet/pages/recharge_success_page')).RechargeSuccessPage,
+      }),
     },
     ...demoRoutes(),
-    { path: '*', element: <NotFoundPage /> },
+    { path: '*', lazy: async () => ({ Component: (await import('./pages/not_found_page')).NotFoundPage }) },
   ];
 }

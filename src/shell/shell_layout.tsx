@@ -1,12 +1,15 @@
 import { useEffect } from 'react';
 import { Outlet } from 'react-router';
-import { startPushFromHomeFrame } from '@/core/push/push_setup';
+import { log } from '@/core/log';
 import styles from './shell_layout.module.css';
 
 /** The main shell around the five tab pages. */
 export function ShellLayout() {
   useEffect(() => {
-    void startPushFromHomeFrame();
+    // The push code is fetched once the home frame is up; it does not delay the first page.
+    void import('@/core/push/push_setup')
+      .then((push) => push.startPushFromHomeFrame())
+      .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
   }, []);
   return (
     <div className={styles.shell} data-testid="main-shell">

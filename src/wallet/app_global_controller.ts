@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { InstallAttributionInfo } from '@/core/attribution/install_attribution';
+import { deviceModule } from '@/core/device/device_setup';
 
 export type { InstallAttributionInfo };
 
@@ -77,5 +78,15 @@ export class AppGlobalController {
 
   constructor() {
     makeAutoObservable(this);
+  }
+
+  /** The stored device id, or the empty text before the first registration. */
+  currentDeviceId(): string {
+    return deviceModule().identity.currentDeviceId();
+  }
+
+  /** Resolves true once a device id is stored (registering when none is); false when registration failed. */
+  ensureDeviceRegistered(): Promise<boolean> {
+    return deviceModule().identity.ensureDeviceRegistered();
   }
 }

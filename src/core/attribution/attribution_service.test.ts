@@ -32,7 +32,7 @@ function setup(config: Partial<AttributionConfig> = {}) {
 }
 
 describe('revenue events', () => {
-  it.each(['0', '-5', 'abc', ''])('amount %j sends nothing', async (amount) => {
+  it.each(['0', '-5', 'abc', '', '1e400'])('amount %j sends nothing', async (amount) => {
     const { service, adjust } = setup();
     await service.trackRevenueEvent('recharge', { rechargeAmount: amount, orderNo: 1n });
     expect(adjust.trackEvent).not.toHaveBeenCalled();
@@ -132,13 +132,14 @@ describe('recharge report', () => {
   it.each([
     ['x1', 'abc', 0, 0],
     ['12.5', '', 0, 0],
+    ['7', '1e400', 7, 0],
   ])('unparsable order %j / amount %j become 0', (orderNo, amount, order, value) => {
     expect(rechargeReportBody(false, orderNo, amount, '5')).toMatchObject({ orderNo: order, amount: value });
   });
 
-  it('a user id that is not a number fails the report', async () => {
+  it.each(['budi', '', '1e400'])('a user id %j that is not a number fails the report', async (userId) => {
     const send = vi.fn();
-    await expect(reportRechargeData(send, false, '1', '100', 'budi')).rejects.toBeInstanceOf(FormatError);
+    await expect(reportRechargeData(send, false, '1', '100', userId)).rejects.toBeInstanceOf(FormatError);
     expect(send).not.toHaveBeenCalled();
   });
 });

@@ -42,7 +42,10 @@ const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
 /** A real number from a value; logs and gives 0 when it is not one. */
 export function readRevenue(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && DECIMAL.test(value)) return Number.parseFloat(value);
+  if (typeof value === 'string' && DECIMAL.test(value)) {
+    const n = Number.parseFloat(value);
+    if (Number.isFinite(n)) return n;
+  }
   log.warn(`${ERR}Invalid revenue value: ${String(value)}`);
   return 0;
 }

@@ -40,12 +40,15 @@ export function rechargeReportBody(
   userId: string,
 ): Record<string, unknown> {
   const userDigits = wholeNumberDigits(userId);
-  if (userDigits === null && !DECIMAL.test(userId)) throw new FormatError(`Invalid number: ${userId}`);
+  // A real number beyond the range ("1e400") is no number: JSON would write it as null.
+  const userReal = DECIMAL.test(userId) ? Number.parseFloat(userId) : Number.NaN;
+  if (userDigits === null && !Number.isFinite(userReal)) throw new FormatError(`Invalid number: ${userId}`);
+  const amountReal = DECIMAL.test(amount) ? Number.parseFloat(amount) : 0;
   return {
     orderNo: jsonInteger(wholeNumberDigits(orderNo) ?? '0'),
     firstRecharge,
-    amount: DECIMAL.test(amount) ? Number.parseFloat(amount) : 0,
-    userId: userDigits !== null ? jsonInteger(userDigits) : Number.parseFloat(userId),
+    amount: Number.isFinite(amountReal) ? amountReal : 0,
+    userId: userDigits !== null ? jsonInteger(userDigits) : userReal,
     channelId: Number(DEFAULT_CHANNEL_ID),
   };
 }

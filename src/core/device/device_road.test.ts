@@ -8,6 +8,7 @@ import { setDeviceInfoSource } from '@/platform/device_info/device_info';
 import { MemoryStore } from '@/platform/memory_store';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
+import { reportRechargeData } from '@/core/attribution/attribution_setup';
 import { DEVICE_ID_KEY } from './device_ports';
 import { resetDeviceModule, setupDeviceModule } from './device_setup';
 import { FakeDeviceInfo } from './test_fakes';
@@ -114,5 +115,20 @@ describe('device id on the request road', () => {
     const log = (await recorded()).slice(before);
     expect(log.filter((r) => r.path === '/usercenter-api/device/register')).toHaveLength(1);
     expect(log.filter((r) => r.code === 20056)).toHaveLength(2);
+  });
+
+  it('a recharge report keeps its 64-bit order and user numbers exact up to the server', async () => {
+    const reply = await reportRechargeData(true, '9223372036854775807', '150000.50', '9007199254740993');
+    expect(reply.code).toBe(0);
+    const { rechargeReports } = (await (await fetch(`${server.url}/__sim/devices`)).json()).data as {
+      rechargeReports: unknown[];
+    };
+    expect(rechargeReports.at(-1)).toEqual({
+      orderNo: '9223372036854775807',
+      firstRecharge: true,
+      amount: 150000.5,
+      userId: '9007199254740993',
+      channelId: 213,
+    });
   });
 });

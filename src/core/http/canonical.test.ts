@@ -1,9 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { buildCanonicalText, canonicalBody, canonicalQuery, cleanBody, formEncode, joinQuery, queryPairs, splitQuery } from './canonical';
+import {
+  buildCanonicalText,
+  canonicalBody,
+  canonicalQuery,
+  cleanBody,
+  formEncode,
+  joinQuery,
+  queryPairs,
+  splitQuery,
+} from './canonical';
 
 describe('canonical text', () => {
   it.each([
-    ['query sorted, body sorted, no separator between them', '?b=2&a=1', { z: 'x y', a: 5 }, 'a=1&b=2a=5&z=x y'],
+    [
+      'query sorted, body sorted, no separator between them',
+      '?b=2&a=1',
+      { z: 'x y', a: 5 },
+      'a=1&b=2a=5&z=x y',
+    ],
     ['nested map loses its quotes', '', { k: { k: 'v' } }, 'k={k:v}'],
     ['nested key order stays as inserted', '', { m: { z: 1, a: 2 } }, 'm={z:1,a:2}'],
     ['list keeps its JSON form', '', { l: [1, 'two', null] }, 'l=[1,two,null]'],

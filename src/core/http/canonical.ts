@@ -104,7 +104,9 @@ export function buildCanonicalText(query: string, body: unknown): string {
  * The body as it is sent: a copy without entries whose value is none or a text that is blank
  * after trimming. No body stays none. Only the top level is cleaned.
  */
-export function cleanBody(data: Record<string, unknown> | null | undefined): Record<string, unknown> | undefined {
+export function cleanBody(
+  data: Record<string, unknown> | null | undefined,
+): Record<string, unknown> | undefined {
   if (data === null || data === undefined) return undefined;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(data)) {

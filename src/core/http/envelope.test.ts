@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from './api_result';
 import { parseCode } from './envelope';
+import { setErrorFollowUps } from './error_hook';
 import { HttpService, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
 import { echoTexts, FakeHeaderStore, scriptedAdapter, type FakeReply } from './test_support';
@@ -17,7 +18,7 @@ const CONFIG: HttpConfig = {
 
 function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }) {
   const toast = vi.fn<(text: string) => void>();
-  const notice = vi.fn<(m: number, b: number) => void>();
+  const notice = vi.fn<(m: number, b: number, onConfirm: () => void) => void>();
   const store = new FakeHeaderStore();
   store.secure.set('game_deviceId', 'dv1');
   const { adapter } = scriptedAdapter(() => reply);
@@ -30,7 +31,11 @@ function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }) {
   return { service, toast, notice, clock };
 }
 
-const envelope = (code: unknown, message: unknown = 'pesan server', data: unknown = null) => ({ code, message, data });
+const envelope = (code: unknown, message: unknown = 'pesan server', data: unknown = null) => ({
+  code,
+  message,
+  data,
+});
 
 describe('parseCode', () => {
   it.each([
@@ -53,12 +58,37 @@ describe('failure kinds: result and toast', () => {
     ['envelope success', { body: envelope(0, 'success', { a: 1 }) }, { code: 0, message: 'success' }, null],
     ['code as the text "0"', { body: envelope('0', 'success') }, { code: 0, message: 'success' }, null],
     ['unreadable code', { body: envelope('abc', 'x') }, { code: -1, message: 'x' }, 'T41030010'],
-    ['business failure keeps the server message', { body: envelope(20007, 'Saldo tidak cukup') }, { code: 20007, message: 'Saldo tidak cukup' }, 'T41030010'],
-    ['code with the server message in its text', { body: envelope(10049, 'Batas harian Rp 5.000.000') }, { code: 10049, message: 'Batas harian Rp 5.000.000' }, 'T31010130(Batas harian Rp 5.000.000)'],
-    ['code from the error table', { body: envelope(10001, 'salah') }, { code: 10001, message: 'salah' }, 'T41030071'],
+    [
+      'business failure keeps the server message',
+      { body: envelope(20007, 'Saldo tidak cukup') },
+      { code: 20007, message: 'Saldo tidak cukup' },
+      'T41030010',
+    ],
+    [
+      'code with the server message in its text',
+      { body: envelope(10049, 'Batas harian Rp 5.000.000') },
+      { code: 10049, message: 'Batas harian Rp 5.000.000' },
+      'T31010130(Batas harian Rp 5.000.000)',
+    ],
+    [
+      'code from the error table',
+      { body: envelope(10001, 'salah') },
+      { code: 10001, message: 'salah' },
+      'T41030071',
+    ],
     ['quiet code', { body: envelope(10085, 'diam') }, { code: 10085, message: 'diam' }, null],
-    ['HTTP failure whose body says 0 is no success', { status: 500, body: envelope(0, 'ok') }, { code: 500, message: '系统错误' }, null],
-    ['HTTP failure with a body code', { status: 502, body: envelope(12345, 'gateway') }, { code: 12345, message: '系统错误' }, null],
+    [
+      'HTTP failure whose body says 0 is no success',
+      { status: 500, body: envelope(0, 'ok') },
+      { code: 500, message: '系统错误' },
+      null,
+    ],
+    [
+      'HTTP failure with a body code',
+      { status: 502, body: envelope(12345, 'gateway') },
+      { code: 12345, message: '系统错误' },
+      null,
+    ],
     ['HTTP failure without a body', { status: 404, body: '' }, { code: 404, message: '系统错误' }, null],
     ['malformed JSON text', { body: '{"code":0,"data":' }, { code: -1, message: '系统错误' }, 'T41030010'],
     ['no response at all', { network: 'ERR_NETWORK' }, { code: -1, message: '请求失败' }, 'T41030010'],
@@ -73,7 +103,10 @@ describe('failure kinds: result and toast', () => {
 
   it('shows no toast for failures of the jackpot total path', async () => {
     const { service, toast } = serviceAnswering({ body: envelope(20007, 'x') });
-    const result = await service.sendApiRequest(HttpMethod.get, '/assetscenter-api/userJackpot/getJackpotAllAmount');
+    const result = await service.sendApiRequest(
+      HttpMethod.get,
+      '/assetscenter-api/userJackpot/getJackpotAllAmount',
+    );
     expect(result.code).toBe(20007);
     const offline = serviceAnswering({ network: 'ERR_NETWORK' });
     await offline.service.sendApiRequest(HttpMethod.get, '/assetscenter-api/userJackpot/getJackpotAllAmount');
@@ -82,10 +115,12 @@ describe('failure kinds: result and toast', () => {
   });
 
   it('opens the notice of a dialog code instead of a toast, keeping the data as sent', async () => {
-    const { service, toast, notice } = serviceAnswering({ body: envelope(30028, 'Akun dibatasi', { until: '2026-12-31' }) });
+    const { service, toast, notice } = serviceAnswering({
+      body: envelope(30028, 'Akun dibatasi', { until: '2026-12-31' }),
+    });
     const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserDetails');
     expect(result).toEqual({ code: 30028, message: 'Akun dibatasi', data: { until: '2026-12-31' } });
-    expect(notice).toHaveBeenCalledWith(31018525, 31012714);
+    expect(notice).toHaveBeenCalledWith(31018525, 31012714, expect.any(Function));
     expect(toast).not.toHaveBeenCalled();
   });
 
@@ -106,31 +141,83 @@ describe('failure kinds: result and toast', () => {
 });
 
 describe('repeat suppression and follow-ups', () => {
-  it('acts on a code at most once per 2 s, but every call still fails', async () => {
-    const { service, toast, clock } = serviceAnswering({ body: envelope(20007, 'x') });
-    const paths = ['/usercenter-api/a', '/usercenter-api/b', '/usercenter-api/c'];
-    const first = await service.sendApiRequest(HttpMethod.get, paths[0]);
-    clock.now += 1999;
-    const second = await service.sendApiRequest(HttpMethod.get, paths[1]);
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect([first.code, second.code]).toEqual([20007, 20007]);
-    clock.now += 1;
-    await service.sendApiRequest(HttpMethod.get, paths[2]);
+  it('shows the toast of an ordinary code every time, and every call fails', async () => {
+    const { service, toast, clock } = serviceAnswering({ body: envelope(20007, 'Saldo tidak cukup') });
+    const first = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    clock.now += 500;
+    const second = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/b');
     expect(toast).toHaveBeenCalledTimes(2);
+    expect([first.code, second.code]).toEqual([20007, 20007]);
   });
 
   it.each([
     [-6, 'onCodeMinus6'],
     [-5, 'onCodeMinus5'],
-  ] as const)('runs the follow-up of code %i once within 2 s, with its toast', async (code, name) => {
-    const { service, toast } = serviceAnswering({ body: envelope(code, 'Silakan masuk lagi') });
+  ] as const)('runs the follow-up of code %i once within 2 s, the toast every time', async (code, name) => {
+    const { service, toast, clock } = serviceAnswering({ body: envelope(code, 'Silakan masuk lagi') });
     const followUp = vi.fn();
     service.errorHook.setFollowUps({ [name]: followUp });
     const a = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    clock.now += 1999;
     await service.sendApiRequest(HttpMethod.get, '/usercenter-api/b');
-    expect(followUp).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect([followUp.mock.calls.length, toast.mock.calls.length]).toEqual([1, 2]);
+    clock.now += 1;
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/c');
+    expect([followUp.mock.calls.length, toast.mock.calls.length]).toEqual([2, 3]);
     expect(a).toEqual({ code, message: 'Silakan masuk lagi', data: null });
+  });
+
+  it.each([
+    [30028, 31018525, 31012714],
+    [120025, 31014111, 31013399],
+  ])(
+    'opens one dialog for code %i within 2 s; both callers get the result; confirming opens the deposit page',
+    async (code, messageCode, buttonCode) => {
+      const { service, toast, notice, clock } = serviceAnswering({ body: envelope(code, 'Saldo kurang') });
+      const openRecharge = vi.fn();
+      service.errorHook.setFollowUps({ openRecharge });
+      const first = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+      clock.now += 500;
+      const second = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/b');
+      expect(notice).toHaveBeenCalledTimes(1);
+      expect(notice).toHaveBeenCalledWith(messageCode, buttonCode, expect.any(Function));
+      expect([first, second].map((r) => [r.code, r.message])).toEqual([
+        [code, 'Saldo kurang'],
+        [code, 'Saldo kurang'],
+      ]);
+      expect(toast).not.toHaveBeenCalled();
+      expect(openRecharge).not.toHaveBeenCalled();
+      notice.mock.calls[0][2]();
+      expect(openRecharge).toHaveBeenCalledTimes(1);
+      clock.now += 1500;
+      await service.sendApiRequest(HttpMethod.get, '/usercenter-api/c');
+      expect(notice).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('runs the app-wide follow-ups, set before any service exists, unless the hook has its own', async () => {
+    const appWide = vi.fn();
+    setErrorFollowUps({ onCodeMinus5: appWide });
+    try {
+      const plain = serviceAnswering({ body: envelope(-5, 'Sesi berakhir') });
+      await plain.service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+      expect(appWide).toHaveBeenCalledTimes(1);
+      const own = vi.fn();
+      const custom = serviceAnswering({ body: envelope(-5, 'Sesi berakhir') });
+      custom.service.errorHook.setFollowUps({ onCodeMinus5: own });
+      await custom.service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+      expect([appWide.mock.calls.length, own.mock.calls.length]).toEqual([1, 1]);
+    } finally {
+      setErrorFollowUps(null);
+    }
+  });
+
+  it('keeps the result when a follow-up fails', async () => {
+    const { service, toast } = serviceAnswering({ body: envelope(-6, 'Masuk di perangkat lain') });
+    service.errorHook.setFollowUps({ onCodeMinus6: () => Promise.reject(new Error('logout failed')) });
+    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    expect(result).toEqual({ code: -6, message: 'Masuk di perangkat lain', data: null });
+    expect(toast).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while no translations are loaded', async () => {
@@ -139,7 +226,11 @@ describe('repeat suppression and follow-ups', () => {
       store: new FakeHeaderStore(),
       adapter: scriptedAdapter(() => ({ body: envelope(20007, 'x') })).adapter,
       signer: new RequestSigner('s'.repeat(64)),
-      hook: { toast, notice: vi.fn(), texts: () => ({ translateCode: () => '', messageCodeOf: () => 41030010 }) },
+      hook: {
+        toast,
+        notice: vi.fn(),
+        texts: () => ({ translateCode: () => '', messageCodeOf: () => 41030010 }),
+      },
     });
     await silent.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
     expect(toast).not.toHaveBeenCalled();

@@ -1,4 +1,11 @@
-import { ApiException, apiResult, ClientError, errorText, type ApiResult, type RawResponse } from './api_result';
+import {
+  ApiException,
+  apiResult,
+  ClientError,
+  errorText,
+  type ApiResult,
+  type RawResponse,
+} from './api_result';
 import { isNoToastPath, type HttpErrorHook } from './error_hook';
 import { checkHttpStatus, decodeResultData, responseBodyAsMap } from './response_hooks';
 
@@ -62,7 +69,11 @@ export function apiResultFromResponseError<T>(error: ClientError): ApiResult<T> 
 }
 
 /** For a client error without a reply; shows the toast when asked to. */
-export function toApiException(error: ClientError, showToast: boolean, hook: HttpErrorHook | null): ApiException {
+export function toApiException(
+  error: ClientError,
+  showToast: boolean,
+  hook: HttpErrorHook | null,
+): ApiException {
   const e = withServerMessage(error);
   const code = failureCode(e);
   const message = errorText(e.error) ?? DEFAULT_FAILURE_TEXT;

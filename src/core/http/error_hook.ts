@@ -31,39 +31,61 @@ export const QUIET_CODE = 10085;
 export const REPEAT_WINDOW_MS = 2000;
 
 /** The text the player sees for a server error code (empty before translations are loaded). */
-export function errorToastText(code: number, serverMessage: string | null, texts: ErrorTexts = errorTexts()): string {
+export function errorToastText(
+  code: number,
+  serverMessage: string | null,
+  texts: ErrorTexts = errorTexts(),
+): string {
   const withMessage = CODES_WITH_SERVER_MESSAGE.get(code);
   if (withMessage !== undefined) return texts.translateCode(withMessage, [serverMessage ?? '']);
   return texts.translateCode(texts.messageCodeOf(code) || GENERIC_ERROR_MESSAGE_CODE);
 }
 
-/** Follow-ups that the account features fill in: what to do on the codes -6 and -5. */
+/**
+ * What the app does on a few codes, filled in by the features that own the behaviour: -6 signs
+ * out locally, -5 opens the login page, and the confirm button of the insufficient-balance dialog
+ * (codes 30028 and 120025) opens the deposit page.
+ */
 export interface ErrorFollowUps {
   onCodeMinus6?: () => void | Promise<void>;
   onCodeMinus5?: () => void | Promise<void>;
+  openRecharge?: () => void | Promise<void>;
+}
+
+let appFollowUps: ErrorFollowUps = {};
+
+/**
+ * The app controller's follow-ups of the codes -6 and -5, for every HTTP service (the account
+ * features set them once at start-up; none until then).
+ */
+export function setErrorFollowUps(followUps: ErrorFollowUps | null): void {
+  appFollowUps = { ...(followUps ?? {}) };
 }
 
 export interface ErrorHookDeps {
   toast: (text: string) => void;
-  /** Opens the notice dialog of a dialog code; not awaited. */
-  notice: (messageCode: number, buttonCode: number) => void;
+  /** Opens the confirm dialog of a dialog code; `onConfirm` runs when its confirm button is tapped. Not awaited. */
+  notice: (messageCode: number, buttonCode: number, onConfirm: () => void) => void;
   texts?: () => ErrorTexts;
   now?: () => number;
 }
 
 /**
- * What the app does about a failed envelope: dialogs for two codes, follow-ups of the account
- * features for -6 and -5, and a toast for the rest, each at most once per 2 s per code. Every
- * failure except the dialog codes is thrown on as a bad response carrying the server's message.
+ * What the app does about a failed envelope. The insufficient-balance codes open their dialog and
+ * stand as a result (a repeat within 2 s is swallowed quietly); 10085 fails without a toast; -6 and
+ * -5 run their follow-up at most once per 2 s; every other failure, repeated or not, shows its toast
+ * (the overlay shows one toast at a time, the newest) and is thrown on as a bad response carrying
+ * the server's message.
  */
 export class HttpErrorHook {
   private readonly lastActed = new Map<number, number>();
-  private followUps: ErrorFollowUps = {};
+  private followUps: ErrorFollowUps | null = null;
 
   constructor(private readonly deps: ErrorHookDeps) {}
 
-  setFollowUps(followUps: ErrorFollowUps): void {
-    this.followUps = { ...followUps };
+  /** Follow-ups of this hook alone, in place of the app's (tests, a second service). */
+  setFollowUps(followUps: ErrorFollowUps | null): void {
+    this.followUps = followUps ? { ...followUps } : null;
   }
 
   /** Shows the toast of an error code, unless no text is loaded. */
@@ -83,7 +105,9 @@ export class HttpErrorHook {
   private runFollowUp(run: (() => void | Promise<void>) | undefined, code: number): void {
     if (!run) return;
     try {
-      void Promise.resolve(run()).catch((error: unknown) => log.error(`[HttpService] follow-up of code ${code} failed: `, error));
+      void Promise.resolve(run()).catch((error: unknown) =>
+        log.error(`[HttpService] follow-up of code ${code} failed: `, error),
+      );
     } catch (error) {
       log.error(`[HttpService] follow-up of code ${code} failed: `, error);
     }
@@ -94,17 +118,27 @@ export class HttpErrorHook {
     const code = result.code;
     if (code === 0) return;
     const fail = () =>
-      new ClientError({ kind: 'badResponse', path, response, error: result.message, message: result.message });
+      new ClientError({
+        kind: 'badResponse',
+        path,
+        response,
+        error: result.message,
+        message: result.message,
+      });
     if (code === QUIET_CODE) throw fail();
+    const followUps = this.followUps ?? appFollowUps;
     const dialog = DIALOG_CODES.get(code);
     if (dialog) {
-      if (this.firstInWindow(code)) this.deps.notice(dialog.messageCode, dialog.buttonCode);
+      if (this.firstInWindow(code)) {
+        this.deps.notice(dialog.messageCode, dialog.buttonCode, () =>
+          this.runFollowUp(followUps.openRecharge, code),
+        );
+      }
       return;
     }
-    const act = this.firstInWindow(code);
-    if (act && code === -6) this.runFollowUp(this.followUps.onCodeMinus6, code);
-    if (act && code === -5) this.runFollowUp(this.followUps.onCodeMinus5, code);
-    if (act && !isNoToastPath(path)) this.showErrorToast(code, result.message);
+    if (code === -6 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus6, code);
+    if (code === -5 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus5, code);
+    if (!isNoToastPath(path)) this.showErrorToast(code, result.message);
     throw fail();
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
@@ -6,7 +7,15 @@ import type { RecordedRequest } from '../../../sim/sim';
 import { HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { setDeviceRegistrar } from './device_hook';
-import { HttpService, httpServiceInstance, NOT_INITIALISED, sendApiRequest, setHttpService, type HttpConfig } from './http_service';
+import {
+  HttpService,
+  httpServiceInstance,
+  NOT_INITIALISED,
+  requestUri,
+  sendApiRequest,
+  setHttpService,
+  type HttpConfig,
+} from './http_service';
 import { RequestSigner } from './signer';
 import { echoTexts, FakeHeaderStore, scriptedAdapter } from './test_support';
 
@@ -66,7 +75,11 @@ function makeService(key = DEFAULT_SIGN_KEY) {
     ensureRegistered: vi.fn(async (): Promise<string | null> => {
       const known = store.secure.get('game_deviceId');
       if (known) return known;
-      const r = await service.sendApiRequest<{ deviceId: string }>(HttpMethod.post, '/usercenter-api/device/register', { data: { ...NAV } });
+      const r = await service.sendApiRequest<{ deviceId: string }>(
+        HttpMethod.post,
+        '/usercenter-api/device/register',
+        { data: { ...NAV } },
+      );
       if (r.code !== 0 || !r.data?.deviceId) return null;
       store.secure.set('game_deviceId', r.data.deviceId);
       return r.data.deviceId;
@@ -105,9 +118,40 @@ describe('against the simulator', () => {
     }
   });
 
+  it('signs the query exactly as it goes out: fixed query, repeated names, blanks and "*"', async () => {
+    const { service } = makeService();
+    const result = await service.sendApiRequest(
+      HttpMethod.get,
+      '/usercenter-api/probe/slow?tipe=GRAND_PRIZE_TEXT&catatan=a b*',
+      {
+        queryParameters: { ids: [7, 3], nama: 'Dewi Lestari', kosong: null },
+      },
+    );
+    expect(result.code).toBe(0);
+    const [sent] = (await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow');
+    expect(sent.rejected).toBeUndefined();
+    expect(sent.url).toBe(
+      '/usercenter-api/probe/slow?tipe=GRAND_PRIZE_TEXT&catatan=a+b%2A&ids=7&ids=3&nama=Dewi+Lestari',
+    );
+  });
+
+  it('sends and signs a body of a none value, a blank and the number 1 as the number alone', async () => {
+    const { service } = makeService();
+    const result = await service.sendApiRequest(HttpMethod.post, '/usercenter-api/probe/slow', {
+      data: { a: null, b: ' ', c: 1 },
+    });
+    expect(result.code).toBe(0);
+    const [sent] = (await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow');
+    expect(sent.rejected).toBeUndefined();
+    expect(sent.body).toEqual({ c: 1 });
+  });
+
   it('is refused with the server message when the signature does not match', async () => {
     const { service, toast } = makeService('x'.repeat(64));
-    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/channel/getChannelUpgradeInfo');
+    const result = await service.sendApiRequest(
+      HttpMethod.get,
+      '/usercenter-api/channel/getChannelUpgradeInfo',
+    );
     expect(result.code).toBe(11099);
     expect(result.message).toBe('Permintaan tidak valid, silakan coba lagi');
     expect(toast).toHaveBeenCalledWith('T41030010');
@@ -118,7 +162,10 @@ describe('against the simulator', () => {
   it('registers again after an unknown device and repeats the request once', async () => {
     const { service, store, registrar } = makeService();
     store.secure.set('game_deviceId', 'dv-forgotten');
-    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/channel/getChannelUpgradeInfo');
+    const result = await service.sendApiRequest(
+      HttpMethod.get,
+      '/usercenter-api/channel/getChannelUpgradeInfo',
+    );
     expect(result.code).toBe(0);
     expect(registrar.recoverUnknownDevice).toHaveBeenCalledWith('dv-forgotten');
     const paths = (await simRequests()).map((r) => `${r.path} ${r.code}`);
@@ -159,8 +206,12 @@ describe('against the simulator', () => {
     ];
     await new Promise((r) => setTimeout(r, 150));
     service.cancelAllPendingRequests();
-    for (const r of await Promise.all(running)) expect(r).toEqual({ code: -1, message: '请求已取消', data: null });
-    const fresh = await service.sendApiRequest<{ served: number }>(HttpMethod.get, '/usercenter-api/probe/slow?ms=0');
+    for (const r of await Promise.all(running))
+      expect(r).toEqual({ code: -1, message: '请求已取消', data: null });
+    const fresh = await service.sendApiRequest<{ served: number }>(
+      HttpMethod.get,
+      '/usercenter-api/probe/slow?ms=0',
+    );
     expect(fresh.code).toBe(0);
   });
 
@@ -168,7 +219,9 @@ describe('against the simulator', () => {
     const { service } = makeService();
     await service.sendApiRequest(HttpMethod.post, '/usercenter-api/device/register', { data: { ...NAV } });
     let sameLogin = true;
-    const pending = service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=300', { guard: () => sameLogin });
+    const pending = service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=300', {
+      guard: () => sameLogin,
+    });
     await new Promise((r) => setTimeout(r, 100));
     sameLogin = false;
     expect(await pending).toEqual({ code: -1, message: '请求会话已变化', data: null });
@@ -178,9 +231,30 @@ describe('against the simulator', () => {
 
   it('sends nothing when the guard is already false', async () => {
     const { service } = makeService();
-    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow', { guard: () => false });
+    const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow', {
+      guard: () => false,
+    });
     expect(result).toEqual({ code: -1, message: '请求已取消', data: null });
     expect((await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow')).toHaveLength(0);
+  });
+});
+
+describe('request URI', () => {
+  it.each([
+    ['a bare path', '/p', undefined, '/p'],
+    ['a query map', '/p', { b: 2, a: 'x y' }, '/p?b=2&a=x+y'],
+    ['a fixed query and a map', '/p?t=GRAND_PRIZE_TEXT', { n: 1 }, '/p?t=GRAND_PRIZE_TEXT&n=1'],
+    ['a fixed query re-encoded as it will be signed', '/p?q=a b*&r=%2B62', null, '/p?q=a+b%2A&r=%2B62'],
+    ['a dangling "?" or "&"', '/p?a=1&', { b: '' }, '/p?a=1&b='],
+    ['an empty map', '/p?', {}, '/p'],
+    [
+      'list values repeat their name; none values go',
+      '/p',
+      { id: [1, 2], x: null, y: undefined },
+      '/p?id=1&id=2',
+    ],
+  ])('%s', (_n, path, query, expected) => {
+    expect(requestUri(path, query)).toBe(expected);
   });
 });
 
@@ -191,8 +265,15 @@ describe('bounds and set-up', () => {
       const { adapter } = scriptedAdapter(() => ({ body: { code: 0 }, delayMs: 60_000 }));
       const store = new FakeHeaderStore();
       store.secure.set('game_deviceId', 'dv-secret-id');
-      const service = new HttpService(config(), { store, adapter, signer: new RequestSigner(DEFAULT_SIGN_KEY), hook: { toast: vi.fn(), notice: vi.fn() } });
-      const pending = service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { queryParameters: { phone: '6281234567890' } });
+      const service = new HttpService(config(), {
+        store,
+        adapter,
+        signer: new RequestSigner(DEFAULT_SIGN_KEY),
+        hook: { toast: vi.fn(), notice: vi.fn() },
+      });
+      const pending = service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', {
+        queryParameters: { phone: '6281234567890' },
+      });
       await vi.advanceTimersByTimeAsync(15_000);
       const result = await pending;
       expect(result.code).toBe(-1);
@@ -200,6 +281,43 @@ describe('bounds and set-up', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('lets an identical request start at once after cancel-all, even while the cancelled one unwinds', async () => {
+    // A transport that takes its time to give up an aborted request (a native bridge finishing its call).
+    let served = 0;
+    const adapter = (config: InternalAxiosRequestConfig) =>
+      new Promise<AxiosResponse>((resolve, reject) => {
+        served += 1;
+        const n = served;
+        const answer = () =>
+          resolve({
+            status: 200,
+            statusText: '',
+            headers: {},
+            config,
+            data: { code: 0, message: 'ok', data: n },
+          });
+        const timer = setTimeout(answer, n === 1 ? 5000 : 0);
+        config.signal?.addEventListener?.('abort', () => {
+          clearTimeout(timer);
+          setTimeout(() => reject(new AxiosError('canceled', 'ERR_CANCELED', config)), 300);
+        });
+      });
+    const store = new FakeHeaderStore();
+    store.secure.set('game_deviceId', 'dv1');
+    const service = new HttpService(config(), {
+      store,
+      adapter,
+      signer: new RequestSigner(DEFAULT_SIGN_KEY),
+      hook: { toast: vi.fn(), notice: vi.fn() },
+    });
+    const running = service.sendApiRequest(HttpMethod.get, '/usercenter-api/slow');
+    await new Promise((r) => setTimeout(r, 50));
+    service.cancelAllPendingRequests();
+    const fresh = await service.sendApiRequest<number>(HttpMethod.get, '/usercenter-api/slow');
+    expect(fresh).toEqual({ code: 0, message: 'ok', data: 2 });
+    expect(await running).toEqual({ code: -1, message: '请求已取消', data: null });
   });
 
   it('fails with the not-initialised text before set-up, not with a result', () => {

@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AsyncLock, runLocked } from '@/core/async_lock';
 import { environment, type EnvironmentConfig } from '@/core/environment';
 import { log } from '@/core/log';
@@ -13,7 +13,7 @@ import {
   type HttpMethod,
   type RawResponse,
 } from './api_result';
-import { cleanBody, joinQuery, queryPairs } from './canonical';
+import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
 import { deviceRegistrar } from './device_hook';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
 import { HttpErrorHook, type ErrorHookDeps } from './error_hook';
@@ -76,11 +76,17 @@ export interface HttpServiceDeps {
   now?: () => number;
 }
 
-/** Joins the caller's path (it may hold a fixed query) and the query map: the URI of the request. */
+/**
+ * The URI of a request: the caller's path with its fixed query (if any) and the query map appended,
+ * the whole query written by our own encoder. Nothing is left for the HTTP client or the browser to
+ * re-encode, so the query that is signed is the query that is sent.
+ */
 export function requestUri(path: string, query?: Record<string, unknown> | null): string {
-  const extra = joinQuery(queryPairs(query));
-  if (extra === '') return path;
-  return path + (path.includes('?') ? (path.endsWith('?') || path.endsWith('&') ? '' : '&') : '?') + extra;
+  const mark = path.indexOf('?');
+  const bare = mark < 0 ? path : path.slice(0, mark);
+  const fixed = mark < 0 ? [] : splitQuery(path.slice(mark + 1));
+  const text = joinQuery([...fixed, ...queryPairs(query)]);
+  return text === '' ? bare : `${bare}?${text}`;
 }
 
 function joinBase(base: string, uri: string): string {
@@ -88,10 +94,35 @@ function joinBase(base: string, uri: string): string {
   return base.replace(/\/+$/, '') + (uri.startsWith('/') ? uri : `/${uri}`);
 }
 
+type AxiosLibrary = typeof import('axios');
+
+let axiosLibrary: Promise<AxiosLibrary> | undefined;
+/** Set once the HTTP client's code is loaded. */
+let loadedAxios: AxiosLibrary | undefined;
+
+/**
+ * The HTTP client's code is a chunk of its own, fetched when the service starts (its warm-up) so the
+ * first page's code does not carry it. A load that fails is forgotten and tried again next time.
+ */
+function loadAxios(): Promise<AxiosLibrary> {
+  axiosLibrary ??= import('axios').then(
+    (library) => (loadedAxios = library),
+    (error: unknown) => {
+      axiosLibrary = undefined;
+      throw error;
+    },
+  );
+  return axiosLibrary;
+}
+
 function plainHeaders(headers: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  const source = headers instanceof AxiosHeaders ? headers.toJSON() : (headers as Record<string, unknown> | undefined);
-  for (const [k, v] of Object.entries(source ?? {})) if (v !== undefined && v !== null && v !== false) out[k] = String(v);
+  const source =
+    loadedAxios && headers instanceof loadedAxios.AxiosHeaders
+      ? headers.toJSON()
+      : (headers as Record<string, unknown> | undefined);
+  for (const [k, v] of Object.entries(source ?? {}))
+    if (v !== undefined && v !== null && v !== false) out[k] = String(v);
   return out;
 }
 
@@ -99,7 +130,8 @@ function plainHeaders(headers: unknown): Record<string, string> {
 export class HttpService {
   readonly config: HttpConfig;
   readonly errorHook: HttpErrorHook;
-  private readonly client: AxiosInstance;
+  private readonly adapter: HttpServiceDeps['adapter'];
+  private clientReady: Promise<AxiosInstance> | undefined;
   private readonly store: HeaderStore;
   private readonly interceptor: RequestInterceptor;
   private readonly gate: ThrottleGate;
@@ -110,21 +142,41 @@ export class HttpService {
 
   constructor(config: HttpConfig, deps: HttpServiceDeps = {}) {
     this.config = config;
-    this.store = deps.store ?? (storageService() as unknown as HeaderStore);
-    this.gate = new ThrottleGate(deps.now);
+    this.store = deps.store ?? storageService();
+    this.gate = new ThrottleGate(deps.now, config.throttleIntervalMs);
     this.errorHook = new HttpErrorHook(deps.hook ?? defaultHookDeps());
+    const signer = deps.signer ?? new RequestSigner(buildSigningKey());
+    // The key itself is never logged; only that this build lacks one.
+    if (!signer.configured)
+      log.error('[HttpService] 签名密钥未配置 (VITE_SIGN_KEY, 64 个字符)，请求无法签名');
     this.interceptor = new RequestInterceptor({
       store: this.store,
-      signer: deps.signer ?? new RequestSigner(buildSigningKey()),
+      signer,
       registrar: deviceRegistrar,
       now: deps.now,
     });
-    this.client = axios.create({
-      timeout: config.receiveTimeoutMs,
+    this.adapter = deps.adapter;
+  }
+
+  /** The HTTP client, made on first use once its code is loaded. */
+  private client(): Promise<AxiosInstance> {
+    this.clientReady ??= loadAxios().then(
+      (library) => this.createClient(library),
+      (error: unknown) => {
+        this.clientReady = undefined;
+        throw error;
+      },
+    );
+    return this.clientReady;
+  }
+
+  private createClient({ default: axios, AxiosHeaders }: AxiosLibrary): AxiosInstance {
+    const client = axios.create({
+      timeout: this.config.receiveTimeoutMs,
       validateStatus: () => true,
-      ...(deps.adapter ? { adapter: deps.adapter } : {}),
+      ...(this.adapter ? { adapter: this.adapter } : {}),
     });
-    this.client.interceptors.request.use(async (request) => {
+    client.interceptors.request.use(async (request) => {
       const headers = await this.interceptor.prepare({
         method: (request.method ?? 'GET').toUpperCase(),
         url: request.url ?? '',
@@ -136,22 +188,29 @@ export class HttpService {
       request.headers = new AxiosHeaders(headers);
       return request;
     });
+    return client;
   }
 
   /** Opens the connection early; its answer and any failure are ignored. */
   warmUp(): void {
-    void this.client
-      .request({ url: joinBase(this.config.baseUrl, '/'), method: 'HEAD', apiPath: '/' })
+    void this.client()
+      .then((client) =>
+        client.request({ url: joinBase(this.config.baseUrl, '/'), method: 'HEAD', apiPath: '/' }),
+      )
       .catch(() => undefined);
   }
 
   /** Sends one request and gives its result; never throws. */
-  async sendApiRequest<T>(method: HttpMethod, path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+  async sendApiRequest<T>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions<T> = {},
+  ): Promise<ApiResult<T>> {
     const uri = requestUri(path, options.queryParameters);
     const key = requestKey(method, uri, options.data, headerValue(options.headers, 'device-id'));
     try {
       const shared = await this.pending.find(key);
-      if (shared) return (await shared.promise) as ApiResult<T>;
+      if (shared) return await this.bounded(shared.promise as Promise<ApiResult<T>>, key);
       const pending = new PendingResult<T>();
       this.executeRequest(method, path, options).then(
         (result) => pending.resolve(result),
@@ -180,14 +239,24 @@ export class HttpService {
     return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
   }
 
-  private async executeRequest<T>(method: HttpMethod, path: string, options: RequestOptions<T>): Promise<ApiResult<T>> {
+  private async executeRequest<T>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions<T>,
+  ): Promise<ApiResult<T>> {
     const guard = options.guard ?? null;
     const guardFailed = () => guard !== null && !guard();
     try {
       let raw = await this.sendRaw(method, path, options, options.headers ?? null, options.throttle ?? true);
       if (guardFailed()) return apiResult<T>(-1, '请求会话已变化');
       if (await this.recoverDeviceIdIfNeeded(raw)) {
-        raw = await this.sendRaw(method, path, options, this.withStoredDeviceId(options.headers ?? null), false);
+        raw = await this.sendRaw(
+          method,
+          path,
+          options,
+          this.withStoredDeviceId(options.headers ?? null),
+          false,
+        );
       }
       if (guardFailed()) return apiResult<T>(-1, '请求会话已变化');
       return parseEnvelope<T>(raw, options.decoder, true, this.errorHook);
@@ -219,7 +288,8 @@ export class HttpService {
     const abort = this.cancelTokens.create(key);
     const url = joinBase(this.config.baseUrl, uri);
     try {
-      const response = await this.client.request({
+      const client = await this.client();
+      const response = await client.request({
         url,
         method,
         data: cleanBody(options.data),
@@ -280,12 +350,15 @@ export class HttpService {
   cancelAllPendingRequests(): void {
     this.cancelTokens.cancelAll(CANCEL_ALL_REASON);
     this.pending.cancelAll();
+    // The cancelled requests are no longer in flight: an identical request may start at once.
+    this.gate.clear();
   }
 
   /** Removes a header from the client's common headers. */
   removeCommonHeader(name: string): Promise<void> {
-    return runLocked(this.headerLock, () => {
-      const common = this.client.defaults.headers.common as Record<string, unknown>;
+    return runLocked(this.headerLock, async () => {
+      const client = await this.client();
+      const common = client.defaults.headers.common as Record<string, unknown>;
       for (const key of Object.keys(common)) if (key.toLowerCase() === name.toLowerCase()) delete common[key];
     });
   }
@@ -306,7 +379,8 @@ function toRaw(response: AxiosResponse, path: string): RawResponse {
 
 function toClientError(error: unknown, path: string, signal: AbortSignal): ClientError {
   if (error instanceof ClientError) return error;
-  if (axios.isCancel(error) || signal.aborted) {
+  const axios = loadedAxios?.default;
+  if (axios?.isCancel(error) || signal.aborted) {
     return new ClientError({
       kind: 'cancel',
       path,
@@ -314,7 +388,7 @@ function toClientError(error: unknown, path: string, signal: AbortSignal): Clien
       message: 'The request was manually cancelled by the user.',
     });
   }
-  if (axios.isAxiosError(error)) {
+  if (axios?.isAxiosError(error)) {
     const kind =
       error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'
         ? 'receiveTimeout'
@@ -341,7 +415,10 @@ function defaultHookDeps(): ErrorHookDeps {
 let published: HttpService | null = null;
 
 /** Builds the configuration and the service, publishes it, and opens the connection early. */
-export async function initHttpService(env: EnvironmentConfig = environment(), deps: HttpServiceDeps = {}): Promise<HttpService> {
+export async function initHttpService(
+  env: EnvironmentConfig = environment(),
+  deps: HttpServiceDeps = {},
+): Promise<HttpService> {
   const service = new HttpService(
     {
       baseUrl: env.apiBaseUrl,
@@ -376,6 +453,10 @@ export function setHttpService(service: HttpService | null): void {
 }
 
 /** The endpoint functions' way in: a result for every outcome, after the set-up check. */
-export function sendApiRequest<T>(method: HttpMethod, path: string, options: RequestOptions<T> = {}): Promise<ApiResult<T>> {
+export function sendApiRequest<T>(
+  method: HttpMethod,
+  path: string,
+  options: RequestOptions<T> = {},
+): Promise<ApiResult<T>> {
   return httpServiceInstance().sendApiRequest<T>(method, path, options);
 }

@@ -25,7 +25,8 @@ describe('throttle gate', () => {
     clock.now += gap;
     const second = gate.pass('k');
     if (passes) await expect(second).resolves.toBeUndefined();
-    else await expect(second).rejects.toThrow(new ThrottleException(`请求 k 被节流，距离上次请求仅 ${gap}ms`));
+    else
+      await expect(second).rejects.toThrow(new ThrottleException(`请求 k 被节流，距离上次请求仅 ${gap}ms`));
   });
 
   it('always passes once the earlier request has ended', async () => {

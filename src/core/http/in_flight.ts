@@ -23,7 +23,12 @@ export function bodyIdentity(body: object): number {
 }
 
 /** method ":" URI ":" body mark ":" the caller's device id. */
-export function requestKey(method: string, uri: string, body: object | null | undefined, callerDeviceId: string): string {
+export function requestKey(
+  method: string,
+  uri: string,
+  body: object | null | undefined,
+  callerDeviceId: string,
+): string {
   const mark = body ? `hash:${bodyIdentity(body)}` : '';
   return `${method}:${uri}:${mark}:${callerDeviceId}`;
 }
@@ -33,13 +38,16 @@ export class ThrottleGate {
   private readonly lock = new AsyncLock();
   private readonly started = new Map<string, number>();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly intervalMs: number = THROTTLE_INTERVAL_MS,
+  ) {}
 
   pass(key: string): Promise<void> {
     return runLocked(this.lock, () => {
       const now = Math.floor(this.now());
       const last = this.started.get(key) ?? 0;
-      if (now - last > THROTTLE_INTERVAL_MS - 1) {
+      if (now - last > this.intervalMs - 1) {
         this.started.set(key, now);
         return;
       }
@@ -51,6 +59,11 @@ export class ThrottleGate {
     void runLocked(this.lock, () => {
       this.started.delete(key);
     });
+  }
+
+  /** Forgets every request in flight (after they were all cancelled). */
+  clear(): void {
+    this.started.clear();
   }
 
   get size(): number {

@@ -7,12 +7,11 @@ import { errorTexts } from './error_texts';
 export function overlayHookDeps(): ErrorHookDeps {
   return {
     toast: (text) => void showToast(text),
-    notice: (messageCode, buttonCode) => {
+    notice: (messageCode, buttonCode, onConfirm) => {
       const texts = errorTexts();
       const message = texts.translateCode(messageCode);
       if (!message) return;
-      void showMaskedDialog(message, () => undefined, {
-        showCancel: false,
+      void showMaskedDialog(message, onConfirm, {
         confirmText: texts.translateCode(buttonCode) || undefined,
       });
     },

@@ -8,7 +8,11 @@ const reader = (item: Record<string, unknown>) => {
 
 describe('page envelope', () => {
   it.each([
-    ['full page', { currentPage: 2, pageSize: 20, total: 41, records: [{ id: 'a' }] }, { currentPage: 2, pageSize: 20, total: 41, records: ['a'] }],
+    [
+      'full page',
+      { currentPage: 2, pageSize: 20, total: 41, records: [{ id: 'a' }] },
+      { currentPage: 2, pageSize: 20, total: 41, records: ['a'] },
+    ],
     ['defaults', {}, { currentPage: 0, pageSize: 10, total: 0, records: [] }],
     ['none records', { records: null, total: '3' }, { currentPage: 0, pageSize: 10, total: 3, records: [] }],
   ])('%s', (_n, data, expected) => {

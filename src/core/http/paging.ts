@@ -27,10 +27,14 @@ function wholeNumber(value: unknown, fallback: number, name: string): number {
 }
 
 /** Reads a page envelope; each record map is turned into T by `itemReader`. */
-export function decodePage<T>(data: unknown, itemReader: (item: Record<string, unknown>) => T): PageResult<T> {
+export function decodePage<T>(
+  data: unknown,
+  itemReader: (item: Record<string, unknown>) => T,
+): PageResult<T> {
   if (!isPlainMap(data)) throw new Error('分页数据解析失败：根节点不是 Map 格式');
   const records = data.records;
-  if (records !== undefined && records !== null && !Array.isArray(records)) throw new Error('分页数据中 "records" 字段格式错误');
+  if (records !== undefined && records !== null && !Array.isArray(records))
+    throw new Error('分页数据中 "records" 字段格式错误');
   return {
     currentPage: wholeNumber(data.currentPage, 0, 'currentPage'),
     pageSize: wholeNumber(data.pageSize, 10, 'pageSize'),
@@ -48,7 +52,12 @@ export function requestPage<T>(
   itemReader: (item: Record<string, unknown>) => T,
   method: HttpMethod,
   path: string,
-  options: { data?: Record<string, unknown> | null; throttle?: boolean; queryParameters?: Record<string, unknown> | null; guard?: (() => boolean) | null } = {},
+  options: {
+    data?: Record<string, unknown> | null;
+    throttle?: boolean;
+    queryParameters?: Record<string, unknown> | null;
+    guard?: (() => boolean) | null;
+  } = {},
 ): Promise<ApiResult<PageResult<T>>> {
   return service.sendApiRequest<PageResult<T>>(method, path, {
     data: options.data,

@@ -3,7 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/core/log';
 import { ClientError } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
-import { RequestInterceptor, type HeaderStore, type OutgoingRequest } from './request_interceptor';
+import {
+  HEADER_ORDER,
+  RequestInterceptor,
+  uuidV4,
+  type HeaderStore,
+  type OutgoingRequest,
+} from './request_interceptor';
 import { RequestSigner } from './signer';
 
 const KEY = 'k'.repeat(32) + 'K'.repeat(32);
@@ -58,7 +64,9 @@ describe('signer', () => {
 
   it('signs path, canonical query and canonical body run together', () => {
     const url = `${BASE}/api/p?b=2&a=1`;
-    expect(new RequestSigner(KEY).signRequest(url, { z: 'x y', a: 5 })).toBe(oracle('/api/pa=1&b=2a=5&z=x y'));
+    expect(new RequestSigner(KEY).signRequest(url, { z: 'x y', a: 5 })).toBe(
+      oracle('/api/pa=1&b=2a=5&z=x y'),
+    );
   });
 
   it('fails without a key of the right length and never names the key', () => {
@@ -84,7 +92,10 @@ describe('request headers', () => {
     store.plain.set('game_version', '1.2.0');
     store.plain.set('game_applicationId', 'com.qusen.com');
     store.plain.set('game_path', '4');
-    const headers = await interceptor.prepare(request({ url: `${BASE}/usercenter-api/user/getUserWallet?b=1&a=2` }));
+    const headers = await interceptor.prepare(
+      request({ url: `${BASE}/usercenter-api/user/getUserWallet?b=1&a=2` }),
+    );
+    expect(Object.keys(headers)).toEqual([...HEADER_ORDER]);
     expect(headers).toEqual({
       'app-channel': 'ANDROID',
       'channel-id': '213',
@@ -123,6 +134,21 @@ describe('request headers', () => {
     expect(headers['app-channel']).toBe(appChannel);
   });
 
+  it('keeps the caller extra headers after the table and owns every table name in any letter case', async () => {
+    const { store, interceptor } = setUp();
+    store.secure.set('game_deviceId', 'dv1');
+    const headers = await interceptor.prepare(
+      request({
+        headers: { 'X-Trace': 't-1', Sign: 'forged', NONCE: 'n', 'App-Channel': 'IOS', 'channel-id': '77' },
+      }),
+    );
+    expect(Object.keys(headers)).toEqual([...HEADER_ORDER.filter((n) => n !== 'token'), 'X-Trace']);
+    expect(headers['app-channel']).toBe('IOS');
+    expect(headers['channel-id']).toBe('77');
+    expect(headers.sign).not.toBe('forged');
+    expect(headers.nonce).toBe(UUID);
+  });
+
   it('always forces channel-type', async () => {
     const { interceptor } = setUp();
     const headers = await interceptor.prepare(request({ headers: { 'Channel-Type': 'IOS-APP' } }));
@@ -135,6 +161,25 @@ describe('request headers', () => {
     store.secure.set('game_deviceId', 'stored');
     const headers = await interceptor.prepare(request({ headers: { 'Device-Id': ' mine ' } }));
     expect(headers['device-id']).toBe('mine');
+  });
+});
+
+describe('nonce', () => {
+  it('is a fresh version 4 UUID, also where the page has no randomUUID', () => {
+    const v4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+    const withApi = uuidV4();
+    // An own property hides the prototype's method; deleting it brings the method back.
+    Object.defineProperty(crypto, 'randomUUID', { value: undefined, configurable: true });
+    try {
+      expect(crypto.randomUUID).toBeUndefined();
+      const a = uuidV4();
+      const b = uuidV4();
+      expect([withApi, a, b].every((u) => v4.test(u))).toBe(true);
+      expect(a).not.toBe(b);
+    } finally {
+      delete (crypto as { randomUUID?: unknown }).randomUUID;
+    }
+    expect(typeof crypto.randomUUID).toBe('function');
   });
 });
 
@@ -159,7 +204,10 @@ describe('device registration wait', () => {
     ['the sub-channel path', 'GET', '/usercenter-api/h5/resolveSubChannel'],
     ['a HEAD request', 'HEAD', '/'],
   ])('does not wait on %s', async (_n, method, path) => {
-    const registrar: DeviceRegistrar = { ensureRegistered: vi.fn(async () => 'x'), recoverUnknownDevice: vi.fn() };
+    const registrar: DeviceRegistrar = {
+      ensureRegistered: vi.fn(async () => 'x'),
+      recoverUnknownDevice: vi.fn(),
+    };
     const { interceptor } = setUp({ registrar });
     const headers = await interceptor.prepare(request({ method, path, url: BASE + path }));
     expect(registrar.ensureRegistered).not.toHaveBeenCalled();
@@ -169,10 +217,15 @@ describe('device registration wait', () => {
   it('blocks a tourist login that has no device id, with the log line', async () => {
     const lines: string[] = [];
     const restore = setLogSink((_l, text) => lines.push(text));
-    const registrar: DeviceRegistrar = { ensureRegistered: async () => null, recoverUnknownDevice: async () => null };
+    const registrar: DeviceRegistrar = {
+      ensureRegistered: async () => null,
+      recoverUnknownDevice: async () => null,
+    };
     const { interceptor } = setUp({ registrar });
     const path = '/usercenter-api/user/touristRegisterLogin';
-    const error = await interceptor.prepare(request({ method: 'POST', path, url: BASE + path })).catch((e: unknown) => e);
+    const error = await interceptor
+      .prepare(request({ method: 'POST', path, url: BASE + path }))
+      .catch((e: unknown) => e);
     restore();
     expect(error).toBeInstanceOf(ClientError);
     expect((error as ClientError).kind).toBe('unknown');
@@ -198,7 +251,9 @@ describe('guard and failures', () => {
 
   it('turns a body that cannot be signed into "参数处理失败: "', async () => {
     const { interceptor } = setUp();
-    const error = await interceptor.prepare(request({ method: 'POST', data: ['not', 'a', 'map'] })).catch((e: unknown) => e);
+    const error = await interceptor
+      .prepare(request({ method: 'POST', data: ['not', 'a', 'map'] }))
+      .catch((e: unknown) => e);
     expect((error as ClientError).kind).toBe('unknown');
     expect(String((error as ClientError).error)).toMatch(/^参数处理失败: request body is not a map/);
   });

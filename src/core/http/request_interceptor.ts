@@ -14,7 +14,10 @@ export const CHANNEL_TYPE = 'Android-APP';
 export const DEFAULT_APPLICATION_ID = 'com.qusen.com';
 export const DEFAULT_VERSION = '1.1.6';
 
-const TOURIST_LOGIN_PATHS = ['/usercenter-api/user/checkDeviceTouristAccountLogin', '/usercenter-api/user/touristRegisterLogin'];
+const TOURIST_LOGIN_PATHS = [
+  '/usercenter-api/user/checkDeviceTouristAccountLogin',
+  '/usercenter-api/user/touristRegisterLogin',
+];
 const REGISTRATION_EXEMPT_PATHS = ['/usercenter-api/device/register', '/usercenter-api/h5/resolveSubChannel'];
 
 export function isTouristLoginPath(path: string): boolean {
@@ -66,13 +69,31 @@ export interface InterceptorDeps {
   uuid?: () => string;
 }
 
-function setHeader(headers: Record<string, string>, name: string, value: string): void {
-  for (const key of Object.keys(headers)) if (key !== name && key.toLowerCase() === name) delete headers[key];
-  headers[name] = value;
-}
+/** The headers the interceptor owns, in the order they leave. */
+export const HEADER_ORDER = [
+  'app-channel',
+  'channel-id',
+  'channel-type',
+  'device-id',
+  'application-id',
+  'version',
+  'token',
+  'patch',
+  'timestamp',
+  'nonce',
+  'sign',
+] as const;
+const OWNED = new Set<string>(HEADER_ORDER);
 
-function removeHeader(headers: Record<string, string>, name: string): void {
-  for (const key of Object.keys(headers)) if (key.toLowerCase() === name) delete headers[key];
+/** A fresh version 4 UUID in its standard text form. */
+export function uuidV4(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  // Pages served over plain http outside loopback have no `randomUUID`; the random source is there.
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  b[6] = (b[6] & 0x0f) | 0x40;
+  b[8] = (b[8] & 0x3f) | 0x80;
+  const hex = Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
 /**
@@ -88,18 +109,20 @@ export class RequestInterceptor {
     }
   }
 
-  /** The headers the request leaves with; throws a client error when it must not leave. */
+  /**
+   * The headers the request leaves with: the table of the request road in its order (from
+   * "app-channel" to "sign"), then the caller's other headers. Throws a client error when the
+   * request must not leave.
+   */
   async prepare(request: OutgoingRequest): Promise<Record<string, string>> {
     try {
-      const headers: Record<string, string> = { ...request.headers };
-      const callerChannelId = headerValue(headers, 'channel-id');
-      for (const [name, value] of Object.entries(FIXED_HEADERS)) if (!(name in headers)) headers[name] = value;
-      setHeader(headers, 'channel-type', CHANNEL_TYPE);
-      // A non-empty caller value wins; a blank one gives way to the fixed value.
-      setHeader(headers, 'channel-id', callerChannelId !== '' ? callerChannelId : FIXED_HEADERS['channel-id']);
+      const caller = request.headers;
+      // A non-empty caller value (in any letter case) wins; a blank one gives way to the fixed value.
+      const appChannel = headerValue(caller, 'app-channel') || FIXED_HEADERS['app-channel'];
+      const channelId = headerValue(caller, 'channel-id') || FIXED_HEADERS['channel-id'];
       this.guardCheck(request);
 
-      let deviceId = headerValue(headers, 'device-id');
+      let deviceId = headerValue(caller, 'device-id');
       if (deviceId === '') {
         deviceId = storedDeviceId(this.deps.store);
         const registrar = this.deps.registrar();
@@ -115,23 +138,30 @@ export class RequestInterceptor {
       }
 
       const store = this.deps.store;
-      const applicationId = store.cacheGet('game_applicationId', 'string') ?? DEFAULT_APPLICATION_ID;
-      const version = store.cacheGet('game_version', 'string') ?? DEFAULT_VERSION;
-      const token = storedText(store, 'game_token');
-      const patch = store.cacheGet('game_path', 'int') ?? 0;
-      const put = (name: string, value: string) => (value === '' ? removeHeader(headers, name) : setHeader(headers, name, value));
+      const headers: Record<string, string> = {
+        'app-channel': appChannel,
+        'channel-id': channelId,
+        'channel-type': CHANNEL_TYPE,
+      };
+      const put = (name: string, value: string) => {
+        if (value !== '') headers[name] = value;
+      };
       put('device-id', deviceId);
-      put('application-id', applicationId.trim());
-      put('version', version.trim());
-      put('token', token);
-      setHeader(headers, 'patch', String(patch));
-      setHeader(headers, 'timestamp', String(Math.floor((this.deps.now ?? Date.now)())));
-      setHeader(headers, 'nonce', (this.deps.uuid ?? (() => crypto.randomUUID()))());
-
-      const sign = this.deps.signer.signRequest(request.url, request.data);
-      if (sign !== '') setHeader(headers, 'sign', sign);
-      else removeHeader(headers, 'sign');
+      put(
+        'application-id',
+        (store.cacheGet('game_applicationId', 'string') ?? DEFAULT_APPLICATION_ID).trim(),
+      );
+      put('version', (store.cacheGet('game_version', 'string') ?? DEFAULT_VERSION).trim());
+      put('token', storedText(store, 'game_token'));
+      headers.patch = String(store.cacheGet('game_path', 'int') ?? 0);
+      headers.timestamp = String(Math.floor((this.deps.now ?? Date.now)()));
+      headers.nonce = (this.deps.uuid ?? uuidV4)();
+      put('sign', this.deps.signer.signRequest(request.url, request.data));
       this.guardCheck(request);
+
+      for (const [name, value] of Object.entries(caller)) {
+        if (!OWNED.has(name.toLowerCase())) headers[name] = value;
+      }
       return headers;
     } catch (error) {
       if (error instanceof ClientError) throw error;

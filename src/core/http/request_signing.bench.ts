@@ -47,5 +47,7 @@ describe('request pipeline', () => {
 
 afterAll(() => {
   const perRequestMs = (performance.now() - started) / Math.max(runs, 1);
-  console.log(`[bench] request pipeline: ${perRequestMs.toFixed(4)} ms per request over ${runs} runs (budget 1 ms)`);
+  console.log(
+    `[bench] request pipeline: ${perRequestMs.toFixed(4)} ms per request over ${runs} runs (budget 1 ms)`,
+  );
 });

@@ -37,7 +37,8 @@ export class RequestSigner {
   hmacSign(text: string): string {
     if (text === '') return '';
     try {
-      if (!this.#key) throw new Error(`the signing key is not configured (${SIGNING_KEY_LENGTH} characters expected)`);
+      if (!this.#key)
+        throw new Error(`the signing key is not configured (${SIGNING_KEY_LENGTH} characters expected)`);
       return base64(hmac(sha256, this.#key, utf8ToBytes(text)));
     } catch (error) {
       throw new Error(`Error in encryption: ${error instanceof Error ? error.message : String(error)}`);

@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { ErrorTexts } from './error_texts';
 import type { HeaderStore } from './request_interceptor';
 
@@ -22,8 +28,7 @@ export const echoTexts: ErrorTexts = {
 };
 
 export type FakeReply =
-  | { status?: number; body: unknown; delayMs?: number }
-  | { network: 'ERR_NETWORK' | 'ECONNABORTED' };
+  { status?: number; body: unknown; delayMs?: number } | { network: 'ERR_NETWORK' | 'ECONNABORTED' };
 
 /** A transport answering from a script; records every request it saw. */
 export function scriptedAdapter(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
@@ -34,7 +39,13 @@ export function scriptedAdapter(reply: (config: InternalAxiosRequestConfig) => F
     if ('network' in r) return Promise.reject(new AxiosError('Network Error', r.network, config));
     return new Promise<AxiosResponse>((resolve, reject) => {
       const done = () =>
-        resolve({ status: r.status ?? 200, statusText: '', headers: new AxiosHeaders(), config, data: r.body });
+        resolve({
+          status: r.status ?? 200,
+          statusText: '',
+          headers: new AxiosHeaders(),
+          config,
+          data: r.body,
+        });
       const signal = config.signal as AbortSignal | undefined;
       if (!r.delayMs) return done();
       const timer = setTimeout(done, r.delayMs);

@@ -1,5 +1,3 @@
-import { builtInErrorCodes } from './error_code_data';
-
 /** One row of the error table: the message code shown for the error and a developer's note (never shown). */
 export interface ErrorCodeEntry {
   readonly langId: number;
@@ -22,8 +20,12 @@ function wholeNumberOf(code: number | string): number | null {
   return Number.isSafeInteger(value) ? value : null;
 }
 
-/** Empties the error table and fills it from the built-in table, each key read as a whole number. */
+/**
+ * Empties the error table and fills it from the built-in table, each key read as a whole number.
+ * The built-in table is a chunk of its own, fetched here.
+ */
 export async function loadErrorCodeTable(): Promise<void> {
+  const { builtInErrorCodes } = await import('./error_code_data');
   errorCodeTable.clear();
   for (const [key, entry] of Object.entries(builtInErrorCodes)) {
     const code = wholeNumberOf(key);

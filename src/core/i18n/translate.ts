@@ -1,6 +1,5 @@
 import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { useSyncExternalStore } from 'react';
-import { idTexts } from './id';
 
 /** The two languages the app ships texts for; Indonesian is the default. */
 export type LocaleCode = 'id' | 'zh';
@@ -45,7 +44,17 @@ export function isSupportedLocale(locale: LocaleInput): boolean {
   return code === 'id' || code === 'zh';
 }
 
+let idTable: TranslationTable | null = null;
 let zhTable: TranslationTable | null = null;
+
+/** The Indonesian table is a chunk too: start-up fetches it before the first page. */
+async function loadIdTable(): Promise<TranslationTable> {
+  if (!idTable) {
+    const module = await import('./id');
+    idTable = module.idTexts;
+  }
+  return idTable;
+}
 
 /** The Chinese table lives in its own chunk; it is fetched the first time Chinese is asked for. */
 async function loadZhTable(): Promise<TranslationTable> {
@@ -57,12 +66,12 @@ async function loadZhTable(): Promise<TranslationTable> {
 }
 
 /**
- * The table of a language code: "id" gives the Indonesian table, "zh" the Chinese one (once it has
- * been loaded by `loadTranslations`), any other code none.
+ * The table of a language code: "id" gives the Indonesian table, "zh" the Chinese one (each once
+ * it has been loaded by `loadTranslations`), any other code none.
  */
 export function translationTableFor(languageCode: string): TranslationTable | null {
   const code = languageCodeOf(languageCode);
-  if (code === 'id') return idTexts;
+  if (code === 'id') return idTable;
   if (code === 'zh') return zhTable;
   return null;
 }
@@ -71,7 +80,7 @@ export function translationTableFor(languageCode: string): TranslationTable | nu
 export async function loadTranslations(locale: LocaleInput): Promise<Translations> {
   const code = languageCodeOf(locale);
   if (code === 'zh') return { locale: 'zh', table: await loadZhTable() };
-  if (code === 'id') return { locale: 'id', table: idTexts };
+  if (code === 'id') return { locale: 'id', table: await loadIdTable() };
   return { locale: DEFAULT_LOCALE, table: translationTableFor(code) };
 }
 

@@ -142,13 +142,18 @@ describe('token fetch', () => {
     expect(result).toBeNull();
   });
 
-  it('stops at the first token', async () => {
+  it.each([
+    { tokens: [new Error('x'), 'tok-late'], wait: 2_000, calls: 2 },
+    // An empty token is no token: the attempt counts as failed and the fetch goes on.
+    { tokens: ['', '  ', 'tok-late'], wait: 6_000, calls: 3 },
+  ])('stops at the first token after $wait ms', async ({ tokens, wait, calls }) => {
     vi.useFakeTimers();
     const { client, service } = setup();
-    client.tokens = [new Error('x'), 'tok-late'];
+    client.tokens = tokens;
     const p = service.fetchToken('t');
-    await vi.advanceTimersByTimeAsync(2_000);
+    await vi.advanceTimersByTimeAsync(wait);
     await expect(p).resolves.toBe('tok-late');
+    expect(client.calls).toBe(calls);
   });
 });
 
@@ -226,5 +231,17 @@ describe('messages and taps', () => {
     await service.startPush();
     expect(service.started).toBe(true);
     expect(init).toHaveBeenCalledTimes(2);
+  });
+
+  it('calls made while a start runs share it: one set-up, one token report, one listener each', async () => {
+    const { client, sent, service } = setup();
+    const init = vi.spyOn(client, 'initialize');
+    const refresh = vi.spyOn(client, 'onTokenRefresh');
+    await Promise.all([service.startPush(), service.startPush(), service.startPush()]);
+    await service.startPush();
+    expect(service.started).toBe(true);
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    expect(sent).toEqual([{ path: PUSH_TOKEN_PATH, fireBaseToken: 'tok-A' }]);
   });
 });

@@ -96,6 +96,7 @@ export class PushService {
   lastReportedToken: string | null = null;
   private subscriptions: Unsubscribe[] = [];
   private reporting: Promise<void> | null = null;
+  private starting: Promise<void> | null = null;
   private tapHandler: ((m: PushMessage) => void) | null = null;
   private pendingOpened: PushMessage | null = null;
   private readonly now: () => number;
@@ -113,13 +114,24 @@ export class PushService {
     }
   }
 
-  /** Never throws; a failed start stays not started and is tried again at the next call. */
-  async startPush(): Promise<void> {
-    try {
-      await this.start();
-    } catch (e) {
-      log.warn(`[HomeFrame] FCM 初始化异常: ${String(e)}`);
-    }
+  /**
+   * Never throws; a failed start stays not started and is tried again at the next call. Calls
+   * made while a start runs share it, so listeners are never subscribed twice.
+   */
+  startPush(): Promise<void> {
+    if (this.starting) return this.starting;
+    const task = (async () => {
+      try {
+        await this.start();
+      } catch (e) {
+        log.warn(`[HomeFrame] FCM 初始化异常: ${String(e)}`);
+      }
+    })();
+    this.starting = task;
+    void task.finally(() => {
+      if (this.starting === task) this.starting = null;
+    });
+    return task;
   }
 
   private async start(): Promise<void> {
@@ -170,17 +182,14 @@ export class PushService {
   /** Up to three attempts of 10 s each, waiting 2, 4 and 6 s after each one without a token. */
   async fetchToken(trace: string): Promise<string | null> {
     for (let attempt = 1; attempt <= TOKEN_ATTEMPTS; attempt++) {
+      let token = '';
       try {
-        const token = await withTimeout(this.deps.client.getToken(), TOKEN_ATTEMPT_TIMEOUT_MS);
-        if (token) return token;
+        token = (await withTimeout(this.deps.client.getToken(), TOKEN_ATTEMPT_TIMEOUT_MS)).trim();
       } catch (e) {
-        fcmLog(
-          'init',
-          trace,
-          `获取 Token 尝试 ${attempt} 失败${e instanceof TimeoutError ? ' (timeout)' : ''}`,
-          'warn',
-        );
+        log.debug(`[FCM][init][${trace}] ${e instanceof TimeoutError ? 'timeout' : String(e)}`);
       }
+      if (token) return token;
+      fcmLog('init', trace, `获取 Token 尝试 ${attempt} 失败`, 'warn');
       await sleep(attempt * 2000);
     }
     return null;

@@ -12,14 +12,12 @@ export function pushService(): PushService {
   return service;
 }
 
-let starting: Promise<void> | null = null;
-
-/** What the home frame calls when it first appears: start push and log taps on notifications (once a run). */
+/**
+ * What the home frame calls when it appears: sets the tap handler and starts push. Once started,
+ * later calls do nothing; a start that failed is tried again at the next call.
+ */
 export function startPushFromHomeFrame(): Promise<void> {
-  starting ??= (async () => {
-    const push = pushService();
-    push.setNotificationTapHandler(logNotificationTap);
-    await push.startPush();
-  })();
-  return starting;
+  const push = pushService();
+  push.setNotificationTapHandler(logNotificationTap);
+  return push.startPush();
 }

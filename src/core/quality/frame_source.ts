@@ -51,7 +51,10 @@ export function rateFromIntervals(intervalsMs: readonly number[]): number | null
 }
 
 /** Watches `frames` animation frames and estimates the refresh rate; null where none run. */
-export function measureRefreshRate(frames = 30, raf: (cb: (t: number) => void) => number = (cb) => requestAnimationFrame(cb)): Promise<number | null> {
+export function measureRefreshRate(
+  frames = 30,
+  raf: (cb: (t: number) => void) => number = (cb) => requestAnimationFrame(cb),
+): Promise<number | null> {
   return new Promise((resolve) => {
     const stamps: number[] = [];
     const tick = (t: number) => {

@@ -5,7 +5,15 @@
  */
 import { useEffect, useRef } from 'react';
 import { DrawTimeFrames, measureRefreshRate } from './frame_source';
-import { effectGeometry, FrameMonitor, initialQualityLevel, makeParticles, qualityConfigs, type Particle, type QualityConfig } from './quality';
+import {
+  effectGeometry,
+  FrameMonitor,
+  initialQualityLevel,
+  makeParticles,
+  qualityConfigs,
+  type Particle,
+  type QualityConfig,
+} from './quality';
 import styles from './light_effect.module.css';
 
 export interface LightEffectProps {
@@ -30,7 +38,13 @@ export class LightEffectState {
   }
 }
 
-function draw(ctx: CanvasRenderingContext2D, x: number, t: number, state: LightEffectState, color: string): void {
+function draw(
+  ctx: CanvasRenderingContext2D,
+  x: number,
+  t: number,
+  state: LightEffectState,
+  color: string,
+): void {
   const { centre, radii, strokes } = effectGeometry(x);
   const [f1, f2, f3, f4, f5, f6] = state.config.factors;
   ctx.clearRect(0, 0, x, x);
@@ -84,7 +98,11 @@ export function LightEffect({ size, color = 'rgba(255, 214, 102, 1)' }: LightEff
     el.width = Math.round(size * ratio);
     el.height = Math.round(size * ratio);
     ctx.scale(ratio, ratio);
-    const level = initialQualityLevel({ width: window.innerWidth, height: window.innerHeight, devicePixelRatio: ratio });
+    const level = initialQualityLevel({
+      width: window.innerWidth,
+      height: window.innerHeight,
+      devicePixelRatio: ratio,
+    });
     const state = new LightEffectState(qualityConfigs[level]);
     const frames = new DrawTimeFrames();
     let monitor: FrameMonitor | null = null;
@@ -93,6 +111,14 @@ export function LightEffect({ size, color = 'rgba(255, 214, 102, 1)' }: LightEff
     let unsubscribe = () => {};
     void measureRefreshRate().then((rate) => {
       if (stopped) return;
+      // The starting level counts the refresh rate too, once it is known.
+      const screen = {
+        width: window.innerWidth,
+        height: window.innerHeight,
+        devicePixelRatio: ratio,
+        refreshRate: rate,
+      };
+      state.applyQualityConfig(qualityConfigs[initialQualityLevel(screen)]);
       monitor = new FrameMonitor(state.config.level, rate ?? 60);
       monitor.addListener((next) => state.applyQualityConfig(qualityConfigs[next]));
       unsubscribe = frames.subscribe((costs) => monitor?.onFrameTimings(costs));
@@ -113,7 +139,12 @@ export function LightEffect({ size, color = 'rgba(255, 214, 102, 1)' }: LightEff
   if (size <= 1) return <div className={styles.empty} />;
   return (
     <div className={styles.overflow} style={{ maxWidth: size * 2.5, maxHeight: size * 2.5 }}>
-      <canvas ref={canvas} className={styles.canvas} style={{ width: size, height: size }} data-testid="light-effect" />
+      <canvas
+        ref={canvas}
+        className={styles.canvas}
+        style={{ width: size, height: size }}
+        data-testid="light-effect"
+      />
     </div>
   );
 }

@@ -17,9 +17,24 @@ export interface QualityConfig {
 }
 
 export const qualityConfigs: Readonly<Record<QualityLevel, QualityConfig>> = Object.freeze({
-  low: Object.freeze({ level: 'low', firstCount: 2, particleCount: 12, factors: Object.freeze([0.82, 0.78, 0.8, 0.88, 0.9, 0.92] as const) }),
-  medium: Object.freeze({ level: 'medium', firstCount: 3, particleCount: 14, factors: Object.freeze([0.92, 0.88, 0.9, 0.94, 0.95, 0.96] as const) }),
-  high: Object.freeze({ level: 'high', firstCount: 3, particleCount: 16, factors: Object.freeze([1.0, 1.0, 1.0, 1.0, 1.0, 1.0] as const) }),
+  low: Object.freeze({
+    level: 'low',
+    firstCount: 2,
+    particleCount: 12,
+    factors: Object.freeze([0.82, 0.78, 0.8, 0.88, 0.9, 0.92] as const),
+  }),
+  medium: Object.freeze({
+    level: 'medium',
+    firstCount: 3,
+    particleCount: 14,
+    factors: Object.freeze([0.92, 0.88, 0.9, 0.94, 0.95, 0.96] as const),
+  }),
+  high: Object.freeze({
+    level: 'high',
+    firstCount: 3,
+    particleCount: 16,
+    factors: Object.freeze([1.0, 1.0, 1.0, 1.0, 1.0, 1.0] as const),
+  }),
 });
 
 export interface ScreenInfo {

@@ -3,61 +3,7 @@ import type { Socket } from 'socket.io-client';
 import { setLogSink } from '@/core/log';
 import { buildHeartbeatPayload, SocketStatus } from './socket_events';
 import { defaultSocketOptions, SocketService, type SocketServiceDeps } from './socket_service';
-
-type Listener = (...args: unknown[]) => void;
-
-/** An event emitter with the parts of a socket.io socket and its manager that the service uses. */
-class FakeEmitter {
-  readonly handlers = new Map<string, Listener[]>();
-  on(name: string, fn: Listener) {
-    this.handlers.set(name, [...(this.handlers.get(name) ?? []), fn]);
-    return this;
-  }
-  listeners(name: string) {
-    return this.handlers.get(name) ?? [];
-  }
-  removeAllListeners() {
-    this.handlers.clear();
-    return this;
-  }
-  fire(name: string, ...args: unknown[]) {
-    for (const fn of this.listeners(name)) fn(...args);
-  }
-}
-
-class FakeManager extends FakeEmitter {
-  engine = { close: vi.fn() };
-}
-
-class FakeSocket extends FakeEmitter {
-  readonly io = new FakeManager();
-  readonly emitted: { name: string; args: unknown[] }[] = [];
-  disconnects = 0;
-  connects = 0;
-  ackTimeout: number | null = null;
-  constructor(
-    readonly url: string,
-    readonly options: Record<string, unknown>,
-  ) {
-    super();
-  }
-  emit(name: string, ...args: unknown[]) {
-    this.emitted.push({ name, args });
-    return this;
-  }
-  timeout(ms: number) {
-    this.ackTimeout = ms;
-    return this;
-  }
-  disconnect() {
-    this.disconnects++;
-    return this;
-  }
-  connect() {
-    this.connects++;
-    return this;
-  }
-}
+import { FakeSocket, type Listener } from './socket_fakes';
 
 interface Stored {
   deviceId: string;

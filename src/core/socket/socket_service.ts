@@ -1,21 +1,15 @@
 import { action, makeObservable, observable } from 'mobx';
-import {
-  io,
-  type ManagerOptions,
-  type Socket,
-  type SocketOptions as IoSocketOptions,
-} from 'socket.io-client';
+import type { ManagerOptions, Socket, SocketOptions as IoSocketOptions } from 'socket.io-client';
 import { AsyncLock, runLocked } from '@/core/async_lock';
 import { log } from '@/core/log';
 import type { Controller } from '@/core/registry';
 import {
-  buildHeartbeatPayload,
   RECEIVE_P2P_MESSAGE,
   SocketEvent,
   SocketStatus,
   USER_LOGIN_EVENT,
   type SocketEventMember,
-} from './socket_events';
+} from './socket_names';
 
 /** The connection settings, made once at start-up. */
 export interface SocketOptions {
@@ -47,6 +41,32 @@ export type SocketEventHandler = (payload: unknown) => unknown;
 
 export type SocketFactory = (url: string, options: Partial<ManagerOptions & IoSocketOptions>) => Socket;
 
+/** The code a connection needs: socket.io and the protobuf messages of the heartbeat. */
+export interface SocketRuntime {
+  io: SocketFactory;
+  buildHeartbeatPayload(token: string, gameId: string): string;
+}
+
+let runtime: Promise<SocketRuntime> | undefined;
+
+/**
+ * Loads the connection code, once; it is a chunk of its own so the first page does not wait for
+ * it. A load that fails is forgotten, so the next connection attempt tries again.
+ */
+export function loadSocketRuntime(): Promise<SocketRuntime> {
+  runtime ??= Promise.all([import('socket.io-client'), import('./socket_events')]).then(
+    ([client, events]) => ({
+      io: (url, options) => client.io(url, options),
+      buildHeartbeatPayload: events.buildHeartbeatPayload,
+    }),
+    (error: unknown) => {
+      runtime = undefined;
+      throw error;
+    },
+  );
+  return runtime;
+}
+
 /** What the service reads from the rest of the app. */
 export interface SocketServiceDeps {
   options: SocketOptions;
@@ -64,6 +84,8 @@ export interface SocketServiceDeps {
   isNetworkAvailable(): Promise<boolean>;
   /** Makes a socket; socket.io's `io` unless a test gives another. */
   createSocket?: SocketFactory;
+  /** Loads the connection code; `loadSocketRuntime` unless a test gives another. */
+  loadRuntime?: () => Promise<SocketRuntime>;
   /** The heartbeat period; `HEARTBEAT_INTERVAL_MS` unless a test gives a shorter one. */
   heartbeatIntervalMs?: number;
 }
@@ -87,10 +109,10 @@ export class SocketService implements Controller {
   /** One listener per event name on the current socket; it runs the event's handlers. */
   private readonly dispatchers = new Map<SocketEventMember, (payload: unknown) => void>();
   private registrar: ((service: SocketService) => void) | null = null;
-  private readonly createSocket: SocketFactory;
+  /** Set by the first connection attempt, before any socket exists. */
+  private runtime: SocketRuntime | null = null;
 
   constructor(private readonly deps: SocketServiceDeps) {
-    this.createSocket = deps.createSocket ?? ((url, options) => io(url, options));
     makeObservable<SocketService, 'setStatus'>(this, { status: observable, setStatus: action });
   }
 
@@ -148,6 +170,7 @@ export class SocketService implements Controller {
     if (this.socket && this.socketDeviceId === deviceId) return;
     const version = (await this.deps.readVersion()) || '';
     const channelType = this.deps.channelType();
+    const runtime = (this.runtime ??= await (this.deps.loadRuntime ?? loadSocketRuntime)());
     if (this.disposed) return;
 
     const handshake: Record<string, string> = { 'device-id': deviceId };
@@ -161,7 +184,8 @@ export class SocketService implements Controller {
     this.setStatus(SocketStatus.disconnected);
 
     const { options } = this.deps;
-    const socket = this.createSocket(options.url, {
+    const createSocket = this.deps.createSocket ?? runtime.io;
+    const socket = createSocket(options.url, {
       forceNew: true,
       multiplex: false,
       transports: ['websocket'],
@@ -334,8 +358,10 @@ export class SocketService implements Controller {
   }
 
   private async heartbeatTick(): Promise<void> {
+    const runtime = this.runtime;
+    if (!runtime) return;
     const token = (await this.deps.readToken()) || '';
-    const payload = buildHeartbeatPayload(token, this.deps.currentGameId() || '');
+    const payload = runtime.buildHeartbeatPayload(token, this.deps.currentGameId() || '');
     await this.sendPeerMessage(payload, () => {});
   }
 

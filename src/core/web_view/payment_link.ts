@@ -56,11 +56,20 @@ function addressForLog(address: string): string {
  * wallet, the launcher can open it, and the launcher says the app took it; then the calling page,
  * if still shown, is closed. False in every other case, with nothing done.
  */
-export async function handlePaymentLink(address: string, context?: PaymentPageContext, deps: PaymentLinkDeps = {}): Promise<boolean> {
+export async function handlePaymentLink(
+  address: string,
+  context?: PaymentPageContext,
+  deps: PaymentLinkDeps = {},
+): Promise<boolean> {
   const wallet = detectWallet(address);
   if (!wallet) return false;
   log.debug(`检测到 ${wallet} 支付链接: ${addressForLog(address)}`);
-  const href = new URL(address).href;
+  let href: string;
+  try {
+    href = new URL(address.trim()).href;
+  } catch {
+    return false;
+  }
   const phone = deps.launcher ?? defaultLauncher();
   let canOpen = false;
   try {

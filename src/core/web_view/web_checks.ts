@@ -76,33 +76,53 @@ export function webViewAddressAllowed(text: string, options: AddressOptions = {}
   return loopback && LOOPBACK_HOSTS.has(url.hostname);
 }
 
-/** Path of the return page on the app's own server, used when no return address is configured. */
-export const DEFAULT_RETURN_PATH = '/pages/recharge-success';
+/** Path a payment page goes to on the app's own servers when the payment is done. */
+export const RETURN_PATH = '/recharge-success';
 
-/** The address a payment page goes to when the payment is done (build setting `VITE_PAYMENT_RETURN_URL`). */
-export function paymentReturnAddress(env: Record<string, unknown> = import.meta.env): string {
+/**
+ * The outside payment-return address (build setting `VITE_PAYMENT_RETURN_URL`), or null when none
+ * is configured. Only an https address counts.
+ */
+export function paymentReturnAddress(env: Record<string, unknown> = import.meta.env): string | null {
   const set = env?.VITE_PAYMENT_RETURN_URL;
-  if (typeof set === 'string' && set.trim() !== '') return set.trim();
-  return environment().apiBaseUrl.replace(/\/+$/, '') + DEFAULT_RETURN_PATH;
+  if (typeof set !== 'string' || set.trim() === '') return null;
+  const url = parse(set.trim());
+  return url && url.protocol === 'https:' ? url.href : null;
 }
 
 function trimSlash(path: string): string {
   return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
 }
 
-/**
- * Whether `address` is the configured return address: same scheme, same host and port, and the
- * same path (or a path below it, at a "/" boundary). Query and fragment do not matter; a return
- * address that is a site's home page ("/") matches only that page.
- */
-export function isPaymentReturnAddress(address: string, returnAddress: string = paymentReturnAddress()): boolean {
-  const url = parse(address);
-  const target = parse(returnAddress);
-  if (!url || !target) return false;
-  if (url.protocol !== target.protocol || url.host !== target.host) return false;
-  if (url.username || url.password) return false;
-  const want = trimSlash(target.pathname);
-  const got = trimSlash(url.pathname);
+function pathAtOrBelow(path: string, base: string): boolean {
+  const want = trimSlash(base);
+  const got = trimSlash(path);
   if (want === '/') return got === '/';
   return got === want || got.startsWith(`${want}/`);
+}
+
+export interface ReturnAddressOptions {
+  /** The configured outside return address; the build setting when absent, none when null. */
+  returnAddress?: string | null;
+  /** Origins of the app's own servers; `trustedOrigins()` when absent. */
+  trusted?: ReadonlySet<string>;
+}
+
+/**
+ * Whether a page reached the end of a payment: the "/recharge-success" page (or one below it) on
+ * one of the app's own servers, or the configured outside return address (same scheme, host and
+ * port, the same path or one below it). The address is parsed; a text that merely contains the
+ * path, in a query or on another host, does not count. Query and fragment do not matter.
+ */
+export function isPaymentReturnAddress(address: string, options: ReturnAddressOptions = {}): boolean {
+  const url = parse(address);
+  if (!url || url.username || url.password) return false;
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  const trusted = options.trusted ?? trustedOrigins();
+  if (trusted.has(url.origin) && pathAtOrBelow(url.pathname, RETURN_PATH)) return true;
+  const configured = options.returnAddress === undefined ? paymentReturnAddress() : options.returnAddress;
+  const target = configured ? parse(configured) : null;
+  if (!target) return false;
+  if (url.protocol !== target.protocol || url.host !== target.host) return false;
+  return pathAtOrBelow(url.pathname, target.pathname);
 }

@@ -12,6 +12,7 @@ import { log } from '@/core/log';
 import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
 import { pageUserScripts } from './page_scripts';
 import { installedRouteNavigator, type RouteNavigator } from './route_navigation';
+import type { ReturnAddressOptions } from './web_checks';
 import { initialContent, WebViewPageController } from './web_view_page_controller';
 import styles from './web_view_page.module.css';
 
@@ -24,7 +25,7 @@ export interface WebViewPageProps {
   platform?: WebViewPlatform;
   navigateToRoute?: RouteNavigator;
   closePage?: () => void;
-  returnAddress?: string;
+  returnAddresses?: ReturnAddressOptions;
 }
 
 interface Navigation {
@@ -87,7 +88,7 @@ const WebViewPageBody = observer(function WebViewPageBody({
   platform,
   navigateToRoute,
   closePage,
-  returnAddress,
+  returnAddresses,
   navigation,
 }: WebViewPageProps & { navigation: Navigation }) {
   const container = useRef<HTMLDivElement>(null);
@@ -99,7 +100,7 @@ const WebViewPageBody = observer(function WebViewPageBody({
     () =>
       new WebViewPageController({
         platform: view,
-        returnAddress,
+        returnAddresses,
         navigateToRoute: (route, args) => {
           const l = latest.current;
           const nav = l.navigateToRoute ?? installedRouteNavigator() ?? l.navigation.navigateToRoute;
@@ -127,7 +128,8 @@ const WebViewPageBody = observer(function WebViewPageBody({
           onProgress: (p) => !gone && page.onProgress(p),
           onError: (d) => !gone && page.onError(d),
           onConsole: (m) => !gone && page.onConsole(m),
-          onNavigation: (request) => (gone ? Promise.resolve('cancel' as const) : page.decideNavigation(request)),
+          onNavigation: (request) =>
+            gone ? Promise.resolve('cancel' as const) : page.decideNavigation(request),
         },
       })
       .then((controller) => {
@@ -142,11 +144,20 @@ const WebViewPageBody = observer(function WebViewPageBody({
   }, [page, view, content, blockAllFullscreen, hideScrollbars]);
 
   return (
-    <div className={`${styles.page} ${page.isLoading ? styles.loading : ''}`} data-testid="web-view-page" data-loading={page.isLoading}>
+    <div
+      className={`${styles.page} ${page.isLoading ? styles.loading : ''}`}
+      data-testid="web-view-page"
+      data-loading={page.isLoading}
+    >
       <div ref={container} className={styles.view} />
       {page.isLoading && (
         <div className={styles.spinnerLayer}>
-          <div className={styles.spinner} role="progressbar" aria-label="loading" data-testid="web-view-spinner" />
+          <div
+            className={styles.spinner}
+            role="progressbar"
+            aria-label="loading"
+            data-testid="web-view-spinner"
+          />
         </div>
       )}
     </div>

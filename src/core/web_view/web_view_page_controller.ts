@@ -7,10 +7,25 @@ import { makeAutoObservable } from 'mobx';
 import { log } from '@/core/log';
 import { translateCode } from '@/core/i18n/translate';
 import { showToast } from '@/ui_kit/overlay/overlay';
-import type { NavigationAnswer, NavigationRequest, WebViewController, WebViewPlatform } from '@/platform/web_view/web_view';
-import { detectWallet, handlePaymentLink as defaultHandlePaymentLink, type PaymentPageContext } from './payment_link';
+import type {
+  NavigationAnswer,
+  NavigationRequest,
+  WebViewController,
+  WebViewPlatform,
+} from '@/platform/web_view/web_view';
+import {
+  detectWallet,
+  handlePaymentLink as defaultHandlePaymentLink,
+  type PaymentPageContext,
+} from './payment_link';
 import { RECHARGE_SUCCESS_ROUTE, type RouteNavigator } from './route_navigation';
-import { isPaymentReturnAddress, isValidWebUrl, looksLikeHtml, paymentReturnAddress, webViewAddressAllowed } from './web_checks';
+import {
+  isPaymentReturnAddress,
+  isValidWebUrl,
+  looksLikeHtml,
+  webViewAddressAllowed,
+  type ReturnAddressOptions,
+} from './web_checks';
 
 export const LOADING_TIMEOUT_MS = 4000;
 /** "Aplikasi tidak terdeteksi": a wallet address no app on the phone opens. */
@@ -22,19 +37,26 @@ export interface WebViewPageDeps {
   /** Closes the page that shows the web view (the router goes back one page). */
   closePage: () => void;
   handlePaymentLink?: (address: string, context?: PaymentPageContext) => Promise<boolean>;
-  returnAddress?: string;
+  /** Where payments end (tests); the app's servers and the configured return address when absent. */
+  returnAddresses?: ReturnAddressOptions;
   /** Whether an address may be loaded; the web view's address rule when absent. */
   addressAllowed?: (url: string) => boolean;
   toast?: (text: string) => void;
 }
 
 /** What the page gives the web view at creation. */
-export type InitialContent = { kind: 'url'; url: string } | { kind: 'html'; html: string } | { kind: 'none'; reason: string };
+export type InitialContent =
+  { kind: 'url'; url: string } | { kind: 'html'; html: string } | { kind: 'none'; reason: string };
 
 /** Decides how content is shown: a web address as the first request, HTML as data, else nothing. */
-export function initialContent(content: string, addressAllowed: (url: string) => boolean = (u) => webViewAddressAllowed(u)): InitialContent {
+export function initialContent(
+  content: string,
+  addressAllowed: (url: string) => boolean = (u) => webViewAddressAllowed(u),
+): InitialContent {
   if (isValidWebUrl(content)) {
-    return addressAllowed(content) ? { kind: 'url', url: content } : { kind: 'none', reason: 'address not allowed' };
+    return addressAllowed(content)
+      ? { kind: 'url', url: content }
+      : { kind: 'none', reason: 'address not allowed' };
   }
   if (looksLikeHtml(content)) return { kind: 'html', html: content };
   return { kind: 'none', reason: 'neither an address nor HTML' };
@@ -105,7 +127,7 @@ export class WebViewPageController {
     if (this.mounted) this.setLoading(true);
     this.startLoadingTimeout();
     const address = url ?? '';
-    if (address && isPaymentReturnAddress(address, this.deps.returnAddress ?? paymentReturnAddress())) this.openSuccessOnce();
+    if (address && isPaymentReturnAddress(address, this.deps.returnAddresses)) this.openSuccessOnce();
   }
 
   onProgress(percent: number): void {
@@ -126,16 +148,18 @@ export class WebViewPageController {
   }
 
   /**
-   * A page starts a navigation. Wallet addresses go to the wallet's app when one takes them;
-   * ordinary web navigations go ahead in the page; anything else is stopped here.
+   * A page starts a navigation. Wallet addresses go to the wallet's app when one takes them (and
+   * are cancelled here); ordinary secure web navigations go ahead in the page as they are, never
+   * cancelled and issued again; anything else (other schemes, plain http to outside hosts) is
+   * stopped, with a short message for a wallet whose app is not on the phone.
    */
   async decideNavigation(request: NavigationRequest): Promise<NavigationAnswer> {
-    const url = request.url ?? '';
-    if (!url || !request.isMainFrame) return 'allow';
+    const url = typeof request?.url === 'string' ? request.url : '';
+    if (!url) return 'allow';
     const handle = this.deps.handlePaymentLink ?? defaultHandlePaymentLink;
     let handed = false;
     try {
-      handed = await handle(url, { isMounted: () => this.mounted, close: this.deps.closePage });
+      handed = (await handle(url, { isMounted: () => this.mounted, close: this.deps.closePage })) === true;
     } catch {
       handed = false;
     }
@@ -149,11 +173,14 @@ export class WebViewPageController {
         log.warn('[WebView] navigation refused: not a secure address');
         return 'cancel';
       }
-      if (this.mounted) this.setLoading(true);
-      this.startLoadingTimeout();
+      if (request.isMainFrame !== false) {
+        if (this.mounted) this.setLoading(true);
+        this.startLoadingTimeout();
+      }
       return 'allow';
     }
-    if (detectWallet(url)) (this.deps.toast ?? ((t: string) => void showToast(t)))(translateCode(APP_NOT_FOUND_CODE));
+    if (detectWallet(url))
+      (this.deps.toast ?? ((t: string) => void showToast(t)))(translateCode(APP_NOT_FOUND_CODE));
     log.warn(`[WebView] navigation refused: scheme ${url.split(':')[0].slice(0, 20)}`);
     return 'cancel';
   }

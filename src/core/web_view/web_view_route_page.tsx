@@ -1,9 +1,11 @@
 /**
  * The "/web_view" route: a back bar over a `WebViewPage`. In-app callers pass what to show as
  * route state ({content, title?, hideScrollbars?, blockAllFullscreen?}); a link may name only a web
- * address, in the `url` query parameter, and HTML never comes from a link.
+ * address of the app's own servers, in the `url` query parameter, and HTML never comes from a link
+ * (a link from a banner or a push must not turn the app into a frame for any site).
  */
 import { useLocation, useNavigate } from 'react-router';
+import { trustedOrigins } from './web_checks';
 import { WebViewPage } from './web_view_page';
 import styles from './web_view_route_page.module.css';
 
@@ -15,7 +17,11 @@ export interface WebViewRouteState {
 }
 
 /** Reads the route state strictly: anything of the wrong type is left out. */
-export function readWebViewRouteState(state: unknown, search: string): WebViewRouteState | null {
+export function readWebViewRouteState(
+  state: unknown,
+  search: string,
+  trusted: ReadonlySet<string> = trustedOrigins(),
+): WebViewRouteState | null {
   if (state && typeof state === 'object' && typeof (state as { content?: unknown }).content === 'string') {
     const s = state as Record<string, unknown>;
     return {
@@ -26,7 +32,14 @@ export function readWebViewRouteState(state: unknown, search: string): WebViewRo
     };
   }
   const url = new URLSearchParams(search).get('url');
-  if (url && /^https?:\/\//.test(url)) return { content: url, blockAllFullscreen: true };
+  if (!url) return null;
+  try {
+    const parsed = new URL(url);
+    if (/^https?:$/.test(parsed.protocol) && trusted.has(parsed.origin))
+      return { content: parsed.href, blockAllFullscreen: true };
+  } catch {
+    // not an address
+  }
   return null;
 }
 
@@ -37,7 +50,7 @@ export function WebViewRoutePage() {
   return (
     <div className={styles.screen} data-testid="web-view-route">
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="back" onClick={() => void navigate(-1)}>
+        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void navigate(-1)}>
           ‹
         </button>
         <span className={styles.title}>{state?.title ?? ''}</span>

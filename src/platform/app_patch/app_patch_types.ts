@@ -24,4 +24,3 @@ export interface AppPatchService {
   /** Downloads and installs the waiting patch; fails with a `PatchInstallError`. */
   downloadAndInstall(): Promise<void>;
 }
-

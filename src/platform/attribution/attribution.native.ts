@@ -7,10 +7,14 @@ import type { AdjustEventSpec, AdjustSdk, AdjustStartConfig, AppsFlyerSdk } from
  */
 interface AdjustConfigObject {
   setLogLevel(level: unknown): void;
-  setExternalDeviceId(id: string): void;
-  setAttributionCallback(cb: (attribution: Record<string, unknown>) => void): void;
-  setEventTrackingSucceededCallback(cb: (event: Record<string, unknown>) => void): void;
-  setDeferredDeeplinkCallback(cb: (link: unknown) => void): void;
+  setExternalDeviceId?(id: string): void;
+  // Plugin 5.x names; 4.x names end in "Listener".
+  setAttributionCallback?(cb: (attribution: Record<string, unknown>) => void): void;
+  setAttributionCallbackListener?(cb: (attribution: Record<string, unknown>) => void): void;
+  setEventTrackingSucceededCallback?(cb: (event: Record<string, unknown>) => void): void;
+  setEventTrackingSucceededCallbackListener?(cb: (event: Record<string, unknown>) => void): void;
+  setDeferredDeeplinkCallback?(cb: (link: unknown) => void): void;
+  setDeferredDeeplinkCallbackListener?(cb: (link: unknown) => void): void;
 }
 interface AdjustEventObject {
   setRevenue(amount: number, currency: string): void;
@@ -48,12 +52,18 @@ export class NativeAdjustSdk implements AdjustSdk {
         : AdjustConfig.EnvironmentSandbox;
     const c = new AdjustConfig(config.appToken, env ?? config.environment);
     c.setLogLevel(AdjustConfig.LogLevelSuppress ?? config.logLevel);
-    if (config.externalDeviceId) c.setExternalDeviceId(config.externalDeviceId);
-    c.setAttributionCallback(config.onAttribution);
-    c.setEventTrackingSucceededCallback(config.onEventSuccess);
-    c.setDeferredDeeplinkCallback((link) =>
-      config.onDeferredDeeplink(typeof link === 'string' ? link : null),
-    );
+    if (config.externalDeviceId) c.setExternalDeviceId?.(config.externalDeviceId);
+    const onLink = (link: unknown) => {
+      // 5.x hands the link text; 4.x an object carrying it under "uri".
+      const uri = link && typeof link === 'object' ? (link as { uri?: unknown }).uri : link;
+      config.onDeferredDeeplink(typeof uri === 'string' && uri ? uri : null);
+    };
+    if (c.setAttributionCallback) c.setAttributionCallback(config.onAttribution);
+    else c.setAttributionCallbackListener?.(config.onAttribution);
+    if (c.setEventTrackingSucceededCallback) c.setEventTrackingSucceededCallback(config.onEventSuccess);
+    else c.setEventTrackingSucceededCallbackListener?.(config.onEventSuccess);
+    if (c.setDeferredDeeplinkCallback) c.setDeferredDeeplinkCallback(onLink);
+    else c.setDeferredDeeplinkCallbackListener?.(onLink);
     if (Adjust.initSdk) Adjust.initSdk(c);
     else Adjust.create?.(c);
   }

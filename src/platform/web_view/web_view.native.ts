@@ -29,7 +29,12 @@ export interface ViewRect {
 
 /** The contract of the app's own web view plugin (android.webkit.WebView with no JS bridge). */
 export interface VelkorWebViewPlugin {
-  open(options: { rect: ViewRect; url?: string; userScripts: string[]; settings: WebViewSettings }): Promise<{ id: string }>;
+  open(options: {
+    rect: ViewRect;
+    url?: string;
+    userScripts: string[];
+    settings: WebViewSettings;
+  }): Promise<{ id: string }>;
   loadUrl(options: { id: string; url: string }): Promise<void>;
   loadHtml(options: { id: string; html: string; baseUrl: string; historyUrl: string }): Promise<void>;
   stopLoading(options: { id: string }): Promise<void>;
@@ -74,14 +79,17 @@ class PluginController implements WebViewController {
     this.observer =
       typeof ResizeObserver === 'undefined'
         ? null
-        : new ResizeObserver(() => void velkorWebView.setRect({ id, rect: rectOf(container) }).catch(() => undefined));
+        : new ResizeObserver(
+            () => void velkorWebView.setRect({ id, rect: rectOf(container) }).catch(() => undefined),
+          );
     this.observer?.observe(container);
   }
   loadUrl(url: string): void {
     if (!this.closed) void velkorWebView.loadUrl({ id: this.id, url }).catch(() => undefined);
   }
   loadHtml(html: string, baseUrl: string): void {
-    if (!this.closed) void velkorWebView.loadHtml({ id: this.id, html, baseUrl, historyUrl: baseUrl }).catch(() => undefined);
+    if (!this.closed)
+      void velkorWebView.loadHtml({ id: this.id, html, baseUrl, historyUrl: baseUrl }).catch(() => undefined);
   }
   stopLoading(): void {
     if (!this.closed) void velkorWebView.stopLoading({ id: this.id }).catch(() => undefined);
@@ -102,7 +110,10 @@ async function openWithPlugin(options: WebViewOpenOptions): Promise<WebViewContr
   const handles = [
     velkorWebView.addListener('loadStart', (d) => mine(d) && cb.onLoadStart?.(d.url ?? null)),
     velkorWebView.addListener('loadStop', (d) => mine(d) && cb.onLoadStop?.(d.url ?? null)),
-    velkorWebView.addListener('progress', (d) => mine(d) && cb.onProgress?.(Math.round(Number(d.progress) || 0))),
+    velkorWebView.addListener(
+      'progress',
+      (d) => mine(d) && cb.onProgress?.(Math.round(Number(d.progress) || 0)),
+    ),
     velkorWebView.addListener('error', (d) => mine(d) && cb.onError?.(String(d.description ?? ''))),
     velkorWebView.addListener('console', (d) => mine(d) && cb.onConsole?.(String(d.message ?? ''))),
     velkorWebView.addListener('navigation', (d) => {

@@ -15,6 +15,24 @@
 import type { NavigationAnswer, WebViewController, WebViewOpenOptions, WebViewPlatform } from './web_view';
 
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
+/**
+ * For a page of another site: it keeps its own origin (its cookies and storage work), which is
+ * never the app's. A page on the app's own origin, and HTML, never get it: with scripts allowed
+ * that would hand them the app's storage and let them lift the sandbox.
+ */
+export const FOREIGN_FRAME_SANDBOX = `${FRAME_SANDBOX} allow-same-origin`;
+
+/** The sandbox for an address: its own origin only when that is not the app's. */
+export function sandboxFor(url: string, appOrigin: string = location.origin): string {
+  try {
+    const u = new URL(url);
+    if ((u.protocol === 'https:' || u.protocol === 'http:') && u.origin !== appOrigin)
+      return FOREIGN_FRAME_SANDBOX;
+  } catch {
+    // fall through
+  }
+  return FRAME_SANDBOX;
+}
 
 interface FrameMessage {
   type: 'navigation' | 'console';
@@ -58,7 +76,9 @@ class FrameController implements WebViewController {
     frame.setAttribute('referrerpolicy', 'no-referrer');
     frame.setAttribute('title', 'web');
     frame.dataset.testid = 'web-view-frame';
-    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    // An opaque view, as on the phone (transparent background off): pages without a background of
+    // their own are drawn on white.
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:#ffffff';
     this.frame = frame;
     frame.addEventListener('load', this.onLoad);
     window.addEventListener('message', this.onMessage);
@@ -75,9 +95,23 @@ class FrameController implements WebViewController {
       if (!this.disposed) this.options.callbacks.onError?.(`refused address scheme`);
       return;
     }
+    const showing = this.current !== null && !this.frame.hasAttribute('srcdoc');
     this.current = url;
     this.frame.removeAttribute('srcdoc');
+    // The sandbox is read when the frame navigates, so it is set before the address.
+    this.frame.setAttribute('sandbox', sandboxFor(url));
     this.options.callbacks.onLoadStart?.(url);
+    // A phone's web view keeps its own history. Moving a frame that already shows a page by
+    // replacement keeps it out of the tab's history, so the back key never lands on a frame step.
+    const win = showing ? this.frame.contentWindow : null;
+    if (win) {
+      try {
+        win.location.replace(url);
+        return;
+      } catch {
+        // fall back to the attribute below
+      }
+    }
     this.frame.src = url;
   }
 
@@ -85,7 +119,8 @@ class FrameController implements WebViewController {
     if (this.disposed) return;
     this.current = baseUrl;
     this.options.callbacks.onLoadStart?.(baseUrl);
-    // A srcdoc frame keeps the sandbox: its origin is opaque, not the app's.
+    // Server HTML runs with an opaque origin: never the app's storage, token or API.
+    this.frame.setAttribute('sandbox', FRAME_SANDBOX);
     this.frame.removeAttribute('src');
     this.frame.srcdoc = html;
   }
@@ -104,8 +139,8 @@ class FrameController implements WebViewController {
     this.disposed = true;
     window.removeEventListener('message', this.onMessage);
     this.frame.removeEventListener('load', this.onLoad);
-    this.frame.removeAttribute('srcdoc');
-    this.frame.src = 'about:blank';
+    // Removing the frame unloads its page. Sending it to about:blank first would be one more
+    // navigation, and so one more entry in the tab's history that the back key would land on.
     this.frame.remove();
   }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { colorList2, withOpacity } from '../color';
 import {
   borderFieldNames,
@@ -11,8 +11,10 @@ import {
   type AppThemeExtension,
 } from '../theme_extension';
 import { givenFieldsOf } from '../derivation';
-import { allPalettes } from './index';
+import { allPalettes, loadAllPalettes } from './index';
 import { lightPalette, lightPaletteBuildCount } from './light_palette';
+
+beforeAll(() => loadAllPalettes());
 
 type Group = 'surfaceColors' | 'colorSet' | 'borderColors' | 'skeletonColors' | 'shadowColors';
 const read = (p: AppThemeExtension, g: Group, f: string): unknown =>

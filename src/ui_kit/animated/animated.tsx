@@ -11,7 +11,11 @@ export const PULSE_CURVE = 'cubic-bezier(0.42, 0, 0.58, 1)';
 /** Turns its child clockwise about its centre, one full turn every 10 s. */
 export function RotatingWrapper({ children }: { children: ReactNode }) {
   return (
-    <span className={styles.rotating} style={{ animationDuration: `${ROTATION_PERIOD_MS}ms` }} data-animated="rotating">
+    <span
+      className={styles.rotating}
+      style={{ animationDuration: `${ROTATION_PERIOD_MS}ms` }}
+      data-animated="rotating"
+    >
       {children}
     </span>
   );
@@ -37,9 +41,18 @@ export function pulseStyle(peakScale = 1.08, durationMs = 500, reverse = true): 
 }
 
 /** Makes its child swell from 1.0 to the peak scale and shrink back, forever. */
-export function PulsingWrapper({ children, peakScale = 1.08, durationMs = 500, reverse = true }: PulsingWrapperProps) {
+export function PulsingWrapper({
+  children,
+  peakScale = 1.08,
+  durationMs = 500,
+  reverse = true,
+}: PulsingWrapperProps) {
   return (
-    <span className={styles.pulsing} style={pulseStyle(peakScale, durationMs, reverse)} data-animated="pulsing">
+    <span
+      className={styles.pulsing}
+      style={pulseStyle(peakScale, durationMs, reverse)}
+      data-animated="pulsing"
+    >
       {children}
     </span>
   );

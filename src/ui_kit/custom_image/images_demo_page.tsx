@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { log } from '@/core/log';
-import { assetUrl, initImageCache } from '@/ui_kit/image_cache/image_cache';
+import { initImageCache } from '@/ui_kit/image_cache/image_cache';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { fileStorageBaseUrl } from '@/ui_kit/interaction/asset_url';
 import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
 import { CustomImage } from './custom_image';

@@ -10,7 +10,6 @@ import { WebImageStore } from './image_store.web';
 import { MemoryImageStore } from './memory_image_store';
 import { SmartImageCache, type GetCachedFileOptions, type ImageFile } from './smart_image_cache';
 
-export { assetUrl } from '@/ui_kit/interaction/asset_url';
 export { imageCacheKey, normalizeImageUrl } from './image_cache_key';
 export { ImageFileError, ImageHttpError, ImageSizeExceeded, SmartImageCache } from './smart_image_cache';
 export type { GetCachedFileOptions, ImageFile } from './smart_image_cache';

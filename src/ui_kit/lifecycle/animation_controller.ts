@@ -118,6 +118,11 @@ export class AnimationController {
 }
 
 /** A value between `begin` and `end` driven by a controller through a curve. */
-export function tweenValue(controller: AnimationController, begin: number, end: number, curve: (t: number) => number = (t) => t): number {
+export function tweenValue(
+  controller: AnimationController,
+  begin: number,
+  end: number,
+  curve: (t: number) => number = (t) => t,
+): number {
   return begin + (end - begin) * curve(controller.value);
 }

@@ -16,7 +16,9 @@ export function watchAppLifecycle(listener: (change: AppLifecycleChange) => void
   let stopped = false;
   let remove: (() => void) | null = null;
   void import('@capacitor/app')
-    .then(({ App }) => App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')))
+    .then(({ App }) =>
+      App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')),
+    )
     .then((handle) => {
       if (stopped) void handle.remove();
       else remove = () => void handle.remove();

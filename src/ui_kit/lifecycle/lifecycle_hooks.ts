@@ -25,7 +25,11 @@ const released = new WeakSet<object>();
  * component ends. Mounted again after a release (StrictMode does this), a fresh one is made, so a
  * released resource is never used.
  */
-export function useOwnedResource<T extends object>(create: () => T, release: (value: T) => void, deps: readonly unknown[] = []): T {
+export function useOwnedResource<T extends object>(
+  create: () => T,
+  release: (value: T) => void,
+  deps: readonly unknown[] = [],
+): T {
   const [value, setValue] = useState(create);
   const [key, setKey] = useState(deps);
   if (key.length !== deps.length || key.some((d, i) => !Object.is(d, deps[i]))) {
@@ -158,7 +162,11 @@ export function useAppLifecycle(listener: (change: AppLifecycleChange) => void):
  * Registers `instance` under its type while the component is mounted and removes exactly that
  * registration when it ends (a newer registration of the same type is kept).
  */
-export function useRegistration<T>(type: Type<T>, instance: T, options: { tag?: string; force?: boolean } = {}): void {
+export function useRegistration<T>(
+  type: Type<T>,
+  instance: T,
+  options: { tag?: string; force?: boolean } = {},
+): void {
   const { tag, force } = options;
   useEffect(() => {
     const own = tag ?? `mount-${++registrationCounter}`;

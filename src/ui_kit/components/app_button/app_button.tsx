@@ -7,11 +7,25 @@ import { useThemeColors } from '@/theme/theme_context';
 import type { AppThemeExtension } from '@/theme/theme_extension';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { scaleHeight, scaleWidth } from '@/ui_kit/scaling/scaling';
-import { Alignment, cssColor, gradientCss, insetsCss, px, type ColorValue, type EdgeInsets, type LinearGradient } from '../common/paint';
+import {
+  Alignment,
+  cssColor,
+  gradientCss,
+  insetsCss,
+  px,
+  type ColorValue,
+  type EdgeInsets,
+  type LinearGradient,
+} from '../common/paint';
 import { pictureUrlCss } from '../common/picture_css';
 import styles from './app_button.module.css';
 
-export const AppButtonKind = Object.freeze({ primary: 'primary', text: 'text', outline: 'outline', gradient: 'gradient' } as const);
+export const AppButtonKind = Object.freeze({
+  primary: 'primary',
+  text: 'text',
+  outline: 'outline',
+  gradient: 'gradient',
+} as const);
 export type AppButtonKind = (typeof AppButtonKind)[keyof typeof AppButtonKind];
 
 export interface BorderSide {
@@ -60,17 +74,28 @@ export interface ButtonLook {
 }
 
 /** Fill, content colour and border of a kind, from the props and the current palette. */
-export function buttonLook(props: Pick<AppButtonProps, 'kind' | 'backgroundColor' | 'foregroundColor' | 'borderSide' | 'gradient' | 'backgroundImage'>, palette: AppThemeExtension): ButtonLook {
+export function buttonLook(
+  props: Pick<
+    AppButtonProps,
+    'kind' | 'backgroundColor' | 'foregroundColor' | 'borderSide' | 'gradient' | 'backgroundImage'
+  >,
+  palette: AppThemeExtension,
+): ButtonLook {
   const buttonColor = palette.surfaceColors.primaryButtonColor;
   const buttonTextColor = palette.surfaceColors.secondaryButtonColor;
   switch (props.kind) {
     case 'primary':
-      return { fill: cssColor(props.backgroundColor ?? buttonColor), content: cssColor(props.foregroundColor ?? buttonTextColor) };
+      return {
+        fill: cssColor(props.backgroundColor ?? buttonColor),
+        content: cssColor(props.foregroundColor ?? buttonTextColor),
+      };
     case 'text':
       return { fill: 'transparent', content: cssColor(props.foregroundColor ?? buttonColor) };
     case 'outline': {
       const content = cssColor(props.foregroundColor ?? buttonColor);
-      const side = props.borderSide ? { color: cssColor(props.borderSide.color), width: props.borderSide.width } : { color: content, width: scaleHeight(2) };
+      const side = props.borderSide
+        ? { color: cssColor(props.borderSide.color), width: props.borderSide.width }
+        : { color: content, width: scaleHeight(2) };
       return { fill: 'transparent', content, border: side };
     }
     case 'gradient': {
@@ -91,7 +116,21 @@ export function runTap(onTap: (() => void) | null | undefined, throttled: boolea
 }
 
 export function AppButton(props: AppButtonProps) {
-  const { children, kind, disabled = false, onTap, padding, radius, width, height, plain = false, throttled = true, ariaLabel, className, testId } = props;
+  const {
+    children,
+    kind,
+    disabled = false,
+    onTap,
+    padding,
+    radius,
+    width,
+    height,
+    plain = false,
+    throttled = true,
+    ariaLabel,
+    className,
+    testId,
+  } = props;
   const palette = useThemeColors();
   const box: CSSProperties = { width: px(width), height: px(height) };
 
@@ -102,7 +141,15 @@ export function AppButton(props: AppButtonProps) {
 
   if (plain) {
     return (
-      <button type="button" className={[styles.plain, styles.hit, className].filter(Boolean).join(' ')} style={box} onClick={tap} aria-label={ariaLabel} data-testid={testId} data-kind="plain">
+      <button
+        type="button"
+        className={[styles.plain, styles.hit, className].filter(Boolean).join(' ')}
+        style={box}
+        onClick={tap}
+        aria-label={ariaLabel}
+        data-testid={testId}
+        data-kind="plain"
+      >
         {children}
       </button>
     );

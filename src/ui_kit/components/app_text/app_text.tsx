@@ -5,7 +5,14 @@
 import { useMemo, type CSSProperties, type ElementType, type KeyboardEvent } from 'react';
 import { useAppTheme } from '@/theme/theme_context';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/ui_kit/scaling/scaling';
-import { Alignment, cssColor, gradientCss, type AlignmentPoint, type ColorValue, type LinearGradient } from '../common/paint';
+import {
+  Alignment,
+  cssColor,
+  gradientCss,
+  type AlignmentPoint,
+  type ColorValue,
+  type LinearGradient,
+} from '../common/paint';
 import {
   fontFamilyCss,
   mergeTextStyles,
@@ -70,7 +77,12 @@ function overflowCss(overflow: TextOverflow | undefined, maxLines: number | unde
     };
   }
   if (overflow === 'ellipsis') {
-    return { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
+    return {
+      display: '-webkit-box',
+      WebkitLineClamp: maxLines,
+      WebkitBoxOrient: 'vertical',
+      overflow: 'hidden',
+    };
   }
   // Lines past the limit are cut off without a mark.
   return { overflow: overflow === 'visible' ? 'visible' : 'hidden', maxHeight: `${maxLines}lh` };
@@ -97,7 +109,9 @@ export function AppText(props: AppTextProps) {
   return (
     <Tag
       id={id}
-      className={[styles.text, maxLines !== undefined && maxLines > 1 ? styles.block : '', className].filter(Boolean).join(' ')}
+      className={[styles.text, maxLines !== undefined && maxLines > 1 ? styles.block : '', className]
+        .filter(Boolean)
+        .join(' ')}
       style={css}
       data-testid={testId}
       data-overflow={overflow ?? 'none'}
@@ -120,20 +134,43 @@ export interface GradientTitleTextProps {
 }
 
 /** A title filled with a gradient, with an optional shadowed copy beneath. */
-export function GradientTitleText({ text, style, colors, begin, end, shadows, className }: GradientTitleTextProps) {
+export function GradientTitleText({
+  text,
+  style,
+  colors,
+  begin,
+  end,
+  shadows,
+  className,
+}: GradientTitleTextProps) {
   const sized = mergeTextStyles({ fontSize: scaleFontSize(60), fontWeight: 700 }, style);
   const base = textStyleCss({ ...sized, shadows: undefined });
-  const gradient = gradientCss({ colors, begin: begin ?? Alignment.topCenter, end: end ?? Alignment.bottomCenter });
+  const gradient = gradientCss({
+    colors,
+    begin: begin ?? Alignment.topCenter,
+    end: end ?? Alignment.bottomCenter,
+  });
   return (
     <span className={[styles.stack, className].filter(Boolean).join(' ')}>
       {shadows && shadows.length > 0 ? (
-        <span className={styles.layer} style={{ ...base, textShadow: shadows.join(', ') }} aria-hidden="true" data-copy="shadow">
+        <span
+          className={styles.layer}
+          style={{ ...base, textShadow: shadows.join(', ') }}
+          aria-hidden="true"
+          data-copy="shadow"
+        >
           {text}
         </span>
       ) : null}
       <span
         className={styles.layer}
-        style={{ ...base, backgroundImage: gradient, WebkitBackgroundClip: 'text', backgroundClip: 'text', WebkitTextFillColor: 'transparent' }}
+        style={{
+          ...base,
+          backgroundImage: gradient,
+          WebkitBackgroundClip: 'text',
+          backgroundClip: 'text',
+          WebkitTextFillColor: 'transparent',
+        }}
         data-copy="gradient"
       >
         {text}
@@ -185,7 +222,8 @@ export const measureTextWidth: TextMeasure = (text, fontSize, fontWeight) => {
     }
   }
   if (measureContext && typeof measureContext.measureText === 'function') {
-    const family = getComputedStyle(document.documentElement).getPropertyValue('--font-family') || 'sans-serif';
+    const family =
+      getComputedStyle(document.documentElement).getPropertyValue('--font-family') || 'sans-serif';
     measureContext.font = `${fontWeight} ${fontSize}px ${family}, sans-serif`;
     const w = measureContext.measureText(text).width;
     if (Number.isFinite(w) && w > 0) return w;
@@ -220,19 +258,38 @@ export const MARQUEE_GAP = 30;
  * A bold one-line label kept within `maxWidth`: as it is when it fits; shrunk as a whole when it
  * fits at `minFontSize`; else scrolling sideways.
  */
-export function BoldLabel({ text, maxWidth, fontSize, minFontSize, color, alignment = 'start', measure = measureTextWidth }: BoldLabelProps) {
+export function BoldLabel({
+  text,
+  maxWidth,
+  fontSize,
+  minFontSize,
+  color,
+  alignment = 'start',
+  measure = measureTextWidth,
+}: BoldLabelProps) {
   const full = useMemo(() => measure(text, fontSize, 700), [measure, text, fontSize]);
   const small = useMemo(() => measure(text, minFontSize, 700), [measure, text, minFontSize]);
   const form = boldLabelForm(maxWidth, full, small);
   const justify = alignment === 'center' ? 'center' : alignment === 'end' ? 'flex-end' : 'flex-start';
-  const label = <AppText text={text} color={color} fontSize={fontSize} fontWeight={700} maxLines={1} overflow="visible" />;
+  const label = (
+    <AppText text={text} color={color} fontSize={fontSize} fontWeight={700} maxLines={1} overflow="visible" />
+  );
   if (form === 'marquee') {
     const distance = full + MARQUEE_GAP;
     return (
-      <span className={styles.marquee} style={{ width: maxWidth, height: fontSize }} data-form="marquee" title={text}>
+      <span
+        className={styles.marquee}
+        style={{ width: maxWidth, height: fontSize }}
+        data-form="marquee"
+        title={text}
+      >
         <span
           className={styles.marqueeTrack}
-          style={{ gap: MARQUEE_GAP, animationDuration: `${distance / MARQUEE_VELOCITY}s`, ['--marquee-distance' as string]: `-${distance}px` }}
+          style={{
+            gap: MARQUEE_GAP,
+            animationDuration: `${distance / MARQUEE_VELOCITY}s`,
+            ['--marquee-distance' as string]: `-${distance}px`,
+          }}
         >
           {label}
           <span aria-hidden="true">{label}</span>
@@ -243,7 +300,16 @@ export function BoldLabel({ text, maxWidth, fontSize, minFontSize, color, alignm
   const scale = form === 'shrunk' ? Math.min(1, maxWidth / full) : 1;
   return (
     <span className={styles.boldBox} style={{ width: maxWidth, justifyContent: justify }} data-form={form}>
-      <span style={scale < 1 ? { transform: `scale(${scale})`, transformOrigin: `${alignment === 'end' ? 'right' : alignment === 'center' ? 'center' : 'left'} center` } : undefined}>
+      <span
+        style={
+          scale < 1
+            ? {
+                transform: `scale(${scale})`,
+                transformOrigin: `${alignment === 'end' ? 'right' : alignment === 'center' ? 'center' : 'left'} center`,
+              }
+            : undefined
+        }
+      >
         {label}
       </span>
     </span>
@@ -282,7 +348,13 @@ export function UnderlinedLabel({ text, style, barColor, barHeight, onTap }: Und
     }
   };
   return (
-    <span className={`${styles.underlined} ${styles.tappable}`} role="button" tabIndex={0} onClick={onTap} onKeyDown={onKey}>
+    <span
+      className={`${styles.underlined} ${styles.tappable}`}
+      role="button"
+      tabIndex={0}
+      onClick={onTap}
+      onKeyDown={onKey}
+    >
       {content}
     </span>
   );

@@ -50,7 +50,10 @@ function fromTheme(style: ThemeTextStyle | undefined): AppTextStyle {
 }
 
 /** The theme style a preset starts from: 10th (700), 11th (500) or 12th (300), over the 10th. */
-export function presetBaseStyle(textStyles: ThemeTextStyles, preset: TextWeightPreset = 'w500'): AppTextStyle {
+export function presetBaseStyle(
+  textStyles: ThemeTextStyles,
+  preset: TextWeightPreset = 'w500',
+): AppTextStyle {
   const tenth = fromTheme(textStyles[9]);
   const chosen =
     preset === 'w700'
@@ -80,7 +83,10 @@ export function resolveAppTextStyle(textStyles: ThemeTextStyles, options: AppTex
 export type TextOverflow = 'clip' | 'ellipsis' | 'fade' | 'visible';
 
 /** The given overflow; without one, an ellipsis when lines are limited, else none. */
-export function resolveOverflow(overflow: TextOverflow | undefined, maxLines: number | undefined): TextOverflow | undefined {
+export function resolveOverflow(
+  overflow: TextOverflow | undefined,
+  maxLines: number | undefined,
+): TextOverflow | undefined {
   if (overflow) return overflow;
   return maxLines !== undefined ? 'ellipsis' : undefined;
 }

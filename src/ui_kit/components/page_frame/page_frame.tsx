@@ -7,7 +7,13 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { useAppTheme } from '@/theme/theme_context';
-import { cssColor, cssColorOrUndefined, gradientCss, type ColorValue, type LinearGradient } from '../common/paint';
+import {
+  cssColor,
+  cssColorOrUndefined,
+  gradientCss,
+  type ColorValue,
+  type LinearGradient,
+} from '../common/paint';
 import { pictureUrlCss } from '../common/picture_css';
 import { useClosePage } from '../page_header_bar/close_page';
 import { PageHeaderBar } from '../page_header_bar/page_header_bar';
@@ -46,7 +52,12 @@ export interface PageFrameProps {
  * The back behaviour of a frame: `onBack` alone when set; else `beforeBack`, then the page closes
  * if it is still mounted.
  */
-export function runFrameBack(options: { onBack?: (() => void) | null; beforeBack?: (() => void) | null; isMounted: () => boolean; close: () => void }): void {
+export function runFrameBack(options: {
+  onBack?: (() => void) | null;
+  beforeBack?: (() => void) | null;
+  isMounted: () => boolean;
+  close: () => void;
+}): void {
   if (options.onBack) {
     options.onBack();
     return;
@@ -56,14 +67,51 @@ export function runFrameBack(options: { onBack?: (() => void) | null; beforeBack
 }
 
 function pictureLayer(picture: string | null, gradient: LinearGradient | undefined): CSSProperties {
-  const layers: string[] = [];
-  if (picture) layers.push(`${picture} top center / 100% auto no-repeat`);
-  if (gradient) layers.push(gradientCss(gradient));
-  return layers.length ? { background: layers.join(', ') } : {};
+  const images: string[] = [];
+  const positions: string[] = [];
+  const sizes: string[] = [];
+  const repeats: string[] = [];
+  if (picture) {
+    images.push(picture);
+    positions.push('top center');
+    sizes.push('100% auto');
+    repeats.push('no-repeat');
+  }
+  if (gradient) {
+    images.push(gradientCss(gradient));
+    positions.push('center');
+    sizes.push('100% 100%');
+    repeats.push('no-repeat');
+  }
+  if (!images.length) return {};
+  return {
+    backgroundImage: images.join(', '),
+    backgroundPosition: positions.join(', '),
+    backgroundSize: sizes.join(', '),
+    backgroundRepeat: repeats.join(', '),
+  };
 }
 
 export function PageFrame(props: PageFrameProps) {
-  const { body, backgroundImage, pageColor, useGradient = false, backgroundGradient, title, titleColor, actions, overlay, headerFlag = true, scrollable = true, beforeBack, onBack, bodyTopPadding, darkStatusIcons, fullHeight = false, testId } = props;
+  const {
+    body,
+    backgroundImage,
+    pageColor,
+    useGradient = false,
+    backgroundGradient,
+    title,
+    titleColor,
+    actions,
+    overlay,
+    headerFlag = true,
+    scrollable = true,
+    beforeBack,
+    onBack,
+    bodyTopPadding,
+    darkStatusIcons,
+    fullHeight = false,
+    testId,
+  } = props;
   const closePage = useClosePage();
   const mounted = useRef(false);
   useEffect(() => {
@@ -89,14 +137,17 @@ export function PageFrame(props: PageFrameProps) {
       secondaryFlag={false}
       darkStatusIcons={dark}
       onBack={back}
-      flexibleBackground={<div className={styles.headerPicture} style={picture ? { background: `${picture} top center / 100% auto no-repeat` } : undefined} />}
+      flexibleBackground={<div className={styles.headerPicture} style={pictureLayer(picture, undefined)} />}
     />
   );
 
   const decorated = (
     <div
       className={styles.decorated}
-      style={{ ...pictureLayer(picture, useGradient ? backgroundGradient : undefined), paddingTop: bodyTopPadding ?? DEFAULT_BODY_TOP_PADDING }}
+      style={{
+        ...pictureLayer(picture, useGradient ? backgroundGradient : undefined),
+        paddingTop: bodyTopPadding ?? DEFAULT_BODY_TOP_PADDING,
+      }}
       data-testid="page-frame-body"
       data-picture={picture ? 'on' : 'off'}
     >
@@ -111,7 +162,10 @@ export function PageFrame(props: PageFrameProps) {
     </div>
   ) : (
     <div className={styles.column}>
-      <div className={`${styles.fill} ${scrollable ? styles.scroll : styles.noScroll}`} data-scrollable={scrollable ? 'on' : 'off'}>
+      <div
+        className={`${styles.fill} ${scrollable ? styles.scroll : styles.noScroll}`}
+        data-scrollable={scrollable ? 'on' : 'off'}
+      >
         {decorated}
       </div>
       {overlay ? <div className={styles.below}>{overlay}</div> : null}
@@ -120,7 +174,11 @@ export function PageFrame(props: PageFrameProps) {
 
   return (
     <StatusBarRegion darkIcons={dark}>
-      <div className={styles.page} style={{ background: cssColorOrUndefined(pageColor) }} data-testid={testId ?? 'page-frame'}>
+      <div
+        className={styles.page}
+        style={{ background: cssColorOrUndefined(pageColor) }}
+        data-testid={testId ?? 'page-frame'}
+      >
         <div className={styles.header}>{header}</div>
         {content}
       </div>
@@ -138,7 +196,11 @@ export interface SafePageProps {
 export function SafePage({ children, color, testId }: SafePageProps) {
   const theme = useAppTheme();
   return (
-    <div className={styles.safe} style={{ background: cssColor(color ?? theme.pageColor) }} data-testid={testId ?? 'safe-page'}>
+    <div
+      className={styles.safe}
+      style={{ background: cssColor(color ?? theme.pageColor) }}
+      data-testid={testId ?? 'safe-page'}
+    >
       {children}
     </div>
   );

@@ -39,7 +39,18 @@ export function headerBarSizes(): { height: number; leadingWidth: number } {
 }
 
 export function PageHeaderBar(props: PageHeaderBarProps) {
-  const { title, titleWidget, onBack, actions, flexibleBackground, foregroundColor, leading, darkStatusIcons = true, primaryFlag = true, secondaryFlag = false } = props;
+  const {
+    title,
+    titleWidget,
+    onBack,
+    actions,
+    flexibleBackground,
+    foregroundColor,
+    leading,
+    darkStatusIcons = true,
+    primaryFlag = true,
+    secondaryFlag = false,
+  } = props;
   const palette = useThemeColors();
   const closePage = useClosePage();
   const mounted = useRef(false);
@@ -65,19 +76,39 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
   };
 
   const titleNode = titleWidget ?? (
-    <AppText as="h1" text={title ?? ''} color={foregroundColor} fontSize={scaleFontSize(32)} fontWeight={700} maxLines={1} className={styles.titleText} testId="page-title" />
+    <AppText
+      as="h1"
+      text={title ?? ''}
+      color={foregroundColor}
+      fontSize={scaleFontSize(32)}
+      fontWeight={700}
+      maxLines={1}
+      className={styles.titleText}
+      testId="page-title"
+    />
   );
 
   const chevron = (
     <button
       type="button"
       className={styles.back}
-      style={{ width: scaleWidth(64), height: scaleWidth(64), marginLeft: scaleUniform(4), color: foreground }}
+      style={{
+        width: scaleWidth(64),
+        height: scaleWidth(64),
+        marginLeft: scaleUniform(4),
+        color: foreground,
+      }}
       onClick={back}
       aria-label={translateCode('31010239')}
       data-testid="page-back"
     >
-      <CustomImage path={CHEVRON_LEFT_PATH} width={scaleWidth(18)} height={scaleWidth(32)} fit="contain" color={foreground ?? 'currentColor'} />
+      <CustomImage
+        path={CHEVRON_LEFT_PATH}
+        width={scaleWidth(18)}
+        height={scaleWidth(32)}
+        fit="contain"
+        color={foreground ?? 'currentColor'}
+      />
     </button>
   );
 
@@ -98,7 +129,11 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
         </div>
         <div
           className={`${styles.title} ${primaryFlag ? styles.centred : ''}`}
-          style={{ paddingTop: scaleUniform(22), maxWidth: scaleWidth(460), marginLeft: secondaryFlag ? 0 : undefined }}
+          style={{
+            paddingTop: scaleUniform(22),
+            maxWidth: scaleWidth(460),
+            marginLeft: secondaryFlag ? 0 : undefined,
+          }}
         >
           {titleNode}
         </div>

@@ -16,11 +16,20 @@ export interface SkeletonBoxProps {
 export function SkeletonBox({ width, height, radius = 0, margin }: SkeletonBoxProps) {
   const palette = useThemeColors();
   return (
-    <div className={styles.holder} style={{ margin: insetsCss(margin), width: px(width), borderRadius: radius }} data-testid="skeleton-box">
+    <div
+      className={styles.holder}
+      style={{ margin: insetsCss(margin), width: px(width), borderRadius: radius }}
+      data-testid="skeleton-box"
+    >
       <Shimmer>
         <div
           className={styles.block}
-          style={{ width: '100%', height: px(height), borderRadius: radius, background: cssColor(palette.skeletonColors.skeletonShapeColor) }}
+          style={{
+            width: '100%',
+            height: px(height),
+            borderRadius: radius,
+            background: cssColor(palette.skeletonColors.skeletonShapeColor),
+          }}
         />
       </Shimmer>
     </div>
@@ -30,9 +39,21 @@ export function SkeletonBox({ width, height, radius = 0, margin }: SkeletonBoxPr
 export function SkeletonCircle({ size }: { size: number }) {
   const palette = useThemeColors();
   return (
-    <div className={styles.holder} style={{ width: size, height: size, borderRadius: '50%' }} data-testid="skeleton-circle">
+    <div
+      className={styles.holder}
+      style={{ width: size, height: size, borderRadius: '50%' }}
+      data-testid="skeleton-circle"
+    >
       <Shimmer className={styles.round}>
-        <div className={styles.block} style={{ width: size, height: size, borderRadius: '50%', background: cssColor(palette.skeletonColors.skeletonShapeColor) }} />
+        <div
+          className={styles.block}
+          style={{
+            width: size,
+            height: size,
+            borderRadius: '50%',
+            background: cssColor(palette.skeletonColors.skeletonShapeColor),
+          }}
+        />
       </Shimmer>
     </div>
   );

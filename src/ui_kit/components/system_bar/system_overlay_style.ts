@@ -19,7 +19,11 @@ export interface SystemOverlayStyle {
   readonly systemNavigationBarIconBrightness: IconBrightness;
 }
 
-export function systemOverlayStyle(darkIcons: boolean, transparentStatusBar = true, navigationBarColor?: Color): SystemOverlayStyle {
+export function systemOverlayStyle(
+  darkIcons: boolean,
+  transparentStatusBar = true,
+  navigationBarColor?: Color,
+): SystemOverlayStyle {
   const icons: IconBrightness = darkIcons ? 'dark' : 'light';
   return Object.freeze({
     ...(transparentStatusBar ? { statusBarColor: 0 } : {}),
@@ -29,7 +33,9 @@ export function systemOverlayStyle(darkIcons: boolean, transparentStatusBar = tr
       ? { systemNavigationBarColor: navigationBarColor, systemNavigationBarDividerColor: navigationBarColor }
       : {}),
     systemNavigationBarIconBrightness:
-      navigationBarColor !== undefined && iconBrightnessOver(navigationBarColor) === 'dark' ? 'dark' : 'light',
+      navigationBarColor !== undefined && iconBrightnessOver(navigationBarColor) === 'dark'
+        ? 'dark'
+        : 'light',
   });
 }
 
@@ -49,9 +55,11 @@ function applyTop(): void {
   const icons = style?.statusBarIconBrightness ?? theme?.appBar.statusBarIcons ?? 'dark';
   const bar = top?.barColor ?? theme?.appBar.background ?? 0xffffffff;
   const nav = style?.systemNavigationBarColor ?? theme?.appBar.navigationBarColor ?? 0xffffffff;
-  void applySystemBarStyle({ statusBarIcons: icons, appBarColor: toCssColor(bar), navigationBarColor: toCssColor(nav) }).catch(
-    (error: unknown) => log.warn('[SystemBar] style not applied', error),
-  );
+  void applySystemBarStyle({
+    statusBarIcons: icons,
+    appBarColor: toCssColor(bar),
+    navigationBarColor: toCssColor(nav),
+  }).catch((error: unknown) => log.warn('[SystemBar] style not applied', error));
 }
 
 /** Puts a style on top of the region stack; the function returned takes it off again. */
@@ -76,5 +84,8 @@ export function topSystemOverlayStyle(): SystemOverlayStyle | undefined {
 /** Applies `style` while the component is mounted. */
 export function useSystemOverlayStyle(style: SystemOverlayStyle, barColor?: Color): void {
   const key = JSON.stringify(style);
-  useLayoutEffect(() => pushSystemOverlayStyle(JSON.parse(key) as SystemOverlayStyle, barColor), [key, barColor]);
+  useLayoutEffect(
+    () => pushSystemOverlayStyle(JSON.parse(key) as SystemOverlayStyle, barColor),
+    [key, barColor],
+  );
 }

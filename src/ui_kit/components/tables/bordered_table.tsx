@@ -24,37 +24,57 @@ export function rowBackground<T>(index: number, headerColor: T, evenRowColor: T)
   return index % 2 === 0 ? evenRowColor : headerColor;
 }
 
-export function BorderedTable({ header, headerStyle, rows, rowStyle, headerColor, evenRowColor, lineColor, cornerRadius = 20, caption }: BorderedTableProps) {
+export function BorderedTable({
+  header,
+  headerStyle,
+  rows,
+  rowStyle,
+  headerColor,
+  evenRowColor,
+  lineColor,
+  cornerRadius = 20,
+  caption,
+}: BorderedTableProps) {
   if (rows.length === 0) return <div style={{ width: 0, height: 0 }} data-testid="bordered-table-empty" />;
   const line = `${scaleWidth(2)}px solid ${cssColor(lineColor)}`;
   const last = header.length - 1;
   const cellPadding = `${scaleUniform(13)}px ${scaleUniform(20)}px`;
 
   const cells = (texts: readonly string[], style: AppTextStyle | undefined, header: boolean) =>
-    texts.map((text, i) => {
-      const Tag = header ? 'th' : 'td';
-      return (
-        <Tag key={i} className={styles.cell} style={{ padding: cellPadding, borderRight: i === last ? undefined : line }} scope={header ? 'col' : undefined}>
-          <AppText text={text} style={style} fontWeight={style?.fontWeight ?? 400} textAlign="center" height={1.0} />
-        </Tag>
-      );
-    });
+    texts.map((text, i) => (
+      <div
+        key={i}
+        role={header ? 'columnheader' : 'cell'}
+        className={styles.cell}
+        style={{ padding: cellPadding, borderRight: i === last ? undefined : line }}
+        data-last={i === last || undefined}
+      >
+        <AppText text={text} style={style} fontWeight={400} textAlign="center" height={1.0} />
+      </div>
+    ));
 
   return (
-    <div className={styles.frame} style={{ border: line, borderRadius: scaleUniform(cornerRadius) }} data-testid="bordered-table">
-      <table className={styles.table}>
-        {caption ? <caption className={styles.caption}>{caption}</caption> : null}
-        <thead>
-          <tr style={{ background: cssColor(headerColor) }}>{cells(header, headerStyle, true)}</tr>
-        </thead>
-        <tbody>
-          {rows.map((row, i) => (
-            <tr key={i} style={{ background: cssColor(rowBackground(i, headerColor, evenRowColor)) }} data-row={i}>
-              {cells(row, rowStyle, false)}
-            </tr>
-          ))}
-        </tbody>
-      </table>
+    <div
+      role="table"
+      aria-label={caption}
+      className={styles.frame}
+      style={{ border: line, borderRadius: scaleUniform(cornerRadius) }}
+      data-testid="bordered-table"
+    >
+      <div role="row" className={styles.row} style={{ background: cssColor(headerColor) }} data-row="header">
+        {cells(header, headerStyle, true)}
+      </div>
+      {rows.map((row, i) => (
+        <div
+          key={i}
+          role="row"
+          className={styles.row}
+          style={{ background: cssColor(rowBackground(i, headerColor, evenRowColor)) }}
+          data-row={i}
+        >
+          {cells(row, rowStyle, false)}
+        </div>
+      ))}
     </div>
   );
 }

@@ -11,7 +11,12 @@ export function Shimmer({ children, className }: { children: ReactNode; classNam
     '--shimmer-highlight': cssColor(palette.skeletonColors.shimmerHighlightColor),
   } as CSSProperties;
   return (
-    <div className={[styles.shimmer, className].filter(Boolean).join(' ')} style={vars} data-testid="shimmer" aria-hidden="true">
+    <div
+      className={[styles.shimmer, className].filter(Boolean).join(' ')}
+      style={vars}
+      data-testid="shimmer"
+      aria-hidden="true"
+    >
       {children}
     </div>
   );

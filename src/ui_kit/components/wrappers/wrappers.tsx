@@ -3,7 +3,14 @@
  * scrollbar, mouse-wheel scrolling of a horizontal strip, a tappable cell, a grey card and the
  * invisible probe that keeps the translations and theme in step with the screen.
  */
-import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { activateLocale, hasActiveTranslations } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { useAppTheme } from '@/theme/theme_context';
@@ -34,7 +41,17 @@ export interface DialogPanelProps {
 }
 
 /** A scrolling dialog body whose scrollbar is always shown. */
-export function DialogPanel({ controller, children, thumbColor, thickness, thumbRadius, innerPadding, outerPadding, clipRadius, maxHeight }: DialogPanelProps) {
+export function DialogPanel({
+  controller,
+  children,
+  thumbColor,
+  thickness,
+  thumbRadius,
+  innerPadding,
+  outerPadding,
+  clipRadius,
+  maxHeight,
+}: DialogPanelProps) {
   const vars = {
     '--thumb-color': cssColor(thumbColor),
     '--thumb-thickness': `${thickness}px`,
@@ -46,7 +63,11 @@ export function DialogPanel({ controller, children, thumbColor, thickness, thumb
     <div style={{ padding: insetsCss(outerPadding) }} data-testid="dialog-panel">
       <div
         className={styles.dialogClip}
-        style={clipRadius !== null && clipRadius !== undefined ? { borderRadius: clipRadius, overflow: 'hidden' } : undefined}
+        style={
+          clipRadius !== null && clipRadius !== undefined
+            ? { borderRadius: clipRadius, overflow: 'hidden' }
+            : undefined
+        }
       >
         <div ref={controller} className={styles.dialogScroll} style={{ ...vars, maxHeight }}>
           <div style={{ padding: insetsCss(innerPadding) }}>{children}</div>
@@ -152,7 +173,8 @@ export function GreyCard({ children }: { children: ReactNode }) {
 export function ContextStaticsProbe() {
   const theme = useAppTheme();
   useLayoutEffect(() => {
-    if (!hasActiveTranslations()) void activateLocale().catch((error: unknown) => log.warn('[Texts] translations not loaded', error));
+    if (!hasActiveTranslations())
+      void activateLocale().catch((error: unknown) => log.warn('[Texts] translations not loaded', error));
     if (currentThemeData() !== theme) applyTheme(theme);
   });
   return null;

@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+
+test.describe('ui kit', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a page built from the kit shows its header bar, a button and an input in the current theme', async ({
+    page,
+  }) => {
+    await page.goto('/__demo/components');
+    const header = page.getByTestId('page-header-bar');
+    await expect(header).toBeVisible();
+    await expect(page.getByTestId('page-title')).toHaveText('Komponen');
+    const back = page.getByRole('button', { name: 'Kembali' });
+    await expect(back).toBeVisible();
+    const backBox = await back.boundingBox();
+    expect(backBox!.width).toBeGreaterThan(0);
+
+    // Buttons and inputs are reachable by their names.
+    const deposit = page.getByTestId('demo-gradient-button');
+    await expect(deposit).toBeVisible();
+    const search = page.getByRole('searchbox', { name: 'Cari permainan' });
+    await expect(search).toBeVisible();
+
+    // The gradient button takes one tap per throttle interval.
+    await deposit.click();
+    await deposit.click();
+    await expect(deposit).toContainText('(1)');
+
+    // The amount field keeps digits only.
+    const amount = page.getByRole('textbox', { name: 'Jumlah deposit' });
+    await amount.fill('12a3b');
+    await expect(amount).toHaveValue('123');
+    await search.fill('slot');
+    await search.press('Enter');
+    await expect(page.getByTestId('demo-submitted')).toHaveText('Dicari: slot');
+    await search.fill('');
+    await amount.fill('50000');
+    await page.locator('body').click({ position: { x: 5, y: 300 } });
+
+    // The primary button is drawn in the theme's button colour.
+    const colours = await page.evaluate(() => {
+      const primary = document.querySelector('[data-kind="primary"]:not(:disabled)')!;
+      return {
+        fill: getComputedStyle(primary).backgroundColor,
+        theme: getComputedStyle(document.documentElement).getPropertyValue('--c-primaryButtonColor').trim(),
+      };
+    });
+    expect(colours.fill.replace(/\s/g, '')).toBe(
+      colours.theme.replace(/\s/g, '').replace(/^rgba\((\d+,\d+,\d+),1\)$/, 'rgb($1)'),
+    );
+
+    // The shipped pictures load.
+    const logo = page.getByTestId('app-logo');
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const chevron = await page.request.get('/assets/images/svg/chevron_left.svg');
+    expect(chevron.ok()).toBe(true);
+
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.screenshot({ path: 'test-results/screens/ui_kit.png' });
+    await page.screenshot({ path: 'test-results/screens/ui_kit_full.png', fullPage: true });
+  });
+
+  test('the not-found page is a frame with a header bar and a Home button that goes to the game tab', async ({
+    page,
+  }) => {
+    await page.goto('/no/such/place');
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await expect(page.getByTestId('page-header-bar')).toBeVisible();
+    await expect(page.getByText('404')).toBeVisible();
+    const home = page.getByRole('button', { name: 'Home' });
+    const box = await home.boundingBox();
+    expect(box!.height).toBeGreaterThanOrEqual(40);
+    await home.click();
+    await expect(page).toHaveURL(/\/gameView$/);
+  });
+});

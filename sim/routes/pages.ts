@@ -1,0 +1,242 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { fail, ok, SimError, type Sim } from '../sim';
+
+/**
+ * Pages the app shows in its web view, as outside sites would serve them: a payment gateway page,
+ * a game, the payment-return page, and sample payment HTML. They run in the app's sandboxed frame
+ * and report each navigation to the app by `postMessage({type: 'navigation', url})` instead of
+ * navigating, so the app decides (wallet hand-off, return address).
+ *
+ * Also the wallet the success page reads, credited when a payment is confirmed.
+ *
+ * Test controls: GET /__sim/pages/orders lists the orders paid through the gateway.
+ */
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const pagesDir = path.join(here, '..', 'pages');
+
+const ORDER_NO = /^\d{6,24}$/;
+const GAME_ID = /^[A-Za-z0-9_-]{1,40}$/;
+const DEFAULT_USER = '1000001';
+
+export interface PaidOrder {
+  orderNo: string;
+  amount: number;
+  userId: string;
+  at: number;
+}
+
+interface Wallet {
+  withdrawalBalance: number;
+  depositBalance: number;
+  bonusBalance: number;
+  depositUnlockDemandBet: number;
+  bonusUnlockDemandBet: number;
+}
+
+interface PagesState {
+  orders: Map<string, { amount: number; userId: string }>;
+  paid: PaidOrder[];
+  wallets: Map<string, Wallet>;
+}
+
+const SEED_WALLETS: Record<string, Wallet> = {
+  '1000001': {
+    withdrawalBalance: 125000,
+    depositBalance: 350000,
+    bonusBalance: 15000.5,
+    depositUnlockDemandBet: 200000,
+    bonusUnlockDemandBet: 45000,
+  },
+  '1000002': {
+    withdrawalBalance: 0,
+    depositBalance: 50000,
+    bonusBalance: 0,
+    depositUnlockDemandBet: 50000,
+    bonusUnlockDemandBet: 0,
+  },
+  '1000003': {
+    withdrawalBalance: 2750000,
+    depositBalance: 0,
+    bonusBalance: 120000,
+    depositUnlockDemandBet: 0,
+    bonusUnlockDemandBet: 360000,
+  },
+};
+
+const GAMES: Record<string, string> = {
+  'pg-mahjong-ways': 'Mahjong Ways',
+  'pp-gates-olympus': 'Gates of Olympus',
+  'jili-super-ace': 'Super Ace',
+};
+
+/** Sample payment HTML a deposit order may carry, by name. */
+const SAMPLES: Record<string, string> = { hostile: 'hostile.html' };
+
+const templates = new Map<string, string>();
+function template(name: string): string {
+  let t = templates.get(name);
+  if (t === undefined) {
+    t = readFileSync(path.join(pagesDir, name), 'utf8');
+    templates.set(name, t);
+  }
+  return t;
+}
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Fills `{{name}}` with escaped values; an unknown name stays empty. */
+export function fill(text: string, values: Record<string, string>): string {
+  return text.replace(/\{\{(\w+)\}\}/g, (_m, name: string) => escapeHtml(values[name] ?? ''));
+}
+
+function groupedRupiah(amount: number): string {
+  return Math.trunc(amount)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+function origin(request: FastifyRequest): string {
+  const host = String(request.headers.host ?? '127.0.0.1');
+  return `${request.protocol}://${host}`;
+}
+
+function query(request: FastifyRequest): Record<string, string> {
+  const q = (request.query ?? {}) as Record<string, unknown>;
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(q)) out[k] = Array.isArray(v) ? String(v[v.length - 1]) : String(v);
+  return out;
+}
+
+function sendPage(reply: FastifyReply, html: string) {
+  return reply
+    .status(200)
+    .header('content-type', 'text/html; charset=utf-8')
+    .header('cache-control', 'no-store')
+    .header('content-security-policy', "frame-ancestors 'self'")
+    .send(html);
+}
+
+function badPage(reply: FastifyReply, text: string) {
+  return reply
+    .status(400)
+    .header('content-type', 'text/html; charset=utf-8')
+    .send(`<p>${escapeHtml(text)}</p>`);
+}
+
+export function register(sim: Sim): void {
+  const state = () =>
+    sim.state.module<PagesState>('pages', () => ({
+      orders: new Map(),
+      paid: [],
+      wallets: new Map(Object.entries(SEED_WALLETS).map(([k, v]) => [k, { ...v }])),
+    }));
+
+  // The gateway's payment page for one order.
+  sim.raw('GET', '/pages/pay', (request, reply) => {
+    const q = query(request);
+    const orderNo = q.orderNo ?? '';
+    if (!ORDER_NO.test(orderNo)) return badPage(reply, 'Nomor pesanan tidak valid');
+    const amount = Number(q.amount ?? '50000');
+    if (!Number.isInteger(amount) || amount < 10000 || amount > 50_000_000)
+      return badPage(reply, 'Jumlah tidak valid');
+    const userId = /^\d{1,20}$/.test(q.userId ?? '') ? q.userId : DEFAULT_USER;
+    const redirects = /^[1-3]$/.test(q.redirects ?? '') ? q.redirects : '1';
+    state().orders.set(orderNo, { amount, userId });
+    const base = origin(request);
+    return sendPage(
+      reply,
+      fill(template('pay.html'), {
+        orderNo,
+        amountText: groupedRupiah(amount),
+        channel: q.channel && /^[\w -]{1,30}$/.test(q.channel) ? q.channel : 'QRIS',
+        returnUrl: `${base}/recharge-success?orderNo=${orderNo}`,
+        confirmUrl: `${base}/pages/pay/confirm`,
+        redirects,
+      }),
+    );
+  });
+
+  // The gateway confirms a payment (called by its own page, from the sandboxed frame's opaque origin).
+  sim.raw('POST', '/pages/pay/confirm', (request, reply) => {
+    void reply.header('access-control-allow-origin', '*');
+    let body: unknown = request.body;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        return reply.status(200).send(fail(10001, 'Permintaan tidak valid'));
+      }
+    }
+    const orderNo = String((body as { orderNo?: unknown } | null)?.orderNo ?? '');
+    const s = state();
+    const order = s.orders.get(orderNo);
+    if (!order) return reply.status(200).send(fail(30001, 'Pesanan tidak ditemukan'));
+    if (s.paid.some((p) => p.orderNo === orderNo))
+      return reply.status(200).send(fail(30002, 'Pesanan sudah dibayar'));
+    s.paid.push({ orderNo, amount: order.amount, userId: order.userId, at: Date.now() });
+    const wallet = s.wallets.get(order.userId);
+    if (wallet) wallet.depositBalance += order.amount;
+    sim.log(`gateway: order ${orderNo} paid, Rp ${order.amount}`);
+    return reply.status(200).send(ok({ orderNo, status: 'PAID' }));
+  });
+
+  // Where the gateway sends the player when the payment is done.
+  sim.raw('GET', '/recharge-success', (request, reply) => {
+    const orderNo = query(request).orderNo ?? '';
+    return sendPage(
+      reply,
+      fill(template('recharge_success.html'), { orderNo: ORDER_NO.test(orderNo) ? orderNo : '-' }),
+    );
+  });
+
+  // A game provider's page.
+  sim.raw('GET', '/pages/game', (request, reply) => {
+    const q = query(request);
+    const gameId = q.gameId ?? '';
+    if (!GAME_ID.test(gameId) || !(gameId in GAMES)) return badPage(reply, 'Permainan tidak ditemukan');
+    const round = /^\d{1,4}$/.test(q.round ?? '') ? Number(q.round) : 1;
+    return sendPage(
+      reply,
+      fill(template('game.html'), {
+        gameName: GAMES[gameId],
+        round: String(round),
+        nextUrl: `${origin(request)}/pages/game?gameId=${gameId}&round=${round + 1}`,
+      }),
+    );
+  });
+
+  // Payment HTML as a deposit order may carry it (fetched by the app's developer page).
+  sim.raw('GET', '/pages/samples/:name', (request, reply) => {
+    const name = (request.params as { name?: string }).name ?? '';
+    const file = Object.hasOwn(SAMPLES, name) ? SAMPLES[name] : undefined;
+    if (!file) return reply.status(404).send(fail(404, 'Contoh tidak ada'));
+    return reply.status(200).header('content-type', 'text/plain; charset=utf-8').send(template(file));
+  });
+
+  sim.raw('GET', '/__sim/pages/orders', () => ok(state().paid));
+
+  // The player's wallet, as the deposit success page reads it.
+  sim.get('/usercenter-api/user/getUserWallet', (req) => {
+    if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
+    const w = state().wallets.get(req.player.userId) ?? {
+      withdrawalBalance: 0,
+      depositBalance: 0,
+      bonusBalance: 0,
+      depositUnlockDemandBet: 0,
+      bonusUnlockDemandBet: 0,
+    };
+    return {
+      id: `w${req.player.userId}`,
+      userId: req.player.userId,
+      ...w,
+      bonusBalanceExpireTime: '2027-01-31 23:59:59',
+      accountConvertStrategyEnum: 'DEPOSIT_FIRST',
+    };
+  });
+}

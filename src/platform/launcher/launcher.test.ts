@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NativeLauncher } from './launcher.native';
+import { WebLauncher } from './launcher.web';
+
+const appLauncher = vi.hoisted(() => ({ canOpenUrl: vi.fn(), openUrl: vi.fn() }));
+vi.mock('@capacitor/app-launcher', () => ({ AppLauncher: appLauncher }));
+
+const refused = [
+  'javascript:alert(1)',
+  'intent://pay#Intent;scheme=dana;end',
+  'file:///sdcard/a.html',
+  'content://x/y',
+  'data:text/html,<p>',
+  'http://pay.example.co.id/',
+  'not a url',
+  '',
+];
+
+describe('WebLauncher', () => {
+  it.each<[string, boolean]>([
+    ['https://link.dana.id/pay?o=1', true],
+    ['https://pay.example.co.id/', true],
+    ['dana://pay?o=1', false], // a browser cannot tell whether an app is behind a scheme
+    ...refused.map((u): [string, boolean] => [u, false]),
+  ])('%s -> %s', async (url, expected) => {
+    const tab = { opener: {} as unknown };
+    const open = vi.fn(() => tab as unknown as Window);
+    const web = new WebLauncher(open);
+    expect(await web.canOpen(url)).toBe(expected);
+    expect(await web.openOutside(url)).toBe(expected);
+    expect(open).toHaveBeenCalledTimes(expected ? 1 : 0);
+    if (expected) expect(tab.opener).toBeNull();
+  });
+
+  it.each<[string, () => Window | null]>([
+    ['a blocked pop-up', () => null],
+    [
+      'a failing window.open',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
+  ])('answers false for %s', async (_name, open) => {
+    expect(await new WebLauncher(open).openOutside('https://link.dana.id/pay')).toBe(false);
+  });
+});
+
+describe('NativeLauncher', () => {
+  beforeEach(() => {
+    appLauncher.canOpenUrl.mockReset();
+    appLauncher.openUrl.mockReset();
+  });
+
+  it.each(refused)('never hands %s to the system', async (url) => {
+    const phone = new NativeLauncher();
+    expect(await phone.canOpen(url)).toBe(false);
+    expect(await phone.openOutside(url)).toBe(false);
+    expect(appLauncher.canOpenUrl).not.toHaveBeenCalled();
+    expect(appLauncher.openUrl).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the system can open it', { value: true }, true],
+    ['the system cannot', { value: false }, false],
+    ['an empty answer', {}, false],
+    ['a failure', new Error('no plugin'), false],
+  ])('can-open: %s', async (_name, reply, expected) => {
+    if (reply instanceof Error) appLauncher.canOpenUrl.mockRejectedValue(reply);
+    else appLauncher.canOpenUrl.mockResolvedValue(reply);
+    expect(await new NativeLauncher().canOpen('dana://pay')).toBe(expected);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['the app started', { completed: true }, true],
+    ['the app did not start', { completed: false }, false],
+    ['a failure', new Error('ActivityNotFound'), false],
+  ])('open: %s', async (_name, reply, expected) => {
+    if (reply instanceof Error) appLauncher.openUrl.mockRejectedValue(reply);
+    else appLauncher.openUrl.mockResolvedValue(reply);
+    expect(await new NativeLauncher().openOutside('https://link.dana.id/pay')).toBe(expected);
+  });
+});
