@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as IoServer } from 'socket.io';
 import { checkRequest } from './checks';
+import { installBodyParsers } from './json_exact';
 import { attachSocket } from './socket';
 import {
   fail,
@@ -94,8 +95,7 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     logLines,
   };
 
-  // Bodies: JSON, and anything else kept as text so that the checks can see what was sent.
-  app.addContentTypeParser('*', { parseAs: 'string' }, (_req, body, done) => done(null, body));
+  installBodyParsers(app);
   app.setErrorHandler((error, _request, reply) => {
     const e = error as { statusCode?: number; message?: string };
     const status = e.statusCode ?? 500;

@@ -8,12 +8,14 @@ import { SimState } from '../state/index';
 import { createHmac, randomUUID } from 'node:crypto';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../checks';
 import { createSimServer, type SimServer } from '../server';
-import { ExactInt, parseJsonExact, register as registerDataReport } from './data_report';
+import { ExactInt, installBodyParsers, parseJsonExact } from '../json_exact';
+import { register as registerDataReport } from './data_report';
 import { checkRegistration, register as registerDevice } from './device';
 
 /** The routes over a bare Fastify app: the server's own request checks are not under test here. */
 async function harness() {
   const app = Fastify();
+  installBodyParsers(app);
   const handlers = new Map<string, SimHandler>();
   const state = new SimState();
   const sim = {
