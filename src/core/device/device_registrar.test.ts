@@ -3,21 +3,9 @@ import type { NavigatorInfo } from './device_models';
 import { DEVICE_ID_KEY, DEVICE_REGISTER_PATH, PENDING_DEVICE_ID_KEY } from './device_ports';
 import { DeviceRegistrar, type FingerprintPort } from './device_registrar';
 import type { FingerprintReceipt } from './fingerprint_service';
-import { FakeDeviceStore, scriptedSend } from './test_fakes';
+import { FakeDeviceStore, SAMPLE_NAVIGATOR, scriptedSend } from './test_fakes';
 
-const INFO: NavigatorInfo = {
-  appCodeName: 'Mozilla',
-  appName: 'Netscape',
-  appVersion: '',
-  hardwareConcurrency: '20',
-  platform: 'Android 14',
-  vendor: 'samsung',
-  deviceUa: 'samsung SM-A546E',
-  deviceWidth: '384',
-  deviceHeight: '854',
-  fingerPrintId: 'f'.repeat(64),
-  language: '',
-};
+const INFO: NavigatorInfo = { ...SAMPLE_NAVIGATOR };
 
 function fingerprint(receipt: FingerprintReceipt | null | Error, enabled = true) {
   const port: FingerprintPort & { infos: string[] } = {

@@ -4,7 +4,23 @@ import type {
   DeviceSummary,
   DisplayInfo,
 } from '@/platform/device_info/device_info';
+import type { NavigatorInfo } from './device_models';
 import type { ApiReply, ApiSend, DeviceStore } from './device_ports';
+
+/** The navigator record of a mid-range Samsung phone, as registration sends it. */
+export const SAMPLE_NAVIGATOR: Readonly<NavigatorInfo> = Object.freeze({
+  appCodeName: 'Mozilla',
+  appName: 'Netscape',
+  appVersion: '',
+  hardwareConcurrency: '20',
+  platform: 'Android 14',
+  vendor: 'samsung',
+  deviceUa: 'samsung SM-A546E',
+  deviceWidth: '384',
+  deviceHeight: '854',
+  fingerPrintId: 'f'.repeat(64),
+  language: '',
+});
 
 /** An in-memory secure store with the storage service's read-after-write behaviour. */
 export class FakeDeviceStore implements DeviceStore {

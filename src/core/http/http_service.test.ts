@@ -17,21 +17,10 @@ import {
   type HttpConfig,
 } from './http_service';
 import { RequestSigner } from './signer';
+import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
 import { echoTexts, FakeHeaderStore, scriptedAdapter } from './test_support';
 
-const NAV = {
-  appCodeName: 'Mozilla',
-  appName: 'Netscape',
-  appVersion: '',
-  hardwareConcurrency: '20',
-  platform: 'Android 14',
-  vendor: 'samsung',
-  deviceUa: 'samsung SM-A546E',
-  deviceWidth: '390',
-  deviceHeight: '844',
-  fingerPrintId: 'a1'.repeat(32),
-  language: '',
-};
+const NAV = { ...SAMPLE_NAVIGATOR, deviceWidth: '390', deviceHeight: '844', fingerPrintId: 'a1'.repeat(32) };
 
 let server: SimServer;
 

@@ -3,14 +3,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/core/log';
 import { ClientError } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
-import {
-  HEADER_ORDER,
-  RequestInterceptor,
-  uuidV4,
-  type HeaderStore,
-  type OutgoingRequest,
-} from './request_interceptor';
+import { HEADER_ORDER, RequestInterceptor, uuidV4, type OutgoingRequest } from './request_interceptor';
 import { RequestSigner } from './signer';
+import { FakeHeaderStore } from './test_support';
 
 const KEY = 'k'.repeat(32) + 'K'.repeat(32);
 const BASE = 'https://api.velkor.test';
@@ -20,20 +15,8 @@ function oracle(text: string): string {
   return createHmac('sha256', KEY).update(text, 'utf8').digest('base64');
 }
 
-class FakeStore implements HeaderStore {
-  secure = new Map<string, string>();
-  plain = new Map<string, string>();
-  cacheGet(key: string, kind: 'string', secure?: boolean): string | undefined;
-  cacheGet(key: string, kind: 'int', secure?: boolean): number | undefined;
-  cacheGet(key: string, kind: 'string' | 'int', secure = false): string | number | undefined {
-    const text = (secure ? this.secure : this.plain).get(key);
-    if (text === undefined) return undefined;
-    return kind === 'int' ? Number(text) : text;
-  }
-}
-
-function setUp(options: { registrar?: DeviceRegistrar | null; store?: FakeStore } = {}) {
-  const store = options.store ?? new FakeStore();
+function setUp(options: { registrar?: DeviceRegistrar | null; store?: FakeHeaderStore } = {}) {
+  const store = options.store ?? new FakeHeaderStore();
   const interceptor = new RequestInterceptor({
     store,
     signer: new RequestSigner(KEY),
@@ -185,7 +168,7 @@ describe('nonce', () => {
 
 describe('device registration wait', () => {
   it('waits for a registration when no id is stored, then uses the new id', async () => {
-    const store = new FakeStore();
+    const store = new FakeHeaderStore();
     const registrar: DeviceRegistrar = {
       ensureRegistered: vi.fn(async () => {
         store.secure.set('game_deviceId', 'dv-new');

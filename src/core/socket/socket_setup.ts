@@ -58,15 +58,12 @@ export function removeSocketEventHandler(event: SocketEventMember, handler: Sock
   registry.peek(SocketService)?.removeSocketEventHandler(event, handler);
 }
 
-/** The socket settings start-up prepares (the URL, the reconnection settings and the three readers). */
-export type SocketSetupRecord = SocketSetup;
-
 /**
  * The socket service of start-up's settings. `overrides` gives what start-up does not hold, such as
  * `currentGameId` (the game id the game page sets on the user settings controller).
  */
 export function socketServiceFromSetup(
-  setup: SocketSetupRecord,
+  setup: SocketSetup,
   overrides: Partial<SocketServiceDeps> = {},
 ): SocketService {
   return createSocketService({

@@ -1,6 +1,12 @@
 import { log } from '@/core/log';
 import { imageCacheKey, imagePoolKind, normalizeImageUrl, type ImagePoolKind } from './image_cache_key';
-import { joinPath, type FileEntry, type ImageResponse, type ImageStore, type ImageTransport } from './image_store';
+import {
+  joinPath,
+  type FileEntry,
+  type ImageResponse,
+  type ImageStore,
+  type ImageTransport,
+} from './image_store';
 import { SlotPool } from './slot_pool';
 
 export const IMAGE_CACHE_FOLDER = 'smart_image_cache';
@@ -68,7 +74,14 @@ export interface GetCachedFileOptions {
 
 type Outcome =
   | { kind: 'notModified'; etag?: string; lastModified?: string }
-  | { kind: 'downloaded'; partPath: string; bytes: number; etag?: string; lastModified?: string; contentType?: string };
+  | {
+      kind: 'downloaded';
+      partPath: string;
+      bytes: number;
+      etag?: string;
+      lastModified?: string;
+      contentType?: string;
+    };
 
 interface InFlight {
   promise: Promise<ImageFile>;
@@ -206,7 +219,13 @@ export class SmartImageCache {
       await running.promise.catch(() => undefined);
     }
     const entry: InFlight = {
-      promise: this.fetch(normalized, key, forced, options.byteLimit ?? IMAGE_BYTE_LIMIT, options.headers ?? {}),
+      promise: this.fetch(
+        normalized,
+        key,
+        forced,
+        options.byteLimit ?? IMAGE_BYTE_LIMIT,
+        options.headers ?? {},
+      ),
       forced,
     };
     this.inFlight.set(key, entry);
@@ -311,7 +330,8 @@ export class SmartImageCache {
     if (usable && !forced) {
       this.index.set(key, status!.size);
       this.stamp(path);
-      if (!this.isFresh(metadata, status!)) this.revalidate(url, key, path, sidecar, metadata, byteLimit, headers);
+      if (!this.isFresh(metadata, status!))
+        this.revalidate(url, key, path, sidecar, metadata, byteLimit, headers);
       return this.fileOf(key);
     }
 
@@ -322,13 +342,7 @@ export class SmartImageCache {
       if (outcome.kind === 'notModified') {
         // Nothing was asked conditionally; a 304 is only good when there is a file to keep.
         if (!usable) throw new ImageHttpError('Failed status 304', url);
-        await this.writeMetadata(sidecar, {
-          validatedAt: localIsoString(Date.now()),
-          etag: outcome.etag ?? metadata?.etag,
-          lastModified: outcome.lastModified ?? metadata?.lastModified,
-          contentType: metadata?.contentType,
-        });
-        this.stamp(path);
+        await this.keepValidated(path, sidecar, outcome, metadata);
       } else {
         await this.storeDownload(key, path, sidecar, outcome, usable);
       }
@@ -339,6 +353,22 @@ export class SmartImageCache {
     } finally {
       pool.give();
     }
+  }
+
+  /** A 304: the file on disk stays; its validation time and validators are renewed. */
+  private async keepValidated(
+    path: string,
+    sidecar: string,
+    outcome: { etag?: string; lastModified?: string },
+    metadata: ImageMetadata | null,
+  ): Promise<void> {
+    await this.writeMetadata(sidecar, {
+      validatedAt: localIsoString(Date.now()),
+      etag: outcome.etag ?? metadata?.etag,
+      lastModified: outcome.lastModified ?? metadata?.lastModified,
+      contentType: metadata?.contentType,
+    });
+    this.stamp(path);
   }
 
   private revalidate(
@@ -355,13 +385,7 @@ export class SmartImageCache {
       try {
         const outcome = await this.downloadWithRetries(url, headers, byteLimit, path, metadata);
         if (outcome.kind === 'notModified') {
-          await this.writeMetadata(sidecar, {
-            validatedAt: localIsoString(Date.now()),
-            etag: outcome.etag ?? metadata?.etag,
-            lastModified: outcome.lastModified ?? metadata?.lastModified,
-            contentType: metadata?.contentType,
-          });
-          this.stamp(path);
+          await this.keepValidated(path, sidecar, outcome, metadata);
         } else {
           await this.storeDownload(key, path, sidecar, outcome, true);
         }
@@ -608,7 +632,8 @@ export class SmartImageCache {
   /** Test and diagnostics view of the sidecar of a URL's file. */
   async metadataOf(url: string, headers?: Record<string, string>): Promise<ImageMetadata | null> {
     const folder = await this.resolveFolder();
-    return this.readMetadata(joinPath(folder, imageCacheKey(normalizeImageUrl(url), headers)) + SIDECAR_SUFFIX);
+    return this.readMetadata(
+      joinPath(folder, imageCacheKey(normalizeImageUrl(url), headers)) + SIDECAR_SUFFIX,
+    );
   }
 }
-

@@ -3,7 +3,7 @@
  * starts and releases it when the component ends: timers are cancelled, listeners removed,
  * controllers disposed, registrations taken out. A resource made late and never made is not touched.
  */
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { registry, type Type } from '@/core/registry';
 import { AnimationController, type FrameScheduler } from './animation_controller';
 import { watchAppLifecycle, type AppLifecycleChange } from './app_lifecycle';
@@ -196,4 +196,16 @@ export function useKeyedController(keyed: KeyedControllerRegistry, key: string):
     return () => keyed.remove(key, own);
   }, [keyed, key]);
   return controller;
+}
+
+/** Whether the component is still on screen, for work that ends after an await. */
+export function useIsMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { defaultLoadingStyle } from './overlay_store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
-  applyAppLoadingStyle,
   hideLoading,
   OverlayHost,
   openDialogCount,
@@ -16,13 +16,13 @@ import {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  applyAppLoadingStyle();
+  setLoadingStyle(defaultLoadingStyle);
   render(<OverlayHost />);
 });
 
 afterEach(() => {
   act(() => resetOverlay());
-  applyAppLoadingStyle();
+  setLoadingStyle(defaultLoadingStyle);
   vi.useRealTimers();
 });
 
@@ -194,7 +194,9 @@ describe('sheets', () => {
   it('stays on a mask tap when told to, and closes with its value', async () => {
     let sheet!: DialogHandle;
     act(() => {
-      sheet = showSheet((h) => <button onClick={() => h.close('DANA')}>DANA</button>, { dismissOnMaskTap: false });
+      sheet = showSheet((h) => <button onClick={() => h.close('DANA')}>DANA</button>, {
+        dismissOnMaskTap: false,
+      });
     });
     fireEvent.click(screen.getByTestId('overlay-sheet-mask'));
     expect(sheet.isOpen).toBe(true);

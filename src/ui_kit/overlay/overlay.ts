@@ -8,7 +8,6 @@
  */
 import type { ReactNode } from 'react';
 import {
-  defaultLoadingStyle,
   overlayStore,
   type DialogAlignment,
   type DialogEntry,
@@ -102,11 +101,6 @@ export function setLoadingStyle(style: Partial<LoadingStyle>): void {
   overlayStore.update({ style: { ...overlayStore.current.style, ...style } });
 }
 
-/** The style start-up sets: fading-circle spinner, black mask, black 80 % box, white spinner, 2 s. */
-export function applyAppLoadingStyle(): void {
-  setLoadingStyle(defaultLoadingStyle);
-}
-
 export function loadingStyle(): LoadingStyle {
   return overlayStore.current.style;
 }
@@ -163,7 +157,10 @@ function openEntry(
 }
 
 /** Shows a modal dialog above everything shown so far; the mask tap does nothing unless asked. */
-export function showDialog(render: (handle: DialogHandle) => ReactNode, options: DialogOptions = {}): DialogHandle {
+export function showDialog(
+  render: (handle: DialogHandle) => ReactNode,
+  options: DialogOptions = {},
+): DialogHandle {
   return openEntry('dialog', render, {
     maskColor: options.maskColor ?? DIALOG_MASK_COLOR,
     dismissOnMaskTap: options.dismissOnMaskTap ?? false,
@@ -173,7 +170,10 @@ export function showDialog(render: (handle: DialogHandle) => ReactNode, options:
 }
 
 /** Shows a bottom sheet that slides up from the bottom edge. */
-export function showSheet(render: (handle: DialogHandle) => ReactNode, options: SheetOptions = {}): DialogHandle {
+export function showSheet(
+  render: (handle: DialogHandle) => ReactNode,
+  options: SheetOptions = {},
+): DialogHandle {
   return openEntry('sheet', render, {
     maskColor: options.maskColor ?? SHEET_MASK_COLOR,
     dismissOnMaskTap: options.dismissOnMaskTap ?? true,

@@ -4,7 +4,7 @@
  * one back behaviour shared by the chevron and the phone's back key. `SafePage` is the lighter
  * wrapper for pages with their own layout.
  */
-import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { useAppTheme } from '@/theme/theme_context';
 import {
@@ -19,6 +19,7 @@ import { useClosePage } from '../page_header_bar/close_page';
 import { PageHeaderBar } from '../page_header_bar/page_header_bar';
 import { StatusBarRegion } from '../wrappers/status_bar_region';
 import styles from './page_frame.module.css';
+import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 
 /** A CSS picture source for a path, or null for a blank one ("", blanks, "null", "undefined"). */
 export function imageProviderOrNull(path: string | null | undefined): string | null {
@@ -113,15 +114,9 @@ export function PageFrame(props: PageFrameProps) {
     testId,
   } = props;
   const closePage = useClosePage();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
-  const back = () => runFrameBack({ onBack, beforeBack, isMounted: () => mounted.current, close: closePage });
+  const back = () => runFrameBack({ onBack, beforeBack, isMounted, close: closePage });
   // The back key never closes the page by itself: it runs the same behaviour as the chevron.
   useBackHandler(back);
 

@@ -5,8 +5,9 @@
  */
 import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
+import { routeNames } from '@/shell/route_names';
 
-export const HOME_ROUTE = '/gameView';
+export const HOME_ROUTE = routeNames.gameView;
 
 /** Whether the router has an earlier entry of this run to go back to. */
 export function canGoBackInApp(): boolean {

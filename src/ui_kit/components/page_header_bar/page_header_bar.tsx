@@ -2,7 +2,7 @@
  * `PageHeaderBar`: the top bar of the inner pages: a back chevron at the left, a bold title,
  * optional actions at the right, over a background of the palette's page-bar colour.
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { useThemeColors } from '@/theme/theme_context';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
@@ -12,6 +12,7 @@ import { cssColor, cssColorOrUndefined, type ColorValue } from '../common/paint'
 import { systemOverlayStyle, useSystemOverlayStyle } from '../system_bar/system_overlay_style';
 import { useClosePage } from './close_page';
 import styles from './page_header_bar.module.css';
+import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 
 export const CHEVRON_LEFT_PATH = 'assets/images/svg/chevron_left.svg';
 /** Shadow colour of the bar (drawn only with an elevation, which the bar never has). */
@@ -53,13 +54,7 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
   } = props;
   const palette = useThemeColors();
   const closePage = useClosePage();
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   useSystemOverlayStyle(systemOverlayStyle(darkStatusIcons, false));
 
@@ -72,7 +67,7 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
       onBack();
       return;
     }
-    if (mounted.current) closePage();
+    if (isMounted()) closePage();
   };
 
   const titleNode = titleWidget ?? (
