@@ -42,12 +42,12 @@ export interface SimProcess {
   stop(): Promise<void>;
 }
 
-/** Starts a simulator of its own, serving the built app, on a free loopback port. */
-export async function startSimProcess(): Promise<SimProcess> {
+/** Starts a simulator of its own, serving the built app (`distDir`, else `dist/`), on a free loopback port. */
+export async function startSimProcess(distDir?: string): Promise<SimProcess> {
   const port = await freePort();
   const child = spawn('npx', ['tsx', 'sim/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, PORT: String(port), SIM_QUIET: '1' },
+    env: { ...process.env, PORT: String(port), SIM_QUIET: '1', ...(distDir ? { SIM_DIST: distDir } : {}) },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });

@@ -1,6 +1,9 @@
-// The first-load JavaScript budget: the scripts the entry page loads before anything else (its
-// module scripts, its modulepreload links and every chunk those import statically), each with its
-// gzip size, and their total against the budget. Exits with 1 when the total is over the budget.
+// The first-load JavaScript budget: every script the first screen waits for, each with its gzip
+// size, and their total against the budget. Those are the entry page's module scripts and
+// modulepreload links with every chunk they import statically, and, when a browser has watched the
+// page start (the benchmark passes what it fetched before its first paint), any further chunk that
+// start-up awaited: such a chunk was not announced by the page and came one round trip late.
+// Exits with 1 when the total is over the budget or a chunk came unannounced.
 //
 //   node scripts/bundle_budget.mjs                 builds (simulator mode) into a temporary folder
 //   node scripts/bundle_budget.mjs --dist dist     reads a build that exists already
@@ -10,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import { budgetVerdict } from './budget_verdict.mjs';
 
 const DEFAULT_BUDGET_KB = 170;
 
@@ -67,11 +71,9 @@ export function staticImportsOfChunk(code, file) {
   return [...found];
 }
 
-/** The initial scripts with their sizes; every static import of an initial script is initial too. */
-export function measureInitialScripts(distDir, htmlFile = 'index.html') {
-  const htmlPath = join(distDir, htmlFile);
-  if (!existsSync(htmlPath)) throw new Error(`no ${htmlFile} in ${distDir}: build the app first`);
-  const queue = initialScriptsOfHtml(readFileSync(htmlPath, 'utf8'));
+/** The files with their sizes, each followed by its static imports (counted once). */
+function measureWithImports(distDir, files, describe) {
+  const queue = [...files];
   const seen = new Set();
   const rows = [];
   while (queue.length > 0) {
@@ -79,12 +81,34 @@ export function measureInitialScripts(distDir, htmlFile = 'index.html') {
     if (seen.has(file)) continue;
     seen.add(file);
     const path = join(distDir, file);
-    if (!existsSync(path)) throw new Error(`the page loads ${file}, which is not in the build`);
+    if (!existsSync(path)) throw new Error(`${describe(file)} ${file}, which is not in the build`);
     const code = readFileSync(path);
     rows.push({ file, bytes: code.length, gzipBytes: gzipSync(code).length });
     queue.push(...staticImportsOfChunk(code.toString('utf8'), file));
   }
   return rows;
+}
+
+/** The initial scripts with their sizes; every static import of an initial script is initial too. */
+export function measureInitialScripts(distDir, htmlFile = 'index.html') {
+  const htmlPath = join(distDir, htmlFile);
+  if (!existsSync(htmlPath)) throw new Error(`no ${htmlFile} in ${distDir}: build the app first`);
+  const announced = initialScriptsOfHtml(readFileSync(htmlPath, 'utf8'));
+  return measureWithImports(distDir, announced, () => 'the page loads').map((r) => ({ ...r, announced: true }));
+}
+
+/**
+ * The first load: the initial scripts, and the scripts a browser saw the page fetch before its
+ * first paint (paths inside the build) that are not among them, marked `announced: false`.
+ */
+export function measureFirstLoad(distDir, { htmlFile = 'index.html', fetchedBeforePaint = [] } = {}) {
+  const rows = measureInitialScripts(distDir, htmlFile);
+  const known = new Set(rows.map((r) => r.file));
+  const late = fetchedBeforePaint.map(localPath).filter((f) => f && !known.has(f));
+  const lateRows = measureWithImports(distDir, [...new Set(late)], () => 'the page fetched')
+    .filter((r) => !known.has(r.file))
+    .map((r) => ({ ...r, announced: false }));
+  return [...rows, ...lateRows];
 }
 
 function kb(bytes) {
@@ -94,18 +118,27 @@ function kb(bytes) {
 export function report(rows, budgetKb) {
   const total = rows.reduce((sum, r) => sum + r.gzipBytes, 0);
   const raw = rows.reduce((sum, r) => sum + r.bytes, 0);
-  const lines = ['Initial JavaScript of the entry page (gzip):'];
+  const unannounced = rows.filter((r) => r.announced === false);
+  const lines = ['First-load JavaScript, every chunk the first screen waits for (gzip):'];
   for (const r of [...rows].sort((a, b) => b.gzipBytes - a.gzipBytes))
-    lines.push(`  ${kb(r.gzipBytes)} kB  (${kb(r.bytes).trim()} kB raw)  ${r.file}`);
-  const over = total > budgetKb * 1000;
+    lines.push(
+      `  ${kb(r.gzipBytes)} kB  (${kb(r.bytes).trim()} kB raw)  ${r.file}${r.announced === false ? '  [not announced: fetched late]' : ''}`,
+    );
   lines.push(`  ${kb(total)} kB  total of ${rows.length} file(s), ${kb(raw).trim()} kB raw`);
-  lines.push(
-    `  budget ${budgetKb} kB: ${over ? `OVER by ${kb(total - budgetKb * 1000).trim()} kB` : 'within'}`,
-  );
+  const size = budgetVerdict({ label: '  first-load JavaScript', value: total / 1000, unit: 'kB', atMost: budgetKb });
+  lines.push(size.text);
+  let over = size.over;
+  if (unannounced.length > 0) {
+    over = true;
+    lines.push(
+      `  ${unannounced.length} awaited chunk(s) not announced by the page (no modulepreload): OVER BUDGET (each waits one round trip)`,
+    );
+  }
   return { text: lines.join('\n'), total, over };
 }
 
-async function buildInto(outDir) {
+/** Builds the app as the simulator serves it (simulator mode) into `outDir`. */
+export async function buildInto(outDir) {
   const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
   const { build } = await import('vite');
   await build({ root, mode: 'simulator', logLevel: 'warn', build: { outDir, emptyOutDir: true } });

@@ -4,6 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { randomBytes } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
+import { budgetVerdict } from './budget_verdict.mjs';
+import { measureFirstLoad, report } from './bundle_budget.mjs';
 
 const script = join(__dirname, 'bundle_budget.mjs');
 let dirs: string[] = [];
@@ -66,12 +68,12 @@ describe('bundle budget', () => {
     const files = out.match(/assets\/[\w-]+\.js/g) ?? [];
     expect(files.sort()).toEqual(['assets/index-a1.js', 'assets/shared-d4.js', 'assets/vendor-b2.js']);
     expect(out).toMatch(/total of 3 file\(s\)/);
-    expect(out).toMatch(/budget 10 kB: within/);
+    expect(out).toMatch(/first-load JavaScript: [\d.]+ kB \(budget ≤ 10.00 kB\): within budget/);
   });
 
   it.each([
-    [{ entry: 6, vendor: 4, shared: 2, lazy: 0 }, 10, 1, /OVER by/],
-    [{ entry: 1, vendor: 1, shared: 1, lazy: 50 }, 10, 0, /within/],
+    [{ entry: 6, vendor: 4, shared: 2, lazy: 0 }, 10, 1, /OVER BUDGET by/],
+    [{ entry: 1, vendor: 1, shared: 1, lazy: 50 }, 10, 0, /within budget/],
   ])('%o against %i kB exits with %i', (sizes, budget, exit, verdict) => {
     const { code, out } = run(['--dist', writeDist(sizes), '--budget-kb', String(budget)]);
     expect(code).toBe(exit);
@@ -91,5 +93,61 @@ describe('bundle budget', () => {
     const { code, out } = run(['--dist', dist]);
     expect(code).toBe(2);
     expect(out).toMatch(message);
+  });
+});
+
+describe('first load seen by a browser', () => {
+  it('adds a chunk fetched before the first paint, with its static imports, and marks it late', () => {
+    const dist = writeDist({ entry: 1, vendor: 1, shared: 1, lazy: 2 });
+    writeFileSync(join(dist, 'assets/lazy-e5.js'), `import"./vendor-b2.js";import"./texts-f6.js";\n${incompressible(2)}`);
+    writeFileSync(join(dist, 'assets/texts-f6.js'), incompressible(1));
+    const rows = measureFirstLoad(dist, {
+      // As a browser lists them: absolute URLs, an announced one among them, one twice.
+      fetchedBeforePaint: ['/assets/index-a1.js', '/assets/lazy-e5.js?v=1', './assets/lazy-e5.js'],
+    });
+    const byFile = Object.fromEntries(rows.map((r) => [r.file, r.announced]));
+    expect(byFile).toEqual({
+      'assets/index-a1.js': true,
+      'assets/vendor-b2.js': true,
+      'assets/shared-d4.js': true,
+      'assets/lazy-e5.js': false,
+      'assets/texts-f6.js': false,
+    });
+    const { text, over } = report(rows, 100);
+    expect(over).toBe(true);
+    expect(text).toMatch(/assets\/lazy-e5\.js {2}\[not announced/);
+    expect(text).toMatch(/2 awaited chunk\(s\) not announced/);
+  });
+
+  it('is within budget when every fetched chunk was announced', () => {
+    const dist = writeDist({ entry: 1, vendor: 1, shared: 1, lazy: 2 });
+    const rows = measureFirstLoad(dist, { fetchedBeforePaint: ['/assets/vendor-b2.js'] });
+    expect(rows.every((r) => r.announced)).toBe(true);
+    expect(report(rows, 100).over).toBe(false);
+  });
+
+  it('names a fetched file that is not in the build', () => {
+    const dist = writeDist({ entry: 1, vendor: 1, shared: 1, lazy: 1 });
+    expect(() => measureFirstLoad(dist, { fetchedBeforePaint: ['/assets/gone-x9.js'] })).toThrow(
+      /the page fetched assets\/gone-x9\.js/,
+    );
+  });
+});
+
+describe('budget lines', () => {
+  it.each([
+    [{ label: 'size', value: 169.99, unit: 'kB', atMost: 170 }, false, 'size: 169.99 kB (budget ≤ 170.00 kB): within budget'],
+    [{ label: 'size', value: 170, unit: 'kB', atMost: 170 }, false, 'size: 170.00 kB (budget ≤ 170.00 kB): within budget'],
+    [{ label: 'size', value: 171.5, unit: 'kB', atMost: 170 }, true, 'size: 171.50 kB (budget ≤ 170.00 kB): OVER BUDGET by 1.50 kB'],
+    [{ label: 'score', value: 94, unit: '', atLeast: 95, digits: 0 }, true, 'score: 94 (budget ≥ 95): OVER BUDGET by 1'],
+    [{ label: 'rate', value: 12000, unit: 'hz', atLeast: 10000, digits: 0 }, false, 'rate: 12000 hz (budget ≥ 10000 hz): within budget'],
+    [{ label: 'lcp', value: Number.NaN, unit: 's', atMost: 2.5 }, true, 'lcp: — (budget ≤ 2.50 s): NOT MEASURED'],
+  ])('%o', (figure, over, text) => {
+    expect(budgetVerdict(figure)).toEqual({ over, text });
+  });
+
+  it('refuses a budget with no limit or with both', () => {
+    expect(() => budgetVerdict({ label: 'x', value: 1, unit: '' })).toThrow(/exactly one/);
+    expect(() => budgetVerdict({ label: 'x', value: 1, unit: '', atMost: 2, atLeast: 0 })).toThrow(/exactly one/);
   });
 });

@@ -1,7 +1,6 @@
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as IoServer } from 'socket.io';
 import { checkRequest } from './checks';
@@ -21,6 +20,7 @@ import {
   type SimRequest,
 } from './sim';
 import { SimState } from './state/index';
+import { registerAppFiles, registerCompression } from './static_files';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIXES = ['/usercenter-api/', '/assetscenter-api/', '/ordercenter-api/', '/gamecenter-api/'];
@@ -65,6 +65,7 @@ const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 export async function createSimServer(options: SimServerOptions = {}): Promise<SimServer> {
   const app = Fastify({ logger: false, bodyLimit: 2 * 1024 * 1024 });
   const io = new IoServer(app.server, { path: '/socket.io', serveClient: false });
+  await registerCompression(app);
 
   let state = new SimState();
   const handlers = new Map<string, SimHandler>();
@@ -242,21 +243,14 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
   // The app, with every unknown page path answered by its index page.
   const distDir = options.distDir;
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: ['index.html'] });
-    app.setNotFoundHandler((request, reply) => {
-      const p = request.url.split('?')[0];
-      if (request.method === 'GET' && !p.startsWith('/__sim/') && !path.extname(p)) {
-        return reply.type('text/html').sendFile('index.html');
-      }
-      return reply.status(404).send(fail(404, `Not found: ${p}`));
-    });
+    await registerAppFiles(app, distDir);
   } else {
     // Without the app the bare base address still answers the client's warm-up request.
     app.head('/', async (_req, reply) => reply.status(200).send());
-    app.setNotFoundHandler((request, reply) =>
-      reply.status(404).send(fail(404, `Not found: ${request.url.split('?')[0]}`)),
-    );
   }
+  app.setNotFoundHandler((request, reply) =>
+    reply.status(404).send(fail(404, `Not found: ${request.url.split('?')[0]}`)),
+  );
 
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });

@@ -35,7 +35,7 @@ let started = 0;
 
 describe('request pipeline', () => {
   bench(
-    'headers + canonical text + HMAC, one typical POST',
+    'headers + canonical text + HMAC, one typical POST (budget <= 1 ms)',
     async () => {
       if (runs === 0) started = performance.now();
       runs += 1;

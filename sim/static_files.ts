@@ -1,0 +1,52 @@
+import path from 'node:path';
+import fastifyCompress from '@fastify/compress';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+
+/** A year: the longest lifetime caches honour, for files whose name changes with their content. */
+export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
+/** Everything else is kept but checked again (ETag / Last-Modified) before each use. */
+export const REVALIDATED_FILE_CACHE = 'no-cache';
+
+/**
+ * The build writes its own scripts, styles and imported files straight into `assets/` as
+ * `name-HASH.ext`, the hash being 8 URL-safe characters of the content. The files copied from
+ * `public/` keep their names and sit in sub-folders (`assets/images/…`), so they never match.
+ */
+const HASHED_NAME = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+
+/** The cache rule for a file of the build, by its path inside the build folder. */
+export function cacheControlFor(relativePath: string): string {
+  const normalised = relativePath.split(path.sep).join('/').replace(/^\/+/, '');
+  return HASHED_NAME.test(normalised) ? HASHED_FILE_CACHE : REVALIDATED_FILE_CACHE;
+}
+
+/**
+ * Compression for every reply of the server (brotli or gzip, as the client asks; small replies
+ * stay as they are). Registered before any route, so that every route gets it.
+ */
+export async function registerCompression(app: FastifyInstance): Promise<void> {
+  await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'], threshold: 1024 });
+}
+
+/**
+ * Serves the built app from `distDir` with the cache rule of each file; a page path that names no
+ * file (`/gameView`, `/login_view`) gets the index page, for the app's router to show.
+ */
+export async function registerAppFiles(app: FastifyInstance, distDir: string): Promise<void> {
+  await app.register(fastifyStatic, {
+    root: distDir,
+    prefix: '/',
+    wildcard: false,
+    index: ['index.html'],
+    cacheControl: false,
+    setHeaders: (res, filePath) => {
+      res.setHeader('cache-control', cacheControlFor(path.relative(distDir, filePath)));
+    },
+  });
+  app.get('/*', (request, reply) => {
+    const p = request.url.split('?')[0];
+    if (p.startsWith('/__sim/') || path.extname(p)) return reply.callNotFound();
+    return reply.type('text/html').sendFile('index.html');
+  });
+}
