@@ -10,7 +10,7 @@ import { registry } from '@/core/registry';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { OverlayHost } from '@/ui_kit/overlay/overlay';
-import { initScaling, isScalingReady } from '@/ui_kit/scaling/scaling';
+import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import styles from './app_root.module.css';
 import { AppRouter } from './router';
 

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AsyncLock, runLocked } from '@/core/async_lock';
 import { environment, type EnvironmentConfig } from '@/core/environment';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { storageService } from '@/core/storage/storage_service';
 import {
   ApiException,

@@ -8,7 +8,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useInRouterContext, useLocation, useNavigate } from 'react-router';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
 import { pageUserScripts } from './page_scripts';
 import { installedRouteNavigator, type RouteNavigator } from './route_navigation';

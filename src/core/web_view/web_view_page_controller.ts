@@ -4,7 +4,7 @@
  * payment page reaches its return address.
  */
 import { makeAutoObservable } from 'mobx';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import { showToast } from '@/ui_kit/overlay/overlay';
 import type {

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { activityFeatureImageUrls, homeSupplementImageUrls } from '@/activities/activity_assets';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/image_cache_key';
