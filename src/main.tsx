@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { main } from './core/startup';
-import { startupDeps } from './core/startup_wiring';
+import { startupDeps } from './app/startup_wiring';
 import { AppRoot } from './shell/app_root';
 import './main.css';
 

@@ -34,7 +34,7 @@ function demoRoutes(): RouteObject[] {
     },
     {
       path: '/__demo/web_view',
-      lazy: async () => ({ Component: (await import('@/core/web_view/web_view_demo_page')).WebViewDemoPage }),
+      lazy: async () => ({ Component: (await import('@/shell/web_view/web_view_demo_page')).WebViewDemoPage }),
     },
     {
       path: '/__demo/effects',
@@ -67,7 +67,7 @@ export function buildRoutes(): RouteObject[] {
     {
       path: routeNames.webView,
       lazy: async () => ({
-        Component: (await import('@/core/web_view/web_view_route_page')).WebViewRoutePage,
+        Component: (await import('@/shell/web_view/web_view_route_page')).WebViewRoutePage,
       }),
     },
     {

@@ -17,7 +17,7 @@ import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
 import { deviceRegistrar } from './device_hook';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
 import { HttpErrorHook, type ErrorHookDeps } from './error_hook';
-import { overlayHookDeps } from './overlay_hook';
+import { notifierHookDeps } from './notifier_hook';
 import {
   CANCEL_ALL_REASON,
   CANCELLED_MESSAGE,
@@ -409,7 +409,7 @@ export function setDefaultHookDeps(deps: ErrorHookDeps | null): void {
 }
 
 function defaultHookDeps(): ErrorHookDeps {
-  return hookDeps ?? overlayHookDeps();
+  return hookDeps ?? notifierHookDeps();
 }
 
 let published: HttpService | null = null;
