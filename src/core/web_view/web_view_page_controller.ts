@@ -25,7 +25,7 @@ import {
   looksLikeHtml,
   webViewAddressAllowed,
   type ReturnAddressOptions,
-} from './web_checks';
+} from '@/core/url_policy';
 
 export const LOADING_TIMEOUT_MS = 4000;
 /** "Aplikasi tidak terdeteksi": a wallet address no app on the phone opens. */

@@ -12,7 +12,7 @@ import { log } from '@/common/log';
 import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
 import { pageUserScripts } from '@/core/web_view/page_scripts';
 import { installedRouteNavigator, type RouteNavigator } from '@/core/web_view/route_navigation';
-import type { ReturnAddressOptions } from '@/core/web_view/web_checks';
+import type { ReturnAddressOptions } from '@/core/url_policy';
 import { initialContent, WebViewPageController } from '@/core/web_view/web_view_page_controller';
 import styles from './web_view_page.module.css';
 

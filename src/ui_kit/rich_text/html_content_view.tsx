@@ -83,7 +83,7 @@ export function HtmlContentView(props: HtmlContentViewProps) {
       event.preventDefault();
       const url = href.trim();
       if (!url) return;
-      const decision = decideUrl(url, knownRoutes ? { knownRoutes } : {});
+      const decision = decideUrl(url, 'link', knownRoutes ? { knownRoutes } : {});
       if (decision.kind === 'refused') {
         log.warn(`[RichText] link refused (${decision.reason})`);
         return;
