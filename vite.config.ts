@@ -1,11 +1,27 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { startupPreload } from './scripts/startup_preload';
+
+/**
+ * What start-up loads with `import()` and waits for before the first page, announced in the entry
+ * page so that it comes with the entry, not one round trip after it: the Indonesian texts, the
+ * error-code table, the start theme's palette, the app-info plugin's browser half and the browser
+ * halves of the system-bar and back-key bindings. The benchmark names any chunk missing here.
+ */
+const STARTUP_MODULES = [
+  'src/core/i18n/id.ts',
+  'src/core/i18n/error_code_data.ts',
+  'src/theme/palettes/green_white_palette.ts',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+  'src/platform/status_bar/status_bar.web.ts',
+  'src/platform/back_button/back_button.web.ts',
+];
 
 const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startupPreload(STARTUP_MODULES)],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -11,11 +11,12 @@ import { cleanExpiredCache } from '@/core/cache_cleanup';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
 import { prepareDeviceRegistration } from '@/core/device/device_setup';
-import { initHttpService } from '@/core/http/http_service';
+import { initHttpService, publishedHttpService } from '@/core/http/http_service';
 import { createNetworkController } from '@/core/network/network_setup';
 import { NetworkController } from '@/core/network/network_controller';
 import { SocketService } from '@/core/socket/socket_service';
 import { socketServiceFromSetup } from '@/core/socket/socket_setup';
+import { afterFirstContentfulPaint } from '@/common/scheduling';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
@@ -24,6 +25,7 @@ import { ensureBackButtonBound } from '@/platform/back_button/back_button';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
+import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { MessageCenterController } from '@/shell/messages/message_center_controller';
 import { MessageDetailController } from '@/shell/messages/message_detail_controller';
@@ -35,7 +37,7 @@ import { wireScreenInterfaces } from './screen_wiring';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 
 // --- Real wiring ----------------------------------------------------------------------------
 
@@ -85,7 +87,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     lockOrientation: lockPortrait,
     enableEdgeToEdge,
     prepareDeviceRegistration,
-    // Started without waiting, so their code is fetched after the first page's code.
+    // Started after the first frame, so their code never competes with the first page's.
     startImageCaches: async () => (await import('@/ui_kit/image_cache/image_cache')).initImageCache(),
     loadErrorCodeTable: async () => {
       // The texts and the start theme's palette of the first page are ready before the root renders.
@@ -97,6 +99,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     initHttpService: async (env) => {
       await initHttpService(env);
     },
+    warmUpConnection: () => publishedHttpService()?.warmUp(),
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
     startAdjust: async () => (await loadAttribution()).startAdjustSdk(),
     registerSocketService: (setup) => {
@@ -109,17 +112,19 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     lazyControllers,
     setLoadingStyle: (style) => setLoadingStyle(toOverlayStyle(style)),
     cleanExpiredCache: (skip) => cleanExpiredCache(skip, { storage }),
-    runAppRoot: () => {
+    runAppRoot: async () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      createRoot(container).render(root());
+      await prepareFirstFrame();
+      // A transition render yields to the browser every few milliseconds instead of holding the
+      // main thread for the whole first render.
+      const reactRoot = createRoot(container);
+      startTransition(() => reactRoot.render(root()));
       // The Android back key belongs to the app from its first page on.
       void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));
       document.documentElement.dataset.started = 'true';
     },
-    afterFirstFrame: (callback) => {
-      requestAnimationFrame(() => setTimeout(callback, 0));
-    },
+    afterFirstFrame: (callback) => afterFirstContentfulPaint(callback),
   };
 }
 

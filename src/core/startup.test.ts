@@ -78,6 +78,9 @@ function harness(overrides: Partial<StartupDeps> = {}): Harness {
     loadErrorCodeTable: gated('errorCodes'),
     loadAppInfo: gated('appInfo'),
     initHttpService: gated('http'),
+    warmUpConnection: () => {
+      calls.push('warmUp');
+    },
     startAppsFlyer: step('appsFlyer'),
     startAdjust: step('adjust'),
     registerSocketService: (setup) => {
@@ -136,7 +139,6 @@ describe('start-up', () => {
       'edgeToEdge',
       'openStorage',
       'prepareDevice',
-      'imageCaches',
       'errorCodes:start',
       'appInfo:start',
       'http:start',
@@ -147,9 +149,7 @@ describe('start-up', () => {
     expect(h.calls).not.toContain('socket');
     h.finish.appInfo();
     await started;
-    expect(h.calls.slice(12)).toEqual([
-      'appsFlyer',
-      'adjust',
+    expect(h.calls.slice(11)).toEqual([
       'socket',
       'put NetworkLike',
       'put AppLike permanent',
@@ -160,8 +160,25 @@ describe('start-up', () => {
       'appRoot',
       'afterFirstFrame',
       'cleanup skip',
+      'imageCaches',
+      'warmUp',
+      'appsFlyer',
+      'adjust',
     ]);
     expect(environment()).toBe(ENV);
+  });
+
+  it('starts nothing the first frame does not need before that frame is on screen', async () => {
+    let paint: (() => void) | undefined;
+    const h = harness({ afterFirstFrame: (cb) => void (paint = cb) });
+    const started = main(h.deps);
+    await settle();
+    Object.values(h.finish).forEach((f) => f());
+    await started;
+    const background = ['cleanup skip', 'imageCaches', 'warmUp', 'appsFlyer', 'adjust'];
+    expect(h.calls.filter((c) => background.includes(c))).toEqual([]);
+    paint!();
+    expect(h.calls.slice(-background.length)).toEqual(background);
   });
 
   it.each([

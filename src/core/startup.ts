@@ -1,4 +1,5 @@
 import { log } from '@/common/log';
+import { yieldToBrowser } from '@/common/scheduling';
 import type { Type } from '@/core/registry';
 import { setEnvironment, selectEnvironment, type EnvironmentConfig } from '@/core/environment';
 import type { StorageService } from '@/core/storage/storage_service';
@@ -69,11 +70,13 @@ export interface StartupDeps {
   lockOrientation(): Promise<void>;
   enableEdgeToEdge(): Promise<void>;
   prepareDeviceRegistration(): Promise<void>;
-  /** Starts the image caches; start-up does not wait for it. */
+  /** Starts the image caches; started after the first frame, not waited for. */
   startImageCaches(): Promise<void> | void;
   loadErrorCodeTable(): Promise<void>;
   loadAppInfo(): Promise<void>;
   initHttpService(env: EnvironmentConfig): Promise<void>;
+  /** Opens the REST connection ahead of the first request; called after the first frame. */
+  warmUpConnection(): void;
   startAppsFlyer(): Promise<void>;
   startAdjust(): Promise<void>;
   /** Builds the socket service from its set-up and puts it into the registry. */
@@ -83,8 +86,8 @@ export interface StartupDeps {
   setLoadingStyle(style: LoadingOverlayStyle): void;
   cleanExpiredCache(skip: boolean): Promise<void>;
   /** Renders the app root. */
-  runAppRoot(): void;
-  /** Runs the callback once the first frame is on screen. */
+  runAppRoot(): Promise<void> | void;
+  /** Runs the callback once the first frame is on screen; without it, right after the app root. */
   afterFirstFrame?(callback: () => void): void;
 }
 
@@ -137,12 +140,7 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
   await deps.storage.ensureStorageOpen();
   await deps.prepareDeviceRegistration();
 
-  startWithoutWaiting(() => deps.startImageCaches(), (error) => log.warn('[Startup] image cache start failed: ', error));
-
   await Promise.all([deps.loadErrorCodeTable(), deps.loadAppInfo(), deps.initHttpService(env)]);
-
-  startWithoutWaiting(() => deps.startAppsFlyer(), (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`));
-  startWithoutWaiting(() => deps.startAdjust(), (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`));
 
   deps.registerSocketService(socketSetup(env, deps.storage));
 
@@ -157,14 +155,31 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
   await deps.cleanExpiredCache(false);
 }
 
-/** The entry of the app: choose the environment, set everything up, then run the app root. */
+/**
+ * What the first frame does not need: the image caches, the connection warm-up, the attribution
+ * SDKs and the second cache clean-up. Each is started without waiting, so that their code and
+ * requests never compete with the first page's; a failure is logged.
+ */
+function startBackgroundWork(deps: StartupDeps): void {
+  startWithoutWaiting(() => deps.cleanExpiredCache(true), (error) => log.warn('[Startup] cache clean-up failed: ', error));
+  startWithoutWaiting(() => deps.startImageCaches(), (error) => log.warn('[Startup] image cache start failed: ', error));
+  startWithoutWaiting(() => deps.warmUpConnection(), (error) => log.warn('[Startup] connection warm-up failed: ', error));
+  startWithoutWaiting(() => deps.startAppsFlyer(), (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`));
+  startWithoutWaiting(() => deps.startAdjust(), (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`));
+}
+
+/**
+ * The entry of the app: choose the environment, set everything up, run the app root, and once its
+ * first frame is on screen start the work that frame does not need.
+ */
 export async function main(deps: StartupDeps): Promise<EnvironmentConfig> {
   const env = (deps.chooseEnvironment ?? selectEnvironment)();
   setEnvironment(env);
   await setUpApp(deps, env);
-  deps.runAppRoot();
-  deps.afterFirstFrame?.(() => {
-    void deps.cleanExpiredCache(true);
-  });
+  // The set-up's last steps and the first render are separate tasks: neither holds the thread long.
+  await yieldToBrowser();
+  await deps.runAppRoot();
+  const afterFirstFrame = deps.afterFirstFrame ?? ((callback: () => void) => callback());
+  afterFirstFrame(() => startBackgroundWork(deps));
   return env;
 }

@@ -8,13 +8,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
 import { registry } from '@/core/registry';
 import { ThemeContext } from '@/theme/theme_context';
-import { applyTheme, themeController } from '@/theme/theme_controller';
+import { applyTheme, currentThemeData, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { OverlayHost } from '@/ui_kit/overlay/overlay';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
+import { yieldToBrowser } from '@/common/scheduling';
 import styles from './app_root.module.css';
 import { routeNames } from './route_names';
-import { AppRouter } from './router';
+import { AppRouter, appRouter } from './router';
 
 export const appTitle = 'Velkor';
 
@@ -77,6 +78,24 @@ const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page
   );
 });
 
+/** Makes the theme current unless it already is: its CSS variables are written once. */
+function applyThemeOnce(theme: ReturnType<typeof themeController>['themeData']): void {
+  if (currentThemeData() !== theme) applyTheme(theme);
+}
+
+/**
+ * What the first frame needs before React renders it: the screen scaling, the start theme built
+ * and applied, and the router with its first route. Done ahead of the render, with the browser let
+ * in between, each of these is a short task of its own instead of a part of one long render task.
+ */
+export async function prepareFirstFrame(): Promise<void> {
+  ensureScaling();
+  applyThemeOnce(themeController().themeData);
+  await yieldToBrowser();
+  appRouter();
+  await yieldToBrowser();
+}
+
 export interface AppRootProps {
   /** The routed content; the app's router unless given (tests). */
   children?: ReactNode;
@@ -90,7 +109,7 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
   const theme = controller.themeData;
 
   useLayoutEffect(() => {
-    applyTheme(theme);
+    applyThemeOnce(theme);
   }, [theme]);
 
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { routeState } from '@/core/route_state';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { routeNames } from './route_names';
 import { buildRoutes } from './routes';
 
 type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
@@ -23,9 +24,19 @@ export function followNavigation(r: Pick<AppRouterInstance, 'state' | 'subscribe
   });
 }
 
+/**
+ * The app opens at its bare address; that address shows the home tab. Rewritten before the router
+ * starts, the first render is already the home tab instead of a redirect followed by a second one.
+ */
+function openHomeAtBareAddress(): void {
+  const { pathname, search, hash } = window.location;
+  if (pathname === routeNames.root) window.history.replaceState(window.history.state, '', `${routeNames.gameView}${search}${hash}`);
+}
+
 /** The app's one data router, made on first use. */
 export function appRouter(): AppRouterInstance {
   if (!router) {
+    openHomeAtBareAddress();
     router = createBrowserRouter(buildRoutes());
     followNavigation(router);
   }

@@ -1,15 +1,18 @@
 import { useEffect } from 'react';
 import { Outlet } from 'react-router';
+import { afterFirstContentfulPaint } from '@/common/scheduling';
 import { log } from '@/common/log';
 import styles from './shell_layout.module.css';
 
 /** The main shell around the five tab pages. */
 export function ShellLayout() {
   useEffect(() => {
-    // The push code is fetched once the home frame is up; it does not delay the first page.
-    void import('@/core/push/push_setup')
-      .then((push) => push.startPushFromHomeFrame())
-      .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
+    // The push code is fetched once the home frame is on screen; it never delays the first page.
+    afterFirstContentfulPaint(() => {
+      void import('@/core/push/push_setup')
+        .then((push) => push.startPushFromHomeFrame())
+        .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
+    });
   }, []);
   return (
     <div className={styles.shell} data-testid="main-shell">

@@ -101,8 +101,8 @@ let axiosLibrary: Promise<AxiosLibrary> | undefined;
 let loadedAxios: AxiosLibrary | undefined;
 
 /**
- * The HTTP client's code is a chunk of its own, fetched when the service starts (its warm-up) so the
- * first page's code does not carry it. A load that fails is forgotten and tried again next time.
+ * The HTTP client's code is a chunk of its own, fetched by the warm-up after the first frame or by
+ * the first request, whichever comes first, so the first page's code does not carry it. A load that fails is forgotten and tried again next time.
  */
 function loadAxios(): Promise<AxiosLibrary> {
   axiosLibrary ??= import('axios').then(
@@ -414,7 +414,10 @@ function defaultHookDeps(): ErrorHookDeps {
 
 let published: HttpService | null = null;
 
-/** Builds the configuration and the service, publishes it, and opens the connection early. */
+/**
+ * Builds the configuration and the service and publishes it. The connection is opened early by
+ * `warmUp`, which start-up calls once the first frame is on screen.
+ */
 export async function initHttpService(
   env: EnvironmentConfig = environment(),
   deps: HttpServiceDeps = {},
@@ -432,7 +435,6 @@ export async function initHttpService(
     deps,
   );
   published = service;
-  service.warmUp();
   return service;
 }
 

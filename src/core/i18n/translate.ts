@@ -1,4 +1,4 @@
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 import { useSyncExternalStore } from 'react';
 
 /** The two languages the app ships texts for; Indonesian is the default. */
@@ -95,7 +95,8 @@ class TranslationState {
   private request = 0;
 
   constructor() {
-    makeAutoObservable<TranslationState, 'request'>(this, { request: false });
+    // A table is replaced whole, never changed: only the reference is observed.
+    makeAutoObservable<TranslationState, 'request'>(this, { request: false, current: observable.ref });
   }
 
   activate(translations: Translations): void {

@@ -1,0 +1,42 @@
+/**
+ * Runs `task` once the frame now being prepared is on screen: the animation-frame callback runs
+ * just before that paint, and the task queued from it runs after it.
+ */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/** How long to wait for the first contentful paint before running the work all the same. */
+export const FIRST_CONTENT_WAIT_MS = 3000;
+
+/**
+ * Runs `task` once the page has painted its first content (text or a picture) and that frame is
+ * on screen; a page that paints none in `waitMs` still gets the task then. Where the browser does
+ * not report paints, the task runs after the next paint.
+ */
+export function afterFirstContentfulPaint(task: () => void, waitMs = FIRST_CONTENT_WAIT_MS): void {
+  const supported =
+    typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+  if (!supported) {
+    afterNextPaint(task);
+    return;
+  }
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(timer);
+    observer.disconnect();
+    afterNextPaint(task);
+  };
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
+  });
+  const timer = setTimeout(run, waitMs);
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+/** Lets the browser run what is waiting (input, paint, other tasks) before the caller goes on. */
+export function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
