@@ -1,0 +1,152 @@
+// The page-speed part of the benchmark, on the built app served by the simulator:
+//  - the home page's start-up watched in Chromium at a 4x slower CPU without network throttling
+//    (the Android app loads its files from the phone): its long tasks, and the scripts it fetched
+//    before its first paint, which the first-load size then counts;
+//  - Lighthouse's mobile figures (default throttling) of the home page and of one page of each kind.
+//
+//   tsx scripts/page_speed.ts [--dist DIR] [--runs N]
+// Without --dist it builds the simulator build into a temporary folder. Exits with 1 when the home
+// page is over a budget or a chunk its start-up awaited was not announced by the page.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startSimProcess } from '../e2e/sim_process';
+import { buildInto, measureFirstLoad, report } from './bundle_budget.mjs';
+import {
+  figuresOfResult,
+  homeBudgetLines,
+  longTaskLines,
+  median,
+  medianFigures,
+  pageLine,
+  type LighthouseResult,
+  type PageFigures,
+} from './page_speed_report';
+
+const HOME = '/';
+/** One page of each kind: a tab of the shell, a shell page, a lazily loaded shell page, a feature page, a developer page, the not-found page. */
+const PAGES = [HOME, '/userView', '/login_view', '/theme_picker_view', '/recharge_success_view', '/__demo/components', '/no_such_page'];
+const CPU_SLOWDOWN = 4;
+/** How long after the app says it has started its deferred start-up work is still watched. */
+const SETTLE_MS = 2500;
+const FIRST_LOAD_BUDGET_KB = 170;
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(name);
+  return i >= 0 ? process.argv[i + 1] : undefined;
+}
+
+interface StartupWatch {
+  taskMs: number[];
+  fetchedBeforePaint: string[];
+}
+
+/** Loads the page once at a slowed CPU and reports its long tasks and the scripts fetched before its first paint. */
+async function watchStartup(url: string): Promise<StartupWatch> {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(() => {
+      const w = window as unknown as { __longTasks: number[] };
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
+      }).observe({ type: 'longtask', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(() => document.documentElement.dataset.started === 'true', undefined, { timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    return await page.evaluate(() => {
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < fcp && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+      return { taskMs: (window as unknown as { __longTasks: number[] }).__longTasks, fetchedBeforePaint: scripts };
+    });
+  } finally {
+    await browser.close();
+  }
+}
+
+async function lighthouseRuns(baseUrl: string, runs: number): Promise<Map<string, PageFigures[]>> {
+  const chrome = await chromeLauncher.launch({
+    chromePath: findChromium(),
+    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+  });
+  const out = new Map<string, PageFigures[]>();
+  try {
+    for (const path of PAGES) {
+      const figures: PageFigures[] = [];
+      for (let i = 0; i < runs; i++) {
+        const result = await lighthouse(baseUrl + path, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+        });
+        if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
+        figures.push(figuresOfResult(result.lhr as unknown as LighthouseResult));
+      }
+      out.set(path, figures);
+    }
+  } finally {
+    chrome.kill();
+  }
+  return out;
+}
+
+async function run(): Promise<boolean> {
+  const runs = Math.max(1, Number(option('--runs') ?? 3));
+  const given = option('--dist');
+  const dist = given ?? mkdtempSync(join(tmpdir(), 'page-speed-'));
+  let over = false;
+  try {
+    if (!given) await buildInto(dist);
+    const sim = await startSimProcess(dist);
+    try {
+      const watches: StartupWatch[] = [];
+      for (let i = 0; i < runs; i++) watches.push(await watchStartup(sim.url + HOME));
+
+      // Every script any of the watched loads fetched before its first paint.
+      const fetched = [...new Set(watches.flatMap((w) => w.fetchedBeforePaint))];
+      const size = report(measureFirstLoad(dist, { fetchedBeforePaint: fetched }), FIRST_LOAD_BUDGET_KB);
+      console.log(size.text);
+      over ||= size.over;
+
+      console.log('\nStart-up of the home page, no network throttling (median of the longest task of each load):');
+      const longest = median(watches.map((w) => (w.taskMs.length ? Math.max(...w.taskMs) : 0)));
+      const worst = watches.find((w) => (w.taskMs.length ? Math.max(...w.taskMs) : 0) === longest) ?? watches[0];
+      const tasks = longTaskLines(worst.taskMs, CPU_SLOWDOWN);
+      console.log(tasks.lines.join('\n'));
+      over ||= tasks.over;
+
+      console.log('\nLighthouse, mobile (default throttling):');
+      const figures = await lighthouseRuns(sim.url, runs);
+      for (const [path, list] of figures) console.log(pageLine(path, list.length, medianFigures(list)));
+      const home = homeBudgetLines(medianFigures(figures.get(HOME) ?? []));
+      console.log(home.lines.join('\n'));
+      over ||= home.over;
+    } finally {
+      await sim.stop();
+    }
+  } finally {
+    if (!given) rmSync(dist, { recursive: true, force: true });
+  }
+  return !over;
+}
+
+run().then(
+  (within) => process.exit(within ? 0 : 1),
+  (error: unknown) => {
+    console.error(`page speed: ${error instanceof Error ? error.stack : String(error)}`);
+    process.exit(2);
+  },
+);
