@@ -4,6 +4,7 @@ import { httpServiceInstance } from '@/core/http/http_service';
 import { storageService } from '@/core/storage/storage_service';
 import { appPatchService, type AppPatchService } from '@/platform/app_patch/app_patch';
 import { asJsonMap, readFlag, readText } from '@/common/decode';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 /** What the server announces about a new build of the whole app for this install channel. */
 export interface ChannelUpgradeInfo {
@@ -42,7 +43,7 @@ export async function channelGetChannelUpgradeInfo(): Promise<ChannelUpgradeInfo
   return result.code === 0 && result.data ? result.data : { ...EMPTY_UPGRADE_INFO };
 }
 
-export const LAST_PATCH_CHECK_KEY = 'game_lastCheckPathUpdate';
+export const LAST_PATCH_CHECK_KEY = storageKeys.lastPatchCheck.name;
 const CHECK_INTERVAL_MINUTES = 120;
 
 export interface PatchCheckStore {
