@@ -111,7 +111,7 @@ export class RequestInterceptor {
   }
 
   /**
-   * The headers the request leaves with: the table of the request road in its order (from
+   * The headers the request leaves with: the table of the request pipeline in its order (from
    * "app-channel" to "sign"), then the caller's other headers. Throws a client error when the
    * request must not leave.
    */
