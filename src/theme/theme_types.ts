@@ -1,23 +1,8 @@
-/** The fifteen colour themes, in the order of the theme table. */
-export const appThemeTypes = Object.freeze([
-  'lightTheme',
-  'darkTheme',
-  'brazilTheme',
-  'orangeTheme',
-  'goldTheme',
-  'greenWhiteTheme',
-  'redBlackTheme',
-  'orangeWhiteTheme',
-  'blueBlackTheme',
-  'yellowBackTheme',
-  'waterBlueBlackTheme',
-  'blueWhiteTheme',
-  'cyanWhiteTheme',
-  'greenBlackTheme',
-  'deepGreenTheme',
-] as const);
+import { AppThemeType as AppThemeTypes, type AppThemeTypeMember } from '@/core/enums';
+/** The fifteen colour themes, in the order of the theme table (the app's one list of them). */
+export const appThemeTypes = Object.freeze(AppThemeTypes.values.map((m) => m.name));
 
-export type AppThemeType = (typeof appThemeTypes)[number];
+export type AppThemeType = AppThemeTypeMember['name'];
 
 /** The theme the app starts with. */
 export const initialTheme: AppThemeType = 'greenWhiteTheme';
