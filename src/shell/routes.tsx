@@ -1,5 +1,5 @@
 import { Navigate, type RouteObject } from 'react-router';
-import { setKnownRoutesReader } from '@/core/url_policy';
+import { setKnownRoutesReader } from '@/core/known_routes';
 import { RoutePage } from './pages/route_page';
 import { routeNames, tabRoutes } from './route_names';
 import { ShellLayout } from './shell_layout';

@@ -1,8 +1,9 @@
-import { AppThemeType as AppThemeTypes, type AppThemeTypeMember } from '@/core/enums';
-/** The fifteen colour themes, in the order of the theme table (the app's one list of them). */
-export const appThemeTypes = Object.freeze(AppThemeTypes.values.map((m) => m.name));
+import { appThemeNames, type AppThemeName } from '@/core/theme_names';
 
-export type AppThemeType = AppThemeTypeMember['name'];
+/** The fifteen colour themes, in the order of the theme table (the app's one list of them). */
+export const appThemeTypes = appThemeNames;
+
+export type AppThemeType = AppThemeName;
 
 /** The theme the app starts with. */
 export const initialTheme: AppThemeType = 'greenWhiteTheme';
