@@ -29,7 +29,15 @@ import {
 
 const HOME = '/';
 /** One page of each kind: a tab of the shell, a shell page, a lazily loaded shell page, a feature page, a developer page, the not-found page. */
-const PAGES = [HOME, '/userView', '/login_view', '/theme_picker_view', '/recharge_success_view', '/__demo/components', '/no_such_page'];
+const PAGES = [
+  HOME,
+  '/userView',
+  '/login_view',
+  '/theme_picker_view',
+  '/recharge_success_view',
+  '/__demo/components',
+  '/no_such_page',
+];
 const CPU_SLOWDOWN = 4;
 /** How long after the app says it has started its deferred start-up work is still watched. */
 const SETTLE_MS = 2500;
@@ -49,7 +57,11 @@ interface StartupWatch {
 async function watchStartup(url: string): Promise<StartupWatch> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
   try {
-    const context = await browser.newContext({ viewport: { width: 412, height: 823 }, deviceScaleFactor: 2.625, isMobile: true });
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 823 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+    });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -61,15 +73,21 @@ async function watchStartup(url: string): Promise<StartupWatch> {
       }).observe({ type: 'longtask', buffered: true });
     });
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => document.documentElement.dataset.started === 'true', undefined, { timeout: 30_000 });
+    await page.waitForFunction(() => document.documentElement.dataset.started === 'true', undefined, {
+      timeout: 30_000,
+    });
     await page.waitForTimeout(SETTLE_MS);
     return await page.evaluate(() => {
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      const fcp =
+        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
       const scripts = performance
         .getEntriesByType('resource')
         .filter((e) => e.startTime < fcp && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname);
-      return { taskMs: (window as unknown as { __longTasks: number[] }).__longTasks, fetchedBeforePaint: scripts };
+      return {
+        taskMs: (window as unknown as { __longTasks: number[] }).__longTasks,
+        fetchedBeforePaint: scripts,
+      };
     });
   } finally {
     await browser.close();
@@ -121,9 +139,12 @@ async function run(): Promise<boolean> {
       console.log(size.text);
       over ||= size.over;
 
-      console.log('\nStart-up of the home page, no network throttling (median of the longest task of each load):');
+      console.log(
+        '\nStart-up of the home page, no network throttling (median of the longest task of each load):',
+      );
       const longest = median(watches.map((w) => (w.taskMs.length ? Math.max(...w.taskMs) : 0)));
-      const worst = watches.find((w) => (w.taskMs.length ? Math.max(...w.taskMs) : 0) === longest) ?? watches[0];
+      const worst =
+        watches.find((w) => (w.taskMs.length ? Math.max(...w.taskMs) : 0) === longest) ?? watches[0];
       const tasks = longTaskLines(worst.taskMs, CPU_SLOWDOWN);
       console.log(tasks.lines.join('\n'));
       over ||= tasks.over;

@@ -72,14 +72,28 @@ export function pageLine(path: string, runs: number, f: PageFigures): string {
 /** The home page's figures against its budgets. */
 export function homeBudgetLines(f: PageFigures): { lines: string[]; over: boolean } {
   const verdicts = [
-    budgetVerdict({ label: '  home Lighthouse mobile score', value: f.score, unit: '', atLeast: HOME_BUDGETS.minScore, digits: 0 }),
-    budgetVerdict({ label: '  home LCP', value: f.lcpMs / 1000, unit: 's', atMost: HOME_BUDGETS.maxLcpMs / 1000 }),
+    budgetVerdict({
+      label: '  home Lighthouse mobile score',
+      value: f.score,
+      unit: '',
+      atLeast: HOME_BUDGETS.minScore,
+      digits: 0,
+    }),
+    budgetVerdict({
+      label: '  home LCP',
+      value: f.lcpMs / 1000,
+      unit: 's',
+      atMost: HOME_BUDGETS.maxLcpMs / 1000,
+    }),
   ];
   return { lines: verdicts.map((v) => v.text), over: verdicts.some((v) => v.over) };
 }
 
 /** The longest start-up task at a slowed CPU against the budget, with every task over it listed. */
-export function longTaskLines(taskMs: readonly number[], cpuSlowdown: number): { lines: string[]; over: boolean } {
+export function longTaskLines(
+  taskMs: readonly number[],
+  cpuSlowdown: number,
+): { lines: string[]; over: boolean } {
   const longest = taskMs.length === 0 ? 0 : Math.max(...taskMs);
   const verdict = budgetVerdict({
     label: `  home longest start-up task at ${cpuSlowdown}x CPU`,
@@ -90,6 +104,9 @@ export function longTaskLines(taskMs: readonly number[], cpuSlowdown: number): {
   });
   const lines = [verdict.text];
   const overBudget = taskMs.filter((ms) => ms > HOME_BUDGETS.maxLongTaskMs);
-  if (overBudget.length > 0) lines.push(`    tasks over ${HOME_BUDGETS.maxLongTaskMs} ms: ${overBudget.map((ms) => ms.toFixed(0)).join(', ')} ms`);
+  if (overBudget.length > 0)
+    lines.push(
+      `    tasks over ${HOME_BUDGETS.maxLongTaskMs} ms: ${overBudget.map((ms) => ms.toFixed(0)).join(', ')} ms`,
+    );
   return { lines, over: verdict.over };
 }

@@ -56,13 +56,11 @@ export function startupPreload(modules: readonly string[]): Plugin {
       handler(_html, ctx) {
         if (!ctx.bundle) return [];
         const files = startupChunks(ctx.bundle as unknown as Record<string, ChunkInfo>, modules);
-        return files.map(
-          (file): HtmlTagDescriptor => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
-            injectTo: 'head',
-          }),
-        );
+        return files.map((file): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          injectTo: 'head',
+        }));
       },
     },
   };

@@ -16,7 +16,8 @@ export const FIRST_CONTENT_WAIT_MS = 3000;
  */
 export function afterFirstContentfulPaint(task: () => void, waitMs = FIRST_CONTENT_WAIT_MS): void {
   const supported =
-    typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
   if (!supported) {
     afterNextPaint(task);
     return;

@@ -3,6 +3,7 @@ import { yieldToBrowser } from '@/common/scheduling';
 import type { Type } from '@/core/registry';
 import { setEnvironment, selectEnvironment, type EnvironmentConfig } from '@/core/environment';
 import type { StorageService } from '@/core/storage/storage_service';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 /** What the socket service is built with. */
 export interface SocketSetup {
@@ -114,9 +115,9 @@ export function socketSetup(env: EnvironmentConfig, storage: StorageService): So
     reconnectionDelayMs: 5000,
     reconnectionCount: 5000,
     autoConnect: true,
-    readDeviceId: async () => storage.cacheGet('game_deviceId', 'string', true) ?? '',
-    readVersion: async () => storage.cacheGet('game_version', 'string') ?? '',
-    readToken: async () => storage.cacheGet('game_token', 'string', true) ?? '',
+    readDeviceId: async () => storage.cacheGet(storageKeys.deviceId.name, 'string', true) ?? '',
+    readVersion: async () => storage.cacheGet(storageKeys.version.name, 'string') ?? '',
+    readToken: async () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
   };
 }
 
@@ -161,11 +162,26 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
  * requests never compete with the first page's; a failure is logged.
  */
 function startBackgroundWork(deps: StartupDeps): void {
-  startWithoutWaiting(() => deps.cleanExpiredCache(true), (error) => log.warn('[Startup] cache clean-up failed: ', error));
-  startWithoutWaiting(() => deps.startImageCaches(), (error) => log.warn('[Startup] image cache start failed: ', error));
-  startWithoutWaiting(() => deps.warmUpConnection(), (error) => log.warn('[Startup] connection warm-up failed: ', error));
-  startWithoutWaiting(() => deps.startAppsFlyer(), (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`));
-  startWithoutWaiting(() => deps.startAdjust(), (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`));
+  startWithoutWaiting(
+    () => deps.cleanExpiredCache(true),
+    (error) => log.warn('[Startup] cache clean-up failed: ', error),
+  );
+  startWithoutWaiting(
+    () => deps.startImageCaches(),
+    (error) => log.warn('[Startup] image cache start failed: ', error),
+  );
+  startWithoutWaiting(
+    () => deps.warmUpConnection(),
+    (error) => log.warn('[Startup] connection warm-up failed: ', error),
+  );
+  startWithoutWaiting(
+    () => deps.startAppsFlyer(),
+    (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`),
+  );
+  startWithoutWaiting(
+    () => deps.startAdjust(),
+    (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`),
+  );
 }
 
 /**
