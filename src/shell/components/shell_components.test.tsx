@@ -8,6 +8,7 @@ import { InputBackground, PictureBackdrop, PictureCard, SquareHolder } from './s
 import {
   CoinLayer,
   DoubleBonusFrame,
+  FittedDigitNumber,
   scaleDownFactor,
   systemOverlayStyle,
   type CoinLayerState,
@@ -132,6 +133,66 @@ describe('fitted digit number', () => {
   ])('natural %d in %d -> %d', (natural, available, scale) =>
     expect(scaleDownFactor(natural, available)).toBe(scale),
   );
+
+  /** A resize observer the test reports sizes through, as the browser does after its layout. */
+  class FakeResizeObserver {
+    static live: FakeResizeObserver[] = [];
+    targets: Element[] = [];
+    constructor(private readonly callback: ResizeObserverCallback) {
+      FakeResizeObserver.live.push(this);
+    }
+    observe(target: Element) {
+      this.targets.push(target);
+    }
+    unobserve() {}
+    disconnect() {
+      FakeResizeObserver.live = FakeResizeObserver.live.filter((o) => o !== this);
+    }
+    report(sizes: [Element, number][]) {
+      const entries = sizes.map(([target, width]) => ({
+        target,
+        contentRect: { width } as DOMRectReadOnly,
+        borderBoxSize: [{ inlineSize: width, blockSize: 10 }],
+      }));
+      this.callback(entries as unknown as ResizeObserverEntry[], this as unknown as ResizeObserver);
+    }
+  }
+
+  it('shrinks to the widths the observer reports and reads no layout itself', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    const layoutReads: string[] = [];
+    for (const prop of ['scrollWidth', 'clientWidth', 'offsetWidth'] as const) {
+      vi.spyOn(HTMLElement.prototype, prop, 'get').mockImplementation(() => {
+        layoutReads.push(prop);
+        return 0;
+      });
+    }
+    try {
+      const { unmount } = renderThemed(
+        <FittedDigitNumber>
+          <span>1.234.567</span>
+        </FittedDigitNumber>,
+      );
+      const box = screen.getByTestId('fitted-digit-number');
+      const inner = box.firstElementChild as HTMLElement;
+      expect(box.dataset.scale).toBe('1');
+      const [observer] = FakeResizeObserver.live;
+      expect(observer.targets).toEqual([box, inner]);
+      act(() => observer.report([[box, 200], [inner, 400]]));
+      expect(box.dataset.scale).toBe('0.5');
+      expect(inner.style.transform).toBe('scale(0.5)');
+      // The space grows: only the box is reported, the content keeps its last width.
+      act(() => observer.report([[box, 500]]));
+      expect(box.dataset.scale).toBe('1');
+      expect(inner.style.transform).toBe('');
+      expect(layoutReads).toEqual([]);
+      unmount();
+      expect(FakeResizeObserver.live).toEqual([]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
 });
 
 describe('shell blocks', () => {

@@ -3,7 +3,7 @@
  * frame of the double-bonus pop-up, a picture box, and a box that shrinks its content to fit.
  * The system bar style function lies with the UI kit and is re-exported here.
  */
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
@@ -178,22 +178,35 @@ export function scaleDownFactor(natural: number, available: number): number {
   return Math.min(1, available / natural);
 }
 
+/** The width a resize observer reports for an element, its border box where the browser gives it. */
+function observedWidth(entry: ResizeObserverEntry): number {
+  const border = entry.borderBoxSize?.[0];
+  return border ? border.inlineSize : entry.contentRect.width;
+}
+
 /**
  * Its content (a digit-image number) centred and shrunk as a whole when wider than the space it
- * has; never enlarged, never clipped. Sizes are followed while it is shown.
+ * has; never enlarged, never clipped. Sizes are followed while it is shown. Both widths come from a
+ * resize observer, which reports them once the browser has laid the page out: reading them while
+ * React renders would make the browser lay the page out there and then, once per number.
  */
 export function FittedDigitNumber({ children, className }: { children: ReactNode; className?: string }) {
   const box = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
+  useEffect(() => {
     const outer = box.current;
     const inner = content.current;
-    if (!outer || !inner) return;
-    const measure = () => setScale(scaleDownFactor(inner.scrollWidth, outer.clientWidth));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (!outer || !inner || typeof ResizeObserver === 'undefined') return;
+    let available = 0;
+    let natural = 0;
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.target === outer) available = observedWidth(entry);
+        else if (entry.target === inner) natural = observedWidth(entry);
+      }
+      setScale(scaleDownFactor(natural, available));
+    });
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();

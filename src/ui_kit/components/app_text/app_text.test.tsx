@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ThemeTextStyles } from '@/theme/text_styles';
 import { renderThemed, testTheme } from '../testing/render_themed';
-import { AppText, BoldLabel, boldLabelForm, GradientTitleText } from './app_text';
+import { AppText, BoldLabel, boldLabelForm, createTextMeasure, GradientTitleText } from './app_text';
 import { presetBaseStyle, resolveAppTextStyle, resolveOverflow } from './app_text_style';
 
 // Fifteen styles whose sizes tell them apart; the tenth to twelfth carry the body colour.
@@ -142,5 +142,54 @@ describe('BoldLabel', () => {
     expect(box.getAttribute('data-form')).toBe('shrunk');
     expect((box.firstElementChild as HTMLElement).style.transform).toBe('scale(0.75)');
     expect(screen.getByText('0123456789').style.fontSize).toBe('20px');
+  });
+});
+
+describe('text measure', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** A context whose width is 10 per character, recording each font it is given. */
+  function fakeContext(width = (t: string) => t.length * 10) {
+    const fonts: string[] = [];
+    let font = '';
+    return {
+      fonts,
+      context: {
+        get font() {
+          return font;
+        },
+        set font(value: string) {
+          fonts.push(value);
+          font = value;
+        },
+        measureText: (t: string) => ({ width: width(t) }),
+      },
+    };
+  }
+
+  it('makes one canvas context, sets the theme font only when it changes, and reads no page style', () => {
+    const styleRead = vi.spyOn(window, 'getComputedStyle');
+    const fake = fakeContext();
+    const makeContext = vi.fn(() => fake.context);
+    let family = "Poetsen 'One'";
+    const measure = createTextMeasure(makeContext, () => family);
+    expect(measure('abc', 20, 700)).toBe(30);
+    expect(measure('abcd', 20, 700)).toBe(40);
+    family = 'TT Norms';
+    expect(measure('ab', 14, 400)).toBe(20);
+    expect(makeContext).toHaveBeenCalledTimes(1);
+    expect(fake.fonts).toEqual(["700 20px 'Poetsen One', sans-serif", "400 14px 'TT Norms', sans-serif"]);
+    expect(styleRead).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no canvas', () => null],
+    ['a canvas that throws', () => {
+      throw new Error('no canvas here');
+    }],
+    ['a canvas that measures nothing', () => fakeContext(() => 0).context],
+  ])('estimates the width with %s', (_, makeContext) => {
+    const measure = createTextMeasure(makeContext, () => undefined);
+    expect(measure('abcdefghij', 20, 700)).toBeCloseTo(112);
   });
 });

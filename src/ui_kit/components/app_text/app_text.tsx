@@ -4,6 +4,7 @@
  */
 import { useMemo, type CSSProperties, type ElementType, type KeyboardEvent } from 'react';
 import { useAppTheme } from '@/theme/theme_context';
+import { currentThemeData } from '@/theme/theme_controller';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import {
   Alignment,
@@ -211,25 +212,45 @@ export function OutlinedText({ text, style, strokeWidth, strokeColor, className 
 /** Measures one line of text; the canvas measure in a browser, an estimate where there is none. */
 export type TextMeasure = (text: string, fontSize: number, fontWeight: number) => number;
 
-let measureContext: CanvasRenderingContext2D | null | undefined;
+/** The part of a 2D canvas context a text measure uses. */
+export interface MeasureContext {
+  font: string;
+  measureText(text: string): { width: number };
+}
 
-export const measureTextWidth: TextMeasure = (text, fontSize, fontWeight) => {
-  if (measureContext === undefined) {
-    try {
-      measureContext = document.createElement('canvas').getContext('2d');
-    } catch {
-      measureContext = null;
+/**
+ * A text measure on one canvas context, made on first use and kept. The font family is the
+ * current theme's, read from the theme record rather than from the page's styles, so a
+ * measurement never makes the browser recompute styles or layout.
+ */
+export function createTextMeasure(
+  makeContext: () => MeasureContext | null,
+  family: () => string | undefined,
+): TextMeasure {
+  let context: MeasureContext | null | undefined;
+  return (text, fontSize, fontWeight) => {
+    if (context === undefined) {
+      try {
+        context = makeContext();
+      } catch {
+        context = null;
+      }
     }
-  }
-  if (measureContext && typeof measureContext.measureText === 'function') {
-    const family =
-      getComputedStyle(document.documentElement).getPropertyValue('--font-family') || 'sans-serif';
-    measureContext.font = `${fontWeight} ${fontSize}px ${family}, sans-serif`;
-    const w = measureContext.measureText(text).width;
-    if (Number.isFinite(w) && w > 0) return w;
-  }
-  return text.length * fontSize * 0.56;
-};
+    if (context && typeof context.measureText === 'function') {
+      const name = family()?.replace(/'/g, '');
+      const font = `${fontWeight} ${fontSize}px ${name ? `'${name}', ` : ''}sans-serif`;
+      if (context.font !== font) context.font = font;
+      const w = context.measureText(text).width;
+      if (Number.isFinite(w) && w > 0) return w;
+    }
+    return text.length * fontSize * 0.56;
+  };
+}
+
+export const measureTextWidth: TextMeasure = createTextMeasure(
+  () => document.createElement('canvas').getContext('2d'),
+  () => currentThemeData()?.fontFamily,
+);
 
 export type BoldLabelForm = 'fits' | 'shrunk' | 'marquee';
 
