@@ -1,0 +1,39 @@
+// `npm run bench`: every speed and size budget, each figure beside its budget.
+//  1. the speed benchmarks (Vitest), read from its JSON report;
+//  2. the page speed of the built app: first-load JavaScript, start-up long tasks, Lighthouse.
+// Exits with 1 when any figure is over its budget. These are figures, never a test.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { speedBudgetLines, type BenchReport } from './speed_budgets';
+
+function run(command: string, args: string[]): number {
+  const result = spawnSync(command, args, { stdio: 'inherit' });
+  return result.status ?? 1;
+}
+
+const passOn = process.argv.slice(2);
+const dir = mkdtempSync(join(tmpdir(), 'velkor-bench-'));
+let over = false;
+try {
+  const reportFile = join(dir, 'speed.json');
+  const benchExit = run('npx', ['vitest', 'bench', '--run', '--outputJson', reportFile]);
+  console.log('\nSpeed benchmarks against their budgets:');
+  let report: BenchReport = { files: [] };
+  try {
+    report = JSON.parse(readFileSync(reportFile, 'utf8')) as BenchReport;
+  } catch {
+    console.log(`  no report from the speed benchmarks (exit ${benchExit})`);
+  }
+  const speed = speedBudgetLines(report);
+  console.log(speed.lines.join('\n'));
+  over ||= speed.over || benchExit !== 0;
+
+  console.log('\nPage speed of the built app:');
+  over ||= run('npx', ['tsx', 'scripts/page_speed.ts', ...passOn]) !== 0;
+} finally {
+  rmSync(dir, { recursive: true, force: true });
+}
+console.log(over ? '\nbench: OVER BUDGET (see the lines above)' : '\nbench: every figure within its budget');
+process.exit(over ? 1 : 0);
