@@ -4,7 +4,8 @@ import { setErrorTexts } from '@/core/http/error_texts';
 import { notifierHookDeps } from '@/core/http/notifier_hook';
 import { echoTexts } from '@/core/http/test_support';
 import { notifier, setNotifier } from '@/core/notifier';
-import { OverlayHost, openDialogCount, resetOverlay } from '@/ui_kit/overlay/overlay';
+import { openDialogCount, resetOverlay } from '@/ui_kit/overlay/overlay';
+import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { wireScreenInterfaces } from './screen_wiring';
 
 beforeEach(() => {
@@ -29,10 +30,10 @@ describe('the notifier on the overlay', () => {
     expect(screen.queryByTestId('overlay-loading-mask')).toBeNull();
   });
 
-  it("shows the error hook's notice with its button text, and confirming closes it first", () => {
+  it("shows the error hook's notice with its button text, and confirming closes it first", async () => {
     const onConfirm = vi.fn(() => expect(openDialogCount()).toBe(0));
     act(() => notifierHookDeps().notice(31018525, 31012714, onConfirm));
-    expect(screen.getByText('T31018525')).toBeInTheDocument();
+    expect(await screen.findByText('T31018525')).toBeInTheDocument();
     act(() => fireEvent.click(screen.getByRole('button', { name: 'T31012714' })));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });

@@ -1,12 +1,14 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
-import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
 /** The notifier of the services below the screen, drawn by the app's overlay. */
 export const overlayNotifier: Notifier = {
   toast: (text) => void showToast(text),
+  // The confirm dialog's code is fetched when a notice is first shown: the first page needs none.
   notice: (message, onConfirm, options = {}) =>
-    void showMaskedDialog(message, onConfirm, { confirmText: options.confirmText }),
+    void import('@/ui_kit/overlay/masked_dialog').then((dialogs) =>
+      dialogs.showMaskedDialog(message, onConfirm, { confirmText: options.confirmText }),
+    ),
   showLoading: (status) => showLoading({ status }),
   hideLoading,
 };

@@ -24,6 +24,7 @@ export type EnumOf<M extends Record<string, object>> = Members<M> & {
   byName(name: string): Members<M>[keyof M & string] | undefined;
 };
 
+/* @__NO_SIDE_EFFECTS__ */
 function defineEnum<M extends Record<string, object>>(enumName: string, fields: M): EnumOf<M> {
   const values: (Readonly<M[keyof M & string]> & EnumMember)[] = [];
   const out: Record<string, unknown> = {};
@@ -55,8 +56,11 @@ export function memberByValue<T extends { value: string }>(
   return values.find((m) => m.value === value);
 }
 
+/* @__NO_SIDE_EFFECTS__ */
 const v = (value: string) => ({ value });
+/* @__NO_SIDE_EFFECTS__ */
 const vc = (value: string, code: string) => ({ value, code });
+/* @__NO_SIDE_EFFECTS__ */
 const vt = (value: string, text: string) => ({ value, text });
 
 export const AmountEnum = defineEnum('AmountEnum', {

@@ -10,7 +10,7 @@ import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'r
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, currentThemeData, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
-import { OverlayHost } from '@/ui_kit/overlay/overlay';
+import { DeferredOverlayHost } from '@/ui_kit/overlay/deferred_overlay_host';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import { yieldToBrowser } from '@/common/scheduling';
 import styles from './app_root.module.css';
@@ -98,7 +98,7 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
         <HomeRouteContext.Provider value={routeNames.gameView}>
           <div className={styles.page}>{children ?? <AppRouter />}</div>
         </HomeRouteContext.Provider>
-        <OverlayHost />
+        <DeferredOverlayHost />
         <MaintenanceOverlay page={maintenancePage} />
       </div>
     </ThemeContext.Provider>

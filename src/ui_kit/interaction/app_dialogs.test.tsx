@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setEnvironment } from '@/core/environment';
-import { OverlayHost, resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
+import { resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
+import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { showAppBottomSheet, showAppDialog, showToastThen, setTouristBindCheck } from './app_dialogs';
 import { assetUrl } from './asset_url';
 

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorTexts } from '@/core/http/error_texts';
 import { echoTexts } from '@/core/http/test_support';
-import { OverlayHost, openDialogCount, resetOverlay } from './overlay';
+import { openDialogCount, resetOverlay } from './overlay';
+import { OverlayHost } from './overlay_host';
 import { showMaskedDialog } from './masked_dialog';
 
 beforeEach(() => {

@@ -3,7 +3,6 @@ import { defaultLoadingStyle } from './overlay_store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   hideLoading,
-  OverlayHost,
   openDialogCount,
   resetOverlay,
   setLoadingStyle,
@@ -13,6 +12,7 @@ import {
   showToast,
   type DialogHandle,
 } from './overlay';
+import { OverlayHost } from './overlay_host';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,6 @@
 /**
  * The app's one overlay service: a centred toast, the loading indicator with its mask, modal
- * dialogs and bottom sheets. `OverlayHost` (rendered once by the app root) draws what is shown
+ * dialogs and bottom sheets. `OverlayHost` (`overlay_host.tsx`, rendered once by the app root) draws what is shown
  * here into `document.body`.
  *
  * Every dialog and sheet is closed through its own handle; nothing here closes "whatever is on
@@ -17,7 +17,6 @@ import {
 } from './overlay_store';
 
 export type { DialogHandle, LoadingStyle, DialogAlignment } from './overlay_store';
-export { OverlayHost } from './overlay_host';
 
 /** Mask of the app's modal dialogs: black at 80 % opacity. */
 export const DIALOG_MASK_COLOR = 'rgba(0, 0, 0, 0.8)';
