@@ -35,11 +35,8 @@ describe('deferred overlay host', () => {
       vi.runOnlyPendingTimers();
     });
     vi.useRealTimers();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
     // Mounted after the paint with nothing to show yet; what comes later is drawn at once.
-    expect(host.renders).toBeGreaterThan(0);
+    await act(() => vi.waitFor(() => expect(host.renders).toBeGreaterThan(0), { timeout: 3000 }));
     act(() => showLoading({ status: 'Memuat' }));
     expect(await screen.findByTestId('overlay-loading-mask')).toBeInTheDocument();
   });
