@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeferredOverlayHost } from './deferred_overlay_host';
 import { resetOverlay, showLoading, showToast } from './overlay';
 
-const host = vi.hoisted(() => ({ renders: 0 }));
+const host = vi.hoisted(() => ({ renders: 0, paint: [] as (() => void)[] }));
+vi.mock('@/common/scheduling', () => ({
+  afterFirstContentfulPaint: (task: () => void) => void host.paint.push(task),
+}));
 vi.mock('./overlay_host', async (importOriginal) => {
   const real = await importOriginal<typeof import('./overlay_host')>();
   return {
@@ -18,25 +21,17 @@ vi.mock('./overlay_host', async (importOriginal) => {
 afterEach(() => {
   act(() => resetOverlay());
   host.renders = 0;
-  vi.useRealTimers();
+  host.paint = [];
 });
 
 describe('deferred overlay host', () => {
-  it('draws nothing and fetches nothing until the first paint, then mounts the host', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+  it('mounts the host only once the first page has painted, then draws what comes', async () => {
     render(<DeferredOverlayHost />);
-    await act(async () => {
-      await Promise.resolve();
-    });
+    await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(host.renders).toBe(0);
-    act(() => {
-      vi.advanceTimersByTime(3100);
-      vi.advanceTimersToNextFrame();
-      vi.runOnlyPendingTimers();
-    });
-    vi.useRealTimers();
-    // Mounted after the paint with nothing to show yet; what comes later is drawn at once.
-    await act(() => vi.waitFor(() => expect(host.renders).toBeGreaterThan(0), { timeout: 3000 }));
+    expect(host.paint).toHaveLength(1);
+    act(() => host.paint[0]());
+    await waitFor(() => expect(host.renders).toBeGreaterThan(0), { timeout: 3000 });
     act(() => showLoading({ status: 'Memuat' }));
     expect(await screen.findByTestId('overlay-loading-mask')).toBeInTheDocument();
   });
@@ -45,10 +40,16 @@ describe('deferred overlay host', () => {
     ['a toast', () => void showToast('Saldo tidak cukup'), () => screen.findByText('Saldo tidak cukup')],
     ['the loading mask', () => showLoading(), () => screen.findByTestId('overlay-loading-mask')],
   ])('draws %s shown before the first paint', async (_, show, find) => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame'] });
     render(<DeferredOverlayHost />);
     act(() => show());
-    vi.useRealTimers();
     expect(await find()).toBeInTheDocument();
+    expect(host.paint).toHaveLength(1);
+  });
+
+  it('does nothing when the paint comes after it is gone', () => {
+    const { unmount } = render(<DeferredOverlayHost />);
+    unmount();
+    expect(() => act(() => host.paint[0]())).not.toThrow();
+    expect(host.renders).toBe(0);
   });
 });
