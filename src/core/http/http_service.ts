@@ -31,7 +31,8 @@ import {
 } from './in_flight';
 import { RequestInterceptor, storedDeviceId, type HeaderStore } from './request_interceptor';
 import { headerValue, responseBodyAsMap } from './response_hooks';
-import { buildSigningKey, RequestSigner } from './signer';
+import type { RequestSigner } from './signer';
+import { buildSigningKey, SIGNING_KEY_LENGTH } from './signing_key';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -133,7 +134,8 @@ export class HttpService {
   private readonly adapter: HttpServiceDeps['adapter'];
   private clientReady: Promise<AxiosInstance> | undefined;
   private readonly store: HeaderStore;
-  private readonly interceptor: RequestInterceptor;
+  private readonly signer: RequestSigner | undefined;
+  private readonly now: (() => number) | undefined;
   private readonly gate: ThrottleGate;
   private readonly pending = new PendingTable();
   private readonly cancelTokens = new CancelTokens();
@@ -145,23 +147,24 @@ export class HttpService {
     this.store = deps.store ?? storageService();
     this.gate = new ThrottleGate(deps.now, config.throttleIntervalMs);
     this.errorHook = new HttpErrorHook(deps.hook ?? defaultHookDeps());
-    const signer = deps.signer ?? new RequestSigner(buildSigningKey());
+    this.signer = deps.signer;
+    this.now = deps.now;
     // The key itself is never logged; only that this build lacks one.
-    if (!signer.configured)
+    if (deps.signer ? !deps.signer.configured : buildSigningKey().length !== SIGNING_KEY_LENGTH)
       log.error('[HttpService] 签名密钥未配置 (VITE_SIGN_KEY, 64 个字符)，请求无法签名');
-    this.interceptor = new RequestInterceptor({
-      store: this.store,
-      signer,
-      registrar: deviceRegistrar,
-      now: deps.now,
-    });
     this.adapter = deps.adapter;
   }
 
-  /** The HTTP client, made on first use once its code is loaded. */
+  /** The build's signer; its hashing code is a chunk of its own, fetched with the HTTP client's. */
+  private loadSigner(): Promise<RequestSigner> {
+    if (this.signer) return Promise.resolve(this.signer);
+    return import('./signer').then((signing) => new signing.RequestSigner(buildSigningKey()));
+  }
+
+  /** The HTTP client, made on first use once its code and the signer's are loaded. */
   private client(): Promise<AxiosInstance> {
-    this.clientReady ??= loadAxios().then(
-      (library) => this.createClient(library),
+    this.clientReady ??= Promise.all([loadAxios(), this.loadSigner()]).then(
+      ([library, signer]) => this.createClient(library, signer),
       (error: unknown) => {
         this.clientReady = undefined;
         throw error;
@@ -170,14 +173,20 @@ export class HttpService {
     return this.clientReady;
   }
 
-  private createClient({ default: axios, AxiosHeaders }: AxiosLibrary): AxiosInstance {
+  private createClient({ default: axios, AxiosHeaders }: AxiosLibrary, signer: RequestSigner): AxiosInstance {
+    const interceptor = new RequestInterceptor({
+      store: this.store,
+      signer,
+      registrar: deviceRegistrar,
+      now: this.now,
+    });
     const client = axios.create({
       timeout: this.config.receiveTimeoutMs,
       validateStatus: () => true,
       ...(this.adapter ? { adapter: this.adapter } : {}),
     });
     client.interceptors.request.use(async (request) => {
-      const headers = await this.interceptor.prepare({
+      const headers = await interceptor.prepare({
         method: (request.method ?? 'GET').toUpperCase(),
         url: request.url ?? '',
         path: request.apiPath ?? request.url ?? '',

@@ -3,19 +3,14 @@ import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 import { buildCanonicalText } from './canonical';
 
-/** Length of the signing key the server expects. */
-export const SIGNING_KEY_LENGTH = 64;
+import { SIGNING_KEY_LENGTH } from './signing_key';
+
+export { buildSigningKey, SIGNING_KEY_LENGTH } from './signing_key';
 
 function base64(bytes: Uint8Array): string {
   let binary = '';
   for (const b of bytes) binary += String.fromCharCode(b);
   return btoa(binary);
-}
-
-/** The signing key of this build (`VITE_SIGN_KEY`); empty when the build has none. */
-export function buildSigningKey(env: Record<string, unknown> = import.meta.env): string {
-  const value = env.VITE_SIGN_KEY;
-  return typeof value === 'string' ? value.trim() : '';
 }
 
 /**
