@@ -1,6 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { mobxWithoutArrayPrewarm } from './scripts/mobx_prewarm';
 import { startupPreload } from './scripts/startup_preload';
 
 /**
@@ -21,7 +22,7 @@ const STARTUP_MODULES = [
 const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;
 
 export default defineConfig({
-  plugins: [react(), startupPreload(STARTUP_MODULES)],
+  plugins: [react(), startupPreload(STARTUP_MODULES), mobxWithoutArrayPrewarm()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -113,7 +113,9 @@ function harness(overrides: Partial<StartupDeps> = {}): Harness {
   return { deps, calls, secure, socket, finish };
 }
 
+/** Lets start-up run until it waits on something the test holds (it yields to the browser once first). */
 async function settle() {
+  await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 

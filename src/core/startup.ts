@@ -189,6 +189,8 @@ function startBackgroundWork(deps: StartupDeps): void {
  * first frame is on screen start the work that frame does not need.
  */
 export async function main(deps: StartupDeps): Promise<EnvironmentConfig> {
+  // Evaluating the app's code and starting it are separate tasks: neither holds the thread long.
+  await yieldToBrowser();
   const env = (deps.chooseEnvironment ?? selectEnvironment)();
   setEnvironment(env);
   await setUpApp(deps, env);

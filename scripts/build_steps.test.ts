@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { describe, expect, it } from 'vitest';
+import { MOBX_MODULE, withoutArrayPrewarm } from './mobx_prewarm';
+import { startupChunks, type ChunkInfo } from './startup_preload';
+
+describe('mobx array warm-up', () => {
+  it('drops exactly the one warm-up call from the MobX that is installed', () => {
+    const file = createRequire(import.meta.url).resolve('mobx/dist/mobx.esm.js');
+    expect(MOBX_MODULE.test(file.replace(/\\/g, '/'))).toBe(true);
+    const code = readFileSync(file, 'utf8');
+    const out = withoutArrayPrewarm(code);
+    expect(code.length - out.length).toBe('reserveArrayBuffer(1000);\n'.length);
+    // The growth path, which reserves what a legacy array needs, stays.
+    expect(out).toMatch(/reserveArrayBuffer\(oldLength \+ delta \+ 1\)/);
+    expect(out).toMatch(/function reserveArrayBuffer\(max\)/);
+  });
+
+  it('refuses a MobX without the call, so an upgrade is looked at', () => {
+    expect(() => withoutArrayPrewarm('function reserveArrayBuffer(max) {}\n')).toThrow(/not found/);
+  });
+});
+
+const chunk = (fileName: string, extra: Partial<ChunkInfo> = {}): ChunkInfo => ({ type: 'chunk', fileName, imports: [], ...extra });
+
+describe('start-up preload', () => {
+  const bundle: Record<string, ChunkInfo> = {
+    'assets/index-a.js': chunk('assets/index-a.js', { isEntry: true, imports: ['assets/vendor-b.js'] }),
+    'assets/vendor-b.js': chunk('assets/vendor-b.js'),
+    'assets/id-c.js': chunk('assets/id-c.js', { facadeModuleId: '/app/src/core/i18n/id.ts', imports: ['assets/vendor-b.js', 'assets/shared-d.js'] }),
+    'assets/shared-d.js': chunk('assets/shared-d.js', { imports: ['assets/deep-e.js'] }),
+    'assets/deep-e.js': chunk('assets/deep-e.js'),
+    'assets/palette-f.js': chunk('assets/palette-f.js', { facadeModuleId: 'C:\\app\\src\\theme\\palettes\\green.ts?used' }),
+    'assets/lazy-g.js': chunk('assets/lazy-g.js', { facadeModuleId: '/app/src/wallet/page.tsx' }),
+    'assets/index.css': { type: 'asset', fileName: 'assets/index.css' },
+  };
+
+  it.each([
+    [['src/core/i18n/id.ts'], ['assets/id-c.js', 'assets/shared-d.js', 'assets/deep-e.js']],
+    [['src/theme/palettes/green.ts'], ['assets/palette-f.js']],
+    [[], []],
+  ])('announces %j as %j, with their imports but never what the entry loads anyway', (modules, files) => {
+    expect(startupChunks(bundle, modules)).toEqual(files);
+  });
+
+  it('fails when a listed module has no chunk of its own', () => {
+    expect(() => startupChunks(bundle, ['src/core/i18n/zh.ts'])).toThrow(/zh\.ts is not a chunk/);
+  });
+});
