@@ -1,20 +1,19 @@
-import { StrictMode } from 'react';
-import { main } from './core/startup';
-import { startupDeps } from './app/startup_wiring';
-import { featureRoutes } from './app/feature_routes';
-import { AppRoot } from './shell/app_root';
-import { installRouteTable } from './shell/routes';
 import './main.css';
 
-installRouteTable(featureRoutes);
+/** Lets the browser run what is waiting (input, paint) between two steps of loading. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-void main(
-  startupDeps(() => (
-    <StrictMode>
-      <AppRoot />
-    </StrictMode>
-  )),
-).catch((error: unknown) => {
-  console.error('Start-up failed', error);
+// The app's code comes in two steps, the libraries first, each evaluated in a task of its own, so
+// that no single task holds the phone's main thread for the whole load. The page announces both
+// (modulepreload), so they are fetched together with this entry.
+async function load(): Promise<void> {
+  await import('./app/boot_libraries');
+  await nextTask();
+  const { boot } = await import('./app/boot');
+  boot();
+}
+
+load().catch((error: unknown) => {
+  console.error('Loading the app failed', error);
   document.documentElement.dataset.started = 'failed';
 });

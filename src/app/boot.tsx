@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import { main } from '@/core/startup';
+import { AppRoot } from '@/shell/app_root';
+import { installRouteTable } from '@/shell/routes';
+import { featureRoutes } from './feature_routes';
+import { startupDeps } from './startup_wiring';
+
+/** Puts the route table together and starts the app; a start-up that fails is marked on the page. */
+export function boot(): void {
+  installRouteTable(featureRoutes);
+  void main(
+    startupDeps(() => (
+      <StrictMode>
+        <AppRoot />
+      </StrictMode>
+    )),
+  ).catch((error: unknown) => {
+    console.error('Start-up failed', error);
+    document.documentElement.dataset.started = 'failed';
+  });
+}
