@@ -29,8 +29,9 @@ import {
   THROTTLE_INTERVAL_MS,
   ThrottleGate,
 } from './in_flight';
-import { RequestInterceptor, storedDeviceId, type HeaderStore } from './request_interceptor';
+import { storedDeviceId, type HeaderStore } from './header_store';
 import { headerValue, responseBodyAsMap } from './response_hooks';
+import type { RequestInterceptor } from './request_interceptor';
 import type { RequestSigner } from './signer';
 import { buildSigningKey, SIGNING_KEY_LENGTH } from './signing_key';
 
@@ -161,10 +162,19 @@ export class HttpService {
     return import('./signer').then((signing) => new signing.RequestSigner(buildSigningKey()));
   }
 
-  /** The HTTP client, made on first use once its code and the signer's are loaded. */
+  /** The HTTP client, made on first use once its code, the signer's and the header step's are loaded. */
   private client(): Promise<AxiosInstance> {
-    this.clientReady ??= Promise.all([loadAxios(), this.loadSigner()]).then(
-      ([library, signer]) => this.createClient(library, signer),
+    this.clientReady ??= Promise.all([loadAxios(), this.loadSigner(), import('./request_interceptor')]).then(
+      ([library, signer, { RequestInterceptor }]) =>
+        this.createClient(
+          library,
+          new RequestInterceptor({
+            store: this.store,
+            signer,
+            registrar: deviceRegistrar,
+            now: this.now,
+          }),
+        ),
       (error: unknown) => {
         this.clientReady = undefined;
         throw error;
@@ -173,13 +183,10 @@ export class HttpService {
     return this.clientReady;
   }
 
-  private createClient({ default: axios, AxiosHeaders }: AxiosLibrary, signer: RequestSigner): AxiosInstance {
-    const interceptor = new RequestInterceptor({
-      store: this.store,
-      signer,
-      registrar: deviceRegistrar,
-      now: this.now,
-    });
+  private createClient(
+    { default: axios, AxiosHeaders }: AxiosLibrary,
+    interceptor: RequestInterceptor,
+  ): AxiosInstance {
     const client = axios.create({
       timeout: this.config.receiveTimeoutMs,
       validateStatus: () => true,

@@ -4,6 +4,9 @@ import type { DeviceRegistrar } from './device_hook';
 import { headerValue } from './response_hooks';
 import type { RequestSigner } from './signer';
 import { storageKeys } from '@/core/storage/storage_keys';
+import { storedDeviceId, storedText, type HeaderStore } from './header_store';
+
+export { storedDeviceId, storedText, type HeaderStore } from './header_store';
 
 /** Fixed headers of every request ("app-channel" is `AppChannelEnum.android`). */
 export const FIXED_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -28,25 +31,6 @@ export function isTouristLoginPath(path: string): boolean {
 export function needsDeviceRegistration(method: string, path: string): boolean {
   if (method.toUpperCase() === 'HEAD') return false;
   return !REGISTRATION_EXEMPT_PATHS.some((p) => path.includes(p));
-}
-
-/** The stored values the headers are read from (the storage service's synchronous reads). */
-export interface HeaderStore {
-  cacheGet(key: string, kind: 'string', secure?: boolean): string | undefined;
-  cacheGet(key: string, kind: 'int', secure?: boolean): number | undefined;
-}
-
-/** A stored text: the secure store first, then the plain one. */
-export function storedText(store: HeaderStore, key: string): string {
-  const secure = store.cacheGet(key, 'string', true);
-  if (secure !== undefined && secure !== null) return String(secure).trim();
-  const plain = store.cacheGet(key, 'string', false);
-  return plain === undefined || plain === null ? '' : String(plain).trim();
-}
-
-/** The device id of this phone as stored, trimmed; the empty text when none. */
-export function storedDeviceId(store: HeaderStore): string {
-  return storedText(store, storageKeys.deviceId.name);
 }
 
 /** A request as the interceptor sees it, before it leaves. */
