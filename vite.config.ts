@@ -34,6 +34,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 600,
+    // Android's web view and every Chromium this app runs in load `modulepreload` links natively.
+    modulePreload: { polyfill: false },
   },
   server: {
     host: '127.0.0.1',
