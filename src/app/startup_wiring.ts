@@ -11,7 +11,7 @@ import { cleanExpiredCache } from '@/core/cache_cleanup';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
 import { prepareDeviceRegistration } from '@/core/device/device_setup';
-import { initHttpService, publishedHttpService } from '@/core/http/http_service';
+import { initHttpService, publishedHttpService } from '@/core/http/http_api';
 import { createNetworkController } from '@/core/network/network_setup';
 import { NetworkController } from '@/core/network/network_controller';
 import { SocketService } from '@/core/socket/socket_service';

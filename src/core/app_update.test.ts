@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/common/log';
 import { PatchInstallError, type AppPatchService, type PatchStatus } from '@/platform/app_patch/app_patch';
 import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
-import { HttpService, setHttpService } from '@/core/http/http_service';
+import { setHttpService } from '@/core/http/http_api';
+import { HttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
 import { FakeHeaderStore, scriptedAdapter } from '@/core/http/test_support';
 import {

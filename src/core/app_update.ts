@@ -1,6 +1,6 @@
 import { log } from '@/common/log';
 import { HttpMethod } from '@/core/http/api_result';
-import { httpServiceInstance } from '@/core/http/http_service';
+import { httpServiceInstance } from '@/core/http/http_api';
 import { storageService } from '@/core/storage/storage_service';
 import { appPatchService, type AppPatchService } from '@/platform/app_patch/app_patch';
 import { asJsonMap, readFlag, readText } from '@/common/decode';

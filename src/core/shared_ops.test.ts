@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RawResponse } from '@/core/http/api_result';
 import { ClientError } from '@/core/http/api_result';
-import { setHttpService } from '@/core/http/http_service';
+import { setHttpService } from '@/core/http/http_api';
 import {
   cancelAllPendingRequests,
   checkHttpStatus,

@@ -1,5 +1,5 @@
 /** Small operations the core and the features share. */
-import { httpServiceInstance, publishedHttpService } from '@/core/http/http_service';
+import { httpServiceInstance, publishedHttpService } from '@/core/http/http_api';
 import { safeParseDouble, safeParseInt } from '@/core/number_readers';
 
 export { checkHttpStatus, decodeResultData, responseBodyAsMap } from '@/core/http/response_hooks';

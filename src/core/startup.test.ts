@@ -224,10 +224,11 @@ describe('start-up', () => {
   it('stops before the app root when a set-up task fails', async () => {
     const h = harness({ initHttpService: () => Promise.reject(new Error('no base url')) });
     const started = main(h.deps);
+    const failure = expect(started).rejects.toThrow('no base url');
     await settle();
     h.finish.errorCodes();
     h.finish.appInfo();
-    await expect(started).rejects.toThrow('no base url');
+    await failure;
     expect(h.calls).not.toContain('appRoot');
   });
 

@@ -1,5 +1,5 @@
 import { httpSend } from '@/core/device/device_setup';
-import { httpServiceInstance } from '@/core/http/http_service';
+import { httpServiceInstance } from '@/core/http/http_api';
 import { storageService } from '@/core/storage/storage_service';
 import { adjustSdk, appsFlyerSdk } from '@/platform/attribution/attribution';
 import { AttributionService, attributionConfigFromEnv, type AttributionDeps } from './attribution_service';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setEnvironment } from '@/core/environment';
-import { initHttpService, sendApiRequest, setHttpService } from '@/core/http/http_service';
+import { initHttpService, sendApiRequest, setHttpService } from '@/core/http/http_api';
 import { RequestSigner } from '@/core/http/signer';
 import { StorageService } from '@/core/storage/storage_service';
 import { setDeviceInfoSource } from '@/platform/device_info/device_info';

@@ -1,4 +1,4 @@
-import { sendApiRequest } from '@/core/http/http_service';
+import { sendApiRequest } from '@/core/http/http_api';
 import { setDeviceRegistrar, type DeviceRegistrar as PipelineRegistrar } from '@/core/http/device_hook';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';

@@ -7,15 +7,8 @@ import type { RecordedRequest } from '../../../sim/sim';
 import { HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { setDeviceRegistrar } from './device_hook';
-import {
-  HttpService,
-  httpServiceInstance,
-  NOT_INITIALISED,
-  requestUri,
-  sendApiRequest,
-  setHttpService,
-  type HttpConfig,
-} from './http_service';
+import { httpServiceInstance, NOT_INITIALISED, sendApiRequest, setHttpService } from './http_api';
+import { HttpService, requestUri, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
 import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
 import { echoTexts, FakeHeaderStore, scriptedAdapter } from './test_support';

@@ -1,6 +1,6 @@
-import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 import { AsyncLock, runLocked } from '@/core/async_lock';
-import { environment, type EnvironmentConfig } from '@/core/environment';
+import type { EnvironmentConfig } from '@/core/environment';
 import { log } from '@/common/log';
 import { storageService } from '@/core/storage/storage_service';
 import {
@@ -15,6 +15,7 @@ import {
 } from './api_result';
 import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
 import { deviceRegistrar } from './device_hook';
+import type { HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
 import { HttpErrorHook, type ErrorHookDeps } from './error_hook';
 import { notifierHookDeps } from './notifier_hook';
@@ -35,6 +36,8 @@ import type { RequestInterceptor } from './request_interceptor';
 import type { RequestSigner } from './signer';
 import { buildSigningKey, SIGNING_KEY_LENGTH } from './signing_key';
 
+export type { Decoder, HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
+
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Answers whether the caller's login state is still the one the request was made for. */
@@ -44,39 +47,8 @@ declare module 'axios' {
   }
 }
 
-export interface HttpConfig {
-  baseUrl: string;
-  connectTimeoutMs: number;
-  receiveTimeoutMs: number;
-  throttleIntervalMs: number;
-  defaultFailureText: string;
-  signatureHeader: string;
-  useHttp2: boolean;
-}
-
-export type Decoder<T> = (data: unknown) => T;
-
-export interface RequestOptions<T> {
-  data?: Record<string, unknown> | null;
-  headers?: Record<string, string> | null;
-  queryParameters?: Record<string, unknown> | null;
-  decoder?: Decoder<T> | null;
-  guard?: (() => boolean) | null;
-  throttle?: boolean;
-}
-
-export const NOT_INITIALISED = 'HttpService 未初始化，请先调用 init() 方法';
 export const UNKNOWN_DEVICE_CODE = 20056;
 const REGISTER_PATH = '/usercenter-api/device/register';
-
-export interface HttpServiceDeps {
-  store?: HeaderStore;
-  signer?: RequestSigner;
-  hook?: ErrorHookDeps;
-  /** The HTTP client's transport (tests). */
-  adapter?: InternalAxiosRequestConfig['adapter'];
-  now?: () => number;
-}
 
 /**
  * The URI of a request: the caller's path with its fixed query (if any) and the query map appended,
@@ -128,8 +100,8 @@ function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-/** The one REST client of the app. */
-export class HttpService {
+/** The one REST client of the app: its request pipeline (published through `http_api.ts`). */
+export class HttpService implements HttpApi {
   readonly config: HttpConfig;
   readonly errorHook: HttpErrorHook;
   private readonly adapter: HttpServiceDeps['adapter'];
@@ -428,17 +400,9 @@ function defaultHookDeps(): ErrorHookDeps {
   return hookDeps ?? notifierHookDeps();
 }
 
-let published: HttpService | null = null;
-
-/**
- * Builds the configuration and the service and publishes it. The connection is opened early by
- * `warmUp`, which start-up calls once the first frame is on screen.
- */
-export async function initHttpService(
-  env: EnvironmentConfig = environment(),
-  deps: HttpServiceDeps = {},
-): Promise<HttpService> {
-  const service = new HttpService(
+/** The pipeline for an environment, with the app's settings. */
+export function createHttpService(env: EnvironmentConfig, deps: HttpServiceDeps = {}): HttpService {
+  return new HttpService(
     {
       baseUrl: env.apiBaseUrl,
       connectTimeoutMs: 8000,
@@ -450,31 +414,4 @@ export async function initHttpService(
     },
     deps,
   );
-  published = service;
-  return service;
-}
-
-/** The published service; fails before set-up. */
-export function httpServiceInstance(): HttpService {
-  if (!published) throw new Error(NOT_INITIALISED);
-  return published;
-}
-
-/** The published service, or null before set-up. */
-export function publishedHttpService(): HttpService | null {
-  return published;
-}
-
-/** Replaces the published service (tests). */
-export function setHttpService(service: HttpService | null): void {
-  published = service;
-}
-
-/** The endpoint functions' way in: a result for every outcome, after the set-up check. */
-export function sendApiRequest<T>(
-  method: HttpMethod,
-  path: string,
-  options: RequestOptions<T> = {},
-): Promise<ApiResult<T>> {
-  return httpServiceInstance().sendApiRequest<T>(method, path, options);
 }

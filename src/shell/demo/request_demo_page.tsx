@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { decodeChannelUpgradeInfo, UPGRADE_INFO_PATH, type ChannelUpgradeInfo } from '@/core/app_update';
 import type { ApiResult } from '@/core/http/api_result';
 import { HttpMethod } from '@/core/http/api_result';
-import { sendApiRequest } from '@/core/http/http_service';
+import { sendApiRequest } from '@/core/http/http_api';
 
 type Shown = { state: 'loading' } | { state: 'done'; result: ApiResult<ChannelUpgradeInfo> };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DecodeError } from '@/common/decode';
-import type { sendApiRequest } from '@/core/http/http_service';
+import type { sendApiRequest } from '@/core/http/http_api';
 import { totalBalance } from '../models/wallet_balance';
 import { decodeWalletBalance, fetchWalletBalance, WALLET_PATH } from './wallet_api';
 

@@ -1,7 +1,7 @@
 /** The wallet's requests and the readers of their replies. */
 import Decimal from 'decimal.js';
 import { asJsonMap, DecodeError, type JsonMap } from '@/common/decode';
-import { sendApiRequest } from '@/core/http/http_service';
+import { sendApiRequest } from '@/core/http/http_api';
 import type { WalletBalance } from '../models/wallet_balance';
 
 export const WALLET_PATH = '/usercenter-api/user/getUserWallet';

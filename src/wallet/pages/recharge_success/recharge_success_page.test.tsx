@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RechargeSuccessPage } from './recharge_success_page';
 
 const send = vi.hoisted(() => vi.fn());
-vi.mock('@/core/http/http_service', () => ({ sendApiRequest: send }));
+vi.mock('@/core/http/http_api', () => ({ sendApiRequest: send }));
 
 async function show() {
   const router = createMemoryRouter(

@@ -1,0 +1,115 @@
+/**
+ * The app's way to its REST client. Start-up sets the client up (`initHttpService`): that builds
+ * nothing but this small front, so the first page does not carry the request pipeline's code. The
+ * pipeline (`http_service.ts`, with the HTTP library and the signer) is fetched by the connection
+ * warm-up once the first page is on screen, or by the first request, whichever comes first.
+ */
+import { environment, type EnvironmentConfig } from '@/core/environment';
+import { apiResult, errorText, type ApiResult, type HttpMethod } from './api_result';
+import type { HttpApi, HttpServiceDeps, RequestOptions } from './http_types';
+import { CANCELLED_MESSAGE } from './in_flight';
+
+export type { HttpApi } from './http_types';
+
+export const NOT_INITIALISED = 'HttpService 未初始化，请先调用 init() 方法';
+
+/** The client whose pipeline is loaded on first use; a load that fails is tried again next time. */
+export class DeferredHttpService implements HttpApi {
+  private service: HttpApi | null = null;
+  private loading: Promise<HttpApi> | null = null;
+  /** Counts the cancellations, so a request waiting for the pipeline knows it was cancelled. */
+  private cancellations = 0;
+
+  constructor(private readonly make: () => Promise<HttpApi>) {}
+
+  /** The pipeline once it is loaded (tests and diagnostics). */
+  get loaded(): HttpApi | null {
+    return this.service;
+  }
+
+  private load(): Promise<HttpApi> {
+    this.loading ??= this.make().then(
+      (service) => (this.service = service),
+      (error: unknown) => {
+        this.loading = null;
+        throw error;
+      },
+    );
+    return this.loading;
+  }
+
+  async sendApiRequest<T>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions<T> = {},
+  ): Promise<ApiResult<T>> {
+    if (this.service) return this.service.sendApiRequest<T>(method, path, options);
+    const cancellations = this.cancellations;
+    let service: HttpApi;
+    try {
+      service = await this.load();
+    } catch (error) {
+      return apiResult<T>(-1, `系统错误: ${errorText(error)}`);
+    }
+    if (cancellations !== this.cancellations) return apiResult<T>(-1, CANCELLED_MESSAGE);
+    return service.sendApiRequest<T>(method, path, options);
+  }
+
+  cancelAllPendingRequests(): void {
+    this.cancellations += 1;
+    this.service?.cancelAllPendingRequests();
+  }
+
+  async removeCommonHeader(name: string): Promise<void> {
+    await (await this.load()).removeCommonHeader(name);
+  }
+
+  warmUp(): void {
+    this.load().then(
+      (service) => service.warmUp(),
+      () => undefined,
+    );
+  }
+}
+
+let published: HttpApi | null = null;
+
+/**
+ * Sets the REST client up for the environment and publishes it. The connection is opened early by
+ * `warmUp`, which start-up calls once the first frame is on screen.
+ */
+export async function initHttpService(
+  env: EnvironmentConfig = environment(),
+  deps: HttpServiceDeps = {},
+): Promise<HttpApi> {
+  const service = new DeferredHttpService(async () =>
+    (await import('./http_service')).createHttpService(env, deps),
+  );
+  published = service;
+  return service;
+}
+
+/** The published client; fails before set-up. */
+export function httpServiceInstance(): HttpApi {
+  if (!published) throw new Error(NOT_INITIALISED);
+  return published;
+}
+
+/** The published client, or null before set-up. */
+export function publishedHttpService(): HttpApi | null {
+  return published;
+}
+
+/** Replaces the published client (tests). */
+export function setHttpService(service: HttpApi | null): void {
+  published = service;
+}
+
+/** The endpoint functions' way in: a result for every outcome, after the set-up check. */
+export function sendApiRequest<T>(
+  method: HttpMethod,
+  path: string,
+  options: RequestOptions<T> = {},
+): Promise<ApiResult<T>> {
+  return httpServiceInstance().sendApiRequest<T>(method, path, options);
+}

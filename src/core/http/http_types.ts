@@ -1,0 +1,48 @@
+/** The REST client's shapes, shared by its front (`http_api.ts`) and its pipeline (`http_service.ts`). */
+import type { InternalAxiosRequestConfig } from 'axios';
+import type { ApiResult, HttpMethod } from './api_result';
+import type { ErrorHookDeps } from './error_hook';
+import type { HeaderStore } from './header_store';
+import type { RequestSigner } from './signer';
+
+export interface HttpConfig {
+  baseUrl: string;
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  throttleIntervalMs: number;
+  defaultFailureText: string;
+  signatureHeader: string;
+  useHttp2: boolean;
+}
+
+export type Decoder<T> = (data: unknown) => T;
+
+export interface RequestOptions<T> {
+  data?: Record<string, unknown> | null;
+  headers?: Record<string, string> | null;
+  queryParameters?: Record<string, unknown> | null;
+  decoder?: Decoder<T> | null;
+  guard?: (() => boolean) | null;
+  throttle?: boolean;
+}
+
+export interface HttpServiceDeps {
+  store?: HeaderStore;
+  signer?: RequestSigner;
+  hook?: ErrorHookDeps;
+  /** The HTTP client's transport (tests). */
+  adapter?: InternalAxiosRequestConfig['adapter'];
+  now?: () => number;
+}
+
+/** What the app asks of its REST client. */
+export interface HttpApi {
+  /** Sends one request and gives its result; never throws. */
+  sendApiRequest<T>(method: HttpMethod, path: string, options?: RequestOptions<T>): Promise<ApiResult<T>>;
+  /** Cancels every request in flight; each ends with "请求已取消". */
+  cancelAllPendingRequests(): void;
+  /** Removes a header from the client's common headers. */
+  removeCommonHeader(name: string): Promise<void>;
+  /** Opens the connection early; its answer and any failure are ignored. */
+  warmUp(): void;
+}
