@@ -37,6 +37,10 @@ function demoRoutes(): RouteObject[] {
       lazy: async () => ({ Component: (await import('@/core/web_view/web_view_demo_page')).WebViewDemoPage }),
     },
     {
+      path: '/__demo/web_view_steps',
+      lazy: async () => ({ Component: (await import('./demo/web_view_steps_demo_page')).WebViewStepsDemoPage }),
+    },
+    {
       path: '/__demo/effects',
       lazy: async () => ({
         Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage,

@@ -26,7 +26,7 @@ export function looksLikeHtml(text: string): boolean {
 
 function developmentBuild(): boolean {
   try {
-    return Boolean(import.meta.env?.DEV) || import.meta.env?.MODE === 'test';
+    return Boolean(import.meta.env.DEV) || import.meta.env.MODE === 'test';
   } catch {
     return false;
   }
@@ -83,7 +83,9 @@ export const RETURN_PATH = '/recharge-success';
  * The outside payment-return address (build setting `VITE_PAYMENT_RETURN_URL`), or null when none
  * is configured. Only an https address counts.
  */
-export function paymentReturnAddress(env: Record<string, unknown> = import.meta.env): string | null {
+export function paymentReturnAddress(
+  env: Record<string, unknown> = { VITE_PAYMENT_RETURN_URL: import.meta.env.VITE_PAYMENT_RETURN_URL },
+): string | null {
   const set = env?.VITE_PAYMENT_RETURN_URL;
   if (typeof set !== 'string' || set.trim() === '') return null;
   const url = parse(set.trim());
