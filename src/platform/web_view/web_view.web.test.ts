@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewCallbacks, WebViewController } from './web_view';
 import { FRAME_SANDBOX, WebWebViewPlatform } from './web_view.web';
 
-const appOrigin = location.origin;
 // Frames of the test document do load their addresses: this one is refused at once, offline.
 const PAGE = 'http://127.0.0.1:9/pay';
 
