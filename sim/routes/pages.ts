@@ -124,6 +124,16 @@ function sendPage(reply: FastifyReply, html: string) {
     .send(html);
 }
 
+/** An http or https address as its normalised text, or null. */
+function webAddress(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
 function badPage(reply: FastifyReply, text: string) {
   return reply
     .status(400)
@@ -213,20 +223,20 @@ export function register(sim: Sim): void {
     );
   });
 
-  // A page that tries to get out of the frame that shows it (the app's own origin).
-  sim.raw('GET', '/pages/probe', (_request, reply) => sendPage(reply, template('probe.html')));
+  // A page that tries to get out of the frame that shows it, and moves its frame on to `next`.
+  sim.raw('GET', '/pages/probe', (request, reply) => {
+    const next = query(request).next;
+    const to = next === undefined ? null : webAddress(next);
+    if (next !== undefined && to === null) return badPage(reply, 'Alamat tujuan tidak valid');
+    return sendPage(reply, fill(template('probe.html'), { next: to ?? '' }));
+  });
 
   // A partner page that hands the player on to another web address, reported to the app.
   sim.raw('GET', '/pages/jump', (request, reply) => {
     const q = query(request);
-    let to: URL;
-    try {
-      to = new URL(q.to ?? '');
-    } catch {
-      return badPage(reply, 'Alamat tujuan tidak valid');
-    }
-    if (to.protocol !== 'https:' && to.protocol !== 'http:') return badPage(reply, 'Alamat tujuan tidak valid');
-    return sendPage(reply, fill(template('jump.html'), { to: to.href, early: q.early === '1' ? '1' : '0' }));
+    const to = webAddress(q.to ?? '');
+    if (to === null) return badPage(reply, 'Alamat tujuan tidak valid');
+    return sendPage(reply, fill(template('jump.html'), { to, early: q.early === '1' ? '1' : '0' }));
   });
 
   // Payment HTML as a deposit order may carry it (fetched by the app's developer page).
