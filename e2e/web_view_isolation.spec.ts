@@ -99,17 +99,11 @@ test.describe('the web view keeps framed content in its box', () => {
       `${OUTSIDE}/probe?next=${encodeURIComponent(`${baseURL}/gameView`)}`,
     );
     await expect(frame.locator('body')).toHaveAttribute('data-next', `${baseURL}/gameView`);
-    const appLoaded = page.waitForResponse((r) => new URL(r.url()).pathname === '/gameView');
     await frame.getByRole('button', { name: 'Halaman berikutnya' }).click();
-    const response = await appLoaded;
-    expect(response.headers()['content-security-policy']).toBe("frame-ancestors 'none'");
-    await page.waitForTimeout(500); // the refused document would have started by now
-    const framed = page.frames().find((f) => f !== page.mainFrame());
-    expect(framed).toBeDefined();
-    expect(await framed!.locator('[data-testid="main-shell"]').count()).toBe(0);
-    expect(
-      await framed!.evaluate(() => document.documentElement.dataset.started ?? null).catch(() => null),
-    ).toBeNull();
+    // The browser refuses to show the app's document in the frame: its error page stands there.
+    const framed = () => page.frames().find((f) => f.parentFrame() === page.mainFrame());
+    await expect.poll(() => framed()?.url()).toMatch(/^chrome-error:/);
+    await expect(frame.locator('[data-testid="main-shell"]')).toHaveCount(0);
     await expect(page).toHaveURL(/\/web_view\?url=/);
   });
 
