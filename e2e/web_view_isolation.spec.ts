@@ -122,6 +122,7 @@ test.describe('the web view keeps framed content in its box', () => {
 
   test('a page that reports the return address before it has loaded is not taken at its word', async ({
     page,
+    sim,
     baseURL,
   }) => {
     const returnUrl = `${baseURL}/recharge-success?orderNo=202612319998`;
@@ -134,8 +135,14 @@ test.describe('the web view keeps framed content in its box', () => {
     await expect(page).toHaveURL(/\/web_view\?url=/);
     await expect(page.getByTestId('recharge-success')).toHaveCount(0);
 
-    // The same report from the loaded page is a navigation the app follows.
+    // The same report from the loaded page is a navigation the app follows. The page shows what
+    // the server's wallet says; reaching the address alone reports no deposit.
     await frame.getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(page).toHaveURL(/\/recharge_success_view$/);
+    await expect(page.getByTestId('recharge-success-balance')).toHaveAttribute('data-loaded', 'true');
+    await page.waitForTimeout(300);
+    const asked = (await sim.requests()).map((r) => r.path);
+    expect(asked).toContain('/usercenter-api/user/getUserWallet');
+    expect(asked).not.toContain('/ordercenter-api/dataReport/recharge');
   });
 });
