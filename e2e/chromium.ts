@@ -3,16 +3,6 @@ import path from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-/** The switches every run of Chromium here gets: browser tests and the speed measurements alike. */
-export const CHROMIUM_ARGS: readonly string[] = Object.freeze([
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]);
-
 /** Finds the Chromium to drive: `CHROMIUM_PATH`, else the first one on PATH. Never downloads one. */
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -32,3 +22,16 @@ export function findChromium(): string {
     'Chromium was not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/**
+ * The switches every run of Chromium here starts with, browser tests and speed measurements alike:
+ * quiet, offline from everything but the simulator.
+ */
+export const BROWSER_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { BROWSER_ARGS, findChromium } from '../e2e/chromium';
 import { startSimProcess } from '../e2e/sim_process';
 import { buildInto, measureFirstLoad, report } from './bundle_budget.mjs';
 import {
@@ -55,7 +55,7 @@ interface StartupWatch {
 
 /** Loads the page once at a slowed CPU and reports its long tasks and the scripts fetched before its first paint. */
 async function watchStartup(url: string): Promise<StartupWatch> {
-  const browser = await chromium.launch({ executablePath: findChromium(), args: [...CHROMIUM_ARGS] });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...BROWSER_ARGS] });
   try {
     const context = await browser.newContext({
       viewport: { width: 412, height: 823 },
@@ -97,7 +97,7 @@ async function watchStartup(url: string): Promise<StartupWatch> {
 async function lighthouseRuns(baseUrl: string, runs: number): Promise<Map<string, PageFigures[]>> {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
-    chromeFlags: ['--headless=new', '--no-sandbox', ...CHROMIUM_ARGS],
+    chromeFlags: ['--headless=new', '--no-sandbox', ...BROWSER_ARGS],
   });
   const out = new Map<string, PageFigures[]>();
   try {

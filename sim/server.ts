@@ -267,7 +267,8 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
   }
   attachSocket(sim);
 
-  // The app, with every unknown page path answered by its index page.
+  // The app, with every unknown page path answered by its index page. The app's document is never
+  // shown inside a frame: a page in the web view that moves its frame to the app is refused there.
   const distDir = options.distDir;
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
     await registerAppFiles(app, distDir);

@@ -8,6 +8,9 @@ export const HASHED_FILE_CACHE = 'public, max-age=31536000, immutable';
 /** Everything else is kept but checked again (ETag / Last-Modified) before each use. */
 export const REVALIDATED_FILE_CACHE = 'no-cache';
 
+/** The app's own document may not be framed by any page, its own included. */
+export const APP_DOCUMENT_POLICY = "frame-ancestors 'none'";
+
 /**
  * The build writes its own scripts, styles and imported files straight into `assets/` as
  * `name-HASH.ext`, the hash being 8 URL-safe characters of the content. The files copied from
@@ -31,7 +34,9 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
 
 /**
  * Serves the built app from `distDir` with the cache rule of each file; a page path that names no
- * file (`/gameView`, `/login_view`) gets the index page, for the app's router to show.
+ * file (`/gameView`, `/login_view`) gets the index page, for the app's router to show. The app's
+ * document is never shown inside a frame: a page in the web view that moves its frame to the app
+ * is refused there.
  */
 export async function registerAppFiles(app: FastifyInstance, distDir: string): Promise<void> {
   await app.register(fastifyStatic, {
@@ -42,11 +47,15 @@ export async function registerAppFiles(app: FastifyInstance, distDir: string): P
     cacheControl: false,
     setHeaders: (res, filePath) => {
       res.setHeader('cache-control', cacheControlFor(path.relative(distDir, filePath)));
+      if (filePath.endsWith('.html')) res.setHeader('content-security-policy', APP_DOCUMENT_POLICY);
     },
   });
   app.get('/*', (request, reply) => {
     const p = request.url.split('?')[0];
     if (p.startsWith('/__sim/') || path.extname(p)) return reply.callNotFound();
-    return reply.type('text/html').sendFile('index.html');
+    return reply
+      .header('content-security-policy', APP_DOCUMENT_POLICY)
+      .type('text/html')
+      .sendFile('index.html');
   });
 }

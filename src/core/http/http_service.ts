@@ -76,7 +76,8 @@ let loadedAxios: AxiosLibrary | undefined;
 
 /**
  * The HTTP client's code is a chunk of its own, fetched by the warm-up after the first frame or by
- * the first request, whichever comes first, so the first page's code does not carry it. A load that fails is forgotten and tried again next time.
+ * the first request, whichever comes first, so the first page's code does not carry it. A load
+ * that fails is forgotten and tried again next time.
  */
 function loadAxios(): Promise<AxiosLibrary> {
   axiosLibrary ??= import('axios').then(
@@ -247,7 +248,7 @@ export class HttpService implements HttpApi {
         );
       }
       if (guardFailed()) return apiResult<T>(-1, '请求会话已变化');
-      return parseEnvelope<T>(raw, options.decoder, true, this.errorHook);
+      return parseEnvelope<T>(raw, options.decoder, true, this.errorHook, !options.quiet);
     } catch (error) {
       if (error instanceof ThrottleException) {
         log.debug(`[HttpService] ${error.message}`);
@@ -256,7 +257,7 @@ export class HttpService implements HttpApi {
       if (error instanceof ClientError) {
         if (error.kind === 'cancel') return apiResult<T>(-1, CANCELLED_MESSAGE);
         if (guardFailed()) return apiResult<T>(-1, CANCELLED_MESSAGE);
-        if (!error.response) return toApiException(error, true, this.errorHook).toResult<T>();
+        if (!error.response) return toApiException(error, !options.quiet, this.errorHook).toResult<T>();
         return apiResultFromResponseError<T>(error);
       }
       return new ApiException(-1, errorText(error) ?? this.config.defaultFailureText, error).toResult<T>();

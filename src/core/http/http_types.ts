@@ -24,6 +24,8 @@ export interface RequestOptions<T> {
   decoder?: Decoder<T> | null;
   guard?: (() => boolean) | null;
   throttle?: boolean;
+  /** No toast for a failure: the caller tells the player itself (device registration). */
+  quiet?: boolean;
 }
 
 export interface HttpServiceDeps {

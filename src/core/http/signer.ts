@@ -2,7 +2,6 @@ import { hmac } from '@noble/hashes/hmac';
 import { sha256 } from '@noble/hashes/sha2';
 import { utf8ToBytes } from '@noble/hashes/utils';
 import { buildCanonicalText } from './canonical';
-
 import { SIGNING_KEY_LENGTH } from './signing_key';
 
 export { buildSigningKey, SIGNING_KEY_LENGTH } from './signing_key';
