@@ -6,12 +6,13 @@ import { startupPreload } from './scripts/startup_preload';
 
 /**
  * What start-up loads with `import()` and waits for before the first page, announced in the entry
- * page so that it comes with the entry, not one round trip after it: the app's code in its two
- * steps (the libraries, then the app), the Indonesian texts, the
+ * page so that it comes with the entry, not one round trip after it: the app's code in its three
+ * steps (React, the other libraries, then the app), the Indonesian texts, the
  * error-code table, the start theme's palette, the app-info plugin's browser half and the browser
  * halves of the system-bar and back-key bindings. The benchmark names any chunk missing here.
  */
 const STARTUP_MODULES = [
+  'src/app/boot_react.ts',
   'src/app/boot_libraries.ts',
   'src/app/boot.tsx',
   'src/core/i18n/id.ts',

@@ -4,7 +4,7 @@
 //    before its first paint, which the first-load size then counts;
 //  - Lighthouse's mobile figures (default throttling) of the home page and of one page of each kind.
 //
-//   tsx scripts/page_speed.ts [--dist DIR] [--runs N]
+//   tsx scripts/page_speed.ts [--dist DIR] [--runs N] [--no-lighthouse]
 // Without --dist it builds the simulator build into a temporary folder. Exits with 1 when the home
 // page is over a budget or a chunk its start-up awaited was not announced by the page.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -41,6 +41,8 @@ const PAGES = [
 const CPU_SLOWDOWN = 4;
 /** How long after the app says it has started its deferred start-up work is still watched. */
 const SETTLE_MS = 2500;
+/** How long the app may take to say it has started. */
+const STARTED_TIMEOUT_MS = 30_000;
 const FIRST_LOAD_BUDGET_KB = 170;
 
 function option(name: string): string | undefined {
@@ -73,9 +75,19 @@ async function watchStartup(url: string): Promise<StartupWatch> {
       }).observe({ type: 'longtask', buffered: true });
     });
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => document.documentElement.dataset.started === 'true', undefined, {
-      timeout: 30_000,
-    });
+    // Waited for inside the page with a timer of its own: Playwright's own wait helpers evaluate
+    // its injected script in the page's main world, a long task at this CPU that the app would be
+    // blamed for.
+    // (Given as text: the script runner's helpers do not exist in the page.)
+    const started = (await page.evaluate(`new Promise((resolve) => {
+      const since = performance.now();
+      (function check() {
+        const state = document.documentElement.dataset.started ?? '';
+        if (state || performance.now() - since > ${STARTED_TIMEOUT_MS}) resolve(state);
+        else setTimeout(check, 50);
+      })();
+    })`)) as string;
+    if (started !== 'true') throw new Error(`the app did not start (state "${started}")`);
     await page.waitForTimeout(SETTLE_MS);
     return await page.evaluate(() => {
       const fcp =
@@ -149,12 +161,14 @@ async function run(): Promise<boolean> {
       console.log(tasks.lines.join('\n'));
       over ||= tasks.over;
 
-      console.log('\nLighthouse, mobile (default throttling):');
-      const figures = await lighthouseRuns(sim.url, runs);
-      for (const [path, list] of figures) console.log(pageLine(path, list.length, medianFigures(list)));
-      const home = homeBudgetLines(medianFigures(figures.get(HOME) ?? []));
-      console.log(home.lines.join('\n'));
-      over ||= home.over;
+      if (!process.argv.includes('--no-lighthouse')) {
+        console.log('\nLighthouse, mobile (default throttling):');
+        const figures = await lighthouseRuns(sim.url, runs);
+        for (const [path, list] of figures) console.log(pageLine(path, list.length, medianFigures(list)));
+        const home = homeBudgetLines(medianFigures(figures.get(HOME) ?? []));
+        console.log(home.lines.join('\n'));
+        over ||= home.over;
+      }
     } finally {
       await sim.stop();
     }

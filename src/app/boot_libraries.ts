@@ -1,7 +1,6 @@
-// The libraries under everything the first page draws. Loaded on their own, ahead of the app's
-// code, so that evaluating them and evaluating the app are two tasks rather than one long one.
-import 'react';
-import 'react-dom/client';
+// The other libraries under everything the first page draws: the router and the state layer.
+// Loaded after React (`boot_react.ts`), ahead of the app's code, so that evaluating the libraries
+// and evaluating the app are tasks of their own rather than one long one.
 import 'react-router';
 import 'mobx';
 import 'mobx-react-lite';
