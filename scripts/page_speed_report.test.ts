@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import {
+  figuresOfResult,
+  homeBudgetLines,
+  longTaskLines,
+  median,
+  medianFigures,
+  type LighthouseResult,
+  type PageFigures,
+} from './page_speed_report';
+
+function lhr(score: number | null, values: Record<string, number>, runtimeError = false): LighthouseResult {
+  return {
+    categories: { performance: { score } },
+    audits: Object.fromEntries(Object.entries(values).map(([id, numericValue]) => [id, { numericValue }])),
+    ...(runtimeError ? { runtimeError: { code: 'NO_FCP', message: 'The page did not paint' } } : {}),
+  };
+}
+
+const RUN = {
+  'first-contentful-paint': 1200,
+  'largest-contentful-paint': 1900,
+  'total-blocking-time': 40,
+  'cumulative-layout-shift': 0.01,
+};
+
+describe('Lighthouse figures', () => {
+  it('reads the score as 0–100 and the four audits', () => {
+    expect(figuresOfResult(lhr(0.97, RUN))).toEqual({
+      score: 97,
+      fcpMs: 1200,
+      lcpMs: 1900,
+      tbtMs: 40,
+      cls: 0.01,
+    });
+  });
+
+  it('leaves a run that failed or lacks an audit unmeasured rather than zero', () => {
+    const failed = figuresOfResult(lhr(0.5, RUN, true));
+    expect(failed.score).toBeNaN();
+    const { 'largest-contentful-paint': _lcp, ...withoutLcp } = RUN;
+    expect(figuresOfResult(lhr(0.9, withoutLcp)).lcpMs).toBeNaN();
+    expect(figuresOfResult(lhr(null, RUN)).score).toBeNaN();
+  });
+
+  it.each([
+    [[3, 1, 2], 2],
+    [[4, 1, 3, 2], 2.5],
+    [[5], 5],
+    [[1, Number.NaN, 3], Number.NaN],
+    [[], Number.NaN],
+  ])('median of %j is %d', (values, expected) => {
+    expect(median(values)).toEqual(expected);
+  });
+
+  it('takes each figure’s median on its own', () => {
+    const runs: PageFigures[] = [
+      { score: 90, fcpMs: 1000, lcpMs: 3000, tbtMs: 10, cls: 0 },
+      { score: 99, fcpMs: 3000, lcpMs: 2000, tbtMs: 30, cls: 0.2 },
+      { score: 95, fcpMs: 2000, lcpMs: 1000, tbtMs: 20, cls: 0.1 },
+    ];
+    expect(medianFigures(runs)).toEqual({ score: 95, fcpMs: 2000, lcpMs: 2000, tbtMs: 20, cls: 0.1 });
+  });
+});
+
+describe('home page budgets', () => {
+  const within: PageFigures = { score: 96, fcpMs: 1100, lcpMs: 2400, tbtMs: 20, cls: 0 };
+
+  it.each<[string, Partial<PageFigures>, boolean, RegExp]>([
+    ['within every budget', {}, false, /score: 96 .*within budget/],
+    ['a score under 95', { score: 94 }, true, /score: 94 \(budget ≥ 95\): OVER BUDGET by 1/],
+    ['a largest paint after 2.5 s', { lcpMs: 2600 }, true, /LCP: 2\.60 s \(budget ≤ 2\.50 s\): OVER BUDGET/],
+    ['an unmeasured score', { score: Number.NaN }, true, /score: — .*NOT MEASURED/],
+  ])('%s', (_case, change, over, line) => {
+    const result = homeBudgetLines({ ...within, ...change });
+    expect(result.over).toBe(over);
+    expect(result.lines.join('\n')).toMatch(line);
+  });
+
+  it('judges the longest start-up task and lists every task over the budget', () => {
+    const over = longTaskLines([60, 143, 80, 110], 4);
+    expect(over.over).toBe(true);
+    expect(over.lines[0]).toMatch(/at 4x CPU: 143 ms .*OVER BUDGET by 43 ms/);
+    expect(over.lines[1]).toBe('    tasks over 100 ms: 143, 110 ms');
+
+    const fine = longTaskLines([60, 100], 4);
+    expect(fine).toEqual({ over: false, lines: [expect.stringMatching(/100 ms .*within budget/)] });
+    expect(longTaskLines([], 4).over).toBe(false);
+  });
+});
