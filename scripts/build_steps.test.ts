@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { MOBX_MODULE, withoutArrayPrewarm } from './mobx_prewarm';
-import { startupChunks, type ChunkInfo } from './startup_preload';
+import { startupChunks, startupStyles, type ChunkInfo } from './startup_preload';
 
 describe('mobx array warm-up', () => {
   it('drops exactly the one warm-up call from the MobX that is installed', () => {
@@ -22,16 +22,26 @@ describe('mobx array warm-up', () => {
   });
 });
 
-const chunk = (fileName: string, extra: Partial<ChunkInfo> = {}): ChunkInfo => ({ type: 'chunk', fileName, imports: [], ...extra });
+const chunk = (fileName: string, extra: Partial<ChunkInfo> = {}): ChunkInfo => ({
+  type: 'chunk',
+  fileName,
+  imports: [],
+  ...extra,
+});
 
 describe('start-up preload', () => {
   const bundle: Record<string, ChunkInfo> = {
     'assets/index-a.js': chunk('assets/index-a.js', { isEntry: true, imports: ['assets/vendor-b.js'] }),
     'assets/vendor-b.js': chunk('assets/vendor-b.js'),
-    'assets/id-c.js': chunk('assets/id-c.js', { facadeModuleId: '/app/src/core/i18n/id.ts', imports: ['assets/vendor-b.js', 'assets/shared-d.js'] }),
+    'assets/id-c.js': chunk('assets/id-c.js', {
+      facadeModuleId: '/app/src/core/i18n/id.ts',
+      imports: ['assets/vendor-b.js', 'assets/shared-d.js'],
+    }),
     'assets/shared-d.js': chunk('assets/shared-d.js', { imports: ['assets/deep-e.js'] }),
     'assets/deep-e.js': chunk('assets/deep-e.js'),
-    'assets/palette-f.js': chunk('assets/palette-f.js', { facadeModuleId: 'C:\\app\\src\\theme\\palettes\\green.ts?used' }),
+    'assets/palette-f.js': chunk('assets/palette-f.js', {
+      facadeModuleId: 'C:\\app\\src\\theme\\palettes\\green.ts?used',
+    }),
     'assets/lazy-g.js': chunk('assets/lazy-g.js', { facadeModuleId: '/app/src/wallet/page.tsx' }),
     'assets/index.css': { type: 'asset', fileName: 'assets/index.css' },
   };
@@ -46,5 +56,20 @@ describe('start-up preload', () => {
 
   it('fails when a listed module has no chunk of its own', () => {
     expect(() => startupChunks(bundle, ['src/core/i18n/zh.ts'])).toThrow(/zh\.ts is not a chunk/);
+  });
+
+  it('links the style sheets of the announced chunks, each once, but not the entry’s', () => {
+    const css = (...files: string[]) => ({ viteMetadata: { importedCss: new Set(files) } });
+    const styled: Record<string, ChunkInfo> = {
+      'assets/index-a.js': chunk('assets/index-a.js', { isEntry: true, ...css('assets/index-a.css') }),
+      'assets/boot-b.js': chunk('assets/boot-b.js', css('assets/boot-b.css', 'assets/index-a.css')),
+      'assets/id-c.js': chunk('assets/id-c.js', css('assets/boot-b.css')),
+      'assets/lazy-d.js': chunk('assets/lazy-d.js', css('assets/lazy-d.css')),
+      'assets/plain-e.js': chunk('assets/plain-e.js'),
+    };
+    expect(startupStyles(styled, ['assets/boot-b.js', 'assets/id-c.js', 'assets/plain-e.js'])).toEqual([
+      'assets/boot-b.css',
+    ]);
+    expect(startupStyles(styled, [])).toEqual([]);
   });
 });

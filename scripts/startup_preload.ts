@@ -11,6 +11,8 @@ export interface ChunkInfo {
   isEntry?: boolean;
   facadeModuleId?: string | null;
   imports?: string[];
+  /** The style sheets the chunk brings with it (Vite's own record). */
+  viteMetadata?: { importedCss?: Set<string> };
 }
 
 function normalised(id: string): string {
@@ -42,7 +44,24 @@ export function startupChunks(bundle: Record<string, ChunkInfo>, modules: readon
   return [...announced].filter((file) => !loadedAnyway.has(file));
 }
 
-/** The build step: a `modulepreload` link in the entry page for each chunk start-up waits for. */
+/**
+ * The style sheets the given chunks bring, minus the entry's own. A chunk loaded with `import()`
+ * gets its sheets only once its importer runs, and waits for them: one more round trip before the
+ * first page. Linked in the page, they come with the entry, and Vite's loader finds them there.
+ */
+export function startupStyles(bundle: Record<string, ChunkInfo>, chunkFiles: readonly string[]): string[] {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const entrySheets = new Set(
+    chunks.filter((c) => c.isEntry).flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]),
+  );
+  const sheets = new Set<string>();
+  for (const file of chunkFiles)
+    for (const sheet of bundle[file]?.viteMetadata?.importedCss ?? [])
+      if (!entrySheets.has(sheet)) sheets.add(sheet);
+  return [...sheets];
+}
+
+/** The build step: a `modulepreload` link in the entry page for each chunk start-up waits for, and its style sheets. */
 export function startupPreload(modules: readonly string[]): Plugin {
   let base = '/';
   return {
@@ -55,12 +74,17 @@ export function startupPreload(modules: readonly string[]): Plugin {
       order: 'post',
       handler(_html, ctx) {
         if (!ctx.bundle) return [];
-        const files = startupChunks(ctx.bundle as unknown as Record<string, ChunkInfo>, modules);
-        return files.map((file): HtmlTagDescriptor => ({
+        const bundle = ctx.bundle as unknown as Record<string, ChunkInfo>;
+        const files = startupChunks(bundle, modules);
+        const link = (rel: string, file: string): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${file}` },
+          attrs: { rel, crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
-        }));
+        });
+        return [
+          ...startupStyles(bundle, files).map((file) => link('stylesheet', file)),
+          ...files.map((file) => link('modulepreload', file)),
+        ];
       },
     },
   };
