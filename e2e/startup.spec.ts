@@ -29,6 +29,45 @@ test.describe('start-up', () => {
     await page.screenshot({ path: 'test-results/screens/startup.png' });
   });
 
+  test('comes compressed and cached by content hash, and fetches every start-up chunk with the page', async ({ page }) => {
+    const replies: { path: string; type: string; encoding: string; cache: string; before: boolean }[] = [];
+    let startedYet = false;
+    page.on('response', async (response) => {
+      const url = new URL(response.url());
+      if (!/\.(js|css|html)$/.test(url.pathname) && url.pathname !== '/') return;
+      const headers = await response.allHeaders();
+      replies.push({
+        path: url.pathname,
+        type: response.request().resourceType(),
+        encoding: headers['content-encoding'] ?? '',
+        cache: headers['cache-control'] ?? '',
+        before: !startedYet,
+      });
+    });
+    await page.goto('/');
+    await started(page);
+    startedYet = true;
+    const announced = await page.evaluate(() =>
+      [...document.querySelectorAll('script[type=module][src], link[rel=modulepreload], link[rel=stylesheet]')].map(
+        (el) => new URL((el as HTMLLinkElement).href || (el as HTMLScriptElement).src).pathname,
+      ),
+    );
+
+    const document = replies.find((r) => r.path === '/');
+    expect(document).toMatchObject({ cache: 'no-cache' });
+    const files = replies.filter((r) => r.path.startsWith('/assets/'));
+    expect(files.length).toBeGreaterThan(5);
+    for (const file of files) {
+      expect(file, file.path).toMatchObject({ cache: 'public, max-age=31536000, immutable' });
+      // Small files are sent as they are; everything of size comes compressed.
+      if (file.path.endsWith('.js') && !['', 'br', 'gzip'].includes(file.encoding)) throw new Error(file.encoding);
+    }
+    expect(files.filter((f) => f.encoding === 'br' || f.encoding === 'gzip').length).toBeGreaterThan(3);
+    // Nothing start-up waited for came one round trip late: the page named it.
+    const lateScripts = files.filter((f) => f.before && (f.type === 'script' || f.type === 'stylesheet') && !announced.includes(f.path));
+    expect(lateScripts.map((f) => f.path)).toEqual([]);
+  });
+
   test('the clean-up runs once a day, and its stored date survives a reload', async ({ page }) => {
     await page.goto('/');
     await started(page);

@@ -73,7 +73,8 @@ export function startupPreload(modules: readonly string[]): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        if (!ctx.bundle) return [];
+        // Only the app's own page starts the app; other pages built with this set-up (test probes) do not.
+        if (!ctx.bundle || ctx.path !== '/index.html') return [];
         const bundle = ctx.bundle as unknown as Record<string, ChunkInfo>;
         const files = startupChunks(bundle, modules);
         const link = (rel: string, file: string): HtmlTagDescriptor => ({
