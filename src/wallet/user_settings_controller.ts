@@ -1,15 +1,39 @@
 import { makeAutoObservable } from 'mobx';
 import type { KeyValueStore } from '@/platform/key_value_store';
 
+/** The stored values the per-player flags are read from. */
+export interface LocalFlagStore {
+  cacheGet(key: string, kind: 'int'): number | undefined;
+  cacheGet(key: string, kind: 'string', secure: boolean): string | undefined;
+}
+
 /** Per-player settings kept in the preferences store: the game being played and reminder counts. */
 export class UserSettingsController {
   /** The id of the game being played; set by the game page from its "gameId" argument. */
   gameId = '';
   tipCount = 0;
   logoutTipCount = 0;
-  rememberedPassword = '';
+  /** Whether a password is remembered for the player; the password itself is never held here. */
+  hasRememberedPassword = false;
 
   constructor(readonly preferences: KeyValueStore) {
     makeAutoObservable<this, 'preferences'>(this, { preferences: false });
+  }
+
+  /**
+   * Reads the player's two reminder counters (preferences; 1 when absent) and whether a password is
+   * remembered for the account (secure store). The account word is the e-mail, else the phone.
+   */
+  async loadUserLocalFlags(accountWord: string, store: LocalFlagStore): Promise<void> {
+    const tip = store.cacheGet(`${accountWord}_USER_TIP_NUMBER`, 'int') ?? 1;
+    const logoutTip = store.cacheGet(`${accountWord}_LOGIN_OUT_TIP_NUMBER`, 'int') ?? 1;
+    const remembered = (store.cacheGet(`${accountWord}_USER_PASSWORD`, 'string', true) ?? '') !== '';
+    this.setLocalFlags(tip, logoutTip, remembered);
+  }
+
+  setLocalFlags(tipCount: number, logoutTipCount: number, hasRememberedPassword: boolean): void {
+    this.tipCount = tipCount;
+    this.logoutTipCount = logoutTipCount;
+    this.hasRememberedPassword = hasRememberedPassword;
   }
 }
