@@ -9,7 +9,7 @@ import {
   readUrlQueryParam,
   type InstallAttributionInfo,
 } from '@/core/attribution/install_attribution';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 
 export type { InstallAttributionInfo };
 

@@ -1,5 +1,5 @@
 import { reaction, runInAction, type IReactionDisposer } from 'mobx';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { AppController } from './app_controller';
 
 export const TOKEN_KEY = 'game_token';

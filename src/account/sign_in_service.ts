@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { SessionControl } from '@/core/session_events';
 import * as api from './api';
 import type { AppController, SignInKind } from './app_controller';

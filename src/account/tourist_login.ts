@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import * as api from './api';
 import { KEYS } from './session_keys';
 

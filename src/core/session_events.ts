@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 
 /**
  * News of the session that long-lived controllers of other features react to, without the
