@@ -44,6 +44,7 @@ export interface SocketControl {
   closeSocket(dropHandlers?: boolean): void;
   reconnectSocketIfNeeded(): Promise<void>;
   connectSocket(): Promise<void>;
+  connectAndSendLoginEvent(): Promise<void>;
 }
 
 /** What the sign-in reaches outside the account feature; the composition root wires the real ones. */
@@ -212,6 +213,24 @@ export class SignInService implements SessionControl {
       this.app.setSignInKind(kind);
       this.app.setLoggedIn(true);
     });
+  }
+
+  /**
+   * Takes the session of a tourist who has just bound a real account: the new token, the socket
+   * signed in again with it, the player reloaded and their local values read anew.
+   */
+  async adoptBoundSession(token: string, account: string, password: string): Promise<void> {
+    const d = this.deps;
+    await d.storage.cacheSet(KEYS.token, token, true);
+    const socket = d.socket();
+    if (socket) {
+      socket.closeSocket(false);
+      void socket.connectAndSendLoginEvent().catch(() => undefined);
+    }
+    await this.app.refreshAppController();
+    if (account !== '' && password !== '') await this.storeUserPassword(account, password);
+    await d.loadUserLocalFlags();
+    await d.trackRegisterEvent();
   }
 
   /** Keeps the used method's account and password when asked, and always forgets the other method's. */
