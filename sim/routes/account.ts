@@ -16,16 +16,25 @@ import {
   type AccountType,
 } from '../state/accounts';
 
-export const CODE_BAD_PARAMS = 10001;
-export const CODE_NOT_SIGNED_IN = 10010;
-export const CODE_WRONG_PASSWORD = 10006;
-export const CODE_ACCOUNT_TAKEN = 10081;
+// Codes of the service's error catalogue.
+export const CODE_WRONG_PASSWORD = 10001;
+export const CODE_WRONG_CODE = 10009;
+export const CODE_EMAIL_TAKEN = 10013;
+export const CODE_PHONE_TAKEN = 10016;
+export const CODE_EMAIL_UNKNOWN = 10017;
+export const CODE_PHONE_UNKNOWN = 10019;
+export const CODE_TOURIST_REFUSED = 10037;
+export const CODE_NOT_SIGNED_IN = 10056;
 export const CODE_REGISTER_CLOSED = 10082;
 export const CODE_LOGIN_CLOSED = 10083;
 export const CODE_CAPTCHA_FAILED = 10084;
 export const CODE_CAPTCHA_REQUIRED = 10085;
-export const CODE_NO_TOURIST = 10090;
-export const CODE_WRONG_CODE = 10087;
+export const CODE_BAD_PARAMS = 11101;
+
+const taken = (type: AccountType) =>
+  new SimError(type === 'EMAIL' ? CODE_EMAIL_TAKEN : CODE_PHONE_TAKEN, 'Akun sudah terdaftar');
+const unknown = (type: AccountType) =>
+  new SimError(type === 'EMAIL' ? CODE_EMAIL_UNKNOWN : CODE_PHONE_UNKNOWN, 'Akun tidak terdaftar');
 
 type FieldType = 'string' | 'boolean';
 interface Field {
@@ -47,23 +56,30 @@ const bad = (sim: Sim, why: string): never => {
   throw new SimError(CODE_BAD_PARAMS, `Parameter tidak valid: ${why}`);
 };
 
-/** The body as a map whose keys come in the given order, each of its type; nothing else. */
+/**
+ * The body as a map whose keys come in the given order, each of its type, and nothing else. The
+ * client leaves out texts that are blank, so an absent text reads as ""; a truth value must be there.
+ */
 function orderedBody(sim: Sim, body: unknown, fields: readonly Field[]): Record<string, unknown> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return bad(sim, 'body is not a map');
   const map = body as Record<string, unknown>;
-  const keys = Object.keys(map);
   let at = 0;
-  for (const key of keys) {
+  for (const key of Object.keys(map)) {
     const i = fields.findIndex((f, n) => n >= at && f.key === key);
     if (i < 0) {
       return bad(sim, fields.some((f) => f.key === key) ? `${key} out of order` : `unknown key ${key}`);
     }
-    for (let n = at; n < i; n += 1) if (!fields[n].optional) bad(sim, `${fields[n].key} missing`);
     if (typeof map[key] !== fields[i].type) bad(sim, `${key} is not a ${fields[i].type}`);
+    if (fields[i].type === 'string' && String(map[key]).trim() === '') bad(sim, `${key} sent blank`);
     at = i + 1;
   }
-  for (let n = at; n < fields.length; n += 1) if (!fields[n].optional) bad(sim, `${fields[n].key} missing`);
-  return map;
+  const out: Record<string, unknown> = {};
+  for (const f of fields) {
+    if (map[f.key] !== undefined) out[f.key] = map[f.key];
+    else if (f.type === 'boolean') bad(sim, `${f.key} missing`);
+    else if (!f.optional) out[f.key] = '';
+  }
+  return out;
 }
 
 const str = (key: string, optional = false): Field => ({ key, type: 'string', optional });
@@ -281,7 +297,7 @@ export function register(sim: Sim): void {
     const captchaNeeded = a.captchaVerifyType !== 'UNRESTRICTED' || a.captchaOnRegister;
     const captcha = captchaPassed(sim, a, body);
     if (captchaNeeded && captcha === 'none') throw new SimError(CODE_CAPTCHA_REQUIRED, 'Silakan selesaikan verifikasi');
-    if (findAccount(a, type, account, areaCode)) throw new SimError(CODE_ACCOUNT_TAKEN, 'Akun sudah terdaftar');
+    if (findAccount(a, type, account, areaCode)) throw taken(type);
     const userId = newUserId(a);
     const record: AccountRecord = {
       userId,
@@ -324,7 +340,7 @@ export function register(sim: Sim): void {
     const link = ['linkId', 'uuid', 'appId'].filter((k) => body[k] !== undefined);
     if (link.length !== 0 && link.length !== 3) bad(sim, 'link values come together');
     if (body.adSourceId !== undefined && link.length === 0) bad(sim, 'adSourceId without the link values');
-    if (!a.touristDevicesAllowed) throw new SimError(CODE_NO_TOURIST, 'Perangkat ini tidak dapat masuk sebagai tamu');
+    if (!a.touristDevicesAllowed) throw new SimError(CODE_TOURIST_REFUSED, 'Perangkat ini tidak dapat masuk sebagai tamu');
     let userId = a.touristByDevice.get(deviceId);
     if (!userId || a.byUserId.get(userId)?.userType !== 2) {
       userId = newUserId(a);
@@ -370,7 +386,7 @@ export function register(sim: Sim): void {
     const header = req.headers['channel-id'];
     if (header !== undefined && !DIGITS.test(header)) bad(sim, 'channel-id header');
     if (!method(a, type)?.registerEnabled) throw new SimError(CODE_REGISTER_CLOSED, 'Metode pendaftaran ini sedang ditutup');
-    if (findAccount(a, type, account, areaCode)) throw new SimError(CODE_ACCOUNT_TAKEN, 'Akun sudah terdaftar');
+    if (findAccount(a, type, account, areaCode)) throw taken(type);
     const codeNeeded = type === 'EMAIL';
     const code = String(body.captcha);
     if (codeNeeded && !takeCode(a, account, 'BIND_EMAIL_OR_PHONE', code) && !takeCode(a, account, 'REGIST', code)) {
@@ -402,8 +418,8 @@ export function register(sim: Sim): void {
     if (!['REGIST', 'FORGET_PASSWORD', 'BIND_EMAIL_OR_PHONE'].includes(sendType)) bad(sim, 'sendType');
     const [account, areaCode] = checkedAccount(sim, type, body.account, type === 'EMAIL' ? '' : body.phoneAreaCode);
     const known = findAccount(a, type, account, areaCode);
-    if (sendType === 'FORGET_PASSWORD' && !known) throw new SimError(CODE_BAD_PARAMS, 'Akun tidak terdaftar');
-    if (sendType !== 'FORGET_PASSWORD' && known) throw new SimError(CODE_ACCOUNT_TAKEN, 'Akun sudah terdaftar');
+    if (sendType === 'FORGET_PASSWORD' && !known) throw unknown(type);
+    if (sendType !== 'FORGET_PASSWORD' && known) throw taken(type);
     issueCode(a, account, sendType);
     return null;
   });
@@ -423,7 +439,7 @@ export function register(sim: Sim): void {
     if (!PASSWORD.test(String(body.newPassword))) bad(sim, 'password');
     if (body.newPassword !== body.confirmPassword) bad(sim, 'passwords differ');
     const record = findAccount(a, type, account, areaCode);
-    if (!record) throw new SimError(CODE_BAD_PARAMS, 'Akun tidak terdaftar');
+    if (!record) throw unknown(type);
     if (!takeCode(a, account, 'FORGET_PASSWORD', String(body.checkCode))) throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
     record.passwordHash = hashPassword(String(body.newPassword));
     return null;
@@ -452,7 +468,7 @@ export function register(sim: Sim): void {
         const type: AccountType = body.editUserInfoType === 'BIND_USER_EMAIL' ? 'EMAIL' : 'PHONE';
         const [account, areaCode] = checkedAccount(sim, type, type === 'EMAIL' ? body.email : body.phone, type === 'EMAIL' ? '' : body.phoneAreaCode);
         if (!takeCode(a, account, 'BIND_EMAIL_OR_PHONE', String(body.code))) throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
-        if (findAccount(a, type, account, areaCode)) throw new SimError(CODE_ACCOUNT_TAKEN, 'Akun sudah terdaftar');
+        if (findAccount(a, type, account, areaCode)) throw taken(type);
         return null;
       }
       default:
@@ -473,10 +489,10 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/assetscenter-api/pdd/synDrawRecord', (req) => {
-    const userId = requirePlayer(req);
+    // Sent right before the new session is stored, so it may come without a token.
     const amount = req.query.amount ?? '';
     if (!PLAIN_AMOUNT.test(amount) || Object.keys(req.query).length !== 1) bad(sim, 'amount');
-    state().drawRecords.push({ userId, amount });
+    state().drawRecords.push({ userId: req.player?.userId ?? '', deviceId: req.deviceId ?? '', amount });
     return null;
   });
 
@@ -520,5 +536,5 @@ export function register(sim: Sim): void {
     return ok({ code: sent.code });
   });
   sim.raw('GET', '/__sim/account/draw-records', () => ok(state().drawRecords));
-  sim.raw('GET', '/__sim/account/sessions', () => ok([...sim.state.sessions.values()]));
+  sim.raw('GET', '/__sim/account/sessions', () => ok([...sim.state.sessions.keys()]));
 }

@@ -63,7 +63,7 @@ export interface AccountState {
   readonly codes: Map<string, SentCode>;
   readonly challenges: Map<string, IssuedChallenge>;
   /** Lottery amounts reported, in order. */
-  readonly drawRecords: { userId: string; amount: string }[];
+  readonly drawRecords: { userId: string; deviceId: string; amount: string }[];
   nextUserId: number;
 }
 
