@@ -86,7 +86,9 @@ const str = (key: string, optional = false): Field => ({ key, type: 'string', op
 const flag = (key: string): Field => ({ key, type: 'boolean' });
 
 const LINK_FIELDS = ['linkId', 'uuid', 'appId', 'adSourceId'].map((k) => str(k, true));
-const CAPTCHA_FIELDS = ['lotNumber', 'captchaId', 'captchaOutput', 'passToken', 'genTime'].map((k) => str(k, true));
+const CAPTCHA_FIELDS = ['lotNumber', 'captchaId', 'captchaOutput', 'passToken', 'genTime'].map((k) =>
+  str(k, true),
+);
 
 export const REGISTER_FIELDS: readonly Field[] = [
   str('account'),
@@ -165,10 +167,12 @@ function method(a: AccountState, type: AccountType) {
 }
 
 function userDetails(sim: Sim, r: AccountRecord) {
-  const wallets = sim.state.modules.get('pages') as { wallets?: Map<string, Record<string, number>> } | undefined;
+  const wallets = sim.state.modules.get('pages') as
+    { wallets?: Map<string, Record<string, number>> } | undefined;
   const w = wallets?.wallets?.get(r.userId);
   const total = w ? w.withdrawalBalance + w.depositBalance + w.bonusBalance : 0;
-  const rupiah = (n: number) => n.toLocaleString('id-ID', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  const rupiah = (n: number) =>
+    n.toLocaleString('id-ID', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return {
     userInfoVO: {
       userId: r.userId,
@@ -230,8 +234,12 @@ export function register(sim: Sim): void {
     if (name === 'captcha-required') a.captchaVerifyType = 'SLIDE';
     if (name === 'captcha-on-register') a.captchaOnRegister = true;
     if (name === 'no-tourist') a.touristDevicesAllowed = false;
-    if (name === 'email-login-closed') a.methods = defaultMethods().map((m) => (m.methodCode === 'EMAIL' ? { ...m, loginEnabled: false } : m));
-    if (name === 'email-register-closed') a.methods = defaultMethods().map((m) => (m.methodCode === 'EMAIL' ? { ...m, registerEnabled: false } : m));
+    if (name === 'email-login-closed')
+      a.methods = defaultMethods().map((m) => (m.methodCode === 'EMAIL' ? { ...m, loginEnabled: false } : m));
+    if (name === 'email-register-closed')
+      a.methods = defaultMethods().map((m) =>
+        m.methodCode === 'EMAIL' ? { ...m, registerEnabled: false } : m,
+      );
     if (name === 'default') {
       a.methods = defaultMethods();
       a.captchaVerifyType = 'UNRESTRICTED';
@@ -254,9 +262,39 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/usercenter-api/user/getAreaCode', () => [
-    { id: '2', shortName: 'MY', mergerName: 'Malaysia', enName: 'Malaysia', areaCode: '60', enable: true, defaultFlag: false, areaIcon: '/files/flags/my.png', checkedFlag: false },
-    { id: '1', shortName: 'ID', mergerName: 'Indonesia', enName: 'Indonesia', areaCode: '62', enable: true, defaultFlag: true, areaIcon: '/files/flags/id.png', checkedFlag: true },
-    { id: '3', shortName: 'SG', mergerName: 'Singapura', enName: 'Singapore', areaCode: '65', enable: true, defaultFlag: false, areaIcon: '/files/flags/sg.png', checkedFlag: false },
+    {
+      id: '2',
+      shortName: 'MY',
+      mergerName: 'Malaysia',
+      enName: 'Malaysia',
+      areaCode: '60',
+      enable: true,
+      defaultFlag: false,
+      areaIcon: '/files/flags/my.png',
+      checkedFlag: false,
+    },
+    {
+      id: '1',
+      shortName: 'ID',
+      mergerName: 'Indonesia',
+      enName: 'Indonesia',
+      areaCode: '62',
+      enable: true,
+      defaultFlag: true,
+      areaIcon: '/files/flags/id.png',
+      checkedFlag: true,
+    },
+    {
+      id: '3',
+      shortName: 'SG',
+      mergerName: 'Singapura',
+      enName: 'Singapore',
+      areaCode: '65',
+      enable: true,
+      defaultFlag: false,
+      areaIcon: '/files/flags/sg.png',
+      checkedFlag: false,
+    },
   ]);
 
   sim.get('/assetscenter-api/registrationBonus/existsBonus', () => ({ unit: 'IDR', value: '10000' }));
@@ -265,10 +303,16 @@ export function register(sim: Sim): void {
 
   sim.post('/usercenter-api/user/login', (req) => {
     const a = state();
-    const body = orderedBody(sim, req.body, [str('userAccount'), str('password'), str('accountTypeEnum'), str('phoneAreaCode')]);
+    const body = orderedBody(sim, req.body, [
+      str('userAccount'),
+      str('password'),
+      str('accountTypeEnum'),
+      str('phoneAreaCode'),
+    ]);
     const type = accountType(sim, body.accountTypeEnum);
     const [account, areaCode] = checkedAccount(sim, type, body.userAccount, body.phoneAreaCode);
-    if (!method(a, type)?.loginEnabled) throw new SimError(CODE_LOGIN_CLOSED, 'Metode masuk ini sedang ditutup');
+    if (!method(a, type)?.loginEnabled)
+      throw new SimError(CODE_LOGIN_CLOSED, 'Metode masuk ini sedang ditutup');
     const record = findAccount(a, type, account, areaCode);
     if (!record || !passwordMatches(String(body.password), record.passwordHash)) {
       throw new SimError(CODE_WRONG_PASSWORD, 'Akun atau kata sandi salah');
@@ -291,12 +335,15 @@ export function register(sim: Sim): void {
     const invite = String(body.inviteCode);
     if (invite !== '' && !INVITE.test(invite)) bad(sim, 'inviteCode');
     if (body.registerSourceType !== '' && body.registerSourceType !== 'SHARE') bad(sim, 'registerSourceType');
-    if (body.registerSourceType === 'SHARE' && invite === '') bad(sim, 'a shared registration without an invitation code');
+    if (body.registerSourceType === 'SHARE' && invite === '')
+      bad(sim, 'a shared registration without an invitation code');
     if (body.captcha !== '') bad(sim, 'a verification code on a registration');
-    if (!method(a, type)?.registerEnabled) throw new SimError(CODE_REGISTER_CLOSED, 'Metode pendaftaran ini sedang ditutup');
+    if (!method(a, type)?.registerEnabled)
+      throw new SimError(CODE_REGISTER_CLOSED, 'Metode pendaftaran ini sedang ditutup');
     const captchaNeeded = a.captchaVerifyType !== 'UNRESTRICTED' || a.captchaOnRegister;
     const captcha = captchaPassed(sim, a, body);
-    if (captchaNeeded && captcha === 'none') throw new SimError(CODE_CAPTCHA_REQUIRED, 'Silakan selesaikan verifikasi');
+    if (captchaNeeded && captcha === 'none')
+      throw new SimError(CODE_CAPTCHA_REQUIRED, 'Silakan selesaikan verifikasi');
     if (findAccount(a, type, account, areaCode)) throw taken(type);
     const userId = newUserId(a);
     const record: AccountRecord = {
@@ -318,7 +365,12 @@ export function register(sim: Sim): void {
       nickNameEditsLeft: 3,
     };
     a.byUserId.set(userId, record);
-    sim.state.players.set(userId, { userId, account: type === 'EMAIL' ? account : `+${areaCode}${account}`, nickname: record.nickName, token: '' });
+    sim.state.players.set(userId, {
+      userId,
+      account: type === 'EMAIL' ? account : `+${areaCode}${account}`,
+      nickname: record.nickName,
+      token: '',
+    });
     sim.log(`account: registered ${userId} (${type})`);
     return { code: 0, token: sim.state.issueToken(userId) };
   });
@@ -340,7 +392,8 @@ export function register(sim: Sim): void {
     const link = ['linkId', 'uuid', 'appId'].filter((k) => body[k] !== undefined);
     if (link.length !== 0 && link.length !== 3) bad(sim, 'link values come together');
     if (body.adSourceId !== undefined && link.length === 0) bad(sim, 'adSourceId without the link values');
-    if (!a.touristDevicesAllowed) throw new SimError(CODE_TOURIST_REFUSED, 'Perangkat ini tidak dapat masuk sebagai tamu');
+    if (!a.touristDevicesAllowed)
+      throw new SimError(CODE_TOURIST_REFUSED, 'Perangkat ini tidak dapat masuk sebagai tamu');
     let userId = a.touristByDevice.get(deviceId);
     if (!userId || a.byUserId.get(userId)?.userType !== 2) {
       userId = newUserId(a);
@@ -382,14 +435,20 @@ export function register(sim: Sim): void {
     const [account, areaCode] = checkedAccount(sim, type, body.account, body.phoneAreaCode);
     if (!PASSWORD.test(String(body.password))) bad(sim, 'password');
     if (body.serviceAgreementFlag !== true || body.promotionNoticeFlag !== true) bad(sim, 'consents');
-    if (body.registerSourceType !== '' || body.registerSourceValue !== '') bad(sim, 'a binding has no source');
+    if (body.registerSourceType !== '' || body.registerSourceValue !== '')
+      bad(sim, 'a binding has no source');
     const header = req.headers['channel-id'];
     if (header !== undefined && !DIGITS.test(header)) bad(sim, 'channel-id header');
-    if (!method(a, type)?.registerEnabled) throw new SimError(CODE_REGISTER_CLOSED, 'Metode pendaftaran ini sedang ditutup');
+    if (!method(a, type)?.registerEnabled)
+      throw new SimError(CODE_REGISTER_CLOSED, 'Metode pendaftaran ini sedang ditutup');
     if (findAccount(a, type, account, areaCode)) throw taken(type);
     const codeNeeded = type === 'EMAIL';
     const code = String(body.captcha);
-    if (codeNeeded && !takeCode(a, account, 'BIND_EMAIL_OR_PHONE', code) && !takeCode(a, account, 'REGIST', code)) {
+    if (
+      codeNeeded &&
+      !takeCode(a, account, 'BIND_EMAIL_OR_PHONE', code) &&
+      !takeCode(a, account, 'REGIST', code)
+    ) {
       throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
     }
     Object.assign(record!, {
@@ -412,11 +471,21 @@ export function register(sim: Sim): void {
 
   sim.post('/usercenter-api/user/sendCaptcha', (req) => {
     const a = state();
-    const body = orderedBody(sim, req.body, [str('account'), str('accountType'), str('sendType'), { key: 'phoneAreaCode', type: 'string', optional: true }]);
+    const body = orderedBody(sim, req.body, [
+      str('account'),
+      str('accountType'),
+      str('sendType'),
+      { key: 'phoneAreaCode', type: 'string', optional: true },
+    ]);
     const type = accountType(sim, body.accountType);
     const sendType = String(body.sendType);
     if (!['REGIST', 'FORGET_PASSWORD', 'BIND_EMAIL_OR_PHONE'].includes(sendType)) bad(sim, 'sendType');
-    const [account, areaCode] = checkedAccount(sim, type, body.account, type === 'EMAIL' ? '' : body.phoneAreaCode);
+    const [account, areaCode] = checkedAccount(
+      sim,
+      type,
+      body.account,
+      type === 'EMAIL' ? '' : body.phoneAreaCode,
+    );
     const known = findAccount(a, type, account, areaCode);
     if (sendType === 'FORGET_PASSWORD' && !known) throw unknown(type);
     if (sendType !== 'FORGET_PASSWORD' && known) throw taken(type);
@@ -435,12 +504,18 @@ export function register(sim: Sim): void {
       { key: 'phoneAreaCode', type: 'string', optional: true },
     ]);
     const type = accountType(sim, body.accountType);
-    const [account, areaCode] = checkedAccount(sim, type, body.userAccount, type === 'EMAIL' ? '' : body.phoneAreaCode);
+    const [account, areaCode] = checkedAccount(
+      sim,
+      type,
+      body.userAccount,
+      type === 'EMAIL' ? '' : body.phoneAreaCode,
+    );
     if (!PASSWORD.test(String(body.newPassword))) bad(sim, 'password');
     if (body.newPassword !== body.confirmPassword) bad(sim, 'passwords differ');
     const record = findAccount(a, type, account, areaCode);
     if (!record) throw unknown(type);
-    if (!takeCode(a, account, 'FORGET_PASSWORD', String(body.checkCode))) throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
+    if (!takeCode(a, account, 'FORGET_PASSWORD', String(body.checkCode)))
+      throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
     record.passwordHash = hashPassword(String(body.newPassword));
     return null;
   });
@@ -448,13 +523,27 @@ export function register(sim: Sim): void {
   sim.post('/usercenter-api/user/editUserInfo', (req) => {
     const a = state();
     const record = a.byUserId.get(requirePlayer(req))!;
-    const keys = ['editUserInfoType', 'email', 'userAvatar', 'userNickName', 'phone', 'phoneAreaCode', 'code', 'userSignature'];
-    const body = orderedBody(sim, req.body, keys.map((k) => str(k)));
+    const keys = [
+      'editUserInfoType',
+      'email',
+      'userAvatar',
+      'userNickName',
+      'phone',
+      'phoneAreaCode',
+      'code',
+      'userSignature',
+    ];
+    const body = orderedBody(
+      sim,
+      req.body,
+      keys.map((k) => str(k)),
+    );
     switch (body.editUserInfoType) {
       case 'UPDATE_USER_NAME': {
         const name = String(body.userNickName).trim();
         if (name === '' || [...name].length > 16) bad(sim, 'userNickName');
-        if (record.nickNameEditsLeft <= 0) throw new SimError(CODE_BAD_PARAMS, 'Batas perubahan nama bulan ini sudah habis');
+        if (record.nickNameEditsLeft <= 0)
+          throw new SimError(CODE_BAD_PARAMS, 'Batas perubahan nama bulan ini sudah habis');
         record.nickName = name;
         record.nickNameEditsLeft -= 1;
         return { editNum: record.nickNameEditsLeft };
@@ -466,8 +555,14 @@ export function register(sim: Sim): void {
       case 'BIND_USER_EMAIL':
       case 'BIND_USER_PHONE': {
         const type: AccountType = body.editUserInfoType === 'BIND_USER_EMAIL' ? 'EMAIL' : 'PHONE';
-        const [account, areaCode] = checkedAccount(sim, type, type === 'EMAIL' ? body.email : body.phone, type === 'EMAIL' ? '' : body.phoneAreaCode);
-        if (!takeCode(a, account, 'BIND_EMAIL_OR_PHONE', String(body.code))) throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
+        const [account, areaCode] = checkedAccount(
+          sim,
+          type,
+          type === 'EMAIL' ? body.email : body.phone,
+          type === 'EMAIL' ? '' : body.phoneAreaCode,
+        );
+        if (!takeCode(a, account, 'BIND_EMAIL_OR_PHONE', String(body.code)))
+          throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
         if (findAccount(a, type, account, areaCode)) throw taken(type);
         return null;
       }

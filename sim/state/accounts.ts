@@ -90,7 +90,11 @@ export const defaultMethods = (): MethodSwitch[] => [
 ];
 
 function seedAccounts(): Map<string, AccountRecord> {
-  const names: Record<string, string> = { '1000001': 'Budi Santoso', '1000002': 'Siti Rahayu', '1000003': 'Agus Pratama' };
+  const names: Record<string, string> = {
+    '1000001': 'Budi Santoso',
+    '1000002': 'Siti Rahayu',
+    '1000003': 'Agus Pratama',
+  };
   const out = new Map<string, AccountRecord>();
   for (const s of SEED_LOGINS) {
     out.set(s.userId, {
@@ -130,7 +134,12 @@ export function accountsOf(state: SimState): AccountState {
   }));
 }
 
-export function findAccount(a: AccountState, type: AccountType, account: string, areaCode: string): AccountRecord | undefined {
+export function findAccount(
+  a: AccountState,
+  type: AccountType,
+  account: string,
+  areaCode: string,
+): AccountRecord | undefined {
   for (const r of a.byUserId.values()) {
     if (r.userType !== 1 || r.accountType !== type) continue;
     if (type === 'EMAIL' && r.account.toLowerCase() === account.toLowerCase()) return r;

@@ -85,7 +85,10 @@ export async function userRegister(body: Record<string, unknown>, channelId: str
   return loginResult(r);
 }
 
-export async function userTouristBindUser(body: Record<string, unknown>, channelId: string): Promise<LoginResult> {
+export async function userTouristBindUser(
+  body: Record<string, unknown>,
+  channelId: string,
+): Promise<LoginResult> {
   const r = await httpServiceInstance().sendApiRequest(HttpMethod.post, PATHS.touristBindUser, {
     data: body,
     headers: channelHeader(channelId),
@@ -95,15 +98,25 @@ export async function userTouristBindUser(body: Record<string, unknown>, channel
 }
 
 export async function userGetUserRegisterVerifyCodeConfig(): Promise<LoginConfig | null> {
-  return data(await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.loginConfig, { decoder: decodeLoginConfig }));
+  return data(
+    await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.loginConfig, {
+      decoder: decodeLoginConfig,
+    }),
+  );
 }
 
 export async function userGetAreaCode(): Promise<AreaCodeInfo[] | null> {
-  return data(await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.areaCode, { decoder: decodeAreaCodes }));
+  return data(
+    await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.areaCode, { decoder: decodeAreaCodes }),
+  );
 }
 
 export async function registrationBonusExistsBonus(): Promise<AmountWithUnit | null> {
-  return data(await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.existsBonus, { decoder: decodeAmountWithUnit }));
+  return data(
+    await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.existsBonus, {
+      decoder: decodeAmountWithUnit,
+    }),
+  );
 }
 
 export async function userQueryTouristBindAccountConfig(): Promise<TouristBindAccountConfig> {
@@ -115,12 +128,16 @@ export async function userQueryTouristBindAccountConfig(): Promise<TouristBindAc
 
 /** The envelope on success, null on failure. */
 export async function userModifyPassword(body: ResetPasswordRequest): Promise<ApiResult<unknown> | null> {
-  const r = await httpServiceInstance().sendApiRequest<unknown>(HttpMethod.post, PATHS.modifyPassword, { data: { ...body } });
+  const r = await httpServiceInstance().sendApiRequest<unknown>(HttpMethod.post, PATHS.modifyPassword, {
+    data: { ...body },
+  });
   return r.code === 0 ? r : null;
 }
 
 export async function userSendCaptcha(body: SendCodeRequest): Promise<ApiResult<unknown> | null> {
-  const r = await httpServiceInstance().sendApiRequest<unknown>(HttpMethod.post, PATHS.sendCaptcha, { data: { ...body } });
+  const r = await httpServiceInstance().sendApiRequest<unknown>(HttpMethod.post, PATHS.sendCaptcha, {
+    data: { ...body },
+  });
   return r.code === 0 ? r : null;
 }
 
@@ -180,20 +197,34 @@ export async function userTouristRegisterLogin(
 }
 
 export async function userGetUserNeedBindUser(): Promise<NeedBindUserInfo> {
-  const r = await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.needBindUser, { decoder: decodeNeedBindUser });
+  const r = await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.needBindUser, {
+    decoder: decodeNeedBindUser,
+  });
   return data(r) ?? { needBindUser: false, balance: 0 };
 }
 
 export async function userGetUserCaptchaConfig(): Promise<string | null> {
-  return data(await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.captchaConfig, { decoder: decodeCaptchaId }));
+  return data(
+    await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.captchaConfig, {
+      decoder: decodeCaptchaId,
+    }),
+  );
 }
 
 export async function userGetUserDetails(): Promise<UserDetails | null> {
-  return data(await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.userDetails, { decoder: decodeUserDetails }));
+  return data(
+    await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.userDetails, {
+      decoder: decodeUserDetails,
+    }),
+  );
 }
 
 export async function userGetUserWallet(): Promise<UserCashAccountVO | null> {
-  return data(await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.userWallet, { decoder: decodeUserCashAccount }));
+  return data(
+    await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.userWallet, {
+      decoder: decodeUserCashAccount,
+    }),
+  );
 }
 
 // The browser's own captcha challenge (the phone uses the vendor's SDK instead).

@@ -25,7 +25,10 @@ export interface AppControllerDeps {
   onUserId?: (userId: string) => void;
 }
 
-const defaultDeps: AppControllerDeps = { getUserDetails: userGetUserDetails, getUserWallet: userGetUserWallet };
+const defaultDeps: AppControllerDeps = {
+  getUserDetails: userGetUserDetails,
+  getUserWallet: userGetUserWallet,
+};
 
 /** The sum of the three cash parts as exact decimals, each taken by its shortest text. */
 export function totalOfCashAccount(account: UserCashAccountVO): string {

@@ -12,7 +12,8 @@ export class ReplyReadError extends Error {
 }
 
 export function asMap(data: unknown, what = 'data'): JsonMap {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new ReplyReadError(what, 'a map');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new ReplyReadError(what, 'a map');
   return data as JsonMap;
 }
 

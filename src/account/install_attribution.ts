@@ -29,7 +29,8 @@ const INVITE_CODE = /^[A-Za-z0-9]{1,20}$/;
 /** The only lottery amounts sent on: a plain decimal number. */
 const PLAIN_AMOUNT = /^\d{1,12}(?:\.\d{1,2})?$/;
 
-export const acceptedInviteCode = (text: string): string => (INVITE_CODE.test(text.trim()) ? text.trim() : '');
+export const acceptedInviteCode = (text: string): string =>
+  INVITE_CODE.test(text.trim()) ? text.trim() : '';
 export const acceptedAmount = (text: string): string => (PLAIN_AMOUNT.test(text.trim()) ? text.trim() : '');
 
 /** A text's attribution parameters: link query over its fragment's, then a search for each known key. */

@@ -1,4 +1,13 @@
-import { asList, asMap, readFlag, readInteger, readNested, readReal, readText, type JsonMap } from './field_readers';
+import {
+  asList,
+  asMap,
+  readFlag,
+  readInteger,
+  readNested,
+  readReal,
+  readText,
+  type JsonMap,
+} from './field_readers';
 
 // --- The player's records -------------------------------------------------------------------
 
@@ -243,18 +252,19 @@ export function decodeLoginConfig(data: unknown): LoginConfig {
     captchaVerifyType: readText(m, 'captchaVerifyType', UNRESTRICTED),
     jackpotHomeDisplay: readFlag(m, 'jackpotHomeDisplay'),
     jackpotDisplay: readFlag(m, 'jackpotDisplay'),
-    registerMethodList: m.registerMethodList == null
-      ? []
-      : asList(m.registerMethodList, 'registerMethodList').map((e) => {
-          const x = asMap(e, 'registerMethodList[]');
-          return {
-            methodCode: readText(x, 'methodCode'),
-            methodName: readText(x, 'methodName'),
-            registerEnabled: readFlag(x, 'registerEnabled'),
-            loginEnabled: readFlag(x, 'loginEnabled'),
-            sort: readInteger(x, 'sort'),
-          };
-        }),
+    registerMethodList:
+      m.registerMethodList == null
+        ? []
+        : asList(m.registerMethodList, 'registerMethodList').map((e) => {
+            const x = asMap(e, 'registerMethodList[]');
+            return {
+              methodCode: readText(x, 'methodCode'),
+              methodName: readText(x, 'methodName'),
+              registerEnabled: readFlag(x, 'registerEnabled'),
+              loginEnabled: readFlag(x, 'loginEnabled'),
+              sort: readInteger(x, 'sort'),
+            };
+          }),
   };
 }
 
@@ -347,7 +357,8 @@ export function decodeCaptchaId(data: unknown): string {
   return readText(asMap(data), 'captchaId');
 }
 
-export type EditUserInfoType = 'UPDATE_USER_AVATAR' | 'UPDATE_USER_NAME' | 'BIND_USER_EMAIL' | 'BIND_USER_PHONE';
+export type EditUserInfoType =
+  'UPDATE_USER_AVATAR' | 'UPDATE_USER_NAME' | 'BIND_USER_EMAIL' | 'BIND_USER_PHONE';
 
 /** The profile edit; the kinds that do not use a field send "". */
 export interface EditUserInfoRequest {
@@ -451,7 +462,13 @@ export function registerRequestBody(input: RegisterRequestInput): Record<string,
   body.captcha = input.captcha;
   const c = input.captchaResult;
   if (c) {
-    const values = { lotNumber: c.lotNumber, captchaId: c.captchaId, captchaOutput: c.captchaOutput, passToken: c.passToken, genTime: c.genTime };
+    const values = {
+      lotNumber: c.lotNumber,
+      captchaId: c.captchaId,
+      captchaOutput: c.captchaOutput,
+      passToken: c.passToken,
+      genTime: c.genTime,
+    };
     for (const [k, v] of Object.entries(values)) if (v) body[k] = v;
   }
   return body;

@@ -12,6 +12,11 @@ export const KEYS = {
 } as const;
 
 /** Removed by a sign-out, in this order. */
-export const SIGN_OUT_REMOVED = ['game_token', 'game_scopeList', 'game_adjustExternalDeviceId', 'game_myAmount'] as const;
+export const SIGN_OUT_REMOVED = [
+  'game_token',
+  'game_scopeList',
+  'game_adjustExternalDeviceId',
+  'game_myAmount',
+] as const;
 
 export const userPasswordKey = (account: string) => `${account}_USER_PASSWORD`;

@@ -4,7 +4,15 @@ import { SEED_LOGINS } from '../../sim/fixtures/players';
 import { createCaptchaClient } from '@/platform/captcha/captcha';
 import type { WebChallenge } from '@/platform/captcha/captcha';
 import * as api from './api';
-import { FIELD, LoginPageController, RegisterPageController, TEXT_AGREEMENT_CONSENT, TEXT_CAPTCHA_AGAIN, TEXT_EMAIL_CONSENT, TouristBindPageController } from './sign_in_forms';
+import {
+  FIELD,
+  LoginPageController,
+  RegisterPageController,
+  TEXT_AGREEMENT_CONSENT,
+  TEXT_CAPTCHA_AGAIN,
+  TEXT_EMAIL_CONSENT,
+  TouristBindPageController,
+} from './sign_in_forms';
 import { KEYS } from './session_keys';
 import { FakeForm, startSimHarness, storedKeys, type Phone, type SimHarness } from './sign_in_test_support';
 
@@ -21,7 +29,13 @@ afterAll(async () => {
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 const siti = SEED_LOGINS.find((s) => s.accountType === 'PHONE')!;
 
-const REMEMBERED = [KEYS.emailAccount, KEYS.emailPassword, KEYS.phoneAccount, KEYS.phonePassword, KEYS.phoneAreaCode];
+const REMEMBERED = [
+  KEYS.emailAccount,
+  KEYS.emailPassword,
+  KEYS.phoneAccount,
+  KEYS.phonePassword,
+  KEYS.phoneAreaCode,
+];
 
 async function loginPage(phone: Phone, tab: 'EMAIL' | 'PHONE', values: Record<string, unknown>) {
   await phone.service.loadSignInConfig();
@@ -65,7 +79,11 @@ describe('password login', () => {
   it.each([
     ['EMAIL', true, { [KEYS.emailAccount]: budi.account, [KEYS.emailPassword]: budi.password }],
     ['EMAIL', false, {}],
-    ['PHONE', true, { [KEYS.phoneAccount]: siti.account, [KEYS.phonePassword]: siti.password, [KEYS.phoneAreaCode]: '62' }],
+    [
+      'PHONE',
+      true,
+      { [KEYS.phoneAccount]: siti.account, [KEYS.phonePassword]: siti.password, [KEYS.phoneAreaCode]: '62' },
+    ],
     ['PHONE', false, {}],
   ] as const)('%s with remember %s keeps exactly the used method’s login', async (tab, remember, kept) => {
     const phone = await sim.phone();
@@ -74,8 +92,16 @@ describe('password login', () => {
     const seed = tab === 'EMAIL' ? budi : siti;
     const fields =
       tab === 'EMAIL'
-        ? { [FIELD.emailUsername]: seed.account, [FIELD.emailPassword]: seed.password, [FIELD.remember]: remember }
-        : { [FIELD.phoneUsername]: seed.account, [FIELD.phonePassword]: seed.password, [FIELD.remember]: remember };
+        ? {
+            [FIELD.emailUsername]: seed.account,
+            [FIELD.emailPassword]: seed.password,
+            [FIELD.remember]: remember,
+          }
+        : {
+            [FIELD.phoneUsername]: seed.account,
+            [FIELD.phonePassword]: seed.password,
+            [FIELD.remember]: remember,
+          };
     const { page } = await loginPage(phone, tab, fields);
     await page.loginWithPassword();
 
@@ -84,7 +110,8 @@ describe('password login', () => {
     const stored = storedKeys(phone.storage, REMEMBERED);
     expect(Object.fromEntries(Object.entries(stored).filter(([, v]) => v !== undefined))).toEqual(kept);
     // Secrets only in the secure store: the preferences hold no token and no password.
-    for (const k of [KEYS.token, KEYS.emailPassword, KEYS.phonePassword]) expect(phone.storage.cacheGet(k, 'string')).toBeUndefined();
+    for (const k of [KEYS.token, KEYS.emailPassword, KEYS.phonePassword])
+      expect(phone.storage.cacheGet(k, 'string')).toBeUndefined();
     expect(phone.storage.cacheGet(KEYS.token, 'string', true)).toMatch(/^tok-/);
     expect(phone.storage.cacheGet(`${seed.account}_USER_PASSWORD`, 'string', true)).toBe(seed.password);
     expect(phone.loading.visible).toBe(false);
@@ -92,7 +119,11 @@ describe('password login', () => {
 
   it('a wrong password shows the server’s message, stores nothing and leaves no loading toast', async () => {
     const phone = await sim.phone();
-    const { page } = await loginPage(phone, 'EMAIL', { [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: 'salah123', [FIELD.remember]: true });
+    const { page } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: 'salah123',
+      [FIELD.remember]: true,
+    });
     await page.loginWithPassword();
     expect(phone.app.loggedIn).toBe(false);
     expect(phone.toasts).toContain('Akun atau kata sandi salah');
@@ -104,7 +135,10 @@ describe('password login', () => {
 
   it('an invalid form sends nothing, and a second press during a request sends nothing more', async () => {
     const phone = await sim.phone();
-    const { page, form } = await loginPage(phone, 'EMAIL', { [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: budi.password });
+    const { page, form } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: budi.password,
+    });
     form.invalid.add(FIELD.emailPassword);
     await page.loginWithPassword();
     expect(await sim.requests('/usercenter-api/user/login')).toEqual([]);
@@ -116,7 +150,10 @@ describe('password login', () => {
 
   it('a closed method (10083) reloads the configuration and drops its tab', async () => {
     const phone = await sim.phone();
-    const { page } = await loginPage(phone, 'EMAIL', { [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: budi.password });
+    const { page } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: budi.password,
+    });
     expect(page.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
     await sim.scenario('email-login-closed');
     await page.loginWithPassword();
@@ -129,7 +166,11 @@ describe('password login', () => {
 
   it('the remembered login fills the form of its method only, and picks its area code', async () => {
     const phone = await sim.phone();
-    const { page } = await loginPage(phone, 'PHONE', { [FIELD.phoneUsername]: siti.account, [FIELD.phonePassword]: siti.password, [FIELD.remember]: true });
+    const { page } = await loginPage(phone, 'PHONE', {
+      [FIELD.phoneUsername]: siti.account,
+      [FIELD.phonePassword]: siti.password,
+      [FIELD.remember]: true,
+    });
     phone.service.selectAreaCode(phone.service.areaCodes.find((a) => a.areaCode === '62')!);
     await page.loginWithPassword();
     phone.service.selectAreaCode(phone.service.areaCodes[0]);
@@ -139,7 +180,11 @@ describe('password login', () => {
     again.attachForm(form);
     again.setTabIndex(1);
     again.restoreRememberedAccount();
-    expect(form.values()).toEqual({ [FIELD.phoneUsername]: siti.account, [FIELD.phonePassword]: siti.password, [FIELD.remember]: true });
+    expect(form.values()).toEqual({
+      [FIELD.phoneUsername]: siti.account,
+      [FIELD.phonePassword]: siti.password,
+      [FIELD.remember]: true,
+    });
     expect(phone.service.selectedAreaCode.areaCode).toBe('62');
     again.setTabIndex(0);
     again.restoreRememberedAccount();
@@ -165,7 +210,10 @@ describe('registration', () => {
     phone.dialogs[0].confirm();
     expect(form.values()[FIELD.serviceAgreement]).toBe(true);
     await page.registerAccount();
-    expect(phone.dialogs.map((d) => d.message)).toEqual([`#${TEXT_AGREEMENT_CONSENT}`, `#${TEXT_EMAIL_CONSENT}`]);
+    expect(phone.dialogs.map((d) => d.message)).toEqual([
+      `#${TEXT_AGREEMENT_CONSENT}`,
+      `#${TEXT_EMAIL_CONSENT}`,
+    ]);
     expect(await sim.requests('/usercenter-api/user/register')).toEqual([]);
     phone.dialogs[1].confirm();
     await page.registerAccount();
@@ -176,7 +224,14 @@ describe('registration', () => {
     const [sent] = await sim.requests('/usercenter-api/user/register');
     expect(sent.code).toBe(0);
     // Blank texts are left out by the request road; the rest keep the server's order.
-    expect(Object.keys(sent.body as object)).toEqual(['account', 'password', 'accountType', 'promotionNoticeFlag', 'serviceAgreementFlag', 'channelId']);
+    expect(Object.keys(sent.body as object)).toEqual([
+      'account',
+      'password',
+      'accountType',
+      'promotionNoticeFlag',
+      'serviceAgreementFlag',
+      'channelId',
+    ]);
     expect(sent.headers['channel-id']).toBe((sent.body as { channelId: string }).channelId);
   });
 
@@ -185,7 +240,13 @@ describe('registration', () => {
     await phone.service.loadSignInConfig();
     const { page } = registerPage(phone);
     page.setTabIndex(1);
-    page.attachForm(new FakeForm({ [FIELD.phoneUsername]: '85711223344', [FIELD.phonePassword]: 'Rina2026aman', [FIELD.serviceAgreement]: true }));
+    page.attachForm(
+      new FakeForm({
+        [FIELD.phoneUsername]: '85711223344',
+        [FIELD.phonePassword]: 'Rina2026aman',
+        [FIELD.serviceAgreement]: true,
+      }),
+    );
     await page.registerAccount();
     expect(phone.dialogs).toEqual([]);
     expect(phone.app.loggedIn).toBe(true);
@@ -196,13 +257,19 @@ describe('registration', () => {
     await sim.scenario('captcha-required');
     await phone.service.loadSignInConfig();
     const { page, presenter: p } = registerPage(phone);
-    page.attachForm(new FakeForm({ ...newEmail('b'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }));
+    page.attachForm(
+      new FakeForm({ ...newEmail('b'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }),
+    );
     await Promise.all([page.registerAccount(), page.registerAccount()]);
     await until(() => phone.app.loggedIn, 'the registration');
     expect(p.shown).toHaveLength(1);
     const sent = await sim.requests('/usercenter-api/user/register');
     expect(sent.map((r) => r.code)).toEqual([0]);
-    expect(sent[0].body).toMatchObject({ captchaId: expect.any(String), lotNumber: p.shown[0].lotNumber, passToken: expect.any(String) });
+    expect(sent[0].body).toMatchObject({
+      captchaId: expect.any(String),
+      lotNumber: p.shown[0].lotNumber,
+      passToken: expect.any(String),
+    });
     expect(phone.loading.visible).toBe(false);
   });
 
@@ -214,7 +281,13 @@ describe('registration', () => {
     await sim.scenario('captcha-required');
     await phone.service.loadSignInConfig();
     const { page, presenter: p } = registerPage(phone, mode);
-    page.attachForm(new FakeForm({ ...newEmail(`c${mode}`), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }));
+    page.attachForm(
+      new FakeForm({
+        ...newEmail(`c${mode}`),
+        [FIELD.serviceAgreement]: true,
+        [FIELD.promotionNotice]: true,
+      }),
+    );
     await page.registerAccount();
     await until(() => !page.captchaRunning, 'the challenge to end');
     expect(await sim.requests('/usercenter-api/user/register')).toEqual([]);
@@ -228,9 +301,17 @@ describe('registration', () => {
     await sim.scenario('captcha-on-register');
     await phone.service.loadSignInConfig();
     const { page, presenter: p } = registerPage(phone);
-    page.attachForm(new FakeForm({ ...newEmail('d'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }));
+    page.attachForm(
+      new FakeForm({ ...newEmail('d'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }),
+    );
     // The server refuses the captcha's registration once more.
-    await sim.control('/__sim/fault', { path: '/usercenter-api/user/register', kind: 'fail', code: 10085, message: 'Silakan selesaikan verifikasi', times: 2 });
+    await sim.control('/__sim/fault', {
+      path: '/usercenter-api/user/register',
+      kind: 'fail',
+      code: 10085,
+      message: 'Silakan selesaikan verifikasi',
+      times: 2,
+    });
 
     await page.registerAccount();
     await until(() => p.shown.length === 1 && !page.captchaRunning && !page.submitting, 'the forced captcha');
@@ -249,7 +330,9 @@ describe('registration', () => {
     const phone = await sim.phone();
     await phone.service.loadSignInConfig();
     const { page } = registerPage(phone);
-    page.attachForm(new FakeForm({ ...newEmail('e'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }));
+    page.attachForm(
+      new FakeForm({ ...newEmail('e'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }),
+    );
     await sim.scenario('email-register-closed');
     await page.registerAccount();
     expect(page.methods.map((m) => m.methodCode)).toEqual(['PHONE']);
@@ -259,16 +342,33 @@ describe('registration', () => {
   it('an invitation from a shared link goes with the registration, and its amount is reported once signed in', async () => {
     const phone = await sim.phone();
     await phone.service.loadSignInConfig();
-    await phone.storage.cacheSet('game_deepLinkValue', JSON.stringify({ inviteCode: 'BUDI8K2Q', lotteryAmount: '15000', sourceType: 'LINK' }));
+    await phone.storage.cacheSet(
+      'game_deepLinkValue',
+      JSON.stringify({ inviteCode: 'BUDI8K2Q', lotteryAmount: '15000', sourceType: 'LINK' }),
+    );
     await phone.storage.cacheSet('game_installAttributionData', 'channel=promo_207&appChannel=play');
     await phone.service.readAttributionInviteCode();
     const { page } = registerPage(phone);
-    page.attachForm(new FakeForm({ ...newEmail('f'), [FIELD.inviteCode]: 'BUDI8K2Q', [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }));
+    page.attachForm(
+      new FakeForm({
+        ...newEmail('f'),
+        [FIELD.inviteCode]: 'BUDI8K2Q',
+        [FIELD.serviceAgreement]: true,
+        [FIELD.promotionNotice]: true,
+      }),
+    );
     await page.registerAccount();
     expect(phone.app.loggedIn).toBe(true);
     const [sent] = await sim.requests('/usercenter-api/user/register');
-    expect(sent.body).toMatchObject({ inviteCode: 'BUDI8K2Q', channelId: '207', registerSourceType: 'SHARE', registerSourceValue: 'LINK' });
-    const draws = (await (await fetch(`${sim.server.url}/__sim/account/draw-records`)).json()) as { data: { amount: string }[] };
+    expect(sent.body).toMatchObject({
+      inviteCode: 'BUDI8K2Q',
+      channelId: '207',
+      registerSourceType: 'SHARE',
+      registerSourceValue: 'LINK',
+    });
+    const draws = (await (await fetch(`${sim.server.url}/__sim/account/draw-records`)).json()) as {
+      data: { amount: string }[];
+    };
     expect(draws.data.map((d) => d.amount)).toEqual(['15000']);
   });
 });
@@ -302,10 +402,18 @@ describe('tourist login', () => {
   it('a password login while the automatic tourist login waits drops the tourist reply', async () => {
     const phone = await sim.phone();
     await phone.service.loadSignInConfig();
-    await sim.control('/__sim/fault', { path: '/usercenter-api/user/touristRegisterLogin', kind: 'stall', ms: 300, times: 1 });
+    await sim.control('/__sim/fault', {
+      path: '/usercenter-api/user/touristRegisterLogin',
+      kind: 'stall',
+      ms: 300,
+      times: 1,
+    });
     const tourist = phone.service.touristLoginOnce(true);
     await until(() => sim.server.sim.logLines.length >= 0 && phone.loading.shown > 0, 'the tourist request');
-    const { page } = await loginPage(phone, 'EMAIL', { [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: budi.password });
+    const { page } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: budi.password,
+    });
     await page.loginWithPassword();
     const passwordToken = phone.storage.cacheGet(KEYS.token, 'string', true);
     await tourist;
@@ -332,16 +440,33 @@ describe('tourist login', () => {
     await phone.service.touristLoginOnce(true);
     const closed: boolean[] = [];
     const page = new TouristBindPageController(phone.service, {
-      captcha: { createClient: () => { throw new Error('no captcha here'); } },
+      captcha: {
+        createClient: () => {
+          throw new Error('no captcha here');
+        },
+      },
       closePage: (r) => void closed.push(r),
     });
     await page.loadBindConfig();
     expect(page.bindConfig).toEqual({ bindEmail: 1, bindPhone: 0 });
     const email = 'tamu.baru@mail.id';
-    await phone.service.sendRecoveryCode({ account: email, accountType: 'EMAIL', sendType: 'BIND_EMAIL_OR_PHONE', phoneAreaCode: null });
-    const code = (await (await fetch(`${sim.server.url}/__sim/account/code?account=${email}&sendType=BIND_EMAIL_OR_PHONE`)).json()) as { data: { code: string } };
+    await phone.service.sendRecoveryCode({
+      account: email,
+      accountType: 'EMAIL',
+      sendType: 'BIND_EMAIL_OR_PHONE',
+      phoneAreaCode: null,
+    });
+    const code = (await (
+      await fetch(`${sim.server.url}/__sim/account/code?account=${email}&sendType=BIND_EMAIL_OR_PHONE`)
+    ).json()) as { data: { code: string } };
     expect(code.data.code).toMatch(/^\d{4}$/);
-    page.attachForm(new FakeForm({ [FIELD.emailUsername]: email, [FIELD.emailPassword]: 'Tamu2026aman', [FIELD.verificationCode]: code.data.code }));
+    page.attachForm(
+      new FakeForm({
+        [FIELD.emailUsername]: email,
+        [FIELD.emailPassword]: 'Tamu2026aman',
+        [FIELD.verificationCode]: code.data.code,
+      }),
+    );
     await page.bindTouristAccount();
     expect(closed).toEqual([true]);
     expect(phone.app.currentUser).toMatchObject({ userEmail: email, userType: 1 });
@@ -353,7 +478,11 @@ describe('tourist login', () => {
 describe('sign-out', () => {
   it('leaves nothing of the player, twice over, and ends the token on the server', async () => {
     const phone = await sim.phone();
-    const { page } = await loginPage(phone, 'EMAIL', { [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: budi.password, [FIELD.remember]: true });
+    const { page } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: budi.password,
+      [FIELD.remember]: true,
+    });
     await page.loginWithPassword();
     await phone.app.refreshAppController();
     expect(phone.app.totalBalance).toBe('490000.5');
@@ -370,12 +499,22 @@ describe('sign-out', () => {
       manualExit: phone.storage.cacheGet(KEYS.manualExit, 'bool'),
     });
     const once = after();
-    expect(once).toEqual({ loggedIn: false, user: '', total: '', withdrawal: 0, vip: 0, token: undefined, manualExit: true });
+    expect(once).toEqual({
+      loggedIn: false,
+      user: '',
+      total: '',
+      withdrawal: 0,
+      vip: 0,
+      token: undefined,
+      manualExit: true,
+    });
     await phone.service.signOut();
     expect(after()).toEqual(once);
     expect(phone.signedOutAnnouncements).toBe(2);
     expect(phone.socket.calls.filter((c) => c === 'close')).toHaveLength(2);
-    const sessions = (await (await fetch(`${sim.server.url}/__sim/account/sessions`)).json()) as { data: string[] };
+    const sessions = (await (await fetch(`${sim.server.url}/__sim/account/sessions`)).json()) as {
+      data: string[];
+    };
     expect(token).toMatch(/^tok-/);
     expect(sessions.data).not.toContain(token);
     expect(sessions.data.length).toBeGreaterThan(0);
@@ -383,9 +522,17 @@ describe('sign-out', () => {
 
   it('a wallet reply that arrives after the sign-out is dropped', async () => {
     const phone = await sim.phone();
-    const { page } = await loginPage(phone, 'EMAIL', { [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: budi.password });
+    const { page } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: budi.password,
+    });
     await page.loginWithPassword();
-    await sim.control('/__sim/fault', { path: '/usercenter-api/user/getUserWallet', kind: 'stall', ms: 150, times: 1 });
+    await sim.control('/__sim/fault', {
+      path: '/usercenter-api/user/getUserWallet',
+      kind: 'stall',
+      ms: 150,
+      times: 1,
+    });
     const refresh = phone.app.refreshUserWallet();
     await phone.service.signOut();
     await refresh;

@@ -1,4 +1,13 @@
-import { makeObservable, observable, action, computed, reaction, runInAction, type IReactionDisposer } from 'mobx';
+import {
+  makeObservable,
+  observable,
+  action,
+  computed,
+  reaction,
+  runInAction,
+  type IReactionDisposer,
+} from 'mobx';
+import { createCaptchaClient, type WebChallengePresenter } from '@/platform/captcha/captcha';
 import * as api from './api';
 import { CaptchaSession, type CaptchaSessionDeps } from './captcha_session';
 import {
@@ -11,8 +20,12 @@ import {
   type LoginMethod,
   type TouristBindAccountConfig,
 } from './models';
-import { userPasswordKey } from './session_keys';
-import { CODE_CAPTCHA_REQUIRED, CODE_LOGIN_CLOSED, CODE_REGISTER_CLOSED, type SignInService } from './sign_in_service';
+import {
+  CODE_CAPTCHA_REQUIRED,
+  CODE_LOGIN_CLOSED,
+  CODE_REGISTER_CLOSED,
+  type SignInService,
+} from './sign_in_service';
 
 /**
  * A named form as the account pages keep it: a submit saves every field into the value map and
@@ -83,7 +96,12 @@ export abstract class AccountFormController {
       setSubmitting: action,
     });
     this.tabCount = this.boundedCount();
-    this.disposers.push(reaction(() => this.service.loginConfig, () => this.syncMethodTabs()));
+    this.disposers.push(
+      reaction(
+        () => this.service.loginConfig,
+        () => this.syncMethodTabs(),
+      ),
+    );
   }
 
   get methods(): LoginMethod[] {
@@ -178,6 +196,11 @@ export abstract class AccountFormController {
     for (const d of this.disposers.splice(0)) d();
   }
 
+  /** Closed with its page. */
+  onClose(): void {
+    this.dispose();
+  }
+
   protected track(disposer: IReactionDisposer): void {
     this.disposers.push(disposer);
   }
@@ -210,7 +233,11 @@ export class LoginPageController extends AccountFormController {
         return;
       }
       if (result.token === '') return;
-      await this.service.rememberLogin(c.accountType, remember, { account: c.account, password: c.password, areaCode: c.areaCode });
+      await this.service.rememberLogin(c.accountType, remember, {
+        account: c.account,
+        password: c.password,
+        areaCode: c.areaCode,
+      });
       runInAction(() => this.service.app.setLastAuthAction(1));
       await this.service.storeLoginSession(1, result.token, {
         accountType: c.accountType,
@@ -291,7 +318,12 @@ export class RegisterPageController extends AccountFormController {
       },
     );
     this.preloadIfNeeded();
-    this.track(reaction(() => this.service.loginConfig, () => this.preloadIfNeeded()));
+    this.track(
+      reaction(
+        () => this.service.loginConfig,
+        () => this.preloadIfNeeded(),
+      ),
+    );
   }
 
   protected override afterSubmit(): void {
@@ -352,7 +384,8 @@ export class RegisterPageController extends AccountFormController {
       if (!this.consent(FIELD.serviceAgreement, TEXT_AGREEMENT_CONSENT)) return;
       if (c.accountType === 'EMAIL' && !this.consent(FIELD.promotionNotice, TEXT_EMAIL_CONSENT)) return;
       if (this.captchaRunning && !this.pendingCaptcha) return;
-      const captchaNeeded = needsCaptcha(this.service.loginConfig) || this.captchaForced || this.pendingCaptcha !== null;
+      const captchaNeeded =
+        needsCaptcha(this.service.loginConfig) || this.captchaForced || this.pendingCaptcha !== null;
       if (captchaNeeded && !this.pendingCaptcha) {
         await this.runCaptcha(false);
         return;
@@ -476,4 +509,8 @@ export class TouristBindPageController extends RegisterPageController {
   }
 }
 
-export { userPasswordKey };
+/** The captcha clients of the registration pages: the phone's SDK, or in a browser our own challenge. */
+export function captchaClients(presenter: WebChallengePresenter): RegisterPageDeps['captcha'] {
+  const transport = { fetchChallenge: api.captchaWebChallenge, checkAnswer: api.captchaWebChallengeCheck };
+  return { createClient: (captchaId) => createCaptchaClient(captchaId, { transport, presenter }) };
+}

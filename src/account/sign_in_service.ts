@@ -165,7 +165,11 @@ export class SignInService implements SessionControl {
 
   /** With `fromClipboard` (registration and binding pages only) the clipboard is read too. */
   readAttributionInviteCode(fromClipboard = false): Promise<void> {
-    return readAttributionInviteCode(this, this.attributionStore(), fromClipboard ? () => this.deps.readClipboard() : null);
+    return readAttributionInviteCode(
+      this,
+      this.attributionStore(),
+      fromClipboard ? () => this.deps.readClipboard() : null,
+    );
   }
 
   readChannelId(): Promise<string> {
@@ -206,9 +210,11 @@ export class SignInService implements SessionControl {
   async storeLoginSession(kind: SignInKind, token: string, stored?: StoredAccount): Promise<void> {
     const s = this.deps.storage;
     await s.cacheSet(KEYS.token, token, true);
-    if (stored?.type === 'REGISTER_USER') await s.cacheSet(KEYS.registerUser, `${stored.accountType}-${stored.account}`, true);
+    if (stored?.type === 'REGISTER_USER')
+      await s.cacheSet(KEYS.registerUser, `${stored.accountType}-${stored.account}`, true);
     else if (stored?.type) await s.cacheRemove(KEYS.registerUser);
-    if (stored && stored.account !== '' && stored.password !== '') await this.storeUserPassword(stored.account, stored.password);
+    if (stored && stored.account !== '' && stored.password !== '')
+      await this.storeUserPassword(stored.account, stored.password);
     runInAction(() => {
       this.app.setSignInKind(kind);
       this.app.setLoggedIn(true);
@@ -284,7 +290,10 @@ export class SignInService implements SessionControl {
       this.needBindInfo = { needBindUser: false, balance: 0 };
     });
     d.announceSignedOut();
-    await d.socket()?.reconnectSocketIfNeeded().catch(() => undefined);
+    await d
+      .socket()
+      ?.reconnectSocketIfNeeded()
+      .catch(() => undefined);
     d.resetPendingActions();
   }
 

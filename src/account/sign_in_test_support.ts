@@ -85,7 +85,13 @@ export async function startSimHarness(): Promise<SimHarness> {
   setRequestChecks(true);
   await Promise.all([loadErrorCodeTable(), activateLocale('id')]);
   const server = await createSimServer({ quiet: true });
-  setEnvironment({ name: 'test', apiBaseUrl: server.url, socketUrl: server.url, fileStorageUrl: server.url, useHttp2: false });
+  setEnvironment({
+    name: 'test',
+    apiBaseUrl: server.url,
+    socketUrl: server.url,
+    fileStorageUrl: server.url,
+    useHttp2: false,
+  });
   setDeviceInfoSource(new FakeDeviceInfo());
 
   const control = async (path: string, body: unknown = {}) => {
@@ -124,7 +130,10 @@ export async function startSimHarness(): Promise<SimHarness> {
           remove: (k) => storage.cacheRemove(k),
         },
       });
-      await initHttpService(undefined, { store: storage, signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY) });
+      await initHttpService(undefined, {
+        store: storage,
+        signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),
+      });
       const toasts: string[] = [];
       const loading = { shown: 0, visible: false };
       const show = () => {
@@ -184,8 +193,12 @@ export async function startSimHarness(): Promise<SimHarness> {
 }
 
 /** What the phone keeps in its stores, by key (secure and plain together). */
-export function storedKeys(storage: StorageService, keys: readonly string[]): Record<string, string | boolean | undefined> {
+export function storedKeys(
+  storage: StorageService,
+  keys: readonly string[],
+): Record<string, string | boolean | undefined> {
   const out: Record<string, string | boolean | undefined> = {};
-  for (const k of keys) out[k] = storage.cacheGet(k, 'string', true) ?? storage.cacheGet(k, 'string') ?? undefined;
+  for (const k of keys)
+    out[k] = storage.cacheGet(k, 'string', true) ?? storage.cacheGet(k, 'string') ?? undefined;
   return out;
 }

@@ -8,6 +8,7 @@ import { accountWordOf, LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
 import { deviceModule } from '@/core/device/device_setup';
+import { setErrorFollowUps } from '@/core/http/error_hook';
 import { translateCode } from '@/core/i18n/translate';
 import { notifier } from '@/core/notifier';
 import { registry, type Controller } from '@/core/registry';
@@ -110,6 +111,11 @@ export class SessionStart implements Controller {
 export function sessionControllers(app: AppController) {
   const signIn = createSignInService(app);
   const watcher = createLoginStateWatcher(app);
+  // The server's "session gone" codes: -6 ends the session here, -5 asks for a new login.
+  setErrorFollowUps({
+    onCodeMinus6: () => signIn.signOut(),
+    onCodeMinus5: () => navigate(routeNames.loginView),
+  });
   return { signIn, watcher, start: new SessionStart(watcher, signIn) };
 }
 
