@@ -42,7 +42,12 @@ class FieldForm implements FormHandle {
 const row = { display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 } as const;
 const button = { minHeight: 44 } as const;
 
-function TextField(props: { form: FieldForm; name: string; label: string; type?: string }) {
+const TextField = observer(function TextField(props: {
+  form: FieldForm;
+  name: string;
+  label: string;
+  type?: string;
+}) {
   const value = props.form.fields[props.name];
   return (
     <label style={{ display: 'flex', flexDirection: 'column' }}>
@@ -56,9 +61,13 @@ function TextField(props: { form: FieldForm; name: string; label: string; type?:
       />
     </label>
   );
-}
+});
 
-function CheckField(props: { form: FieldForm; name: string; children: ReactNode }) {
+const CheckField = observer(function CheckField(props: {
+  form: FieldForm;
+  name: string;
+  children: ReactNode;
+}) {
   return (
     <label>
       <input
@@ -70,7 +79,7 @@ function CheckField(props: { form: FieldForm; name: string; children: ReactNode 
       {props.children}
     </label>
   );
-}
+});
 
 const ChallengeBox = observer(function ChallengeBox({ prompt }: { prompt: WebChallengePrompt }) {
   const [answer, setAnswer] = useState('');
