@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, SimError, type Sim, type SimRequest } from '../sim';
+import { pagesStateOf } from './pages';
 import {
   accountsOf,
   CAPTCHA_ID,
@@ -167,9 +168,7 @@ function method(a: AccountState, type: AccountType) {
 }
 
 function userDetails(sim: Sim, r: AccountRecord) {
-  const wallets = sim.state.modules.get('pages') as
-    { wallets?: Map<string, Record<string, number>> } | undefined;
-  const w = wallets?.wallets?.get(r.userId);
+  const w = pagesStateOf(sim.state).wallets.get(r.userId);
   const total = w ? w.withdrawalBalance + w.depositBalance + w.bonusBalance : 0;
   const rupiah = (n: number) =>
     n.toLocaleString('id-ID', { minimumFractionDigits: 2, maximumFractionDigits: 2 });

@@ -120,7 +120,7 @@ function seedAccounts(): Map<string, AccountRecord> {
 }
 
 export function accountsOf(state: SimState): AccountState {
-  return state.module<AccountState>('accounts', () => ({
+  return state.module('accounts', () => ({
     byUserId: seedAccounts(),
     touristByDevice: new Map(),
     methods: defaultMethods(),
@@ -177,4 +177,10 @@ export function newInviteCode(): string {
   let out = '';
   for (let i = 0; i < 8; i += 1) out += letters[randomInt(0, letters.length)];
   return out;
+}
+
+declare module './index' {
+  interface SimModules {
+    accounts: AccountState;
+  }
 }

@@ -57,8 +57,6 @@ export class AppController {
   /** Set to 0 on every tab tap, one up on every refresh tap. */
   balanceRefreshCount = 0;
   unreadMessageCount = 0;
-  /** Set by the maintenance check. */
-  maintenance = false;
 
   constructor(private readonly deps: AppControllerDeps = defaultDeps) {
     makeAutoObservable<this, 'deps'>(this, { deps: false });
