@@ -25,7 +25,7 @@ import {
   type UserCashAccountVO,
   type UserDetails,
 } from './models';
-import { asMap, readText } from './field_readers';
+import { asJsonMap, readText } from '@/common/decode';
 import type { WebChallenge, WebChallengePass } from '@/platform/captcha/captcha';
 
 type Guard = (() => boolean) | null | undefined;
@@ -233,7 +233,7 @@ export async function captchaWebChallenge(captchaId: string): Promise<WebChallen
   const r = await httpServiceInstance().sendApiRequest(HttpMethod.post, PATHS.webChallenge, {
     data: { captchaId },
     decoder: (d) => {
-      const m = asMap(d);
+      const m = asJsonMap(d, 'challenge');
       return { lotNumber: readText(m, 'lotNumber'), prompt: readText(m, 'prompt') };
     },
     throttle: false,
@@ -250,7 +250,7 @@ export async function captchaWebChallengeCheck(
   const r = await httpServiceInstance().sendApiRequest(HttpMethod.post, PATHS.webChallengeCheck, {
     data: { captchaId, lotNumber, answer },
     decoder: (d) => {
-      const m = asMap(d);
+      const m = asJsonMap(d, 'challenge');
       return {
         lot_number: readText(m, 'lotNumber'),
         captcha_output: readText(m, 'captchaOutput'),

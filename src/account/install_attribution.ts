@@ -10,11 +10,12 @@ import {
   type InstallAttributionInfo,
 } from '@/core/attribution/install_attribution';
 import { log } from '@/common/log';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 export type { InstallAttributionInfo };
 
-export const DEEP_LINK_KEY = 'game_deepLinkValue';
-export const INSTALL_DATA_KEY = 'game_installAttributionData';
+const DEEP_LINK_KEY = storageKeys.deepLinkValue.name;
+const INSTALL_DATA_KEY = storageKeys.installAttributionData.name;
 
 export const emptyAttribution = (): InstallAttributionInfo => ({
   inviteCode: '',

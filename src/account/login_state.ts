@@ -2,8 +2,6 @@ import { reaction, runInAction, type IReactionDisposer } from 'mobx';
 import { log } from '@/common/log';
 import type { AppController } from './app_controller';
 
-export const TOKEN_KEY = 'game_token';
-
 /** What the reactions to the login state reach outside the player records. */
 export interface LoginStateDeps {
   readToken(): string;

@@ -1,13 +1,14 @@
 import {
-  asList,
-  asMap,
+  asJsonList,
+  asJsonMap,
+  DecodeError,
   readFlag,
   readInteger,
   readNested,
   readReal,
   readText,
   type JsonMap,
-} from './field_readers';
+} from '@/common/decode';
 
 // --- The player's records -------------------------------------------------------------------
 
@@ -152,7 +153,7 @@ export interface UserDetails {
 }
 
 export function decodeUserDetails(data: unknown): UserDetails {
-  const m = asMap(data);
+  const m = asJsonMap(data, 'data');
   return {
     userInfoVO: readNested(m, 'userInfoVO', readUserInfo),
     vipInfoVO: readNested(m, 'vipInfoVO', readUserVipInfo),
@@ -187,7 +188,7 @@ export function readUserCashAccount(m: JsonMap): UserCashAccountVO {
   };
 }
 
-export const decodeUserCashAccount = (data: unknown): UserCashAccountVO => readUserCashAccount(asMap(data));
+export const decodeUserCashAccount = (data: unknown): UserCashAccountVO => readUserCashAccount(asJsonMap(data, 'data'));
 export const emptyUserCashAccount = (): UserCashAccountVO => readUserCashAccount({});
 
 /**
@@ -209,7 +210,7 @@ export interface LoginResult {
 }
 
 export function decodeLoginResult(data: unknown): LoginResult {
-  const m = asMap(data);
+  const m = asJsonMap(data, 'data');
   return { code: readInteger(m, 'code'), token: readText(m, 'token') };
 }
 
@@ -244,7 +245,7 @@ export const defaultLoginConfig = (): LoginConfig => ({
 });
 
 export function decodeLoginConfig(data: unknown): LoginConfig {
-  const m = asMap(data);
+  const m = asJsonMap(data, 'data');
   return {
     smsCode: readFlag(m, 'smsCode'),
     emailCode: readFlag(m, 'emailCode'),
@@ -255,8 +256,8 @@ export function decodeLoginConfig(data: unknown): LoginConfig {
     registerMethodList:
       m.registerMethodList == null
         ? []
-        : asList(m.registerMethodList, 'registerMethodList').map((e) => {
-            const x = asMap(e, 'registerMethodList[]');
+        : asJsonList(m.registerMethodList, 'registerMethodList').map((e) => {
+            const x = asJsonMap(e, 'registerMethodList[]');
             return {
               methodCode: readText(x, 'methodCode'),
               methodName: readText(x, 'methodName'),
@@ -316,7 +317,7 @@ function readAreaCode(x: JsonMap): AreaCodeInfo {
 export const emptyAreaCode = (): AreaCodeInfo => readAreaCode({});
 
 export const decodeAreaCodes = (data: unknown): AreaCodeInfo[] =>
-  asList(data).map((e) => readAreaCode(asMap(e, 'areaCode[]')));
+  asJsonList(data, 'data').map((e) => readAreaCode(asJsonMap(e, 'areaCode[]')));
 
 export interface AmountWithUnit {
   unit: string;
@@ -324,7 +325,7 @@ export interface AmountWithUnit {
 }
 
 export function decodeAmountWithUnit(data: unknown): AmountWithUnit {
-  const m = asMap(data);
+  const m = asJsonMap(data, 'data');
   return { unit: readText(m, 'unit'), value: readText(m, 'value', '0') };
 }
 
@@ -334,7 +335,7 @@ export interface TouristBindAccountConfig {
 }
 
 export function decodeTouristBindConfig(data: unknown): TouristBindAccountConfig {
-  const m = asMap(data);
+  const m = asJsonMap(data, 'data');
   return { bindEmail: readInteger(m, 'bindEmail'), bindPhone: readInteger(m, 'bindPhone') };
 }
 
@@ -344,17 +345,17 @@ export interface NeedBindUserInfo {
 }
 
 export function decodeNeedBindUser(data: unknown): NeedBindUserInfo {
-  const m = asMap(data);
+  const m = asJsonMap(data, 'data');
   return { needBindUser: readFlag(m, 'needBindUser'), balance: readReal(m, 'balance') };
 }
 
 export function decodeBool(data: unknown): boolean {
-  if (typeof data !== 'boolean') throw new Error('data is not a truth value');
+  if (typeof data !== 'boolean') throw new DecodeError('data is not true or false');
   return data;
 }
 
 export function decodeCaptchaId(data: unknown): string {
-  return readText(asMap(data), 'captchaId');
+  return readText(asJsonMap(data, 'data'), 'captchaId');
 }
 
 export type EditUserInfoType =
@@ -394,7 +395,7 @@ export interface EditUserInfoReply {
 
 export function decodeEditUserInfoReply(data: unknown): EditUserInfoReply {
   if (data === null || data === undefined) return { editNum: null };
-  const m = asMap(data);
+  const m = asJsonMap(data, 'data');
   return { editNum: m.editNum == null ? null : readInteger(m, 'editNum') };
 }
 

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_LOGINS } from '../../sim/fixtures/players';
 import { createCaptchaClient } from '@/platform/captcha/captcha';
 import type { WebChallenge } from '@/platform/captcha/captcha';
+import { storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api';
 import {
   FIELD,
@@ -13,7 +14,6 @@ import {
   TEXT_EMAIL_CONSENT,
   TouristBindPageController,
 } from './sign_in_forms';
-import { KEYS } from './session_keys';
 import { FakeForm, startSimHarness, storedKeys, type Phone, type SimHarness } from './sign_in_test_support';
 
 let sim: SimHarness;
@@ -30,11 +30,11 @@ const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 const siti = SEED_LOGINS.find((s) => s.accountType === 'PHONE')!;
 
 const REMEMBERED = [
-  KEYS.emailAccount,
-  KEYS.emailPassword,
-  KEYS.phoneAccount,
-  KEYS.phonePassword,
-  KEYS.phoneAreaCode,
+  storageKeys.emailUserAccount.name,
+  storageKeys.emailPassword.name,
+  storageKeys.phoneUserAccount.name,
+  storageKeys.phonePassword.name,
+  storageKeys.phoneAreaCode.name,
 ];
 
 async function loginPage(phone: Phone, tab: 'EMAIL' | 'PHONE', values: Record<string, unknown>) {
@@ -77,18 +77,18 @@ const until = async (done: () => boolean, what: string) => {
 
 describe('password login', () => {
   it.each([
-    ['EMAIL', true, { [KEYS.emailAccount]: budi.account, [KEYS.emailPassword]: budi.password }],
+    ['EMAIL', true, { [storageKeys.emailUserAccount.name]: budi.account, [storageKeys.emailPassword.name]: budi.password }],
     ['EMAIL', false, {}],
     [
       'PHONE',
       true,
-      { [KEYS.phoneAccount]: siti.account, [KEYS.phonePassword]: siti.password, [KEYS.phoneAreaCode]: '62' },
+      { [storageKeys.phoneUserAccount.name]: siti.account, [storageKeys.phonePassword.name]: siti.password, [storageKeys.phoneAreaCode.name]: '62' },
     ],
     ['PHONE', false, {}],
   ] as const)('%s with remember %s keeps exactly the used method’s login', async (tab, remember, kept) => {
     const phone = await sim.phone();
     // Something remembered for both methods before: the login must forget what it does not keep.
-    for (const k of REMEMBERED) await phone.storage.cacheSet(k, 'old', k !== KEYS.phoneAreaCode);
+    for (const k of REMEMBERED) await phone.storage.cacheSet(k, 'old', k !== storageKeys.phoneAreaCode.name);
     const seed = tab === 'EMAIL' ? budi : siti;
     const fields =
       tab === 'EMAIL'
@@ -110,9 +110,9 @@ describe('password login', () => {
     const stored = storedKeys(phone.storage, REMEMBERED);
     expect(Object.fromEntries(Object.entries(stored).filter(([, v]) => v !== undefined))).toEqual(kept);
     // Secrets only in the secure store: the preferences hold no token and no password.
-    for (const k of [KEYS.token, KEYS.emailPassword, KEYS.phonePassword])
+    for (const k of [storageKeys.token.name, storageKeys.emailPassword.name, storageKeys.phonePassword.name])
       expect(phone.storage.cacheGet(k, 'string')).toBeUndefined();
-    expect(phone.storage.cacheGet(KEYS.token, 'string', true)).toMatch(/^tok-/);
+    expect(phone.storage.cacheGet(storageKeys.token.name, 'string', true)).toMatch(/^tok-/);
     expect(phone.storage.cacheGet(`${seed.account}_USER_PASSWORD`, 'string', true)).toBe(seed.password);
     expect(phone.loading.visible).toBe(false);
   });
@@ -127,8 +127,8 @@ describe('password login', () => {
     await page.loginWithPassword();
     expect(phone.app.loggedIn).toBe(false);
     expect(phone.toasts).toContain('Akun atau kata sandi salah');
-    expect(phone.storage.cacheGet(KEYS.token, 'string', true)).toBeUndefined();
-    expect(phone.storage.cacheGet(KEYS.emailPassword, 'string', true)).toBeUndefined();
+    expect(phone.storage.cacheGet(storageKeys.token.name, 'string', true)).toBeUndefined();
+    expect(phone.storage.cacheGet(storageKeys.emailPassword.name, 'string', true)).toBeUndefined();
     expect(phone.loading.shown).toBeGreaterThan(0);
     expect(phone.loading.visible).toBe(false);
   });
@@ -220,7 +220,7 @@ describe('registration', () => {
 
     expect(phone.app.loggedIn).toBe(true);
     expect(phone.app.signInKind).toBe(2);
-    expect(phone.storage.cacheGet(KEYS.registerUser, 'string', true)).toBe('EMAIL-dewi.a@mail.id');
+    expect(phone.storage.cacheGet(storageKeys.registerUser.name, 'string', true)).toBe('EMAIL-dewi.a@mail.id');
     const [sent] = await sim.requests('/usercenter-api/user/register');
     expect(sent.code).toBe(0);
     // Blank texts are left out by the request road; the rest keep the server's order.
@@ -415,9 +415,9 @@ describe('tourist login', () => {
       [FIELD.emailPassword]: budi.password,
     });
     await page.loginWithPassword();
-    const passwordToken = phone.storage.cacheGet(KEYS.token, 'string', true);
+    const passwordToken = phone.storage.cacheGet(storageKeys.token.name, 'string', true);
     await tourist;
-    expect(phone.storage.cacheGet(KEYS.token, 'string', true)).toBe(passwordToken);
+    expect(phone.storage.cacheGet(storageKeys.token.name, 'string', true)).toBe(passwordToken);
     await phone.app.refreshUserDetails();
     expect(phone.app.currentUser.userId).toBe(budi.userId);
     expect(phone.loading.visible).toBe(false);
@@ -486,7 +486,7 @@ describe('sign-out', () => {
     await page.loginWithPassword();
     await phone.app.refreshAppController();
     expect(phone.app.totalBalance).toBe('490000.5');
-    const token = phone.storage.cacheGet(KEYS.token, 'string', true)!;
+    const token = phone.storage.cacheGet(storageKeys.token.name, 'string', true)!;
 
     await phone.service.logoutAndSignOut();
     const after = () => ({
@@ -495,8 +495,8 @@ describe('sign-out', () => {
       total: phone.app.totalBalance,
       withdrawal: phone.app.cashAccount.withdrawalBalance,
       vip: phone.app.vipInfo.level,
-      token: phone.storage.cacheGet(KEYS.token, 'string', true),
-      manualExit: phone.storage.cacheGet(KEYS.manualExit, 'bool'),
+      token: phone.storage.cacheGet(storageKeys.token.name, 'string', true),
+      manualExit: phone.storage.cacheGet(storageKeys.manualExit.name, 'bool'),
     });
     const once = after();
     expect(once).toEqual({

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { SessionControl } from '@/core/session_events';
+import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api';
 import type { AppController, SignInKind } from './app_controller';
 import {
@@ -22,10 +23,15 @@ import {
   type ResetPasswordRequest,
   type SendCodeRequest,
 } from './models';
-import { KEYS, SIGN_OUT_REMOVED, userPasswordKey } from './session_keys';
 import { TouristSignIn } from './tourist_login';
 
-export { KEYS, SIGN_OUT_REMOVED, userPasswordKey };
+/** Removed by a sign-out, in this order. */
+export const SIGN_OUT_REMOVED = [
+  storageKeys.token,
+  storageKeys.scopeList,
+  storageKeys.adjustExternalDeviceId,
+  storageKeys.myAmount,
+] as const;
 
 export const CODE_REGISTER_CLOSED = 10082;
 export const CODE_LOGIN_CLOSED = 10083;
@@ -194,25 +200,25 @@ export class SignInService implements SessionControl {
 
   /** Signed in means a stored token or a set logged-in flag. */
   hasGameToken(): boolean {
-    return (this.deps.storage.cacheGet(KEYS.token, 'string', true) ?? '') !== '' || this.app.loggedIn;
+    return (this.deps.storage.cacheGet(storageKeys.token.name, 'string', true) ?? '') !== '' || this.app.loggedIn;
   }
 
   manualExit(): boolean {
-    return this.deps.storage.cacheGet(KEYS.manualExit, 'bool') ?? false;
+    return this.deps.storage.cacheGet(storageKeys.manualExit.name, 'bool') ?? false;
   }
 
   async storeUserPassword(account: string, password: string): Promise<void> {
     const s = this.deps.storage;
-    await s.cacheRemove(userPasswordKey(account));
-    await s.cacheSet(userPasswordKey(account), password, true);
+    await s.cacheRemove(accountKeys.userPassword(account).name);
+    await s.cacheSet(accountKeys.userPassword(account).name, password, true);
   }
 
   async storeLoginSession(kind: SignInKind, token: string, stored?: StoredAccount): Promise<void> {
     const s = this.deps.storage;
-    await s.cacheSet(KEYS.token, token, true);
+    await s.cacheSet(storageKeys.token.name, token, true);
     if (stored?.type === 'REGISTER_USER')
-      await s.cacheSet(KEYS.registerUser, `${stored.accountType}-${stored.account}`, true);
-    else if (stored?.type) await s.cacheRemove(KEYS.registerUser);
+      await s.cacheSet(storageKeys.registerUser.name, `${stored.accountType}-${stored.account}`, true);
+    else if (stored?.type) await s.cacheRemove(storageKeys.registerUser.name);
     if (stored && stored.account !== '' && stored.password !== '')
       await this.storeUserPassword(stored.account, stored.password);
     runInAction(() => {
@@ -227,7 +233,7 @@ export class SignInService implements SessionControl {
    */
   async adoptBoundSession(token: string, account: string, password: string): Promise<void> {
     const d = this.deps;
-    await d.storage.cacheSet(KEYS.token, token, true);
+    await d.storage.cacheSet(storageKeys.token.name, token, true);
     const socket = d.socket();
     if (socket) {
       socket.closeSocket(false);
@@ -242,18 +248,18 @@ export class SignInService implements SessionControl {
   /** Keeps the used method's account and password when asked, and always forgets the other method's. */
   async rememberLogin(accountType: AccountType, remember: boolean, login: RememberedLogin): Promise<void> {
     const s = this.deps.storage;
-    const emailKeys = [KEYS.emailAccount, KEYS.emailPassword];
-    const phoneKeys = [KEYS.phoneAccount, KEYS.phonePassword, KEYS.phoneAreaCode];
+    const emailKeys = [storageKeys.emailUserAccount.name, storageKeys.emailPassword.name];
+    const phoneKeys = [storageKeys.phoneUserAccount.name, storageKeys.phonePassword.name, storageKeys.phoneAreaCode.name];
     if (accountType === 'EMAIL' && remember) {
-      await s.cacheSet(KEYS.emailAccount, login.account, true);
-      await s.cacheSet(KEYS.emailPassword, login.password, true);
+      await s.cacheSet(storageKeys.emailUserAccount.name, login.account, true);
+      await s.cacheSet(storageKeys.emailPassword.name, login.password, true);
     } else {
       for (const k of emailKeys) await s.cacheRemove(k);
     }
     if (accountType === 'PHONE' && remember) {
-      await s.cacheSet(KEYS.phoneAccount, login.account, true);
-      await s.cacheSet(KEYS.phonePassword, login.password, true);
-      await s.cacheSet(KEYS.phoneAreaCode, login.areaCode);
+      await s.cacheSet(storageKeys.phoneUserAccount.name, login.account, true);
+      await s.cacheSet(storageKeys.phonePassword.name, login.password, true);
+      await s.cacheSet(storageKeys.phoneAreaCode.name, login.areaCode);
     } else {
       for (const k of phoneKeys) await s.cacheRemove(k);
     }
@@ -263,13 +269,13 @@ export class SignInService implements SessionControl {
   rememberedLogin(accountType: AccountType): RememberedLogin | null {
     const s = this.deps.storage;
     if (accountType === 'EMAIL') {
-      const account = s.cacheGet(KEYS.emailAccount, 'string', true) ?? '';
-      const password = s.cacheGet(KEYS.emailPassword, 'string', true) ?? '';
+      const account = s.cacheGet(storageKeys.emailUserAccount.name, 'string', true) ?? '';
+      const password = s.cacheGet(storageKeys.emailPassword.name, 'string', true) ?? '';
       return account && password ? { account, password, areaCode: '' } : null;
     }
-    const account = s.cacheGet(KEYS.phoneAccount, 'string', true) ?? '';
-    const password = s.cacheGet(KEYS.phonePassword, 'string', true) ?? '';
-    const areaCode = s.cacheGet(KEYS.phoneAreaCode, 'string') ?? '';
+    const account = s.cacheGet(storageKeys.phoneUserAccount.name, 'string', true) ?? '';
+    const password = s.cacheGet(storageKeys.phonePassword.name, 'string', true) ?? '';
+    const areaCode = s.cacheGet(storageKeys.phoneAreaCode.name, 'string') ?? '';
     return account && password ? { account, password, areaCode } : null;
   }
 
@@ -280,10 +286,10 @@ export class SignInService implements SessionControl {
   async signOut(): Promise<void> {
     const d = this.deps;
     runInAction(() => this.app.setLoggedIn(false));
-    await d.storage.cacheSet(KEYS.manualExit, true);
+    await d.storage.cacheSet(storageKeys.manualExit.name, true);
     d.cancelAllPendingRequests();
     d.socket()?.closeSocket(false);
-    for (const key of SIGN_OUT_REMOVED) await d.storage.cacheRemove(key);
+    for (const key of SIGN_OUT_REMOVED) await d.storage.cacheRemove(key.name);
     runInAction(() => {
       this.app.clearPlayer();
       this.app.setSignInKind(0);

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { log } from '@/common/log';
+import { storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api';
-import { KEYS } from './session_keys';
 
 /** What the tourist login uses of the sign-in service. */
 export interface TouristHost {
@@ -36,7 +36,7 @@ export class TouristSignIn {
   }
 
   readDeviceIdNow(): string {
-    return (this.deps.storage.cacheGet(KEYS.deviceId, 'string', true) ?? '').trim();
+    return (this.deps.storage.cacheGet(storageKeys.deviceId.name, 'string', true) ?? '').trim();
   }
 
   /** The stored device id, registering the device first when none is stored; "" when there is still none. */

@@ -16,6 +16,7 @@ import { routeState } from '@/core/route_state';
 import { announceSignedIn, announceSignedOut, SessionControl } from '@/core/session_events';
 import { cancelAllPendingRequests } from '@/core/shared_ops';
 import { SocketService } from '@/core/socket/socket_service';
+import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { routeNames } from '@/shell/route_names';
@@ -63,7 +64,7 @@ export function createSignInService(app: AppController): SignInService {
 export function createLoginStateWatcher(app: AppController): LoginStateWatcher {
   const storage = storageService();
   return new LoginStateWatcher(app, {
-    readToken: () => storage.cacheGet('game_token', 'string', true) ?? '',
+    readToken: () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
     currentLocation: () => routeState.currentRoute,
     goToGameView: () => navigate(routeNames.gameView),
     openLoginPage: () => navigate(routeNames.loginView),

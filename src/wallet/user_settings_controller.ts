@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { accountKeys } from '@/core/storage/storage_keys';
 import type { KeyValueStore } from '@/platform/key_value_store';
 
 /** The stored values the per-player flags are read from. */
@@ -25,9 +26,10 @@ export class UserSettingsController {
    * remembered for the account (secure store). The account word is the e-mail, else the phone.
    */
   async loadUserLocalFlags(accountWord: string, store: LocalFlagStore): Promise<void> {
-    const tip = store.cacheGet(`${accountWord}_USER_TIP_NUMBER`, 'int') ?? 1;
-    const logoutTip = store.cacheGet(`${accountWord}_LOGIN_OUT_TIP_NUMBER`, 'int') ?? 1;
-    const remembered = (store.cacheGet(`${accountWord}_USER_PASSWORD`, 'string', true) ?? '') !== '';
+    const tip = store.cacheGet(accountKeys.userTipNumber(accountWord).name, 'int') ?? 1;
+    const logoutTip = store.cacheGet(accountKeys.logoutTipNumber(accountWord).name, 'int') ?? 1;
+    const password = accountKeys.userPassword(accountWord);
+    const remembered = (store.cacheGet(password.name, 'string', true) ?? '') !== '';
     this.setLocalFlags(tip, logoutTip, remembered);
   }
 
