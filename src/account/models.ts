@@ -188,7 +188,8 @@ export function readUserCashAccount(m: JsonMap): UserCashAccountVO {
   };
 }
 
-export const decodeUserCashAccount = (data: unknown): UserCashAccountVO => readUserCashAccount(asJsonMap(data, 'data'));
+export const decodeUserCashAccount = (data: unknown): UserCashAccountVO =>
+  readUserCashAccount(asJsonMap(data, 'data'));
 export const emptyUserCashAccount = (): UserCashAccountVO => readUserCashAccount({});
 
 /**

@@ -77,12 +77,20 @@ const until = async (done: () => boolean, what: string) => {
 
 describe('password login', () => {
   it.each([
-    ['EMAIL', true, { [storageKeys.emailUserAccount.name]: budi.account, [storageKeys.emailPassword.name]: budi.password }],
+    [
+      'EMAIL',
+      true,
+      { [storageKeys.emailUserAccount.name]: budi.account, [storageKeys.emailPassword.name]: budi.password },
+    ],
     ['EMAIL', false, {}],
     [
       'PHONE',
       true,
-      { [storageKeys.phoneUserAccount.name]: siti.account, [storageKeys.phonePassword.name]: siti.password, [storageKeys.phoneAreaCode.name]: '62' },
+      {
+        [storageKeys.phoneUserAccount.name]: siti.account,
+        [storageKeys.phonePassword.name]: siti.password,
+        [storageKeys.phoneAreaCode.name]: '62',
+      },
     ],
     ['PHONE', false, {}],
   ] as const)('%s with remember %s keeps exactly the used method’s login', async (tab, remember, kept) => {
@@ -220,7 +228,9 @@ describe('registration', () => {
 
     expect(phone.app.loggedIn).toBe(true);
     expect(phone.app.signInKind).toBe(2);
-    expect(phone.storage.cacheGet(storageKeys.registerUser.name, 'string', true)).toBe('EMAIL-dewi.a@mail.id');
+    expect(phone.storage.cacheGet(storageKeys.registerUser.name, 'string', true)).toBe(
+      'EMAIL-dewi.a@mail.id',
+    );
     const [sent] = await sim.requests('/usercenter-api/user/register');
     expect(sent.code).toBe(0);
     // Blank texts are left out by the request road; the rest keep the server's order.

@@ -200,7 +200,9 @@ export class SignInService implements SessionControl {
 
   /** Signed in means a stored token or a set logged-in flag. */
   hasGameToken(): boolean {
-    return (this.deps.storage.cacheGet(storageKeys.token.name, 'string', true) ?? '') !== '' || this.app.loggedIn;
+    return (
+      (this.deps.storage.cacheGet(storageKeys.token.name, 'string', true) ?? '') !== '' || this.app.loggedIn
+    );
   }
 
   manualExit(): boolean {
@@ -249,7 +251,11 @@ export class SignInService implements SessionControl {
   async rememberLogin(accountType: AccountType, remember: boolean, login: RememberedLogin): Promise<void> {
     const s = this.deps.storage;
     const emailKeys = [storageKeys.emailUserAccount.name, storageKeys.emailPassword.name];
-    const phoneKeys = [storageKeys.phoneUserAccount.name, storageKeys.phonePassword.name, storageKeys.phoneAreaCode.name];
+    const phoneKeys = [
+      storageKeys.phoneUserAccount.name,
+      storageKeys.phonePassword.name,
+      storageKeys.phoneAreaCode.name,
+    ];
     if (accountType === 'EMAIL' && remember) {
       await s.cacheSet(storageKeys.emailUserAccount.name, login.account, true);
       await s.cacheSet(storageKeys.emailPassword.name, login.password, true);

@@ -13,7 +13,16 @@ import {
 } from './decode';
 
 describe('the reply readers', () => {
-  const map = { s: 'Rp 10.000', n: 10000, f: 12.75, big: 9007199254740993n, inf: Infinity, b: true, nil: null, o: { s: 'x' } };
+  const map = {
+    s: 'Rp 10.000',
+    n: 10000,
+    f: 12.75,
+    big: 9007199254740993n,
+    inf: Infinity,
+    b: true,
+    nil: null,
+    o: { s: 'x' },
+  };
 
   it.each<[string, () => unknown, unknown]>([
     ['text', () => readText(map, 's'), 'Rp 10.000'],

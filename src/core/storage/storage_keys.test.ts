@@ -24,10 +24,17 @@ describe('the storage key catalogue', () => {
     expect(storageKeys[key].secure).toBe(true);
   });
 
-  it('names a player\'s values by the account word; only the password is a secret', () => {
+  it("names a player's values by the account word; only the password is a secret", () => {
     const account = 'budi.santoso@mail.id';
-    expect(accountKeys.userPassword(account)).toMatchObject({ name: `${account}_USER_PASSWORD`, secure: true });
-    expect(accountKeys.userTipNumber(account)).toMatchObject({ name: `${account}_USER_TIP_NUMBER`, kind: 'int', secure: false });
+    expect(accountKeys.userPassword(account)).toMatchObject({
+      name: `${account}_USER_PASSWORD`,
+      secure: true,
+    });
+    expect(accountKeys.userTipNumber(account)).toMatchObject({
+      name: `${account}_USER_TIP_NUMBER`,
+      kind: 'int',
+      secure: false,
+    });
     expect(accountKeys.logoutTipNumber(account)).toMatchObject({
       name: `${account}_LOGIN_OUT_TIP_NUMBER`,
       kind: 'int',
