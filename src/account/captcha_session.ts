@@ -61,6 +61,8 @@ export class CaptchaSession {
     if (this.running) return true;
     try {
       const id = await this.fetchCaptchaId(force);
+      // A second start that waited for the same id joins the challenge the first one showed.
+      if (this.running) return true;
       if (id === '') return false;
       if (!this.client || this.client.captchaId !== id) {
         this.client?.close();
