@@ -17,20 +17,36 @@ export class UserSettingsController {
   /** Whether a password is remembered for the player; the password itself is never held here. */
   hasRememberedPassword = false;
 
+  /** Fetches the default download domains; set by the part of the app that keeps them. */
+  private downloadDomainLoader: (() => Promise<void>) | null = null;
+
   constructor(readonly preferences: KeyValueStore) {
-    makeAutoObservable<this, 'preferences'>(this, { preferences: false });
+    makeAutoObservable<this, 'preferences' | 'downloadDomainLoader'>(this, {
+      preferences: false,
+      downloadDomainLoader: false,
+    });
+  }
+
+  setDownloadDomainLoader(loader: (() => Promise<void>) | null): void {
+    this.downloadDomainLoader = loader;
   }
 
   /**
    * Reads the player's two reminder counters (preferences; 1 when absent) and whether a password is
-   * remembered for the account (secure store). The account word is the e-mail, else the phone.
+   * remembered for the account (secure store), then, when asked, the default download domains.
+   * The account word is the e-mail, else the phone.
    */
-  async loadUserLocalFlags(accountWord: string, store: LocalFlagStore): Promise<void> {
+  async loadUserLocalFlags(
+    accountWord: string,
+    store: LocalFlagStore,
+    loadDownloadDomain = true,
+  ): Promise<void> {
     const tip = store.cacheGet(accountKeys.userTipNumber(accountWord).name, 'int') ?? 1;
     const logoutTip = store.cacheGet(accountKeys.logoutTipNumber(accountWord).name, 'int') ?? 1;
     const password = accountKeys.userPassword(accountWord);
     const remembered = (store.cacheGet(password.name, 'string', true) ?? '') !== '';
     this.setLocalFlags(tip, logoutTip, remembered);
+    if (loadDownloadDomain) await this.downloadDomainLoader?.();
   }
 
   setLocalFlags(tipCount: number, logoutTipCount: number, hasRememberedPassword: boolean): void {
