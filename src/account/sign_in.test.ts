@@ -3,12 +3,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_LOGINS } from '../../sim/fixtures/players';
 import { createCaptchaClient } from '@/platform/captcha/captcha';
 import type { WebChallenge } from '@/platform/captcha/captcha';
-import { storageKeys } from '@/core/storage/storage_keys';
+import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api';
 import {
   FIELD,
   LoginPageController,
+  PasswordRecoveryController,
   RegisterPageController,
+  TEXT_PASSWORD_CHANGED,
   TEXT_AGREEMENT_CONSENT,
   TEXT_CAPTCHA_AGAIN,
   TEXT_EMAIL_CONSENT,
@@ -547,5 +549,148 @@ describe('sign-out', () => {
     await phone.service.signOut();
     await refresh;
     expect(phone.app.totalBalance).toBe('');
+  });
+});
+
+describe('password recovery', () => {
+  async function sentCode(account: string): Promise<string> {
+    const res = await fetch(
+      `${sim.server.url}/__sim/account/code?account=${encodeURIComponent(account)}&sendType=FORGET_PASSWORD`,
+    );
+    return ((await res.json()) as { data: { code: string } }).data.code;
+  }
+
+  function route(mounted = true) {
+    const closed: number[] = [];
+    return { closed, mounted: () => mounted, closePages: (n: 1 | 2) => void closed.push(n) };
+  }
+
+  async function recoveryPage(phone: Phone) {
+    await phone.service.loadSignInConfig();
+    return new PasswordRecoveryController(phone.service);
+  }
+
+  it('by e-mail: the code, the new password, two pages closed, and the remembered login takes the new password', async () => {
+    const phone = await sim.phone();
+    await phone.storage.cacheSet(storageKeys.emailUserAccount.name, budi.account, true);
+    await phone.storage.cacheSet(storageKeys.emailPassword.name, budi.password, true);
+    const page = await recoveryPage(phone);
+    page.setAccount(budi.account);
+    let codeSent = 0;
+    const request = {
+      account: budi.account,
+      accountType: 'EMAIL',
+      sendType: 'FORGET_PASSWORD',
+      phoneAreaCode: null,
+    } as const;
+    await Promise.all([
+      page.sendRecoveryCode(request, () => (codeSent += 1)),
+      page.sendRecoveryCode(request, () => (codeSent += 1)),
+    ]);
+    expect(codeSent).toBe(1);
+    expect(await sim.requests('/usercenter-api/user/sendCaptcha')).toHaveLength(1);
+    expect(page.busy).toBe(false);
+
+    page.attachForm(
+      new FakeForm({
+        [FIELD.verificationCode]: await sentCode(budi.account),
+        [FIELD.emailUpdatePassword]: 'BudiBaru2027',
+        [FIELD.emailConfirmPassword]: 'BudiBaru2027',
+      }),
+    );
+    const r = route();
+    await page.resetPasswordByEmail(r);
+    expect(r.closed).toEqual([2]);
+    expect(phone.toasts).toContain(`#${TEXT_PASSWORD_CHANGED}`);
+    expect(phone.storage.cacheGet(accountKeys.userTipNumber(budi.account).name, 'int')).toBe(2);
+    expect(phone.storage.cacheGet(accountKeys.userPassword(budi.account).name, 'string', true)).toBe(
+      'BudiBaru2027',
+    );
+    expect(phone.storage.cacheGet(storageKeys.emailPassword.name, 'string', true)).toBe('BudiBaru2027');
+    expect(phone.loading.visible).toBe(false);
+
+    const { page: login } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: 'BudiBaru2027',
+    });
+    await login.loginWithPassword();
+    expect(phone.app.loggedIn).toBe(true);
+  });
+
+  it('by phone: one page closed; a remembered login of another number keeps its password', async () => {
+    const phone = await sim.phone();
+    await phone.storage.cacheSet(storageKeys.phoneUserAccount.name, '89999999999', true);
+    await phone.storage.cacheSet(storageKeys.phonePassword.name, 'LainLagi2026', true);
+    const page = await recoveryPage(phone);
+    await page.sendRecoveryCode(
+      {
+        account: siti.account,
+        accountType: 'PHONE',
+        sendType: 'FORGET_PASSWORD',
+        phoneAreaCode: siti.phoneAreaCode,
+      },
+      () => undefined,
+    );
+    page.attachForm(
+      new FakeForm({
+        [FIELD.phoneUsername]: siti.account,
+        [FIELD.verificationCode]: await sentCode(siti.account),
+        [FIELD.phonePassword]: 'SitiBaru2027',
+      }),
+    );
+    const r = route();
+    await page.resetPasswordByPhone(r);
+    expect(r.closed).toEqual([1]);
+    expect(phone.storage.cacheGet(accountKeys.userPassword(siti.account).name, 'string', true)).toBe(
+      'SitiBaru2027',
+    );
+    expect(phone.storage.cacheGet(storageKeys.phonePassword.name, 'string', true)).toBe('LainLagi2026');
+  });
+
+  it.each([
+    ['a wrong code', true],
+    ['a page closed before the reply', false],
+  ] as const)('%s stores nothing and closes nothing', async (name, mounted) => {
+    const phone = await sim.phone();
+    const page = await recoveryPage(phone);
+    page.setAccount(budi.account);
+    await page.sendRecoveryCode(
+      { account: budi.account, accountType: 'EMAIL', sendType: 'FORGET_PASSWORD', phoneAreaCode: null },
+      () => undefined,
+    );
+    const code = await sentCode(budi.account);
+    page.attachForm(
+      new FakeForm({
+        [FIELD.verificationCode]:
+          name === 'a wrong code' ? String((Number(code) + 1) % 10000).padStart(4, '0') : code,
+        [FIELD.emailUpdatePassword]: 'BudiBaru2027',
+        [FIELD.emailConfirmPassword]: 'BudiBaru2027',
+      }),
+    );
+    const r = route(mounted);
+    await page.resetPasswordByEmail(r);
+    expect(r.closed).toEqual([]);
+    expect(
+      phone.storage.cacheGet(accountKeys.userPassword(budi.account).name, 'string', true),
+    ).toBeUndefined();
+    expect(phone.storage.cacheGet(accountKeys.userTipNumber(budi.account).name, 'int')).toBeUndefined();
+    expect(phone.loading.visible).toBe(false);
+  });
+
+  it('a code for an unknown account is refused and the busy flag is cleared', async () => {
+    const phone = await sim.phone();
+    const page = await recoveryPage(phone);
+    let sent = false;
+    await page.sendRecoveryCode(
+      {
+        account: 'belum.terdaftar@mail.id',
+        accountType: 'EMAIL',
+        sendType: 'FORGET_PASSWORD',
+        phoneAreaCode: null,
+      },
+      () => (sent = true),
+    );
+    expect(sent).toBe(false);
+    expect(page.busy).toBe(false);
   });
 });

@@ -18,6 +18,8 @@ import {
   type AccountType,
   type CaptchaResult,
   type LoginMethod,
+  type ResetPasswordRequest,
+  type SendCodeRequest,
   type TouristBindAccountConfig,
 } from './models';
 import {
@@ -47,6 +49,8 @@ export const FIELD = {
   remember: 'remember',
   inviteCode: 'inviteCode',
   verificationCode: 'verification_code',
+  emailUpdatePassword: 'email_update_password',
+  emailConfirmPassword: 'email_confirm_password',
   serviceAgreement: 'serviceAgreementFlag',
   promotionNotice: 'promotionNoticeFlag',
 } as const;
@@ -269,6 +273,99 @@ export class LoginPageController extends AccountFormController {
       if (area) this.service.selectAreaCode(area);
     }
     f.set(FIELD.remember, true);
+  }
+}
+
+export const TEXT_PASSWORD_CHANGED = 31017714;
+
+/** What a recovery page gives its controller for a reset. */
+export interface RecoveryRoute {
+  /** Whether the page that started the reset is still shown. */
+  mounted(): boolean;
+  /** Closes this page, and with 2 the page before it too. */
+  closePages(count: 1 | 2): void;
+}
+
+/**
+ * The password-recovery pages' controller: the code for the account and the reset by e-mail or
+ * phone. One code request and one reset at a time.
+ */
+export class PasswordRecoveryController extends LoginPageController {
+  /** The account whose password is reset (chosen on the first recovery page). */
+  account = '';
+  busy = false;
+
+  constructor(service: SignInService) {
+    super(service);
+    makeObservable<PasswordRecoveryController, 'setBusy'>(this, {
+      account: observable,
+      busy: observable,
+      setAccount: action,
+      setBusy: action,
+    });
+  }
+
+  setAccount(account: string): void {
+    this.account = account;
+  }
+
+  private setBusy(value: boolean): void {
+    this.busy = value;
+  }
+
+  /** Sends the code; `onSuccess` runs only when the server sent it. A press while one is sent does nothing. */
+  async sendRecoveryCode(request: SendCodeRequest, onSuccess: () => void): Promise<void> {
+    if (this.busy) return;
+    this.setBusy(true);
+    let sent = false;
+    try {
+      sent = await this.service.sendRecoveryCode(request);
+    } finally {
+      this.setBusy(false);
+    }
+    if (sent) onSuccess();
+  }
+
+  resetPasswordByEmail(route: RecoveryRoute): Promise<void> {
+    return this.submit(async () => {
+      if (!this.formValid()) return;
+      const v = this.form?.values() ?? {};
+      const password = text(v[FIELD.emailUpdatePassword]);
+      await this.reset(route, 2, {
+        userAccount: this.account,
+        accountType: 'EMAIL',
+        checkCode: text(v[FIELD.verificationCode]).trim(),
+        newPassword: password,
+        confirmPassword: text(v[FIELD.emailConfirmPassword]),
+        phoneAreaCode: null,
+      });
+    });
+  }
+
+  resetPasswordByPhone(route: RecoveryRoute): Promise<void> {
+    return this.submit(async () => {
+      if (!this.formValid()) return;
+      const v = this.form?.values() ?? {};
+      const password = text(v[FIELD.phonePassword]);
+      await this.reset(route, 1, {
+        userAccount: text(v[FIELD.phoneUsername]).trim(),
+        accountType: 'PHONE',
+        checkCode: text(v[FIELD.verificationCode]).trim(),
+        newPassword: password,
+        confirmPassword: password,
+        phoneAreaCode: this.service.selectedAreaCode.areaCode,
+      });
+    });
+  }
+
+  private async reset(route: RecoveryRoute, pages: 1 | 2, request: ResetPasswordRequest): Promise<void> {
+    const d = this.service.deps;
+    d.showLoading();
+    if (!(await this.service.resetPassword(request))) return;
+    if (!route.mounted()) return;
+    d.showToast(d.translate(TEXT_PASSWORD_CHANGED));
+    route.closePages(pages);
+    await this.service.afterPasswordReset(request.accountType, request.userAccount, request.newPassword);
   }
 }
 

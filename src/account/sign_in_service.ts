@@ -37,12 +37,14 @@ export const CODE_REGISTER_CLOSED = 10082;
 export const CODE_LOGIN_CLOSED = 10083;
 export const CODE_CAPTCHA_REQUIRED = 10085;
 export const TEXT_PROFILE_SAVED = 31010302;
+/** The reminder counter of an account whose password was just reset. */
+const RESET_TIP_NUMBER = 2;
 
 /** The storage calls the sign-in makes; secrets always with `secure` set. */
 export interface SignInStorage {
   cacheGet(key: string, kind: 'string', secure?: boolean): string | undefined;
   cacheGet(key: string, kind: 'bool', secure?: boolean): boolean | undefined;
-  cacheSet(key: string, value: string | boolean, secure?: boolean): Promise<boolean>;
+  cacheSet(key: string, value: string | boolean | number, secure?: boolean): Promise<boolean>;
   cacheRemove(key: string): Promise<boolean>;
 }
 
@@ -336,6 +338,24 @@ export class SignInService implements SessionControl {
 
   async resetPassword(request: ResetPasswordRequest): Promise<boolean> {
     return (await api.userModifyPassword(request)) !== null;
+  }
+
+  /**
+   * After a password was reset: the account's reminder counter becomes 2 and its password the new
+   * one; a remembered login of that account takes the new password too, so the login page never
+   * fills in the old one.
+   */
+  async afterPasswordReset(accountType: AccountType, account: string, password: string): Promise<void> {
+    const s = this.deps.storage;
+    const tip = accountKeys.userTipNumber(account).name;
+    await s.cacheRemove(tip);
+    await s.cacheSet(tip, RESET_TIP_NUMBER);
+    await this.storeUserPassword(account, password);
+    const remembered = this.rememberedLogin(accountType);
+    if (remembered && remembered.account === account) {
+      const key = accountType === 'EMAIL' ? storageKeys.emailPassword : storageKeys.phonePassword;
+      await s.cacheSet(key.name, password, true);
+    }
   }
 
   /** Asks whether the tourist should bind a real account (the bind pop-up). */
