@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { makeAutoObservable, runInAction } from 'mobx';
-import { userGetUserDetails, userGetUserWallet } from './api';
+import { userGetUserDetails, userGetUserWallet } from './api/account_api';
 import {
   emptyUserCashAccount,
   emptyUserInfo,
@@ -11,7 +11,7 @@ import {
   type UserInfo,
   type UserVipInfo,
   type UserWalletInfo,
-} from './models';
+} from './models/user_profile';
 
 export type { UserInfo, UserVipInfo, UserWalletInfo, UserCashAccountVO };
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { CaptchaClient, CaptchaHandler } from '@/platform/captcha/captcha';
 import { assertCaptchaEvent } from '@/platform/captcha/captcha';
 import { CaptchaSession, captchaResultOf } from './captcha_session';
-import type { CaptchaResult } from './models';
+import type { CaptchaResult } from './models/sign_in_models';
 
 const PASS = { lot_number: 'lot-1', captcha_output: 'out-1', pass_token: 'pass-1', gen_time: '1767225600' };
 

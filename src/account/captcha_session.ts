@@ -1,5 +1,5 @@
 import type { CaptchaClient, CaptchaResultPayload } from '@/platform/captcha/captcha';
-import type { CaptchaResult } from './models';
+import type { CaptchaResult } from './models/sign_in_models';
 
 export interface CaptchaSessionDeps {
   /** The captcha id the server gives; null when the call failed. */

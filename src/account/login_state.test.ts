@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { AppController } from './app_controller';
 import { accountWordOf, LoginStateWatcher, type LoginStateDeps } from './login_state';
-import { emptyUserInfo, type UserDetails } from './models';
+import { emptyUserInfo, type UserDetails } from './models/user_profile';
 
 function setUp(
   opts: { token?: string; location?: string; user?: Partial<UserDetails['userInfoVO']> } = {},

@@ -1,16 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/decode';
 import { AppController, totalOfCashAccount } from './app_controller';
+import { decodeUserCashAccount, decodeUserDetails, readUserInfo } from './api/account_readers';
 import {
-  decodeUserCashAccount,
-  decodeUserDetails,
   emptyUserCashAccount,
   emptyUserInfo,
-  readUserInfo,
   recordToJson,
   type UserCashAccountVO,
   type UserDetails,
-} from './models';
+} from './models/user_profile';
 
 const cash = (
   withdrawalBalance: number,

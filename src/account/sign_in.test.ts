@@ -4,7 +4,7 @@ import { SEED_LOGINS } from '../../sim/fixtures/players';
 import { createCaptchaClient } from '@/platform/captcha/captcha';
 import type { WebChallenge } from '@/platform/captcha/captcha';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
-import * as api from './api';
+import * as api from './api/account_api';
 import {
   FIELD,
   LoginPageController,

@@ -8,7 +8,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 import { createCaptchaClient, type WebChallengePresenter } from '@/platform/captcha/captcha';
-import * as api from './api';
+import * as api from './api/account_api';
 import { CaptchaSession, type CaptchaSessionDeps } from './captcha_session';
 import {
   loginMethods,
@@ -21,7 +21,7 @@ import {
   type ResetPasswordRequest,
   type SendCodeRequest,
   type TouristBindAccountConfig,
-} from './models';
+} from './models/sign_in_models';
 import {
   CODE_CAPTCHA_REQUIRED,
   CODE_LOGIN_CLOSED,

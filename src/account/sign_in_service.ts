@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
-import * as api from './api';
+import * as api from './api/account_api';
 import type { AppController, SignInKind } from './app_controller';
 import {
   emptyAttribution,
@@ -22,7 +22,7 @@ import {
   type NeedBindUserInfo,
   type ResetPasswordRequest,
   type SendCodeRequest,
-} from './models';
+} from './models/sign_in_models';
 import { TouristSignIn } from './tourist_login';
 
 /** Removed by a sign-out, in this order. */

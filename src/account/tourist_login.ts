@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { storageKeys } from '@/core/storage/storage_keys';
-import * as api from './api';
+import * as api from './api/account_api';
 
 /** What the tourist login uses of the sign-in service. */
 export interface TouristHost {

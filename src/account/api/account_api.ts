@@ -1,3 +1,4 @@
+/** The account feature's requests, one function per path. */
 import { HttpMethod, type ApiResult } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 import {
@@ -12,20 +13,22 @@ import {
   decodeTouristBindConfig,
   decodeUserCashAccount,
   decodeUserDetails,
-  type AmountWithUnit,
-  type AreaCodeInfo,
-  type EditUserInfoReply,
-  type EditUserInfoRequest,
-  type LoginConfig,
-  type LoginResult,
-  type NeedBindUserInfo,
-  type ResetPasswordRequest,
-  type SendCodeRequest,
-  type TouristBindAccountConfig,
-  type UserCashAccountVO,
-  type UserDetails,
-} from './models';
-import { asJsonMap, readText } from '@/common/decode';
+  decodeWebChallenge,
+  decodeWebChallengePass,
+} from './account_readers';
+import type {
+  AmountWithUnit,
+  AreaCodeInfo,
+  EditUserInfoReply,
+  EditUserInfoRequest,
+  LoginConfig,
+  LoginResult,
+  NeedBindUserInfo,
+  ResetPasswordRequest,
+  SendCodeRequest,
+  TouristBindAccountConfig,
+} from '../models/sign_in_models';
+import type { UserCashAccountVO, UserDetails } from '../models/user_profile';
 import type { WebChallenge, WebChallengePass } from '@/platform/captcha/captcha';
 
 type Guard = (() => boolean) | null | undefined;
@@ -232,10 +235,7 @@ export async function userGetUserWallet(): Promise<UserCashAccountVO | null> {
 export async function captchaWebChallenge(captchaId: string): Promise<WebChallenge | null> {
   const r = await httpServiceInstance().sendApiRequest(HttpMethod.post, PATHS.webChallenge, {
     data: { captchaId },
-    decoder: (d) => {
-      const m = asJsonMap(d, 'challenge');
-      return { lotNumber: readText(m, 'lotNumber'), prompt: readText(m, 'prompt') };
-    },
+    decoder: decodeWebChallenge,
     throttle: false,
   });
   const c = data(r);
@@ -249,15 +249,7 @@ export async function captchaWebChallengeCheck(
 ): Promise<WebChallengePass | null> {
   const r = await httpServiceInstance().sendApiRequest(HttpMethod.post, PATHS.webChallengeCheck, {
     data: { captchaId, lotNumber, answer },
-    decoder: (d) => {
-      const m = asJsonMap(d, 'challenge');
-      return {
-        lot_number: readText(m, 'lotNumber'),
-        captcha_output: readText(m, 'captchaOutput'),
-        pass_token: readText(m, 'passToken'),
-        gen_time: readText(m, 'genTime'),
-      };
-    },
+    decoder: decodeWebChallengePass,
     throttle: false,
   });
   return data(r);
