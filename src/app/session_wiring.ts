@@ -13,7 +13,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { notifier } from '@/core/notifier';
 import { registry, type Controller } from '@/core/registry';
 import { routeState } from '@/core/route_state';
-import { announceSignedIn, announceSignedOut, SessionControl } from '@/core/session_events';
+import { announceSignedIn, announceSignedOut, onSignedOut, SessionControl } from '@/core/session_events';
 import { cancelAllPendingRequests } from '@/core/shared_ops';
 import { SocketService } from '@/core/socket/socket_service';
 import { storageKeys } from '@/core/storage/storage_keys';
@@ -113,6 +113,8 @@ export function sessionControllers(app: AppController) {
   const signIn = createSignInService(app);
   const watcher = createLoginStateWatcher(app);
   // The server's "session gone" codes: -6 ends the session here, -5 asks for a new login.
+  // Nothing of the previous player stays in the per-player values either.
+  onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());
   setErrorFollowUps({
     onCodeMinus6: () => signIn.signOut(),
     onCodeMinus5: () => navigate(routeNames.loginView),

@@ -38,6 +38,16 @@ describe("the player's local flags", () => {
     expect(settings).toMatchObject({ tipCount: 1, logoutTipCount: 1, hasRememberedPassword: false });
   });
 
+  it('a sign-out forgets the values of the player', async () => {
+    const { storage, prefs } = await openStorage();
+    await storage.cacheSet(accountKeys.userTipNumber(account).name, 3);
+    await storage.cacheSet(accountKeys.userPassword(account).name, 'Budi2026aman', true);
+    const settings = new UserSettingsController(prefs);
+    await settings.loadUserLocalFlags(account, storage, false);
+    settings.clearPlayerFlags();
+    expect(settings).toMatchObject({ tipCount: 0, logoutTipCount: 0, hasRememberedPassword: false });
+  });
+
   it.each([
     [true, 1],
     [false, 0],

@@ -49,6 +49,11 @@ export class UserSettingsController {
     if (loadDownloadDomain) await this.downloadDomainLoader?.();
   }
 
+  /** Forgets the signed-out player's values (their counters and whether a password is remembered). */
+  clearPlayerFlags(): void {
+    this.setLocalFlags(0, 0, false);
+  }
+
   setLocalFlags(tipCount: number, logoutTipCount: number, hasRememberedPassword: boolean): void {
     this.tipCount = tipCount;
     this.logoutTipCount = logoutTipCount;
