@@ -1,5 +1,4 @@
-import Decimal from 'decimal.js';
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { userGetUserDetails, userGetUserWallet } from './api/account_api';
 import {
   emptyUserCashAccount,
@@ -30,13 +29,11 @@ const defaultDeps: AppControllerDeps = {
   getUserWallet: userGetUserWallet,
 };
 
-/** The sum of the three cash parts as exact decimals, each taken by its shortest text. */
-export function totalOfCashAccount(account: UserCashAccountVO): string {
-  return new Decimal(String(account.withdrawalBalance))
-    .plus(String(account.depositBalance))
-    .plus(String(account.bonusBalance))
-    .toString();
-}
+type CashTotal = (account: UserCashAccountVO) => string;
+
+/** The exact-decimal sum, loaded with the first wallet so its library stays out of the first load. */
+const loadCashTotal = (): Promise<CashTotal> =>
+  import('./models/cash_total').then((m) => m.totalOfCashAccount);
 
 /**
  * The app-wide player state: whether somebody is signed in, and the held copies of their profile,
@@ -53,13 +50,14 @@ export class AppController {
   walletInfo: UserWalletInfo = emptyUserWalletInfo();
   /** The last wallet the server gave for this session; null until then and after a sign-out. */
   private cashAccountReply: UserCashAccountVO | null = null;
+  private cashTotal: CashTotal | null = null;
   scopeList: string[] = [];
   /** Set to 0 on every tab tap, one up on every refresh tap. */
   balanceRefreshCount = 0;
   unreadMessageCount = 0;
 
   constructor(private readonly deps: AppControllerDeps = defaultDeps) {
-    makeAutoObservable<this, 'deps'>(this, { deps: false });
+    makeAutoObservable<this, 'deps' | 'cashTotal'>(this, { deps: false, cashTotal: observable.ref });
   }
 
   get cashAccount(): UserCashAccountVO {
@@ -68,7 +66,7 @@ export class AppController {
 
   /** Withdrawable + deposit + bonus balance as exact decimal text; "" until a wallet is in. */
   get totalBalance(): string {
-    return this.cashAccountReply ? totalOfCashAccount(this.cashAccountReply) : '';
+    return this.cashAccountReply && this.cashTotal ? this.cashTotal(this.cashAccountReply) : '';
   }
 
   get isTourist(): boolean {
@@ -120,8 +118,13 @@ export class AppController {
   async refreshUserWallet(): Promise<void> {
     if (!this.loggedIn) return;
     const wallet = await this.deps.getUserWallet();
+    // A sum that could not be loaded leaves the total empty until the next refresh; the wallet is kept.
+    const total = this.cashTotal ?? (await loadCashTotal().catch(() => null));
     if (!wallet || !this.loggedIn) return;
-    runInAction(() => this.applyCashAccount(wallet));
+    runInAction(() => {
+      this.cashTotal = total;
+      this.applyCashAccount(wallet);
+    });
   }
 
   /** The reload after a sign-in or a change: details and wallet together. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/decode';
-import { AppController, totalOfCashAccount } from './app_controller';
+import { AppController } from './app_controller';
+import { totalOfCashAccount } from './models/cash_total';
 import { decodeUserCashAccount, decodeUserDetails, readUserInfo } from './api/account_readers';
 import {
   emptyUserCashAccount,

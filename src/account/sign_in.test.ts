@@ -385,6 +385,38 @@ describe('registration', () => {
   });
 });
 
+describe('the invitation on the clipboard', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'fills an empty invitation field from an invitation link',
+      'https://velkor.example/i?inviteCode=BUDI8K2Q',
+      '',
+      'BUDI8K2Q',
+    ],
+    ['leaves a typed code alone', 'https://velkor.example/i?inviteCode=BUDI8K2Q', 'SITI77', 'SITI77'],
+    ['ignores text that is no invitation', 'Budi2026aman', '', ''],
+    ['ignores a code the field would not take', 'inviteCode=BU-DI', '', ''],
+  ])('the registration page %s', async (_name, clipboard, typed, expected) => {
+    const phone = await sim.phone();
+    phone.clipboardText = clipboard;
+    const { page } = registerPage(phone);
+    const form = new FakeForm(typed ? { [FIELD.inviteCode]: typed } : {});
+    page.attachForm(form);
+    await page.afterFirstFrame();
+    expect(form.values()[FIELD.inviteCode] ?? '').toBe(expected);
+    const stored = phone.storage.cacheGet(storageKeys.installAttributionData.name, 'string') ?? '';
+    expect(stored).not.toContain('Budi2026aman');
+  });
+
+  it('the start of the app and the channel id never read the clipboard', async () => {
+    const phone = await sim.phone();
+    phone.clipboardText = 'https://velkor.example/i?inviteCode=BUDI8K2Q';
+    await phone.service.readAttributionInviteCode();
+    await phone.service.readChannelId();
+    expect(phone.service.installAttribution.inviteCode).toBe('');
+  });
+});
+
 describe('tourist login', () => {
   it('signs a fresh phone in as its tourist once, however often it is asked', async () => {
     const phone = await sim.phone();

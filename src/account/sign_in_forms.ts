@@ -429,6 +429,17 @@ export class RegisterPageController extends AccountFormController {
     void this.registerAccount();
   }
 
+  /**
+   * After the page's first frame: the attribution is read again, this time with the clipboard, and
+   * a known invitation code fills an empty invitation field.
+   */
+  async afterFirstFrame(): Promise<void> {
+    await this.service.readAttributionInviteCode(true);
+    const code = this.service.installAttribution.inviteCode;
+    const f = this.form;
+    if (f && code !== '' && text(f.values()[FIELD.inviteCode]).trim() === '') f.set(FIELD.inviteCode, code);
+  }
+
   private setCaptchaRunning(value: boolean): void {
     this.captchaRunning = value;
   }

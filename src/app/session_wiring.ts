@@ -100,6 +100,8 @@ export class SessionStart implements Controller {
 
   private async run(): Promise<void> {
     await this.watcher.restoreGameToken();
+    // The install attribution as stored; the clipboard is read only by the registration pages.
+    await this.signIn.readAttributionInviteCode(false);
     await this.signIn.prepareSignIn({ automaticTouristLogin: true, loadConfig: false });
   }
 

@@ -131,6 +131,8 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
     login.attachForm(loginForm);
     register.attachForm(registerForm);
     void signIn.prepareSignIn().then(() => signIn.checkDeviceTouristAccount());
+    const frame = requestAnimationFrame(() => void register.afterFirstFrame());
+    return () => cancelAnimationFrame(frame);
   }, [login, register, loginForm, registerForm, signIn]);
 
   const user = app.currentUser;
