@@ -43,6 +43,8 @@ const loadCashTotal = (): Promise<CashTotal> =>
 export class AppController {
   loggedIn = false;
   signInKind: SignInKind = 0;
+  /** The last sign-in was the tourist login the app made by itself at start. */
+  signedInAutomatically = false;
   /** 1 after a login, 2 after a registration; set by the account pages. */
   lastAuthAction = 0;
   currentUser: UserInfo = emptyUserInfo();
@@ -77,8 +79,9 @@ export class AppController {
     this.loggedIn = value;
   }
 
-  setSignInKind(kind: SignInKind): void {
+  setSignInKind(kind: SignInKind, automatic = false): void {
     this.signInKind = kind;
+    this.signedInAutomatically = automatic;
   }
 
   setLastAuthAction(action: number): void {

@@ -81,6 +81,20 @@ describe('the login-state reactions', () => {
     expect(steps.includes('gameView')).toBe(moves);
   });
 
+  it.each<[string, boolean, boolean]>([
+    ['a login the player made', false, true],
+    ['the tourist login the app made by itself', true, false],
+  ])('%s on another page goes to the games tab: %s', async (_name, automatic, moves) => {
+    const { watcher, steps, app } = setUp({ location: '/activity_view' });
+    watcher.watchLoginState();
+    runInAction(() => {
+      app.setSignInKind(1, automatic);
+      app.setLoggedIn(true);
+    });
+    await watcher.running;
+    expect(steps.includes('gameView')).toBe(moves);
+  });
+
   it.each<[number, string | null]>([
     [1, 'track login'],
     [2, 'track register'],

@@ -77,8 +77,10 @@ export class LoginStateWatcher {
       d.openLoginPage();
       return;
     }
+    // A sign-in takes the player to the games tab. The tourist login the app makes by itself at
+    // start leaves the page that is open (the one a link opened the app on) where it is.
     const location = d.currentLocation();
-    if (location !== '' && location !== GAME_VIEW) d.goToGameView();
+    if (location !== '' && location !== GAME_VIEW && !this.app.signedInAutomatically) d.goToGameView();
     await this.app.refreshAppController();
     await d.loadUserLocalFlags(accountWordOf(this.app.currentUser));
     quietly(() => d.reconnectSocketIfNeeded(), 'socket reconnection');

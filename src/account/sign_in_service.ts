@@ -217,7 +217,13 @@ export class SignInService implements SessionControl {
     await s.cacheSet(accountKeys.userPassword(account).name, password, true);
   }
 
-  async storeLoginSession(kind: SignInKind, token: string, stored?: StoredAccount): Promise<void> {
+  /** `automatic` marks the tourist login the app makes by itself, which leaves the player where they are. */
+  async storeLoginSession(
+    kind: SignInKind,
+    token: string,
+    stored?: StoredAccount,
+    automatic = false,
+  ): Promise<void> {
     const s = this.deps.storage;
     await s.cacheSet(storageKeys.token.name, token, true);
     if (stored?.type === 'REGISTER_USER')
@@ -226,7 +232,7 @@ export class SignInService implements SessionControl {
     if (stored && stored.account !== '' && stored.password !== '')
       await this.storeUserPassword(stored.account, stored.password);
     runInAction(() => {
-      this.app.setSignInKind(kind);
+      this.app.setSignInKind(kind, automatic);
       this.app.setLoggedIn(true);
     });
   }

@@ -17,7 +17,7 @@ export interface TouristHost {
   loadSignInConfig(): Promise<void>;
   readChannelId(): Promise<string>;
   reportLotteryAmount(): Promise<void>;
-  storeLoginSession(kind: 1, token: string): Promise<void>;
+  storeLoginSession(kind: 1, token: string, stored: undefined, automatic: boolean): Promise<void>;
   setDeviceTouristAccount(value: boolean): void;
 }
 
@@ -123,7 +123,7 @@ export class TouristSignIn {
       if (result.token === '' || !stillWanted()) return;
       await this.service.reportLotteryAmount();
       if (!stillWanted()) return;
-      await this.service.storeLoginSession(1, result.token);
+      await this.service.storeLoginSession(1, result.token, undefined, automatic);
     } finally {
       if (loadingShown) this.deps.hideLoading();
     }
