@@ -121,4 +121,31 @@ test.describe('session', () => {
       passToken: expect.any(String),
     });
   });
+
+  test('the registration form takes an invitation from the clipboard, and nothing else of it', async ({
+    page,
+    context,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await page.goto('/');
+    await started(page);
+    await page.evaluate(() =>
+      navigator.clipboard.writeText('https://velkor.example/i?inviteCode=BUDI8K2Q&catatan=Rahasia2026'),
+    );
+    await page.goto('/__demo/session');
+    await started(page);
+    const form = page.getByRole('form', { name: 'Daftar' });
+    await expect(form.getByLabel('Kode undangan')).toHaveValue('BUDI8K2Q');
+    await form.getByLabel('Email baru').fill('wahyu.nugroho@mail.id');
+    await form.getByLabel('Kata sandi baru').fill('Wahyu2026aman');
+    await form.getByLabel('Saya berusia di atas 18 tahun').check();
+    await form.getByLabel('Izinkan verifikasi melalui email').check();
+    await form.getByRole('button', { name: 'Buat akun' }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    const [registration] = (await sim.requests()).filter((r) => r.path === '/usercenter-api/user/register');
+    expect(registration.body).toMatchObject({ account: 'wahyu.nugroho@mail.id', inviteCode: 'BUDI8K2Q' });
+    expect(await localStorageText(page)).not.toContain('Rahasia2026');
+  });
 });

@@ -181,6 +181,7 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
       >
         <TextField form={registerForm} name={FIELD.emailUsername} label="Email baru" />
         <TextField form={registerForm} name={FIELD.emailPassword} label="Kata sandi baru" type="password" />
+        <TextField form={registerForm} name={FIELD.inviteCode} label="Kode undangan" />
         <CheckField form={registerForm} name={FIELD.serviceAgreement}>
           Saya berusia di atas 18 tahun
         </CheckField>
