@@ -5,6 +5,7 @@ import { createCaptchaClient } from '@/platform/captcha/captcha';
 import type { WebChallenge } from '@/platform/captcha/captcha';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api/account_api';
+import { editUserInfoRequest, type LoginConfig } from './models/sign_in_models';
 import {
   FIELD,
   LoginPageController,
@@ -724,5 +725,110 @@ describe('password recovery', () => {
     );
     expect(sent).toBe(false);
     expect(page.busy).toBe(false);
+  });
+});
+
+describe('profile edits', () => {
+  async function signedInBudi(phone: Phone) {
+    const { page } = await loginPage(phone, 'EMAIL', {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: budi.password,
+    });
+    await page.loginWithPassword();
+    await phone.app.refreshUserDetails();
+  }
+
+  it('a saved nickname shows the toast, reloads the profile, then runs the callback', async () => {
+    const phone = await sim.phone();
+    await signedInBudi(phone);
+    const order: string[] = [];
+    const done = await phone.service.editUserInfo(
+      editUserInfoRequest('UPDATE_USER_NAME', { userNickName: 'Budi Jaya' }),
+      () => order.push(`callback ${phone.app.currentUser.nickName}`),
+    );
+    expect(done).toBe(true);
+    expect(phone.toasts).toContain('#31010302');
+    expect(order).toEqual(['callback Budi Jaya']);
+    const [sent] = await sim.requests('/usercenter-api/user/editUserInfo');
+    expect(sent.body).toEqual({ editUserInfoType: 'UPDATE_USER_NAME', userNickName: 'Budi Jaya' });
+  });
+
+  it('a refused edit shows no saved toast and runs no callback', async () => {
+    const phone = await sim.phone();
+    await signedInBudi(phone);
+    let called = false;
+    const done = await phone.service.editUserInfo(
+      editUserInfoRequest('BIND_USER_EMAIL', { email: 'budi.baru@mail.id', code: '0000' }),
+      () => (called = true),
+    );
+    expect(done).toBe(false);
+    expect(called).toBe(false);
+    expect(phone.toasts).not.toContain('#31010302');
+  });
+});
+
+describe('method tabs', () => {
+  const method = (methodCode: string, sort: number, login = true, register = true) => ({
+    methodCode,
+    methodName: methodCode,
+    registerEnabled: register,
+    loginEnabled: login,
+    sort,
+  });
+  const config = (list: ReturnType<typeof method>[]): LoginConfig => ({
+    smsCode: false,
+    emailCode: false,
+    googleQuickLogin: false,
+    captchaVerifyType: 'UNRESTRICTED',
+    jackpotHomeDisplay: false,
+    jackpotDisplay: false,
+    registerMethodList: list,
+  });
+
+  async function pageWith(list: ReturnType<typeof method>[]) {
+    const phone = await sim.phone();
+    const page = new LoginPageController(phone.service);
+    phone.service.setLoginConfig(config(list));
+    return { phone, page };
+  }
+
+  it('a configuration without methods gives one empty tab, and a login press stops after validation', async () => {
+    const { phone, page } = await pageWith([]);
+    expect(page.tabCount).toBe(1);
+    expect(page.selectedMethod).toBeNull();
+    const form = new FakeForm({ [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: budi.password });
+    page.attachForm(form);
+    await page.loginWithPassword();
+    expect(form.saves).toBe(1);
+    expect(await sim.requests('/usercenter-api/user/login')).toEqual([]);
+    expect(phone.loading.visible).toBe(false);
+  });
+
+  it('tabs follow the login methods by their order, and the index stays inside them', async () => {
+    const { phone, page } = await pageWith([method('PHONE', 2), method('EMAIL', 1), method('X', 3, false)]);
+    expect(page.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
+    page.setTabIndex(1);
+    phone.service.setLoginConfig(config([method('EMAIL', 1)]));
+    expect(page.tabCount).toBe(1);
+    expect(page.tabIndex).toBe(0);
+    expect(page.selectedMethod?.methodCode).toBe('EMAIL');
+  });
+
+  it.each<[string, number, unknown, number]>([
+    ['a tab index argument with two methods', 2, 1, 1],
+    ['an index past the end, clamped', 2, 5, 1],
+    ['one method only', 1, 1, 0],
+    ['an argument that is no number', 2, '1', 0],
+  ])('%s', async (_name, count, wanted, index) => {
+    const { phone } = await pageWith([method('EMAIL', 1), method('PHONE', 2)].slice(0, count));
+    const page = new RegisterPageController(phone.service, {
+      captcha: {
+        createClient: () => {
+          throw new Error('no captcha here');
+        },
+      },
+    });
+    page.applyTabIndexArgument({ tabIndex: wanted });
+    expect(page.tabIndex).toBe(index);
   });
 });

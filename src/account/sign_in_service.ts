@@ -137,7 +137,8 @@ export class SignInService implements SessionControl {
     this.selectedAreaCode = code;
   }
 
-  private applyConfig(config: LoginConfig): void {
+  /** Takes a configuration; the observable changes only when it differs from the current one. */
+  setLoginConfig(config: LoginConfig): void {
     if (!sameLoginConfig(config, this.loginConfig)) this.loginConfig = config;
   }
 
@@ -163,7 +164,7 @@ export class SignInService implements SessionControl {
       api.userGetAreaCode().catch(() => null),
     ]);
     runInAction(() => {
-      this.applyConfig(config ?? defaultLoginConfig());
+      this.setLoginConfig(config ?? defaultLoginConfig());
       if (bonus) this.registrationBonus = bonus;
       if (areas && areas.length > 0) this.applyAreaCodes(areas);
     });
