@@ -53,13 +53,19 @@ export class AppController {
   /** The last wallet the server gave for this session; null until then and after a sign-out. */
   private cashAccountReply: UserCashAccountVO | null = null;
   private cashTotal: CashTotal | null = null;
+  /** Counts the sessions: one up on every change of the logged-in flag. */
+  private session = 0;
   scopeList: string[] = [];
   /** Set to 0 on every tab tap, one up on every refresh tap. */
   balanceRefreshCount = 0;
   unreadMessageCount = 0;
 
   constructor(private readonly deps: AppControllerDeps = defaultDeps) {
-    makeAutoObservable<this, 'deps' | 'cashTotal'>(this, { deps: false, cashTotal: observable.ref });
+    makeAutoObservable<this, 'deps' | 'cashTotal' | 'session'>(this, {
+      deps: false,
+      cashTotal: observable.ref,
+      session: false,
+    });
   }
 
   get cashAccount(): UserCashAccountVO {
@@ -76,7 +82,13 @@ export class AppController {
   }
 
   setLoggedIn(value: boolean): void {
+    if (value !== this.loggedIn) this.session += 1;
     this.loggedIn = value;
+  }
+
+  /** True while the session that was current at `session` is still the current one. */
+  private sameSession(session: number): boolean {
+    return this.loggedIn && this.session === session;
   }
 
   setSignInKind(kind: SignInKind, automatic = false): void {
@@ -110,9 +122,11 @@ export class AppController {
   /** Reloads the profile, VIP and balance parts; only while signed in. */
   async refreshUserDetails(): Promise<void> {
     if (!this.loggedIn) return;
+    const session = this.session;
     const details = await this.deps.getUserDetails();
-    // A reply that arrives after a sign-out belongs to the previous player.
-    if (!details || !this.loggedIn) return;
+    // A reply that arrives after a sign-out, or after the next player signed in, belongs to the
+    // previous session.
+    if (!details || !this.sameSession(session)) return;
     runInAction(() => this.applyUserDetails(details));
     this.deps.onUserId?.(this.currentUser.userId);
   }
@@ -120,10 +134,11 @@ export class AppController {
   /** Reloads the cash balances; only while signed in. A failed call leaves them as they were. */
   async refreshUserWallet(): Promise<void> {
     if (!this.loggedIn) return;
+    const session = this.session;
     const wallet = await this.deps.getUserWallet();
     // A sum that could not be loaded leaves the total empty until the next refresh; the wallet is kept.
     const total = this.cashTotal ?? (await loadCashTotal().catch(() => null));
-    if (!wallet || !this.loggedIn) return;
+    if (!wallet || !this.sameSession(session)) return;
     runInAction(() => {
       this.cashTotal = total;
       this.applyCashAccount(wallet);

@@ -163,18 +163,27 @@ describe('the app controller', () => {
     expect(app.totalBalance).toBe('');
   });
 
-  it('drops a reply that arrives after the sign-out', async () => {
-    let release!: () => void;
+  it.each<[string, boolean]>([
+    ['after the sign-out', false],
+    ['after the next player signed in', true],
+  ])('drops the replies of a session that arrive %s', async (_when, nextSignsIn) => {
+    let releaseDetails!: () => void;
+    let releaseWallet!: () => void;
     const app = new AppController({
-      getUserDetails: () => new Promise((resolve) => (release = () => resolve(details))),
-      getUserWallet: async () => null,
+      getUserDetails: () => new Promise((resolve) => (releaseDetails = () => resolve(details))),
+      getUserWallet: () => new Promise((resolve) => (releaseWallet = () => resolve(cash(1, 2, 3)))),
     });
     app.setLoggedIn(true);
-    const refresh = app.refreshUserDetails();
+    const refresh = app.refreshAppController();
     app.setLoggedIn(false);
-    release();
+    app.clearPlayer();
+    if (nextSignsIn) app.setLoggedIn(true);
+    releaseDetails();
+    releaseWallet();
     await refresh;
     expect(app.currentUser.userId).toBe('');
+    expect(app.cashAccount).toEqual(emptyUserCashAccount());
+    expect(app.totalBalance).toBe('');
   });
 
   it('a failed wallet call leaves the wallet and the total as they were', async () => {
