@@ -3,6 +3,9 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_LOGINS } from '../../sim/fixtures/players';
 import { createCaptchaClient } from '@/platform/captcha/captcha';
 import type { WebChallenge } from '@/platform/captcha/captcha';
+import Decimal from 'decimal.js';
+import { registry } from '@/core/registry';
+import { refreshWallet, SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api/account_api';
 import { editUserInfoRequest, type LoginConfig } from './models/sign_in_models';
@@ -517,6 +520,39 @@ describe('tourist login', () => {
     expect(phone.app.currentUser).toMatchObject({ userEmail: email, userType: 1 });
     expect(phone.socket.calls).toContain('login-event');
     expect(phone.storage.cacheGet(`${email}_USER_PASSWORD`, 'string', true)).toBe('Tamu2026aman');
+  });
+});
+
+describe('the wallet refresh', () => {
+  it('features reload the signed-in player’s balances, and nothing is asked while nobody is signed in', async () => {
+    const phone = await sim.phone();
+    registry.put(SessionControl, phone.service);
+    try {
+      await refreshWallet();
+      expect(await sim.requests('/usercenter-api/user/getUserWallet')).toHaveLength(0);
+
+      const { page } = await loginPage(phone, 'EMAIL', {
+        [FIELD.emailUsername]: budi.account,
+        [FIELD.emailPassword]: budi.password,
+      });
+      await page.loginWithPassword();
+      await phone.app.refreshAppController();
+      const before = phone.app.totalBalance;
+      expect(before).not.toBe('');
+
+      // A deposit the payment gateway credits while the app is open.
+      const orderNo = '202612310099';
+      await fetch(`${sim.server.url}/pages/pay?orderNo=${orderNo}&amount=150000&userId=${budi.userId}`);
+      await fetch(`${sim.server.url}/pages/pay/confirm`, {
+        method: 'POST',
+        headers: { 'content-type': 'text/plain' },
+        body: JSON.stringify({ orderNo }),
+      });
+      await refreshWallet();
+      expect(new Decimal(phone.app.totalBalance).minus(before).toString()).toBe('150000');
+    } finally {
+      registry.remove(SessionControl);
+    }
   });
 });
 

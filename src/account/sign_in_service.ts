@@ -318,6 +318,10 @@ export class SignInService implements SessionControl {
     d.resetPendingActions();
   }
 
+  refreshWallet(): Promise<void> {
+    return this.app.refreshUserWallet();
+  }
+
   async logoutAndSignOut(): Promise<void> {
     try {
       await api.userLogout();

@@ -1,4 +1,5 @@
 import { log } from '@/common/log';
+import { registry } from './registry';
 
 /**
  * News of the session that long-lived controllers of other features react to, without the
@@ -54,4 +55,14 @@ export abstract class SessionControl {
   abstract signOut(): Promise<void>;
   /** Tells the server, then ends the session here whatever it answered. */
   abstract logoutAndSignOut(): Promise<void>;
+  /** Reloads the player's cash balances (and so the total) while somebody is signed in. */
+  abstract refreshWallet(): Promise<void>;
+}
+
+/**
+ * Reloads the signed-in player's balances: after a deposit, a withdrawal, a claim or a balance
+ * event. Does nothing before the session's controllers exist or while nobody is signed in.
+ */
+export async function refreshWallet(): Promise<void> {
+  await registry.peek(SessionControl)?.refreshWallet();
 }
