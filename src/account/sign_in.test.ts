@@ -206,6 +206,50 @@ describe('password login', () => {
   });
 });
 
+describe('the login page’s first load', () => {
+  it.each<[string, boolean]>([
+    ['a phone with a tourist account', true],
+    ['a phone without one', false],
+  ])(
+    '%s: loads the configuration, asks the device check, then fills the remembered login',
+    async (_name, tourist) => {
+      const phone = await sim.phone();
+      if (!tourist) await sim.scenario('no-tourist');
+      await phone.storage.cacheSet(storageKeys.emailUserAccount.name, budi.account, true);
+      await phone.storage.cacheSet(storageKeys.emailPassword.name, budi.password, true);
+      const frames: (() => void)[] = [];
+      const page = new LoginPageController(phone.service, (cb) => frames.push(cb));
+      const form = new FakeForm();
+      page.attachForm(form);
+      await page.firstLoad();
+
+      expect(page.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
+      expect(page.tabCount).toBe(2);
+      expect(phone.service.deviceTouristAccount).toBe(tourist);
+      // The login page never logs the phone in by itself.
+      expect(phone.app.loggedIn).toBe(false);
+      expect(await sim.requests('/usercenter-api/user/touristRegisterLogin')).toEqual([]);
+      // The form is filled only after the first frame.
+      expect(form.values()).toEqual({});
+      frames.forEach((f) => f());
+      expect(form.values()).toEqual({
+        [FIELD.emailUsername]: budi.account,
+        [FIELD.emailPassword]: budi.password,
+        [FIELD.remember]: true,
+      });
+    },
+  );
+
+  it('the tourist entry logs in once, however often it is pressed', async () => {
+    const phone = await sim.phone();
+    const page = new LoginPageController(phone.service, () => undefined);
+    await page.firstLoad();
+    await Promise.all([page.touristLogin(), page.touristLogin()]);
+    expect(phone.app.loggedIn).toBe(true);
+    expect(await sim.requests('/usercenter-api/user/touristRegisterLogin')).toHaveLength(1);
+  });
+});
+
 describe('registration', () => {
   const newEmail = (n: string) => ({
     [FIELD.emailUsername]: `dewi.${n}@mail.id`,

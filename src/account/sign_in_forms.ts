@@ -8,6 +8,7 @@ import {
   type IReactionDisposer,
 } from 'mobx';
 import { createCaptchaClient, type WebChallengePresenter } from '@/platform/captcha/captcha';
+import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import * as api from './api/account_api';
 import { CaptchaSession, type CaptchaSessionDeps } from './captcha_session';
 import {
@@ -212,8 +213,28 @@ export abstract class AccountFormController {
 
 /** The login page's controller (and the base of the password-recovery one). */
 export class LoginPageController extends AccountFormController {
-  constructor(service: SignInService) {
+  constructor(
+    service: SignInService,
+    private readonly schedule: (callback: () => void) => void = afterNextFrame,
+  ) {
     super(service, 'login');
+  }
+
+  /**
+   * The page's first load: the device registered and the configuration loaded, then whether this
+   * phone may log in as a tourist (its entry shows only then); after the next frame the form takes
+   * the remembered login of the selected method.
+   */
+  async firstLoad(): Promise<void> {
+    await this.service.prepareSignIn();
+    await this.service.checkDeviceTouristAccount();
+    this.syncMethodTabs();
+    this.schedule(() => this.restoreRememberedAccount());
+  }
+
+  /** The tourist entry: joins a tourist login that is already running. */
+  touristLogin(): Promise<void> {
+    return this.service.touristLoginOnce(false);
   }
 
   /** The "Login" press: a password login, remembering the used method's login when asked. */
@@ -295,8 +316,8 @@ export class PasswordRecoveryController extends LoginPageController {
   account = '';
   busy = false;
 
-  constructor(service: SignInService) {
-    super(service);
+  constructor(service: SignInService, schedule?: (callback: () => void) => void) {
+    super(service, schedule);
     makeObservable<PasswordRecoveryController, 'setBusy'>(this, {
       account: observable,
       busy: observable,
