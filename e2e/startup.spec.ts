@@ -53,8 +53,8 @@ test.describe('start-up', () => {
       ),
     );
 
-    const document = replies.find((r) => r.path === '/');
-    expect(document).toMatchObject({ cache: 'no-cache' });
+    const entryPage = replies.find((r) => r.path === '/');
+    expect(entryPage).toMatchObject({ cache: 'no-cache' });
     const files = replies.filter((r) => r.path.startsWith('/assets/'));
     expect(files.length).toBeGreaterThan(5);
     for (const file of files) {

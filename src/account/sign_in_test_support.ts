@@ -5,7 +5,7 @@
 import { setEnvironment } from '@/core/environment';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
-import { initHttpService, setHttpService } from '@/core/http/http_service';
+import { initHttpService, setHttpService } from '@/core/http/http_api';
 import { RequestSigner } from '@/core/http/signer';
 import { setNotifier } from '@/core/notifier';
 import { StorageService } from '@/core/storage/storage_service';

@@ -1,6 +1,6 @@
 /** The account feature's requests, one function per path. */
 import { HttpMethod, type ApiResult } from '@/core/http/api_result';
-import { httpServiceInstance } from '@/core/http/http_service';
+import { httpServiceInstance } from '@/core/http/http_api';
 import {
   decodeAmountWithUnit,
   decodeAreaCodes,
