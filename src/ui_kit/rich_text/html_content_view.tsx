@@ -62,11 +62,16 @@ function RichImage({ src, alt }: { src: string; alt: string }) {
   );
 }
 
-function openDefault(url: string, decision: LinkDecision): void {
-  if (defaultOpener) return defaultOpener(url, decision);
+/** Opens an outside link in a new browsing context; a wallet link has no opener here. */
+export function openRichTextLinkOutside(decision: LinkDecision): void {
   if (decision.kind === 'external') window.open(decision.url, '_blank', 'noopener,noreferrer');
-  else if (decision.kind === 'route') window.location.assign(decision.path + decision.search + decision.hash);
+  else if (decision.kind === 'route') log.warn(`[RichText] no navigation for ${decision.path}`);
   else log.warn(`[RichText] no opener for a wallet link (${decision.wallet})`);
+}
+
+function openDefault(url: string, decision: LinkDecision): void {
+  if (defaultOpener) defaultOpener(url, decision);
+  else openRichTextLinkOutside(decision);
 }
 
 /**
