@@ -7,7 +7,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { toCssColor, toCssStops } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
-import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
 import { Shimmer } from '@/ui_kit/components/wrappers/shimmer';
 import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
@@ -28,8 +28,9 @@ export const shellAssets = Object.freeze({
   signUp: 'assets/images/background/sign_up.png',
 });
 
-function picture(path: string, size: 'contain' | 'fill' | 'width' = 'contain'): CSSProperties {
-  const url = pictureUrlCss(path);
+/** A picture as a background layer; remote pictures come through the disk image cache. */
+function usePicture(path: string | null | undefined, size: 'contain' | 'fill' | 'width' = 'contain'): CSSProperties {
+  const url = usePictureCss(path);
   if (!url) return {};
   const bg = size === 'fill' ? '100% 100%' : size === 'width' ? '100% auto' : 'contain';
   return {
@@ -51,10 +52,11 @@ function Picture({
   height: number;
   testId?: string;
 }) {
+  const look = usePicture(path);
   return (
     <span
       className={styles.picture}
-      style={{ width, height, ...picture(path) }}
+      style={{ width, height, ...look }}
       data-testid={testId}
       aria-hidden="true"
     />
@@ -163,6 +165,7 @@ export function RoundedPanel({ children }: { children: ReactNode }) {
 }
 
 export function VipTag({ children }: { children: ReactNode }) {
+  const look = usePicture(shellAssets.vipTag, 'fill');
   return (
     <span
       className={styles.centre}
@@ -170,7 +173,7 @@ export function VipTag({ children }: { children: ReactNode }) {
         width: scaleWidth(100),
         height: scaleHeight(38),
         padding: `${scaleUniform(3)}px ${scaleUniform(10)}px ${scaleUniform(3)}px ${scaleUniform(4)}px`,
-        ...picture(shellAssets.vipTag, 'fill'),
+        ...look,
       }}
       data-testid="vip-tag"
     >
@@ -188,8 +191,9 @@ export function InputBackground({
   children?: ReactNode;
 }) {
   const palette = useThemeColors();
+  const pictureLook = usePicture(withPicture ? shellAssets.inputBackground : null, 'fill');
   const look: CSSProperties = withPicture
-    ? picture(shellAssets.inputBackground, 'fill')
+    ? pictureLook
     : { background: toCssColor(palette.surfaceColors.inputBackground), borderRadius: scaleUniform(30) };
   return (
     <div
@@ -211,7 +215,7 @@ export function InputBackground({
 
 /** Its child on the URL's picture fitted to the width; without a usable picture, the child alone. */
 export function PictureBackdrop({ url, children }: { url: string | null | undefined; children?: ReactNode }) {
-  const look = url ? picture(url, 'width') : {};
+  const look = usePicture(url, 'width');
   return (
     <div style={look} data-testid="picture-backdrop" data-picture={look.backgroundImage ? 'on' : 'off'}>
       {children}
@@ -269,7 +273,7 @@ export function PictureCard({
   children: ReactNode;
   model: { imageUrl?: string | null };
 }) {
-  const look = model.imageUrl ? picture(model.imageUrl, 'width') : {};
+  const look = usePicture(model.imageUrl, 'width');
   return (
     <div
       className={styles.bottomCentre}
@@ -287,12 +291,13 @@ export function PictureCard({
 
 /** The app's page background picture, with the child kept below the status bar. */
 export function PageBackground({ children }: { children: ReactNode }) {
+  const look = usePicture(shellAssets.pageBackground, 'width');
   return (
     <div
       style={{
         minHeight: '100%',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        ...picture(shellAssets.pageBackground, 'width'),
+        ...look,
       }}
       data-testid="page-background"
     >
@@ -330,6 +335,7 @@ export const SIGN_UP_BADGE_RADIUS = 28;
 
 export function SignUpBadge({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
+  const signUpLook = usePicture(shellAssets.signUp, 'fill');
   return (
     <span
       className={styles.boxed}
@@ -338,7 +344,7 @@ export function SignUpBadge({ children }: { children: ReactNode }) {
         width: scaleWidth(180),
         height: scaleHeight(62),
         padding: scaleUniform(3),
-        ...picture(shellAssets.signUp, 'fill'),
+        ...signUpLook,
       }}
       data-testid="sign-up-badge"
     >

@@ -6,7 +6,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
-import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
 import { scaleHeight, scaleWidth } from '@/ui_kit/scaling/scaling';
 import styles from './small_pieces.module.css';
 
@@ -49,7 +49,7 @@ export function CoinLayer({ state }: { state: CoinLayerState }) {
     return () => window.removeEventListener('resize', onResize);
   }, [state]);
 
-  const picture = state.coinPicture ? pictureUrlCss(state.coinPicture) : undefined;
+  const picture = usePictureCss(state.coinPicture);
   if (!picture) return <div style={{ width: 0, height: 0 }} data-testid="coin-layer-empty" />;
   return (
     <div className={styles.coinLayer} data-testid="coin-layer" aria-hidden="true">
@@ -109,7 +109,7 @@ export function DecorationImage({
   className,
   testId,
 }: DecorationImageProps) {
-  const picture = pictureUrlCss(path);
+  const picture = usePictureCss(path);
   const css: CSSProperties = { width, height, flex: 'none', boxSizing: 'border-box' };
   if (picture) {
     css.backgroundImage = picture;

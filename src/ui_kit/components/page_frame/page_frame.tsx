@@ -14,20 +14,29 @@ import {
   type ColorValue,
   type LinearGradient,
 } from '../common/paint';
-import { pictureUrlCss } from '../common/picture_css';
+import { isBlankPath } from '@/ui_kit/custom_image/image_kind';
+import { resolveImageProvider, type ImageSource } from '@/ui_kit/custom_image/image_provider';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
+import { measureStatusBarHeight, themeStatics } from '@/ui_kit/statics/theme_statics';
 import { useClosePage } from '../page_header_bar/close_page';
-import { PageHeaderBar } from '../page_header_bar/page_header_bar';
+import { headerBarSizes, PageHeaderBar } from '../page_header_bar/page_header_bar';
 import { StatusBarRegion } from '../wrappers/status_bar_region';
 import styles from './page_frame.module.css';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 
-/** A CSS picture source for a path, or null for a blank one ("", blanks, "null", "undefined"). */
-export function imageProviderOrNull(path: string | null | undefined): string | null {
-  return pictureUrlCss(path) ?? null;
+/** The picture source of a path, or null for a blank one ("", blanks, "null", "undefined"). */
+export function imageProviderOrNull(path: string | null | undefined): ImageSource | null {
+  if (path === null || path === undefined || isBlankPath(path)) return null;
+  return resolveImageProvider(path);
 }
 
-/** Default space above a page body: the status bar plus a standard top bar (56 px). */
-export const DEFAULT_BODY_TOP_PADDING = 'calc(env(safe-area-inset-top, 0px) + 56px)';
+/**
+ * Default space above a page body: the status bar plus a standard top bar, as measured when the
+ * theme statics were last applied (measured now before the first page has applied them).
+ */
+export function defaultBodyTopPadding(): number {
+  return themeStatics()?.topInset ?? measureStatusBarHeight() + headerBarSizes().height;
+}
 
 export interface PageFrameProps {
   body: ReactNode;
@@ -67,7 +76,7 @@ export function runFrameBack(options: {
   if (options.isMounted()) options.close();
 }
 
-function pictureLayer(picture: string | null, gradient: LinearGradient | undefined): CSSProperties {
+function pictureLayer(picture: string | undefined, gradient: LinearGradient | undefined): CSSProperties {
   const images: string[] = [];
   const positions: string[] = [];
   const sizes: string[] = [];
@@ -120,7 +129,7 @@ export function PageFrame(props: PageFrameProps) {
   // The back key never closes the page by itself: it runs the same behaviour as the chevron.
   useBackHandler(back);
 
-  const picture = imageProviderOrNull(backgroundImage);
+  const picture = usePictureCss(backgroundImage);
   const dark = darkStatusIcons ?? false;
   const header = (
     <PageHeaderBar
@@ -141,7 +150,7 @@ export function PageFrame(props: PageFrameProps) {
       className={styles.decorated}
       style={{
         ...pictureLayer(picture, useGradient ? backgroundGradient : undefined),
-        paddingTop: bodyTopPadding ?? DEFAULT_BODY_TOP_PADDING,
+        paddingTop: bodyTopPadding ?? defaultBodyTopPadding(),
       }}
       data-testid="page-frame-body"
       data-picture={picture ? 'on' : 'off'}

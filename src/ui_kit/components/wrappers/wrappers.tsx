@@ -14,7 +14,7 @@ import {
 import { activateLocale, hasActiveTranslations } from '@/core/i18n/translate';
 import { log } from '@/core/log';
 import { useAppTheme } from '@/theme/theme_context';
-import { applyTheme, currentThemeData } from '@/theme/theme_controller';
+import { applyThemeStatics } from '@/ui_kit/statics/theme_statics';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
 import { cssColor, insetsCss, type ColorValue, type EdgeInsets } from '../common/paint';
 import styles from './wrappers.module.css';
@@ -168,14 +168,14 @@ export function GreyCard({ children }: { children: ReactNode }) {
 
 /**
  * Draws nothing. Each time it renders it makes sure the translations are current (until they are,
- * every translated text is empty) and that the theme of its context is the one applied.
+ * every translated text is empty) and applies the theme statics of its context.
  */
 export function ContextStaticsProbe() {
   const theme = useAppTheme();
   useLayoutEffect(() => {
     if (!hasActiveTranslations())
       void activateLocale().catch((error: unknown) => log.warn('[Texts] translations not loaded', error));
-    if (currentThemeData() !== theme) applyTheme(theme);
+    applyThemeStatics(theme);
   });
   return null;
 }
