@@ -4,7 +4,7 @@
  * without waiting; otherwise a `SmartImageProvider` downloads it into the cache, checks that it
  * decodes and, when it does not, refreshes the cached file once.
  */
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import { imageCacheKey } from '@/ui_kit/image_cache/image_cache_key';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
