@@ -7,6 +7,7 @@ import {
   setBackButtonSource,
 } from '@/platform/back_button/back_button';
 import { topSystemOverlayStyle } from '@/ui_kit/components/system_bar/system_overlay_style';
+import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { Themed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { ComponentsDemoPage } from '../demo/components_demo_page';
@@ -49,7 +50,14 @@ function mount(element: React.ReactNode, at = '/page') {
     ],
     { initialEntries: [at] },
   );
-  return { router, ...render(<RouterProvider router={router} />) };
+  return {
+    router,
+    ...render(
+      <HomeRouteContext.Provider value="/gameView">
+        <RouterProvider router={router} />
+      </HomeRouteContext.Provider>,
+    ),
+  };
 }
 
 describe('pages built from the kit leave nothing running', () => {
