@@ -20,7 +20,9 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
+import { connectAppLifecycle } from '@/core/page_hooks';
 import { ensureBackButtonBound } from '@/platform/back_button/back_button';
+import { setWakeLock } from '@/platform/wake_lock/wake_lock';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
@@ -104,6 +106,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
       registry.put(SocketService, service, { permanent: true });
+      // For the whole run: the screen stays on while the app is in front, and the socket comes back.
+      connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },
     controllers,
     lazyControllers,

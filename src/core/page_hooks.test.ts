@@ -1,5 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { floatingEntryHolder, KeyboardHideWatcher, onAppLifecycleChanged, refreshCustomerServiceEntry, type AppLifecycleState } from './page_hooks';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { watchDocument } from '@/platform/app_lifecycle/app_lifecycle';
+import {
+  connectAppLifecycle,
+  floatingEntryHolder,
+  KeyboardHideWatcher,
+  onAppLifecycleChanged, refreshCustomerServiceEntry,
+  type AppLifecycleState,
+} from './page_hooks';
 
 describe('app lifecycle', () => {
   it.each<[AppLifecycleState, string[]]>([
@@ -13,6 +20,40 @@ describe('app lifecycle', () => {
       reconnectSocketIfNeeded: () => void calls.push('reconnect'),
     });
     expect(calls).toEqual(expected);
+  });
+
+  it('follows the page being hidden and shown again, and stops when told', async () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const calls: string[] = [];
+    let failReconnect = true;
+    const stop = connectAppLifecycle(
+      {
+        setWakeLock: (on) => void calls.push(on ? 'wake on' : 'wake off'),
+        reconnectSocketIfNeeded: () => {
+          calls.push('reconnect');
+          if (failReconnect) throw new Error('socket gone');
+        },
+      },
+      (listener) => watchDocument(document, listener),
+    );
+    const flip = async (to: DocumentVisibilityState) => {
+      visibility = to;
+      document.dispatchEvent(new Event('visibilitychange'));
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    await flip('hidden');
+    await flip('visible');
+    // A failed reconnect is logged; the next change still reaches its targets.
+    failReconnect = false;
+    await flip('hidden');
+    await flip('visible');
+    expect(calls).toEqual(['wake off', 'wake on', 'reconnect', 'wake off', 'wake on', 'reconnect']);
+    stop();
+    await flip('hidden');
+    expect(calls).toHaveLength(6);
+    vi.restoreAllMocks();
   });
 });
 

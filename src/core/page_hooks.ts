@@ -3,6 +3,9 @@
  * customer-service entry.
  */
 
+import { log } from '@/common/log';
+import { watchAppLifecycle, type AppLifecycleChange } from '@/platform/app_lifecycle/app_lifecycle';
+
 export type AppLifecycleState = 'resumed' | 'paused' | 'inactive' | 'hidden' | 'detached';
 
 export interface LifecycleTargets {
@@ -19,6 +22,21 @@ export async function onAppLifecycleChanged(state: AppLifecycleState, targets: L
     await targets.setWakeLock(true);
     await targets.reconnectSocketIfNeeded();
   }
+}
+
+/**
+ * Follows the app's real lifecycle for the whole run: every change goes to `onAppLifecycleChanged`.
+ * A failing target is logged and never stops the next change. Returns the function that stops it.
+ */
+export function connectAppLifecycle(
+  targets: LifecycleTargets,
+  watch: (listener: (change: AppLifecycleChange) => void) => () => void = watchAppLifecycle,
+): () => void {
+  return watch((change) => {
+    void onAppLifecycleChanged(change, targets).catch((error: unknown) =>
+      log.warn(`[Lifecycle] ${change} reaction failed: ${String(error)}`),
+    );
+  });
 }
 
 /**

@@ -8,11 +8,17 @@ import { isNativePlatform } from '@/platform/is_native';
 export type AppLifecycleChange = 'resumed' | 'paused';
 
 export function watchAppLifecycle(listener: (change: AppLifecycleChange) => void): () => void {
-  if (!isNativePlatform()) {
-    const onVisibility = () => listener(document.visibilityState === 'visible' ? 'resumed' : 'paused');
-    document.addEventListener('visibilitychange', onVisibility);
-    return () => document.removeEventListener('visibilitychange', onVisibility);
-  }
+  return isNativePlatform() ? watchNative(listener) : watchDocument(document, listener);
+}
+
+/** A hidden page is a paused app; a visible one a resumed app. */
+export function watchDocument(doc: Document, listener: (change: AppLifecycleChange) => void): () => void {
+  const onVisibility = () => listener(doc.visibilityState === 'visible' ? 'resumed' : 'paused');
+  doc.addEventListener('visibilitychange', onVisibility);
+  return () => doc.removeEventListener('visibilitychange', onVisibility);
+}
+
+function watchNative(listener: (change: AppLifecycleChange) => void): () => void {
   let stopped = false;
   let remove: (() => void) | null = null;
   void import('@capacitor/app')
