@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { apiResult, type ApiResult } from '@/core/http/api_result';
-import type { RequestOptions } from '@/core/http/http_service';
+import type { ApiSend, RequestOptions } from '@/core/http/http_service';
 import {
   presetBenefitPeriod,
   startBenefits,
@@ -9,7 +9,6 @@ import {
   startRegistrationBonusText,
   type BenefitPeriod,
 } from './activity_start_hooks';
-import type { ApiSend } from './activity_text_api';
 import { ActivityTextController } from './activity_text_controller';
 
 /** A server that answers one reply's data (run through the request's decoder, as the HTTP service does). */

@@ -2,7 +2,8 @@
  * What activity pages do as their controllers start: load their help text, or set the period of
  * their benefit controllers.
  */
-import { ActivityTextKey, getRankingBaseConfigText, queryActivityText, type ApiSend } from './activity_text_api';
+import type { ApiSend } from '@/core/http/http_service';
+import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from './activity_text_api';
 import type { ActivityTextController } from './activity_text_controller';
 
 /** Loads the text of a key into the page's text controller. */

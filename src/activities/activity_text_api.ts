@@ -1,10 +1,8 @@
 /** The activity texts the server keeps: rules and help texts by type key, and the ranking help. */
 import { isRecord, RecordReadError } from '@/common/decode/readers';
-import { HttpMethod, type ApiResult } from '@/core/http/api_result';
-import { sendApiRequest, type RequestOptions } from '@/core/http/http_service';
+import { HttpMethod } from '@/core/http/api_result';
+import { sendApiRequest, type ApiSend } from '@/core/http/http_service';
 import { stringOrZero } from '@/core/number_readers';
-
-export type ApiSend = <T>(method: HttpMethod, path: string, options?: RequestOptions<T>) => Promise<ApiResult<T>>;
 
 export const ACTIVITY_TEXT_PATH = '/usercenter-api/activityText/queryByTypeKey';
 export const RANKING_TEXT_PATH = '/usercenter-api/activityText/getRankingBaseConfigText';
