@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { watchDocument } from '@/platform/app_lifecycle/app_lifecycle';
 import {
+  accountInputHandOff,
   connectAppLifecycle,
+  syncAccountInput,
+  type AccountInputForm,
   floatingEntryHolder,
   KeyboardHideWatcher,
   onAppLifecycleChanged, refreshCustomerServiceEntry,
@@ -94,5 +97,44 @@ describe('floating customer-service entry', () => {
     floatingEntryHolder.target = { setCustomerServiceEntry: (e) => got.push(e) };
     refreshCustomerServiceEntry('b', build);
     expect(got).toEqual(['entry:b']);
+  });
+});
+
+describe('account input sync', () => {
+  function form(initial: string) {
+    const calls: string[] = [];
+    const f: AccountInputForm & { calls: string[] } = {
+      calls,
+      accountInput: { text: initial },
+      setHasAccountText: (on) => void calls.push(`has ${on}`),
+      lookUpAccount: (t) => void calls.push(`look up ${t}`),
+      clearLookedUpAccount: () => void calls.push('clear looked-up'),
+      clearAccountDetail: () => void calls.push('clear detail'),
+    };
+    return f;
+  }
+
+  it.each<[string, string, string | null, string, string[]]>([
+    ['none over a filled field', '0812', null, '', ['has false', 'clear looked-up', 'clear detail']],
+    ['none over an empty field', '', null, '', ['has false', 'clear looked-up', 'clear detail']],
+    ['a new account', '0812', '081234567890', '081234567890', ['has true', 'look up 081234567890']],
+    ['the same account', '081234567890', '081234567890', '081234567890', ['has true', 'look up 081234567890']],
+    ['an empty text', '0812', '', '', ['has false', 'clear looked-up', 'clear detail']],
+  ])('%s', (_name, initial, text, field, calls) => {
+    const f = form(initial);
+    syncAccountInput(f, text);
+    expect(f.accountInput.text).toBe(field);
+    expect(f.calls).toEqual(calls);
+  });
+
+  it('hands the field on when the keyboard closes only while the form is open', () => {
+    const f = form('budi.santoso@mail.id');
+    let open: AccountInputForm | null = null;
+    const handOff = accountInputHandOff(() => open);
+    handOff();
+    expect(f.calls).toEqual([]);
+    open = f;
+    handOff();
+    expect(f.calls).toEqual(['has true', 'look up budi.santoso@mail.id']);
   });
 });

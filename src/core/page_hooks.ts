@@ -81,3 +81,48 @@ export function refreshCustomerServiceEntry<O, E>(option: O, build: (option: O) 
   if (!target) return;
   target.setCustomerServiceEntry(build(option));
 }
+
+/** The account field of a wallet form, as `syncAccountInput` keeps it in step. */
+export interface AccountInputForm {
+  /** The text input of the account. */
+  readonly accountInput: { text: string };
+  setHasAccountText(on: boolean): void;
+  /** Runs the form's two look-ups of an account. */
+  lookUpAccount(text: string): void;
+  clearLookedUpAccount(): void;
+  /** The record that only stands while the field holds text. */
+  clearAccountDetail(): void;
+}
+
+/**
+ * Brings a form's account field in step with a text: none clears the field, its flag and the
+ * looked-up record; a text is written into the field when it differs and looked up when not empty.
+ * Whenever the field ends up empty, the detail record goes too.
+ */
+export function syncAccountInput(form: AccountInputForm, text: string | null | undefined): void {
+  let hasText: boolean;
+  if (text === null || text === undefined) {
+    hasText = false;
+    form.setHasAccountText(false);
+    if (form.accountInput.text !== '') form.accountInput.text = '';
+    form.clearLookedUpAccount();
+  } else {
+    hasText = text !== '';
+    form.setHasAccountText(hasText);
+    if (form.accountInput.text !== text) form.accountInput.text = text;
+    if (hasText) form.lookUpAccount(text);
+    else form.clearLookedUpAccount();
+  }
+  if (!hasText) form.clearAccountDetail();
+}
+
+/**
+ * The keyboard-hide step of the wallet page: when its form is open (registered), the field's text
+ * is handed to `syncAccountInput`.
+ */
+export function accountInputHandOff(findForm: () => AccountInputForm | null | undefined): () => void {
+  return () => {
+    const form = findForm();
+    if (form) syncAccountInput(form, form.accountInput.text);
+  };
+}
