@@ -32,7 +32,10 @@ import { MessageDetailController } from '@/shell/messages/message_detail_control
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { fetchNeedBindUser } from '@/account/need_bind_api';
+import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
+import { showTouristBindPrompt, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import { wireScreenInterfaces } from './screen_wiring';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
@@ -40,6 +43,26 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ReactElement } from 'react';
 
 // --- Real wiring ----------------------------------------------------------------------------
+
+let touristGateWired = false;
+
+/** The tourist gate of the dialogs, over the registered player and global state. */
+function wireTouristGateOnce(): void {
+  if (touristGateWired) return;
+  touristGateWired = true;
+  const app = registry.find(AppController);
+  const global = registry.find(AppGlobalController);
+  wireTouristGate(
+    {
+      currentUser: () => (app.loggedIn ? app.currentUser : null),
+      heldNeedBind: () => global.needBindUserInfo,
+      storeNeedBind: (reply) => global.setNeedBindUserInfo(reply),
+      fetchNeedBind: () => fetchNeedBindUser(),
+      showBindPrompt: (reply) => showTouristBindPrompt(reply, (path) => appRouter().navigate(path)),
+    },
+    () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
+  );
+}
 
 function toOverlayStyle(style: LoadingOverlayStyle) {
   return {
@@ -116,6 +139,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     runAppRoot: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
+      wireTouristGateOnce();
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
       void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));

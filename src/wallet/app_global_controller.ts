@@ -80,6 +80,10 @@ export class AppGlobalController {
     makeAutoObservable(this);
   }
 
+  setNeedBindUserInfo(info: NeedBindUserInfo): void {
+    this.needBindUserInfo = { needBindUser: info.needBindUser, balance: info.balance };
+  }
+
   /** The stored device id, or the empty text before the first registration. */
   currentDeviceId(): string {
     return deviceModule().identity.currentDeviceId();

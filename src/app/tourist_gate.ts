@@ -1,0 +1,74 @@
+/**
+ * The tourist gate of the app's dialogs: a tourist account (user type 2) that the server asks to
+ * bind a real account sees the bind prompt, and no other dialog opens over it until it is bound.
+ * Wired once at start-up; the need-bind answer is asked for each time a tourist logs in.
+ */
+import { reaction } from 'mobx';
+import { log } from '@/common/log';
+import { translateCode } from '@/core/i18n/translate';
+import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
+import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
+import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
+import type { NeedBindReply } from '@/account/need_bind_api';
+
+export const TOURIST_USER_TYPE = 2;
+export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
+
+export interface TouristGateDeps {
+  /** The logged-in player, or none. */
+  currentUser(): { userId: string; userType: number } | null;
+  /** The need-bind answer held for the player. */
+  heldNeedBind(): { needBindUser: boolean };
+  storeNeedBind(reply: NeedBindReply): void;
+  fetchNeedBind(): Promise<NeedBindReply | null>;
+  showBindPrompt(reply: NeedBindReply): Promise<void> | void;
+}
+
+/** True for a tourist whose held need-bind answer is yes. */
+export function mustBindFirst(deps: Pick<TouristGateDeps, 'currentUser' | 'heldNeedBind'>): boolean {
+  return deps.currentUser()?.userType === TOURIST_USER_TYPE && deps.heldNeedBind().needBindUser;
+}
+
+/**
+ * Asks the server whether the logged-in tourist must bind, keeps the answer, and shows the bind
+ * prompt when so. Not a tourist: nothing is asked. True when the prompt was shown.
+ */
+export async function checkTouristBind(deps: TouristGateDeps): Promise<boolean> {
+  if (deps.currentUser()?.userType !== TOURIST_USER_TYPE) return false;
+  const reply = await deps.fetchNeedBind();
+  // A failed reply keeps the answer held before (nobody is locked out by a network hiccup).
+  if (!reply) return false;
+  deps.storeNeedBind(reply);
+  if (!reply.needBindUser) return false;
+  await deps.showBindPrompt(reply);
+  return true;
+}
+
+/** The bind prompt: the tourist limit with the balance, and the way to the binding page. */
+export function showTouristBindPrompt(reply: NeedBindReply, openRoute: (path: string) => unknown): Promise<void> {
+  return showMaskedDialog(
+    translateCode('31044710', [formatAmountWithSymbol(reply.balance)]),
+    () => void openRoute(BIND_ACCOUNT_ROUTE),
+    { confirmText: translateCode('31010707') },
+  );
+}
+
+/**
+ * Puts the gate in front of the app's dialogs and asks again whenever a tourist logs in. `loginKey`
+ * names the logged-in player (none when logged out). Returns the function that unwires it.
+ */
+export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | null): () => void {
+  setTouristBindCheck(() => mustBindFirst(deps));
+  const stop = reaction(
+    loginKey,
+    (key) => {
+      if (!key) return;
+      void checkTouristBind(deps).catch((error: unknown) => log.warn('[TouristGate] need-bind check failed: ', error));
+    },
+    { fireImmediately: true },
+  );
+  return () => {
+    stop();
+    setTouristBindCheck(() => false);
+  };
+}
