@@ -10,6 +10,7 @@ import { registry } from '@/core/registry';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
+import { ContextStaticsProbe } from '@/ui_kit/components/wrappers/wrappers';
 import { OverlayHost } from '@/ui_kit/overlay/overlay';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import styles from './app_root.module.css';
@@ -102,6 +103,7 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
   return (
     <ThemeContext.Provider value={theme}>
       <div className={styles.root} onPointerDown={dismissKeyboard} data-theme={controller.currentTheme}>
+        <ContextStaticsProbe />
         <HomeRouteContext.Provider value={routeNames.gameView}>
           <div className={styles.page}>{children ?? <AppRouter />}</div>
         </HomeRouteContext.Provider>

@@ -6,6 +6,8 @@
 import type { AppThemeExtension } from '@/theme/theme_extension';
 import type { AppTheme } from '@/theme/theme_data';
 import type { ThemeTextStyles } from '@/theme/text_styles';
+import { log } from '@/common/log';
+import { activateLocale, hasActiveTranslations } from '@/core/i18n/translate';
 import { applyTheme, currentThemeData } from '@/theme/theme_controller';
 import { headerBarSizes } from '@/ui_kit/components/page_header_bar/page_header_bar';
 
@@ -46,6 +48,18 @@ export function applyThemeStatics(theme: AppTheme, measure: () => number = measu
     topInset: statusBarHeight + topBarHeight,
   };
   return statics;
+}
+
+/**
+ * Keeps the translations of the current language as the table that `translateCode` reads. Until
+ * one is set every translated text is empty; a context that is no longer mounted changes nothing.
+ */
+export function storeContextTranslations(
+  mounted: boolean,
+  activate: () => Promise<void> = () => activateLocale(),
+): void {
+  if (!mounted || hasActiveTranslations()) return;
+  void activate().catch((error: unknown) => log.warn('[Texts] translations not loaded', error));
 }
 
 /** The statics as last applied; none before the first page has been built. */
