@@ -4,7 +4,7 @@
  * one back behaviour shared by the chevron and the phone's back key. `SafePage` is the lighter
  * wrapper for pages with their own layout.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { useAppTheme } from '@/theme/theme_context';
 import {
@@ -19,6 +19,7 @@ import { resolveImageProvider, type ImageSource } from '@/ui_kit/custom_image/im
 import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
 import { measureStatusBarHeight, themeStatics } from '@/ui_kit/statics/theme_statics';
 import { useClosePage } from '../page_header_bar/close_page';
+import { HeaderMotion, HeaderMotionContext, useScrollMotion } from '../page_header_bar/header_motion';
 import { headerBarSizes, PageHeaderBar } from '../page_header_bar/page_header_bar';
 import { StatusBarRegion } from '../wrappers/status_bar_region';
 import styles from './page_frame.module.css';
@@ -130,6 +131,9 @@ export function PageFrame(props: PageFrameProps) {
   useBackHandler(back);
 
   const picture = usePictureCss(backgroundImage);
+  const [motion] = useState(() => new HeaderMotion());
+  const scrollArea = useRef<HTMLDivElement | null>(null);
+  useScrollMotion(scrollArea, motion);
   const dark = darkStatusIcons ?? false;
   const header = (
     <PageHeaderBar
@@ -161,12 +165,15 @@ export function PageFrame(props: PageFrameProps) {
 
   const content = fullHeight ? (
     <div className={styles.stack}>
-      <div className={`${styles.screenBox} ${styles.scroll}`}>{decorated}</div>
+      <div ref={scrollArea} className={`${styles.screenBox} ${styles.scroll}`}>
+        {decorated}
+      </div>
       {overlay ? <div className={styles.pinned}>{overlay}</div> : null}
     </div>
   ) : (
     <div className={styles.column}>
       <div
+        ref={scrollArea}
         className={`${styles.fill} ${scrollable ? styles.scroll : styles.noScroll}`}
         data-scrollable={scrollable ? 'on' : 'off'}
       >
@@ -183,7 +190,9 @@ export function PageFrame(props: PageFrameProps) {
         style={{ background: cssColorOrUndefined(pageColor) }}
         data-testid={testId ?? 'page-frame'}
       >
-        <div className={styles.header}>{header}</div>
+        <HeaderMotionContext.Provider value={motion}>
+          <div className={styles.header}>{header}</div>
+        </HeaderMotionContext.Provider>
         {content}
       </div>
     </StatusBarRegion>
