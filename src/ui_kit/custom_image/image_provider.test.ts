@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/common/log';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
 import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
-import { decodeSide, EMPTY_PICTURE_SRC, resolveImageProvider, SmartImageProvider } from './image_provider';
+import { decodeSide, decodeSizeFor, EMPTY_PICTURE_SRC, resolveImageProvider, SmartImageProvider } from './image_provider';
 
 const URL_A = 'https://oss.velkor.test/files/frame/bg_vip.png';
 
@@ -54,9 +54,9 @@ describe('SmartImageProvider', () => {
     transport.answer(URL_A, { body: 'PNG:frame' });
     await cache.getCachedFile(URL_A);
     const decode = vi.fn(async () => {});
-    const picture = await new SmartImageProvider(URL_A, 1, {}, cache, decode).load();
+    const picture = await new SmartImageProvider(URL_A, 1, {}, cache, decode, { width: 600 }).load();
     expect(picture.src).toMatch(/^memory:\/\//);
-    expect(decode).toHaveBeenCalledWith(picture.src);
+    expect(decode).toHaveBeenCalledWith(picture.src, { width: 600 });
     expect(transport.requestsFor(URL_A)).toHaveLength(1);
   });
 
@@ -92,5 +92,17 @@ describe('decodeSide', () => {
     [-5, 2, undefined],
   ])('%s at pixel ratio %s decodes at %s', (size, ratio, expected) => {
     expect(decodeSide(size, ratio)).toBe(expected);
+  });
+});
+
+describe('decodeSizeFor', () => {
+  it.each<[number | undefined, number | undefined, number, unknown]>([
+    [300, 150, 3, { width: 900, height: 450 }],
+    [300, undefined, 2, { width: 600 }],
+    [undefined, 2500, 2, { height: 4096 }],
+    [undefined, undefined, 2, undefined],
+    [0, -1, 2, undefined],
+  ])('%s × %s at ratio %s', (w, h, ratio, expected) => {
+    expect(decodeSizeFor(w, h, ratio)).toEqual(expected);
   });
 });

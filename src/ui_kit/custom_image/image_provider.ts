@@ -13,10 +13,29 @@ import { assetSource, httpsForm, isBlankPath, isWebPath } from './image_kind';
 /** A transparent picture of 1 by 1 pixel. */
 export const EMPTY_PICTURE_SRC = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 
-/** Decodes the picture at an address; fails when it is not a picture the screen can draw. */
-export type PictureDecoder = (src: string) => Promise<void>;
+/** The size a picture is decoded at, in device pixels; a missing side follows the other. */
+export interface DecodeSize {
+  width?: number;
+  height?: number;
+}
 
-export const decodePicture: PictureDecoder = async (src) => {
+/**
+ * Decodes the picture at an address; fails when it is not a picture the screen can draw. With a
+ * size, the picture is decoded at that size (the memory it takes is that of the shown size).
+ */
+export type PictureDecoder = (src: string, size?: DecodeSize) => Promise<void>;
+
+export const decodePicture: PictureDecoder = async (src, size) => {
+  if ((size?.width || size?.height) && typeof createImageBitmap === 'function' && typeof fetch === 'function') {
+    const blob = await (await fetch(src)).blob();
+    const bitmap = await createImageBitmap(blob, {
+      resizeWidth: size.width,
+      resizeHeight: size.height,
+      resizeQuality: 'medium',
+    });
+    bitmap.close();
+    return;
+  }
   const img = new Image();
   img.src = src;
   await img.decode();
@@ -39,6 +58,8 @@ export class SmartImageProvider {
     readonly headers: Readonly<Record<string, string>> = {},
     private readonly cache: SmartImageCache = imageCache(),
     private readonly decode: PictureDecoder = decodePicture,
+    /** The size to decode at (see `decodeSizeFor`); the picture's own size when none. */
+    private readonly decodeSize?: DecodeSize,
   ) {
     this.key = imageCacheKey(url, { ...headers });
   }
@@ -71,7 +92,7 @@ export class SmartImageProvider {
 
   private async decoded(file: ImageFile): Promise<LoadedPicture> {
     const src = this.cache.displayUrlSync(file) ?? (await this.cache.displayUrl(file));
-    await this.decode(src);
+    await this.decode(src, this.decodeSize);
     return { file, src };
   }
 }
@@ -112,4 +133,16 @@ export function decodeSide(size: number | null | undefined, pixelRatio: number):
   if (size === null || size === undefined || !Number.isFinite(size) || size <= 0) return undefined;
   const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
   return Math.min(MAX_DECODE_SIDE, Math.max(1, Math.ceil(size * ratio)));
+}
+
+/** The decode size of a picture shown at a width and height (CSS pixels) on this screen. */
+export function decodeSizeFor(
+  width: number | null | undefined,
+  height: number | null | undefined,
+  pixelRatio: number = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1,
+): DecodeSize | undefined {
+  const w = decodeSide(width, pixelRatio);
+  const h = decodeSide(height, pixelRatio);
+  if (w === undefined && h === undefined) return undefined;
+  return { ...(w === undefined ? {} : { width: w }), ...(h === undefined ? {} : { height: h }) };
 }

@@ -5,18 +5,13 @@
 import { useEffect, useState } from 'react';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
-import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
+import { cssUrl, pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { httpsForm, isBlankPath, isWebPath } from './image_kind';
 import { decodePicture, SmartImageProvider, type PictureDecoder } from './image_provider';
 
 export interface PictureCssOptions {
   cache?: SmartImageCache;
   decode?: PictureDecoder;
-}
-
-/** `url("…")` of an address, with the characters that would end it escaped. */
-export function cssUrl(src: string): string {
-  return `url("${src.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }
 
 function remoteUrlOf(path: string | null | undefined): string | null {
