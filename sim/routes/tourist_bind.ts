@@ -14,7 +14,7 @@ export const TOURIST: Player = {
 const TOURIST_BALANCE = 25000;
 
 export function register(sim: Sim): void {
-  const state = () => sim.state.module<{ mustBind: boolean }>('tourist-bind', () => ({ mustBind: true }));
+  const state = () => sim.state.module('tourist-bind', () => ({ mustBind: true }));
   const addTourist = () => sim.state.players.set(TOURIST.userId, { ...TOURIST });
   addTourist();
   sim.onReset(addTourist);
@@ -29,4 +29,10 @@ export function register(sim: Sim): void {
     const mustBind = tourist && state().mustBind;
     return { needBindUser: mustBind, balance: tourist ? TOURIST_BALANCE : 0 };
   });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'tourist-bind': { mustBind: boolean };
+  }
 }

@@ -46,7 +46,14 @@ function mount(element: React.ReactNode, at = '/page') {
   const router = createMemoryRouter(
     [
       { path: '/gameView', element: <p>home tab</p> },
-      { path: '/page', element: <Themed>{element}</Themed> },
+      {
+        path: '/page',
+        element: (
+          <HomeRouteContext.Provider value="/gameView">
+            <Themed>{element}</Themed>
+          </HomeRouteContext.Provider>
+        ),
+      },
     ],
     { initialEntries: [at] },
   );
