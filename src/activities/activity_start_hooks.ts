@@ -3,7 +3,7 @@
  * their benefit controllers.
  */
 import type { ApiSend } from '@/core/http/http_service';
-import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from './activity_text_api';
+import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from './api/activity_text_api';
 import type { ActivityTextController } from './activity_text_controller';
 
 /** Loads the text of a key into the page's text controller. */

@@ -32,7 +32,7 @@ import { MessageDetailController } from '@/shell/messages/message_detail_control
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
-import { fetchNeedBindUser } from '@/account/need_bind_api';
+import { fetchNeedBindUser } from '@/account/api/need_bind_api';
 import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
 import { showTouristBindPrompt, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';

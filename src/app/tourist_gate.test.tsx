@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NeedBindReply } from '@/account/need_bind_api';
+import type { NeedBindReply } from '@/account/api/need_bind_api';
 import { activateLocale } from '@/core/i18n/translate';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { OverlayHost, resetOverlay } from '@/ui_kit/overlay/overlay';

@@ -9,7 +9,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
-import type { NeedBindReply } from '@/account/need_bind_api';
+import type { NeedBindReply } from '@/account/api/need_bind_api';
 
 export const TOURIST_USER_TYPE = 2;
 export const BIND_ACCOUNT_ROUTE = '/bind_official_account';

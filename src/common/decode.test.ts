@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, DecodeError, looseText, readAmountText, readFlag, readText } from './decode';
+import { asJsonMap, DecodeError, looseText, readAmountText, readFlag, readMapList, readText } from './decode';
 
 describe('the reply readers', () => {
   const map = { s: 'Rp 10.000', n: 10000, inf: Infinity, b: true, nil: null, o: {} };
@@ -28,5 +28,28 @@ describe('the reply readers', () => {
     ['null as map', () => asJsonMap(null, 'reply')],
   ])('refuses %s', (_name, read) => {
     expect(read).toThrow(DecodeError);
+  });
+});
+
+describe('the list reader', () => {
+  const name = (m: Record<string, unknown>) => readText(m, 'name');
+
+  it.each<[string, unknown, string[]]>([
+    ['a list of objects', [{ name: 'Budi' }, { name: 'Sari' }], ['Budi', 'Sari']],
+    ['an absent list', undefined, []],
+    ['a null list', null, []],
+    ['an empty list', [], []],
+  ])('reads %s', (_name, value, expected) => {
+    expect(readMapList(value, name)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { name: 'Budi' }],
+    ['a text', 'Budi'],
+    ['an item that is not an object', [{ name: 'Budi' }, 'Sari']],
+    ['a null item', [null]],
+    ['an item whose field has the wrong type', [{ name: 7 }]],
+  ])('refuses %s', (_name, value) => {
+    expect(() => readMapList(value, name)).toThrow(DecodeError);
   });
 });

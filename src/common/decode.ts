@@ -58,3 +58,13 @@ export function looseText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
+
+/**
+ * A JSON list whose items are objects, each turned into its record by `read`; absent or null is
+ * the empty list, anything else (a non-list, an item that is not an object) is refused.
+ */
+export function readMapList<T>(value: unknown, read: (item: JsonMap) => T, what = 'list'): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new DecodeError(`${what}: not a list`);
+  return value.map((item, i) => read(asJsonMap(item, `${what}[${i}]`)));
+}

@@ -1,5 +1,5 @@
 /** Whether the current tourist account has been asked to bind a real account. */
-import { isRecord, readAnyAsText, readBool, RecordReadError } from '@/common/decode/readers';
+import { asJsonMap, readAmountText, readFlag } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest, type ApiSend } from '@/core/http/http_service';
 
@@ -12,8 +12,8 @@ export interface NeedBindReply {
 }
 
 export function decodeNeedBindUser(data: unknown): NeedBindReply {
-  if (!isRecord(data)) throw new RecordReadError('need-bind reply is not a map');
-  return { needBindUser: readBool(data, 'needBindUser'), balance: readAnyAsText(data, 'balance', '0') };
+  const map = asJsonMap(data, 'need-bind reply');
+  return { needBindUser: readFlag(map, 'needBindUser'), balance: readAmountText(map, 'balance', '0') };
 }
 
 /** The need-bind answer for the logged-in player, or nothing when the reply failed. */

@@ -1,8 +1,8 @@
 import { action, makeAutoObservable, reaction, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { ApiSend } from '@/core/http/http_service';
-import { fetchRebateRecordPage, fetchVipTitleRebateRates } from './rebate_api';
-import type { RebateRecord, RebateTypeRates } from './rebate_models';
+import { fetchRebateRecordPage, fetchVipTitleRebateRates } from '../../api/rebate_api';
+import type { RebateRecord, RebateTypeRates } from '../../models/rebate_models';
 
 /** The filter value that lists every type (sent as the empty text). */
 export const ALL_TYPES = 'ALL';
@@ -36,6 +36,10 @@ export class RebateRecordsController {
   loadState: RebateLoadState = 'loading';
   private stopFilterWatch: (() => void) | null = null;
   private closed = false;
+  /** Raised by every reload: a page asked for before it is dropped when it comes. */
+  private generation = 0;
+  /** The page load under way, shared by a second ask while it runs. */
+  private inFlight: Promise<void> | null = null;
 
   constructor(
     private readonly send?: ApiSend,
@@ -44,10 +48,13 @@ export class RebateRecordsController {
     const today = now();
     this.endDate = day(today);
     this.startDate = day(new Date(today.getTime() - 29 * DAY_MS));
-    makeAutoObservable<this, 'stopFilterWatch' | 'closed' | 'send'>(this, {
+    makeAutoObservable<this, 'stopFilterWatch' | 'closed' | 'send' | 'generation' | 'inFlight' | 'fetchNextPage'>(this, {
+      fetchNextPage: false,
       stopFilterWatch: false,
       closed: false,
       send: false,
+      generation: false,
+      inFlight: false,
       start: false,
       loadRecordPage: false,
       reload: false,
@@ -93,6 +100,8 @@ export class RebateRecordsController {
 
   /** Back to the first page with an empty list, then that page. */
   async reload(): Promise<void> {
+    this.generation += 1;
+    this.inFlight = null;
     runInAction(() => {
       this.nextPage = 1;
       this.listShown = true;
@@ -101,8 +110,21 @@ export class RebateRecordsController {
     await this.loadRecordPage();
   }
 
-  /** The next page of the current dates and filter; a failure leaves the list as it was. */
-  async loadRecordPage(): Promise<void> {
+  /**
+   * The next page of the current dates and filter; a failure leaves the list as it was. While a
+   * page is on its way a second ask waits for it instead of asking for the same page again.
+   */
+  loadRecordPage(): Promise<void> {
+    if (this.inFlight) return this.inFlight;
+    const generation = this.generation;
+    const run = this.fetchNextPage(generation).finally(() => {
+      if (this.inFlight === run) this.inFlight = null;
+    });
+    this.inFlight = run;
+    return run;
+  }
+
+  private async fetchNextPage(generation: number): Promise<void> {
     const page = await fetchRebateRecordPage(
       {
         startTime: this.startDate,
@@ -113,7 +135,7 @@ export class RebateRecordsController {
       },
       this.send,
     );
-    if (this.closed) return;
+    if (this.closed || generation !== this.generation) return;
     action(() => {
       this.records = [...this.records, ...page.records];
       if (new Set(this.records.map((r) => r.type)).size > 1) this.severalTypes = true;

@@ -1,5 +1,5 @@
 /** The activity texts the server keeps: rules and help texts by type key, and the ranking help. */
-import { isRecord, RecordReadError } from '@/common/decode/readers';
+import { asJsonMap, DecodeError } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest, type ApiSend } from '@/core/http/http_service';
 import { stringOrZero } from '@/core/number_readers';
@@ -19,16 +19,15 @@ export interface RankingHelpText {
 
 /** The text of an activity: the reply's data must be a text. */
 export function decodeActivityText(data: unknown): string {
-  if (typeof data !== 'string') throw new RecordReadError('activity text is not a text');
+  if (typeof data !== 'string') throw new DecodeError('activity text: not a text');
   return data;
 }
 
 /** The ranking help: "help" in its text form, the empty text when absent. */
 export function decodeRankingHelpText(data: unknown): RankingHelpText {
-  if (!isRecord(data)) throw new RecordReadError('ranking help is not a map');
-  const help = data.help;
+  const help = asJsonMap(data, 'ranking help').help;
   if (help !== undefined && help !== null && typeof help === 'object')
-    throw new RecordReadError('"help" is not a text');
+    throw new DecodeError('"help" is not a text');
   return { help: help === undefined || help === null ? '' : stringOrZero(help) };
 }
 

@@ -1,5 +1,5 @@
 /** Rebate rates by VIP title and the rebate records, as the server sends them. */
-import { readAnyAsText, readRecordList, RecordReadError } from '@/common/decode/readers';
+import { DecodeError, readAmountText, readMapList, type JsonMap } from '@/common/decode';
 
 export interface VipRebateRates {
   vipTitleId: string;
@@ -63,33 +63,33 @@ export interface RebateRecordQuery {
   type: string;
 }
 
-export function readVipRebateRates(record: Record<string, unknown>): VipRebateRates {
+export function readVipRebateRates(record: JsonMap): VipRebateRates {
   const out = {} as Record<(typeof RATE_KEYS)[number], string>;
-  for (const key of RATE_KEYS) out[key] = readAnyAsText(record, key);
+  for (const key of RATE_KEYS) out[key] = readAmountText(record, key);
   return out;
 }
 
-export function readRebateTypeRates(record: Record<string, unknown>): RebateTypeRates {
+export function readRebateTypeRates(record: JsonMap): RebateTypeRates {
   return {
-    id: readAnyAsText(record, 'id'),
-    type: readAnyAsText(record, 'type'),
-    returnRewardVipTitleDetailVOList: readRecordList(record.returnRewardVipTitleDetailVOList, readVipRebateRates),
+    id: readAmountText(record, 'id'),
+    type: readAmountText(record, 'type'),
+    returnRewardVipTitleDetailVOList: readMapList(record.returnRewardVipTitleDetailVOList, readVipRebateRates, 'returnRewardVipTitleDetailVOList'),
   };
 }
 
 /** The rates reply: a list of rebate types. */
 export function decodeRebateTypeRatesList(data: unknown): RebateTypeRates[] {
-  if (!Array.isArray(data)) throw new RecordReadError('rebate rates are not a list');
-  return readRecordList(data, readRebateTypeRates);
+  if (!Array.isArray(data)) throw new DecodeError('rebate rates: not a list');
+  return readMapList(data, readRebateTypeRates, 'rebate rates');
 }
 
-export function readRebateRecord(record: Record<string, unknown>): RebateRecord {
+export function readRebateRecord(record: JsonMap): RebateRecord {
   return {
-    id: readAnyAsText(record, 'id'),
-    orderNo: readAnyAsText(record, 'orderNo'),
-    type: readAnyAsText(record, 'type'),
-    status: readAnyAsText(record, 'status'),
-    returnRewardAmount: readAnyAsText(record, 'returnRewardAmount'),
-    createTime: readAnyAsText(record, 'createTime'),
+    id: readAmountText(record, 'id'),
+    orderNo: readAmountText(record, 'orderNo'),
+    type: readAmountText(record, 'type'),
+    status: readAmountText(record, 'status'),
+    returnRewardAmount: readAmountText(record, 'returnRewardAmount'),
+    createTime: readAmountText(record, 'createTime'),
   };
 }

@@ -96,4 +96,34 @@ describe('rebate records start', () => {
     expect(bodies[0].type).toBe('');
     c.onClose();
   });
+
+  it('asks once for a page already on its way, and drops a page that a filter change made stale', async () => {
+    const { send: direct, bodies } = server();
+    const held: Array<() => void> = [];
+    let holding = false;
+    const send: ApiSend = (m, p, o) =>
+      holding
+        ? new Promise((resolve) => held.push(() => resolve(direct(m, p, o))))
+        : direct(m, p, o);
+    const c = new RebateRecordsController(send, now);
+    await c.start();
+    holding = true;
+    const a = c.loadRecordPage();
+    const b = c.loadRecordPage();
+    expect(held).toHaveLength(1);
+    c.setTypeFilter('LIVE');
+    expect(held).toHaveLength(2);
+    held.forEach((release) => release());
+    await Promise.all([a, b]);
+    await new Promise((r) => setTimeout(r, 0));
+    // Page 2 of SLOTS came after the switch to LIVE: it is not in the list.
+    expect(c.records.map((r) => r.type)).toEqual(['LIVE']);
+    expect(c.nextPage).toBe(2);
+    expect(bodies.map((x) => [x.pageNum, x.type])).toEqual([
+      [1, 'SLOTS'],
+      [2, 'SLOTS'],
+      [1, 'LIVE'],
+    ]);
+    c.onClose();
+  });
 });

@@ -7,7 +7,7 @@ import {
   type RebateRecord,
   type RebateRecordQuery,
   type RebateTypeRates,
-} from './rebate_models';
+} from '../models/rebate_models';
 
 export const REBATE_RATES_PATH = '/assetscenter-api/returnReward/getReturnRewardVipTitleDetail';
 export const REBATE_RECORDS_PATH = '/assetscenter-api/returnReward/getReturnRewardDetail';
