@@ -10,7 +10,6 @@ import { baseName, type FileEntry, type ImageFileWriter, type ImageStore } from 
 const DB_NAME = 'velkor_image_cache';
 const DB_STORE = 'files';
 const CACHE_NAME = 'velkor_image_cache';
-const MAX_OBJECT_URLS = 400;
 
 interface FileRecord {
   path: string;
@@ -34,7 +33,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 
 export class WebImageStore implements ImageStore {
   private dbPromise: Promise<IDBDatabase> | null = null;
-  private readonly objectUrls = new ObjectUrlBook(MAX_OBJECT_URLS);
+  private readonly objectUrls = new ObjectUrlBook();
 
   private db(): Promise<IDBDatabase> {
     this.dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {

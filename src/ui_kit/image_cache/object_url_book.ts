@@ -2,11 +2,26 @@
  * The object URLs of the browser image store: one per file and version, shared by every picture
  * that shows the file. An address is counted by its users and revoked only when it is no longer the
  * file's current one and its last user has let it go, so a picture on the screen never loses it.
+ *
+ * Each address keeps its picture's bytes in memory, so the book is also the app's in-memory picture
+ * cache: beyond its limits (a count of pictures and a total of bytes) the least recently used
+ * addresses that nobody shows are revoked. Pictures on the screen are never dropped for it.
  */
 interface Current {
   version: number;
   url: string;
+  bytes: number;
 }
+
+export interface PictureMemoryLimits {
+  /** Most pictures held. */
+  count: number;
+  /** Most bytes held in all. */
+  bytes: number;
+}
+
+/** The in-memory picture limits of the app: 300 pictures, 80 MiB. */
+export const PICTURE_MEMORY_LIMITS: PictureMemoryLimits = Object.freeze({ count: 300, bytes: 83_886_080 });
 
 export class ObjectUrlBook {
   /** The current address of each file, oldest use first. */
@@ -15,9 +30,10 @@ export class ObjectUrlBook {
   /** Addresses no longer current that still have users. */
   private readonly retired = new Set<string>();
   private readonly pending = new Map<string, Promise<string>>();
+  private heldBytes = 0;
 
   constructor(
-    private readonly limit: number,
+    private readonly limits: PictureMemoryLimits = PICTURE_MEMORY_LIMITS,
     private readonly create: (blob: Blob) => string = (blob) => URL.createObjectURL(blob),
     private readonly revoke: (url: string) => void = (url) => URL.revokeObjectURL(url),
   ) {}
@@ -42,8 +58,9 @@ export class ObjectUrlBook {
       const blob = await read();
       const url = this.create(blob);
       this.forget(path);
-      this.current.set(path, { version, url });
-      this.trim();
+      this.current.set(path, { version, url, bytes: blob.size });
+      this.heldBytes += blob.size;
+      this.trim(path);
       return url;
     })();
     this.pending.set(key, made);
@@ -75,7 +92,7 @@ export class ObjectUrlBook {
   forget(path: string): void {
     const known = this.current.get(path);
     if (!known) return;
-    this.current.delete(path);
+    this.drop(path, known);
     this.retire(known.url);
   }
 
@@ -84,13 +101,30 @@ export class ObjectUrlBook {
     else this.revoke(url);
   }
 
-  /** Keeps at most `limit` current addresses, dropping the least recently used ones nobody shows. */
-  private trim(): void {
-    if (this.current.size <= this.limit) return;
+  /** The bytes of the current addresses (tests and diagnostics). */
+  get bytesHeld(): number {
+    return this.heldBytes;
+  }
+
+  private drop(path: string, known: Current): void {
+    this.current.delete(path);
+    this.heldBytes -= known.bytes;
+  }
+
+  private overLimits(): boolean {
+    return this.current.size > this.limits.count || this.heldBytes > this.limits.bytes;
+  }
+
+  /**
+   * Keeps within the limits, dropping the least recently used addresses that nobody shows; the
+   * address just made for `keep` stays, since its caller is about to show it.
+   */
+  private trim(keep: string): void {
+    if (!this.overLimits()) return;
     for (const [path, known] of this.current) {
-      if (this.current.size <= this.limit) break;
-      if (this.users.has(known.url)) continue;
-      this.current.delete(path);
+      if (!this.overLimits()) break;
+      if (path === keep || this.users.has(known.url)) continue;
+      this.drop(path, known);
       this.revoke(known.url);
     }
   }
