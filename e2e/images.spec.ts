@@ -81,4 +81,13 @@ test.describe('network pictures and rich text', () => {
     expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/__demo\/images$/);
   });
+
+  test('an in-app link in rich text moves to its page without reloading the app', async ({ page, sim }) => {
+    void sim;
+    await page.goto('/__demo/images');
+    await page.evaluate(() => ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+    await page.getByTestId('rich-text-routes').getByText('Main sekarang').click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(true);
+  });
 });

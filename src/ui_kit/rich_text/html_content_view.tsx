@@ -33,6 +33,7 @@ export interface HtmlContentViewProps {
   fileStorageBase?: string;
   className?: string;
   scrollRef?: Ref<HTMLDivElement>;
+  testId?: string;
 }
 
 function RichImage({ src, alt }: { src: string; alt: string }) {
@@ -123,7 +124,7 @@ export function HtmlContentView(props: HtmlContentViewProps) {
   } as CSSProperties;
 
   return (
-    <div ref={props.scrollRef} className={`${styles.scroll} ${props.className ?? ''}`} style={style} data-testid="rich-text">
+    <div ref={props.scrollRef} className={`${styles.scroll} ${props.className ?? ''}`} style={style} data-testid={props.testId ?? 'rich-text'}>
       <div className={styles.body} style={{ color: props.textColor ?? '#666666', ...props.textStyle }}>
         {content}
       </div>
