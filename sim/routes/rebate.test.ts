@@ -39,6 +39,8 @@ describe('rebates', () => {
     const slots = await records({ startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: 'SLOTS' });
     expect(slots.data.total).toBeLessThan(all.data.total);
     expect(slots.data.records.every((r) => r.type === 'SLOTS')).toBe(true);
+    const noType = await records({ startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10 });
+    expect(noType.data.total).toBe(all.data.total);
     const todayOnly = await records({ startTime: today, endTime: today, pageNum: 1, pageSize: 10, type: '' });
     expect(todayOnly.data.records.every((r) => r.createTime.startsWith(today))).toBe(true);
   });
@@ -49,7 +51,7 @@ describe('rebates', () => {
     ['dates the wrong way', { startTime: today, endTime: monthAgo, pageNum: 1, pageSize: 10, type: '' }, BUDI, 10001],
     ['page 0', { startTime: monthAgo, endTime: today, pageNum: 0, pageSize: 10, type: '' }, BUDI, 10001],
     ['an unknown type', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: 'ALL' }, BUDI, 10001],
-    ['no type', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10 }, BUDI, 10001],
+    ['a type that is not a text', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: 3 }, BUDI, 10001],
   ])('refuses %s', async (_name, body, token, code) => {
     expect((await records(body, token)).code).toBe(code);
   });

@@ -77,11 +77,13 @@ export function register(sim: Sim): void {
     if (!Number.isInteger(pageNum) || (pageNum as number) < 1) throw new SimError(10001, 'pageNum tidak valid');
     if (!Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > 100)
       throw new SimError(10001, 'pageSize tidak valid');
-    if (typeof type !== 'string' || (type !== '' && !TYPES.some(([t]) => t === type)))
+    // Every type when the type is empty, or left out (the client drops empty texts from its bodies).
+    const every = type === undefined || type === '';
+    if (!every && (typeof type !== 'string' || !TYPES.some(([t]) => t === type)))
       throw new SimError(10001, 'Jenis rabat tidak dikenal');
     const rows = rebateRows(req.player.userId).filter((r) => {
       const d = r.createTime.slice(0, 10);
-      return d >= startTime && d <= endTime && (type === '' || r.type === type);
+      return d >= startTime && d <= endTime && (every || r.type === type);
     });
     const size = pageSize as number;
     const from = ((pageNum as number) - 1) * size;

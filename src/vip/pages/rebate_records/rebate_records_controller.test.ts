@@ -126,4 +126,24 @@ describe('rebate records start', () => {
     ]);
     c.onClose();
   });
+
+  it('a failed reload after a filter change shows the error state, and the next change recovers', async () => {
+    let fail = false;
+    const { send: direct } = server();
+    const send: ApiSend = (m, p, o) =>
+      fail && p.endsWith('getReturnRewardDetail') ? Promise.resolve(apiResult(500, 'Sistem sedang sibuk')) : direct(m, p, o);
+    const c = new RebateRecordsController(send, now);
+    await c.start();
+    fail = true;
+    c.setTypeFilter('LIVE');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.loadState).toBe('error');
+    expect(c.records).toEqual([]);
+    fail = false;
+    c.setTypeFilter('ALL');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(c.loadState).toBe('success');
+    expect(c.records.map((r) => r.id)).toEqual(['21', '22']);
+    c.onClose();
+  });
 });

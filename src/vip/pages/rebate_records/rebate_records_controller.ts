@@ -107,7 +107,15 @@ export class RebateRecordsController {
       this.listShown = true;
       this.records = [];
     });
-    await this.loadRecordPage();
+    const generation = this.generation;
+    try {
+      await this.loadRecordPage();
+      if (generation === this.generation) runInAction(() => (this.loadState = 'success'));
+    } catch (error) {
+      // The list is empty now: the page shows its error state rather than an empty list.
+      if (generation === this.generation) runInAction(() => (this.loadState = 'error'));
+      throw error;
+    }
   }
 
   /**
