@@ -11,6 +11,7 @@ import {
   useDisposable,
   useEventListener,
   useInterval,
+  useKeyboardHide,
   useKeyedController,
   useAllOrientations,
   useOneShotTimer,
@@ -209,5 +210,33 @@ describe('screen duties of a page', () => {
     await act(async () => Promise.resolve());
     expect(getByText('shown')).toBeTruthy();
     unmount();
+  });
+});
+
+describe('keyboard hide', () => {
+  function Form({ watch, onHidden }: { watch: (l: (inset: number) => void) => () => void; onHidden: () => void }) {
+    useKeyboardHide(onHidden, watch);
+    return <input aria-label="Nomor rekening" />;
+  }
+
+  it('unfocuses the field and hands on once the keyboard closes, and stops watching at the end', async () => {
+    let report: ((inset: number) => void) | null = null;
+    const watch = (l: (inset: number) => void) => {
+      report = l;
+      return () => (report = null);
+    };
+    const onHidden = vi.fn();
+    const view = render(<Form watch={watch} onHidden={onHidden} />);
+    const input = view.getByLabelText('Nomor rekening');
+    input.focus();
+    act(() => report!(0)); // nothing was open yet
+    act(() => report!(310));
+    expect(document.activeElement).toBe(input);
+    act(() => report!(0));
+    await act(() => vi.advanceTimersByTimeAsync(50)); // the next frame
+    expect(document.activeElement).not.toBe(input);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(report).toBeNull();
   });
 });

@@ -8,6 +8,8 @@ import { AnimationController, type FrameScheduler } from './animation_controller
 import { watchAppLifecycle, type AppLifecycleChange } from '@/platform/app_lifecycle/app_lifecycle';
 import { lockPortrait, unlockOrientation } from '@/platform/screen_orientation/screen_orientation';
 import { setWakeLock } from '@/platform/wake_lock/wake_lock';
+import { watchBottomInset, type InsetListener } from '@/platform/window_insets/window_insets';
+import { KeyboardHideWatcher } from '@/core/page_hooks';
 import { log } from '@/common/log';
 import type { KeyedControllerRegistry } from './keyed_controllers';
 
@@ -158,6 +160,25 @@ export function useAppLifecycle(listener: (change: AppLifecycleChange) => void):
     latest.current = listener;
   });
   useEffect(() => watchAppLifecycle((change) => latest.current(change)), []);
+}
+
+/**
+ * The window metrics of the page: when the keyboard closes (the bottom inset drops to 0), the
+ * focused input loses its focus after the frame, then `onHidden` runs (a form may hand its field's
+ * text on from there, see `accountInputHandOff`).
+ */
+export function useKeyboardHide(
+  onHidden: () => void = () => {},
+  watch: (listener: InsetListener) => () => void = watchBottomInset,
+): void {
+  const latest = useRef(onHidden);
+  useEffect(() => {
+    latest.current = onHidden;
+  });
+  useEffect(() => {
+    const watcher = new KeyboardHideWatcher(() => latest.current());
+    return watch((inset) => watcher.metricsChanged(inset));
+  }, [watch]);
 }
 
 /** A text or scroll controller (anything with `dispose`) made once and disposed when the component ends. */
