@@ -35,7 +35,7 @@ import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { fetchNeedBindUser } from '@/account/api/need_bind_api';
 import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
-import { showTouristBindPrompt, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
+import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import { wireScreenInterfaces } from './screen_wiring';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
@@ -58,7 +58,8 @@ function wireTouristGateOnce(): void {
       heldNeedBind: () => global.needBindUserInfo,
       storeNeedBind: (reply) => global.setNeedBindUserInfo(reply),
       fetchNeedBind: () => fetchNeedBindUser(),
-      showBindPrompt: (reply) => showTouristBindPrompt(reply, (path) => appRouter().navigate(path)),
+      showBindPrompt: async (reply) =>
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) => appRouter().navigate(path)),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );

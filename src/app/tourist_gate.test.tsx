@@ -5,7 +5,8 @@ import { activateLocale } from '@/core/i18n/translate';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { OverlayHost, resetOverlay } from '@/ui_kit/overlay/overlay';
 import { observable, runInAction } from 'mobx';
-import { BIND_ACCOUNT_ROUTE, showTouristBindPrompt, wireTouristGate, type TouristGateDeps } from './tourist_gate';
+import { BIND_ACCOUNT_ROUTE, showTouristBindPrompt } from './tourist_bind_prompt';
+import { wireTouristGate, type TouristGateDeps } from './tourist_gate';
 
 beforeAll(() => activateLocale('id'));
 beforeEach(() => render(<OverlayHost />));

@@ -5,14 +5,10 @@
  */
 import { reaction } from 'mobx';
 import { log } from '@/common/log';
-import { translateCode } from '@/core/i18n/translate';
-import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
-import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import type { NeedBindReply } from '@/account/api/need_bind_api';
 
 export const TOURIST_USER_TYPE = 2;
-export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
 
 export interface TouristGateDeps {
   /** The logged-in player, or none. */
@@ -44,14 +40,6 @@ export async function checkTouristBind(deps: TouristGateDeps): Promise<boolean> 
   return true;
 }
 
-/** The bind prompt: the tourist limit with the balance, and the way to the binding page. */
-export function showTouristBindPrompt(reply: NeedBindReply, openRoute: (path: string) => unknown): Promise<void> {
-  return showMaskedDialog(
-    translateCode('31044710', [formatAmountWithSymbol(reply.balance)]),
-    () => void openRoute(BIND_ACCOUNT_ROUTE),
-    { confirmText: translateCode('31010707') },
-  );
-}
 
 /**
  * Puts the gate in front of the app's dialogs and asks again whenever a tourist logs in. `loginKey`

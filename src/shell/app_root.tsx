@@ -9,7 +9,7 @@ import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'r
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
-import { ContextStaticsProbe } from '@/ui_kit/components/wrappers/wrappers';
+import { ContextStaticsProbe } from '@/ui_kit/statics/context_statics_probe';
 import { OverlayHost } from '@/ui_kit/overlay/overlay';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import styles from './app_root.module.css';

@@ -2,7 +2,7 @@
  * Links tapped in server rich text: in-app routes move through the app's navigation (no page
  * reload); outside links keep the rich text's own opener.
  */
-import { openRichTextLinkOutside, setRichTextLinkOpener, type LinkDecision } from '@/ui_kit/rich_text/html_content_view';
+import { openRichTextLinkOutside, setRichTextLinkOpener, type LinkDecision } from '@/ui_kit/rich_text/link_opener';
 
 export type RouteMove = (to: string) => unknown;
 

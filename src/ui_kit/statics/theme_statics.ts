@@ -9,7 +9,7 @@ import type { ThemeTextStyles } from '@/theme/text_styles';
 import { log } from '@/common/log';
 import { activateLocale, hasActiveTranslations } from '@/core/i18n/translate';
 import { applyTheme, currentThemeData } from '@/theme/theme_controller';
-import { headerBarSizes } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { headerBarSizes } from '@/ui_kit/components/page_header_bar/header_bar_sizes';
 
 export interface ThemeStatics {
   readonly palette: AppThemeExtension;

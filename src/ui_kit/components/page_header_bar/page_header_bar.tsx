@@ -14,6 +14,7 @@ import { useClosePage } from './close_page';
 import { useHeaderMotion } from './header_motion';
 import styles from './page_header_bar.module.css';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
+import { headerBarSizes } from './header_bar_sizes';
 
 export const CHEVRON_LEFT_PATH = 'assets/images/svg/chevron_left.svg';
 /** Shadow colour of the bar (drawn only with an elevation, which the bar never has). */
@@ -36,9 +37,7 @@ export interface PageHeaderBarProps {
 }
 
 /** Bar height (88) and width of the leading slot (78), design units scaled by width. */
-export function headerBarSizes(): { height: number; leadingWidth: number } {
-  return { height: scaleWidth(88), leadingWidth: scaleWidth(78) };
-}
+export { headerBarSizes };
 
 export function PageHeaderBar(props: PageHeaderBarProps) {
   const {

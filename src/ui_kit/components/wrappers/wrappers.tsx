@@ -11,8 +11,6 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
-import { useAppTheme } from '@/theme/theme_context';
-import { applyThemeStatics, storeContextTranslations } from '@/ui_kit/statics/theme_statics';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { cssColor, insetsCss, type ColorValue, type EdgeInsets } from '../common/paint';
 import {
@@ -223,15 +221,4 @@ export function GreyCard({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * Draws nothing. Each time it renders it makes sure the translations are current (until they are,
- * every translated text is empty) and applies the theme statics of its context.
- */
-export function ContextStaticsProbe() {
-  const theme = useAppTheme();
-  useLayoutEffect(() => {
-    storeContextTranslations(true);
-    applyThemeStatics(theme);
-  });
-  return null;
-}
+export { ContextStaticsProbe } from '@/ui_kit/statics/context_statics_probe';

@@ -1,0 +1,18 @@
+/**
+ * The bind prompt of a tourist: the tourist limit with the balance, and the way to the binding
+ * page. Loaded when a tourist must bind, not with the first page.
+ */
+import { translateCode } from '@/core/i18n/translate';
+import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
+import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
+import type { NeedBindReply } from '@/account/api/need_bind_api';
+
+export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
+
+export function showTouristBindPrompt(reply: NeedBindReply, openRoute: (path: string) => unknown): Promise<void> {
+  return showMaskedDialog(
+    translateCode('31044710', [formatAmountWithSymbol(reply.balance)]),
+    () => void openRoute(BIND_ACCOUNT_ROUTE),
+    { confirmText: translateCode('31010707') },
+  );
+}
