@@ -88,4 +88,17 @@ describe('tourist gate', () => {
     expect(w.events).toEqual(['need-bind asked', 'bind prompt']);
     unwire();
   });
+
+  it('drops a need-bind answer that comes after the tourist logged out', async () => {
+    const w = world({ userId: '2000021', userType: 2 }, null);
+    let answer!: (reply: NeedBindReply) => void;
+    w.deps.fetchNeedBind = () => new Promise((resolve) => (answer = resolve));
+    const unwire = wireTouristGate(w.deps, w.loginKey);
+    runInAction(() => (w.state.user = null));
+    answer({ needBindUser: true, balance: '25000' });
+    await settle();
+    expect(w.state.held.needBindUser).toBe(false);
+    expect(w.events).toEqual([]);
+    unwire();
+  });
 });

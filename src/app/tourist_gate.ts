@@ -29,17 +29,20 @@ export function mustBindFirst(deps: Pick<TouristGateDeps, 'currentUser' | 'heldN
  * Asks the server whether the logged-in tourist must bind, keeps the answer, and shows the bind
  * prompt when so. Not a tourist: nothing is asked. True when the prompt was shown.
  */
-export async function checkTouristBind(deps: TouristGateDeps): Promise<boolean> {
+export async function checkTouristBind(
+  deps: TouristGateDeps,
+  stillCurrent: () => boolean = () => true,
+): Promise<boolean> {
   if (deps.currentUser()?.userType !== TOURIST_USER_TYPE) return false;
   const reply = await deps.fetchNeedBind();
-  // A failed reply keeps the answer held before (nobody is locked out by a network hiccup).
-  if (!reply) return false;
+  // A failed reply keeps the answer held before (nobody is locked out by a network hiccup); a
+  // reply that comes after the player changed is about someone else and is dropped.
+  if (!reply || !stillCurrent()) return false;
   deps.storeNeedBind(reply);
   if (!reply.needBindUser) return false;
   await deps.showBindPrompt(reply);
   return true;
 }
-
 
 /**
  * Puts the gate in front of the app's dialogs and asks again whenever a tourist logs in. `loginKey`
@@ -51,7 +54,9 @@ export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | 
     loginKey,
     (key) => {
       if (!key) return;
-      void checkTouristBind(deps).catch((error: unknown) => log.warn('[TouristGate] need-bind check failed: ', error));
+      void checkTouristBind(deps, () => loginKey() === key).catch((error: unknown) =>
+        log.warn('[TouristGate] need-bind check failed: ', error),
+      );
     },
     { fireImmediately: true },
   );
