@@ -101,4 +101,23 @@ describe('tourist gate', () => {
     expect(w.events).toEqual([]);
     unwire();
   });
+
+  it('forgets the answer of the tourist before when another tourist logs in and the check fails', async () => {
+    const w = world({ userId: '2000022', userType: 2 }, { needBindUser: true, balance: '25000' });
+    const unwire = wireTouristGate(w.deps, w.loginKey);
+    await settle();
+    act(() => resetOverlay());
+    expect(w.state.held.needBindUser).toBe(true);
+    w.deps.fetchNeedBind = async () => null;
+    runInAction(() => (w.state.user = { userId: '2000023', userType: 2 }));
+    await settle();
+    let done!: Promise<unknown>;
+    act(() => {
+      done = showAppDialog(<p>Bonus harian</p>);
+    });
+    expect(screen.getByText('Bonus harian')).toBeInTheDocument();
+    act(() => resetOverlay());
+    await done.catch(() => undefined);
+    unwire();
+  });
 });

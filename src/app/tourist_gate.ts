@@ -50,9 +50,13 @@ export async function checkTouristBind(
  */
 export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | null): () => void {
   setTouristBindCheck(() => mustBindFirst(deps));
+  let first = true;
   const stop = reaction(
     loginKey,
     (key) => {
+      // Another player (or none): the answer held for the one before is not theirs.
+      if (!first) deps.storeNeedBind({ needBindUser: false, balance: '0' });
+      first = false;
       if (!key) return;
       void checkTouristBind(deps, () => loginKey() === key).catch((error: unknown) =>
         log.warn('[TouristGate] need-bind check failed: ', error),
