@@ -34,6 +34,17 @@ function world(user: { userId: string; userType: number } | null, reply: NeedBin
   return { state, deps, events, opened, loginKey };
 }
 
+/** A dialog opens over the page (the gate lets it through), then is closed again. */
+async function expectDialogShown() {
+  let done!: Promise<unknown>;
+  act(() => {
+    done = showAppDialog(<p>Bonus harian</p>);
+  });
+  expect(screen.getByText('Bonus harian')).toBeInTheDocument();
+  act(() => resetOverlay());
+  await done.catch(() => undefined);
+}
+
 async function settle() {
   await act(async () => {
     for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -68,13 +79,7 @@ describe('tourist gate', () => {
     const unwire = wireTouristGate(w.deps, w.loginKey);
     await settle();
     expect(w.events).toEqual(events);
-    let done!: Promise<unknown>;
-    act(() => {
-      done = showAppDialog(<p>Bonus harian</p>);
-    });
-    expect(screen.getByText('Bonus harian')).toBeInTheDocument();
-    act(() => resetOverlay());
-    await done.catch(() => undefined);
+    await expectDialogShown();
     unwire();
   });
 
@@ -111,13 +116,7 @@ describe('tourist gate', () => {
     w.deps.fetchNeedBind = async () => null;
     runInAction(() => (w.state.user = { userId: '2000023', userType: 2 }));
     await settle();
-    let done!: Promise<unknown>;
-    act(() => {
-      done = showAppDialog(<p>Bonus harian</p>);
-    });
-    expect(screen.getByText('Bonus harian')).toBeInTheDocument();
-    act(() => resetOverlay());
-    await done.catch(() => undefined);
+    await expectDialogShown();
     unwire();
   });
 });
