@@ -24,6 +24,7 @@ describe('resolveImageProvider', () => {
     ['', 'empty'],
     ['  null ', 'empty'],
     ['undefined', 'empty'],
+    ['http://cdn.lain.test/files/frame/bg_vip.png', 'empty'],
     ['assets/images/background/bg1.png', 'asset'],
     [URL_A, 'network'],
   ])('gives %j a source of kind %s', (path, kind) => {

@@ -8,7 +8,8 @@ import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import { imageCacheKey } from '@/ui_kit/image_cache/image_cache_key';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
-import { assetSource, httpsForm, isBlankPath, isWebPath } from './image_kind';
+import { assetSource, isBlankPath, isWebPath } from './image_kind';
+import { securePictureAddress } from './picture_address';
 
 /** A transparent picture of 1 by 1 pixel. */
 export const EMPTY_PICTURE_SRC = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
@@ -105,8 +106,8 @@ export type ImageSource =
 
 /**
  * The source of a picture path: the empty picture for a blank path ("", blanks, "null",
- * "undefined"), the shipped asset for a path that is not a web address, the cached file when the
- * cache holds it, else a `SmartImageProvider` of the https form of the address.
+ * "undefined") or a remote address the app does not draw, the shipped asset for a path that is not a
+ * web address, the cached file when the cache holds it, else a `SmartImageProvider` of the address.
  */
 export function resolveImageProvider(
   path: string | null | undefined,
@@ -116,7 +117,9 @@ export function resolveImageProvider(
   if (path === null || path === undefined || isBlankPath(path)) return { kind: 'empty', src: EMPTY_PICTURE_SRC };
   const trimmed = path.trim();
   if (!isWebPath(trimmed)) return { kind: 'asset', path: trimmed, src: assetSource(trimmed) };
-  const url = httpsForm(trimmed);
+  // A remote picture the app does not draw (plain http to another server, a bad address) is none.
+  const url = securePictureAddress(trimmed);
+  if (url === null) return { kind: 'empty', src: EMPTY_PICTURE_SRC };
   const file = cache.cachedImageFileSync(url);
   if (file) return { kind: 'file', file, scale: 1 };
   return new SmartImageProvider(url, 1, {}, cache, decode);

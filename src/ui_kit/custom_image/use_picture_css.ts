@@ -6,7 +6,8 @@ import { useEffect, useState } from 'react';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { cssUrl, pictureUrlCss } from '@/ui_kit/components/common/picture_css';
-import { httpsForm, isBlankPath, isWebPath } from './image_kind';
+import { isBlankPath, isWebPath } from './image_kind';
+import { securePictureAddress } from './picture_address';
 import { decodePicture, SmartImageProvider, type PictureDecoder } from './image_provider';
 
 export interface PictureCssOptions {
@@ -14,11 +15,11 @@ export interface PictureCssOptions {
   decode?: PictureDecoder;
 }
 
+/** The address of a remote picture the app draws; none for blank paths, assets and refused addresses. */
 function remoteUrlOf(path: string | null | undefined): string | null {
-  // The picture rules of `pictureUrlCss` (blank paths, schemes) decide first.
-  if (path === null || path === undefined || isBlankPath(path) || pictureUrlCss(path) === undefined) return null;
+  if (path === null || path === undefined || isBlankPath(path)) return null;
   const trimmed = path.trim();
-  return isWebPath(trimmed) ? httpsForm(trimmed) : null;
+  return isWebPath(trimmed) ? securePictureAddress(trimmed) : null;
 }
 
 function cachedCss(url: string, cache: SmartImageCache): string | undefined {
