@@ -1,152 +1,13 @@
 /**
- * Small fixed blocks of the shell: logo and icons, fixed-size buttons, panels, cards and chips, the
- * page background, the status-bar region and the frosted welfare-centre frame. Each only arranges
- * its parts; what it shows and what a tap does come from the caller. Sizes are design units.
+ * Panels, cards, chips and the page background of the shell. Each only arranges its parts; what it
+ * shows comes from the caller. Sizes are design units.
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { toCssColor, toCssStops } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
-import { AppButton } from '@/ui_kit/components/app_button/app_button';
-import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
-import { Shimmer } from '@/ui_kit/components/wrappers/shimmer';
-import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
-import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { scaleBorderRadius, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
-import styles from './shell_blocks.module.css';
-
-export { Shimmer, StatusBarRegion };
-
-export const shellAssets = Object.freeze({
-  gift: 'assets/images/icon/gift.png',
-  logo: 'assets/images/app/logo1.png',
-  search: 'assets/images/icon/top_search.png',
-  topUp: 'assets/images/icon/top_up.png',
-  pictureButton: 'assets/images/background/button_bg_498_x_100_raduis24.png',
-  vipTag: 'assets/images/background/vip_tag_bg.png',
-  inputBackground: 'assets/images/background/custom_input_bg.png',
-  pageBackground: 'assets/images/background/bg1.png',
-  signUp: 'assets/images/background/sign_up.png',
-});
-
-/** A picture as a background layer; remote pictures come through the disk image cache. */
-function usePicture(path: string | null | undefined, size: 'contain' | 'fill' | 'width' = 'contain'): CSSProperties {
-  const url = usePictureCss(path);
-  if (!url) return {};
-  const bg = size === 'fill' ? '100% 100%' : size === 'width' ? '100% auto' : 'contain';
-  return {
-    backgroundImage: url,
-    backgroundSize: bg,
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: size === 'width' ? 'top center' : 'center',
-  };
-}
-
-function Picture({
-  path,
-  width,
-  height,
-  testId,
-}: {
-  path: string;
-  width: number;
-  height: number;
-  testId?: string;
-}) {
-  const look = usePicture(path);
-  return (
-    <span
-      className={styles.picture}
-      style={{ width, height, ...look }}
-      data-testid={testId}
-      aria-hidden="true"
-    />
-  );
-}
-
-export function GiftIcon() {
-  return (
-    <Picture path={shellAssets.gift} width={scaleWidth(42)} height={scaleHeight(36)} testId="gift-icon" />
-  );
-}
-
-/** The app's logo, 100 units high, as wide as its proportions make it. */
-export function AppLogo({ alt = 'Velkor' }: { alt?: string }) {
-  return (
-    <img
-      className={styles.logo}
-      src={assetSource(shellAssets.logo)}
-      alt={alt}
-      style={{ height: scaleHeight(100) }}
-      data-testid="app-logo"
-    />
-  );
-}
-
-export function SearchIcon() {
-  return (
-    <span
-      className={styles.centre}
-      style={{ width: scaleWidth(68), height: scaleHeight(68) }}
-      data-testid="search-icon"
-    >
-      <Picture path={shellAssets.search} width={scaleWidth(68)} height={scaleWidth(68)} />
-    </span>
-  );
-}
-
-export function TopUpIcon() {
-  return (
-    <Picture path={shellAssets.topUp} width={scaleWidth(68)} height={scaleWidth(68)} testId="top-up-icon" />
-  );
-}
-
-export interface BlockButtonProps {
-  children: ReactNode;
-  onTap?: () => void;
-  ariaLabel?: string;
-}
-
-/** A 480 × 100 button on the green picture. */
-export function PictureButton({ children, onTap, ariaLabel }: BlockButtonProps) {
-  return (
-    <AppButton
-      kind="gradient"
-      backgroundImage={shellAssets.pictureButton}
-      width={scaleWidth(480)}
-      height={scaleHeight(100)}
-      radius={scaleUniform(24)}
-      onTap={onTap}
-      ariaLabel={ariaLabel}
-      testId="picture-button"
-    >
-      {children}
-    </AppButton>
-  );
-}
-
-/** A 260 × 100 filled button in the given colour. */
-export function ColorButton({
-  children,
-  onTap,
-  color,
-  ariaLabel,
-}: BlockButtonProps & { color: number | string }) {
-  return (
-    <AppButton
-      kind="primary"
-      backgroundColor={color}
-      foregroundColor={color}
-      width={scaleWidth(260)}
-      height={scaleHeight(100)}
-      radius={scaleWidth(30)}
-      onTap={onTap}
-      ariaLabel={ariaLabel}
-      testId="color-button"
-    >
-      {children}
-    </AppButton>
-  );
-}
+import styles from './block_layout.module.css';
+import { shellAssets, usePictureStyle } from './shell_pictures';
 
 export function RoundedPanel({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
@@ -165,7 +26,7 @@ export function RoundedPanel({ children }: { children: ReactNode }) {
 }
 
 export function VipTag({ children }: { children: ReactNode }) {
-  const look = usePicture(shellAssets.vipTag, 'fill');
+  const look = usePictureStyle(shellAssets.vipTag, 'fill');
   return (
     <span
       className={styles.centre}
@@ -191,7 +52,7 @@ export function InputBackground({
   children?: ReactNode;
 }) {
   const palette = useThemeColors();
-  const pictureLook = usePicture(withPicture ? shellAssets.inputBackground : null, 'fill');
+  const pictureLook = usePictureStyle(withPicture ? shellAssets.inputBackground : null, 'fill');
   const look: CSSProperties = withPicture
     ? pictureLook
     : { background: toCssColor(palette.surfaceColors.inputBackground), borderRadius: scaleUniform(30) };
@@ -215,7 +76,7 @@ export function InputBackground({
 
 /** Its child on the URL's picture fitted to the width; without a usable picture, the child alone. */
 export function PictureBackdrop({ url, children }: { url: string | null | undefined; children?: ReactNode }) {
-  const look = usePicture(url, 'width');
+  const look = usePictureStyle(url, 'width');
   return (
     <div style={look} data-testid="picture-backdrop" data-picture={look.backgroundImage ? 'on' : 'off'}>
       {children}
@@ -273,7 +134,7 @@ export function PictureCard({
   children: ReactNode;
   model: { imageUrl?: string | null };
 }) {
-  const look = usePicture(model.imageUrl, 'width');
+  const look = usePictureStyle(model.imageUrl, 'width');
   return (
     <div
       className={styles.bottomCentre}
@@ -291,7 +152,7 @@ export function PictureCard({
 
 /** The app's page background picture, with the child kept below the status bar. */
 export function PageBackground({ children }: { children: ReactNode }) {
-  const look = usePicture(shellAssets.pageBackground, 'width');
+  const look = usePictureStyle(shellAssets.pageBackground, 'width');
   return (
     <div
       style={{
@@ -335,7 +196,7 @@ export const SIGN_UP_BADGE_RADIUS = 28;
 
 export function SignUpBadge({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
-  const signUpLook = usePicture(shellAssets.signUp, 'fill');
+  const signUpLook = usePictureStyle(shellAssets.signUp, 'fill');
   return (
     <span
       className={styles.boxed}
@@ -380,15 +241,5 @@ export function SquareHolder({
     >
       {children}
     </span>
-  );
-}
-
-/** The frosted frame of the welfare-centre pop-up: what lies behind blurred, the content centred. */
-export function WelfareCentreFrame({ children }: { children: ReactNode }) {
-  return (
-    <div className={styles.welfare} role="dialog" aria-modal="true" data-testid="welfare-centre-frame">
-      <div className={styles.welfareBackdrop} />
-      <div className={styles.welfareContent}>{children}</div>
-    </div>
   );
 }
