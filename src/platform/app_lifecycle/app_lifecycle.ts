@@ -3,6 +3,7 @@
  * back. Inside the Android app they come from `@capacitor/app`; in a browser from the page's
  * visibility. A listener lasts exactly from `watchAppLifecycle` to the stop function it returns.
  */
+import { App } from '@capacitor/app';
 import { isNativePlatform } from '@/platform/is_native';
 
 export type AppLifecycleChange = 'resumed' | 'paused';
@@ -21,10 +22,7 @@ export function watchDocument(doc: Document, listener: (change: AppLifecycleChan
 function watchNative(listener: (change: AppLifecycleChange) => void): () => void {
   let stopped = false;
   let remove: (() => void) | null = null;
-  void import('@capacitor/app')
-    .then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')),
-    )
+  App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'))
     .then((handle) => {
       if (stopped) void handle.remove();
       else remove = () => void handle.remove();
