@@ -25,6 +25,15 @@ describe('app lifecycle', () => {
     expect(calls).toEqual(expected);
   });
 
+  it('brings the socket back on "resumed" even when the platform refuses the wake lock', async () => {
+    const reconnect = vi.fn();
+    await onAppLifecycleChanged('resumed', {
+      setWakeLock: () => Promise.reject(new Error('not implemented on android')),
+      reconnectSocketIfNeeded: reconnect,
+    });
+    expect(reconnect).toHaveBeenCalledTimes(1);
+  });
+
   it('follows the page being hidden and shown again, and stops when told', async () => {
     let visibility: DocumentVisibilityState = 'visible';
     vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);

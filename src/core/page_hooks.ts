@@ -14,15 +14,24 @@ export interface LifecycleTargets {
   reconnectSocketIfNeeded(): Promise<void> | void;
 }
 
+/** The wake lock is a comfort: a platform that refuses it never keeps the socket from coming back. */
+async function setWakeLockQuietly(targets: LifecycleTargets, on: boolean): Promise<void> {
+  try {
+    await targets.setWakeLock(on);
+  } catch (error) {
+    log.warn(`[Lifecycle] wake lock ${on ? 'on' : 'off'} failed: ${String(error)}`);
+  }
+}
+
 /** On "paused" the screen may sleep again; on "resumed" it stays on and the socket comes back. */
 export async function onAppLifecycleChanged(
   state: AppLifecycleState,
   targets: LifecycleTargets,
 ): Promise<void> {
   if (state === 'paused') {
-    await targets.setWakeLock(false);
+    await setWakeLockQuietly(targets, false);
   } else if (state === 'resumed') {
-    await targets.setWakeLock(true);
+    await setWakeLockQuietly(targets, true);
     await targets.reconnectSocketIfNeeded();
   }
 }
