@@ -9,10 +9,15 @@ import type { NeedBindReply } from '@/account/api/need_bind_api';
 
 export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
 
+/**
+ * The account-binding reminder: no way to wave it off, only the way to the binding page. The box
+ * closes as that page opens (a dialog would cover it); until the account is bound the gate keeps
+ * every other dialog back.
+ */
 export function showTouristBindPrompt(reply: NeedBindReply, openRoute: (path: string) => unknown): Promise<void> {
   return showMaskedDialog(
     translateCode('31044710', [formatAmountWithSymbol(reply.balance)]),
     () => void openRoute(BIND_ACCOUNT_ROUTE),
-    { confirmText: translateCode('31010707') },
+    { title: translateCode('31019207'), showCancel: false },
   );
 }

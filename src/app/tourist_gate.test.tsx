@@ -64,8 +64,12 @@ describe('tourist gate', () => {
     expect(screen.queryByText('Bonus harian')).toBeNull();
     expect(closed).not.toHaveBeenCalled();
 
-    act(() => screen.getByRole('button', { name: 'Ikat' }).click());
+    // The reminder has no cancel: its one button leads to the binding page.
+    expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Konfirmasi']);
+    act(() => screen.getByRole('button', { name: 'Konfirmasi' }).click());
     expect(w.opened).toEqual([BIND_ACCOUNT_ROUTE]);
+    expect(screen.queryByText(/Akun tamu telah capai batas/)).toBeNull();
     unwire();
   });
 
