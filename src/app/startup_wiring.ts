@@ -32,11 +32,14 @@ import { MessageDetailController } from '@/shell/messages/message_detail_control
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
-import { fetchNeedBindUser } from '@/account/api/need_bind_api';
+import { userGetUserNeedBindUser } from '@/account/api/account_api';
 import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
 import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import { wireScreenInterfaces } from './screen_wiring';
+import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
+import { LoginStateWatcher } from '@/account/login_state';
+import { SignInService } from '@/account/sign_in_service';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -51,13 +54,13 @@ function wireTouristGateOnce(): void {
   if (touristGateWired) return;
   touristGateWired = true;
   const app = registry.find(AppController);
-  const global = registry.find(AppGlobalController);
+  const signIn = registry.find(SignInService);
   wireTouristGate(
     {
       currentUser: () => (app.loggedIn ? app.currentUser : null),
-      heldNeedBind: () => global.needBindUserInfo,
-      storeNeedBind: (reply) => global.setNeedBindUserInfo(reply),
-      fetchNeedBind: () => fetchNeedBindUser(),
+      heldNeedBind: () => signIn.needBindInfo,
+      storeNeedBind: (info) => signIn.setNeedBindInfo(info),
+      fetchNeedBind: () => userGetUserNeedBindUser(),
       showBindPrompt: async (reply) =>
         (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) => appRouter().navigate(path)),
     },
@@ -80,15 +83,22 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
+  const app = new AppController();
+  const session = sessionControllers(app);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
-    { type: AppController, create: () => new AppController(), permanent: true },
+    { type: AppController, create: () => app, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
+    { type: SignInService, create: () => session.signIn, permanent: true },
+    { type: SessionControl, create: () => session.signIn, permanent: true },
+    { type: LoginStateWatcher, create: () => session.watcher, permanent: true },
+    // Last: its start step uses the controllers above.
+    { type: SessionStart, create: () => session.start, permanent: true },
   ];
 }
 

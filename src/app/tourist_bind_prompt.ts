@@ -5,7 +5,7 @@
 import { translateCode } from '@/core/i18n/translate';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
-import type { NeedBindReply } from '@/account/api/need_bind_api';
+import type { NeedBindUserInfo } from '@/account/models/sign_in_models';
 
 export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
 
@@ -14,7 +14,7 @@ export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
  * closes as that page opens (a dialog would cover it); until the account is bound the gate keeps
  * every other dialog back.
  */
-export function showTouristBindPrompt(reply: NeedBindReply, openRoute: (path: string) => unknown): Promise<void> {
+export function showTouristBindPrompt(reply: NeedBindUserInfo, openRoute: (path: string) => unknown): Promise<void> {
   return showMaskedDialog(
     translateCode('31044710', [formatAmountWithSymbol(reply.balance)]),
     () => void openRoute(BIND_ACCOUNT_ROUTE),

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NeedBindReply } from '@/account/api/need_bind_api';
+import type { NeedBindUserInfo } from '@/account/models/sign_in_models';
 import { activateLocale } from '@/core/i18n/translate';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { OverlayHost, resetOverlay } from '@/ui_kit/overlay/overlay';
@@ -13,8 +13,8 @@ beforeEach(() => render(<OverlayHost />));
 afterEach(() => act(() => resetOverlay()));
 
 /** A player (observable, as the app controller is) and a server answering the need-bind request. */
-function world(user: { userId: string; userType: number } | null, reply: NeedBindReply | null) {
-  const state = observable({ user, held: { needBindUser: false, balance: '' } as NeedBindReply });
+function world(user: { userId: string; userType: number } | null, reply: NeedBindUserInfo | null) {
+  const state = observable({ user, held: { needBindUser: false, balance: 0 } as NeedBindUserInfo });
   const events: string[] = [];
   const opened: string[] = [];
   const deps: TouristGateDeps = {
@@ -53,7 +53,7 @@ async function settle() {
 
 describe('tourist gate', () => {
   it('shows a tourist with a pending bind request the bind prompt first, and no dialog over it', async () => {
-    const w = world({ userId: '2000017', userType: 2 }, { needBindUser: true, balance: '25000' });
+    const w = world({ userId: '2000017', userType: 2 }, { needBindUser: true, balance: 25000 });
     const unwire = wireTouristGate(w.deps, w.loginKey);
     await settle();
     expect(w.events).toEqual(['need-bind asked', 'bind prompt']);
@@ -73,11 +73,11 @@ describe('tourist gate', () => {
     unwire();
   });
 
-  it.each<[string, { userId: string; userType: number } | null, NeedBindReply | null, string[]]>([
-    ['a registered player', { userId: '1000001', userType: 1 }, { needBindUser: true, balance: '0' }, []],
-    ['a bound tourist', { userId: '2000018', userType: 2 }, { needBindUser: false, balance: '0' }, ['need-bind asked']],
+  it.each<[string, { userId: string; userType: number } | null, NeedBindUserInfo | null, string[]]>([
+    ['a registered player', { userId: '1000001', userType: 1 }, { needBindUser: true, balance: 0 }, []],
+    ['a bound tourist', { userId: '2000018', userType: 2 }, { needBindUser: false, balance: 0 }, ['need-bind asked']],
     ['a failed need-bind reply', { userId: '2000019', userType: 2 }, null, ['need-bind asked']],
-    ['nobody logged in', null, { needBindUser: true, balance: '0' }, []],
+    ['nobody logged in', null, { needBindUser: true, balance: 0 }, []],
   ])('lets the dialogs through for %s', async (_name, user, reply, events) => {
     const w = world(user, reply);
     const unwire = wireTouristGate(w.deps, w.loginKey);
@@ -88,7 +88,7 @@ describe('tourist gate', () => {
   });
 
   it('asks again when a tourist logs in later', async () => {
-    const w = world(null, { needBindUser: true, balance: '5000' });
+    const w = world(null, { needBindUser: true, balance: 5000 });
     const unwire = wireTouristGate(w.deps, w.loginKey);
     await settle();
     expect(w.events).toEqual([]);
@@ -100,11 +100,11 @@ describe('tourist gate', () => {
 
   it('drops a need-bind answer that comes after the tourist logged out', async () => {
     const w = world({ userId: '2000021', userType: 2 }, null);
-    let answer!: (reply: NeedBindReply) => void;
+    let answer!: (reply: NeedBindUserInfo) => void;
     w.deps.fetchNeedBind = () => new Promise((resolve) => (answer = resolve));
     const unwire = wireTouristGate(w.deps, w.loginKey);
     runInAction(() => (w.state.user = null));
-    answer({ needBindUser: true, balance: '25000' });
+    answer({ needBindUser: true, balance: 25000 });
     await settle();
     expect(w.state.held.needBindUser).toBe(false);
     expect(w.events).toEqual([]);
@@ -112,7 +112,7 @@ describe('tourist gate', () => {
   });
 
   it('forgets the answer of the tourist before when another tourist logs in and the check fails', async () => {
-    const w = world({ userId: '2000022', userType: 2 }, { needBindUser: true, balance: '25000' });
+    const w = world({ userId: '2000022', userType: 2 }, { needBindUser: true, balance: 25000 });
     const unwire = wireTouristGate(w.deps, w.loginKey);
     await settle();
     act(() => resetOverlay());

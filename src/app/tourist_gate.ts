@@ -6,7 +6,7 @@
 import { reaction } from 'mobx';
 import { log } from '@/common/log';
 import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
-import type { NeedBindReply } from '@/account/api/need_bind_api';
+import type { NeedBindUserInfo } from '@/account/models/sign_in_models';
 
 export const TOURIST_USER_TYPE = 2;
 
@@ -15,9 +15,9 @@ export interface TouristGateDeps {
   currentUser(): { userId: string; userType: number } | null;
   /** The need-bind answer held for the player. */
   heldNeedBind(): { needBindUser: boolean };
-  storeNeedBind(reply: NeedBindReply): void;
-  fetchNeedBind(): Promise<NeedBindReply | null>;
-  showBindPrompt(reply: NeedBindReply): Promise<void> | void;
+  storeNeedBind(reply: NeedBindUserInfo): void;
+  fetchNeedBind(): Promise<NeedBindUserInfo | null>;
+  showBindPrompt(reply: NeedBindUserInfo): Promise<void> | void;
 }
 
 /** True for a tourist whose held need-bind answer is yes. */
@@ -55,7 +55,7 @@ export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | 
     loginKey,
     (key) => {
       // Another player (or none): the answer held for the one before is not theirs.
-      if (!first) deps.storeNeedBind({ needBindUser: false, balance: '0' });
+      if (!first) deps.storeNeedBind({ needBindUser: false, balance: 0 });
       first = false;
       if (!key) return;
       void checkTouristBind(deps, () => loginKey() === key).catch((error: unknown) =>
