@@ -14,7 +14,10 @@ export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
  * closes as that page opens (a dialog would cover it); until the account is bound the gate keeps
  * every other dialog back.
  */
-export function showTouristBindPrompt(reply: NeedBindUserInfo, openRoute: (path: string) => unknown): Promise<void> {
+export function showTouristBindPrompt(
+  reply: NeedBindUserInfo,
+  openRoute: (path: string) => unknown,
+): Promise<void> {
   return showMaskedDialog(
     translateCode('31044710', [formatAmountWithSymbol(reply.balance)]),
     () => void openRoute(BIND_ACCOUNT_ROUTE),

@@ -57,7 +57,9 @@ describe('tourist gate', () => {
     const unwire = wireTouristGate(w.deps, w.loginKey);
     await settle();
     expect(w.events).toEqual(['need-bind asked', 'bind prompt']);
-    expect(screen.getByText(/Akun tamu telah capai batas .*25\.000, silakan ikat akun resmi!/)).toBeInTheDocument();
+    expect(
+      screen.getByText(/Akun tamu telah capai batas .*25\.000, silakan ikat akun resmi!/),
+    ).toBeInTheDocument();
 
     const closed = vi.fn();
     await expect(showAppDialog(<p>Bonus harian</p>, { onClosed: closed })).resolves.toBeUndefined();
@@ -75,7 +77,12 @@ describe('tourist gate', () => {
 
   it.each<[string, { userId: string; userType: number } | null, NeedBindUserInfo | null, string[]]>([
     ['a registered player', { userId: '1000001', userType: 1 }, { needBindUser: true, balance: 0 }, []],
-    ['a bound tourist', { userId: '2000018', userType: 2 }, { needBindUser: false, balance: 0 }, ['need-bind asked']],
+    [
+      'a bound tourist',
+      { userId: '2000018', userType: 2 },
+      { needBindUser: false, balance: 0 },
+      ['need-bind asked'],
+    ],
     ['a failed need-bind reply', { userId: '2000019', userType: 2 }, null, ['need-bind asked']],
     ['nobody logged in', null, { needBindUser: true, balance: 0 }, []],
   ])('lets the dialogs through for %s', async (_name, user, reply, events) => {
