@@ -53,6 +53,21 @@ test.describe('device identity', () => {
       )
       .toBeGreaterThan(0);
 
+    // The first start's own requests (the tourist login and what follows it) are all answered
+    // before the server forgets the id, so none of them is refused on the page about to go.
+    let seen = -1;
+    await expect
+      .poll(
+        async () => {
+          const count = (await sim.requests()).length;
+          const still = count === seen;
+          seen = count;
+          return still;
+        },
+        { intervals: [500], timeout: 15_000 },
+      )
+      .toBe(true);
+
     // The server forgets the id; the next start's first request is refused, the app registers
     // again and repeats that request once with the fresh id.
     const forgotten = await control<{ forgotten: string | null }>(

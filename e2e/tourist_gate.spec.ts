@@ -23,16 +23,21 @@ test.describe('tourist bind reminder', () => {
     await expect(reminder).toHaveCount(0);
 
     // The same tourist at the limit, on the next start: the reminder, with no way to wave it off.
+    // The simulator serves the worker's later tests too, which do not all reset it: put it back.
     await sim.scenario('tourist-must-bind');
-    await page.reload();
-    await expect(reminder).toBeVisible();
-    await expect(page.getByText('Deskripsi aturan')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
-    await page.mouse.click(195, 60); // the mask does not close it
-    await expect(reminder).toBeVisible();
+    try {
+      await page.reload();
+      await expect(reminder).toBeVisible();
+      await expect(page.getByText('Deskripsi aturan')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
+      await page.mouse.click(195, 60); // the mask does not close it
+      await expect(reminder).toBeVisible();
 
-    await page.getByRole('button', { name: 'Konfirmasi' }).click();
-    await expect(page).toHaveURL(/\/bind_official_account$/);
-    await expect(reminder).toHaveCount(0);
+      await page.getByRole('button', { name: 'Konfirmasi' }).click();
+      await expect(page).toHaveURL(/\/bind_official_account$/);
+      await expect(reminder).toHaveCount(0);
+    } finally {
+      await sim.scenario('tourist-bound');
+    }
   });
 });
