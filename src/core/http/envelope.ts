@@ -65,7 +65,9 @@ function failureCode(error: ClientError): number {
 /** For a client error that carries a reply. */
 export function apiResultFromResponseError<T>(error: ClientError): ApiResult<T> {
   const e = withServerMessage(error);
-  return apiResult<T>(failureCode(e), e.clientMessage ?? SYSTEM_ERROR_TEXT);
+  const result = apiResult<T>(failureCode(e), e.clientMessage ?? SYSTEM_ERROR_TEXT);
+  if (e.shown) result.shown = e.shown;
+  return result;
 }
 
 /** For a client error without a reply; shows the toast when asked to. */
