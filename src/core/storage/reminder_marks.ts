@@ -3,7 +3,7 @@
  * pop-up group, and how often an announcement was shown today. Every key carries today's local
  * date, so the marks lapse at midnight; the daily clean-up removes the keys of other days.
  */
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { storageService, type StorageService } from './storage_service';
 
 export const NO_MORE_REMINDER_MARKER = 'game_noMoreReminder';

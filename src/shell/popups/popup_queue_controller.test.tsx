@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { OverlayHost, resetOverlay, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { PopupQueueController, type PopupQueueDeps } from './popup_queue_controller';
 import type { PopupItem } from './popup_item';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { createElement, useEffect, type ReactNode } from 'react';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { DIALOG_MASK_COLOR, showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { POPUP_BLOCKED_ROUTES, PopupPriority, type PopupItem } from './popup_item';
 
