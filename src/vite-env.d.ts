@@ -5,4 +5,5 @@ interface ImportMetaEnv {
   readonly VITE_SIGN_KEY?: string;
   /** "1" adds the developer pages under /__demo (simulator and development builds only). */
   readonly VITE_DEMO_PAGES?: string;
+  readonly VITE_UPGRADE_HOSTS?: string;
 }

@@ -46,6 +46,8 @@ export function buildRoutes(features: readonly RouteObject[] = featureRoutes): R
       })),
     },
     { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
+    { path: routeNames.rechargeView, element: <RoutePage name={routeNames.rechargeView} title="Deposit" /> },
+    { path: routeNames.userVipView, element: <RoutePage name={routeNames.userVipView} title="VIP" /> },
     {
       path: routeNames.themePickerView,
       lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),

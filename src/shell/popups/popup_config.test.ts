@@ -145,7 +145,7 @@ describe('pop-up configuration records', () => {
     expect(() => readAnnouncementPopups([{ title: 'no id' }])).toThrow(/"id"/);
     expect(readTouristBonus({ typeValues: [{ type: 'BONUS', quantity: 5000 }] })).toEqual({
       id: '',
-      typeValues: [{ kind: 'BONUS', amount: '5000' }],
+      typeValues: [{ itemType: 'BONUS', amount: '5000' }],
     });
   });
 });

@@ -21,7 +21,7 @@ import {
   requireText,
   type ReplyMap,
   type RewardItem,
-} from './readers';
+} from '@/common/decode/readers';
 
 export interface AnnouncementPopup {
   id: string;

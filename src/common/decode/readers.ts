@@ -1,5 +1,5 @@
 /**
- * Strict field readers for the pop-up replies: an absent or null field takes its default, a
+ * Strict field readers for the server's replies: an absent or null field takes its default, a
  * present field of the wrong type fails the whole read (the request then counts as failed).
  */
 export class ReplyReadError extends Error {
@@ -72,23 +72,30 @@ export function readMapList<T>(data: unknown, what: string, item: (map: ReplyMap
 
 /** A reward item: kind from "itemType", else "type"; amount from "amount", else "quantity". */
 export interface RewardItem {
-  kind: string;
+  itemType: string;
   /** The amount as the server sent it (a number), kept as text so no digit is lost. */
   amount: string;
+}
+
+const NUMBER_TEXT = /^[+-]?\d+(\.\d+)?$/;
+
+/** Whether a text spells a plain decimal number ("12", "-3.50"); no exponents, no blanks inside. */
+export function isNumberText(text: string): boolean {
+  return NUMBER_TEXT.test(text.trim());
 }
 
 function numberText(map: ReplyMap, key: string): string | null {
   const v = map[key];
   if (v === undefined || v === null) return null;
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  if (typeof v === 'string' && /^[+-]?\d+(\.\d+)?$/.test(v.trim())) return v.trim();
+  if (typeof v === 'string' && isNumberText(v)) return v.trim();
   throw new ReplyReadError(`"${key}" is not a number`);
 }
 
 export function readRewardItem(value: unknown): RewardItem {
   const map = asMap(value, 'a reward item');
   return {
-    kind: readOptionalText(map, 'itemType') ?? readOptionalText(map, 'type') ?? '',
+    itemType: readOptionalText(map, 'itemType') ?? readOptionalText(map, 'type') ?? '',
     amount: numberText(map, 'amount') ?? numberText(map, 'quantity') ?? '0',
   };
 }
