@@ -1,4 +1,6 @@
 import { StrictMode } from 'react';
+import { AppController } from './account/app_controller';
+import { registry } from './core/registry';
 import { main } from './core/startup';
 import { startupDeps } from './app/startup_wiring';
 import { featureRoutes } from './app/feature_routes';
@@ -11,7 +13,7 @@ installRouteTable(featureRoutes);
 void main(
   startupDeps(() => (
     <StrictMode>
-      <AppRoot />
+      <AppRoot underMaintenance={() => registry.peek(AppController)?.maintenance ?? false} />
     </StrictMode>
   )),
 ).catch((error: unknown) => {

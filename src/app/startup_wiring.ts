@@ -31,6 +31,14 @@ import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { loadAttribution } from './attribution_wiring';
+import {
+  createPopupQueue,
+  runMaintenanceCheck,
+  wireReminderMarks,
+  wireResultCodeFollowUps,
+  wireSocketEvents,
+} from './popup_wiring';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
@@ -56,7 +64,16 @@ function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
-    { type: AppController, create: () => new AppController(), permanent: true },
+    {
+      type: AppController,
+      create: () => {
+        const controller = new AppController();
+        void runMaintenanceCheck(controller);
+        return controller;
+      },
+      permanent: true,
+    },
+    { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
@@ -78,6 +95,7 @@ function lazyControllers(): LazyControllerEntry[] {
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
 export function startupDeps(root: () => ReactElement): StartupDeps {
   wireScreenInterfaces();
+  wireReminderMarks();
   const storage = storageService();
   return {
     storage,
@@ -95,7 +113,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       await loadAppInfo(defaultAppInfoDeps());
     },
     initHttpService: async (env) => {
-      await initHttpService(env);
+      wireResultCodeFollowUps(await initHttpService(env), storage);
     },
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
     startAdjust: async () => (await loadAttribution()).startAdjustSdk(),
@@ -103,6 +121,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
+      wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
     },
     controllers,

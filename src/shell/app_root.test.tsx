@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { themeController } from '@/theme/theme_controller';
 import { resetScalingForTests } from '@/common/scaling/scaling';
-import { AppRoot, maintenanceState } from './app_root';
+import { observable, runInAction } from 'mobx';
+import { AppRoot } from './app_root';
 
 afterEach(() => {
   registry.reset();
@@ -42,16 +43,17 @@ describe('app root', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
-  it('lays the maintenance page over everything while maintenance is on', () => {
+  it('lays the maintenance page over everything while the one maintenance flag is on', () => {
+    const flag = observable.box(false);
     render(
-      <AppRoot maintenancePage={<p>perbaikan</p>}>
+      <AppRoot underMaintenance={() => flag.get()} maintenancePage={<p>perbaikan</p>}>
         <p>halaman</p>
       </AppRoot>,
     );
     expect(screen.queryByTestId('maintenance-overlay')).toBeNull();
-    act(() => maintenanceState().setActive(true));
+    act(() => runInAction(() => flag.set(true)));
     expect(screen.getByText('perbaikan')).toBeInTheDocument();
-    act(() => maintenanceState().setActive(false));
+    act(() => runInAction(() => flag.set(false)));
     expect(screen.queryByText('perbaikan')).toBeNull();
     expect(screen.getByText('halaman')).toBeInTheDocument();
   });

@@ -3,10 +3,8 @@
  * variables and system bars), keyboard dismissal on a tap outside a text field, the router, the
  * overlay host and the maintenance overlay above everything.
  */
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
-import { registry } from '@/core/registry';
+import { lazy, Suspense, useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
@@ -24,26 +22,6 @@ export const supportedLocales = Object.freeze([
   Object.freeze({ language: 'zh', country: 'CN' }),
 ]);
 
-/**
- * Whether the service is under maintenance. The app controller sets it from the maintenance check;
- * while it is on, the maintenance page covers every route, dialog and loading indicator.
- */
-export class MaintenanceState {
-  active = false;
-  constructor() {
-    makeAutoObservable(this);
-  }
-  setActive(on: boolean): void {
-    this.active = on;
-  }
-}
-
-export function maintenanceState(): MaintenanceState {
-  if (!registry.isRegistered(MaintenanceState))
-    registry.put(MaintenanceState, new MaintenanceState(), { permanent: true });
-  return registry.find(MaintenanceState);
-}
-
 function ensureScaling(): void {
   // Scaling must be in place before the first theme is built: its sizes are scaled at build time.
   if (!isScalingReady()) initScaling();
@@ -60,18 +38,23 @@ function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
   active.blur();
 }
 
-const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page?: ReactNode }) {
-  if (!maintenanceState().active) return null;
+// The maintenance page and its web view come as a chunk of their own, only when maintenance is on.
+const MaintenancePage = lazy(async () => ({ default: (await import('./pages/maintenance_page')).MaintenancePage }));
+
+const MaintenanceOverlay = observer(function MaintenanceOverlay({
+  active,
+  page,
+}: {
+  active: () => boolean;
+  page?: ReactNode;
+}) {
+  if (!active()) return null;
   return (
     <div className={styles.maintenance} data-testid="maintenance-overlay">
       {page ?? (
-        <iframe
-          className={styles.maintenanceFrame}
-          title={appTitle}
-          src="/maintenance/index.html"
-          sandbox="allow-scripts"
-          referrerPolicy="no-referrer"
-        />
+        <Suspense fallback={null}>
+          <MaintenancePage />
+        </Suspense>
       )}
     </div>
   );
@@ -80,11 +63,15 @@ const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page
 export interface AppRootProps {
   /** The routed content; the app's router unless given (tests). */
   children?: ReactNode;
-  /** The maintenance page shown while maintenance is on. */
+  /** The one maintenance flag (the app controller's), read while rendering so changes show at once. */
+  underMaintenance?: () => boolean;
+  /** The maintenance page shown while maintenance is on; the service's own page unless given (tests). */
   maintenancePage?: ReactNode;
 }
 
-export const AppRoot = observer(function AppRoot({ children, maintenancePage }: AppRootProps) {
+const never = () => false;
+
+export const AppRoot = observer(function AppRoot({ children, underMaintenance = never, maintenancePage }: AppRootProps) {
   ensureScaling();
   const controller = themeController();
   const theme = controller.themeData;
@@ -106,7 +93,7 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
           <div className={styles.page}>{children ?? <AppRouter />}</div>
         </HomeRouteContext.Provider>
         <OverlayHost />
-        <MaintenanceOverlay page={maintenancePage} />
+        <MaintenanceOverlay active={underMaintenance} page={maintenancePage} />
       </div>
     </ThemeContext.Provider>
   );

@@ -23,6 +23,7 @@ function demoRoutes(): RouteObject[] {
     ['/__demo/request', async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage })],
     ['/__demo/components', async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage })],
     ['/__demo/web_view', async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage })],
+    ['/__demo/popups', async () => ({ Component: (await import('./demo/popups_demo_page')).PopupsDemoPage })],
     ['/__demo/effects', async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage })],
   ];
   return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));

@@ -1,0 +1,91 @@
+/**
+ * The pop-up queue, the reminder marks, the server result-code follow-ups, the real-time event
+ * handlers and the maintenance check, wired to the controllers that hold the player's state.
+ */
+import { runInAction } from 'mobx';
+import { AppController } from '@/account/app_controller';
+import { signOutLocally } from '@/account/local_sign_out';
+import { log } from '@/common/log';
+import type { HttpService } from '@/core/http/http_service';
+import { isUnderMaintenance, MAINTENANCE_PAGE_PATH } from '@/core/maintenance_check';
+import { registry } from '@/core/registry';
+import { routeState } from '@/core/route_state';
+import type { SocketService } from '@/core/socket/socket_service';
+import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
+import type { StorageService } from '@/core/storage/storage_service';
+import { messageReceiveReward } from '@/shell/messages/reward_claim';
+import { navigateToRoute, openLoginPage } from '@/shell/navigation';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
+import { routeNames } from '@/shell/route_names';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { AppGlobalController } from '@/wallet/app_global_controller';
+
+const TOURIST_USER_TYPE = 2;
+
+function app(): AppController | undefined {
+  return registry.peek(AppController);
+}
+
+/** A tourist who still has to bind a real account. */
+function touristMustBind(): boolean {
+  const user = app()?.currentUser;
+  return user?.userType === TOURIST_USER_TYPE && (registry.peek(AppGlobalController)?.needBindUserInfo.needBindUser ?? false);
+}
+
+/** The permanent pop-up queue over the app's route and player. */
+export function createPopupQueue(): PopupQueueController {
+  return new PopupQueueController({
+    currentRoute: () => routeState.currentRoute,
+    touristMustBind,
+    // The welfare centre's task loading comes with its own pages; until then nothing is refetched.
+    refreshWelfareTasks: () => log.debug('[Popup] welfare tasks: no refresh wired yet'),
+  });
+}
+
+/** The marks are per player: they read the logged-in player's id. */
+export function wireReminderMarks(): void {
+  setMarkUserReader(() => app()?.currentUser.userId ?? '');
+}
+
+/** -6 signs out on this phone, -5 opens the login page, the deposit dialog's button opens the deposit page. */
+export function wireResultCodeFollowUps(service: HttpService, storage: StorageService): void {
+  service.errorHook.setFollowUps({
+    onCodeMinus6: async () => {
+      const controller = app();
+      if (controller) await signOutLocally(controller, storage);
+    },
+    onCodeMinus5: () => openLoginPage(),
+    openRecharge: () => {
+      navigateToRoute(routeNames.rechargeView);
+    },
+  });
+}
+
+/** The real-time event handlers, registered by the socket service at its first connection. */
+export function wireSocketEvents(service: SocketService): void {
+  service.setEventRegistrar((socket) => {
+    // The handlers and the pop-ups they draw are a chunk of their own, fetched with the socket code.
+    void Promise.all([import('@/shell/popups/socket_event_handlers'), import('@/shell/popups/reward_result_dialog')])
+      .then(([handlers, results]) =>
+        handlers.registerSocketEventHandlers(socket, {
+          queue: registry.find(PopupQueueController),
+          reminders: noMoreRemindersToday(),
+          isLoggedIn: () => app()?.loggedIn ?? false,
+          currentRoute: () => routeState.currentRoute,
+          queryWelfareGift: welfareGiftQueryReceiveRecord,
+          claimMessageReward: messageReceiveReward,
+          showRewardResult: (result) => void results.showRewardResultDialog(result),
+        }),
+      )
+      .catch((error: unknown) => log.warn(`[Socket] event handlers not registered: ${String(error)}`));
+  });
+}
+
+/** The start-up maintenance check; its answer sets the app controller's one maintenance flag. */
+export async function runMaintenanceCheck(controller: AppController): Promise<void> {
+  const on = await isUnderMaintenance(assetUrl(MAINTENANCE_PAGE_PATH, { withTimestamp: true }));
+  runInAction(() => {
+    controller.maintenance = on;
+  });
+}
