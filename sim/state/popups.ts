@@ -15,8 +15,14 @@ export interface PopupsState {
   claims: { at: number; userId: string; rewardRecordId: string; code: number }[];
 }
 
+declare module './index' {
+  interface SimModules {
+    popups: PopupsState;
+  }
+}
+
 export function popupsState(state: SimState): PopupsState {
-  return state.module<PopupsState>('popups', () => ({
+  return state.module('popups', () => ({
     gifts: new Map(seedWelfareGifts().map((g) => [g.id, g])),
     rewards: new Map(seedMessageRewards().map((r) => [r.rewardRecordId, r])),
     nextRewardNo: 7742001,

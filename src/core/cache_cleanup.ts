@@ -8,8 +8,9 @@ import {
   POPUP_ROTATION_MARKER,
 } from '@/core/storage/reminder_marks';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
+import { storageKeys } from '@/core/storage/storage_keys';
 
-export const LAST_CLEAN_DATE_KEY = 'game_lastCleanExpiredCacheDate';
+export const LAST_CLEAN_DATE_KEY = storageKeys.lastCleanDate.name;
 /** Markers of the dated keys that the pop-ups write ("2024-01-05_…_game_noMoreReminder_…"). */
 export const DATED_KEY_PREFIXES = [NO_MORE_REMINDER_MARKER, POPUP_ROTATION_MARKER] as const;
 
@@ -58,7 +59,8 @@ export async function cleanExpiredCache(skip: boolean, options: CleanupOptions =
     for (const prefix of DATED_KEY_PREFIXES) {
       const expired = expiredKeys(keys, prefix, today);
       for (const key of expired) await storage.removePreference(key);
-      if (expired.length > 0) log.info(`cleanExpiredCache [${prefix}]: 已清理 ${expired.length} 个过期缓存键`);
+      if (expired.length > 0)
+        log.info(`cleanExpiredCache [${prefix}]: 已清理 ${expired.length} 个过期缓存键`);
     }
     // The announcement display counts carry their date in the middle of the key.
     const counts = expiredCountKeys(storage.preferenceKeys(), today);
@@ -66,7 +68,8 @@ export async function cleanExpiredCache(skip: boolean, options: CleanupOptions =
     if (counts.length > 0) {
       log.info(`cleanExpiredCache [${ANNOUNCEMENT_COUNT_PREFIX}]: 已清理 ${counts.length} 个过期缓存键`);
     }
-    if (!(await storage.cacheSet(LAST_CLEAN_DATE_KEY, today))) throw new Error('could not store the clean-up date');
+    if (!(await storage.cacheSet(LAST_CLEAN_DATE_KEY, today)))
+      throw new Error('could not store the clean-up date');
     log.info(`cleanExpiredCache: 已更新最后清理日期为 ${today}`);
   } catch (error) {
     log.warn(`cleanExpiredCache error: ${error instanceof Error ? error.message : String(error)}`);

@@ -17,7 +17,7 @@ type Members<M extends Record<string, object>> = {
 
 export type EnumOf<M extends Record<string, object>> = Members<M> & {
   /** The members in their declared order. */
-  readonly values: readonly (Members<M>[keyof M & string])[];
+  readonly values: readonly Members<M>[keyof M & string][];
   /** The member whose name is given, or nothing. */
   byName(name: string): Members<M>[keyof M & string] | undefined;
 };
@@ -46,7 +46,10 @@ function defineEnum<M extends Record<string, object>>(enumName: string, fields: 
 }
 
 /** The member whose value text is given, or nothing (first in declared order when values repeat). */
-export function memberByValue<T extends { value: string }>(values: readonly T[], value: string): T | undefined {
+export function memberByValue<T extends { value: string }>(
+  values: readonly T[],
+  value: string,
+): T | undefined {
   return values.find((m) => m.value === value);
 }
 
@@ -65,7 +68,12 @@ export const AmountEnum = defineEnum('AmountEnum', {
   FIRST_BONUS: vc('FIRST_BONUS', '31019729'),
 });
 
-const task = (value: string, count: number, code: string, secondCode: string) => ({ value, count, code, secondCode });
+const task = (value: string, count: number, code: string, secondCode: string) => ({
+  value,
+  count,
+  code,
+  secondCode,
+});
 export const NumberTasksEnum = defineEnum('NumberTasksEnum', {
   ALL: task('ALL', 0, '31044211', '31047002'),
   COMPLETED_ONE: task('COMPLETED_ONE', 1, '31044212', '31044311'),
@@ -83,7 +91,12 @@ export const PopupEnums = defineEnum('PopupEnums', {
   allPopups: vt('allPopups', '全部'),
 });
 
-const taskType = (value: string, code: string, secondCode: string, route: string) => ({ value, code, secondCode, route });
+const taskType = (value: string, code: string, secondCode: string, route: string) => ({
+  value,
+  code,
+  secondCode,
+  route,
+});
 export const TaskTypeEnum = defineEnum('TaskTypeEnum', {
   RECHARGE_CASH_STATEMENT: taskType('RECHARGE_CASH_STATEMENT', '31044217', '31044317', '/recharge_view'),
   INVITE_USER: taskType('INVITE_USER', '31044218', '31044319', '/global_share'),

@@ -151,7 +151,8 @@ export function normaliseRoutePath(pathname: string): string | null {
 function routeDecision(url: URL, routes: ReadonlySet<string>): UrlDecision {
   const path = normaliseRoutePath(url.pathname);
   if (path === null) return { kind: 'refused', reason: 'bad path encoding' };
-  if (path === '/' || !matchKnownRoute(path, routes)) return { kind: 'refused', reason: `unknown route ${path}` };
+  if (path === '/' || !matchKnownRoute(path, routes))
+    return { kind: 'refused', reason: `unknown route ${path}` };
   return { kind: 'route', path, search: url.search, hash: url.hash };
 }
 
@@ -164,8 +165,13 @@ const PURPOSE_KINDS: Record<UrlPurpose, readonly UrlDecision['kind'][]> = {
 };
 
 /** Decides what the app may do with a URL from the server or a page, for the given purpose. */
-export function decideUrl(raw: unknown, purpose: UrlPurpose = 'link', options: UrlPolicyOptions = {}): UrlDecision {
-  const decision = purpose === 'webView' ? webViewDecision(raw, options) : linkDecision(raw, purpose, options);
+export function decideUrl(
+  raw: unknown,
+  purpose: UrlPurpose = 'link',
+  options: UrlPolicyOptions = {},
+): UrlDecision {
+  const decision =
+    purpose === 'webView' ? webViewDecision(raw, options) : linkDecision(raw, purpose, options);
   if (decision.kind === 'refused' || PURPOSE_KINDS[purpose].includes(decision.kind)) return decision;
   return { kind: 'refused', reason: `${decision.kind} link not allowed here` };
 }
@@ -210,7 +216,8 @@ function linkDecision(raw: unknown, purpose: UrlPurpose, options: UrlPolicyOptio
       return { kind: 'external', url: url.href };
     }
     for (const rule of walletRules) {
-      if (rule.domains.some((d) => hostMatches(host, d))) return { kind: 'wallet', wallet: rule.name, url: url.href };
+      if (rule.domains.some((d) => hostMatches(host, d)))
+        return { kind: 'wallet', wallet: rule.name, url: url.href };
     }
     return { kind: 'external', url: url.href };
   }
@@ -227,7 +234,8 @@ function webViewDecision(raw: unknown, options: UrlPolicyOptions): UrlDecision {
   if (!url) return { kind: 'refused', reason: 'unparsable address' };
   if (url.username || url.password) return { kind: 'refused', reason: 'credentials in address' };
   if (url.protocol === 'https:') return { kind: 'external', url: url.href };
-  if (url.protocol !== 'http:') return { kind: 'refused', reason: `scheme ${url.protocol.slice(0, -1)} not allowed` };
+  if (url.protocol !== 'http:')
+    return { kind: 'refused', reason: `scheme ${url.protocol.slice(0, -1)} not allowed` };
   const trusted = options.trusted ?? trustedOrigins();
   if (trusted.has(url.origin)) return { kind: 'external', url: url.href };
   const loopback = options.allowLoopbackHttp ?? developmentBuild();
@@ -294,7 +302,9 @@ export function isHttpsOrHttpUrl(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.trim() === '') return false;
   // No base: a relative address or a bare host name does not parse, so it is refused.
   const parsed = parse(text.trim());
-  return parsed !== null && (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.host !== '';
+  return (
+    parsed !== null && (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.host !== ''
+  );
 }
 
 /** Path a payment page goes to on the app's own servers when the payment is done. */

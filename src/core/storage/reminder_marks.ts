@@ -4,11 +4,12 @@
  * date, so the marks lapse at midnight; the daily clean-up removes the keys of other days.
  */
 import { log } from '@/common/log';
+import { datedKeyPrefixes } from './storage_keys';
 import { storageService, type StorageService } from './storage_service';
 
-export const NO_MORE_REMINDER_MARKER = 'game_noMoreReminder';
-export const POPUP_ROTATION_MARKER = 'game_popupRotation';
-export const ANNOUNCEMENT_COUNT_PREFIX = 'game_currentDate';
+export const NO_MORE_REMINDER_MARKER = datedKeyPrefixes.noMoreReminder;
+export const POPUP_ROTATION_MARKER = datedKeyPrefixes.popupRotation;
+export const ANNOUNCEMENT_COUNT_PREFIX = datedKeyPrefixes.announcementCount;
 
 /** Local date as "yyyy-MM-dd". */
 export function localDateText(now: Date): string {

@@ -8,7 +8,7 @@ type Shown = { state: 'loading' } | { state: 'done'; result: ApiResult<ChannelUp
 
 /**
  * A developer page that sends one signed request when it opens (and again on demand) and shows the
- * envelope it got: the request road, device registration and its recovery, seen from a page.
+ * envelope it got: the request pipeline, device registration and its recovery, seen from a page.
  */
 export function RequestDemoPage() {
   const [shown, setShown] = useState<Shown>({ state: 'loading' });

@@ -1,11 +1,25 @@
 /**
  * The result every reward claim of the app returns, and the claim of a message's reward.
  */
-import { asMap, readList, readRewardItem, readText, type RewardItem } from '@/common/decode/readers';
+import { asJsonMap, readList, readNumberText, readOptionalText, readText } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 
-export type { RewardItem };
+/** One reward: its kind and its amount as the server wrote it. */
+export interface RewardItem {
+  itemType: string;
+  /** Kept as text so no digit is lost. */
+  amount: string;
+}
+
+/** A reward item: kind from "itemType", else "type"; amount from "amount", else "quantity", else 0. */
+export function readRewardItem(value: unknown): RewardItem {
+  const map = asJsonMap(value, 'a reward item');
+  return {
+    itemType: readOptionalText(map, 'itemType') ?? readOptionalText(map, 'type') ?? '',
+    amount: readNumberText(map, 'amount') ?? readNumberText(map, 'quantity') ?? '0',
+  };
+}
 
 export interface RewardReceiveResult {
   doubleBonusRecordId: string;
@@ -21,7 +35,7 @@ export const emptyRewardReceiveResult = (): RewardReceiveResult => ({ doubleBonu
 export function readRewardReceiveResult(data: unknown): RewardReceiveResult {
   if (Array.isArray(data)) return { doubleBonusRecordId: '', resultsVOS: data.map(readRewardItem) };
   if (data === null || typeof data !== 'object') return emptyRewardReceiveResult();
-  const map = asMap(data, 'the reward result');
+  const map = asJsonMap(data, 'the reward result');
   return {
     doubleBonusRecordId: readText(map, 'doubleBonusRecordId'),
     resultsVOS: readList(map, 'resultsVOS', readRewardItem),

@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
-import type { RewardItem } from '@/common/decode/readers';
+import type { RewardItem } from '../messages/reward_claim';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { formatAmount } from '@/ui_kit/format/amount_format';

@@ -10,18 +10,17 @@ import {
 } from '@/core/storage/reminder_marks';
 import type { StorageService } from '@/core/storage/storage_service';
 import {
-  asMap,
-  readBool,
+  asJsonMap,
+  readFlag,
   readInt,
   readList,
   readMapList,
-  readRewardItem,
   readText,
   readTextList,
   requireText,
-  type ReplyMap,
-  type RewardItem,
-} from '@/common/decode/readers';
+  type JsonMap,
+} from '@/common/decode';
+import { readRewardItem, type RewardItem } from '../messages/reward_claim';
 
 export interface AnnouncementPopup {
   id: string;
@@ -38,7 +37,7 @@ export interface AnnouncementPopup {
   jumpUrl: string;
 }
 
-export function readAnnouncementPopup(map: ReplyMap): AnnouncementPopup {
+export function readAnnouncementPopup(map: JsonMap): AnnouncementPopup {
   return {
     id: requireText(map, 'id'),
     name: readText(map, 'name'),
@@ -68,7 +67,7 @@ export interface ActivityPopupConfig {
   popUpSorting: number;
 }
 
-export function readActivityPopupConfig(map: ReplyMap): ActivityPopupConfig {
+export function readActivityPopupConfig(map: JsonMap): ActivityPopupConfig {
   return {
     id: requireText(map, 'id'),
     name: readText(map, 'name'),
@@ -78,7 +77,7 @@ export function readActivityPopupConfig(map: ReplyMap): ActivityPopupConfig {
     popUpFrequency: readText(map, 'popUpFrequency'),
     popUpIcon: readText(map, 'popUpIcon'),
     displayFrequency: readInt(map, 'displayFrequency'),
-    showSkipToday: readBool(map, 'showSkipToday'),
+    showSkipToday: readFlag(map, 'showSkipToday'),
     popUpWindowTiming: readTextList(map, 'popUpWindowTiming'),
     popUpSorting: readInt(map, 'popUpSorting'),
   };
@@ -90,7 +89,7 @@ export interface PopupGlobalConfig {
 }
 
 export function readPopupGlobalConfig(data: unknown): PopupGlobalConfig {
-  const map = asMap(data, 'the pop-up configuration');
+  const map = asJsonMap(data, 'the pop-up configuration');
   return {
     systemAnnouncementMaxCount: readInt(map, 'systemAnnouncementMaxCount'),
     activityMaxCount: readInt(map, 'activityMaxCount'),
@@ -103,7 +102,7 @@ export interface TouristBonus {
 }
 
 export function readTouristBonus(data: unknown): TouristBonus {
-  const map = asMap(data, 'the tourist bonus');
+  const map = asJsonMap(data, 'the tourist bonus');
   return { id: readText(map, 'id'), typeValues: readList(map, 'typeValues', readRewardItem) };
 }
 

@@ -7,7 +7,7 @@ import Decimal from 'decimal.js';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
-import type { RewardItem } from '@/common/decode/readers';
+import type { RewardItem } from '../messages/reward_claim';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { formatAmount } from '@/ui_kit/format/amount_format';

@@ -3,7 +3,7 @@
  * queue, the account events in refreshes or a sign-out. Registered once per socket service, at its
  * first connection; reconnections keep the same handlers.
  */
-import { isNumberText, type RewardItem } from '@/common/decode/readers';
+import { isNumberText } from '@/common/decode';
 import { log } from '@/common/log';
 import {
   decodePayloadBytes,
@@ -15,7 +15,7 @@ import {
 } from '@/core/socket/socket_events';
 import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
-import type { RewardReceiveResult } from '../messages/reward_claim';
+import type { RewardItem, RewardReceiveResult } from '../messages/reward_claim';
 import { routeNames } from '../route_names';
 import { jackpotPopup, messageRewardPopup, rankingRewardsPopup, vipUpgradePopup, welfareGiftPopup } from './event_popups';
 import { ReminderItem } from './popup_config';

@@ -1,5 +1,6 @@
 /** The welfare gift a player received, as the gift query answers it. */
-import { asMap, readList, readOptionalText, readRewardItem, readText, type RewardItem } from '@/common/decode/readers';
+import { asJsonMap, DecodeError, readList, readOptionalText, readText } from '@/common/decode';
+import { readRewardItem, type RewardItem } from '../messages/reward_claim';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 
@@ -13,10 +14,10 @@ export interface WelfareGiftRecord {
 }
 
 export function readWelfareGiftRecord(data: unknown): WelfareGiftRecord {
-  const map = asMap(data, 'the welfare gift');
+  const map = asJsonMap(data, 'the welfare gift');
   const giftType = map.giftType;
   if (giftType !== undefined && giftType !== null && (typeof giftType !== 'number' || !Number.isFinite(giftType)))
-    throw new Error('"giftType" is not a number');
+    throw new DecodeError('"giftType" is not a number');
   return {
     giftName: readText(map, 'giftName'),
     giftDesc: readText(map, 'giftDesc'),
