@@ -1,6 +1,4 @@
 import { StrictMode } from 'react';
-import { AppController } from './account/app_controller';
-import { registry } from './core/registry';
 import { main } from './core/startup';
 import { startupDeps } from './app/startup_wiring';
 import { featureRoutes } from './app/feature_routes';
@@ -13,7 +11,7 @@ installRouteTable(featureRoutes);
 void main(
   startupDeps(() => (
     <StrictMode>
-      <AppRoot underMaintenance={() => registry.peek(AppController)?.maintenance ?? false} />
+      <AppRoot />
     </StrictMode>
   )),
 ).catch((error: unknown) => {

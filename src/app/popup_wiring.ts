@@ -2,12 +2,12 @@
  * The pop-up queue, the reminder marks, the server result-code follow-ups, the real-time event
  * handlers and the maintenance check, wired to the controllers that hold the player's state.
  */
-import { runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
 import { signOutLocally } from '@/account/local_sign_out';
 import { log } from '@/common/log';
 import type { HttpService } from '@/core/http/http_service';
 import { isUnderMaintenance, MAINTENANCE_PAGE_PATH } from '@/core/maintenance_check';
+import { maintenanceState } from '@/core/maintenance_state';
 import { registry } from '@/core/registry';
 import { routeState } from '@/core/route_state';
 import type { SocketService } from '@/core/socket/socket_service';
@@ -82,10 +82,8 @@ export function wireSocketEvents(service: SocketService): void {
   });
 }
 
-/** The start-up maintenance check; its answer sets the app controller's one maintenance flag. */
-export async function runMaintenanceCheck(controller: AppController): Promise<void> {
+/** The start-up maintenance check; its answer sets the one maintenance flag. */
+export async function runMaintenanceCheck(): Promise<void> {
   const on = await isUnderMaintenance(assetUrl(MAINTENANCE_PAGE_PATH, { withTimestamp: true }));
-  runInAction(() => {
-    controller.maintenance = on;
-  });
+  maintenanceState().setActive(on);
 }

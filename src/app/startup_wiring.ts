@@ -68,7 +68,7 @@ function controllers(): ControllerEntry[] {
       type: AppController,
       create: () => {
         const controller = new AppController();
-        void runMaintenanceCheck(controller);
+        void runMaintenanceCheck();
         return controller;
       },
       permanent: true,

@@ -4,6 +4,8 @@
  * `String(member)` gives "EnumName.member". Member order is kept as declared.
  */
 
+import { appThemeNames, type AppThemeName } from './theme_names';
+
 export interface EnumMember<N extends string = string> {
   readonly enumName: string;
   readonly name: N;
@@ -244,23 +246,10 @@ export const SportFactoryEnums = defineEnum('SportFactoryEnums', {
 });
 
 /** The 15 colour themes, in the order of the theme table; the palettes live with the theme. */
-export const AppThemeType = defineEnum('AppThemeType', {
-  lightTheme: {},
-  darkTheme: {},
-  brazilTheme: {},
-  orangeTheme: {},
-  goldTheme: {},
-  greenWhiteTheme: {},
-  redBlackTheme: {},
-  orangeWhiteTheme: {},
-  blueBlackTheme: {},
-  yellowBackTheme: {},
-  waterBlueBlackTheme: {},
-  blueWhiteTheme: {},
-  cyanWhiteTheme: {},
-  greenBlackTheme: {},
-  deepGreenTheme: {},
-});
+export const AppThemeType = defineEnum(
+  'AppThemeType',
+  Object.fromEntries(appThemeNames.map((name) => [name, {}])) as Record<AppThemeName, object>,
+);
 
 export const DataReportingType = defineEnum('DataReportingType', {
   register: v('register'),

@@ -20,6 +20,9 @@
  * (`setKnownRoutesReader`); this module never reads the router itself.
  */
 import { environment } from '@/core/environment';
+import { knownRoutes } from '@/core/known_routes';
+
+export { setKnownRoutesReader, type KnownRoutesReader } from '@/core/known_routes';
 
 export type WalletName = 'DANA' | 'OVO' | 'GoPay' | 'LinkAja' | 'ShopeePay';
 
@@ -65,17 +68,6 @@ export interface UrlPolicyOptions {
   appOrigin?: string;
   /** Origins of the app's own servers, which the web view may load over http; `trustedOrigins()` when absent. */
   trusted?: ReadonlySet<string>;
-}
-
-/** Reads the names of the routes the app can open. */
-export type KnownRoutesReader = () => ReadonlySet<string>;
-
-const NO_ROUTES: ReadonlySet<string> = new Set();
-let readKnownRoutes: KnownRoutesReader = () => NO_ROUTES;
-
-/** The route table hands in how to read its route names; until then no path counts as a route. */
-export function setKnownRoutesReader(reader: KnownRoutesReader): void {
-  readKnownRoutes = reader;
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -183,7 +175,7 @@ function linkDecision(raw: unknown, purpose: UrlPurpose, options: UrlPolicyOptio
   // Control characters and back slashes make browsers and parsers disagree about what a URL is.
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f\\]/.test(text)) return { kind: 'refused', reason: 'bad characters' };
-  const routes = options.knownRoutes ?? readKnownRoutes();
+  const routes = options.knownRoutes ?? knownRoutes();
   // What goes to the outside never counts as a page of the app, even on the app's own origin.
   const appOrigin = purpose === 'outside' ? undefined : (options.appOrigin ?? defaultAppOrigin());
 

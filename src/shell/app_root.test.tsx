@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { themeController } from '@/theme/theme_controller';
 import { resetScalingForTests } from '@/common/scaling/scaling';
-import { observable, runInAction } from 'mobx';
+import { maintenanceState } from '@/core/maintenance_state';
 import { AppRoot } from './app_root';
 
 afterEach(() => {
@@ -43,17 +43,16 @@ describe('app root', () => {
     expect(document.activeElement).not.toBe(input);
   });
 
-  it('lays the maintenance page over everything while the one maintenance flag is on', () => {
-    const flag = observable.box(false);
+  it('lays the maintenance page over everything while maintenance is on', () => {
     render(
-      <AppRoot underMaintenance={() => flag.get()} maintenancePage={<p>perbaikan</p>}>
+      <AppRoot maintenancePage={<p>perbaikan</p>}>
         <p>halaman</p>
       </AppRoot>,
     );
     expect(screen.queryByTestId('maintenance-overlay')).toBeNull();
-    act(() => runInAction(() => flag.set(true)));
+    act(() => maintenanceState().setActive(true));
     expect(screen.getByText('perbaikan')).toBeInTheDocument();
-    act(() => runInAction(() => flag.set(false)));
+    act(() => maintenanceState().setActive(false));
     expect(screen.queryByText('perbaikan')).toBeNull();
     expect(screen.getByText('halaman')).toBeInTheDocument();
   });

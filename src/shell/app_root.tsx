@@ -5,6 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
+import { maintenanceState } from '@/core/maintenance_state';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
@@ -41,14 +42,8 @@ function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
 // The maintenance page and its web view come as a chunk of their own, only when maintenance is on.
 const MaintenancePage = lazy(async () => ({ default: (await import('./pages/maintenance_page')).MaintenancePage }));
 
-const MaintenanceOverlay = observer(function MaintenanceOverlay({
-  active,
-  page,
-}: {
-  active: () => boolean;
-  page?: ReactNode;
-}) {
-  if (!active()) return null;
+const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page?: ReactNode }) {
+  if (!maintenanceState().active) return null;
   return (
     <div className={styles.maintenance} data-testid="maintenance-overlay">
       {page ?? (
@@ -63,15 +58,11 @@ const MaintenanceOverlay = observer(function MaintenanceOverlay({
 export interface AppRootProps {
   /** The routed content; the app's router unless given (tests). */
   children?: ReactNode;
-  /** The one maintenance flag (the app controller's), read while rendering so changes show at once. */
-  underMaintenance?: () => boolean;
   /** The maintenance page shown while maintenance is on; the service's own page unless given (tests). */
   maintenancePage?: ReactNode;
 }
 
-const never = () => false;
-
-export const AppRoot = observer(function AppRoot({ children, underMaintenance = never, maintenancePage }: AppRootProps) {
+export const AppRoot = observer(function AppRoot({ children, maintenancePage }: AppRootProps) {
   ensureScaling();
   const controller = themeController();
   const theme = controller.themeData;
@@ -93,7 +84,7 @@ export const AppRoot = observer(function AppRoot({ children, underMaintenance = 
           <div className={styles.page}>{children ?? <AppRouter />}</div>
         </HomeRouteContext.Provider>
         <OverlayHost />
-        <MaintenanceOverlay active={underMaintenance} page={maintenancePage} />
+        <MaintenanceOverlay page={maintenancePage} />
       </div>
     </ThemeContext.Provider>
   );

@@ -15,7 +15,9 @@ export function RequestDemoPage() {
 
   const send = useCallback(async () => {
     setShown({ state: 'loading' });
-    const result = await sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, { decoder: decodeChannelUpgradeInfo });
+    const result = await sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, {
+      decoder: decodeChannelUpgradeInfo,
+    });
     setShown({ state: 'done', result });
   }, []);
 
@@ -40,7 +42,12 @@ export function RequestDemoPage() {
           <dd>{shown.result.data?.version || '-'}</dd>
         </dl>
       )}
-      <button type="button" onClick={() => void send()} disabled={shown.state === 'loading'} style={{ minHeight: 44 }}>
+      <button
+        type="button"
+        onClick={() => void send()}
+        disabled={shown.state === 'loading'}
+        style={{ minHeight: 44 }}
+      >
         Kirim lagi
       </button>
     </main>
