@@ -45,7 +45,7 @@ export class SimControl {
   fault(spec: FaultSpec) {
     return this.call<boolean>('POST', '/__sim/fault', spec);
   }
-  emit(input: { event: string; payload?: string; message?: unknown; userId?: string }) {
+  emit(input: { event: string; payload?: string; message?: unknown; fields?: Record<string, unknown>; userId?: string }) {
     return this.call('POST', '/__sim/emit', input);
   }
   requests() {

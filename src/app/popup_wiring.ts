@@ -78,6 +78,10 @@ export function wireSocketEvents(service: SocketService): void {
           showRewardResult: (result) => void results.showRewardResultDialog(result),
         }),
       )
+      .then(() => {
+        // Tells a browser test that pushed events now reach their handlers.
+        document.documentElement.dataset.socketEvents = 'ready';
+      })
       .catch((error: unknown) => log.warn(`[Socket] event handlers not registered: ${String(error)}`));
   });
 }

@@ -14,6 +14,7 @@ import { formatAmount } from '@/ui_kit/format/amount_format';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { HorizontalScrollBox } from '@/ui_kit/popups/small_components';
+import { FittedDigitNumber } from '../components/small_pieces';
 import { rewardIconPath } from './reward_icons';
 import styles from './reward_popup.module.css';
 
@@ -98,7 +99,10 @@ export const RewardPopup = observer(function RewardPopup({
           className={styles.title}
           style={{ height: scaleHeight(hasSubtitle ? 132 : 166), fontSize: scaleFontSize(hasSubtitle ? 104 : 136) }}
         >
-          {title}
+          {/* A long title shrinks to the card's width instead of running off it. */}
+          <FittedDigitNumber>
+            <span className={styles.titleText}>{title}</span>
+          </FittedDigitNumber>
         </div>
         {hasSubtitle ? (
           <div className={styles.subtitle} style={{ marginTop: scaleUniform(10), fontSize: scaleFontSize(28) }}>

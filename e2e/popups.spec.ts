@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+/**
+ * Opens the app on a phone whose device is registered (a first request registers it), so that the
+ * socket connects at start, and waits until events pushed over it reach the app's handlers.
+ */
+async function openWithSocket(page: Page, path = '/') {
+  await page.goto('/__demo/request');
+  await expect(page.getByTestId('request-state')).toHaveAttribute('data-code', '0');
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready', { timeout: 15_000 });
+}
+
+test.describe('pop-ups over the socket', () => {
+  test('a ranking and a VIP upgrade pushed together while a jackpot result is up show by priority, the VIP upgrade first', async ({
+    page,
+    sim,
+  }) => {
+    await openWithSocket(page);
+    await expect(page).toHaveURL(/\/gameView$/);
+    await sim.emit({ event: 'JACKPOT_RECORD_EVENT', fields: {} });
+    const jackpot = page.getByTestId('jackpot-popup');
+    await expect(jackpot).toBeVisible();
+    await expect(jackpot.getByTestId('result-row').first()).toContainText('Yuni A***');
+
+    // Sent ranking first: the queue sorts the two, so the VIP upgrade (1400) comes before the ranking (1600).
+    await sim.emit({ event: 'RANKING_EVENT', fields: {} });
+    await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 5 } });
+    const vip = page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup');
+    const ranking = page.getByTestId('ranking-popup');
+    await expect(jackpot).toBeVisible();
+    await expect(vip).toHaveCount(0);
+    await expect(ranking).toHaveCount(0);
+
+    await jackpot.getByTestId('result-close').click();
+    await expect(vip).toBeVisible();
+    await expect(vip).toContainText('VIP 5');
+    await expect(ranking).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/vip_upgrade_popup.png' });
+
+    await page.getByTestId('reward-popup-close').click();
+    await expect(vip).toHaveCount(0);
+    await expect(ranking).toBeVisible();
+    await expect(ranking.getByTestId('result-row')).toHaveCount(3);
+    await expect(ranking.getByTestId('result-row').first()).toContainText('Rina W***');
+    await page.screenshot({ path: 'test-results/screens/ranking_popup.png' });
+
+    await ranking.getByTestId('result-close').click();
+    await expect(ranking).toHaveCount(0);
+  });
+
+  test('"not again today" on the ranking pop-up keeps the next ranking away', async ({ page, sim }) => {
+    await openWithSocket(page);
+    await sim.emit({ event: 'RANKING_EVENT', fields: {} });
+    const ranking = page.getByTestId('ranking-popup');
+    await expect(ranking).toBeVisible();
+    await ranking.getByRole('checkbox').click();
+    await expect(ranking.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await ranking.getByTestId('result-close').click();
+    await expect(ranking).toHaveCount(0);
+
+    await sim.emit({ event: 'RANKING_EVENT', fields: {} });
+    await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: {} });
+    await expect(page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup')).toBeVisible();
+    await expect(ranking).toHaveCount(0);
+  });
+
+  test('a jackpot result of an unknown period is refused by the simulator before it reaches the app', async ({
+    sim,
+  }) => {
+    await expect(sim.emit({ event: 'JACKPOT_RECORD_EVENT', fields: { period: 'YEAR' } })).rejects.toThrow(/period/);
+  });
+
+  test('a pop-up with a display time closes itself', async ({ page }) => {
+    await page.goto('/__demo/popups');
+    await page.getByTestId('queue-timed-popup').click();
+    const popup = page.getByTestId('timed-popup');
+    await expect(popup).toBeVisible();
+    await expect(popup).toHaveCount(0, { timeout: 6_000 });
+  });
+});
+
+test.describe('server result codes', () => {
+  const UPGRADE_INFO = '/usercenter-api/channel/getChannelUpgradeInfo';
+
+  test('30028 shows the insufficient-balance dialog, the request fails, and its button opens the deposit page', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ path: UPGRADE_INFO, kind: 'fail', code: 30028, times: 1 });
+    await page.goto('/__demo/request');
+    const state = page.getByTestId('request-state');
+    await expect(state).toHaveAttribute('data-code', '30028');
+    await expect(state).toHaveAttribute('data-shown', 'insufficientBalance');
+    await expect(page.getByTestId('request-outcome')).toHaveText('Gagal');
+
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText('Saldo tidak cukup');
+    await page.screenshot({ path: 'test-results/screens/insufficient_balance.png' });
+    await dialog.getByRole('button', { name: 'Deposit Sekarang' }).click();
+    await expect(page).toHaveURL(/\/recharge_view$/);
+    await expect(dialog).toHaveCount(0);
+  });
+
+  test('-5 opens the login page and the request fails with its toast', async ({ page, sim }) => {
+    await sim.fault({ path: UPGRADE_INFO, kind: 'fail', code: -5, times: 1 });
+    await page.goto('/__demo/request');
+    await expect(page).toHaveURL(/\/login_view$/);
+    await expect(page.getByRole('status')).toBeVisible();
+  });
+});
+
+test.describe('maintenance', () => {
+  test('the maintenance scenario covers the app from its start', async ({ page, sim }) => {
+    await sim.scenario('maintenance');
+    await page.goto('/');
+    const overlay = page.getByTestId('maintenance-overlay');
+    await expect(overlay).toBeVisible();
+    await expect(page.frameLocator('[data-testid="maintenance-overlay"] iframe').getByText('Sedang dalam pemeliharaan')).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/maintenance.png' });
+  });
+
+  test('in the default scenario the app opens normally', async ({ page, sim }) => {
+    await sim.scenario('default');
+    await page.goto('/');
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('maintenance-overlay')).toHaveCount(0);
+  });
+});
