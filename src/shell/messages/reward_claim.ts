@@ -1,7 +1,7 @@
 /**
  * The result every reward claim of the app returns, and the claim of a message's reward.
  */
-import { asJsonMap, readList, readNumberText, readOptionalText, readText } from '@/common/decode';
+import { asJsonMap, looseText, readList, readNumberText, readText } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 
@@ -12,11 +12,15 @@ export interface RewardItem {
   amount: string;
 }
 
-/** A reward item: kind from "itemType", else "type"; amount from "amount", else "quantity", else 0. */
+/**
+ * A reward item: kind from "itemType", else "type" (any value, as its text); amount from "amount",
+ * else "quantity", else 0.
+ */
 export function readRewardItem(value: unknown): RewardItem {
   const map = asJsonMap(value, 'a reward item');
+  const kind = map.itemType ?? map.type;
   return {
-    itemType: readOptionalText(map, 'itemType') ?? readOptionalText(map, 'type') ?? '',
+    itemType: looseText(kind),
     amount: readNumberText(map, 'amount') ?? readNumberText(map, 'quantity') ?? '0',
   };
 }
