@@ -14,7 +14,7 @@ import type { SocketService } from '@/core/socket/socket_service';
 import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
 import type { StorageService } from '@/core/storage/storage_service';
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
-import { navigateToRoute, openLoginPage } from '@/shell/navigation';
+import { openInApp, openLoginPage } from '@/shell/navigation';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
@@ -57,7 +57,7 @@ export function wireResultCodeFollowUps(service: HttpService, storage: StorageSe
     },
     onCodeMinus5: () => openLoginPage(),
     openRecharge: () => {
-      navigateToRoute(routeNames.rechargeView);
+      openInApp(routeNames.rechargeView);
     },
   });
 }

@@ -34,6 +34,17 @@ export function navigateToRoute(route: string, args?: unknown): boolean {
   return true;
 }
 
+export const NO_APP_CONTEXT_MESSAGE = 'No valid BuildContext available. Make sure the app is properly initialized.';
+
+/**
+ * Opens a page for a button of a dialog or prompt (the deposit prompt, the VIP button). Before the
+ * app's router exists it fails with the app's "no context" error and navigates nowhere.
+ */
+export function openInApp(route: string, args?: unknown): boolean {
+  if (!madeRouter()) throw new Error(NO_APP_CONTEXT_MESSAGE);
+  return navigateToRoute(route, args);
+}
+
 /** The route now shown ("" before the first one). */
 export function currentRouteName(): string {
   return routeState.currentRoute;

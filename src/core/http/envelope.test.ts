@@ -195,6 +195,19 @@ describe('repeat suppression and follow-ups', () => {
     },
   );
 
+  it('keeps the two insufficient-balance dialogs apart: each code has its own 2 s', async () => {
+    const reply: FakeReply = { body: envelope(30028, 'Saldo kurang') };
+    const { service, notice, clock } = serviceAnswering(reply);
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    reply.body = envelope(120025, 'Saldo kurang');
+    clock.now += 300;
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/b');
+    reply.body = envelope(30028, 'Saldo kurang');
+    clock.now += 300;
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/c');
+    expect(notice.mock.calls.map((c) => c[0])).toEqual([31018525, 31014111]);
+  });
+
   it('runs the follow-ups the service was made with, until others replace them', async () => {
     const wired = vi.fn();
     const { service, clock } = serviceAnswering({ body: envelope(-5, 'Sesi berakhir') }, undefined, {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
+import { backHandlers } from '@/platform/back_button/back_button';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
@@ -11,7 +12,7 @@ import { startUpgradeDownload, UpgradePopup, VipButton } from './upgrade_popup';
 const nav = vi.hoisted(() => ({ route: '/gameView', opened: [] as string[] }));
 vi.mock('../navigation', () => ({
   currentRouteName: () => nav.route,
-  navigateToRoute: (route: string) => {
+  openInApp: (route: string) => {
     nav.opened.push(route);
     return true;
   },
@@ -135,6 +136,22 @@ describe('upgrade download', () => {
     expect(handle.closes).toBe(closes);
     fireEvent.click(screen.getByTestId('upgrade-download'));
     await vi.waitFor(() => expect(openOutside).toHaveBeenCalledExactlyOnceWith('https://unduh.velkor.test/v.apk'));
+  });
+});
+
+describe('upgrade pop-up and the back key', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('forced %s: a back press closes it %i times', (forceUpgrade, closes) => {
+    const handle = fakeHandle();
+    const view = renderThemed(
+      <UpgradePopup info={{ upgradeUrl: '', forceUpgrade, remark: '', version: '1.2.0' }} handle={handle} />,
+    );
+    expect(backHandlers.dispatch()).toBe(true);
+    expect(handle.closes).toBe(closes);
+    view.unmount();
+    expect(backHandlers.size).toBe(0);
   });
 });
 

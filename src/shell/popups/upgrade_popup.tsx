@@ -8,11 +8,12 @@ import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/s
 import type { ChannelUpgradeInfo } from '@/core/app_update';
 import { translateCode } from '@/core/i18n/translate';
 import { isAllowedDownloadUrl } from '@/core/url_policy';
+import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { launcher } from '@/platform/launcher/launcher';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
-import { currentRouteName, navigateToRoute } from '../navigation';
+import { currentRouteName, openInApp } from '../navigation';
 import { routeNames } from '../route_names';
 import styles from './upgrade_popup.module.css';
 
@@ -51,6 +52,10 @@ export interface UpgradePopupProps extends UpgradeDownloadDeps {
 /** The upgrade card; a forced upgrade has no close button and stays until the app is replaced. */
 export function UpgradePopup({ info, handle, ...deps }: UpgradePopupProps) {
   const [busy, setBusy] = useState(false);
+  // The back key closes an optional upgrade; a forced one takes the key and stays.
+  useBackHandler(() => {
+    if (!info.forceUpgrade) handle.close();
+  });
   const download = () => {
     if (busy) return;
     setBusy(true);
@@ -120,7 +125,7 @@ export function VipButton({ label, handle }: { label: string; handle: DialogHand
       testId="vip-button"
       onTap={() => {
         handle.close();
-        if (currentRouteName() !== routeNames.userVipView) navigateToRoute(routeNames.userVipView);
+        if (currentRouteName() !== routeNames.userVipView) openInApp(routeNames.userVipView);
       }}
     >
       <span className={styles.vipLabel} style={{ fontSize: scaleFontSize(32) }}>
