@@ -69,7 +69,9 @@ test.describe('pop-ups over the socket', () => {
   test('a jackpot result of an unknown period is refused by the simulator before it reaches the app', async ({
     sim,
   }) => {
-    await expect(sim.emit({ event: 'JACKPOT_RECORD_EVENT', fields: { period: 'YEAR' } })).rejects.toThrow(/period/);
+    await expect(sim.emit({ event: 'JACKPOT_RECORD_EVENT', fields: { period: 'YEAR' } })).rejects.toThrow(
+      /period/,
+    );
   });
 
   test('a pop-up with a display time closes itself', async ({ page }) => {
@@ -118,7 +120,9 @@ test.describe('maintenance', () => {
     await page.goto('/');
     const overlay = page.getByTestId('maintenance-overlay');
     await expect(overlay).toBeVisible();
-    await expect(page.frameLocator('[data-testid="maintenance-overlay"] iframe').getByText('Sedang dalam pemeliharaan')).toBeVisible();
+    await expect(
+      page.frameLocator('[data-testid="maintenance-overlay"] iframe').getByText('Sedang dalam pemeliharaan'),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/maintenance.png' });
   });
 

@@ -19,7 +19,9 @@ describe('maintenance check', () => {
     [404, false],
     [503, false],
   ])('status %i → maintenance %s', async (status, on) => {
-    expect(await isUnderMaintenance('https://cdn.example/maintenance/index.html?1', answering(status))).toBe(on);
+    expect(await isUnderMaintenance('https://cdn.example/maintenance/index.html?1', answering(status))).toBe(
+      on,
+    );
   });
 
   it('a failed request counts as no maintenance', async () => {

@@ -25,12 +25,20 @@ export function readRewardItem(value: unknown): RewardItem {
   };
 }
 
+/** A reward item as JSON: its kind and its amount as a number. */
+export function rewardItemToJson(item: RewardItem): { itemType: string; amount: number } {
+  return { itemType: item.itemType, amount: Number(item.amount) };
+}
+
 export interface RewardReceiveResult {
   doubleBonusRecordId: string;
   resultsVOS: RewardItem[];
 }
 
-export const emptyRewardReceiveResult = (): RewardReceiveResult => ({ doubleBonusRecordId: '', resultsVOS: [] });
+export const emptyRewardReceiveResult = (): RewardReceiveResult => ({
+  doubleBonusRecordId: '',
+  resultsVOS: [],
+});
 
 /**
  * Reads a claim's reply: a map gives both keys; a list is read as the items alone; anything else
@@ -43,6 +51,13 @@ export function readRewardReceiveResult(data: unknown): RewardReceiveResult {
   return {
     doubleBonusRecordId: readText(map, 'doubleBonusRecordId'),
     resultsVOS: readList(map, 'resultsVOS', readRewardItem),
+  };
+}
+
+export function rewardReceiveResultToJson(result: RewardReceiveResult): Record<string, unknown> {
+  return {
+    doubleBonusRecordId: result.doubleBonusRecordId,
+    resultsVOS: result.resultsVOS.map(rewardItemToJson),
   };
 }
 

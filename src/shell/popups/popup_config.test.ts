@@ -11,6 +11,12 @@ import {
 import { StorageService } from '@/core/storage/storage_service';
 import { MemoryStore } from '@/platform/memory_store';
 import {
+  activityPopupConfigToJson,
+  announcementPopupToJson,
+  popupGlobalConfigToJson,
+  readActivityPopupConfigs,
+  readPopupGlobalConfig,
+  touristBonusToJson,
   activityPopupsFor,
   readActivityPopupConfig,
   readAnnouncementPopups,
@@ -36,8 +42,18 @@ beforeEach(() => {
 
 describe('mark keys', () => {
   it.each([
-    { userId: '1000001', reminder: '2025-01-02_1000001_game_noMoreReminder_jackpotPopup', turn: '2025-01-02_game_popupRotation_1000001_activePopups', count: 'game_currentDate_a7_2025-01-02_1000001' },
-    { userId: '', reminder: '2025-01-02_0_game_noMoreReminder_jackpotPopup', turn: '2025-01-02_game_popupRotation_0_activePopups', count: 'game_currentDate_a7_2025-01-02_' },
+    {
+      userId: '1000001',
+      reminder: '2025-01-02_1000001_game_noMoreReminder_jackpotPopup',
+      turn: '2025-01-02_game_popupRotation_1000001_activePopups',
+      count: 'game_currentDate_a7_2025-01-02_1000001',
+    },
+    {
+      userId: '',
+      reminder: '2025-01-02_0_game_noMoreReminder_jackpotPopup',
+      turn: '2025-01-02_game_popupRotation_0_activePopups',
+      count: 'game_currentDate_a7_2025-01-02_',
+    },
   ])('for user "$userId"', ({ userId, reminder, turn, count }) => {
     user = userId;
     expect([
@@ -147,5 +163,53 @@ describe('pop-up configuration records', () => {
       id: '',
       typeValues: [{ itemType: 'BONUS', amount: '5000' }],
     });
+  });
+
+  it.each([
+    [
+      'announcement',
+      (j: unknown) => announcementPopupToJson(readAnnouncementPopups([j])[0]),
+      {
+        id: 'a1',
+        name: 'Promo',
+        title: 'Bonus Senin',
+        element: '<p>x</p>',
+        note: '',
+        location: 'HOME',
+        displaysTime: 5,
+        displayFrequency: 2,
+        jumpMode: 'INNER',
+        jumpUrl: '/recharge_view',
+      },
+    ],
+    [
+      'activity',
+      (j: unknown) => activityPopupConfigToJson(readActivityPopupConfigs([j])[0]),
+      {
+        id: 'p1',
+        name: 'Roda',
+        jumpMode: 'INNER',
+        jumpUrl: '/vip_lottery_home',
+        popUpLocations: ['HOME'],
+        popUpFrequency: 'DAILY',
+        popUpIcon: '/files/p1.png',
+        displayFrequency: 1,
+        showSkipToday: true,
+        popUpWindowTiming: ['APP_START'],
+        popUpSorting: 3,
+      },
+    ],
+    [
+      'global limits',
+      (j: unknown) => popupGlobalConfigToJson(readPopupGlobalConfig(j)),
+      { systemAnnouncementMaxCount: 2, activityMaxCount: 1 },
+    ],
+    [
+      'tourist bonus',
+      (j: unknown) => touristBonusToJson(readTouristBonus(j)),
+      { id: 't1', typeValues: [{ itemType: 'BONUS', amount: 5000 }] },
+    ],
+  ])('writes the %s record back under the same keys in the same order', (_n, roundTrip, json) => {
+    expect(JSON.stringify(roundTrip(json))).toBe(JSON.stringify(json));
   });
 });

@@ -20,7 +20,7 @@ import {
   requireText,
   type JsonMap,
 } from '@/common/decode';
-import { readRewardItem, type RewardItem } from '../messages/reward_claim';
+import { readRewardItem, rewardItemToJson, type RewardItem } from '../messages/reward_claim';
 
 export interface AnnouncementPopup {
   id: string;
@@ -106,6 +106,44 @@ export function readTouristBonus(data: unknown): TouristBonus {
   return { id: readText(map, 'id'), typeValues: readList(map, 'typeValues', readRewardItem) };
 }
 
+/** The records written back under their keys, in the order the server sends them. */
+export const announcementPopupToJson = (r: AnnouncementPopup): Record<string, unknown> => ({
+  id: r.id,
+  name: r.name,
+  title: r.title,
+  element: r.element,
+  note: r.note,
+  location: r.location,
+  displaysTime: r.displaysTime,
+  displayFrequency: r.displayFrequency,
+  jumpMode: r.jumpMode,
+  jumpUrl: r.jumpUrl,
+});
+
+export const activityPopupConfigToJson = (r: ActivityPopupConfig): Record<string, unknown> => ({
+  id: r.id,
+  name: r.name,
+  jumpMode: r.jumpMode,
+  jumpUrl: r.jumpUrl,
+  popUpLocations: [...r.popUpLocations],
+  popUpFrequency: r.popUpFrequency,
+  popUpIcon: r.popUpIcon,
+  displayFrequency: r.displayFrequency,
+  showSkipToday: r.showSkipToday,
+  popUpWindowTiming: [...r.popUpWindowTiming],
+  popUpSorting: r.popUpSorting,
+});
+
+export const popupGlobalConfigToJson = (r: PopupGlobalConfig): Record<string, unknown> => ({
+  systemAnnouncementMaxCount: r.systemAnnouncementMaxCount,
+  activityMaxCount: r.activityMaxCount,
+});
+
+export const touristBonusToJson = (r: TouristBonus): Record<string, unknown> => ({
+  id: r.id,
+  typeValues: r.typeValues.map(rewardItemToJson),
+});
+
 export const readAnnouncementPopups = (data: unknown) =>
   readMapList(data, 'the announcement pop-ups', readAnnouncementPopup);
 export const readActivityPopupConfigs = (data: unknown) =>
@@ -127,7 +165,10 @@ export const ReminderItem = Object.freeze({
 } as const);
 
 /** The activity pop-ups for a trigger, in the order the server sorts them (equal sorting keeps the server's order). */
-export function activityPopupsFor(configs: readonly ActivityPopupConfig[], trigger = 'APP_START'): ActivityPopupConfig[] {
+export function activityPopupsFor(
+  configs: readonly ActivityPopupConfig[],
+  trigger = 'APP_START',
+): ActivityPopupConfig[] {
   return configs
     .filter((c) => c.popUpWindowTiming.includes(trigger))
     .map((c, i) => ({ c, i }))

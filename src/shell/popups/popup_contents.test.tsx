@@ -35,7 +35,10 @@ function fakeHandle(): DialogHandle & { closes: number } {
 }
 
 const rewards = (n: number): RewardItem[] =>
-  Array.from({ length: n }, (_, i) => ({ itemType: i % 2 ? 'DEPOSIT' : 'BONUS', amount: String((i + 1) * 1000) }));
+  Array.from({ length: n }, (_, i) => ({
+    itemType: i % 2 ? 'DEPOSIT' : 'BONUS',
+    amount: String((i + 1) * 1000),
+  }));
 
 beforeAll(async () => {
   activateTranslations(await loadTranslations('id'));
@@ -52,18 +55,35 @@ describe('reward pop-up', () => {
     [4, 'reward-row'],
     [5, 'rewardScroll'],
   ])('%i rewards stand in %s', (count, box) => {
-    renderThemed(<RewardPopup rewards={rewards(count)} title="Selamat" onClose={vi.fn()} onConfirm={vi.fn()} />);
+    renderThemed(
+      <RewardPopup rewards={rewards(count)} title="Selamat" onClose={vi.fn()} onConfirm={vi.fn()} />,
+    );
     expect(screen.getByTestId(box).querySelectorAll('[data-testid="reward-item"]')).toHaveLength(count);
   });
 
   it('in count mode reads "3 Kali" and shows no total; in money mode the exact sum under the subtitle', () => {
     const counted = renderThemed(
-      <RewardPopup rewards={[{ itemType: 'TASK', amount: '3' }]} title="Putaran" subtitle="Anda dapat" countMode onClose={vi.fn()} onConfirm={vi.fn()} />,
+      <RewardPopup
+        rewards={[{ itemType: 'TASK', amount: '3' }]}
+        title="Putaran"
+        subtitle="Anda dapat"
+        countMode
+        onClose={vi.fn()}
+        onConfirm={vi.fn()}
+      />,
     );
     expect(screen.getByTestId('reward-item')).toHaveTextContent('3 Kali');
     expect(screen.queryByTestId('reward-total')).toBeNull();
     counted.unmount();
-    expect(rewardTotal([{ itemType: 'BONUS', amount: '0.1' }, { itemType: 'BONUS', amount: '0.2' }], false)).toBe('0.3');
+    expect(
+      rewardTotal(
+        [
+          { itemType: 'BONUS', amount: '0.1' },
+          { itemType: 'BONUS', amount: '0.2' },
+        ],
+        false,
+      ),
+    ).toBe('0.3');
     expect(rewardTotal(rewards(3), true)).toBe('0');
     expect(rewardAmountText('3', true)).toBe('3 Kali');
   });
@@ -71,7 +91,9 @@ describe('reward pop-up', () => {
   it('the close icon runs onClose only; a tap anywhere else runs onConfirm', () => {
     const onClose = vi.fn();
     const onConfirm = vi.fn();
-    renderThemed(<RewardPopup rewards={rewards(1)} title="Selamat" onClose={onClose} onConfirm={onConfirm} />);
+    renderThemed(
+      <RewardPopup rewards={rewards(1)} title="Selamat" onClose={onClose} onConfirm={onConfirm} />,
+    );
     fireEvent.click(screen.getByTestId('reward-popup-close'));
     expect([onClose.mock.calls.length, onConfirm.mock.calls.length]).toEqual([1, 0]);
     resetInteractionState();
@@ -119,24 +141,34 @@ describe('upgrade download', () => {
   it.each([
     [false, 1],
     [true, 0],
-  ])('forced %s: the header offers %i close button; the download button still works', async (forceUpgrade, closes) => {
-    const handle = fakeHandle();
-    const openOutside = vi.fn(async () => true);
-    renderThemed(
-      <UpgradePopup
-        info={{ upgradeUrl: 'https://unduh.velkor.test/v.apk', forceUpgrade, remark: 'Perbaikan bug', version: '1.2.0' }}
-        handle={handle}
-        openOutside={openOutside}
-        downloadHosts={HOSTS}
-      />,
-    );
-    expect(screen.getByTestId('upgrade-popup')).toHaveTextContent('Peningkatan versi (V1.2.0)');
-    expect(screen.queryAllByTestId('upgrade-close')).toHaveLength(closes);
-    if (closes) fireEvent.click(screen.getByTestId('upgrade-close'));
-    expect(handle.closes).toBe(closes);
-    fireEvent.click(screen.getByTestId('upgrade-download'));
-    await vi.waitFor(() => expect(openOutside).toHaveBeenCalledExactlyOnceWith('https://unduh.velkor.test/v.apk'));
-  });
+  ])(
+    'forced %s: the header offers %i close button; the download button still works',
+    async (forceUpgrade, closes) => {
+      const handle = fakeHandle();
+      const openOutside = vi.fn(async () => true);
+      renderThemed(
+        <UpgradePopup
+          info={{
+            upgradeUrl: 'https://unduh.velkor.test/v.apk',
+            forceUpgrade,
+            remark: 'Perbaikan bug',
+            version: '1.2.0',
+          }}
+          handle={handle}
+          openOutside={openOutside}
+          downloadHosts={HOSTS}
+        />,
+      );
+      expect(screen.getByTestId('upgrade-popup')).toHaveTextContent('Peningkatan versi (V1.2.0)');
+      expect(screen.queryAllByTestId('upgrade-close')).toHaveLength(closes);
+      if (closes) fireEvent.click(screen.getByTestId('upgrade-close'));
+      expect(handle.closes).toBe(closes);
+      fireEvent.click(screen.getByTestId('upgrade-download'));
+      await vi.waitFor(() =>
+        expect(openOutside).toHaveBeenCalledExactlyOnceWith('https://unduh.velkor.test/v.apk'),
+      );
+    },
+  );
 });
 
 describe('upgrade pop-up and the back key', () => {

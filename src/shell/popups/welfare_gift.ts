@@ -1,6 +1,6 @@
 /** The welfare gift a player received, as the gift query answers it. */
 import { asJsonMap, DecodeError, readList, readOptionalText, readText } from '@/common/decode';
-import { readRewardItem, type RewardItem } from '../messages/reward_claim';
+import { readRewardItem, rewardItemToJson, type RewardItem } from '../messages/reward_claim';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 
@@ -16,7 +16,11 @@ export interface WelfareGiftRecord {
 export function readWelfareGiftRecord(data: unknown): WelfareGiftRecord {
   const map = asJsonMap(data, 'the welfare gift');
   const giftType = map.giftType;
-  if (giftType !== undefined && giftType !== null && (typeof giftType !== 'number' || !Number.isFinite(giftType)))
+  if (
+    giftType !== undefined &&
+    giftType !== null &&
+    (typeof giftType !== 'number' || !Number.isFinite(giftType))
+  )
     throw new DecodeError('"giftType" is not a number');
   return {
     giftName: readText(map, 'giftName'),
@@ -36,7 +40,7 @@ export function welfareGiftRecordToJson(record: WelfareGiftRecord): Record<strin
     code: record.code,
     giftType: record.giftType,
     id: record.id,
-    rewardList: record.rewardList.map((r) => ({ itemType: r.itemType, amount: r.amount })),
+    rewardList: record.rewardList.map(rewardItemToJson),
   };
 }
 

@@ -47,7 +47,7 @@ describe('wide action button', () => {
 });
 
 describe('"not again today" row', () => {
-  it('ticking stores today\'s mark; unticking clears it, so ticking twice leaves no mark', async () => {
+  it("ticking stores today's mark; unticking clears it, so ticking twice leaves no mark", async () => {
     renderThemed(<DismissTodayCheckRow itemName="jackpotPopup" reminders={marks} />);
     const box = screen.getByRole('checkbox');
     fireEvent.click(box);
