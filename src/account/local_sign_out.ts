@@ -1,8 +1,13 @@
 import { runInAction } from 'mobx';
+import { storageKeys } from '@/core/storage/storage_keys';
 import type { StorageService } from '@/core/storage/storage_service';
-import { AppController, emptyGlobalAccount, emptyUserInfo, emptyUserWallet, emptyVipInfo } from './app_controller';
-
-export const TOKEN_KEY = 'game_token';
+import {
+  AppController,
+  emptyGlobalAccount,
+  emptyUserInfo,
+  emptyUserWallet,
+  emptyVipInfo,
+} from './app_controller';
 
 /**
  * Signs the player out on this phone only: the login token is removed from the secure store and
@@ -19,5 +24,5 @@ export async function signOutLocally(app: AppController, storage: StorageService
     app.balance = '';
     app.globalBalance = '';
   });
-  await storage.cacheRemove(TOKEN_KEY);
+  await storage.cacheRemove(storageKeys.token.name);
 }
