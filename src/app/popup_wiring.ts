@@ -14,7 +14,7 @@ import type { SocketService } from '@/core/socket/socket_service';
 import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
 import type { StorageService } from '@/core/storage/storage_service';
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
-import { openInApp, openLoginPage } from '@/shell/navigation';
+import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
@@ -76,6 +76,8 @@ export function wireSocketEvents(service: SocketService): void {
           queryWelfareGift: welfareGiftQueryReceiveRecord,
           claimMessageReward: messageReceiveReward,
           showRewardResult: (result) => void results.showRewardResultDialog(result),
+          // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
+          leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
         }),
       )
       .then(() => {
