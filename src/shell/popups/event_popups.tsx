@@ -110,12 +110,12 @@ export interface JackpotWinner {
 }
 
 /** The jackpot pop-up reads the held result when it is drawn, so it always shows the latest one. */
-export function jackpotPopup(read: () => { periodLabel: string; winners: readonly JackpotWinner[] } | null) {
+export function jackpotPopup(read: () => { period: string; winners: readonly JackpotWinner[] } | null) {
   return (handle: DialogHandle) => {
     const held = read();
     return (
       <ResultListCard
-        title={`${translateCode(JACKPOT_TITLE_CODE)} ${held?.periodLabel ?? ''}`.trim()}
+        title={translateCode(JACKPOT_TITLE_CODE)}
         rows={(held?.winners ?? []).map((w, i) => ({ mark: String(i + 1), name: w.userName, amount: formatAmount(w.winningAmount) }))}
         reminderItem={ReminderItem.jackpot}
         handle={handle}

@@ -20,7 +20,7 @@ import { routeNames } from '../route_names';
 import { jackpotPopup, messageRewardPopup, rankingRewardsPopup, vipUpgradePopup, welfareGiftPopup } from './event_popups';
 import { ReminderItem } from './popup_config';
 import { PopupPriority, type PopupItem } from './popup_item';
-import { JACKPOT_PERIODS, type PopupQueueController } from './popup_queue_controller';
+import type { PopupQueueController } from './popup_queue_controller';
 import type { WelfareGiftRecord } from './welfare_gift';
 
 /** The order in which the handlers are subscribed. */
@@ -87,10 +87,6 @@ export function messageRewardPriority(kindText: string): number {
   return kindText.includes('OVERNIGHT_BONUS') ? PopupPriority.overnightBonusReward : PopupPriority.messageReward;
 }
 
-export function jackpotPeriodLabel(period: string): string {
-  return JACKPOT_PERIODS.find((p) => p.name === period)?.label ?? '';
-}
-
 /** The handlers, by event; each writes its log line first. */
 export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMember, SocketEventHandler> {
   const { queue } = deps;
@@ -107,7 +103,7 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
         priority: PopupPriority.jackpot,
         content: jackpotPopup(() => {
           const latest = queue.latestJackpot;
-          return latest ? { periodLabel: jackpotPeriodLabel(latest.period), winners: latest.winners } : null;
+          return latest ? { period: latest.period, winners: latest.winners } : null;
         }),
       }));
     },
