@@ -6,7 +6,7 @@ import {
   type ApiResult,
   type RawResponse,
 } from './api_result';
-import { isNoToastPath, type HttpErrorHook } from './error_hook';
+import { isSilentPath, type HttpErrorHook } from './error_hook';
 import { checkHttpStatus, decodeResultData, responseBodyAsMap } from './response_hooks';
 
 export const DEFAULT_FAILURE_TEXT = '请求失败';
@@ -79,6 +79,6 @@ export function toApiException(
   const e = withServerMessage(error);
   const code = failureCode(e);
   const message = errorText(e.error) ?? DEFAULT_FAILURE_TEXT;
-  if (showToast && hook && !isNoToastPath(e.path)) hook.showErrorToast(code, message);
+  if (showToast && hook && !isSilentPath(e.path)) hook.showErrorToast(code, message);
   return new ApiException(code, message, e);
 }

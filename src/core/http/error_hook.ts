@@ -3,10 +3,10 @@ import { ClientError, type ApiResult, type RawResponse, type ShownFailure } from
 import { errorTexts, GENERIC_ERROR_MESSAGE_CODE, type ErrorTexts } from './error_texts';
 
 /** Paths whose failures never show a toast. */
-export const NO_TOAST_PATHS = ['/assetscenter-api/userJackpot/getJackpotAllAmount'];
+export const SILENT_PATHS = ['/assetscenter-api/userJackpot/getJackpotAllAmount'];
 
-export function isNoToastPath(path: string): boolean {
-  return NO_TOAST_PATHS.some((p) => path.includes(p));
+export function isSilentPath(path: string): boolean {
+  return SILENT_PATHS.some((p) => path.includes(p));
 }
 
 /** Error codes whose text takes the server's message as its one value. */
@@ -133,7 +133,7 @@ export class HttpErrorHook {
     }
     if (code === -6 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus6, code);
     if (code === -5 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus5, code);
-    if (!isNoToastPath(path)) this.showErrorToast(code, result.message);
+    if (!isSilentPath(path)) this.showErrorToast(code, result.message);
     throw fail();
   }
 }
