@@ -48,6 +48,11 @@ export function wireReminderMarks(): void {
   setMarkUserReader(() => app()?.currentUser.userId ?? '');
 }
 
+/** The insufficient-balance dialog's button: the deposit page (fails before the router exists). */
+export function openRechargeForBalance(): void {
+  openInApp(routeNames.rechargeView);
+}
+
 /** -6 signs out on this phone, -5 opens the login page, the deposit dialog's button opens the deposit page. */
 export function wireResultCodeFollowUps(service: HttpService, storage: StorageService): void {
   service.errorHook.setFollowUps({
@@ -56,9 +61,7 @@ export function wireResultCodeFollowUps(service: HttpService, storage: StorageSe
       if (controller) await signOutLocally(controller, storage);
     },
     onCodeMinus5: () => openLoginPage(),
-    openRecharge: () => {
-      openInApp(routeNames.rechargeView);
-    },
+    openRecharge: openRechargeForBalance,
   });
 }
 
