@@ -40,6 +40,10 @@ function demoRoutes(): RouteObject[] {
       async () => ({ Component: (await import('./demo/popups_demo_page')).PopupsDemoPage }),
     ],
     [
+      '/__demo/web_view_steps',
+      async () => ({ Component: (await import('./demo/web_view_steps_demo_page')).WebViewStepsDemoPage }),
+    ],
+    [
       '/__demo/effects',
       async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage }),
     ],

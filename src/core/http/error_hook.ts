@@ -106,8 +106,8 @@ export class HttpErrorHook {
     }
   }
 
-  /** Returns for code 0; throws a bad response for every other code. */
-  handle(path: string, result: ApiResult<unknown>, response: RawResponse): void {
+  /** Returns for code 0; throws a bad response for every other code. No toast when `toast` is false. */
+  handle(path: string, result: ApiResult<unknown>, response: RawResponse, toast = true): void {
     const code = result.code;
     if (code === 0) return;
     const fail = (shown?: ShownFailure) =>
@@ -133,7 +133,7 @@ export class HttpErrorHook {
     }
     if (code === -6 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus6, code);
     if (code === -5 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus5, code);
-    if (!isSilentPath(path)) this.showErrorToast(code, result.message);
+    if (toast && !isSilentPath(path)) this.showErrorToast(code, result.message);
     throw fail();
   }
 }
