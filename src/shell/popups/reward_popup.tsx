@@ -14,7 +14,7 @@ import { formatAmount } from '@/ui_kit/format/amount_format';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { HorizontalScrollBox } from '@/ui_kit/popups/small_components';
-import { FittedDigitNumber } from '../components/small_pieces';
+import { FittedDigitNumber } from '../components/fitted_digit_number';
 import { rewardIconPath } from './reward_icons';
 import styles from './reward_popup.module.css';
 
