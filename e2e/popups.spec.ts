@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { seedPlayers } from '../sim/fixtures/players';
 
 /**
  * Opens the app on a phone whose device is registered (a first request registers it), so that the
@@ -131,5 +132,104 @@ test.describe('maintenance', () => {
     await page.goto('/');
     await expect(page.getByTestId('main-shell')).toBeVisible();
     await expect(page.getByTestId('maintenance-overlay')).toHaveCount(0);
+  });
+});
+
+/**
+ * Taps until the pop-up has gone: every tap action on a page shares that page's tap throttle, so a
+ * tap within half a second of the one before is ignored, as it is for a player.
+ */
+async function tapUntilGone(target: Locator, popup: Locator) {
+  await expect(async () => {
+    await target.click();
+    await expect(popup).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}
+
+test.describe('message rewards for a signed-in player', () => {
+  const BUDI = seedPlayers()[0];
+
+  async function signInAsBudi(page: Page) {
+    await openWithSocket(page, '/__demo/player');
+    await page.getByLabel('Token sesi').fill(BUDI.token);
+    await page.getByLabel('ID pemain').fill(BUDI.userId);
+    await page.getByLabel('Nama panggilan').fill(BUDI.nickname);
+    await page.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page.getByTestId('demo-player')).toHaveAttribute('data-user-id', BUDI.userId);
+  }
+
+  test('on another page the reward shows nothing; on the home tab it pops up, and claiming it shows what was paid', async ({
+    page,
+    sim,
+  }) => {
+    await signInAsBudi(page);
+    const reward = page.getByTestId('message-reward-popup').getByTestId('reward-popup');
+
+    await sim.emit({ event: 'USER_MESSAGE_REWARD_EVENT', fields: { rewardRecordId: 'MR-LAIN-1' } });
+    await expect
+      .poll(async () => (await sim.log()).some((l) => l.includes('socket emit USER_MESSAGE_REWARD_EVENT')))
+      .toBe(true);
+    await page.getByRole('button', { name: 'Ke beranda' }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    // The event that came while another page was open is not kept for later.
+    await expect(reward).toHaveCount(0);
+
+    await sim.emit({
+      event: 'USER_MESSAGE_REWARD_EVENT',
+      fields: {
+        rewardRecordId: 'MR-BERANDA-1',
+        messageTitle: 'Bonus Malam Hari',
+        rewards: [
+          { itemType: 'BONUS', amount: '12500' },
+          { itemType: 'CASH', amount: '5000' },
+        ],
+      },
+    });
+    await expect(reward).toBeVisible();
+    await expect(reward).toContainText('Bonus Malam Hari');
+    await expect(reward.getByTestId('reward-item')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/screens/message_reward_popup.png' });
+
+    await tapUntilGone(reward.getByTestId('reward-item').first(), reward);
+    const result = page.getByTestId('reward-popup');
+    await expect(result).toBeVisible();
+    await expect(result.getByTestId('reward-item')).toHaveCount(2);
+    await expect(result.getByTestId('reward-total')).toHaveText('17,50K');
+    await expect(result.getByTestId('reward-item').first()).toHaveText('12,50K');
+    await page.screenshot({ path: 'test-results/screens/message_reward_result.png' });
+
+    const claims = await sim.rewardClaims();
+    expect(claims.map((c) => [c.userId, c.rewardRecordId, c.code])).toEqual([
+      [BUDI.userId, 'MR-BERANDA-1', 0],
+    ]);
+    const sent = (await sim.requests()).filter((r) => r.path === '/assetscenter-api/message/receiveReward');
+    expect(sent.map((r) => [r.headers['token'], r.body])).toEqual([
+      [BUDI.token, { rewardRecordId: 'MR-BERANDA-1' }],
+    ]);
+
+    await tapUntilGone(result, result);
+  });
+
+  test('a reward already claimed is refused with the server message and shows no result', async ({
+    page,
+    sim,
+  }) => {
+    await signInAsBudi(page);
+    await page.getByRole('button', { name: 'Ke beranda' }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    const reward = page.getByTestId('message-reward-popup').getByTestId('reward-popup');
+    for (let i = 0; i < 2; i++) {
+      await sim.emit({ event: 'USER_MESSAGE_REWARD_EVENT', fields: { rewardRecordId: 'MR-ULANG-1' } });
+      await expect(reward).toBeVisible();
+      await tapUntilGone(reward.getByTestId('reward-item').first(), reward);
+      if (i === 0) {
+        const result = page.getByTestId('reward-popup');
+        await expect(result).toBeVisible();
+        await tapUntilGone(result, result);
+      }
+    }
+    await expect(page.getByRole('status')).toHaveText('Hadiah sudah diklaim');
+    await expect(page.getByTestId('reward-popup')).toHaveCount(0);
+    expect((await sim.rewardClaims()).map((c) => c.code)).toEqual([0, 20021]);
   });
 });

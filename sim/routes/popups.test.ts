@@ -2,9 +2,12 @@
 import { fromBinary } from '@bufbuild/protobuf';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { EventMessageProtoSchema } from '../../src/core/proto/gen/message_center/event_pb';
-import { MessageType, UserMessageRewardEventReqProtoSchema } from '../../src/core/proto/gen/message_center/gift_pb';
+import {
+  MessageType,
+  UserMessageRewardEventReqProtoSchema,
+} from '../../src/core/proto/gen/message_center/gift_pb';
 import { createSimServer, type SimServer } from '../server';
-import { REWARD_ALREADY_CLAIMED, REWARD_NOT_FOUND } from './popups';
+import { NOT_LOGGED_IN, REWARD_ALREADY_CLAIMED, REWARD_NOT_FOUND } from './popups';
 
 let server: SimServer;
 beforeAll(async () => {
@@ -33,7 +36,7 @@ describe('welfare-gift receive record', () => {
   it.each([
     ['a seeded gift', 'WG-2026-0101', BUDI, 0, 'Hadiah Tahun Baru'],
     ['an unknown id gives no data', 'WG-0000', BUDI, 0, null],
-    ['nobody logged in', 'WG-2026-0101', undefined, 10003, null],
+    ['nobody logged in', 'WG-2026-0101', undefined, NOT_LOGGED_IN, null],
   ])('%s', async (_name, id, token, code, giftName) => {
     const reply = await post('/assetscenter-api/welfareGift/queryWelfareGiftReceiveRecord', { id }, token);
     expect(reply.code).toBe(code);
@@ -48,7 +51,8 @@ describe('welfare-gift receive record', () => {
 
 describe('message reward claim', () => {
   it('pays a record once; a repeat, another player or an unknown record is refused', async () => {
-    const claim = (id: string, token: string) => post('/assetscenter-api/message/receiveReward', { rewardRecordId: id }, token);
+    const claim = (id: string, token: string) =>
+      post('/assetscenter-api/message/receiveReward', { rewardRecordId: id }, token);
     const first = await claim('MR-7741001', BUDI);
     expect(first.code).toBe(0);
     expect(first.data).toEqual({
@@ -69,14 +73,21 @@ describe('message reward claim', () => {
       userId: '1000002',
       fields: { messageTitle: 'Bonus Tahun Baru', rewards: [{ itemType: 'BONUS', amount: '8800' }] },
     });
-    const message = fromBinary(UserMessageRewardEventReqProtoSchema, bytes((emitted.data as { payload: string }).payload));
+    const message = fromBinary(
+      UserMessageRewardEventReqProtoSchema,
+      bytes((emitted.data as { payload: string }).payload),
+    );
     expect([message.messageTitle, message.messageType, message.rewardList.map((r) => r.amount)]).toEqual([
       'Bonus Tahun Baru',
       MessageType.OVERNIGHT_BONUS,
       ['8800'],
     ]);
-    const claim = () => post('/assetscenter-api/message/receiveReward', { rewardRecordId: message.rewardRecordId }, SITI);
-    expect((await claim()).data).toEqual({ doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: 8800 }] });
+    const claim = () =>
+      post('/assetscenter-api/message/receiveReward', { rewardRecordId: message.rewardRecordId }, SITI);
+    expect((await claim()).data).toEqual({
+      doubleBonusRecordId: '',
+      resultsVOS: [{ itemType: 'BONUS', amount: 8800 }],
+    });
     expect((await claim()).code).toBe(REWARD_ALREADY_CLAIMED);
   });
 });
@@ -84,16 +95,28 @@ describe('message reward claim', () => {
 describe('events from readable fields', () => {
   const emit = async (event: string, fields: Record<string, unknown>) => {
     const reply = await post('/__sim/emit', { event, fields });
-    return { reply, message: reply.code === 0 ? fromBinary(EventMessageProtoSchema, bytes((reply.data as { payload: string }).payload)) : null };
+    return {
+      reply,
+      message:
+        reply.code === 0
+          ? fromBinary(EventMessageProtoSchema, bytes((reply.data as { payload: string }).payload))
+          : null,
+    };
   };
 
   it('writes the VIP upgrade, ranking and jackpot messages, with the seeded defaults for fields left out', async () => {
     const vip = (await emit('USER_VIP_UPGRADE_EVENT', { currentLevel: 5 })).message!;
-    expect([vip.userVipUpgradePopUpEvent?.currentLevel, vip.userVipUpgradePopUpEvent?.levelUpRewardList.length]).toEqual([5, 2]);
+    expect([
+      vip.userVipUpgradePopUpEvent?.currentLevel,
+      vip.userVipUpgradePopUpEvent?.levelUpRewardList.length,
+    ]).toEqual([5, 2]);
     const ranking = (await emit('RANKING_EVENT', {})).message!;
     expect(ranking.rankingEvent.map((r) => r.dayRanking)).toEqual([1, 2, 3]);
     const jackpot = (await emit('JACKPOT_RECORD_EVENT', { period: 'MONTH', winners: [] })).message!;
-    expect([jackpot.jackpotEventProto?.type, jackpot.jackpotEventProto?.jackpotPreviousWinnersEvent.length]).toEqual(['MONTH', 0]);
+    expect([
+      jackpot.jackpotEventProto?.type,
+      jackpot.jackpotEventProto?.jackpotPreviousWinnersEvent.length,
+    ]).toEqual(['MONTH', 0]);
   });
 
   it.each([

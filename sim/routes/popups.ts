@@ -8,9 +8,10 @@ import { popupsState } from '../state/popups';
  * Test controls: GET /__sim/popups/claims lists the claims and how each ended.
  */
 
-export const NOT_LOGGED_IN = 10003;
-export const REWARD_NOT_FOUND = 30061;
-export const REWARD_ALREADY_CLAIMED = 30062;
+// Codes of the service's error catalogue, so the app shows their own texts.
+export const NOT_LOGGED_IN = 10056;
+export const REWARD_NOT_FOUND = 20022;
+export const REWARD_ALREADY_CLAIMED = 20021;
 
 function requireText(body: unknown, key: string): string {
   const value = body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
@@ -56,7 +57,10 @@ export function register(sim: Sim): void {
     }
     record.claimed = true;
     note(0);
-    return { doubleBonusRecordId: '', resultsVOS: record.rewardList.map((r) => ({ itemType: r.itemType, amount: r.amount })) };
+    return {
+      doubleBonusRecordId: '',
+      resultsVOS: record.rewardList.map((r) => ({ itemType: r.itemType, amount: r.amount })),
+    };
   });
 
   sim.raw('GET', '/__sim/popups/claims', () => ({ code: 0, message: 'success', data: state().claims }));
