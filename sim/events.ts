@@ -76,7 +76,8 @@ export function readableEvent(sim: Sim, event: string, given: Fields, userId: st
       };
     case 'JACKPOT_RECORD_EVENT': {
       const period = text(fields, 'period');
-      if (!PERIODS.has(period) && fields.anyPeriod !== true) throw new Error(`period must be one of ${[...PERIODS].join(', ')}`);
+      if (!PERIODS.has(period) && fields.anyPeriod !== true)
+        throw new Error(`period must be one of ${[...PERIODS].join(', ')}`);
       return {
         message: {
           jackpotEventProto: {
@@ -95,8 +96,12 @@ export function readableEvent(sim: Sim, event: string, given: Fields, userId: st
       return { message: {} };
     case 'USER_MESSAGE_REWARD_EVENT': {
       const messageType = text(fields, 'messageType');
-      if (!MESSAGE_TYPES.has(messageType)) throw new Error(`messageType must be one of ${[...MESSAGE_TYPES].join(', ')}`);
-      const rewards = list(fields, 'rewards').map((r) => ({ itemType: text(r, 'itemType'), amount: text(r, 'amount') }));
+      if (!MESSAGE_TYPES.has(messageType))
+        throw new Error(`messageType must be one of ${[...MESSAGE_TYPES].join(', ')}`);
+      const rewards = list(fields, 'rewards').map((r) => ({
+        itemType: text(r, 'itemType'),
+        amount: text(r, 'amount'),
+      }));
       const state = popupsState(sim.state);
       const rewardRecordId = text(fields, 'rewardRecordId') || `MR-${state.nextRewardNo++}`;
       // Only rewards with readable amounts can be paid; the app drops a message whose amount is not a number.
@@ -114,7 +119,12 @@ export function readableEvent(sim: Sim, event: string, given: Fields, userId: st
         });
       }
       return {
-        message: { rewardRecordId, rewardList: rewards, messageType, messageTitle: text(fields, 'messageTitle') },
+        message: {
+          rewardRecordId,
+          rewardList: rewards,
+          messageType,
+          messageTitle: text(fields, 'messageTitle'),
+        },
       };
     }
     default:

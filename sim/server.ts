@@ -181,7 +181,9 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
       entry.rejected = 'fault: fail';
       entry.code = fault.code ?? 500;
       const code = fault.code ?? 500;
-      return reply.status(200).send(fail(code, fault.message ?? FAULT_MESSAGES[code] ?? 'Sistem sedang sibuk'));
+      return reply
+        .status(200)
+        .send(fail(code, fault.message ?? FAULT_MESSAGES[code] ?? 'Sistem sedang sibuk'));
     }
 
     const refusal = checkRequest(req, sim);
@@ -295,7 +297,10 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     app.setNotFoundHandler((request, reply) => {
       const p = request.url.split('?')[0];
       if (request.method === 'GET' && !p.startsWith('/__sim/') && !path.extname(p)) {
-        return reply.header('content-security-policy', APP_DOCUMENT_POLICY).type('text/html').sendFile('index.html');
+        return reply
+          .header('content-security-policy', APP_DOCUMENT_POLICY)
+          .type('text/html')
+          .sendFile('index.html');
       }
       return reply.status(404).send(fail(404, `Not found: ${p}`));
     });

@@ -204,7 +204,12 @@ export function attachSocket(sim: Sim): void {
         throw new Error('give fields, payload or message, only one');
       if (source.fields === null || typeof source.fields !== 'object' || Array.isArray(source.fields))
         throw new Error('fields must be an object');
-      const built = readableEvent(sim, input.event, source.fields as Record<string, unknown>, userId ?? DEFAULT_REWARD_USER);
+      const built = readableEvent(
+        sim,
+        input.event,
+        source.fields as Record<string, unknown>,
+        userId ?? DEFAULT_REWARD_USER,
+      );
       source = { event: input.event, message: built.message };
     }
     const payload = emitPayload(source);

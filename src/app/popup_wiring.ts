@@ -30,7 +30,10 @@ function app(): AppController | undefined {
 /** A tourist who still has to bind a real account. */
 function touristMustBind(): boolean {
   const user = app()?.currentUser;
-  return user?.userType === TOURIST_USER_TYPE && (registry.peek(AppGlobalController)?.needBindUserInfo.needBindUser ?? false);
+  return (
+    user?.userType === TOURIST_USER_TYPE &&
+    (registry.peek(AppGlobalController)?.needBindUserInfo.needBindUser ?? false)
+  );
 }
 
 /** The permanent pop-up queue over the app's route and player. */
@@ -69,7 +72,10 @@ export function wireResultCodeFollowUps(service: HttpService, storage: StorageSe
 export function wireSocketEvents(service: SocketService): void {
   service.setEventRegistrar((socket) => {
     // The handlers and the pop-ups they draw are a chunk of their own, fetched with the socket code.
-    void Promise.all([import('@/shell/popups/socket_event_handlers'), import('@/shell/popups/reward_result_dialog')])
+    void Promise.all([
+      import('@/shell/popups/socket_event_handlers'),
+      import('@/shell/popups/reward_result_dialog'),
+    ])
       .then(([handlers, results]) =>
         handlers.registerSocketEventHandlers(socket, {
           queue: registry.find(PopupQueueController),

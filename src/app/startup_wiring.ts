@@ -133,7 +133,9 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       if (!container) throw new Error('The page has no #root element');
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
-      void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));
+      void ensureBackButtonBound().catch((error: unknown) =>
+        log.warn(`[Startup] back key not bound: ${String(error)}`),
+      );
       document.documentElement.dataset.started = 'true';
     },
     afterFirstFrame: (callback) => {
@@ -141,4 +143,3 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     },
   };
 }
-

@@ -8,7 +8,10 @@ import { log } from '@/common/log';
 export const MAINTENANCE_PAGE_PATH = '/maintenance/index.html';
 export const MAINTENANCE_CHECK_LIMIT_MS = 10_000;
 
-export type PageFetch = (address: string, init: { signal: AbortSignal; cache: RequestCache }) => Promise<{ status: number }>;
+export type PageFetch = (
+  address: string,
+  init: { signal: AbortSignal; cache: RequestCache },
+) => Promise<{ status: number }>;
 
 export async function isUnderMaintenance(
   address: string,

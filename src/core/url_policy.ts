@@ -266,7 +266,10 @@ export function configuredDownloadHosts(): string[] {
  * credentials) whose host is exactly one of the configured distribution hosts. The phone's
  * installer then checks the package's signature; the app never installs anything itself.
  */
-export function isAllowedDownloadUrl(raw: unknown, hosts: readonly string[] = configuredDownloadHosts()): boolean {
+export function isAllowedDownloadUrl(
+  raw: unknown,
+  hosts: readonly string[] = configuredDownloadHosts(),
+): boolean {
   if (typeof raw !== 'string') return false;
   const url = parse(raw.trim());
   if (!url || url.protocol !== 'https:' || url.username || url.password) return false;

@@ -35,7 +35,9 @@ function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
 }
 
 // The maintenance page and its web view come as a chunk of their own, only when maintenance is on.
-const MaintenancePage = lazy(async () => ({ default: (await import('./pages/maintenance_page')).MaintenancePage }));
+const MaintenancePage = lazy(async () => ({
+  default: (await import('./pages/maintenance_page')).MaintenancePage,
+}));
 
 const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page?: ReactNode }) {
   if (!maintenanceState().active) return null;

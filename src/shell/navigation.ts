@@ -30,11 +30,15 @@ export function navigateToRoute(route: string, args?: unknown): boolean {
     log.warn(`[NavLock] Navigation blocked: ${route} (${why})`);
     return false;
   }
-  void router.navigate(decision.path + decision.search + decision.hash, args === undefined ? undefined : { state: args });
+  void router.navigate(
+    decision.path + decision.search + decision.hash,
+    args === undefined ? undefined : { state: args },
+  );
   return true;
 }
 
-export const NO_APP_CONTEXT_MESSAGE = 'No valid BuildContext available. Make sure the app is properly initialized.';
+export const NO_APP_CONTEXT_MESSAGE =
+  'No valid BuildContext available. Make sure the app is properly initialized.';
 
 /**
  * Opens a page for a button of a dialog or prompt (the deposit prompt, the VIP button). Before the

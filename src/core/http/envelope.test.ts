@@ -119,7 +119,12 @@ describe('failure kinds: result and toast', () => {
       body: envelope(30028, 'Akun dibatasi', { until: '2026-12-31' }),
     });
     const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserDetails');
-    expect(result).toEqual({ code: 30028, message: 'Akun dibatasi', data: null, shown: 'insufficientBalance' });
+    expect(result).toEqual({
+      code: 30028,
+      message: 'Akun dibatasi',
+      data: null,
+      shown: 'insufficientBalance',
+    });
     expect(notice).toHaveBeenCalledWith(31018525, 31012714, expect.any(Function));
     expect(toast).not.toHaveBeenCalled();
   });

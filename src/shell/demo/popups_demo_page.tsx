@@ -10,7 +10,14 @@ function TimedCard({ handle }: { handle: DialogHandle }) {
   return (
     <div
       data-testid="timed-popup"
-      style={{ background: '#fff', color: '#333', borderRadius: 16, padding: 24, width: 280, textAlign: 'center' }}
+      style={{
+        background: '#fff',
+        color: '#333',
+        borderRadius: 16,
+        padding: 24,
+        width: 280,
+        textAlign: 'center',
+      }}
     >
       <h2 style={{ fontSize: 18, margin: '0 0 8px' }}>Promo Akhir Pekan</h2>
       <p style={{ margin: '0 0 16px' }}>Deposit minimal Rp 50.000, bonus 10% sampai Minggu.</p>
@@ -36,7 +43,11 @@ export function PopupsDemoPage() {
         data-testid="queue-timed-popup"
         onClick={() =>
           queue().processPopupQueue([
-            { priority: DEMO_PRIORITY, displayDurationMs: DISPLAY_MS, content: (h) => <TimedCard handle={h} /> },
+            {
+              priority: DEMO_PRIORITY,
+              displayDurationMs: DISPLAY_MS,
+              content: (h) => <TimedCard handle={h} />,
+            },
           ])
         }
       >

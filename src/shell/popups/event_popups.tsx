@@ -36,7 +36,10 @@ export function ResultListCard(props: {
 }) {
   return (
     <div className={styles.column} data-testid={props.testId}>
-      <div className={styles.card} style={{ width: scaleWidth(630), padding: scaleUniform(40), borderRadius: scaleUniform(50) }}>
+      <div
+        className={styles.card}
+        style={{ width: scaleWidth(630), padding: scaleUniform(40), borderRadius: scaleUniform(50) }}
+      >
         <h2 className={styles.title} style={{ fontSize: scaleFontSize(40) }}>
           {props.title}
         </h2>
@@ -96,7 +99,11 @@ export function rankingRewardsPopup(entries: readonly RankingEntry[]) {
   return (handle: DialogHandle) => (
     <ResultListCard
       title={translateCode(RANKING_TITLE_CODE)}
-      rows={entries.map((e) => ({ mark: `No. ${e.dayRanking}`, name: e.userName, amount: formatAmount(e.bonusAmount) }))}
+      rows={entries.map((e) => ({
+        mark: `No. ${e.dayRanking}`,
+        name: e.userName,
+        amount: formatAmount(e.bonusAmount),
+      }))}
       reminderItem={ReminderItem.rankingRewards}
       handle={handle}
       testId="ranking-popup"
@@ -116,7 +123,11 @@ export function jackpotPopup(read: () => { period: string; winners: readonly Jac
     return (
       <ResultListCard
         title={translateCode(JACKPOT_TITLE_CODE)}
-        rows={(held?.winners ?? []).map((w, i) => ({ mark: String(i + 1), name: w.userName, amount: formatAmount(w.winningAmount) }))}
+        rows={(held?.winners ?? []).map((w, i) => ({
+          mark: String(i + 1),
+          name: w.userName,
+          amount: formatAmount(w.winningAmount),
+        }))}
         reminderItem={ReminderItem.jackpot}
         handle={handle}
         testId="jackpot-popup"

@@ -38,4 +38,8 @@ export const PopupPriority = Object.freeze({
 } as const);
 
 /** Routes on which pop-ups are discarded instead of shown. */
-export const POPUP_BLOCKED_ROUTES: readonly string[] = Object.freeze(['/login_view', '/register_view', '/play_game_view']);
+export const POPUP_BLOCKED_ROUTES: readonly string[] = Object.freeze([
+  '/login_view',
+  '/register_view',
+  '/play_game_view',
+]);

@@ -172,7 +172,9 @@ describe('pop-up queue operations', () => {
     t.queue.processPopupQueue([item(300), item(400)]);
     t.queue.loaderFlags.set('toHomePagePopups', true);
     t.queue.clearPendingPopups();
-    expect([t.queue.queue.length, t.queue.loaderFlags.size, t.queue.currentPopup?.priority]).toEqual([0, 0, 300]);
+    expect([t.queue.queue.length, t.queue.loaderFlags.size, t.queue.currentPopup?.priority]).toEqual([
+      0, 0, 300,
+    ]);
   });
 
   it('writes the developer lines of a batch', () => {

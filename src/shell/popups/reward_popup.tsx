@@ -57,8 +57,16 @@ export function rewardAmountText(amount: string, countMode: boolean): string {
 function RewardCell({ reward, countMode, last }: { reward: RewardItem; countMode: boolean; last: boolean }) {
   return (
     <div className={styles.cell} style={{ marginRight: last ? 0 : scaleWidth(40) }} data-testid="reward-item">
-      <CustomImage path={rewardIconPath(reward.itemType)} width={scaleWidth(86)} height={scaleWidth(86)} fit="cover" />
-      <div className={styles.amount} style={{ marginTop: scaleHeight(16), height: scaleHeight(36), fontSize: scaleFontSize(26) }}>
+      <CustomImage
+        path={rewardIconPath(reward.itemType)}
+        width={scaleWidth(86)}
+        height={scaleWidth(86)}
+        fit="cover"
+      />
+      <div
+        className={styles.amount}
+        style={{ marginTop: scaleHeight(16), height: scaleHeight(36), fontSize: scaleFontSize(26) }}
+      >
         {rewardAmountText(reward.amount, countMode)}
       </div>
     </div>
@@ -97,7 +105,10 @@ export const RewardPopup = observer(function RewardPopup({
       >
         <div
           className={styles.title}
-          style={{ height: scaleHeight(hasSubtitle ? 132 : 166), fontSize: scaleFontSize(hasSubtitle ? 104 : 136) }}
+          style={{
+            height: scaleHeight(hasSubtitle ? 132 : 166),
+            fontSize: scaleFontSize(hasSubtitle ? 104 : 136),
+          }}
         >
           {/* A long title shrinks to the card's width instead of running off it. */}
           <FittedDigitNumber>
@@ -105,9 +116,14 @@ export const RewardPopup = observer(function RewardPopup({
           </FittedDigitNumber>
         </div>
         {hasSubtitle ? (
-          <div className={styles.subtitle} style={{ marginTop: scaleUniform(10), fontSize: scaleFontSize(28) }}>
+          <div
+            className={styles.subtitle}
+            style={{ marginTop: scaleUniform(10), fontSize: scaleFontSize(28) }}
+          >
             <span>{subtitle}</span>
-            {countMode ? null : <b data-testid="reward-total">{formatAmount(rewardTotal(rewards, countMode))}</b>}
+            {countMode ? null : (
+              <b data-testid="reward-total">{formatAmount(rewardTotal(rewards, countMode))}</b>
+            )}
           </div>
         ) : null}
         <div className={styles.rewards} style={{ height: scaleHeight(202) }}>
@@ -123,7 +139,13 @@ export const RewardPopup = observer(function RewardPopup({
         </div>
       </div>
       <div style={{ height: scaleHeight(64) }} />
-      <button type="button" className={styles.close} onClick={close} aria-label="close" data-testid="reward-popup-close">
+      <button
+        type="button"
+        className={styles.close}
+        onClick={close}
+        aria-label="close"
+        data-testid="reward-popup-close"
+      >
         <CustomImage path={CLOSE_ICON} width={scaleWidth(60)} height={scaleWidth(60)} />
       </button>
     </div>

@@ -21,7 +21,10 @@ export interface RewardResultOptions {
  * Shows the items of a claim's result, replacing any result dialog still open. A tap anywhere
  * closes it; then the balances are refreshed and `then` runs. Settles when it has closed.
  */
-export async function showRewardResultDialog(result: RewardReceiveResult, options: RewardResultOptions = {}): Promise<void> {
+export async function showRewardResultDialog(
+  result: RewardReceiveResult,
+  options: RewardResultOptions = {},
+): Promise<void> {
   shown?.close();
   const handle = showDialog((h) => (
     <RewardPopup

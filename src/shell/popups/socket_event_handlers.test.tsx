@@ -14,7 +14,11 @@ import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { RewardReceiveResult } from '../messages/reward_claim';
 import { PopupQueueController } from './popup_queue_controller';
-import { registerSocketEventHandlers, SUBSCRIBED_EVENTS, type SocketEventDeps } from './socket_event_handlers';
+import {
+  registerSocketEventHandlers,
+  SUBSCRIBED_EVENTS,
+  type SocketEventDeps,
+} from './socket_event_handlers';
 import type { WelfareGiftRecord } from './welfare_gift';
 
 const payload = (schema: DescMessage, json: unknown) =>
@@ -62,7 +66,10 @@ function dispatcher(over: Partial<SocketEventDeps> = {}, dismissed: string[] = [
     isLoggedIn: () => true,
     currentRoute: () => '/gameView',
     queryWelfareGift: vi.fn(async (id: string) => (id === 'WG-1' ? GIFT : null)),
-    claimMessageReward: vi.fn(async (): Promise<RewardReceiveResult | null> => ({ doubleBonusRecordId: '', resultsVOS: [] })),
+    claimMessageReward: vi.fn(async (): Promise<RewardReceiveResult | null> => ({
+      doubleBonusRecordId: '',
+      resultsVOS: [],
+    })),
     showRewardResult: vi.fn(),
     ...over,
   };
@@ -104,7 +111,10 @@ describe('event subscriptions', () => {
   it('a VIP upgrade and a ranking pushed together show one after the other, VIP first', async () => {
     const d = dispatcher();
     await Promise.all([
-      d.fire('ranking', event({ rankingEvent: [{ dayRanking: 1, userName: 'Rina', bonusAmount: '1500000' }] })),
+      d.fire(
+        'ranking',
+        event({ rankingEvent: [{ dayRanking: 1, userName: 'Rina', bonusAmount: '1500000' }] }),
+      ),
       d.fire('vipUpgrade', event({ userVipUpgradePopUpEvent: { currentLevel: 3 } })),
     ]);
     expect([d.onScreen(), d.pending()]).toEqual([1400, [1600]]);
@@ -115,16 +125,61 @@ describe('event subscriptions', () => {
 
 describe('pop-up events', () => {
   it.each([
-    { name: 'VIP upgrade', event: 'vipUpgrade', data: event({ userVipUpgradePopUpEvent: { currentLevel: 4 } }), priority: 1400 },
+    {
+      name: 'VIP upgrade',
+      event: 'vipUpgrade',
+      data: event({ userVipUpgradePopUpEvent: { currentLevel: 4 } }),
+      priority: 1400,
+    },
     { name: 'ranking rewards', event: 'ranking', data: event({ rankingEvent: [] }), priority: 1600 },
-    { name: 'jackpot with winners', event: 'jackpotRecord', data: event({ jackpotEventProto: { type: 'DAY', ...WINNERS } }), priority: 1500 },
-    { name: 'jackpot without winners', event: 'jackpotRecord', data: event({ jackpotEventProto: { type: 'DAY' } }), priority: null },
-    { name: 'welfare gift that is found', event: 'amountGift', data: payload(WelfareGiftMessageReqProtoSchema, { id: 'WG-1' }), priority: 1700 },
-    { name: 'welfare gift that is not found', event: 'amountGift', data: payload(WelfareGiftMessageReqProtoSchema, { id: 'WG-9' }), priority: null },
-    { name: 'overnight bonus reward', event: 'overnightBonusGift', data: reward({ messageType: 'OVERNIGHT_BONUS', rewardList: [{ itemType: 'BONUS', amount: '12500' }] }), priority: 700 },
-    { name: 'other message reward', event: 'overnightBonusGift', data: reward({ messageType: 'AUTO_BONUS', rewardList: [{ itemType: 'BONUS', amount: '3000' }] }), priority: 800 },
-    { name: 'message reward of an unnamed kind', event: 'overnightBonusGift', data: reward({ messageType: 7 }), priority: 800 },
-    { name: 'message reward with an amount that is not a number', event: 'overnightBonusGift', data: reward({ rewardList: [{ itemType: 'BONUS', amount: '12,5rb' }] }), priority: null },
+    {
+      name: 'jackpot with winners',
+      event: 'jackpotRecord',
+      data: event({ jackpotEventProto: { type: 'DAY', ...WINNERS } }),
+      priority: 1500,
+    },
+    {
+      name: 'jackpot without winners',
+      event: 'jackpotRecord',
+      data: event({ jackpotEventProto: { type: 'DAY' } }),
+      priority: null,
+    },
+    {
+      name: 'welfare gift that is found',
+      event: 'amountGift',
+      data: payload(WelfareGiftMessageReqProtoSchema, { id: 'WG-1' }),
+      priority: 1700,
+    },
+    {
+      name: 'welfare gift that is not found',
+      event: 'amountGift',
+      data: payload(WelfareGiftMessageReqProtoSchema, { id: 'WG-9' }),
+      priority: null,
+    },
+    {
+      name: 'overnight bonus reward',
+      event: 'overnightBonusGift',
+      data: reward({ messageType: 'OVERNIGHT_BONUS', rewardList: [{ itemType: 'BONUS', amount: '12500' }] }),
+      priority: 700,
+    },
+    {
+      name: 'other message reward',
+      event: 'overnightBonusGift',
+      data: reward({ messageType: 'AUTO_BONUS', rewardList: [{ itemType: 'BONUS', amount: '3000' }] }),
+      priority: 800,
+    },
+    {
+      name: 'message reward of an unnamed kind',
+      event: 'overnightBonusGift',
+      data: reward({ messageType: 7 }),
+      priority: 800,
+    },
+    {
+      name: 'message reward with an amount that is not a number',
+      event: 'overnightBonusGift',
+      data: reward({ rewardList: [{ itemType: 'BONUS', amount: '12,5rb' }] }),
+      priority: null,
+    },
   ] as const)('$name → $priority', async ({ event: name, data, priority }) => {
     const d = dispatcher();
     await d.fire(name, data);
@@ -134,11 +189,14 @@ describe('pop-up events', () => {
   it.each([
     ['VIP upgrade', 'vipUpgrade', 1400],
     ['ranking', 'ranking', 1600],
-  ] as const)('an undecodable %s payload still queues its pop-up, with empty contents', async (_n, name, priority) => {
-    const d = dispatcher();
-    await d.fire(name, '@@not base64@@');
-    expect(d.onScreen()).toBe(priority);
-  });
+  ] as const)(
+    'an undecodable %s payload still queues its pop-up, with empty contents',
+    async (_n, name, priority) => {
+      const d = dispatcher();
+      await d.fire(name, '@@not base64@@');
+      expect(d.onScreen()).toBe(priority);
+    },
+  );
 
   it.each([
     ['another route than the lobby', { currentRoute: () => '/activity_view' }],
@@ -158,17 +216,24 @@ describe('pop-up events', () => {
   it.each([
     ['ranking', 'rankingRewardsPopup', event({ rankingEvent: [] })],
     ['jackpotRecord', 'jackpotPopup', event({ jackpotEventProto: { type: 'MONTH', ...WINNERS } })],
-  ] as const)('%s is dropped on a day its reminder was dismissed, the held jackpot untouched', async (name, item, data) => {
-    const d = dispatcher({}, [item]);
-    await d.fire(name, data);
-    expect([d.onScreen(), d.queue.latestJackpot]).toEqual([null, null]);
-  });
+  ] as const)(
+    '%s is dropped on a day its reminder was dismissed, the held jackpot untouched',
+    async (name, item, data) => {
+      const d = dispatcher({}, [item]);
+      await d.fire(name, data);
+      expect([d.onScreen(), d.queue.latestJackpot]).toEqual([null, null]);
+    },
+  );
 
   it('claiming a message reward closes the pop-up, claims its record once and shows the result', async () => {
     const d = dispatcher();
     await d.fire(
       'overnightBonusGift',
-      reward({ rewardRecordId: 'MR-1', messageType: 'OVERNIGHT_BONUS', rewardList: [{ itemType: 'BONUS', amount: '1' }] }),
+      reward({
+        rewardRecordId: 'MR-1',
+        messageType: 'OVERNIGHT_BONUS',
+        rewardList: [{ itemType: 'BONUS', amount: '1' }],
+      }),
     );
     const item = d.queue.currentPopup!;
     renderThemed(<>{item.content(d.shown[0].handle)}</>);
@@ -210,8 +275,24 @@ describe('jackpot periods', () => {
     ['any period replaces an unknown one', 'YEAR', 'HOURS', 'HOURS'],
   ])('%s', async (_n, first, second, held) => {
     const d = dispatcher();
-    await d.fire('jackpotRecord', event({ jackpotEventProto: { type: first, jackpotPreviousWinnersEvent: [{ userName: 'A', winningAmount: '1' }] } }));
-    await d.fire('jackpotRecord', event({ jackpotEventProto: { type: second, jackpotPreviousWinnersEvent: [{ userName: 'B', winningAmount: '2' }] } }));
+    await d.fire(
+      'jackpotRecord',
+      event({
+        jackpotEventProto: {
+          type: first,
+          jackpotPreviousWinnersEvent: [{ userName: 'A', winningAmount: '1' }],
+        },
+      }),
+    );
+    await d.fire(
+      'jackpotRecord',
+      event({
+        jackpotEventProto: {
+          type: second,
+          jackpotPreviousWinnersEvent: [{ userName: 'B', winningAmount: '2' }],
+        },
+      }),
+    );
     const latest = d.queue.latestJackpot!;
     const expected = held.endsWith('#2') ? [held.slice(0, -2), 'B'] : [held, held === first ? 'A' : 'B'];
     expect([latest.period, latest.winners[0].userName]).toEqual(expected);
@@ -224,4 +305,3 @@ describe('jackpot periods', () => {
     expect([d.onScreen(), d.pending(), d.queue.latestJackpot?.period]).toEqual([1500, [], 'MONTH']);
   });
 });
-

@@ -17,7 +17,13 @@ import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
 import type { RewardItem, RewardReceiveResult } from '../messages/reward_claim';
 import { routeNames } from '../route_names';
-import { jackpotPopup, messageRewardPopup, rankingRewardsPopup, vipUpgradePopup, welfareGiftPopup } from './event_popups';
+import {
+  jackpotPopup,
+  messageRewardPopup,
+  rankingRewardsPopup,
+  vipUpgradePopup,
+  welfareGiftPopup,
+} from './event_popups';
 import { ReminderItem } from './popup_config';
 import { PopupPriority, type PopupItem } from './popup_item';
 import type { PopupQueueController } from './popup_queue_controller';
@@ -73,7 +79,9 @@ function logEvent(event: SocketEventMember): void {
 }
 
 /** The reward items of a message, or null when an amount is not a number (the message is dropped). */
-export function messageRewardItems(list: readonly { itemType: string; amount: string }[]): RewardItem[] | null {
+export function messageRewardItems(
+  list: readonly { itemType: string; amount: string }[],
+): RewardItem[] | null {
   const items: RewardItem[] = [];
   for (const r of list) {
     if (!isNumberText(r.amount)) return null;
@@ -84,7 +92,9 @@ export function messageRewardItems(list: readonly { itemType: string; amount: st
 
 /** The message-reward priority: 700 when the message kind names the overnight bonus, else 800. */
 export function messageRewardPriority(kindText: string): number {
-  return kindText.includes('OVERNIGHT_BONUS') ? PopupPriority.overnightBonusReward : PopupPriority.messageReward;
+  return kindText.includes('OVERNIGHT_BONUS')
+    ? PopupPriority.overnightBonusReward
+    : PopupPriority.messageReward;
 }
 
 /** The handlers, by event; each writes its log line first. */
@@ -97,7 +107,10 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
       const event = decodePayloadBytes(payload).jackpotEventProto;
       const held = {
         period: event.type,
-        winners: event.jackpotPreviousWinnersEvent.map((w) => ({ userName: w.userName, winningAmount: w.winningAmount })),
+        winners: event.jackpotPreviousWinnersEvent.map((w) => ({
+          userName: w.userName,
+          winningAmount: w.winningAmount,
+        })),
       };
       queue.offerJackpot(held, () => ({
         priority: PopupPriority.jackpot,
@@ -154,7 +167,11 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
         ? [
             {
               priority: PopupPriority.welfareGift,
-              content: welfareGiftPopup({ giftName: record.giftName, giftDesc: record.giftDesc, rewards: record.rewardList }),
+              content: welfareGiftPopup({
+                giftName: record.giftName,
+                giftDesc: record.giftDesc,
+                rewards: record.rewardList,
+              }),
             },
           ]
         : [];

@@ -66,13 +66,21 @@ export function UpgradePopup({ info, handle, ...deps }: UpgradePopupProps) {
   return (
     <div
       className={styles.card}
-      style={{ width: scaleWidth(632), height: scaleHeight(708), padding: scaleUniform(40), borderRadius: scaleUniform(50) }}
+      style={{
+        width: scaleWidth(632),
+        height: scaleHeight(708),
+        padding: scaleUniform(40),
+        borderRadius: scaleUniform(50),
+      }}
       data-testid="upgrade-popup"
       data-forced={info.forceUpgrade || undefined}
     >
       <div className={styles.header} style={{ height: scaleHeight(160) }}>
         {info.forceUpgrade ? (
-          <span className={styles.closeSpot} style={{ width: scaleWidth(50), height: scaleWidth(50), top: scaleHeight(10) }} />
+          <span
+            className={styles.closeSpot}
+            style={{ width: scaleWidth(50), height: scaleWidth(50), top: scaleHeight(10) }}
+          />
         ) : (
           <button
             type="button"
@@ -82,11 +90,19 @@ export function UpgradePopup({ info, handle, ...deps }: UpgradePopupProps) {
             aria-label="close"
             data-testid="upgrade-close"
           >
-            <CustomImage path={CLOSE_ICON} width={scaleWidth(28)} height={scaleWidth(28)} color="var(--c-B105, #999999)" />
+            <CustomImage
+              path={CLOSE_ICON}
+              width={scaleWidth(28)}
+              height={scaleWidth(28)}
+              color="var(--c-B105, #999999)"
+            />
           </button>
         )}
       </div>
-      <div className={styles.version} style={{ marginTop: scaleHeight(30), height: scaleHeight(56), fontSize: scaleFontSize(40) }}>
+      <div
+        className={styles.version}
+        style={{ marginTop: scaleHeight(30), height: scaleHeight(56), fontSize: scaleFontSize(40) }}
+      >
         {`${translateCode(UPGRADE_TITLE_CODE)} (V${info.version})`}
       </div>
       <div className={styles.remark} style={{ marginTop: scaleHeight(38), fontSize: scaleFontSize(28) }}>
@@ -185,7 +201,9 @@ export function CardCancelButton({ onTap }: { onTap: () => void }) {
       onTap={onTap}
       testId="card-cancel"
     >
-      <span style={{ color: 'var(--c-B149, #666666)', fontSize: scaleFontSize(26) }}>{translateCode(CANCEL_TEXT_CODE)}</span>
+      <span style={{ color: 'var(--c-B149, #666666)', fontSize: scaleFontSize(26) }}>
+        {translateCode(CANCEL_TEXT_CODE)}
+      </span>
     </AppButton>
   );
 }
@@ -201,7 +219,9 @@ export function CardSaveButton({ onTap }: { onTap: () => void }) {
       onTap={onTap}
       testId="card-save"
     >
-      <span style={{ color: '#ffffff', fontSize: scaleFontSize(32) }}>{translateCode(SAVE_PICTURE_TEXT_CODE)}</span>
+      <span style={{ color: '#ffffff', fontSize: scaleFontSize(32) }}>
+        {translateCode(SAVE_PICTURE_TEXT_CODE)}
+      </span>
     </AppButton>
   );
 }

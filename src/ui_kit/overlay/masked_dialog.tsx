@@ -37,7 +37,9 @@ export function ConfirmDialogFrame(props: FrameProps) {
   const texts = errorTexts();
   const showCancel = props.showCancel ?? true;
   const colour = props.messageColor ? { color: props.messageColor } : undefined;
-  const frameStyle = props.borderColor ? ({ '--confirm-border': props.borderColor } as CSSProperties) : undefined;
+  const frameStyle = props.borderColor
+    ? ({ '--confirm-border': props.borderColor } as CSSProperties)
+    : undefined;
   return (
     <div className={styles.frame} style={frameStyle} data-testid="confirm-dialog">
       {props.title ? (

@@ -4,7 +4,13 @@
  */
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '@/common/log';
-import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth, screenHeightFraction } from '@/common/scaling/scaling';
+import {
+  scaleFontSize,
+  scaleHeight,
+  scaleUniform,
+  scaleWidth,
+  screenHeightFraction,
+} from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { noMoreRemindersToday, type NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
@@ -26,7 +32,13 @@ export interface WideActionButtonProps {
 }
 
 /** The full-width action button of the form pages; taps go through the page's tap throttle. */
-export function WideActionButton({ label, disabled = false, gradient = false, onTap, testId }: WideActionButtonProps) {
+export function WideActionButton({
+  label,
+  disabled = false,
+  gradient = false,
+  onTap,
+  testId,
+}: WideActionButtonProps) {
   return gradient ? (
     <AppButton
       kind="gradient"
@@ -73,14 +85,20 @@ export interface DismissTodayCheckRowProps {
  * stores the mark (ticked) or clears it (unticked); a failed store is logged by the marks and
  * leaves the tick as the player set it.
  */
-export function DismissTodayCheckRow({ itemName, initiallyTicked = false, reminders }: DismissTodayCheckRowProps) {
+export function DismissTodayCheckRow({
+  itemName,
+  initiallyTicked = false,
+  reminders,
+}: DismissTodayCheckRowProps) {
   const [ticked, setTicked] = useState(initiallyTicked);
   const marks = reminders ?? noMoreRemindersToday();
   const toggle = () => {
     const next = !ticked;
     setTicked(next);
     const done = next ? marks.markAsDismissed(itemName) : marks.clearCache(itemName);
-    void done.catch((error: unknown) => log.warn(`[Popup] reminder mark of ${itemName} failed: ${String(error)}`));
+    void done.catch((error: unknown) =>
+      log.warn(`[Popup] reminder mark of ${itemName} failed: ${String(error)}`),
+    );
   };
   const box: CSSProperties = {
     width: scaleWidth(26),
@@ -103,7 +121,9 @@ export function DismissTodayCheckRow({ itemName, initiallyTicked = false, remind
           toggle();
         }}
       >
-        {ticked ? <CustomImage path={CHECK_MARK} width={scaleWidth(11)} fit="contain" color="#1AD96F" /> : null}
+        {ticked ? (
+          <CustomImage path={CHECK_MARK} width={scaleWidth(11)} fit="contain" color="#1AD96F" />
+        ) : null}
       </button>
       <span className={styles.checkText} style={{ fontSize: scaleFontSize(28) }}>
         {translateCode(DISMISS_TODAY_TEXT_CODE)}
