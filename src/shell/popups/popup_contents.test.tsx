@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
-import type { DialogHandle } from '@/ui_kit/overlay/overlay';
+import { OverlayHost, resetOverlay, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { RewardItem } from '../messages/reward_claim';
 import { RewardPopup, rewardAmountText, rewardTotal } from './reward_popup';
 import { startUpgradeDownload, UpgradePopup, VipButton } from './upgrade_popup';
@@ -169,6 +169,37 @@ describe('upgrade download', () => {
       );
     },
   );
+});
+
+describe('upgrade download from the pop-up', () => {
+  afterEach(() => resetOverlay());
+
+  it.each([
+    ['an address on a distribution host', 'https://unduh.velkor.test/v.apk', true, false],
+    ['an address on another host', 'https://unduh.contoh.example/v.apk', false, true],
+    ['an address the launcher cannot open', 'https://unduh.velkor.test/v.apk', false, true],
+  ])('%s: a toast %s', async (_n, upgradeUrl, launcherOpens, toast) => {
+    const openOutside = vi.fn(async () => launcherOpens);
+    renderThemed(
+      <>
+        <OverlayHost />
+        <UpgradePopup
+          info={{ upgradeUrl, forceUpgrade: true, remark: '', version: '1.2.0' }}
+          handle={fakeHandle()}
+          openOutside={openOutside}
+          downloadHosts={['unduh.velkor.test']}
+        />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('upgrade-download'));
+    if (toast) {
+      expect(await screen.findByRole('status')).toHaveTextContent('Data tidak normal');
+    } else {
+      await vi.waitFor(() => expect(openOutside).toHaveBeenCalledOnce());
+      await new Promise((r) => setTimeout(r, 20));
+      expect(screen.queryByRole('status')).toBeNull();
+    }
+  });
 });
 
 describe('upgrade pop-up and the back key', () => {

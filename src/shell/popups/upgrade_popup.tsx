@@ -12,13 +12,15 @@ import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { launcher } from '@/platform/launcher/launcher';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import type { DialogHandle } from '@/ui_kit/overlay/overlay';
+import { showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { currentRouteName, openInApp } from '../navigation';
 import { routeNames } from '../route_names';
 import styles from './upgrade_popup.module.css';
 
 export const UPGRADE_TITLE_CODE = 31019501;
 export const UPGRADE_DOWNLOAD_CODE = 31019502;
+/** "Data tidak normal, silakan coba lagi nanti": the download could not be started. */
+export const UPGRADE_FAILED_CODE = 41030010;
 const CLOSE_ICON = 'assets/images/svg/close-button-icon.svg';
 
 export interface UpgradeDownloadDeps {
@@ -60,7 +62,14 @@ export function UpgradePopup({ info, handle, ...deps }: UpgradePopupProps) {
     if (busy) return;
     setBusy(true);
     void startUpgradeDownload(info.upgradeUrl, deps)
-      .catch((error: unknown) => log.warn(`[Upgrade] download failed: ${String(error)}`))
+      .catch((error: unknown) => {
+        log.warn(`[Upgrade] download failed: ${String(error)}`);
+        return false;
+      })
+      .then((opened) => {
+        // A refused or unopenable address tells the player instead of doing nothing.
+        if (!opened) void showToast(translateCode(UPGRADE_FAILED_CODE));
+      })
       .finally(() => setBusy(false));
   };
   return (
