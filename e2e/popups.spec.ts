@@ -87,25 +87,32 @@ test.describe('pop-ups over the socket', () => {
 test.describe('server result codes', () => {
   const UPGRADE_INFO = '/usercenter-api/channel/getChannelUpgradeInfo';
 
-  test('30028 shows the insufficient-balance dialog, the request fails, and its button opens the deposit page', async ({
-    page,
-    sim,
-  }) => {
-    await sim.fault({ path: UPGRADE_INFO, kind: 'fail', code: 30028, times: 1 });
-    await page.goto('/__demo/request');
-    const state = page.getByTestId('request-state');
-    await expect(state).toHaveAttribute('data-code', '30028');
-    await expect(state).toHaveAttribute('data-shown', 'insufficientBalance');
-    await expect(page.getByTestId('request-outcome')).toHaveText('Gagal');
+  for (const [code, button] of [
+    [30028, 'Deposit Sekarang'],
+    [120025, 'Ayo deposit'],
+  ] as const) {
+    test(`${code} shows the insufficient-balance dialog, the request fails, and its button opens the deposit page`, async ({
+      page,
+      sim,
+    }) => {
+      await sim.fault({ path: UPGRADE_INFO, kind: 'fail', code, times: 1 });
+      await page.goto('/__demo/request');
+      const state = page.getByTestId('request-state');
+      await expect(state).toHaveAttribute('data-code', String(code));
+      await expect(state).toHaveAttribute('data-shown', 'insufficientBalance');
+      await expect(page.getByTestId('request-outcome')).toHaveText('Gagal');
 
-    const dialog = page.getByTestId('confirm-dialog');
-    await expect(dialog).toBeVisible();
-    await expect(dialog).toContainText('Saldo tidak cukup');
-    await page.screenshot({ path: 'test-results/screens/insufficient_balance.png' });
-    await dialog.getByRole('button', { name: 'Deposit Sekarang' }).click();
-    await expect(page).toHaveURL(/\/recharge_view$/);
-    await expect(dialog).toHaveCount(0);
-  });
+      const dialog = page.getByTestId('confirm-dialog');
+      await expect(dialog).toBeVisible();
+      await expect(dialog).toContainText('Saldo tidak cukup');
+      // The dialog says it all: no toast beside it.
+      await expect(page.getByRole('status')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/screens/insufficient_balance_${code}.png` });
+      await dialog.getByRole('button', { name: button }).click();
+      await expect(page).toHaveURL(/\/recharge_view$/);
+      await expect(dialog).toHaveCount(0);
+    });
+  }
 
   test('-5 opens the login page and the request fails with its toast', async ({ page, sim }) => {
     await sim.fault({ path: UPGRADE_INFO, kind: 'fail', code: -5, times: 1 });
@@ -125,6 +132,20 @@ test.describe('maintenance', () => {
       page.frameLocator('[data-testid="maintenance-overlay"] iframe').getByText('Sedang dalam pemeliharaan'),
     ).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/maintenance.png' });
+  });
+
+  test('a maintenance page slower than 10 s counts as no maintenance: the app stays open', async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(40_000);
+    await sim.scenario('maintenance-slow');
+    await page.goto('/');
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    // The page answers after 12 s; the app stopped waiting at 10 s and does not cover itself later.
+    await page.waitForTimeout(13_000);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('maintenance-overlay')).toHaveCount(0);
   });
 
   test('in the default scenario the app opens normally', async ({ page, sim }) => {
