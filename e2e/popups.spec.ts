@@ -167,7 +167,7 @@ async function tapUntilGone(target: Locator, popup: Locator) {
   }).toPass();
 }
 
-test.describe('message rewards for a signed-in player', () => {
+test.describe('pop-ups for a signed-in player', () => {
   const BUDI = seedPlayers()[0];
 
   async function signInAsBudi(page: Page) {
@@ -252,5 +252,35 @@ test.describe('message rewards for a signed-in player', () => {
     await expect(page.getByRole('status')).toHaveText('Hadiah sudah diklaim');
     await expect(page.getByTestId('reward-popup')).toHaveCount(0);
     expect((await sim.rewardClaims()).map((c) => c.code)).toEqual([0, 20021]);
+  });
+
+  test('a welfare gift shows its receive record; an unknown gift shows nothing', async ({ page, sim }) => {
+    await signInAsBudi(page);
+    const gift = page.getByTestId('welfare-gift-popup').getByTestId('reward-popup');
+
+    await sim.emit({ event: 'WELFARE_GIFT_EVENT', fields: { giftId: 'WG-TIDAK-ADA' } });
+    await expect
+      .poll(
+        async () =>
+          (await sim.requests()).filter(
+            (r) => r.path === '/assetscenter-api/welfareGift/queryWelfareGiftReceiveRecord',
+          ).length,
+      )
+      .toBe(1);
+    await expect(gift).toHaveCount(0);
+
+    await sim.emit({ event: 'WELFARE_GIFT_EVENT', fields: { giftId: 'WG-2026-0101' } });
+    await expect(gift).toBeVisible();
+    await expect(gift).toContainText('Hadiah Tahun Baru');
+    await expect(gift).toContainText('Terima kasih telah bermain bersama kami');
+    await expect(gift.getByTestId('reward-item')).toHaveCount(2);
+    const asked = (await sim.requests()).filter(
+      (r) => r.path === '/assetscenter-api/welfareGift/queryWelfareGiftReceiveRecord',
+    );
+    expect(asked.map((r) => [r.headers['token'], r.body])).toEqual([
+      [BUDI.token, { id: 'WG-TIDAK-ADA' }],
+      [BUDI.token, { id: 'WG-2026-0101' }],
+    ]);
+    await tapUntilGone(page.getByTestId('reward-popup-close'), gift);
   });
 });
