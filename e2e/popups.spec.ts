@@ -284,3 +284,66 @@ test.describe('pop-ups for a signed-in player', () => {
     await tapUntilGone(page.getByTestId('reward-popup-close'), gift);
   });
 });
+
+test.describe('app upgrade pop-ups', () => {
+  test('an optional upgrade closes from its header; its download opens the distribution address in a tab of its own', async ({
+    page,
+  }) => {
+    // The distribution host answers here, so nothing leaves the machine.
+    await page
+      .context()
+      .route('https://unduh.velkor.test/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/plain', body: 'paket' }),
+      );
+    await page.goto('/__demo/upgrade');
+    await page.getByTestId('queue-upgrade-optional').click();
+    const popup = page.getByTestId('upgrade-popup');
+    await expect(popup).toBeVisible();
+    await expect(popup).toContainText('(V2.4.0)');
+    await expect(popup).toContainText('Riwayat deposit lebih lengkap');
+    const download = popup.getByTestId('upgrade-download');
+    await expect(download).toHaveText('Mulai mengunduh');
+    // The label reads on its button: its colour is not the button's own.
+    const [label, fill] = await download.evaluate((b) => [
+      getComputedStyle(b).color,
+      getComputedStyle(b).backgroundColor,
+    ]);
+    expect(label).not.toBe(fill);
+    await page.screenshot({ path: 'test-results/screens/upgrade_optional.png' });
+
+    const tab = page.context().waitForEvent('page');
+    await download.click();
+    const opened = await tab;
+    expect(opened.url()).toBe('https://unduh.velkor.test/velkor-2.4.0.apk');
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+
+    await popup.getByTestId('upgrade-close').click();
+    await expect(popup).toHaveCount(0);
+  });
+
+  test('a forced upgrade has no close and stays over the page', async ({ page }) => {
+    await page.goto('/__demo/upgrade');
+    await page.getByTestId('queue-upgrade-forced').click();
+    const popup = page.getByTestId('upgrade-popup');
+    await expect(popup).toBeVisible();
+    await expect(popup).toContainText('(V3.0.0)');
+    await expect(popup.getByTestId('upgrade-close')).toHaveCount(0);
+    await page.keyboard.press('Escape');
+    await page.mouse.click(10, 10);
+    await expect(popup).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/upgrade_forced.png' });
+  });
+
+  test('an address on a foreign host is not opened and the player is told', async ({ page }) => {
+    let tabs = 0;
+    page.context().on('page', () => (tabs += 1));
+    await page.goto('/__demo/upgrade');
+    await page.getByTestId('queue-upgrade-foreign').click();
+    const popup = page.getByTestId('upgrade-popup');
+    await popup.getByTestId('upgrade-download').click();
+    await expect(page.getByRole('status')).toHaveText('Data tidak normal, silakan coba lagi nanti');
+    expect(tabs).toBe(0);
+    await expect(popup).toBeVisible();
+  });
+});

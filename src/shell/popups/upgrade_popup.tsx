@@ -7,9 +7,9 @@ import { log } from '@/common/log';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import type { ChannelUpgradeInfo } from '@/core/app_update';
 import { translateCode } from '@/core/i18n/translate';
+import { outsideLauncher } from '@/core/launch/outside_launcher';
 import { isAllowedDownloadUrl } from '@/core/url_policy';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
-import { launcher } from '@/platform/launcher/launcher';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
@@ -26,7 +26,7 @@ const CLOSE_ICON = 'assets/images/svg/close-button-icon.svg';
 export interface UpgradeDownloadDeps {
   /** Runs before the download is opened and is awaited (the account reminder of a real account). */
   beforeDownload?: () => Promise<void>;
-  /** Opens the address outside the app; the phone's launcher unless a test gives another. */
+  /** Opens the address outside the app; the app's one outside launcher unless a test gives another. */
   openOutside?: (url: string) => Promise<boolean>;
   /** The hosts an upgrade may come from; the build setting unless a test gives others. */
   downloadHosts?: readonly string[];
@@ -42,7 +42,7 @@ export async function startUpgradeDownload(url: string, deps: UpgradeDownloadDep
     log.warn('[Upgrade] download address refused: not https on a distribution host');
     return false;
   }
-  const open = deps.openOutside ?? ((u: string) => launcher().openOutside(u));
+  const open = deps.openOutside ?? ((u: string) => outsideLauncher().openOutside(u));
   return open(url);
 }
 
@@ -103,7 +103,7 @@ export function UpgradePopup({ info, handle, ...deps }: UpgradePopupProps) {
               path={CLOSE_ICON}
               width={scaleWidth(28)}
               height={scaleWidth(28)}
-              color="var(--c-B105, #999999)"
+              color="var(--c-closeIconColor, #999999)"
             />
           </button>
         )}
@@ -206,11 +206,11 @@ export function CardCancelButton({ onTap }: { onTap: () => void }) {
       width={scaleWidth(300)}
       height={scaleHeight(90)}
       radius={scaleWidth(24)}
-      backgroundColor="var(--c-A139, #f2f2f2)"
+      backgroundColor="var(--c-cancelButtonBackground, #f2f2f2)"
       onTap={onTap}
       testId="card-cancel"
     >
-      <span style={{ color: 'var(--c-B149, #666666)', fontSize: scaleFontSize(26) }}>
+      <span style={{ color: 'var(--c-colorSetColor149, #666666)', fontSize: scaleFontSize(26) }}>
         {translateCode(CANCEL_TEXT_CODE)}
       </span>
     </AppButton>
