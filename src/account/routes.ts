@@ -6,6 +6,7 @@ import type { RouteHandle } from '@/shell/routes';
  * (simulator and development builds, VITE_DEMO_PAGES); never in a release build, never linkable.
  */
 export function accountRoutes(): readonly RouteObject[] {
+  // Tested here, where the page is named, so a release build leaves the page out altogether.
   if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
   const handle: RouteHandle = { linkable: false };
   return [

@@ -8,6 +8,7 @@ import { walletRoutes } from '@/wallet/routes';
  * VITE_DEMO_PAGES); never in a release build, never linkable.
  */
 function appDemoRoutes(): RouteObject[] {
+  // Tested here, where the page is named, so a release build leaves the page out altogether.
   if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
   const handle: RouteHandle = { linkable: false };
   return [
