@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { seedPlayers } from '../sim/fixtures/players';
+import { expect, test, type SimControl } from './fixtures';
+import { SEED_LOGINS } from '../sim/fixtures/players';
 
 /**
  * Opens the app on a phone whose device is registered (a first request registers it), so that the
@@ -168,30 +168,48 @@ async function tapUntilGone(target: Locator, popup: Locator) {
 }
 
 test.describe('pop-ups for a signed-in player', () => {
-  const BUDI = seedPlayers()[0];
+  const BUDI = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
-  async function signInAsBudi(page: Page) {
-    await openWithSocket(page, '/__demo/player');
-    await page.getByLabel('Token sesi').fill(BUDI.token);
-    await page.getByLabel('ID pemain').fill(BUDI.userId);
-    await page.getByLabel('Nama panggilan').fill(BUDI.nickname);
-    await page.getByRole('button', { name: 'Masuk' }).click();
-    await expect(page.getByTestId('demo-player')).toHaveAttribute('data-user-id', BUDI.userId);
+  /** Signs Budi in by password on the session page; the app then goes to the home tab. */
+  async function signInAsBudi(page: Page, sim: SimControl) {
+    await sim.scenario('no-tourist');
+    await openWithSocket(page, '/__demo/session');
+    const form = page.getByRole('form', { name: 'Masuk' });
+    await form.getByLabel('Email').fill(BUDI.account);
+    await form.getByLabel('Kata sandi').fill(BUDI.password);
+    await form.getByRole('button', { name: 'Masuk' }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect
+      .poll(async () => (await sim.log()).some((l) => l.includes(`socket login user ${BUDI.userId}`)))
+      .toBe(true);
+  }
+
+  /** The player's token as the app sent it on its last request. */
+  async function tokenInUse(sim: SimControl): Promise<string> {
+    const sent = (await sim.requests()).filter((r) => r.path === '/usercenter-api/user/getUserDetails');
+    return sent[sent.length - 1]?.headers['token'] ?? '';
   }
 
   test('on another page the reward shows nothing; on the home tab it pops up, and claiming it shows what was paid', async ({
     page,
     sim,
   }) => {
-    await signInAsBudi(page);
+    await signInAsBudi(page, sim);
     const reward = page.getByTestId('message-reward-popup').getByTestId('reward-popup');
+    // Back to the session page and forward to the home tab again, all inside the one running app.
+    await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
+    await page.goBack();
+    await expect(page).toHaveURL(/\/__demo\/session$/);
 
     await sim.emit({ event: 'USER_MESSAGE_REWARD_EVENT', fields: { rewardRecordId: 'MR-LAIN-1' } });
     await expect
-      .poll(async () => (await sim.log()).some((l) => l.includes('socket emit USER_MESSAGE_REWARD_EVENT')))
+      .poll(async () =>
+        (await sim.log()).some((l) => /socket emit USER_MESSAGE_REWARD_EVENT to all \(1\)/.test(l)),
+      )
       .toBe(true);
-    await page.getByRole('button', { name: 'Ke beranda' }).click();
+    await page.goForward();
     await expect(page).toHaveURL(/\/gameView$/);
+    expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
     // The event that came while another page was open is not kept for later.
     await expect(reward).toHaveCount(0);
 
@@ -225,7 +243,7 @@ test.describe('pop-ups for a signed-in player', () => {
     ]);
     const sent = (await sim.requests()).filter((r) => r.path === '/assetscenter-api/message/receiveReward');
     expect(sent.map((r) => [r.headers['token'], r.body])).toEqual([
-      [BUDI.token, { rewardRecordId: 'MR-BERANDA-1' }],
+      [await tokenInUse(sim), { rewardRecordId: 'MR-BERANDA-1' }],
     ]);
 
     await tapUntilGone(result, result);
@@ -235,9 +253,7 @@ test.describe('pop-ups for a signed-in player', () => {
     page,
     sim,
   }) => {
-    await signInAsBudi(page);
-    await page.getByRole('button', { name: 'Ke beranda' }).click();
-    await expect(page).toHaveURL(/\/gameView$/);
+    await signInAsBudi(page, sim);
     const reward = page.getByTestId('message-reward-popup').getByTestId('reward-popup');
     for (let i = 0; i < 2; i++) {
       await sim.emit({ event: 'USER_MESSAGE_REWARD_EVENT', fields: { rewardRecordId: 'MR-ULANG-1' } });
@@ -254,8 +270,28 @@ test.describe('pop-ups for a signed-in player', () => {
     expect((await sim.rewardClaims()).map((c) => c.code)).toEqual([0, 20021]);
   });
 
+  test('-6 on a request of a signed-in player ends the session on this phone', async ({ page, sim }) => {
+    await signInAsBudi(page, sim);
+    await sim.fault({
+      path: '/usercenter-api/channel/getChannelUpgradeInfo',
+      kind: 'fail',
+      code: -6,
+      times: 1,
+    });
+    await page.goto('/__demo/request');
+    // Signed out, the app asks for a new login.
+    await expect(page).toHaveURL(/\/login_view$/);
+    expect(
+      (await sim.requests()).some((r) => r.path.endsWith('getChannelUpgradeInfo') && r.code === -6),
+    ).toBe(true);
+
+    await page.goto('/__demo/session');
+    await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+    await expect(page.getByTestId('session-state')).toHaveAttribute('data-logged-in', 'false');
+  });
+
   test('a welfare gift shows its receive record; an unknown gift shows nothing', async ({ page, sim }) => {
-    await signInAsBudi(page);
+    await signInAsBudi(page, sim);
     const gift = page.getByTestId('welfare-gift-popup').getByTestId('reward-popup');
 
     await sim.emit({ event: 'WELFARE_GIFT_EVENT', fields: { giftId: 'WG-TIDAK-ADA' } });
@@ -277,9 +313,11 @@ test.describe('pop-ups for a signed-in player', () => {
     const asked = (await sim.requests()).filter(
       (r) => r.path === '/assetscenter-api/welfareGift/queryWelfareGiftReceiveRecord',
     );
+    const token = await tokenInUse(sim);
+    expect(token).toMatch(/^tok-/);
     expect(asked.map((r) => [r.headers['token'], r.body])).toEqual([
-      [BUDI.token, { id: 'WG-TIDAK-ADA' }],
-      [BUDI.token, { id: 'WG-2026-0101' }],
+      [token, { id: 'WG-TIDAK-ADA' }],
+      [token, { id: 'WG-2026-0101' }],
     ]);
     await tapUntilGone(page.getByTestId('reward-popup-close'), gift);
   });

@@ -1,19 +1,18 @@
 import type { RouteObject } from 'react-router';
-import type { RouteHandle } from '@/shell/routes';
 
 /**
- * The account pages. For now only the developer page that puts a simulator player on the phone
- * (simulator and development builds, VITE_DEMO_PAGES); never in a release build, never linkable.
+ * The account feature's pages. The developer page of the session is only in builds for the
+ * simulator and for development (VITE_DEMO_PAGES), never in a release build.
  */
-export function accountRoutes(): readonly RouteObject[] {
-  // Tested here, where the page is named, so a release build leaves the page out altogether.
+function demoRoutes(): RouteObject[] {
   if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
-  const handle: RouteHandle = { linkable: false };
   return [
     {
-      path: '/__demo/player',
-      lazy: async () => ({ Component: (await import('./demo/player_demo_page')).PlayerDemoPage }),
-      handle,
+      path: '/__demo/session',
+      lazy: async () => ({ Component: (await import('./demo/session_demo_page')).SessionDemoPage }),
+      handle: { linkable: false },
     },
   ];
 }
+
+export const accountRoutes: readonly RouteObject[] = Object.freeze([...demoRoutes()]);

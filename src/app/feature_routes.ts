@@ -21,8 +21,4 @@ function appDemoRoutes(): RouteObject[] {
 }
 
 /** The pages every feature brings, composed into the shell's route table at start. */
-export const featureRoutes: readonly RouteObject[] = [
-  ...accountRoutes(),
-  ...walletRoutes,
-  ...appDemoRoutes(),
-];
+export const featureRoutes: readonly RouteObject[] = [...accountRoutes, ...walletRoutes, ...appDemoRoutes()];

@@ -3,7 +3,7 @@
  * handlers and the maintenance check, wired to the controllers that hold the player's state.
  */
 import { AppController } from '@/account/app_controller';
-import { signOutLocally } from '@/account/local_sign_out';
+import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
 import type { HttpService } from '@/core/http/http_service';
 import { isUnderMaintenance, MAINTENANCE_PAGE_PATH } from '@/core/maintenance_check';
@@ -12,16 +12,12 @@ import { registry } from '@/core/registry';
 import { routeState } from '@/core/route_state';
 import type { SocketService } from '@/core/socket/socket_service';
 import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
-import type { StorageService } from '@/core/storage/storage_service';
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
 import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import { AppGlobalController } from '@/wallet/app_global_controller';
-
-const TOURIST_USER_TYPE = 2;
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
@@ -29,11 +25,7 @@ function app(): AppController | undefined {
 
 /** A tourist who still has to bind a real account. */
 function touristMustBind(): boolean {
-  const user = app()?.currentUser;
-  return (
-    user?.userType === TOURIST_USER_TYPE &&
-    (registry.peek(AppGlobalController)?.needBindUserInfo.needBindUser ?? false)
-  );
+  return (app()?.isTourist ?? false) && (registry.peek(SignInService)?.needBindInfo.needBindUser ?? false);
 }
 
 /** The permanent pop-up queue over the app's route and player. */
@@ -56,12 +48,14 @@ export function openRechargeForBalance(): void {
   openInApp(routeNames.rechargeView);
 }
 
-/** -6 signs out on this phone, -5 opens the login page, the deposit dialog's button opens the deposit page. */
-export function wireResultCodeFollowUps(service: HttpService, storage: StorageService): void {
+/**
+ * The server's "session gone" codes and the deposit dialog: -6 ends the session here (the
+ * session's sign-out), -5 asks for a new login, the dialog's button opens the deposit page.
+ */
+export function wireResultCodeFollowUps(service: HttpService): void {
   service.errorHook.setFollowUps({
     onCodeMinus6: async () => {
-      const controller = app();
-      if (controller) await signOutLocally(controller, storage);
+      await registry.peek(SignInService)?.signOut();
     },
     onCodeMinus5: () => openLoginPage(),
     openRecharge: openRechargeForBalance,

@@ -40,6 +40,9 @@ import {
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
+import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
+import { LoginStateWatcher } from '@/account/login_state';
+import { SignInService } from '@/account/sign_in_service';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -62,14 +65,15 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
+  const app = new AppController();
+  const session = sessionControllers(app);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
       type: AppController,
       create: () => {
-        const controller = new AppController();
         void runMaintenanceCheck();
-        return controller;
+        return app;
       },
       permanent: true,
     },
@@ -80,6 +84,11 @@ function controllers(): ControllerEntry[] {
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
+    { type: SignInService, create: () => session.signIn, permanent: true },
+    { type: SessionControl, create: () => session.signIn, permanent: true },
+    { type: LoginStateWatcher, create: () => session.watcher, permanent: true },
+    // Last: its start step uses the controllers above.
+    { type: SessionStart, create: () => session.start, permanent: true },
   ];
 }
 
@@ -113,7 +122,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       await loadAppInfo(defaultAppInfoDeps());
     },
     initHttpService: async (env) => {
-      wireResultCodeFollowUps(await initHttpService(env), storage);
+      wireResultCodeFollowUps(await initHttpService(env));
     },
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
     startAdjust: async () => (await loadAttribution()).startAdjustSdk(),

@@ -12,7 +12,7 @@ import type { StorageService } from '@/core/storage/storage_service';
 import {
   asJsonMap,
   readFlag,
-  readInt,
+  readInteger,
   readList,
   readMapList,
   readText,
@@ -45,8 +45,8 @@ export function readAnnouncementPopup(map: JsonMap): AnnouncementPopup {
     element: readText(map, 'element'),
     note: readText(map, 'note'),
     location: readText(map, 'location'),
-    displaysTime: readInt(map, 'displaysTime'),
-    displayFrequency: readInt(map, 'displayFrequency'),
+    displaysTime: readInteger(map, 'displaysTime'),
+    displayFrequency: readInteger(map, 'displayFrequency'),
     jumpMode: readText(map, 'jumpMode'),
     jumpUrl: readText(map, 'jumpUrl'),
   };
@@ -76,10 +76,10 @@ export function readActivityPopupConfig(map: JsonMap): ActivityPopupConfig {
     popUpLocations: readTextList(map, 'popUpLocations'),
     popUpFrequency: readText(map, 'popUpFrequency'),
     popUpIcon: readText(map, 'popUpIcon'),
-    displayFrequency: readInt(map, 'displayFrequency'),
+    displayFrequency: readInteger(map, 'displayFrequency'),
     showSkipToday: readFlag(map, 'showSkipToday'),
     popUpWindowTiming: readTextList(map, 'popUpWindowTiming'),
-    popUpSorting: readInt(map, 'popUpSorting'),
+    popUpSorting: readInteger(map, 'popUpSorting'),
   };
 }
 
@@ -91,8 +91,8 @@ export interface PopupGlobalConfig {
 export function readPopupGlobalConfig(data: unknown): PopupGlobalConfig {
   const map = asJsonMap(data, 'the pop-up configuration');
   return {
-    systemAnnouncementMaxCount: readInt(map, 'systemAnnouncementMaxCount'),
-    activityMaxCount: readInt(map, 'activityMaxCount'),
+    systemAnnouncementMaxCount: readInteger(map, 'systemAnnouncementMaxCount'),
+    activityMaxCount: readInteger(map, 'activityMaxCount'),
   };
 }
 
