@@ -202,11 +202,13 @@ test.describe('pop-ups for a signed-in player', () => {
     await expect(page).toHaveURL(/\/__demo\/session$/);
 
     await sim.emit({ event: 'USER_MESSAGE_REWARD_EVENT', fields: { rewardRecordId: 'MR-LAIN-1' } });
-    await expect
-      .poll(async () =>
-        (await sim.log()).some((l) => /socket emit USER_MESSAGE_REWARD_EVENT to all \(1\)/.test(l)),
-      )
-      .toBe(true);
+    // Events arrive in order: once the ranking sent after it is up, the reward has been handled here.
+    await sim.emit({ event: 'RANKING_EVENT', fields: {} });
+    const ranking = page.getByTestId('ranking-popup');
+    await expect(ranking).toBeVisible();
+    await expect(reward).toHaveCount(0);
+    await ranking.getByTestId('result-close').click();
+    await expect(ranking).toHaveCount(0);
     await page.goForward();
     await expect(page).toHaveURL(/\/gameView$/);
     expect(await page.evaluate(() => (window as unknown as { stillHere?: boolean }).stillHere)).toBe(true);
@@ -246,7 +248,23 @@ test.describe('pop-ups for a signed-in player', () => {
       [await tokenInUse(sim), { rewardRecordId: 'MR-BERANDA-1' }],
     ]);
 
+    // Once the result has closed, the balances are loaded again to show what was paid.
+    const walletLoads = async () =>
+      (await sim.requests()).filter((r) => r.path === '/usercenter-api/user/getUserWallet').length;
+    const before = await walletLoads();
     await tapUntilGone(result, result);
+    await expect.poll(walletLoads).toBe(before + 1);
+  });
+
+  test('a VIP upgrade of a signed-in player reloads their details', async ({ page, sim }) => {
+    await signInAsBudi(page, sim);
+    const detailLoads = async () =>
+      (await sim.requests()).filter((r) => r.path === '/usercenter-api/user/getUserDetails').length;
+    await expect.poll(detailLoads).toBeGreaterThan(0);
+    const before = await detailLoads();
+    await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 4 } });
+    await expect(page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup')).toContainText('VIP 4');
+    await expect.poll(detailLoads).toBe(before + 1);
   });
 
   test('a reward already claimed is refused with the server message and shows no result', async ({

@@ -62,6 +62,15 @@ export function wireResultCodeFollowUps(service: HttpService): void {
   });
 }
 
+/** Runs a refresh nobody waits for; a failure is logged, never thrown. */
+async function quietly(refresh: Promise<void> | undefined, what: string): Promise<void> {
+  try {
+    await refresh;
+  } catch (error) {
+    log.warn(`[EventMessage] ${what} refresh failed: ${String(error)}`);
+  }
+}
+
 /** The real-time event handlers, registered by the socket service at its first connection. */
 export function wireSocketEvents(service: SocketService): void {
   service.setEventRegistrar((socket) => {
@@ -78,7 +87,13 @@ export function wireSocketEvents(service: SocketService): void {
           currentRoute: () => routeState.currentRoute,
           queryWelfareGift: welfareGiftQueryReceiveRecord,
           claimMessageReward: messageReceiveReward,
-          showRewardResult: (result) => void results.showRewardResultDialog(result),
+          // Once the result has closed, the balances show what the reward paid.
+          showRewardResult: (result) =>
+            void results.showRewardResultDialog(result, {
+              refreshBalances: () => app()?.refreshUserWallet(),
+            }),
+          refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
+          refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
           leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
         }),
