@@ -3,7 +3,7 @@
  * selection step of the invitation page controller.
  */
 import { makeAutoObservable, observable } from 'mobx';
-import { asJsonMap, DecodeError, readAmountText, readFlag, readMapList } from '@/common/decode';
+import { asJsonMap, DecodeError, readAmountText, readFlag, readMapListField } from '@/common/decode';
 
 export { DecodeError };
 
@@ -61,7 +61,7 @@ export function invitationActivityEntryFromJson(value: unknown): InvitationActiv
     rechargeAmount: readAmountText(o, 'rechargeAmount', ''),
     betFlag: readFlag(o, 'betFlag'),
     betAmount: readAmountText(o, 'betAmount', ''),
-    rewardList: readMapList(o.rewardList, invitationRewardStepFromJson, 'rewardList'),
+    rewardList: readMapListField(o, 'rewardList', invitationRewardStepFromJson),
     activityDescription: readAmountText(o, 'activityDescription', ''),
   });
 }

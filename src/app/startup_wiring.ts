@@ -36,6 +36,14 @@ import { userGetUserNeedBindUser } from '@/account/api/account_api';
 import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
 import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
+import {
+  createPopupQueue,
+  runMaintenanceCheck,
+  wireReminderMarks,
+  wireResultCodeFollowUps,
+  wireSocketEvents,
+} from './popup_wiring';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
 import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
@@ -87,7 +95,15 @@ function controllers(): ControllerEntry[] {
   const session = sessionControllers(app);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
-    { type: AppController, create: () => app, permanent: true },
+    {
+      type: AppController,
+      create: () => {
+        void runMaintenanceCheck();
+        return app;
+      },
+      permanent: true,
+    },
+    { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
@@ -114,6 +130,7 @@ function lazyControllers(): LazyControllerEntry[] {
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
 export function startupDeps(root: () => ReactElement): StartupDeps {
   wireScreenInterfaces();
+  wireReminderMarks();
   const storage = storageService();
   return {
     storage,
@@ -131,7 +148,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       await loadAppInfo(defaultAppInfoDeps());
     },
     initHttpService: async (env) => {
-      await initHttpService(env);
+      wireResultCodeFollowUps(await initHttpService(env));
     },
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
     startAdjust: async () => (await loadAttribution()).startAdjustSdk(),
@@ -139,6 +156,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
+      wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.
       connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
@@ -153,7 +171,9 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       wireTouristGateOnce();
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
-      void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));
+      void ensureBackButtonBound().catch((error: unknown) =>
+        log.warn(`[Startup] back key not bound: ${String(error)}`),
+      );
       document.documentElement.dataset.started = 'true';
     },
     afterFirstFrame: (callback) => {
@@ -161,4 +181,3 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     },
   };
 }
-

@@ -8,6 +8,7 @@ import {
   readFlag,
   readInteger,
   readMapList,
+  readMapListField,
   readNested,
   readReal,
   readText,
@@ -64,16 +65,22 @@ describe('the reply readers', () => {
   });
 });
 
-describe('the list reader', () => {
+describe('the list readers', () => {
   const name = (m: Record<string, unknown>) => readText(m, 'name');
 
   it.each<[string, unknown, string[]]>([
     ['a list of objects', [{ name: 'Budi' }, { name: 'Sari' }], ['Budi', 'Sari']],
-    ['an absent list', undefined, []],
-    ['a null list', null, []],
     ['an empty list', [], []],
   ])('reads %s', (_name, value, expected) => {
-    expect(readMapList(value, name)).toEqual(expected);
+    expect(readMapList(value, 'players', name)).toEqual(expected);
+    expect(readMapListField({ players: value }, 'players', name)).toEqual(expected);
+  });
+
+  it('reads an absent or null list field as the empty list, but never an absent reply', () => {
+    expect(readMapListField({}, 'players', name)).toEqual([]);
+    expect(readMapListField({ players: null }, 'players', name)).toEqual([]);
+    expect(() => readMapList(undefined, 'players', name)).toThrow(DecodeError);
+    expect(() => readMapList(null, 'players', name)).toThrow(DecodeError);
   });
 
   it.each<[string, unknown]>([
@@ -83,6 +90,7 @@ describe('the list reader', () => {
     ['a null item', [null]],
     ['an item whose field has the wrong type', [{ name: 7 }]],
   ])('refuses %s', (_name, value) => {
-    expect(() => readMapList(value, name)).toThrow(DecodeError);
+    expect(() => readMapList(value, 'players', name)).toThrow(DecodeError);
+    expect(() => readMapListField({ players: value }, 'players', name)).toThrow(DecodeError);
   });
 });

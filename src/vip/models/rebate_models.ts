@@ -1,5 +1,5 @@
 /** Rebate rates by VIP title and the rebate records, as the server sends them. */
-import { DecodeError, readAmountText, readMapList, type JsonMap } from '@/common/decode';
+import { readAmountText, readMapList, readMapListField, type JsonMap } from '@/common/decode';
 
 export interface VipRebateRates {
   vipTitleId: string;
@@ -73,14 +73,13 @@ export function readRebateTypeRates(record: JsonMap): RebateTypeRates {
   return {
     id: readAmountText(record, 'id'),
     type: readAmountText(record, 'type'),
-    returnRewardVipTitleDetailVOList: readMapList(record.returnRewardVipTitleDetailVOList, readVipRebateRates, 'returnRewardVipTitleDetailVOList'),
+    returnRewardVipTitleDetailVOList: readMapListField(record, 'returnRewardVipTitleDetailVOList', readVipRebateRates),
   };
 }
 
 /** The rates reply: a list of rebate types. */
 export function decodeRebateTypeRatesList(data: unknown): RebateTypeRates[] {
-  if (!Array.isArray(data)) throw new DecodeError('rebate rates: not a list');
-  return readMapList(data, readRebateTypeRates, 'rebate rates');
+  return readMapList(data, 'rebate rates', readRebateTypeRates);
 }
 
 export function readRebateRecord(record: JsonMap): RebateRecord {
