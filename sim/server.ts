@@ -66,6 +66,15 @@ function flatQuery(q: unknown): Record<string, string> {
   return out;
 }
 
+/** What the service says with the codes the app reacts to, when a fault names no message. */
+const FAULT_MESSAGES: Record<number, string> = {
+  [-6]: 'Akun Anda telah masuk di perangkat lain',
+  [-5]: 'Sesi login telah berakhir, silakan masuk lagi',
+  10085: 'Permintaan terlalu sering, coba lagi nanti',
+  30028: 'Saldo tidak cukup',
+  120025: 'Saldo tidak cukup untuk taruhan ini',
+};
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function createSimServer(options: SimServerOptions = {}): Promise<SimServer> {
@@ -169,7 +178,10 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     if (fault?.kind === 'fail') {
       entry.rejected = 'fault: fail';
       entry.code = fault.code ?? 500;
-      return reply.status(200).send(fail(fault.code ?? 500, fault.message ?? 'Sistem sedang sibuk'));
+      const code = fault.code ?? 500;
+      return reply
+        .status(200)
+        .send(fail(code, fault.message ?? FAULT_MESSAGES[code] ?? 'Sistem sedang sibuk'));
     }
 
     const refusal = checkRequest(req, sim);

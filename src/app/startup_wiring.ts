@@ -21,7 +21,9 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
+import { connectAppLifecycle } from '@/core/page_hooks';
 import { ensureBackButtonBound } from '@/platform/back_button/back_button';
+import { setWakeLock } from '@/platform/wake_lock/wake_lock';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
@@ -32,7 +34,18 @@ import { MessageDetailController } from '@/shell/messages/message_detail_control
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { userGetUserNeedBindUser } from '@/account/api/account_api';
+import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
+import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
+import {
+  createPopupQueue,
+  runMaintenanceCheck,
+  wireReminderMarks,
+  wireResultCodeFollowUps,
+  wireSocketEvents,
+} from './popup_wiring';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
 import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
@@ -43,6 +56,27 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { startTransition, type ReactElement } from 'react';
 
 // --- Real wiring ----------------------------------------------------------------------------
+
+let touristGateWired = false;
+
+/** The tourist gate of the dialogs, over the registered player and global state. */
+function wireTouristGateOnce(): void {
+  if (touristGateWired) return;
+  touristGateWired = true;
+  const app = registry.find(AppController);
+  const signIn = registry.find(SignInService);
+  wireTouristGate(
+    {
+      currentUser: () => (app.loggedIn ? app.currentUser : null),
+      heldNeedBind: () => signIn.needBindInfo,
+      storeNeedBind: (info) => signIn.setNeedBindInfo(info),
+      fetchNeedBind: () => userGetUserNeedBindUser(),
+      showBindPrompt: async (reply) =>
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) => appRouter().navigate(path)),
+    },
+    () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
+  );
+}
 
 function toOverlayStyle(style: LoadingOverlayStyle) {
   return {
@@ -63,7 +97,15 @@ function controllers(): ControllerEntry[] {
   const session = sessionControllers(app);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
-    { type: AppController, create: () => app, permanent: true },
+    {
+      type: AppController,
+      create: () => {
+        void runMaintenanceCheck();
+        return app;
+      },
+      permanent: true,
+    },
+    { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
@@ -90,6 +132,7 @@ function lazyControllers(): LazyControllerEntry[] {
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
 export function startupDeps(root: () => ReactElement): StartupDeps {
   wireScreenInterfaces();
+  wireReminderMarks();
   const storage = storageService();
   return {
     storage,
@@ -107,7 +150,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       await loadAppInfo(defaultAppInfoDeps());
     },
     initHttpService: async (env) => {
-      await initHttpService(env);
+      wireResultCodeFollowUps(await initHttpService(env));
     },
     warmUpConnection: () => publishedHttpService()?.warmUp(),
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
@@ -116,7 +159,10 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
+      wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
+      // For the whole run: the screen stays on while the app is in front, and the socket comes back.
+      connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },
     controllers,
     lazyControllers,
@@ -125,16 +171,18 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     runAppRoot: async () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
+      wireTouristGateOnce();
       await prepareFirstFrame();
       // A transition render yields to the browser every few milliseconds instead of holding the
       // main thread for the whole first render.
       const reactRoot = createRoot(container);
       startTransition(() => reactRoot.render(root()));
       // The Android back key belongs to the app from its first page on.
-      void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));
+      void ensureBackButtonBound().catch((error: unknown) =>
+        log.warn(`[Startup] back key not bound: ${String(error)}`),
+      );
       document.documentElement.dataset.started = 'true';
     },
     afterFirstFrame: (callback) => afterFirstContentfulPaint(callback),
   };
 }
-

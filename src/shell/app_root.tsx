@@ -4,13 +4,14 @@
  * overlay host and the maintenance overlay above everything.
  */
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
 import { maintenanceState } from '@/core/maintenance_state';
 import { SUPPORTED_LOCALES } from '@/core/i18n/translate';
-import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, currentThemeData, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { DeferredOverlayHost } from '@/ui_kit/overlay/deferred_overlay_host';
+import { ContextStaticsProbe } from '@/ui_kit/statics/context_statics_probe';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import { yieldToBrowser } from '@/common/scheduling';
 import styles from './app_root.module.css';
@@ -35,18 +36,19 @@ function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
   active.blur();
 }
 
+// The maintenance page and its web view come as a chunk of their own, only when maintenance is on.
+const MaintenancePage = lazy(async () => ({
+  default: (await import('./pages/maintenance_page')).MaintenancePage,
+}));
+
 const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page?: ReactNode }) {
   if (!maintenanceState().active) return null;
   return (
     <div className={styles.maintenance} data-testid="maintenance-overlay">
       {page ?? (
-        <iframe
-          className={styles.maintenanceFrame}
-          title={appTitle}
-          src="/maintenance/index.html"
-          sandbox="allow-scripts"
-          referrerPolicy="no-referrer"
-        />
+        <Suspense fallback={null}>
+          <MaintenancePage />
+        </Suspense>
       )}
     </div>
   );
@@ -73,7 +75,7 @@ export async function prepareFirstFrame(): Promise<void> {
 export interface AppRootProps {
   /** The routed content; the app's router unless given (tests). */
   children?: ReactNode;
-  /** The maintenance page shown while maintenance is on. */
+  /** The maintenance page shown while maintenance is on; the service's own page unless given (tests). */
   maintenancePage?: ReactNode;
 }
 
@@ -95,6 +97,7 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
   return (
     <ThemeContext.Provider value={theme}>
       <div className={styles.root} onPointerDown={dismissKeyboard} data-theme={controller.currentTheme}>
+        <ContextStaticsProbe />
         <HomeRouteContext.Provider value={routeNames.gameView}>
           <div className={styles.page}>{children ?? <AppRouter />}</div>
         </HomeRouteContext.Provider>

@@ -2,6 +2,7 @@ import { createBrowserRouter, RouterProvider } from 'react-router';
 import { routeState } from '@/core/route_state';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { routeNames } from './route_names';
+import { routeRichTextLinks } from './rich_text_links';
 import { buildRoutes } from './routes';
 
 type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
@@ -39,7 +40,14 @@ export function appRouter(): AppRouterInstance {
     openHomeAtBareAddress();
     router = createBrowserRouter(buildRoutes());
     followNavigation(router);
+    const r = router;
+    routeRichTextLinks((to) => r.navigate(to));
   }
+  return router;
+}
+
+/** The router once it is made; null before the app root first renders it. */
+export function madeRouter(): AppRouterInstance | null {
   return router;
 }
 

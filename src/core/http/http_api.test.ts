@@ -15,6 +15,7 @@ function fakePipeline(): HttpApi & { sent: string[] } {
     cancelAllPendingRequests: vi.fn(),
     removeCommonHeader: vi.fn(() => Promise.resolve()),
     warmUp: vi.fn(),
+    setFollowUps: vi.fn(),
   };
 }
 
@@ -70,6 +71,19 @@ describe('DeferredHttpService', () => {
     expect((await client.sendApiRequest(HttpMethod.get, '/next')).code).toBe(0);
     client.cancelAllPendingRequests();
     expect(pipeline.cancelAllPendingRequests).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands follow-ups set before the load to the pipeline, and later ones straight to it', async () => {
+    const pipeline = fakePipeline();
+    const client = new DeferredHttpService(() => Promise.resolve<HttpApi>(pipeline));
+    const early = { onCodeMinus5: vi.fn() };
+    client.setFollowUps(early);
+    expect(pipeline.setFollowUps).not.toHaveBeenCalled();
+    await client.sendApiRequest(HttpMethod.get, '/a');
+    expect(pipeline.setFollowUps).toHaveBeenLastCalledWith(early);
+    const later = { onCodeMinus6: vi.fn() };
+    client.setFollowUps(later);
+    expect(pipeline.setFollowUps).toHaveBeenLastCalledWith(later);
   });
 
   it('warms the connection up once the pipeline is loaded and swallows a failed load', async () => {

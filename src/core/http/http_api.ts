@@ -6,10 +6,11 @@
  */
 import { environment, type EnvironmentConfig } from '@/core/environment';
 import { apiResult, errorText, type ApiResult, type HttpMethod } from './api_result';
+import type { ErrorFollowUps } from './error_hook';
 import type { HttpApi, HttpServiceDeps, RequestOptions } from './http_types';
 import { CANCELLED_MESSAGE } from './in_flight';
 
-export type { HttpApi } from './http_types';
+export type { ApiSend, HttpApi, RequestOptions } from './http_types';
 
 export const NOT_INITIALISED = 'HttpService 未初始化，请先调用 init() 方法';
 
@@ -17,6 +18,8 @@ export const NOT_INITIALISED = 'HttpService 未初始化，请先调用 init() �
 export class DeferredHttpService implements HttpApi {
   private service: HttpApi | null = null;
   private loading: Promise<HttpApi> | null = null;
+  /** The follow-ups set before the pipeline is loaded, handed to it once it is. */
+  private followUps: ErrorFollowUps | null = null;
   /** Counts the cancellations, so a request waiting for the pipeline knows it was cancelled. */
   private cancellations = 0;
 
@@ -29,7 +32,10 @@ export class DeferredHttpService implements HttpApi {
 
   private load(): Promise<HttpApi> {
     this.loading ??= this.make().then(
-      (service) => (this.service = service),
+      (service) => {
+        service.setFollowUps(this.followUps);
+        return (this.service = service);
+      },
       (error: unknown) => {
         this.loading = null;
         throw error;
@@ -62,6 +68,11 @@ export class DeferredHttpService implements HttpApi {
 
   async removeCommonHeader(name: string): Promise<void> {
     await (await this.load()).removeCommonHeader(name);
+  }
+
+  setFollowUps(followUps: ErrorFollowUps | null): void {
+    this.followUps = followUps;
+    this.service?.setFollowUps(followUps);
   }
 
   warmUp(): void {

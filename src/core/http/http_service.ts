@@ -17,7 +17,7 @@ import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
 import { deviceRegistrar } from './device_hook';
 import type { HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
-import { HttpErrorHook, type ErrorHookDeps } from './error_hook';
+import { HttpErrorHook, type ErrorFollowUps, type ErrorHookDeps } from './error_hook';
 import { notifierHookDeps } from './notifier_hook';
 import {
   CANCEL_ALL_REASON,
@@ -36,7 +36,7 @@ import type { RequestInterceptor } from './request_interceptor';
 import type { RequestSigner } from './signer';
 import { buildSigningKey, SIGNING_KEY_LENGTH } from './signing_key';
 
-export type { Decoder, HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
+export type { ApiSend, Decoder, HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -154,6 +154,10 @@ export class HttpService implements HttpApi {
       },
     );
     return this.clientReady;
+  }
+
+  setFollowUps(followUps: ErrorFollowUps | null): void {
+    this.errorHook.setFollowUps(followUps);
   }
 
   private createClient(

@@ -1,7 +1,7 @@
 /** The REST client's shapes, shared by its front (`http_api.ts`) and its pipeline (`http_service.ts`). */
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ApiResult, HttpMethod } from './api_result';
-import type { ErrorHookDeps } from './error_hook';
+import type { ErrorFollowUps, ErrorHookDeps } from './error_hook';
 import type { HeaderStore } from './header_store';
 import type { RequestSigner } from './signer';
 
@@ -37,6 +37,13 @@ export interface HttpServiceDeps {
   now?: () => number;
 }
 
+/** The shape of `sendApiRequest`, which feature endpoint functions take so tests can answer them. */
+export type ApiSend = <T>(
+  method: HttpMethod,
+  path: string,
+  options?: RequestOptions<T>,
+) => Promise<ApiResult<T>>;
+
 /** What the app asks of its REST client. */
 export interface HttpApi {
   /** Sends one request and gives its result; never throws. */
@@ -47,4 +54,6 @@ export interface HttpApi {
   removeCommonHeader(name: string): Promise<void>;
   /** Opens the connection early; its answer and any failure are ignored. */
   warmUp(): void;
+  /** What the app does on the result codes that need more than a message (null: nothing). */
+  setFollowUps(followUps: ErrorFollowUps | null): void;
 }
