@@ -1,33 +1,25 @@
 import { createBrowserRouter, RouterProvider } from 'react-router';
-import { routeState } from '@/core/route_state';
-import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { appNavigation } from './navigation_controller';
+import { startLocation } from './routing/route_table';
 import { buildRoutes } from './routes';
 
 type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
 
 let router: AppRouterInstance | null = null;
 
-/**
- * Follows the router: every move to another page ends the throttles and debounced actions of the
- * page that was left, and the route state learns the new current and previous route.
- */
-export function followNavigation(r: Pick<AppRouterInstance, 'state' | 'subscribe'>): () => void {
-  let shown = r.state.location.pathname;
-  routeState.enterRoute(shown);
-  return r.subscribe((state) => {
-    const path = state.location.pathname;
-    if (path === shown) return;
-    shown = path;
-    resetInteractionState();
-    routeState.enterRoute(path);
-  });
+/** Puts the start route in the address the router starts from: an empty or bare "/" is the home tab. */
+function applyStartLocation(): void {
+  const { pathname, search, hash } = window.location;
+  const start = startLocation(pathname, search, hash);
+  if (start !== `${pathname}${search}${hash}`) window.history.replaceState(window.history.state, '', start);
 }
 
-/** The app's one data router, made on first use. */
+/** The app's one data router, made on first use and handed to the navigation layer. */
 export function appRouter(): AppRouterInstance {
   if (!router) {
+    applyStartLocation();
     router = createBrowserRouter(buildRoutes());
-    followNavigation(router);
+    appNavigation.attachRouter(router);
   }
   return router;
 }

@@ -1,7 +1,15 @@
-import { Navigate, type RouteObject } from 'react-router';
+import { Outlet, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import { sessionView } from '@/core/session_view';
 import { setKnownRoutesReader } from '@/core/url_policy';
-import { RoutePage } from './pages/route_page';
-import { routeNames, tabRoutes } from './route_names';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { appNavigation, type NavigationController } from './navigation_controller';
+import { NotFoundPage } from './pages/not_found_page';
+import { routeNames } from './route_names';
+import { useDialogBackBlocker } from './routing/back_handling';
+import { GroupPage } from './routing/route_pages';
+import { RedirectCounter, redirectGuard, type GuardDeps } from './routing/route_guard';
+import { pageRowOf, routeGroups, tabPageRows } from './routing/route_table';
+import { shellHooks } from './shell_hooks';
 import { ShellLayout } from './shell_layout';
 
 /** What a route says of itself in its `handle`. */
@@ -12,55 +20,114 @@ export interface RouteHandle {
 
 const notLinkable: RouteHandle = { linkable: false };
 
+/** Path prefix of the developer pages. */
+export const DEMO_PREFIX = '/__demo';
+
+function demoPagesBuilt(): boolean {
+  return import.meta.env.VITE_DEMO_PAGES === '1';
+}
+
 /**
  * Developer pages that show building blocks no feature page uses yet; only in builds for the
  * simulator and for development (VITE_DEMO_PAGES), never in a release build.
  */
 function demoRoutes(): RouteObject[] {
-  if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
+  if (!demoPagesBuilt()) return [];
   const pages: [string, () => Promise<{ Component: () => React.ReactNode }>][] = [
     ['/__demo/images', async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage })],
     ['/__demo/request', async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage })],
     ['/__demo/components', async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage })],
     ['/__demo/web_view', async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage })],
     ['/__demo/effects', async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage })],
+    ['/__demo/navigation', async () => ({ Component: (await import('./demo/navigation_demo_page')).NavigationDemoPage })],
+    ['/__demo/navigation/result', async () => ({ Component: (await import('./demo/navigation_demo_page')).ResultDemoPage })],
   ];
   return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));
 }
 
 let featureRoutes: readonly RouteObject[] = [];
 
+/** What the guard reads, from the app's navigation layer and login state. */
+export function appGuardDeps(navigation: NavigationController = appNavigation): GuardDeps {
+  return {
+    isLoggedIn: () => sessionView().isLoggedIn(),
+    resetInteraction: resetInteractionState,
+    refreshRedPoints: () => shellHooks.refreshRedPoints(),
+    takeLoginOpening: () => navigation.takeLoginOpening(),
+    publicPrefixes: demoPagesBuilt() ? [DEMO_PREFIX] : [],
+  };
+}
+
+/** The guard as the router's loader of the root route: it runs before every navigation. */
+export function guardLoader(deps: GuardDeps, counter = new RedirectCounter()) {
+  return ({ request }: LoaderFunctionArgs) => {
+    const url = new URL(request.url);
+    const location = `${url.pathname}${url.search}${url.hash}`;
+    const to = redirectGuard(location, deps);
+    if (to === null) {
+      counter.proceed();
+      return null;
+    }
+    throw redirect(counter.redirect(location, to));
+  };
+}
+
+function RootLayout() {
+  useDialogBackBlocker();
+  return <Outlet />;
+}
+
+/** A group's route: the page its feature brings, or the page the group's table describes. */
+function groupRoute(group: (typeof routeGroups)[number], path: string, feature?: RouteObject): RouteObject {
+  if (feature) return { ...feature, path } as RouteObject;
+  return { path, element: <GroupPage group={group} path={path} /> };
+}
+
+export interface BuildRoutesOptions {
+  guard?: GuardDeps;
+}
+
 /**
- * The route table: the shell with its tabs, the shell's own pages, the pages each feature brings
- * (its `routes.ts`), and the not-found page. Only the shell and its tabs come with the first load;
- * every other page is a chunk loaded when opened.
+ * The route table: under the guard, the main shell with its five tabs, then the groups shared,
+ * game, acting, activity and user (a page a feature brings takes its row's place), the shell's own
+ * pages and the not-found page. Only the shell and its tabs come with the first load; every
+ * feature page is a chunk loaded when opened.
  */
-export function buildRoutes(features: readonly RouteObject[] = featureRoutes): RouteObject[] {
+export function buildRoutes(
+  features: readonly RouteObject[] = featureRoutes,
+  options: BuildRoutesOptions = {},
+): RouteObject[] {
+  const byPath = new Map(features.filter((r) => r.path).map((r) => [r.path!, r] as const));
+  const groups = routeGroups.flatMap((group) => group.paths.map((path) => groupRoute(group, path, byPath.get(path))));
+  const others = features.filter((r) => !r.path || !pageRowOf(r.path));
   return [
-    { path: routeNames.root, element: <Navigate to={routeNames.gameView} replace />, handle: notLinkable },
     {
-      element: <ShellLayout />,
-      children: tabRoutes.map(({ path, title }) => ({
-        path,
-        element: <RoutePage name={path} title={title} />,
-      })),
-    },
-    { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
-    {
-      path: routeNames.themePickerView,
-      lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),
-      handle: notLinkable,
-    },
-    {
-      path: routeNames.webView,
-      lazy: async () => ({ Component: (await import('./web_view/web_view_route_page')).WebViewRoutePage }),
-    },
-    ...features,
-    ...demoRoutes(),
-    {
-      path: '*',
-      lazy: async () => ({ Component: (await import('./pages/not_found_page')).NotFoundPage }),
-      handle: notLinkable,
+      id: 'root',
+      loader: guardLoader(options.guard ?? appGuardDeps()),
+      shouldRevalidate: () => true,
+      HydrateFallback: () => null,
+      element: <RootLayout />,
+      errorElement: <NotFoundPage />,
+      children: [
+        { path: routeNames.root, loader: () => redirect(routeNames.gameView), handle: notLinkable },
+        {
+          element: <ShellLayout />,
+          children: tabPageRows.map(({ path }) => ({ path, element: null })),
+        },
+        ...groups,
+        {
+          path: routeNames.themePickerView,
+          lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),
+          handle: notLinkable,
+        },
+        {
+          path: routeNames.webView,
+          lazy: async () => ({ Component: (await import('./web_view/web_view_route_page')).WebViewRoutePage }),
+        },
+        ...others,
+        ...demoRoutes(),
+        { path: '*', element: <NotFoundPage />, handle: notLinkable },
+      ],
     },
   ];
 }

@@ -10,9 +10,12 @@ import { BackHandlerStack, type BackHandler } from './back_handler_stack';
 
 export { BackHandlerStack, type BackHandler } from './back_handler_stack';
 
-/** Where back presses come from; `start` hands each one to `onBack` and returns a stop function. */
+/**
+ * Where back presses come from; `start` hands each one to `onBack`, which answers whether the app
+ * took it (else the platform's default runs), and returns a stop function.
+ */
 export interface BackButtonSource {
-  start(onBack: () => void): () => void;
+  start(onBack: () => boolean): () => void;
 }
 
 export const backHandlers = new BackHandlerStack();
@@ -29,9 +32,7 @@ async function platformSource(): Promise<BackButtonSource> {
 function bind(next: BackButtonSource): void {
   stopSource?.();
   source = next;
-  stopSource = next.start(() => {
-    backHandlers.dispatch();
-  });
+  stopSource = next.start(() => backHandlers.dispatch());
 }
 
 let binding: Promise<void> | null = null;

@@ -16,6 +16,8 @@ export interface MaskedDialogOptions {
   messageStyle?: CSSProperties;
   /** Colour of the confirm button. */
   color?: string;
+  /** Whether the back key closes the dialog (on unless it must be answered). */
+  dismissOnBack?: boolean;
 }
 
 interface FrameProps extends MaskedDialogOptions {
@@ -74,6 +76,7 @@ export async function showMaskedDialog(
     {
       maskColor: DIALOG_MASK_COLOR,
       dismissOnMaskTap: false,
+      dismissOnBack: options.dismissOnBack ?? true,
     },
   );
   await handle.closed;

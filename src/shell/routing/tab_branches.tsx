@@ -1,0 +1,49 @@
+/**
+ * The five tabs as branches of one shell: a tab is built the first time it is shown and stays
+ * mounted, hidden, while another tab shows, so it keeps its scroll position and its state.
+ */
+import { useState, type ReactNode } from 'react';
+import { useLocation } from 'react-router';
+import { PagePathContext } from './page_arguments';
+import { BountyArea, ComingTabPage } from './route_pages';
+import { tabPageRows, type PageRow } from './route_table';
+import styles from './tab_branches.module.css';
+
+/** The page of each tab; a tab without its own page yet shows its "coming" frame. */
+export type TabPages = Readonly<Partial<Record<string, () => ReactNode>>>;
+
+let installedTabPages: TabPages = {};
+
+/** Takes the tab pages the features bring (start-up, before the first render). */
+export function installTabPages(pages: TabPages): void {
+  installedTabPages = pages;
+}
+
+function tabPage(row: PageRow, pages: TabPages): ReactNode {
+  const page = pages[row.path];
+  if (page) return page();
+  if (row.path === '/bountyView') return <BountyArea />;
+  return <ComingTabPage row={row} />;
+}
+
+export function TabBranches({ pages = installedTabPages }: { pages?: TabPages }) {
+  const { pathname } = useLocation();
+  const [visited, setVisited] = useState<readonly string[]>(() => [pathname]);
+  if (tabPageRows.some((r) => r.path === pathname) && !visited.includes(pathname)) setVisited([...visited, pathname]);
+  return (
+    <>
+      {tabPageRows
+        .filter((row) => visited.includes(row.path))
+        .map((row) => (
+          <div
+            key={row.path}
+            className={styles.branch}
+            hidden={row.path !== pathname}
+            data-tab-branch={row.path}
+          >
+            <PagePathContext.Provider value={row.path}>{tabPage(row, pages)}</PagePathContext.Provider>
+          </div>
+        ))}
+    </>
+  );
+}
