@@ -262,12 +262,13 @@ export class NavigationController {
       }, 0);
       return undefined;
     }
-    if (this.navLock) {
-      log.debug(`[NavLock] Navigation blocked: ${path}`);
-      return undefined;
-    }
+    // The login page is never held back by the lock, nor takes it.
     if (route === LOGIN_ROUTE) {
       this.openLoginPage();
+      return undefined;
+    }
+    if (this.navLock) {
+      log.debug(`[NavLock] Navigation blocked: ${path}`);
       return undefined;
     }
     this.takeLock(path);
