@@ -1,5 +1,12 @@
-import type { RouteObject } from 'react-router';
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 import { afterEach, describe, expect, it } from 'vitest';
+import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { appNavigation } from './navigation_controller';
+import type { GuardDeps } from './routing/route_guard';
+import { installTabPages } from './routing/tab_branches';
 import { decideUrl, setKnownRoutesReader } from '@/core/url_policy';
 import { routeNames, tabPaths, tabRoutes } from './route_names';
 import { buildRoutes, installRouteTable, linkableRoutes } from './routes';
@@ -50,5 +57,117 @@ describe('the route table', () => {
     expect(decideUrl('/gameView', 'route', { appOrigin: '' }).kind).toBe('route');
     expect(decideUrl('/feature_debug', 'route', { appOrigin: '' }).kind).toBe('refused');
     expect(decideUrl('/gameView%2F..%2Ffeature_debug', 'route', { appOrigin: '' }).kind).toBe('refused');
+  });
+});
+
+describe('the app router', () => {
+  let loggedIn = false;
+  const guard: GuardDeps = {
+    isLoggedIn: () => loggedIn,
+    resetInteraction: () => undefined,
+    refreshRedPoints: () => undefined,
+    takeLoginOpening: () => appNavigation.takeLoginOpening(),
+  };
+
+  function start(at: string) {
+    const router = createMemoryRouter(buildRoutes([], { guard }), { initialEntries: [at] });
+    appNavigation.attachRouter(router);
+    renderThemed(<RouterProvider router={router} />);
+    return router;
+  }
+
+  async function flush() {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
+
+  afterEach(() => {
+    appNavigation.detachRouter();
+    resetOverlay();
+    installTabPages({});
+    loggedIn = false;
+  });
+
+  it.each([
+    ['/recharge_view', '/login_view'],
+    ['/userView', '/login_view'],
+    ['/register_view', '/register_view'],
+    ['/service_agreement', '/service_agreement'],
+    ['/gameView', '/gameView'],
+  ])('a logged-out player opening %s lands on %s', async (at, end) => {
+    const router = start(at);
+    await flush();
+    expect(router.state.location.pathname).toBe(end);
+    expect(document.querySelector(`[data-route="${end}"]`)).not.toBeNull();
+  });
+
+  it('sends a logged-in player away from the login page, unless the login opener sent them there', async () => {
+    loggedIn = true;
+    const router = start('/login_view');
+    await flush();
+    expect(router.state.location.pathname).toBe('/gameView');
+    await act(async () => appNavigation.openLoginPage());
+    await flush();
+    expect(router.state.location.pathname).toBe('/login_view');
+  });
+
+  it('shows the not-found page for an unknown path, whose button goes home', async () => {
+    const router = start('/no/such/page');
+    await flush();
+    expect(screen.getByTestId('not-found')).toBeInTheDocument();
+    await act(async () => screen.getByTestId('not-found-home').click());
+    await flush();
+    expect(router.state.location.pathname).toBe('/gameView');
+  });
+
+  it('keeps a visited tab mounted while another tab shows', async () => {
+    loggedIn = true;
+    function Counter() {
+      const [n, setN] = useState(0);
+      return (
+        <button type="button" onClick={() => setN(n + 1)} data-testid="home-counter">
+          {n}
+        </button>
+      );
+    }
+    installTabPages({ '/gameView': () => <Counter /> });
+    start('/gameView');
+    await flush();
+    await act(async () => screen.getByTestId('home-counter').click());
+    await act(async () => appNavigation.switchToTab('/userView'));
+    await flush();
+    expect(document.querySelector('[data-tab-branch="/gameView"]')).toHaveAttribute('hidden');
+    expect(document.querySelector('[data-tab-branch="/userView"]')).not.toHaveAttribute('hidden');
+    await act(async () => appNavigation.switchToTab('/gameView'));
+    await flush();
+    expect(screen.getByTestId('home-counter').textContent).toBe('1');
+  });
+
+  it.each([
+    ['a dialog that may be dismissed closes', true, false],
+    ['a dialog that must be answered stays', false, true],
+  ])('a history back while a dialog is open: %s and the page stays', async (_name, dismissOnBack, stillOpen) => {
+    loggedIn = true;
+    const router = start('/gameView');
+    await flush();
+    void appNavigation.navigateToRoute('/recharge_view');
+    await flush();
+    let handle: DialogHandle | undefined;
+    act(() => {
+      handle = showDialog(() => <p>dialog</p>, { dismissOnBack });
+    });
+    await act(async () => {
+      await router.navigate(-1);
+    });
+    await flush();
+    expect(router.state.location.pathname).toBe('/recharge_view');
+    expect(handle!.isOpen).toBe(stillOpen);
+    handle!.close();
+    await act(async () => {
+      await router.navigate(-1);
+    });
+    await flush();
+    expect(router.state.location.pathname).toBe('/gameView');
   });
 });

@@ -1,4 +1,4 @@
-import { Outlet, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import { matchRoutes, Outlet, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { sessionView } from '@/core/session_view';
 import { setKnownRoutesReader } from '@/core/url_policy';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
@@ -58,10 +58,17 @@ export function appGuardDeps(navigation: NavigationController = appNavigation): 
   };
 }
 
-/** The guard as the router's loader of the root route: it runs before every navigation. */
-export function guardLoader(deps: GuardDeps, counter = new RedirectCounter()) {
+/**
+ * The guard as the router's loader of the root route: it runs before every navigation. A path no
+ * route knows goes to the not-found page as it is: there is nothing behind it to keep anyone from.
+ */
+export function guardLoader(deps: GuardDeps, isKnownPath: (path: string) => boolean, counter = new RedirectCounter()) {
   return ({ request }: LoaderFunctionArgs) => {
     const url = new URL(request.url);
+    if (!isKnownPath(url.pathname)) {
+      counter.proceed();
+      return null;
+    }
     const location = `${url.pathname}${url.search}${url.hash}`;
     const to = redirectGuard(location, deps);
     if (to === null) {
@@ -100,10 +107,11 @@ export function buildRoutes(
   const byPath = new Map(features.filter((r) => r.path).map((r) => [r.path!, r] as const));
   const groups = routeGroups.flatMap((group) => group.paths.map((path) => groupRoute(group, path, byPath.get(path))));
   const others = features.filter((r) => !r.path || !pageRowOf(r.path));
-  return [
+  const isKnownPath = (path: string) => matchRoutes(routes, path)?.at(-1)?.route.path !== '*';
+  const routes: RouteObject[] = [
     {
       id: 'root',
-      loader: guardLoader(options.guard ?? appGuardDeps()),
+      loader: guardLoader(options.guard ?? appGuardDeps(), isKnownPath),
       shouldRevalidate: () => true,
       HydrateFallback: () => null,
       element: <RootLayout />,
@@ -130,6 +138,7 @@ export function buildRoutes(
       ],
     },
   ];
+  return routes;
 }
 
 function joinPath(base: string, path: string): string {

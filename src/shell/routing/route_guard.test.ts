@@ -1,13 +1,22 @@
-import { describe, expect, it, vi } from 'vitest';
-import { isPublicRoute, RedirectCounter, redirectGuard, TooManyRedirectsError, type GuardDeps } from './route_guard';
+import { describe, expect, it, vi, type Mock } from 'vitest';
+import {
+  isPublicRoute,
+  RedirectCounter,
+  redirectGuard,
+  TooManyRedirectsError,
+  type GuardDeps,
+} from './route_guard';
 import { REDIRECT_LIMIT } from './route_table';
 
-function deps(loggedIn: boolean, loginOpening = false): GuardDeps & { refreshRedPoints: ReturnType<typeof vi.fn>; resetInteraction: ReturnType<typeof vi.fn> } {
+function deps(
+  loggedIn: boolean,
+  loginOpening = false,
+): GuardDeps & { refreshRedPoints: Mock<() => void>; resetInteraction: Mock<() => void> } {
   let opening = loginOpening;
   return {
     isLoggedIn: () => loggedIn,
-    resetInteraction: vi.fn(),
-    refreshRedPoints: vi.fn(),
+    resetInteraction: vi.fn<() => void>(),
+    refreshRedPoints: vi.fn<() => void>(),
     takeLoginOpening: () => {
       const o = opening;
       opening = false;
