@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
 import { setLogSink } from '@/common/log';
-import { RouteHistory } from '@/core/route_history';
+import { RouteHistory } from '@/core/route_state';
 import { NAV_LOCK_MS, NavigationController, type NavigableRouter } from './navigation_controller';
 
 function memoryRouter(start = '/gameView') {

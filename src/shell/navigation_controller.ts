@@ -12,7 +12,7 @@
  */
 import type { createBrowserRouter, Location } from 'react-router';
 import { log } from '@/common/log';
-import { routeHistory, type RouteHistory } from '@/core/route_history';
+import { routeHistory, type RouteHistory } from '@/core/route_state';
 import { isTouristSession } from '@/core/session_view';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { showBindPrompt } from './routing/bind_prompt';

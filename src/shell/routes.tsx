@@ -1,6 +1,6 @@
 import { matchRoutes, Outlet, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
 import { sessionView } from '@/core/session_view';
-import { setKnownRoutesReader } from '@/core/url_policy';
+import { setKnownRoutesReader } from '@/core/known_routes';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { appNavigation, type NavigationController } from './navigation_controller';
 import { NotFoundPage } from './pages/not_found_page';

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { log } from '@/common/log';
-import type { BackButtonSource } from './back_button';
+import type { BackButtonSource } from './back_button_types';
 
 /**
  * Android back key and gesture. Registering the listener turns off the platform's own handling, so

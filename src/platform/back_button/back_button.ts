@@ -7,16 +7,10 @@
  */
 import { isNativePlatform } from '@/platform/is_native';
 import { BackHandlerStack, type BackHandler } from './back_handler_stack';
+import type { BackButtonSource } from './back_button_types';
 
 export { BackHandlerStack, type BackHandler } from './back_handler_stack';
-
-/**
- * Where back presses come from; `start` hands each one to `onBack`, which answers whether the app
- * took it (else the platform's default runs), and returns a stop function.
- */
-export interface BackButtonSource {
-  start(onBack: () => boolean): () => void;
-}
+export type { BackButtonSource } from './back_button_types';
 
 export const backHandlers = new BackHandlerStack();
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debounceState } from '@/core/debounce_state';
-import { routeHistory } from '@/core/route_history';
+import { routeHistory } from '@/core/route_state';
 import { debounce, resetInteractionState, throttle } from './page_throttle';
 
 function goTo(route: string) {

@@ -4,7 +4,7 @@
  * clears all of it (`resetInteractionState`), so no action waiting on a page that was left fires.
  */
 import { resetDebounceState } from '@/core/debounce_state';
-import { routeHistory } from '@/core/route_history';
+import { routeHistory } from '@/core/route_state';
 
 const lastRuns = new Map<string, number>();
 const pendingTimers = new Map<string, ReturnType<typeof setTimeout>>();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isObservable } from 'mobx';
-import { ROUTE_HISTORY_LIMIT, RouteHistory, type RouteEvent } from './route_history';
+import { ROUTE_HISTORY_LIMIT, RouteHistory, type RouteEvent } from './route_state';
 
 function historyAfter(events: RouteEvent[]) {
   const h = new RouteHistory();
