@@ -33,7 +33,7 @@ function demoPagesBuilt(): boolean {
  */
 function demoRoutes(): RouteObject[] {
   if (!demoPagesBuilt()) return [];
-  const pages: [string, () => Promise<{ Component: () => React.ReactNode }>][] = [
+  const pages: [string, () => Promise<{ Component: React.ComponentType }>][] = [
     ['/__demo/images', async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage })],
     ['/__demo/request', async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage })],
     ['/__demo/components', async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage })],

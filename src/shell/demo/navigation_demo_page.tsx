@@ -2,79 +2,103 @@
  * Developer pages for the navigation layer: a page that opens another by its path (with an extra
  * value) and shows what that page hands back when it closes, and a dialog to try the back key on.
  */
-import { useState } from 'react';
+import { makeAutoObservable } from 'mobx';
+import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/ui_kit/overlay/overlay';
-import { useAppTheme } from '@/theme/theme_context';
-import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { closePage, navigateToRoute } from '../navigation_controller';
 import { usePageArguments } from '../routing/page_arguments';
 
 export const RESULT_DEMO_ROUTE = '/__demo/navigation/result';
 
-export function NavigationDemoPage() {
-  const [result, setResult] = useState('(belum ada)');
-  const [opened, setOpened] = useState(0);
+/**
+ * What the opener learnt. It outlives the page: the opener is drawn anew when the player comes
+ * back to it, and the answer arrives as it comes back.
+ */
+class DemoResults {
+  result = '(belum ada)';
+  constructor() {
+    makeAutoObservable(this);
+  }
+  take(value: string | undefined): void {
+    this.result = value === undefined ? '(tidak ada)' : value;
+  }
+}
 
-  const open = async () => {
-    const value = await navigateToRoute<string>(RESULT_DEMO_ROUTE, { extra: { amount: 50000, from: 'demo' } });
-    setOpened((n) => n + 1);
-    setResult(value === undefined ? '(tidak ada)' : value);
-  };
+const demoResults = new DemoResults();
 
-  const openDialog = () =>
-    showDialog((handle) => (
-      <div style={{ background: '#fff', padding: 24, borderRadius: 12 }} data-testid="demo-dialog">
-        <p>Dialog uji</p>
-        <button type="button" onClick={() => handle.close()}>
-          Tutup
-        </button>
-      </div>
-    ));
+/** A dialog to try the back key and the browser's back on. */
+function openDemoDialog() {
+  return showDialog((handle) => (
+    <div style={{ background: '#fff', padding: 24, borderRadius: 12 }} data-testid="demo-dialog">
+      <p>Dialog uji</p>
+      <button type="button" onClick={() => handle.close()}>
+        Tutup
+      </button>
+    </div>
+  ));
+}
 
+/** The opening of both pages: a title and, in the same spot on each, a link that opens a page. */
+function DemoTop({ title, linkText, onOpen }: { title: string; linkText: string; onOpen: () => void }) {
   return (
-    <main style={{ padding: 16, fontFamily: 'sans-serif' }} data-testid="navigation-demo">
-      <h1 style={{ fontSize: 18 }}>Navigasi uji</h1>
+    <>
+      <h1 style={{ fontSize: 18 }}>{title}</h1>
       <p>
         <a
           href={RESULT_DEMO_ROUTE}
           data-testid="open-result-page"
           onClick={(event) => {
             event.preventDefault();
-            void open();
+            onOpen();
           }}
         >
-          Buka halaman hasil
+          {linkText}
         </a>
       </p>
-      <p data-testid="navigation-result" data-opened={opened}>
-        Hasil: {result}
-      </p>
-      <button type="button" onClick={openDialog} data-testid="open-demo-dialog">
+    </>
+  );
+}
+
+const pageStyle = { padding: 16, fontFamily: 'sans-serif', background: '#fff', minHeight: '100%' } as const;
+
+async function openResultPage(amount: number): Promise<void> {
+  const value = await navigateToRoute<string>(RESULT_DEMO_ROUTE, { extra: { amount, from: 'demo' } });
+  demoResults.take(value);
+}
+
+export const NavigationDemoPage = observer(function NavigationDemoPage() {
+  return (
+    <main style={pageStyle} data-testid="navigation-demo">
+      <DemoTop title="Navigasi uji" linkText="Buka halaman hasil" onOpen={() => void openResultPage(50000)} />
+      <p data-testid="navigation-result">Hasil: {demoResults.result}</p>
+      <button type="button" onClick={() => void openDemoDialog()} data-testid="open-demo-dialog">
         Buka dialog
       </button>
     </main>
   );
-}
+});
 
 export function ResultDemoPage() {
-  const theme = useAppTheme();
   const args = usePageArguments();
   const amount = typeof args.amount === 'number' ? args.amount : null;
   return (
-    <PageFrame
-      backgroundImage=""
-      pageColor={theme.pageColor}
-      title="Halaman hasil"
-      titleColor={0xff202020}
-      testId="result-demo"
-      body={
-        <div style={{ padding: 16 }}>
-          <p data-testid="result-demo-argument">{amount === null ? 'Tanpa argumen' : `Jumlah: ${amount}`}</p>
-          <button type="button" data-testid="hand-result" onClick={() => closePage(amount === null ? 'kosong' : `Rp ${amount}`)}>
-            Kembalikan hasil
-          </button>
-        </div>
-      }
-    />
+    <main style={pageStyle} data-testid="result-demo">
+      <DemoTop
+        title="Halaman hasil"
+        linkText="Buka lagi"
+        onOpen={() => void openResultPage((amount ?? 0) + 1)}
+      />
+      <p data-testid="result-demo-argument">{amount === null ? 'Tanpa argumen' : `Jumlah: ${amount}`}</p>
+      <button
+        type="button"
+        data-testid="hand-result"
+        onClick={() => closePage(amount === null ? 'kosong' : `Rp ${amount}`)}
+      >
+        Kembalikan hasil
+      </button>
+      <button type="button" onClick={() => void openDemoDialog()} data-testid="open-demo-dialog">
+        Buka dialog
+      </button>
+    </main>
   );
 }

@@ -1,0 +1,72 @@
+import { expect, test } from './fixtures';
+
+test.describe('routes and guarded navigation', () => {
+  for (const [path, lands] of [
+    ['/recharge_view', '/login_view'],
+    ['/withdrawal_view?amount=50000', '/login_view'],
+    ['/recharge_view?from=/gameView', '/login_view'],
+    ['/register_view', '/register_view'],
+    ['/service_agreement', '/service_agreement'],
+    ['/forget_email_account_view', '/forget_email_account_view'],
+  ] as const) {
+    test(`a logged-out player opening ${path} lands on ${lands}`, async ({ page }) => {
+      await page.goto(path);
+      await expect(page.locator(`[data-route="${lands}"]`)).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(lands);
+    });
+  }
+
+  test('an unknown path shows the not-found page, whose button goes home', async ({ page }) => {
+    await page.goto('/recharge_viewX');
+    await expect(page.getByTestId('not-found')).toBeVisible();
+    await page.getByRole('button', { name: 'Home' }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+  });
+
+  test('a second tap within the lock opens nothing, one after it opens its page, and results reach the opener', async ({
+    page,
+  }) => {
+    await page.goto('/__demo/navigation');
+    const link = page.getByTestId('open-result-page');
+    const spot = (await link.boundingBox())!;
+    const before = await page.evaluate(() => window.history.length);
+    // A double tap: the second tap falls on the page just opened, where a link sits in the same spot.
+    await page.mouse.click(spot.x + 5, spot.y + 5);
+    await expect(page.getByTestId('result-demo-argument')).toHaveText('Jumlah: 50000');
+    await page.mouse.click(spot.x + 5, spot.y + 5);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('result-demo-argument')).toHaveText('Jumlah: 50000');
+    expect(await page.evaluate(() => window.history.length)).toBe(before + 1);
+
+    await page.waitForTimeout(600); // past the lock: the same tap opens the next page
+    await page.mouse.click(spot.x + 5, spot.y + 5);
+    await expect(page.getByTestId('result-demo-argument')).toHaveText('Jumlah: 50001');
+    await page.getByTestId('hand-result').click();
+    await expect(page.getByTestId('result-demo-argument')).toHaveText('Jumlah: 50000');
+    await page.getByTestId('hand-result').click();
+    await expect(page.getByTestId('navigation-result')).toHaveText('Hasil: Rp 50000');
+    expect(new URL(page.url()).pathname).toBe('/__demo/navigation');
+  });
+
+  test('a page left by the browser back hands its opener nothing', async ({ page }) => {
+    await page.goto('/__demo/navigation');
+    await page.getByTestId('open-result-page').click();
+    await expect(page.getByTestId('result-demo')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('navigation-result')).toHaveText('Hasil: (tidak ada)');
+  });
+
+  test('with a dialog open, the browser back closes the dialog and the page stays', async ({ page }) => {
+    await page.goto('/__demo/navigation');
+    await page.getByTestId('open-result-page').click();
+    await page.getByTestId('open-demo-dialog').click();
+    await expect(page.getByTestId('demo-dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('demo-dialog')).toBeHidden();
+    await expect(page.getByTestId('result-demo')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/__demo/navigation/result');
+    await page.goBack();
+    await expect(page.getByTestId('navigation-demo')).toBeVisible();
+  });
+});
