@@ -41,7 +41,8 @@ export type RouteExtra = Readonly<Record<string, unknown>>;
 /** What a history entry carries in its navigation state. */
 interface EntryState {
   extra?: unknown;
-  opening?: number;
+  /** Which opening the entry answers; tagged with the run, so an entry kept over a reload answers none. */
+  opening?: string;
 }
 
 export interface NavigateOptions {
@@ -102,9 +103,10 @@ export class NavigationController {
   private router: NavigableRouter | null = null;
   private stopFollowing: (() => void) | null = null;
   private stack: Entry[] = [];
-  private readonly openings = new Map<number, Opening>();
+  private readonly openings = new Map<string, Opening>();
   private readonly leaveWatchers = new Map<string, Set<() => void>>();
   private nextOpening = 1;
+  private readonly runTag = Math.random().toString(36).slice(2);
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
   /** True while a navigation settles; a second one is dropped meanwhile. */
   navLock = false;
@@ -201,7 +203,7 @@ export class NavigationController {
     if (top?.key === location.key) return;
     const entry: Entry = { key: location.key, name: location.pathname };
     const opening = (location.state as EntryState | null)?.opening;
-    if (typeof opening === 'number' && this.openings.has(opening)) this.openings.get(opening)!.key = entry.key;
+    if (typeof opening === 'string' && this.openings.has(opening)) this.openings.get(opening)!.key = entry.key;
     if (action === 'REPLACE') {
       const old = this.stack.pop();
       this.stack.push(entry);
@@ -318,7 +320,7 @@ export class NavigationController {
       log.warn(`[NavLock] ${path}: the extra value is not plain data; the page opens without it`);
       extra = {};
     }
-    const id = this.nextOpening++;
+    const id = `${this.runTag}:${this.nextOpening++}`;
     const result = new Promise<unknown>((resolve) => this.openings.set(id, { resolve }));
     const state: EntryState = { extra, opening: id };
     try {
@@ -377,15 +379,28 @@ export class NavigationController {
   openLoginPage(): void {
     if (!this.router) return;
     this.loginOpening = true;
-    this.routerGo(LOGIN_ROUTE);
-    this.recordRouteVisit(LOGIN_ROUTE);
+    this.replaceAndRecord(LOGIN_ROUTE);
   }
 
   /** Shows a tab in place of the current page and starts the history anew from home and that tab. */
   switchToTab(route: string): void {
     if (this.router?.state.location.pathname === route) return;
-    if (!this.routerGo(route)) return;
-    this.recordRouteVisit(route);
+    this.replaceAndRecord(route);
+  }
+
+  /**
+   * Puts `route` in place of the current page and records the visit once the router has shown it,
+   * after the router's own report of the replacement, so the visit is what the history keeps.
+   */
+  private replaceAndRecord(route: string): void {
+    const router = this.router;
+    if (!router) return;
+    router
+      .navigate(route, { replace: true })
+      .then(() => {
+        if (this.router === router && router.state.location.pathname === route) this.recordRouteVisit(route);
+      })
+      .catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`));
   }
 
   private async runBindFlow(path: string, messageCode: string): Promise<void> {

@@ -4,6 +4,7 @@ import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-rout
 import { afterEach, describe, expect, it } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { routeHistory } from '@/core/route_state';
 import { appNavigation } from './navigation_controller';
 import type { GuardDeps } from './routing/route_guard';
 import { installTabPages } from './routing/tab_branches';
@@ -86,6 +87,7 @@ describe('the app router', () => {
     appNavigation.detachRouter();
     resetOverlay();
     installTabPages({});
+    routeHistory.clear();
     loggedIn = false;
   });
 
@@ -132,11 +134,14 @@ describe('the app router', () => {
       );
     }
     installTabPages({ '/gameView': () => <Counter /> });
-    start('/gameView');
+    const router = start('/gameView');
     await flush();
     await act(async () => screen.getByTestId('home-counter').click());
     await act(async () => appNavigation.switchToTab('/userView'));
     await flush();
+    // The tab took the home tab's place: back does not walk through earlier tabs.
+    expect(router.state.historyAction).toBe('REPLACE');
+    expect(routeHistory.history).toEqual(['/gameView', '/userView']);
     expect(document.querySelector('[data-tab-branch="/gameView"]')).toHaveAttribute('hidden');
     expect(document.querySelector('[data-tab-branch="/userView"]')).not.toHaveAttribute('hidden');
     await act(async () => appNavigation.switchToTab('/gameView'));
