@@ -7,6 +7,7 @@ import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/ov
 import { routeHistory } from '@/core/route_state';
 import { appNavigation } from './navigation_controller';
 import type { GuardDeps } from './routing/route_guard';
+import { routeGroups, tabPageRows } from './routing/route_table';
 import { installTabPages } from './routing/tab_branches';
 import { decideUrl, setKnownRoutesReader } from '@/core/url_policy';
 import { routeNames, tabPaths, tabRoutes } from './route_names';
@@ -34,6 +35,26 @@ describe('the route table', () => {
     expect(known).toContain('/vip_home/rules');
     for (const hidden of ['/', '*', '/feature_debug', '/vip_home/:level', routeNames.themePickerView])
       expect(known).not.toContain(hidden);
+  });
+
+  it('routes the shell, then every group path in group order, each to the page of its row', () => {
+    const [root] = buildRoutes([]);
+    const children = root.children ?? [];
+    const shell = children.find((r) => r.children?.some((c) => c.path === routeNames.gameView));
+    expect(shell?.children?.map((c) => c.path)).toEqual(tabPageRows.map((r) => r.path));
+    const grouped = children
+      .map((r) => r.path)
+      .filter((p) => p !== undefined && routeGroups.some((g) => g.paths.includes(p)));
+    expect(grouped).toEqual(routeGroups.flatMap((g) => g.paths));
+    for (const route of children.filter((r) => grouped.includes(r.path!))) {
+      const { unmount } = renderThemed(
+        <RouterProvider
+          router={createMemoryRouter([{ ...route } as RouteObject], { initialEntries: [route.path!] })}
+        />,
+      );
+      expect(document.querySelector(`[data-route="${route.path}"]`)).not.toBeNull();
+      unmount();
+    }
   });
 
   it('keeps the tabs in their order and the tab set in step with them', () => {
@@ -152,27 +173,30 @@ describe('the app router', () => {
   it.each([
     ['a dialog that may be dismissed closes', true, false],
     ['a dialog that must be answered stays', false, true],
-  ])('a history back while a dialog is open: %s and the page stays', async (_name, dismissOnBack, stillOpen) => {
-    loggedIn = true;
-    const router = start('/gameView');
-    await flush();
-    void appNavigation.navigateToRoute('/recharge_view');
-    await flush();
-    let handle: DialogHandle | undefined;
-    act(() => {
-      handle = showDialog(() => <p>dialog</p>, { dismissOnBack });
-    });
-    await act(async () => {
-      await router.navigate(-1);
-    });
-    await flush();
-    expect(router.state.location.pathname).toBe('/recharge_view');
-    expect(handle!.isOpen).toBe(stillOpen);
-    handle!.close();
-    await act(async () => {
-      await router.navigate(-1);
-    });
-    await flush();
-    expect(router.state.location.pathname).toBe('/gameView');
-  });
+  ])(
+    'a history back while a dialog is open: %s and the page stays',
+    async (_name, dismissOnBack, stillOpen) => {
+      loggedIn = true;
+      const router = start('/gameView');
+      await flush();
+      void appNavigation.navigateToRoute('/recharge_view');
+      await flush();
+      let handle: DialogHandle | undefined;
+      act(() => {
+        handle = showDialog(() => <p>dialog</p>, { dismissOnBack });
+      });
+      await act(async () => {
+        await router.navigate(-1);
+      });
+      await flush();
+      expect(router.state.location.pathname).toBe('/recharge_view');
+      expect(handle!.isOpen).toBe(stillOpen);
+      handle!.close();
+      await act(async () => {
+        await router.navigate(-1);
+      });
+      await flush();
+      expect(router.state.location.pathname).toBe('/gameView');
+    },
+  );
 });
