@@ -40,8 +40,8 @@ describe('the route table', () => {
   it('routes the shell, then every group path in group order, each to the page of its row', () => {
     const [root] = buildRoutes([]);
     const children = root.children ?? [];
-    const shell = children.find((r) => r.children?.some((c) => c.path === routeNames.gameView));
-    expect(shell?.children?.map((c) => c.path)).toEqual(tabPageRows.map((r) => r.path));
+    const tabs = children.map((r) => r.path).filter((p) => p !== undefined && tabPaths.has(p));
+    expect(tabs).toEqual(tabPageRows.map((r) => r.path));
     const grouped = children
       .map((r) => r.path)
       .filter((p) => p !== undefined && routeGroups.some((g) => g.paths.includes(p)));
@@ -81,6 +81,16 @@ describe('the route table', () => {
     expect(decideUrl('/gameView%2F..%2Ffeature_debug', 'route', { appOrigin: '' }).kind).toBe('refused');
   });
 });
+
+/** A home tab page with state of its own, to see whether it was kept or built anew. */
+function Counter() {
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)} data-testid="home-counter">
+      {n}
+    </button>
+  );
+}
 
 describe('the app router', () => {
   let loggedIn = false;
@@ -146,14 +156,6 @@ describe('the app router', () => {
 
   it('keeps a visited tab mounted while another tab shows', async () => {
     loggedIn = true;
-    function Counter() {
-      const [n, setN] = useState(0);
-      return (
-        <button type="button" onClick={() => setN(n + 1)} data-testid="home-counter">
-          {n}
-        </button>
-      );
-    }
     installTabPages({ '/gameView': () => <Counter /> });
     const router = start('/gameView');
     await flush();
@@ -167,6 +169,25 @@ describe('the app router', () => {
     expect(document.querySelector('[data-tab-branch="/userView"]')).not.toHaveAttribute('hidden');
     await act(async () => appNavigation.switchToTab('/gameView'));
     await flush();
+    expect(screen.getByTestId('home-counter').textContent).toBe('1');
+  });
+
+  it('keeps the shell and its tab mounted under a page opened over it, shown again on back', async () => {
+    loggedIn = true;
+    installTabPages({ '/gameView': () => <Counter /> });
+    const router = start('/gameView');
+    await flush();
+    await act(async () => screen.getByTestId('home-counter').click());
+    void appNavigation.navigateToRoute('/recharge_view');
+    await flush();
+    expect(document.querySelector('[data-route="/recharge_view"]')).not.toBeNull();
+    expect(screen.getByTestId('shell-layer')).toHaveAttribute('hidden');
+    await act(async () => {
+      await router.navigate(-1);
+    });
+    await flush();
+    expect(screen.getByTestId('shell-layer')).not.toHaveAttribute('hidden');
+    expect(document.querySelector('[data-route="/recharge_view"]')).toBeNull();
     expect(screen.getByTestId('home-counter').textContent).toBe('1');
   });
 

@@ -1,10 +1,19 @@
-import { matchRoutes, Outlet, redirect, type LoaderFunctionArgs, type RouteObject } from 'react-router';
+import {
+  matchRoutes,
+  Outlet,
+  redirect,
+  useLocation,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
 import { sessionView } from '@/core/session_view';
 import { setKnownRoutesReader } from '@/core/known_routes';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { appNavigation, type NavigationController } from './navigation_controller';
 import { NotFoundPage } from './pages/not_found_page';
-import { routeNames } from './route_names';
+import { useState } from 'react';
+import { routeNames, tabPaths } from './route_names';
+import styles from './routes.module.css';
 import { useDialogBackBlocker } from './routing/back_handling';
 import { GroupPage } from './routing/route_pages';
 import { RedirectCounter, redirectGuard, type GuardDeps } from './routing/route_guard';
@@ -34,18 +43,46 @@ function demoPagesBuilt(): boolean {
 function demoRoutes(): RouteObject[] {
   if (!demoPagesBuilt()) return [];
   const pages: [string, () => Promise<{ Component: React.ComponentType }>][] = [
-    ['/__demo/images', async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage })],
-    ['/__demo/request', async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage })],
-    ['/__demo/components', async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage })],
-    ['/__demo/web_view', async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage })],
-    ['/__demo/effects', async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage })],
-    ['/__demo/navigation', async () => ({ Component: (await import('./demo/navigation_demo_page')).NavigationDemoPage })],
-    ['/__demo/navigation/result', async () => ({ Component: (await import('./demo/navigation_demo_page')).ResultDemoPage })],
+    [
+      '/__demo/images',
+      async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
+    ],
+    [
+      '/__demo/request',
+      async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage }),
+    ],
+    [
+      '/__demo/components',
+      async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage }),
+    ],
+    [
+      '/__demo/web_view',
+      async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage }),
+    ],
+    [
+      '/__demo/effects',
+      async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage }),
+    ],
+    [
+      '/__demo/navigation',
+      async () => ({ Component: (await import('./demo/navigation_demo_page')).NavigationDemoPage }),
+    ],
+    [
+      '/__demo/navigation/result',
+      async () => ({ Component: (await import('./demo/navigation_demo_page')).ResultDemoPage }),
+    ],
   ];
   return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));
 }
 
 let featureRoutes: readonly RouteObject[] = [];
+
+/**
+ * The app's own pages beside the route groups that a logged-out player may open too: the theme
+ * and language picker (no account data), and the in-app web page, whose content passes the URL
+ * policy and whose server asks for its own login (customer service opens from the login page).
+ */
+const openWithoutLogin: readonly string[] = Object.freeze([routeNames.themePickerView, routeNames.webView]);
 
 /** What the guard reads, from the app's navigation layer and login state. */
 export function appGuardDeps(navigation: NavigationController = appNavigation): GuardDeps {
@@ -54,7 +91,7 @@ export function appGuardDeps(navigation: NavigationController = appNavigation): 
     resetInteraction: resetInteractionState,
     refreshRedPoints: () => shellHooks.refreshRedPoints(),
     takeLoginOpening: () => navigation.takeLoginOpening(),
-    publicPrefixes: demoPagesBuilt() ? [DEMO_PREFIX] : [],
+    publicPrefixes: demoPagesBuilt() ? [...openWithoutLogin, DEMO_PREFIX] : openWithoutLogin,
   };
 }
 
@@ -62,7 +99,11 @@ export function appGuardDeps(navigation: NavigationController = appNavigation): 
  * The guard as the router's loader of the root route: it runs before every navigation. A path no
  * route knows goes to the not-found page as it is: there is nothing behind it to keep anyone from.
  */
-export function guardLoader(deps: GuardDeps, isKnownPath: (path: string) => boolean, counter = new RedirectCounter()) {
+export function guardLoader(
+  deps: GuardDeps,
+  isKnownPath: (path: string) => boolean,
+  counter = new RedirectCounter(),
+) {
   return ({ request }: LoaderFunctionArgs) => {
     const url = new URL(request.url);
     if (!isKnownPath(url.pathname)) {
@@ -79,9 +120,26 @@ export function guardLoader(deps: GuardDeps, isKnownPath: (path: string) => bool
   };
 }
 
+/**
+ * Under the guard: the main shell once a tab has been shown, kept mounted (hidden) while a page
+ * opened over it shows, as a phone keeps the pages below the one on top; the other pages above it.
+ */
 function RootLayout() {
   useDialogBackBlocker();
-  return <Outlet />;
+  const { pathname } = useLocation();
+  const onTab = tabPaths.has(pathname);
+  const [shellShown, setShellShown] = useState(onTab);
+  if (onTab && !shellShown) setShellShown(true);
+  return (
+    <>
+      {shellShown && (
+        <div className={styles.layer} hidden={!onTab} data-testid="shell-layer">
+          <ShellLayout />
+        </div>
+      )}
+      {!onTab && <Outlet />}
+    </>
+  );
 }
 
 /** A group's route: the page its feature brings, or the page the group's table describes. */
@@ -105,7 +163,9 @@ export function buildRoutes(
   options: BuildRoutesOptions = {},
 ): RouteObject[] {
   const byPath = new Map(features.filter((r) => r.path).map((r) => [r.path!, r] as const));
-  const groups = routeGroups.flatMap((group) => group.paths.map((path) => groupRoute(group, path, byPath.get(path))));
+  const groups = routeGroups.flatMap((group) =>
+    group.paths.map((path) => groupRoute(group, path, byPath.get(path))),
+  );
   const others = features.filter((r) => !r.path || !pageRowOf(r.path));
   const isKnownPath = (path: string) => matchRoutes(routes, path)?.at(-1)?.route.path !== '*';
   const routes: RouteObject[] = [
@@ -118,10 +178,8 @@ export function buildRoutes(
       errorElement: <NotFoundPage />,
       children: [
         { path: routeNames.root, loader: () => redirect(routeNames.gameView), handle: notLinkable },
-        {
-          element: <ShellLayout />,
-          children: tabPageRows.map(({ path }) => ({ path, element: null })),
-        },
+        // The tabs are drawn by the shell that the root keeps; their routes only name them.
+        ...tabPageRows.map(({ path }) => ({ path, element: null })),
         ...groups,
         {
           path: routeNames.themePickerView,
@@ -130,7 +188,9 @@ export function buildRoutes(
         },
         {
           path: routeNames.webView,
-          lazy: async () => ({ Component: (await import('./web_view/web_view_route_page')).WebViewRoutePage }),
+          lazy: async () => ({
+            Component: (await import('./web_view/web_view_route_page')).WebViewRoutePage,
+          }),
         },
         ...others,
         ...demoRoutes(),

@@ -27,9 +27,13 @@ function tabPage(row: PageRow, pages: TabPages): ReactNode {
 }
 
 export function TabBranches({ pages = installedTabPages }: { pages?: TabPages }) {
-  const { pathname } = useLocation();
-  const [visited, setVisited] = useState<readonly string[]>(() => [pathname]);
-  if (tabPageRows.some((r) => r.path === pathname) && !visited.includes(pathname)) setVisited([...visited, pathname]);
+  const { pathname: location } = useLocation();
+  const onTab = tabPageRows.some((r) => r.path === location);
+  // While a page covers the shell, the tab it was opened from stays the one shown below it.
+  const [pathname, setShown] = useState(location);
+  const [visited, setVisited] = useState<readonly string[]>(() => [location]);
+  if (onTab && pathname !== location) setShown(location);
+  if (onTab && !visited.includes(location)) setVisited([...visited, location]);
   return (
     <>
       {tabPageRows
