@@ -133,7 +133,7 @@ function RootLayout() {
   return (
     <>
       {shellShown && (
-        <div className={styles.layer} hidden={!onTab} data-testid="shell-layer">
+        <div className={styles.layer} hidden={!onTab} inert={!onTab} data-testid="shell-layer">
           <ShellLayout />
         </div>
       )}

@@ -48,7 +48,10 @@ export function controllerNotFoundText(typeName: string): string {
   return `Controller of type ${typeName} not found or failed to initialize. Check logs for details and ensure your binding is properly initializing the controller.`;
 }
 
-function setUp<C>(controllerType: Type<C>, bindingFactory: () => Binding): { binding: Binding; controller: C } {
+function setUp<C>(
+  controllerType: Type<C>,
+  bindingFactory: () => Binding,
+): { binding: Binding; controller: C } {
   const name = controllerType.name || 'anonymous';
   try {
     const binding = bindingFactory();
@@ -56,7 +59,9 @@ function setUp<C>(controllerType: Type<C>, bindingFactory: () => Binding): { bin
     return { binding, controller: registry.find(controllerType) };
   } catch (error) {
     const stack = error instanceof Error ? (error.stack ?? '') : '';
-    log.debug(`❌ BaseView: Failed to find or initialize controller of type ${name}: ${String(error)}\n${stack}`);
+    log.debug(
+      `❌ BaseView: Failed to find or initialize controller of type ${name}: ${String(error)}\n${stack}`,
+    );
     throw new Error(controllerNotFoundText(name), { cause: error });
   }
 }
@@ -135,10 +140,15 @@ function BaseViewBody<C>(props: BaseViewProps<C> & Placement) {
     };
   }, [binding, controller, controllerType, entry]);
 
-  const content = <PageControllerProvider controller={controller as object}>{children(controller)}</PageControllerProvider>;
+  const content = (
+    <PageControllerProvider controller={controller as object}>{children(controller)}</PageControllerProvider>
+  );
   if (!safeArea) return content;
   return (
-    <SafePage color={props.backgroundColor ? props.backgroundColor(theme) : theme.pageColor} testId="base-view-safe-area">
+    <SafePage
+      color={props.backgroundColor ? props.backgroundColor(theme) : theme.pageColor}
+      testId="base-view-safe-area"
+    >
       {content}
     </SafePage>
   );
@@ -151,7 +161,14 @@ function RoutedBaseView<C>(props: BaseViewProps<C>) {
   const own = useContext(PagePathContext);
   const path = own ?? location.pathname;
   return (
-    <ObservedBody {...props} entry={location.key} state={location.state} path={path} isCurrent={path === location.pathname} />
+    <ObservedBody
+      {...props}
+      // A tab page belongs to the shell, not to one history entry: it goes when the shell goes.
+      entry={own === null ? location.key : null}
+      state={location.state}
+      path={path}
+      isCurrent={path === location.pathname}
+    />
   );
 }
 

@@ -43,6 +43,7 @@ export function TabBranches({ pages = installedTabPages }: { pages?: TabPages })
             key={row.path}
             className={styles.branch}
             hidden={row.path !== pathname}
+            inert={row.path !== pathname}
             data-tab-branch={row.path}
           >
             <PagePathContext.Provider value={row.path}>{tabPage(row, pages)}</PagePathContext.Provider>
