@@ -83,6 +83,15 @@ function isBuildPhaseRefusal(error: unknown): boolean {
 interface Entry {
   key: string;
   name: string;
+  /** Its place in the browser's history, where the router keeps one. */
+  idx?: number;
+}
+
+/** The place in the browser's history of the entry shown now, when it is `location`'s. */
+function browserHistoryIndex(location: Location): number | undefined {
+  if (typeof window === 'undefined') return undefined;
+  const state = window.history.state as { key?: unknown; idx?: unknown } | null;
+  return state?.key === location.key && typeof state.idx === 'number' ? state.idx : undefined;
 }
 
 interface Opening {
@@ -143,7 +152,7 @@ export class NavigationController {
     if (this.router) throw new Error('The navigation layer already has its router');
     this.router = router;
     const first = router.state.location;
-    this.stack = [{ key: first.key, name: first.pathname }];
+    this.stack = [{ key: first.key, name: first.pathname, idx: browserHistoryIndex(first) }];
     this.history.record({ kind: 'push', route: first.pathname, args: this.argsOf(first) });
     this.stopFollowing = router.subscribe((state) => this.follow(state.location, state.historyAction));
   }
@@ -201,14 +210,20 @@ export class NavigationController {
   private follow(location: Location, action: string): void {
     const top = this.stack[this.stack.length - 1];
     if (top?.key === location.key) return;
-    const entry: Entry = { key: location.key, name: location.pathname };
+    const entry: Entry = { key: location.key, name: location.pathname, idx: browserHistoryIndex(location) };
     const opening = (location.state as EntryState | null)?.opening;
-    if (typeof opening === 'string' && this.openings.has(opening)) this.openings.get(opening)!.key = entry.key;
+    if (typeof opening === 'string' && this.openings.has(opening))
+      this.openings.get(opening)!.key = entry.key;
     if (action === 'REPLACE') {
       const old = this.stack.pop();
       this.stack.push(entry);
       if (old) this.entryLeft(old);
-      this.history.record({ kind: 'replace', route: entry.name, old: old?.name ?? '', args: this.argsOf(location) });
+      this.history.record({
+        kind: 'replace',
+        route: entry.name,
+        old: old?.name ?? '',
+        args: this.argsOf(location),
+      });
       return;
     }
     if (action === 'POP') {
@@ -221,10 +236,33 @@ export class NavigationController {
         }
         return;
       }
-      // An entry this run has not seen (forward again, or one from before a reload): it is shown on top.
+      // An entry this run has not seen: one from before a reload, or one forward again.
+      if (!this.isForward(entry, top)) {
+        this.backToUnseen(entry);
+        return;
+      }
     }
     this.stack.push(entry);
     this.history.record({ kind: 'push', route: entry.name, args: this.argsOf(location) });
+  }
+
+  private isForward(entry: Entry, top: Entry | undefined): boolean {
+    return entry.idx !== undefined && top?.idx !== undefined && entry.idx > top.idx;
+  }
+
+  /**
+   * Back to an entry from before this run (after a reload): the entries after it leave, as on any
+   * back step. Without places in the history to compare, the page shown until now is the one left.
+   */
+  private backToUnseen(entry: Entry): void {
+    const at = entry.idx;
+    const stays = (e: Entry) => at !== undefined && e.idx !== undefined && e.idx < at;
+    const leaving = this.stack.filter((e) => !stays(e)).reverse();
+    this.stack = [...this.stack.filter(stays), entry];
+    for (const gone of leaving) {
+      this.entryLeft(gone);
+      this.history.record({ kind: 'pop', popped: gone.name, top: entry.name });
+    }
   }
 
   private entryLeft(entry: Entry): void {
@@ -260,7 +298,9 @@ export class NavigationController {
     const promptCode = Object.hasOwn(touristBlockedRoutes, route) ? touristBlockedRoutes[route] : undefined;
     if (promptCode && this.isTourist()) {
       setTimeout(() => {
-        this.runBindFlow(route, promptCode).catch((error: unknown) => log.warn(`[NavLock] bind flow failed: ${String(error)}`));
+        this.runBindFlow(route, promptCode).catch((error: unknown) =>
+          log.warn(`[NavLock] bind flow failed: ${String(error)}`),
+        );
       }, 0);
       return undefined;
     }
@@ -406,7 +446,8 @@ export class NavigationController {
   private async runBindFlow(path: string, messageCode: string): Promise<void> {
     const chose = await this.showBindPrompt(messageCode);
     if (!chose) return;
-    if (!this.router) throw new Error('No valid BuildContext available. Make sure the app is properly initialized.');
+    if (!this.router)
+      throw new Error('No valid BuildContext available. Make sure the app is properly initialized.');
     const bound = await this.navigateToRoute(BIND_ACCOUNT_ROUTE);
     if (bound !== true || !this.router) return;
     await this.navigateToRoute(path);
@@ -416,7 +457,10 @@ export class NavigationController {
 /** The app's navigation layer (registered at start-up). */
 export const appNavigation = new NavigationController({ showBindPrompt });
 
-export function navigateToRoute<T = unknown>(path: string, options?: NavigateOptions): Promise<T | undefined> {
+export function navigateToRoute<T = unknown>(
+  path: string,
+  options?: NavigateOptions,
+): Promise<T | undefined> {
   return appNavigation.navigateToRoute<T>(path, options);
 }
 

@@ -139,6 +139,49 @@ describe('the page base', () => {
     expect(registry.peek(RecoveryController)).toBeUndefined();
   });
 
+  it('runs onReady once after the first frame and onClose once when the page goes, under StrictMode', async () => {
+    const ready: number[] = [];
+    const closed: number[] = [];
+    const router = createMemoryRouter(
+      [
+        { path: '/gameView', element: <p>home</p> },
+        {
+          path: '/user_faq_view',
+          element: (
+            <BaseView
+              controllerType={RecoveryController}
+              binding={recoveryBinding}
+              onReady={(c) => ready.push(c.serial)}
+              onClose={(c) => closed.push(c.serial)}
+            >
+              {() => <p data-testid="faq">faq</p>}
+            </BaseView>
+          ),
+        },
+      ],
+      { initialEntries: ['/gameView', '/user_faq_view'], initialIndex: 1 },
+    );
+    appNavigation.attachRouter(router);
+    renderThemed(
+      <StrictMode>
+        <RouterProvider router={router} />
+      </StrictMode>,
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(ready).toHaveLength(1);
+    expect(closed).toEqual([]);
+    await act(async () => {
+      await router.navigate(-1);
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(closed).toEqual(ready);
+    expect(registry.peek(RecoveryController)).toBeUndefined();
+  });
+
   it('fails with the binding error when the binding registers no controller', async () => {
     const { go } = mount();
     await go('/user_faq_view');
