@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { routeHistory } from '@/core/route_state';
@@ -22,6 +22,10 @@ const featurePage: RouteObject[] = [
   { path: '/feature_debug', handle: { linkable: false } },
 ];
 
+beforeAll(async () => {
+  // The lazily loaded pages, fetched once up front so that each test waits only for the router.
+  await Promise.all([import('./routing/route_pages'), import('./pages/not_found_page')]);
+});
 afterEach(() => setKnownRoutesReader(() => new Set()));
 
 describe('the route table', () => {
@@ -37,7 +41,7 @@ describe('the route table', () => {
       expect(known).not.toContain(hidden);
   });
 
-  it('routes the shell, then every group path in group order, each to the page of its row', () => {
+  it('routes the shell, then every group path in group order, each to the page of its row', async () => {
     const [root] = buildRoutes([]);
     const children = root.children ?? [];
     const tabs = children.map((r) => r.path).filter((p) => p !== undefined && tabPaths.has(p));
@@ -52,7 +56,7 @@ describe('the route table', () => {
           router={createMemoryRouter([{ ...route } as RouteObject], { initialEntries: [route.path!] })}
         />,
       );
-      expect(document.querySelector(`[data-route="${route.path}"]`)).not.toBeNull();
+      await waitFor(() => expect(document.querySelector(`[data-route="${route.path}"]`)).not.toBeNull());
       unmount();
     }
   });
@@ -109,9 +113,12 @@ describe('the app router', () => {
   }
 
   async function flush() {
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 0));
-    });
+    // Pages are chunks loaded when opened: a few turns let the router load and show them.
+    for (let i = 0; i < 5; i += 1) {
+      await act(async () => {
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    }
   }
 
   afterEach(() => {

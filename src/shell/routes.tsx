@@ -10,12 +10,10 @@ import { sessionView } from '@/core/session_view';
 import { setKnownRoutesReader } from '@/core/known_routes';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { appNavigation, type NavigationController } from './navigation_controller';
-import { NotFoundPage } from './pages/not_found_page';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { routeNames, tabPaths } from './route_names';
 import styles from './routes.module.css';
 import { useDialogBackBlocker } from './routing/back_handling';
-import { GroupPage } from './routing/route_pages';
 import { RedirectCounter, redirectGuard, type GuardDeps } from './routing/route_guard';
 import { pageRowOf, routeGroups, tabPageRows } from './routing/route_table';
 import { shellHooks } from './shell_hooks';
@@ -145,7 +143,26 @@ function RootLayout() {
 /** A group's route: the page its feature brings, or the page the group's table describes. */
 function groupRoute(group: (typeof routeGroups)[number], path: string, feature?: RouteObject): RouteObject {
   if (feature) return { ...feature, path } as RouteObject;
-  return { path, element: <GroupPage group={group} path={path} /> };
+  return {
+    path,
+    lazy: async () => {
+      const { GroupPage } = await import('./routing/route_pages');
+      return { Component: () => <GroupPage group={group} path={path} /> };
+    },
+  };
+}
+
+const LazyNotFoundPage = lazy(async () => ({
+  default: (await import('./pages/not_found_page')).NotFoundPage,
+}));
+
+/** The not-found page, loaded when first shown: a path no route knows, or a page that failed. */
+function NotFound() {
+  return (
+    <Suspense fallback={null}>
+      <LazyNotFoundPage />
+    </Suspense>
+  );
 }
 
 export interface BuildRoutesOptions {
@@ -175,7 +192,7 @@ export function buildRoutes(
       shouldRevalidate: () => true,
       HydrateFallback: () => null,
       element: <RootLayout />,
-      errorElement: <NotFoundPage />,
+      errorElement: <NotFound />,
       children: [
         { path: routeNames.root, loader: () => redirect(routeNames.gameView), handle: notLinkable },
         // The tabs are drawn by the shell that the root keeps; their routes only name them.
@@ -194,7 +211,7 @@ export function buildRoutes(
         },
         ...others,
         ...demoRoutes(),
-        { path: '*', element: <NotFoundPage />, handle: notLinkable },
+        { path: '*', element: <NotFound />, handle: notLinkable },
       ],
     },
   ];

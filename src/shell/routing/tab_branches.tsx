@@ -5,7 +5,7 @@
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { PagePathContext } from './page_arguments';
-import { BountyArea, ComingTabPage } from './route_pages';
+import { BountyArea, ComingTabPage } from './tab_pages';
 import { tabPageRows, type PageRow } from './route_table';
 import styles from './tab_branches.module.css';
 
