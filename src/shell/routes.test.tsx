@@ -59,7 +59,8 @@ describe('the route table', () => {
       await waitFor(() => expect(document.querySelector(`[data-route="${route.path}"]`)).not.toBeNull());
       unmount();
     }
-  });
+    // Some seventy pages drawn one after another: more than the default wait on a busy machine.
+  }, 30_000);
 
   it('keeps the tabs in their order and the tab set in step with them', () => {
     expect(tabRoutes.map((t) => t.path)).toEqual([

@@ -27,19 +27,13 @@ export interface RouteHandle {
 
 const notLinkable: RouteHandle = { linkable: false };
 
-/** Path prefix of the developer pages. */
-export const DEMO_PREFIX = '/__demo';
-
-function demoPagesBuilt(): boolean {
-  return import.meta.env.VITE_DEMO_PAGES === '1';
-}
-
 /**
  * Developer pages that show building blocks no feature page uses yet; only in builds for the
  * simulator and for development (VITE_DEMO_PAGES), never in a release build.
  */
 function demoRoutes(): RouteObject[] {
-  if (!demoPagesBuilt()) return [];
+  // Read in place, so that a release build drops the pages and their chunks altogether.
+  if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
   const pages: [string, () => Promise<{ Component: React.ComponentType }>][] = [
     [
       '/__demo/images',
@@ -93,7 +87,8 @@ export function appGuardDeps(navigation: NavigationController = appNavigation): 
     resetInteraction: resetInteractionState,
     refreshRedPoints: () => shellHooks.refreshRedPoints(),
     takeLoginOpening: () => navigation.takeLoginOpening(),
-    publicPrefixes: demoPagesBuilt() ? [...openWithoutLogin, DEMO_PREFIX] : openWithoutLogin,
+    // The developer pages, in the builds that have them.
+    publicPrefixes: import.meta.env.VITE_DEMO_PAGES === '1' ? [...openWithoutLogin, '/__demo'] : openWithoutLogin,
   };
 }
 
