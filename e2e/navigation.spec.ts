@@ -70,3 +70,34 @@ test.describe('routes and guarded navigation', () => {
     await expect(page.getByTestId('navigation-demo')).toBeVisible();
   });
 });
+
+test.describe('closing the keyboard', () => {
+  test('a tap outside a text field takes its focus; a swipe and a tap on the field keep it', async ({ page }) => {
+    await page.goto('/theme_picker_view');
+    const field = page.getByLabel('Nomor telepon');
+    const focused = () => field.evaluate((el) => el === document.activeElement);
+    const card = (await page.getByText('Kartu').boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+
+    await field.tap();
+    expect(await focused()).toBe(true);
+    await field.tap();
+    expect(await focused()).toBe(true);
+
+    // A swipe across the card, away from the field: the player is scrolling, not done typing.
+    await touch('touchStart', card.x + 10, card.y + 10);
+    for (let step = 1; step <= 5; step += 1) await touch('touchMove', card.x + 10 + step * 30, card.y + 10);
+    await touch('touchEnd', card.x + 160, card.y + 10);
+    expect(await focused()).toBe(true);
+
+    // A tap on a part that handles its touches itself (as a carousel does), so that the browser
+    // moves no focus on its own: the app's region still closes the keyboard.
+    await page.getByText('Kartu').evaluate((el) =>
+      el.addEventListener('touchstart', (event) => event.preventDefault(), { passive: false }),
+    );
+    await page.touchscreen.tap(card.x + 10, card.y + 10);
+    await expect.poll(focused).toBe(false);
+  });
+});
