@@ -5,6 +5,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { routeHistory } from '@/core/route_state';
+import { backHandlers } from '@/platform/back_button/back_button';
+import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { appNavigation } from './navigation_controller';
 import type { GuardDeps } from './routing/route_guard';
 import { routeGroups, tabPageRows } from './routing/route_table';
@@ -88,7 +90,8 @@ describe('the route table', () => {
 });
 
 /** A home tab page with state of its own, to see whether it was kept or built anew. */
-function Counter() {
+function Counter({ onBack }: { onBack?: () => void }) {
+  useBackHandler(() => onBack?.(), onBack !== undefined);
   const [n, setN] = useState(0);
   return (
     <button type="button" onClick={() => setN(n + 1)} data-testid="home-counter">
@@ -162,14 +165,19 @@ describe('the app router', () => {
     expect(router.state.location.pathname).toBe('/gameView');
   });
 
-  it('keeps a visited tab mounted while another tab shows', async () => {
+  it('keeps a visited tab mounted while another tab shows, and lets only the shown tab answer the back key', async () => {
     loggedIn = true;
-    installTabPages({ '/gameView': () => <Counter /> });
+    const backs: string[] = [];
+    installTabPages({
+      '/gameView': () => <Counter onBack={() => backs.push('home')} />,
+      '/userView': () => <Counter onBack={() => backs.push('mine')} />,
+    });
     const router = start('/gameView');
     await flush();
     await act(async () => screen.getByTestId('home-counter').click());
     await act(async () => appNavigation.switchToTab('/userView'));
     await flush();
+    backHandlers.dispatch();
     // The tab took the home tab's place: back does not walk through earlier tabs.
     expect(router.state.historyAction).toBe('REPLACE');
     expect(routeHistory.history).toEqual(['/gameView', '/userView']);
@@ -177,7 +185,9 @@ describe('the app router', () => {
     expect(document.querySelector('[data-tab-branch="/userView"]')).not.toHaveAttribute('hidden');
     await act(async () => appNavigation.switchToTab('/gameView'));
     await flush();
-    expect(screen.getByTestId('home-counter').textContent).toBe('1');
+    backHandlers.dispatch();
+    expect(backs).toEqual(['mine', 'home']);
+    expect(screen.getAllByTestId('home-counter').map((b) => b.textContent)).toEqual(['1', '0']);
   });
 
   it('keeps the shell and its tab mounted under a page opened over it, shown again on back', async () => {

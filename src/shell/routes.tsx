@@ -7,6 +7,7 @@ import {
   type RouteObject,
 } from 'react-router';
 import { sessionView } from '@/core/session_view';
+import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { setKnownRoutesReader } from '@/core/known_routes';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { appNavigation, type NavigationController } from './navigation_controller';
@@ -131,7 +132,9 @@ function RootLayout() {
     <>
       {shellShown && (
         <div className={styles.layer} hidden={!onTab} inert={!onTab} data-testid="shell-layer">
-          <ShellLayout />
+          <BackHandlersActive.Provider value={onTab}>
+            <ShellLayout />
+          </BackHandlersActive.Provider>
         </div>
       )}
       {!onTab && <Outlet />}

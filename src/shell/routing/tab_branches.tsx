@@ -1,9 +1,11 @@
 /**
  * The five tabs as branches of one shell: a tab is built the first time it is shown and stays
- * mounted, hidden, while another tab shows, so it keeps its scroll position and its state.
+ * mounted, hidden, while another tab shows, so it keeps its scroll position and its state. A hidden
+ * tab is out of reach of the back key as of taps.
  */
 import { useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
+import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { PagePathContext } from './page_arguments';
 import { BountyArea, ComingTabPage } from './tab_pages';
 import { tabPageRows, type PageRow } from './route_table';
@@ -46,7 +48,9 @@ export function TabBranches({ pages = installedTabPages }: { pages?: TabPages })
             inert={row.path !== pathname}
             data-tab-branch={row.path}
           >
-            <PagePathContext.Provider value={row.path}>{tabPage(row, pages)}</PagePathContext.Provider>
+            <BackHandlersActive.Provider value={row.path === pathname}>
+              <PagePathContext.Provider value={row.path}>{tabPage(row, pages)}</PagePathContext.Provider>
+            </BackHandlersActive.Provider>
           </div>
         ))}
     </>
