@@ -101,3 +101,30 @@ test.describe('closing the keyboard', () => {
     await expect.poll(focused).toBe(false);
   });
 });
+
+test.describe('page states', () => {
+  const UPGRADE = '/usercenter-api/channel/getChannelUpgradeInfo';
+  const asked = async (sim: { requests(): Promise<{ path: string }[]> }) =>
+    (await sim.requests()).filter((r) => r.path === UPGRADE).length;
+
+  test('a failed load shows the error view, whose retry loads again once and shows the content', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ path: UPGRADE, kind: 'fail', code: 500, times: 1 });
+    await page.goto('/__demo/page_state');
+    const error = page.getByTestId('page-state-error');
+    await expect(error).toContainText('Sumber daya gagal dimuat, mohon coba lagi nanti');
+    const before = await asked(sim);
+
+    // The next answer is slow: the loading view stands until it comes, and a second tap finds no button.
+    await sim.fault({ path: UPGRADE, kind: 'stall', ms: 1500, times: 1 });
+    const retry = page.getByTestId('page-state-retry');
+    await expect(retry).toHaveText('memuat ulang');
+    await retry.click();
+    await expect(page.getByTestId('page-state-loading')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await expect(page.getByTestId('upgrade-notice')).toHaveText('Versi 1.1.6:');
+    expect(await asked(sim)).toBe(before + 1);
+  });
+});

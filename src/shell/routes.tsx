@@ -65,6 +65,10 @@ function demoRoutes(): RouteObject[] {
       async () => ({ Component: (await import('./demo/navigation_demo_page')).NavigationDemoPage }),
     ],
     [
+      '/__demo/page_state',
+      async () => ({ Component: (await import('./demo/page_state_demo_page')).PageStateDemoPage }),
+    ],
+    [
       '/__demo/navigation/result',
       async () => ({ Component: (await import('./demo/navigation_demo_page')).ResultDemoPage }),
     ],
