@@ -49,6 +49,25 @@ test.describe('routes and guarded navigation', () => {
     expect(new URL(page.url()).pathname).toBe('/__demo/navigation');
   });
 
+  test('a double tap on a close goes back one page only', async ({ page }) => {
+    await page.goto('/__demo/navigation');
+    const demo = page.getByTestId('navigation-demo');
+    await page.getByTestId('open-result-page').click();
+    await expect(page.getByTestId('result-demo-argument')).toHaveText('Jumlah: 50000');
+    await page.getByTestId('hand-result').dblclick();
+    await expect(page.getByTestId('navigation-result')).toHaveText('Hasil: Rp 50000');
+
+    await page.waitForTimeout(900); // past the lock of the last opening
+    await page.getByTestId('open-register-page').click();
+    await expect(page.locator('[data-route="/register_view"]')).toBeVisible();
+    await page.getByTestId('page-back').dblclick();
+    await expect(demo).toBeVisible();
+    // Had the second tap gone back too, the app would have left for the page before it.
+    await page.waitForTimeout(500);
+    expect(new URL(page.url()).pathname).toBe('/__demo/navigation');
+    await expect(demo).toBeVisible();
+  });
+
   test('a page left by the browser back hands its opener nothing', async ({ page }) => {
     await page.goto('/__demo/navigation');
     await page.getByTestId('open-result-page').click();

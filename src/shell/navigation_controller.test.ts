@@ -18,7 +18,23 @@ interface Setup {
 
 let restoreLog: () => void = () => undefined;
 
-function setUp(options: { tourist?: boolean; prompt?: (code: string) => Promise<boolean> } = {}): Setup {
+/** A router whose steps back land a task later, as the browser's history traversal does. */
+function withBrowserTraversal(router: ReturnType<typeof memoryRouter>): NavigableRouter {
+  return {
+    get state() {
+      return router.state;
+    },
+    subscribe: (fn) => router.subscribe(fn),
+    navigate: ((to: unknown, opts?: unknown) =>
+      typeof to === 'number'
+        ? new Promise<void>((resolve) => setTimeout(() => void router.navigate(to).then(resolve), 0))
+        : router.navigate(to as string, opts as never)) as NavigableRouter['navigate'],
+  };
+}
+
+function setUp(
+  options: { tourist?: boolean; prompt?: (code: string) => Promise<boolean>; browserTraversal?: boolean } = {},
+): Setup {
   const lines: string[] = [];
   restoreLog = setLogSink((_level, text) => lines.push(text));
   const history = new RouteHistory();
@@ -30,7 +46,7 @@ function setUp(options: { tourist?: boolean; prompt?: (code: string) => Promise<
     afterFrame: (cb) => setTimeout(cb, 16),
   });
   const router = memoryRouter();
-  nav.attachRouter(router);
+  nav.attachRouter(options.browserTraversal ? withBrowserTraversal(router) : router);
   return { nav, router, history, lines, prompt };
 }
 
@@ -152,6 +168,25 @@ describe('page results', () => {
     s.nav.closePage(7);
     await settle();
     expect(value).toBe(7);
+  });
+
+  it('closes a page once when its close is tapped twice, and the page below right after', async () => {
+    // As in a browser, a step back in the history lands a task later.
+    const s = setUp({ browserTraversal: true });
+    const first = s.nav.navigateToRoute('/recharge_view');
+    await settle(NAV_LOCK_MS);
+    const second = s.nav.navigateToRoute<string>('/user_vip_view');
+    await settle(NAV_LOCK_MS);
+    s.nav.closePage('VIP 3');
+    s.nav.closePage('again');
+    await settle();
+    expect(path(s)).toBe('/recharge_view');
+    await expect(second).resolves.toBe('VIP 3');
+    // Another page now: its own close is no second tap.
+    s.nav.closePage();
+    await settle();
+    expect(path(s)).toBe('/gameView');
+    await expect(first).resolves.toBeUndefined();
   });
 
   it('hands nothing when the guard sends the navigation elsewhere', async () => {

@@ -117,6 +117,8 @@ export class NavigationController {
   private nextOpening = 1;
   private readonly runTag = Math.random().toString(36).slice(2);
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The entry last left by a close or a back step, and when. */
+  private lastLeave: { key: string; at: number } | null = null;
   /** True while a navigation settles; a second one is dropped meanwhile. */
   navLock = false;
   /** Set by `openLoginPage` for the guard; taken by it once. */
@@ -379,27 +381,46 @@ export class NavigationController {
   }
 
   /**
+   * Whether the entry shown now may be left: not when it is already being left (the second tap of
+   * a double tap comes before the browser has moved, and would take a second step back).
+   */
+  private mayLeave(key: string | undefined): boolean {
+    const now = Date.now();
+    if (key !== undefined && this.lastLeave?.key === key && now - this.lastLeave.at < NAV_LOCK_MS) return false;
+    this.lastLeave = key === undefined ? null : { key, at: now };
+    return true;
+  }
+
+  /** Whether there is an earlier page to go back to: of this run, or from before a reload. */
+  private get hasEarlierPage(): boolean {
+    const top = this.stack[this.stack.length - 1];
+    return this.stack.length > 1 || (top?.idx ?? 0) > 0;
+  }
+
+  /**
    * Closes the page shown now and hands `result` to the code that opened it; with nothing to go
-   * back to (a page opened directly), the home tab takes its place.
+   * back to (a page opened directly), the home tab takes its place. A second close of the same
+   * page while it is being left does nothing.
    */
   closePage(result?: unknown): void {
     const router = this.router;
     if (!router) return;
     const key = this.currentEntryKey;
+    if (!this.mayLeave(key)) return;
     for (const [id, opening] of this.openings) {
       if (opening.key !== undefined && opening.key === key) {
         this.openings.delete(id);
         opening.resolve(result);
       }
     }
-    if (this.stack.length > 1) void router.navigate(-1);
+    if (this.hasEarlierPage) void router.navigate(-1);
     else this.routerGo('/gameView');
   }
 
   /** One step back, as the phone's back key does with nothing else to close; false at the first page. */
   back(): boolean {
-    if (!this.router || this.stack.length <= 1) return false;
-    void this.router.navigate(-1);
+    if (!this.router || !this.hasEarlierPage) return false;
+    if (this.mayLeave(this.currentEntryKey)) void this.router.navigate(-1);
     return true;
   }
 

@@ -8,6 +8,7 @@ import {
 } from 'react-router';
 import { sessionView } from '@/core/session_view';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
+import { ClosePageContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { setKnownRoutesReader } from '@/core/known_routes';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { appNavigation, type NavigationController } from './navigation_controller';
@@ -126,6 +127,9 @@ export function guardLoader(
  * Under the guard: the main shell once a tab has been shown, kept mounted (hidden) while a page
  * opened over it shows, as a phone keeps the pages below the one on top; the other pages above it.
  */
+/** The pages' own close (header chevron, back key): through the navigation layer. */
+const closeShownPage = () => appNavigation.closePage();
+
 function RootLayout() {
   useDialogBackBlocker();
   const { pathname } = useLocation();
@@ -133,7 +137,7 @@ function RootLayout() {
   const [shellShown, setShellShown] = useState(onTab);
   if (onTab && !shellShown) setShellShown(true);
   return (
-    <>
+    <ClosePageContext.Provider value={closeShownPage}>
       {shellShown && (
         <div className={styles.layer} hidden={!onTab} inert={!onTab} data-testid="shell-layer">
           <BackHandlersActive.Provider value={onTab}>
@@ -142,7 +146,7 @@ function RootLayout() {
         </div>
       )}
       {!onTab && <Outlet />}
-    </>
+    </ClosePageContext.Provider>
   );
 }
 

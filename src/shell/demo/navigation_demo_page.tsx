@@ -1,6 +1,7 @@
 /**
  * Developer pages for the navigation layer: a page that opens another by its path (with an extra
- * value) and shows what that page hands back when it closes, and a dialog to try the back key on.
+ * value) and shows what that page hands back when it closes, a dialog to try the back key on, and
+ * a page of the route table with its header's close.
  */
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -73,6 +74,9 @@ export const NavigationDemoPage = observer(function NavigationDemoPage() {
       <p data-testid="navigation-result">Hasil: {demoResults.result}</p>
       <button type="button" onClick={() => void openDemoDialog()} data-testid="open-demo-dialog">
         Buka dialog
+      </button>
+      <button type="button" onClick={() => void navigateToRoute('/register_view')} data-testid="open-register-page">
+        Buka pendaftaran
       </button>
     </main>
   );
