@@ -26,7 +26,11 @@ const featurePage: RouteObject[] = [
 
 beforeAll(async () => {
   // The lazily loaded pages, fetched once up front so that each test waits only for the router.
-  await Promise.all([import('./routing/route_pages'), import('./pages/not_found_page')]);
+  await Promise.all([
+    import('./routing/route_pages'),
+    import('./pages/not_found_page'),
+    import('./web_view/web_view_route_page'),
+  ]);
 });
 afterEach(() => setKnownRoutesReader(() => new Set()));
 
@@ -188,6 +192,17 @@ describe('the app router', () => {
     backHandlers.dispatch();
     expect(backs).toEqual(['mine', 'home']);
     expect(screen.getAllByTestId('home-counter').map((b) => b.textContent)).toEqual(['1', '0']);
+  });
+
+  it('opens the in-app web page with what its opener hands it', async () => {
+    loggedIn = true;
+    start('/gameView');
+    await flush();
+    void appNavigation.navigateToRoute('/web_view', {
+      extra: { content: '<p>Syarat dan ketentuan</p>', title: 'Syarat dan ketentuan' },
+    });
+    await flush();
+    expect(await screen.findByText('Syarat dan ketentuan')).toBeInTheDocument();
   });
 
   it('keeps the shell and its tab mounted under a page opened over it, shown again on back', async () => {
