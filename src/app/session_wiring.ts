@@ -1,12 +1,47 @@
 /**
+ * The session's wiring: the sign-in service and the login-state reactions with the real services
+ * around them, and the start step that restores a stored login or signs the phone in as its
+ * tourist.
+ */
+import { AppController } from '@/account/app_controller';
+import { accountWordOf, LoginStateWatcher } from '@/account/login_state';
+import { SignInService } from '@/account/sign_in_service';
+import { log } from '@/common/log';
+import { deviceModule } from '@/core/device/device_setup';
+import { setErrorFollowUps } from '@/core/http/error_hook';
+import { translateCode } from '@/core/i18n/translate';
+import { notifier } from '@/core/notifier';
+import { registry, type Controller } from '@/core/registry';
+import { routeHistory } from '@/core/route_state';
+import { announceSignedIn, announceSignedOut, onSignedOut, SessionControl } from '@/core/session_events';
+import { cancelAllPendingRequests } from '@/core/shared_ops';
+import { SocketService } from '@/core/socket/socket_service';
+import { storageKeys } from '@/core/storage/storage_keys';
+import { storageService } from '@/core/storage/storage_service';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { setSessionView, type SessionView } from '@/core/session_view';
+import { openLoginPage, switchToTab } from '@/shell/navigation_controller';
+import { routeNames } from '@/shell/route_names';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { UserSettingsController } from '@/wallet/user_settings_controller';
+import { loadAttribution } from './attribution_wiring';
+
+async function track(kind: 'login' | 'register'): Promise<void> {
+  const service = (await loadAttribution()).attributionService();
+  await (kind === 'login' ? service.trackLoginEvent() : service.trackRegisterEvent());
+}
+
+async function loadUserLocalFlags(accountWord: string): Promise<void> {
+  await registry.peek(UserSettingsController)?.loadUserLocalFlags(accountWord, storageService());
+}
+
+/**
  * The login state as the screens below the account feature read it: taken from the app
  * controller the account feature keeps (logged in, and the kind of account).
  */
-import { AppController } from '@/account/app_controller';
-import { registry } from '@/core/registry';
-import { setSessionView, type SessionView } from '@/core/session_view';
-
-export function appControllerSessionView(find: () => AppController | undefined = () => registry.peek(AppController)): SessionView {
+export function appControllerSessionView(
+  find: () => AppController | undefined = () => registry.peek(AppController),
+): SessionView {
   return {
     isLoggedIn: () => find()?.loggedIn ?? false,
     userType: () => find()?.currentUser.userType ?? 0,
@@ -16,3 +51,91 @@ export function appControllerSessionView(find: () => AppController | undefined =
 export function wireSessionView(): void {
   setSessionView(appControllerSessionView());
 }
+
+export function createSignInService(app: AppController): SignInService {
+  const storage = storageService();
+  return new SignInService({
+    app,
+    storage,
+    readClipboard: () => clipboard().readText(),
+    ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),
+    socket: () => registry.peek(SocketService),
+    cancelAllPendingRequests,
+    resetPendingActions: resetInteractionState,
+    showLoading: () => notifier().showLoading(),
+    hideLoading: () => notifier().hideLoading(),
+    showToast: (text) => notifier().toast(text),
+    confirm: async (message, onConfirm) => notifier().notice(message, onConfirm),
+    translate: (code) => translateCode(code),
+    trackRegisterEvent: () => track('register'),
+    loadUserLocalFlags: () => loadUserLocalFlags(accountWordOf(app.currentUser)),
+    announceSignedOut,
+  });
+}
+
+export function createLoginStateWatcher(app: AppController): LoginStateWatcher {
+  const storage = storageService();
+  return new LoginStateWatcher(app, {
+    readToken: () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
+    currentLocation: () => routeHistory.currentRoute,
+    // The games tab in place of the page shown, as a tab switch does; the login page through its
+    // opener, which reaches it even while the app still counts itself logged in.
+    goToGameView: () => switchToTab(routeNames.gameView),
+    openLoginPage,
+    loadUserLocalFlags,
+    reconnectSocketIfNeeded: () => registry.peek(SocketService)?.reconnectSocketIfNeeded(),
+    connectAndSendLoginEvent: () => registry.peek(SocketService)?.connectAndSendLoginEvent(),
+    announceSignedIn,
+    trackLoginEvent: () => track('login'),
+    trackRegisterEvent: () => track('register'),
+    hideLoading: () => notifier().hideLoading(),
+  });
+}
+
+/**
+ * Started with the long-lived controllers: takes a stored login as signed in (one login reaction),
+ * then prepares the sign-in, logging the phone in as its tourist when nobody is signed in and the
+ * player never signed out by hand.
+ */
+export class SessionStart implements Controller {
+  /** The start step in progress (tests and the developer page wait for it). */
+  ready: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly watcher: LoginStateWatcher,
+    private readonly signIn: SignInService,
+  ) {}
+
+  onReady(): void {
+    this.ready = this.run().catch((error: unknown) =>
+      log.warn(`[Session] start failed: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  }
+
+  private async run(): Promise<void> {
+    await this.watcher.restoreGameToken();
+    // The install attribution as stored; the clipboard is read only by the registration pages.
+    await this.signIn.readAttributionInviteCode(false);
+    await this.signIn.prepareSignIn({ automaticTouristLogin: true, loadConfig: false });
+  }
+
+  onClose(): void {
+    this.watcher.dispose();
+  }
+}
+
+/** The session's long-lived controllers, made around the one app controller. */
+export function sessionControllers(app: AppController) {
+  const signIn = createSignInService(app);
+  const watcher = createLoginStateWatcher(app);
+  // The server's "session gone" codes: -6 ends the session here, -5 asks for a new login.
+  // Nothing of the previous player stays in the per-player values either.
+  onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());
+  setErrorFollowUps({
+    onCodeMinus6: () => signIn.signOut(),
+    onCodeMinus5: openLoginPage,
+  });
+  return { signIn, watcher, start: new SessionStart(watcher, signIn) };
+}
+
+export { SessionControl };

@@ -497,6 +497,11 @@ export function routerGo(location: string): boolean {
   return appNavigation.routerGo(location);
 }
 
+/** Shows a tab in place of the current page (see `NavigationController.switchToTab`). */
+export function switchToTab(route: string): void {
+  appNavigation.switchToTab(route);
+}
+
 export function recordRouteVisit(route: string): void {
   appNavigation.recordRouteVisit(route);
 }
