@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, untilSignedIn } from './fixtures';
 
 test.describe('routes and guarded navigation', () => {
   for (const [path, lands] of [
@@ -9,7 +9,8 @@ test.describe('routes and guarded navigation', () => {
     ['/service_agreement', '/service_agreement'],
     ['/forget_email_account_view', '/forget_email_account_view'],
   ] as const) {
-    test(`a logged-out player opening ${path} lands on ${lands}`, async ({ page }) => {
+    test(`a logged-out player opening ${path} lands on ${lands}`, async ({ page, sim }) => {
+      await sim.scenario('no-tourist');
       await page.goto(path);
       await expect(page.locator(`[data-route="${lands}"]`)).toBeVisible();
       expect(new URL(page.url()).pathname).toBe(lands);
@@ -47,6 +48,32 @@ test.describe('routes and guarded navigation', () => {
     await page.getByTestId('hand-result').click();
     await expect(page.getByTestId('navigation-result')).toHaveText('Hasil: Rp 50000');
     expect(new URL(page.url()).pathname).toBe('/__demo/navigation');
+  });
+
+  test('a tourist is asked to bind an account before the withdrawal page, which stays shut without binding', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/__demo/navigation');
+    await untilSignedIn(sim); // as the phone's tourist
+    await page.getByTestId('open-withdrawal-page').click();
+    const prompt = page.getByRole('dialog');
+    await expect(prompt).toContainText('Harap ikat akun resmi dulu untuk tarik dana.');
+    await expect(prompt).toContainText('Deskripsi aturan');
+    expect(new URL(page.url()).pathname).toBe('/__demo/navigation');
+
+    await prompt.getByRole('button', { name: 'Pergi ke' }).click();
+    await expect(page.locator('[data-route="/bind_official_account"]')).toBeVisible();
+    // Back from the binding page without binding: the withdrawal page stays shut.
+    await page.getByTestId('page-back').click();
+    await expect(page.getByTestId('navigation-demo')).toBeVisible();
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/__demo/navigation');
+
+    // Pages that need no bound account open for the tourist.
+    await page.waitForTimeout(900); // past the lock of the last opening
+    await page.getByTestId('open-recharge-page').click();
+    await expect(page.locator('[data-route="/recharge_view"]')).toBeVisible();
   });
 
   test('a double tap on a close goes back one page only', async ({ page }) => {

@@ -1,4 +1,4 @@
-import { appStorage, expect, test } from './fixtures';
+import { appStorage, expect, test, untilSignedIn } from './fixtures';
 
 test.describe('in-app web view', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -24,12 +24,15 @@ test.describe('in-app web view', () => {
     expect(sandbox).not.toContain('allow-same-origin'); // a page on the app's own origin runs without it
     await page.screenshot({ path: 'test-results/screens/web_view.png' });
 
+    // The success page is for a signed-in player: the phone's tourist, signed in at start.
+    await untilSignedIn(sim);
     await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
-    // The success page is for a logged-in player: this one (no sign-in here) meets the login page.
-    await expect(page).toHaveURL(/\/login_view$/);
-    await expect(page.locator('[data-route="/login_view"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/recharge_success_view$/);
+    await expect(page.getByTestId('recharge-success')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/recharge_success.png' });
 
-    // The success route was opened once only: one step back is the web view again.
+    // One success page only: one step back is the web view again.
     await page.goBack();
     await expect(page).toHaveURL(/\/web_view\?url=/);
     await expect(page.getByTestId('web-view-route')).toBeVisible();

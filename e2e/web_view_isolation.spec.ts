@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { BROWSER_ARGS, findChromium } from './chromium';
-import { appStorage, expect, test } from './fixtures';
+import { appStorage, expect, test, untilSignedIn } from './fixtures';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -137,17 +137,15 @@ test.describe('the web view keeps framed content in its box', () => {
     await expect(page).toHaveURL(/\/web_view\?url=/);
     await expect(page.getByTestId('recharge-success')).toHaveCount(0);
 
-    // The same report from the loaded page is a navigation the app follows: to the success page,
-    // which is for a logged-in player, so this one (no sign-in here) meets the login page there.
-    // Reaching the address alone reports no deposit.
+    // The same report from the loaded page is a navigation the app follows. The page shows what
+    // the server's wallet says; reaching the address alone reports no deposit.
+    await untilSignedIn(sim); // the success page is for a signed-in player (the start's tourist)
     await frame.getByRole('button', { name: 'Lanjutkan' }).click();
-    await expect(page).toHaveURL(/\/login_view$/);
-    await expect(page.locator('[data-route="/login_view"]')).toBeVisible();
+    await expect(page).toHaveURL(/\/recharge_success_view$/);
+    await expect(page.getByTestId('recharge-success-balance')).toHaveAttribute('data-loaded', 'true');
     await page.waitForTimeout(300);
     const asked = (await sim.requests()).map((r) => r.path);
+    expect(asked).toContain('/usercenter-api/user/getUserWallet');
     expect(asked).not.toContain('/ordercenter-api/dataReport/recharge');
-    // The success route took the web view's place once: one step back is the web view again.
-    await page.goBack();
-    await expect(page).toHaveURL(/\/web_view\?url=/);
   });
 });

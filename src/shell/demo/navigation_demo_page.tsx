@@ -1,7 +1,8 @@
 /**
  * Developer pages for the navigation layer: a page that opens another by its path (with an extra
  * value) and shows what that page hands back when it closes, a dialog to try the back key on, and
- * a page of the route table with its header's close.
+ * pages of the route table: one with its header's close, and two that need an account (one of
+ * them a tourist may not open before binding).
  */
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -77,6 +78,12 @@ export const NavigationDemoPage = observer(function NavigationDemoPage() {
       </button>
       <button type="button" onClick={() => void navigateToRoute('/register_view')} data-testid="open-register-page">
         Buka pendaftaran
+      </button>
+      <button type="button" onClick={() => void navigateToRoute('/withdrawal_view')} data-testid="open-withdrawal-page">
+        Buka penarikan
+      </button>
+      <button type="button" onClick={() => void navigateToRoute('/recharge_view')} data-testid="open-recharge-page">
+        Buka deposit
       </button>
     </main>
   );
