@@ -147,5 +147,12 @@ test.describe('the web view keeps framed content in its box', () => {
     const asked = (await sim.requests()).map((r) => r.path);
     expect(asked).toContain('/usercenter-api/user/getUserWallet');
     expect(asked).not.toContain('/ordercenter-api/dataReport/recharge');
+
+    // Done: the games tab takes the success page's place, so back shows the web view, not it again.
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/web_view\?url=/);
   });
 });
