@@ -53,6 +53,7 @@ function demoRoutes(): RouteObject[] {
       '/__demo/web_view',
       async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage }),
     ],
+    ['/__demo/popups', async () => ({ Component: (await import('./demo/popups_demo_page')).PopupsDemoPage })],
     [
       '/__demo/web_view_steps',
       async () => ({ Component: (await import('./demo/web_view_steps_demo_page')).WebViewStepsDemoPage }),
