@@ -1,6 +1,8 @@
 import { createBrowserRouter, RouterProvider } from 'react-router';
+import { log } from '@/common/log';
 import { appNavigation } from './navigation_controller';
 import { startLocation } from './routing/route_table';
+import { routeRichTextLinks } from './rich_text_links';
 import { buildRoutes } from './routes';
 
 type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
@@ -20,6 +22,10 @@ export function appRouter(): AppRouterInstance {
     applyStartLocation();
     router = createBrowserRouter(buildRoutes());
     appNavigation.attachRouter(router);
+    // In-app links of server rich text open their page as any page opens another.
+    routeRichTextLinks((to) =>
+      appNavigation.navigateToRoute(to).catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`)),
+    );
   }
   return router;
 }
