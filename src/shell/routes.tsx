@@ -1,5 +1,6 @@
 import { Navigate, type RouteObject } from 'react-router';
 import { setKnownRoutesReader } from '@/core/url_policy';
+import { HomeFrame } from './main_shell/home_frame';
 import { RoutePage } from './pages/route_page';
 import { routeNames, tabRoutes } from './route_names';
 import { ShellLayout } from './shell_layout';
@@ -42,7 +43,8 @@ export function buildRoutes(features: readonly RouteObject[] = featureRoutes): R
       element: <ShellLayout />,
       children: tabRoutes.map(({ path, title }) => ({
         path,
-        element: <RoutePage name={path} title={title} />,
+        element:
+          path === routeNames.gameView ? <HomeFrame name={path} title={title} /> : <RoutePage name={path} title={title} />,
       })),
     },
     { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },

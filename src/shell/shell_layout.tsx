@@ -1,21 +1,151 @@
-import { useEffect } from 'react';
-import { Outlet } from 'react-router';
-import { log } from '@/common/log';
+/**
+ * The main shell around the tab pages: the header bar, the page of the current tab, the bottom tab
+ * bar and the floating buttons, all of which slide to the right to uncover the side panel. The
+ * current tab always follows the router's location, so a deep link or a back step changes the
+ * highlight without a tap.
+ */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Outlet, useLocation, useNavigate } from 'react-router';
+import { scaleWidth } from '@/common/scaling/scaling';
+import { playerSession } from '@/core/player_session';
+import { registry } from '@/core/registry';
+import { routeState } from '@/core/route_state';
+import { installedRouteNavigator } from '@/core/web_view/route_navigation';
+import { toCssColor } from '@/theme/color';
+import { useAppTheme } from '@/theme/theme_context';
+import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
+import { PageBackground, PictureCard } from './components/shell_blocks';
+import { openCustomerServiceDialog } from './customer_service/customer_service_sheet';
+import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_icons';
+import type { FloatIconEntry } from './main_shell/floating/float_layout';
+import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
+import { FloatingButtonsLayer } from './main_shell/floating/floating_buttons_layer';
+import { currentTabIndex, shownHomeTabs, type HomeTabConfig } from './main_shell/home_tabs';
+import { MainTabBar } from './main_shell/main_tab_bar';
+import { ShellController, SIDE_MENU_WIDTH } from './main_shell/shell_controller';
+import { ShellHeader } from './main_shell/shell_header';
+import { shellHooks } from './main_shell/shell_hooks';
+import { switchToTabRoute } from './routing/tab_switch';
 import styles from './shell_layout.module.css';
 
-/** The main shell around the five tab pages. */
-export function ShellLayout() {
-  useEffect(() => {
-    // The push code is fetched once the home frame is up; it does not delay the first page.
-    void import('@/core/push/push_setup')
-      .then((push) => push.startPushFromHomeFrame())
-      .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
-  }, []);
+/** Opens a route through the app's guarded navigation, or the router's push until one is installed. */
+function useShellNavigation(): (route: string) => void {
+  const navigate = useNavigate();
+  return (route) => {
+    const guarded = installedRouteNavigator();
+    if (guarded) void guarded(route);
+    else void navigate(route);
+  };
+}
+
+/** What a tap on a floating button does: customer service here, every other target by its opener. */
+export function openFloatingButton(entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' | 'jumpMode' | 'name'>): void {
+  const current = routeState.currentRoute;
+  if (!entry.jumpUrl || entry.jumpUrl === current) return;
+  if (entry.jumpUrl === CUSTOMER_SERVICE_ROUTE) {
+    void openCustomerServiceDialog({ currentRoute: () => routeState.currentRoute });
+    return;
+  }
+  shellHooks().openFloatingEntry(entry);
+}
+
+function HeaderBar({ tab, shell }: { tab: HomeTabConfig; shell: ShellController }) {
+  const navigateTo = useShellNavigation();
+  const hooks = shellHooks();
   return (
-    <div className={styles.shell} data-testid="main-shell">
-      <div className={styles.body}>
-        <Outlet />
-      </div>
-    </div>
+    <header className={styles.headerBar}>
+      <PictureCard model={{ imageUrl: tab.headerBackground }}>
+        <div className={styles.headerInner} style={{ paddingTop: `env(safe-area-inset-top, 0px)` }}>
+          <ShellHeader
+            tab={tab}
+            session={playerSession()}
+            welfare={hooks.welfareBadge()}
+            onMenu={() => shell.toggleSideMenu()}
+            navigateToRoute={navigateTo}
+            onWelfare={() => shellHooks().loadPopupsForTrigger('welfareCenterPopup')}
+          />
+        </div>
+      </PictureCard>
+    </header>
   );
 }
+
+export const ShellLayout = observer(function ShellLayout() {
+  const location = useLocation();
+  const navigate = useNavigate();
+  const theme = useAppTheme();
+  const [floating] = useState(() => new FloatingButtonsController());
+  const [shell] = useState(
+    () =>
+      new ShellController({
+        onOpen: () => void playerSession().refreshUserActivities(),
+        setFloatingVisible: (visible) => (visible ? floating.show() : floating.hide()),
+      }),
+  );
+
+  useEffect(() => {
+    registry.put(ShellController, shell, { permanent: true });
+    registry.put(FloatingButtonsController, floating, { permanent: true });
+    return () => {
+      registry.remove(FloatingButtonsController, { force: true });
+      registry.remove(ShellController, { force: true });
+    };
+  }, [shell, floating]);
+
+  // The floating icons follow the page shown.
+  const pathname = location.pathname;
+  const shownPath = useRef(pathname);
+  shownPath.current = pathname;
+  useEffect(() => {
+    void floating.refresh(floatLocationOf(pathname));
+  }, [floating, pathname]);
+
+  const tabs = shownHomeTabs();
+  const index = currentTabIndex(pathname, tabs);
+  const tab = tabs[index];
+  const session = playerSession();
+
+  const selectTab = (selected: HomeTabConfig) => {
+    session.setBalanceRefreshCount(0);
+    void switchToTabRoute(selected.route, {
+      currentPath: () => shownPath.current,
+      goTo: (route) => navigate(route, { replace: true }),
+      loggedIn: () => playerSession().loggedIn,
+    });
+  };
+
+  const offset = shell.slideOffset;
+  const moved = shell.value > 0;
+  const page = <Outlet />;
+  return (
+    <StatusBarRegion darkIcons={false}>
+      <div className={styles.screen} data-testid="main-shell" data-menu-open={shell.open}>
+        <aside className={styles.sidePanel} style={{ width: scaleWidth(SIDE_MENU_WIDTH) }} data-testid="side-panel" />
+        <div
+          className={styles.shell}
+          style={{ transform: `translateX(${offset}px)`, background: '#F5F5F5' }}
+          data-testid="shell-page"
+          data-offset={Math.round(offset)}
+        >
+          <div className={styles.content} style={moved ? { pointerEvents: 'none' } : undefined}>
+            {tab.showsHeader && <HeaderBar tab={tab} shell={shell} />}
+            <div className={styles.body}>{tab.ownBackground ? page : <PageBackground>{page}</PageBackground>}</div>
+            <div style={{ background: toCssColor(theme.bottomBar.background) }}>
+              <MainTabBar tabs={tabs} currentIndex={index} loggedIn={session.loggedIn} onSelect={selectTab} />
+            </div>
+            <FloatingButtonsLayer controller={floating} onTap={openFloatingButton} />
+          </div>
+        </div>
+        {moved && (
+          <div
+            className={styles.mask}
+            style={{ left: offset, opacity: shell.maskOpacity }}
+            onClick={() => shell.toggleSideMenu()}
+            data-testid="side-menu-mask"
+          />
+        )}
+      </div>
+    </StatusBarRegion>
+  );
+});

@@ -1,6 +1,8 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { log } from '@/common/log';
 import type { InstallAttributionInfo } from '@/core/attribution/install_attribution';
 import { deviceModule } from '@/core/device/device_setup';
+import { activityGetUserActivitys, type UserActivity } from './user_activities';
 
 export type { InstallAttributionInfo };
 
@@ -69,15 +71,34 @@ export class AppGlobalController {
     registerMethodList: [],
   };
   unitValue = { unit: '', value: '0' };
-  activityList: unknown[] = [];
+  activityList: UserActivity[] = [];
   externalWalletHomePage = '';
   areaCodes: AreaCode[] = [];
   chosenAreaCode: AreaCode = emptyAreaCode();
   needBindUserInfo: NeedBindUserInfo = { needBindUser: false, balance: '' };
   deviceTouristAccount = false;
 
-  constructor() {
-    makeAutoObservable(this);
+  private activityRequest = 0;
+
+  constructor(private readonly fetchActivities: typeof activityGetUserActivitys = activityGetUserActivitys) {
+    makeAutoObservable<this, 'fetchActivities' | 'activityRequest'>(this, { fetchActivities: false, activityRequest: false });
+  }
+
+  /**
+   * Loads the player's activity list (one page of 100) and keeps it; a failed call keeps the list
+   * it had. Only the answer to the latest call is kept. The caller checks that a player is logged in.
+   */
+  async refreshUserActivities(): Promise<void> {
+    const request = ++this.activityRequest;
+    try {
+      const page = await this.fetchActivities();
+      if (!page || request !== this.activityRequest) return;
+      runInAction(() => {
+        this.activityList = page.records;
+      });
+    } catch (e) {
+      log.warn(`[Activities] activity list: ${String(e)}`);
+    }
   }
 
   /** The stored device id, or the empty text before the first registration. */
