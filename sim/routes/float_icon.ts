@@ -41,8 +41,19 @@ export function homeIcons(req: SimRequest): { independent: SimFloatIcon[]; colle
   };
 }
 
+interface FloatIconState {
+  malformed: boolean;
+  asked: string[];
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    floatIcon: FloatIconState;
+  }
+}
+
 export function register(sim: Sim): void {
-  const state = () => sim.state.module<{ malformed: boolean; asked: string[] }>('float-icon', () => ({ malformed: false, asked: [] }));
+  const state = () => sim.state.module('floatIcon', (): FloatIconState => ({ malformed: false, asked: [] }));
   sim.onScenario((name) => {
     if (name === 'float-icons-malformed') state().malformed = true;
   });
