@@ -4,7 +4,7 @@
  * the `AppGlobalController`.
  *
  * The wallet refresh belongs to the sign-in service of the accounts feature. It is reached through
- * the `AppController`'s `refreshUserWallet` when that exists; until the accounts feature gives it
+ * the `AppController`'s `refreshWallet` when that exists; until the accounts feature gives it
  * one, a refresh tap fetches nothing (the header still replays its effects).
  */
 import { runInAction } from 'mobx';
@@ -14,8 +14,9 @@ import { setPlayerSession, type PlayerSession, type RegistrationBonus } from '@/
 import { registry } from '@/core/registry';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 
+/** The wallet refresh the sign-in service gives the `AppController`. */
 interface WalletRefresher {
-  refreshUserWallet?: () => Promise<unknown>;
+  refreshWallet?: () => Promise<unknown>;
 }
 
 const NO_BONUS: RegistrationBonus = Object.freeze({ unit: '', value: '0' });
@@ -49,9 +50,9 @@ export class ControllerSession implements PlayerSession {
 
   async refreshWallet(): Promise<void> {
     const app = this.app() as (AppController & WalletRefresher) | undefined;
-    if (!app?.loggedIn || typeof app.refreshUserWallet !== 'function') return;
+    if (!app?.loggedIn || typeof app.refreshWallet !== 'function') return;
     try {
-      await app.refreshUserWallet();
+      await app.refreshWallet();
     } catch (e) {
       log.warn(`[Wallet] refresh failed: ${String(e)}`);
     }

@@ -2,7 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { InstallAttributionInfo } from '@/core/attribution/install_attribution';
 import { deviceModule } from '@/core/device/device_setup';
-import { activityGetUserActivitys, type UserActivity } from './user_activities';
+import { activityGetUserActivitys } from './api/user_activities_api';
+import type { UserActivity } from './models/user_activity';
 
 export type { InstallAttributionInfo };
 

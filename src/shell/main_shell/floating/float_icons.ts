@@ -2,6 +2,7 @@
  * The floating icons the server configures for a place, and the entry list the floating-button
  * layer shows: customer service first, the single icons, then one gather icon holding the rest.
  */
+import { asJsonMap, DecodeError, readFlag, readText, type JsonMap } from '@/common/decode';
 import { log } from '@/common/log';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
@@ -23,41 +24,30 @@ export const CUSTOMER_SERVICE_ICON = 'assets/images/icon/customer_service.png';
 
 const emptyConfig = (): FloatIconConfig => ({ hasData: false, independentFloatIconList: [], collectionFloatIconList: [] });
 
-function text(map: Record<string, unknown>, key: string): string {
-  const v = map[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new Error(`"${key}" is not a text`);
-  return v;
-}
-
 function readIcon(value: unknown): FloatIcon {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new Error('float icon is not a map');
-  const map = value as Record<string, unknown>;
+  const map = asJsonMap(value, 'float icon');
   return {
-    id: text(map, 'id'),
-    name: text(map, 'name'),
-    icon: text(map, 'icon'),
-    jumpUrl: text(map, 'jumpUrl'),
-    jumpMode: text(map, 'jumpMode'),
+    id: readText(map, 'id'),
+    name: readText(map, 'name'),
+    icon: readText(map, 'icon'),
+    jumpUrl: readText(map, 'jumpUrl'),
+    jumpMode: readText(map, 'jumpMode'),
   };
 }
 
-function readIcons(map: Record<string, unknown>, key: string): FloatIcon[] {
+function readIcons(map: JsonMap, key: string): FloatIcon[] {
   const v = map[key];
   if (v === undefined || v === null) return [];
-  if (!Array.isArray(v)) throw new Error(`"${key}" is not a list`);
+  if (!Array.isArray(v)) throw new DecodeError(`"${key}" is not a list`);
   return v.map(readIcon);
 }
 
 /** Strict reader of the configuration: a wrong type anywhere fails the whole reply. */
 export function decodeFloatIconConfig(data: unknown): FloatIconConfig {
   if (data === null || data === undefined) return emptyConfig();
-  if (typeof data !== 'object' || Array.isArray(data)) throw new Error('float icon config is not a map');
-  const map = data as Record<string, unknown>;
-  const has = map.hasData;
-  if (has !== undefined && has !== null && typeof has !== 'boolean') throw new Error('"hasData" is not a bool');
+  const map = asJsonMap(data, 'float icon config');
   return {
-    hasData: has === true,
+    hasData: readFlag(map, 'hasData'),
     independentFloatIconList: readIcons(map, 'independentFloatIconList'),
     collectionFloatIconList: readIcons(map, 'collectionFloatIconList'),
   };

@@ -270,6 +270,11 @@ export class FloatingButtonsController {
     this.snap = null;
   }
 
+  /** Leaves the registry with the shell: nothing of it keeps running. */
+  onClose(): void {
+    this.dispose();
+  }
+
   /** Ends every animation and forgets the place loaded last (the layer is gone). */
   dispose(): void {
     this.stopSnap();

@@ -1,21 +1,10 @@
 /** The player's activity list: the activities open to them, as the side menu and the lobby list them. */
+import { asJsonMap, DecodeError, readText, type JsonMap } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 import { requestPage, type PageResult } from '@/core/http/paging';
+import type { UserActivity } from '../models/user_activity';
 
-export interface UserActivity {
-  id: string;
-  activityIcon: string;
-  name: string;
-  activityPresentDescriptions: string;
-  jumpMode: string;
-  jumpUrl: string;
-  synopsis: string;
-  type: string;
-  presentJumpMode: string;
-  presentJumpUrl: string;
-  activityPresentIcon: string;
-}
 
 export const USER_ACTIVITIES_PATH = '/assetscenter-api/activity/getUserActivitys';
 /** The list is asked for in one page this large. */
@@ -35,18 +24,15 @@ const TEXT_KEYS = [
 ] as const;
 
 /** Strict reader: texts must be texts (absent or null gives ""); the id may be a text or a whole number. */
-export function readUserActivity(map: Record<string, unknown>): UserActivity {
+export function readUserActivity(value: JsonMap): UserActivity {
+  const map = asJsonMap(value, 'activity');
   const id = map.id;
   let idText = '';
   if (typeof id === 'string') idText = id;
   else if (typeof id === 'number' && Number.isSafeInteger(id)) idText = String(id);
-  else if (id !== undefined && id !== null) throw new Error('"id" is not a text');
+  else if (id !== undefined && id !== null) throw new DecodeError('"id" is not a text or a whole number');
   const out = { id: idText } as UserActivity;
-  for (const key of TEXT_KEYS) {
-    const v = map[key];
-    if (v !== undefined && v !== null && typeof v !== 'string') throw new Error(`"${key}" is not a text`);
-    out[key] = typeof v === 'string' ? v : '';
-  }
+  for (const key of TEXT_KEYS) out[key] = readText(map, key);
   return out;
 }
 
