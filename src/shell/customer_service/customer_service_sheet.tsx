@@ -3,11 +3,10 @@
  * covers most of the screen, with a close button in the sheet's header; the small icon that
  * stands for it on pages; and the opener that holds the pop-up queue while the sheet is open.
  */
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { log } from '@/common/log';
 import { scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { decideUrl } from '@/core/url_policy';
-import { clearWebViewCache } from '@/core/web_view/screen_modes';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
@@ -55,15 +54,15 @@ export interface CustomerServiceSheetProps {
   screenHeight?: number;
 }
 
-/** The sheet's content: the page panel, and over its top edge the header with the close button. */
+/**
+ * The sheet's content: the page panel, and over its top edge the header with the close button. The
+ * page's web view and its caches go when the sheet closes (the web view page clears them).
+ */
 export function CustomerServiceSheet({ onClose, address, screenHeight }: CustomerServiceSheetProps) {
   const url = address === undefined ? customerServiceAddress() : address;
   const width = scaleWidth(700);
   const height = customerServiceSheetHeight(screenHeight ?? window.innerHeight);
   const corner = scaleUniform(50);
-
-  // The page's caches go with the sheet.
-  useEffect(() => () => void clearWebViewCache(), []);
 
   return (
     <div className={styles.sheet} style={{ width, height }} data-testid="customer-service-sheet">
