@@ -51,7 +51,7 @@ describe('simulated floating icons', () => {
     expect(other).toEqual({ hasData: false, independentFloatIconList: [], collectionFloatIconList: [] });
   });
 
-  it.each([
+  it.each<{ what: string; query: Record<string, string> }>([
     { what: 'no location', query: {} },
     { what: 'a location that is no place', query: { location: 'javascript:alert(1)' } },
   ])('refuses $what', async ({ query }) => {

@@ -1,5 +1,6 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
 import { wirePlayerSession } from './player_session_wiring';
+import { wireShellHooks } from './shell_wiring';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
@@ -16,4 +17,5 @@ export const overlayNotifier: Notifier = {
 export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
   wirePlayerSession();
+  wireShellHooks();
 }

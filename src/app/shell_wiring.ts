@@ -1,0 +1,22 @@
+/**
+ * What the main shell hands to the services of the app: for now the app-patch check after each tab
+ * switch. The pop-up queue, the tab refreshes and the floating-entry opener join as they are built.
+ */
+import { log } from '@/common/log';
+import { AppUpdateService } from '@/core/app_update';
+import { setShellHooks } from '@/shell/main_shell/shell_hooks';
+
+let updates: AppUpdateService | null = null;
+
+export function wireShellHooks(): void {
+  setShellHooks({
+    checkPatchUpdate: async () => {
+      try {
+        updates ??= new AppUpdateService();
+        await updates.checkPatchUpdate();
+      } catch (e) {
+        log.warn(`[AppUpdate] check after a tab switch: ${String(e)}`);
+      }
+    },
+  });
+}
