@@ -65,7 +65,7 @@ describe('the main shell with a signed-in player', () => {
   it('a tab tap replaces the address, moves the highlight and resets the refresh counter', async () => {
     const { router } = app('/gameView');
     expect(current()).toEqual(['tab-gameView']);
-    expect(screen.getByTestId('balance-text')).toHaveTextContent('2,50M');
+    expect(await screen.findByTestId('balance-text')).toHaveTextContent('2,50M');
     await act(async () => fireEvent.click(screen.getByTestId('tab-activity_view')));
     expect(router.state.location.pathname).toBe('/activity_view');
     expect(current()).toEqual(['tab-activity_view']);
@@ -99,6 +99,9 @@ describe('the main shell with a signed-in player', () => {
     const removed = vi.spyOn(window, 'removeEventListener');
 
     const { router } = app('/agent_home');
+    // The floating layer loads after the first screen; it has to be up for its listeners to count.
+    await screen.findByTestId('floating-layer');
+    expect(added.mock.calls.some(([type]) => type === 'resize')).toBe(true);
     const shell = registry.peek(ShellController);
     expect(shell).toBeDefined();
     expect(registry.peek(FloatingButtonsController)).toBeDefined();

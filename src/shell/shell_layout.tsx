@@ -5,8 +5,9 @@
  * highlight without a tap.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Outlet, useLocation, useNavigate } from 'react-router';
+import { log } from '@/common/log';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { playerSession } from '@/core/player_session';
 import { registry } from '@/core/registry';
@@ -16,11 +17,9 @@ import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
 import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
 import { PageBackground, PictureCard } from './components/shell_blocks';
-import { openCustomerServiceDialog } from './customer_service/customer_service_sheet';
 import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_icons';
 import type { FloatIconEntry } from './main_shell/floating/float_layout';
 import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
-import { FloatingButtonsLayer } from './main_shell/floating/floating_buttons_layer';
 import { currentTabIndex, shownHomeTabs, type HomeTabConfig } from './main_shell/home_tabs';
 import { MainTabBar } from './main_shell/main_tab_bar';
 import { ShellController, SIDE_MENU_WIDTH } from './main_shell/shell_controller';
@@ -28,6 +27,11 @@ import { ShellHeader } from './main_shell/shell_header';
 import { shellHooks } from './main_shell/shell_hooks';
 import { switchToTabRoute } from './routing/tab_switch';
 import styles from './shell_layout.module.css';
+
+// Not needed for the first screen: the floating buttons and the customer-service sheet load after it.
+const FloatingButtonsLayer = lazy(() =>
+  import('./main_shell/floating/floating_buttons_layer').then((m) => ({ default: m.FloatingButtonsLayer })),
+);
 
 /** Opens a route through the app's guarded navigation, or the router's push until one is installed. */
 function useShellNavigation(): (route: string) => void {
@@ -44,7 +48,9 @@ export function openFloatingButton(entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' 
   const current = routeState.currentRoute;
   if (!entry.jumpUrl || entry.jumpUrl === current) return;
   if (entry.jumpUrl === CUSTOMER_SERVICE_ROUTE) {
-    void openCustomerServiceDialog({ currentRoute: () => routeState.currentRoute });
+    void import('./customer_service/customer_service_sheet')
+      .then((sheet) => sheet.openCustomerServiceDialog({ currentRoute: () => routeState.currentRoute }))
+      .catch((e: unknown) => log.warn(`[CustomerService] sheet not loaded: ${String(e)}`));
     return;
   }
   shellHooks().openFloatingEntry(entry);
@@ -134,7 +140,9 @@ export const ShellLayout = observer(function ShellLayout() {
             <div style={{ background: toCssColor(theme.bottomBar.background) }}>
               <MainTabBar tabs={tabs} currentIndex={index} loggedIn={session.loggedIn} onSelect={selectTab} />
             </div>
-            <FloatingButtonsLayer controller={floating} onTap={openFloatingButton} />
+            <Suspense fallback={null}>
+              <FloatingButtonsLayer controller={floating} onTap={openFloatingButton} />
+            </Suspense>
           </div>
         </div>
         {moved && (

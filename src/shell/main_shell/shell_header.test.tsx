@@ -69,18 +69,17 @@ describe('the shell header', () => {
     { value: '0', bubble: null },
     { value: '750', bubble: '+Rp 750' },
     { value: '5000', bubble: '+Rp 5,00K' },
-  ])('a registration bonus of "$value" shows bubble $bubble', ({ value, bubble }) => {
+  ])('a registration bonus of "$value" shows bubble $bubble', async ({ value, bubble }) => {
     header(new FakeSession(false, '', { unit: 'Rp', value }));
-    const shown = screen.queryByTestId('registration-bonus');
-    if (bubble === null) expect(shown).toBeNull();
-    else expect(shown).toHaveTextContent(bubble);
+    if (bubble === null) expect(screen.queryByTestId('registration-bonus')).toBeNull();
+    else expect(await screen.findByTestId('registration-bonus')).toHaveTextContent(bubble);
   });
 
-  it('logged in: the balance with the currency symbol, deposit, and a refresh that replays its effects', () => {
+  it('logged in: the balance with the currency symbol, deposit, and a refresh that replays its effects', async () => {
     const session = new FakeSession(true, '1250000.756');
     const h = header(session);
     expect(screen.queryByTestId('header-login')).toBeNull();
-    expect(screen.getByTestId('balance-text').textContent).toBe(`${currencySymbol()}1,25M`);
+    expect((await screen.findByTestId('balance-text')).textContent).toBe(`${currencySymbol()}1,25M`);
     const before = screen.getByTestId('balance-text');
     fireEvent.click(screen.getByTestId('balance-refresh'));
     expect(session.wallets).toBe(1);
@@ -91,7 +90,7 @@ describe('the shell header', () => {
     expect(h.opened).toEqual(['/recharge_view']);
   });
 
-  it('follows the session: a login replaces register and login by the balance', () => {
+  it('follows the session: a login replaces register and login by the balance', async () => {
     const session = new FakeSession(false);
     header(session);
     expect(screen.getByTestId('header-login')).toBeInTheDocument();
@@ -102,7 +101,7 @@ describe('the shell header', () => {
       }),
     );
     expect(screen.queryByTestId('header-login')).toBeNull();
-    expect(screen.getByTestId('balance-text')).toHaveTextContent('75,00K');
+    expect(await screen.findByTestId('balance-text')).toHaveTextContent('75,00K');
   });
 
   it.each([

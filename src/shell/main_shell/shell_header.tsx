@@ -4,68 +4,43 @@
  * (logged in); on the home tab also the welfare-centre box.
  */
 import { observer } from 'mobx-react-lite';
-import { scaleHeight, scaleUniform, scaleWidth, scaleFontSize } from '@/common/scaling/scaling';
+import { lazy, Suspense } from 'react';
+import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import type { PlayerSession, RegistrationBonus } from '@/core/player_session';
+import type { RegistrationBonus } from '@/core/player_session';
 import { toCssColor } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
-import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
-import { AppLogo, GradientChip, SignUpBadge, TopUpIcon } from '../components/shell_blocks';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
+import { AppLogo, GradientChip, SignUpBadge } from '../components/shell_blocks';
+import { HEADER_ASSETS, LOGIN_ROUTE, REGISTER_ROUTE, type HeaderNavigation } from './shell_header_parts';
 import type { HomeTabConfig } from './home_tabs';
 import type { WelfareBadgeState } from './shell_hooks';
 import { WelfareBox } from './welfare_box';
 import styles from './shell_header.module.css';
-
-export const HEADER_ASSETS = Object.freeze({
-  menu: 'assets/images/svg/menu-icon.svg',
-  refresh: 'assets/images/svg/refresh-icon.svg',
-});
-
-export const REGISTER_ROUTE = '/register_view';
-export const LOGIN_ROUTE = '/login_view';
-export const RECHARGE_ROUTE = '/recharge_view';
 
 /** Whether the registration bonus bubble shows: not for the value "0". */
 export function showsBonusBubble(bonus: RegistrationBonus): boolean {
   return bonus.value !== '0';
 }
 
-/** The registration bonus over the register button: "+", the unit and the amount in short form. */
-function BonusBubble({ bonus }: { bonus: RegistrationBonus }) {
-  const palette = useThemeColors();
-  return (
-    <span
-      className={styles.bonusBubble}
-      style={{
-        right: -scaleWidth(4),
-        top: -scaleHeight(30),
-        height: scaleHeight(44),
-        fontSize: scaleFontSize(24),
-        borderRadius: scaleWidth(100),
-        color: toCssColor(palette.colorSet.colorSetColor59),
-      }}
-      data-testid="registration-bonus"
-    >
-      +{bonus.unit} {formatAmount(bonus.value)}
-    </span>
-  );
-}
+// The amounts (and their number formatting) load only once one is shown: a bonus on offer or a
+// signed-in player's balance.
+const BonusBubble = lazy(() => import('./header_amounts').then((m) => ({ default: m.BonusBubble })));
+const BalancePill = lazy(() => import('./header_amounts').then((m) => ({ default: m.BalancePill })));
 
-export interface ShellHeaderProps {
+export { HEADER_ASSETS, LOGIN_ROUTE, RECHARGE_ROUTE, REGISTER_ROUTE } from './shell_header_parts';
+
+export interface ShellHeaderProps extends HeaderNavigation {
   tab: HomeTabConfig;
-  session: PlayerSession;
   welfare: WelfareBadgeState;
   onMenu: () => void;
-  /** Opens a route through the app's guarded navigation. */
-  navigateToRoute: (route: string) => void;
   onWelfare: () => void;
 }
 
 const LoggedOutPart = observer(function LoggedOutPart({
   session,
   navigateToRoute,
-}: Pick<ShellHeaderProps, 'session' | 'navigateToRoute'>) {
+}: HeaderNavigation) {
   const palette = useThemeColors();
   const bonus = session.registrationBonus;
   return (
@@ -74,61 +49,16 @@ const LoggedOutPart = observer(function LoggedOutPart({
         <SignUpBadge>
           <span style={{ color: toCssColor(palette.colorSet.loginLinkText), fontWeight: 400 }}>{translateCode('31010124')}</span>
         </SignUpBadge>
-        {showsBonusBubble(bonus) && <BonusBubble bonus={bonus} />}
+        {showsBonusBubble(bonus) && (
+          <Suspense fallback={null}>
+            <BonusBubble bonus={bonus} />
+          </Suspense>
+        )}
       </button>
       <button type="button" className={styles.half} onClick={() => navigateToRoute(LOGIN_ROUTE)} data-testid="header-login">
         <GradientChip>
           <span style={{ color: '#FFFFFF', fontWeight: 400 }}>{translateCode('31010123')}</span>
         </GradientChip>
-      </button>
-    </div>
-  );
-});
-
-const BalancePill = observer(function BalancePill({
-  session,
-  navigateToRoute,
-}: Pick<ShellHeaderProps, 'session' | 'navigateToRoute'>) {
-  const palette = useThemeColors();
-  const count = session.balanceRefreshCount;
-  const refresh = () => {
-    void session.refreshWallet();
-    session.setBalanceRefreshCount(count + 1);
-  };
-  return (
-    <div className={styles.pill} style={{ borderRadius: scaleUniform(20) }} data-testid="balance-pill">
-      <div
-        className={styles.pillBody}
-        style={{ padding: `${scaleUniform(10)}px 0 ${scaleUniform(10)}px ${scaleUniform(15)}px`, gap: scaleWidth(10) }}
-      >
-        <button
-          key={`refresh-${count}`}
-          type="button"
-          className={`${styles.refresh} ${styles.spinOnce}`}
-          onClick={refresh}
-          aria-label="Muat ulang saldo"
-          data-testid="balance-refresh"
-        >
-          <CustomImage
-            path={HEADER_ASSETS.refresh}
-            width={scaleWidth(38)}
-            height={scaleWidth(38)}
-            fit="contain"
-            color={toCssColor(palette.colorSet.refreshIconColor)}
-          />
-        </button>
-        <span
-          key={`balance-${count}`}
-          className={`${styles.balance} ${count === 0 ? styles.balanceFadeIn : styles.balancePop}`}
-          style={{ color: toCssColor(palette.colorSet.amountTextColor), fontSize: scaleFontSize(32) }}
-          data-testid="balance-text"
-        >
-          {currencySymbol()}
-          {formatAmount(session.balance)}
-        </span>
-      </div>
-      <button type="button" className={styles.deposit} onClick={() => navigateToRoute(RECHARGE_ROUTE)} aria-label="Deposit" data-testid="header-deposit">
-        <TopUpIcon />
       </button>
     </div>
   );
@@ -146,7 +76,12 @@ export const ShellHeader = observer(function ShellHeader(props: ShellHeaderProps
         aria-label="Menu"
         data-testid="header-menu"
       >
-        <CustomImage path={HEADER_ASSETS.menu} width={scaleWidth(64)} height={scaleHeight(64)} fit="contain" />
+        <img
+          src={assetSource(HEADER_ASSETS.menu)}
+          alt=""
+          style={{ width: scaleWidth(64), height: scaleHeight(64), objectFit: 'contain' }}
+          draggable={false}
+        />
       </button>
       <span style={{ width: scaleWidth(2), flex: 'none' }} />
       <div className={styles.title}>
@@ -154,7 +89,9 @@ export const ShellHeader = observer(function ShellHeader(props: ShellHeaderProps
       </div>
       {session.loggedIn ? (
         <div className={styles.loggedIn}>
-          <BalancePill session={session} navigateToRoute={navigateToRoute} />
+          <Suspense fallback={<span className={styles.pill} data-testid="balance-pill-loading" />}>
+            <BalancePill session={session} navigateToRoute={navigateToRoute} />
+          </Suspense>
           {tab.headerExtra && <WelfareBox badge={welfare} onTap={onWelfare} />}
         </div>
       ) : (
