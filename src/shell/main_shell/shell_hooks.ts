@@ -4,6 +4,7 @@
  * the patch check after a tab switch. Each starts as a hook that only logs (or answers "nothing
  * to show"); the module that owns the work puts its own in with `setShellHooks`.
  */
+import type { ReactNode } from 'react';
 import { log } from '@/common/log';
 
 /** Pop-up groups the shell asks the pop-up queue to load. */
@@ -37,6 +38,8 @@ export interface ShellHooks {
   welfareBadge(): WelfareBadgeState;
   /** Opens a tapped floating entry other than customer service. */
   openFloatingEntry(entry: FloatingEntryTap): void;
+  /** The red-envelope-rain countdown drawn over the icon of an entry leading to that activity. */
+  redEnvelopeCountdown(): ReactNode;
 }
 
 const defaults: ShellHooks = {
@@ -48,6 +51,7 @@ const defaults: ShellHooks = {
   checkPatchUpdate: async () => undefined,
   welfareBadge: () => ({ enabled: false, pendingCount: 0 }),
   openFloatingEntry: (entry) => log.info(`[Shell] floating entry ${entry.id} (${entry.jumpMode} ${entry.jumpUrl}): no opener yet`),
+  redEnvelopeCountdown: () => null,
 };
 
 let hooks: ShellHooks = { ...defaults };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { setShellHooks } from '../shell_hooks';
 import type { FloatEntryData } from './float_icons';
 import type { FloatIconEntry } from './float_layout';
 import { FloatingButtonsController } from './floating_buttons_controller';
@@ -29,7 +30,10 @@ function layer() {
   return { c, taps, view };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  setShellHooks(null);
+});
 
 const press = (el: HTMLElement, type: string, x: number, y: number, pointerType: string) =>
   fireEvent[type as 'pointerDown'](el, { pointerId: 7, clientX: x, clientY: y, pointerType, button: 0 });
@@ -81,5 +85,16 @@ describe('the floating-button layer', () => {
     expect(screen.queryByTestId('fab-9999')).toBeNull();
     act(() => c.show());
     expect(screen.getByTestId('fab-9999')).toBeInTheDocument();
+  });
+
+  it('draws the red-envelope-rain countdown over the icons leading to it, and only those', () => {
+    setShellHooks({ redEnvelopeCountdown: () => <span data-testid="rain-countdown">00:59</span> });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(750);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1624);
+    const c = new FloatingButtonsController();
+    renderThemed(<FloatingButtonsLayer controller={c} onTap={() => undefined} insets={{ top: 0, bottom: 0, left: 0, right: 0 }} />);
+    act(() => c.setFloatIcons([entry('9999'), { ...entry('2101'), jumpUrl: '/red_envelope_rain' }]));
+    expect(screen.getByTestId('fab-2101')).toContainElement(screen.getByTestId('rain-countdown'));
+    expect(screen.getAllByTestId('rain-countdown')).toHaveLength(1);
   });
 });

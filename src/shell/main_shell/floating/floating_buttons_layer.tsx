@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { shellHooks } from '../shell_hooks';
 import type { FabFrame, FloatIconEntry } from './float_layout';
 import {
   CHILD_MOVE_DURATION_MS,
@@ -22,6 +23,8 @@ export const FAB_ICON_SIZE = 92;
 export const FAB_PADDING = 8;
 /** How far a pointer moves before a press counts as a drag, in pixels. */
 export const DRAG_START_DISTANCE = 6;
+/** Entries leading here carry the activity's countdown over their icon. */
+export const RED_ENVELOPE_RAIN_ROUTE = '/red_envelope_rain';
 
 export interface SafeInsets {
   top: number;
@@ -170,6 +173,7 @@ export const FloatingButtonsLayer = observer(function FloatingButtonsLayer({
               onContextMenu={(e) => e.preventDefault()}
             >
               <CustomImage path={b.icon} fit="cover" width={frame.box - 2 * scaleWidth(FAB_PADDING)} height={frame.box - 2 * scaleWidth(FAB_PADDING)} />
+              {b.entry.jumpUrl === RED_ENVELOPE_RAIN_ROUTE && <span className={styles.overlay}>{shellHooks().redEnvelopeCountdown()}</span>}
             </button>
           );
         })}
