@@ -16,7 +16,7 @@ import { installedRouteNavigator } from '@/core/web_view/route_navigation';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
 import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
-import { PageBackground, PictureCard } from './components/shell_blocks';
+import { PageBackground, PictureCard } from './components/shell_panels';
 import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_icons';
 import type { FloatIconEntry } from './main_shell/floating/float_layout';
 import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';

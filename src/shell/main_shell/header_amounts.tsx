@@ -9,7 +9,7 @@ import { toCssColor } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
-import { TopUpIcon } from '../components/shell_blocks';
+import { TopUpIcon } from '../components/shell_icons';
 import { HEADER_ASSETS, RECHARGE_ROUTE, type HeaderNavigation } from './shell_header_parts';
 import styles from './shell_header.module.css';
 
