@@ -8,6 +8,7 @@ import { registry } from '@/core/registry';
 import { Themed } from '@/ui_kit/components/testing/render_themed';
 import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
 import { ShellController } from './main_shell/shell_controller';
+import { setShellHooks } from './main_shell/shell_hooks';
 import { tabRoutes } from './route_names';
 import { ShellLayout } from './shell_layout';
 
@@ -58,6 +59,7 @@ beforeEach(() => {
 afterEach(() => {
   setPlayerSession(null);
   registry.reset();
+  setShellHooks(null);
   vi.restoreAllMocks();
 });
 
@@ -85,6 +87,24 @@ describe('the main shell with a signed-in player', () => {
     app(start);
     expect(current()).toEqual([tab]);
     expect(screen.queryByTestId('tab-bountyView')).toBeNull();
+  });
+
+  it('puts the menu panel in the side panel; its own close slides the shell back', () => {
+    setShellHooks({
+      sideMenuPanel: (close) => (
+        <button type="button" onClick={close}>
+          Tutup menu
+        </button>
+      ),
+    });
+    app('/gameView');
+    expect(screen.getByTestId('side-panel')).toContainElement(screen.getByRole('button', { name: 'Tutup menu' }));
+    fireEvent.click(screen.getByTestId('header-menu'));
+    const shell = registry.peek(ShellController)!;
+    expect(shell.open).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup menu' }));
+    expect(shell.open).toBe(false);
+    expect(screen.getByTestId('main-shell')).toHaveAttribute('data-menu-open', 'false');
   });
 
   it('leaves no listener, frame or controller behind once the shell is left', async () => {

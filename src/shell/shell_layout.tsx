@@ -127,7 +127,9 @@ export const ShellLayout = observer(function ShellLayout() {
   return (
     <StatusBarRegion darkIcons={false}>
       <div className={styles.screen} data-testid="main-shell" data-menu-open={shell.open}>
-        <aside className={styles.sidePanel} style={{ width: scaleWidth(SIDE_MENU_WIDTH) }} data-testid="side-panel" />
+        <aside className={styles.sidePanel} style={{ width: scaleWidth(SIDE_MENU_WIDTH) }} data-testid="side-panel">
+          {shellHooks().sideMenuPanel(() => shell.toggleSideMenu(false))}
+        </aside>
         <div
           className={styles.shell}
           style={{ transform: `translateX(${offset}px)`, background: '#F5F5F5' }}

@@ -40,6 +40,11 @@ export interface ShellHooks {
   openFloatingEntry(entry: FloatingEntryTap): void;
   /** The red-envelope-rain countdown drawn over the icon of an entry leading to that activity. */
   redEnvelopeCountdown(): ReactNode;
+  /**
+   * The menu panel the side menu uncovers; `close` slides the shell back. Empty until the account
+   * centre puts its menu in.
+   */
+  sideMenuPanel(close: () => void): ReactNode;
 }
 
 const defaults: ShellHooks = {
@@ -52,6 +57,7 @@ const defaults: ShellHooks = {
   welfareBadge: () => ({ enabled: false, pendingCount: 0 }),
   openFloatingEntry: (entry) => log.info(`[Shell] floating entry ${entry.id} (${entry.jumpMode} ${entry.jumpUrl}): no opener yet`),
   redEnvelopeCountdown: () => null,
+  sideMenuPanel: () => null,
 };
 
 let hooks: ShellHooks = { ...defaults };
