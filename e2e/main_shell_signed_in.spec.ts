@@ -59,6 +59,7 @@ test.describe('main shell with a signed-in player', () => {
     await expect(page.getByTestId('balance-text')).toContainText('475');
     await expect(page.getByTestId('header-login')).toHaveCount(0);
     await expect(page.getByTestId('welfare-box')).toBeVisible();
+    await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/screens/main_shell_signed_in.png' });
     await page.getByTestId('tab-agent_home').click();
     await expect(page).toHaveURL(/\/agent_home$/);

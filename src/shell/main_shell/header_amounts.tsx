@@ -10,6 +10,7 @@ import { useThemeColors } from '@/theme/theme_context';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { TopUpIcon } from '../components/shell_icons';
+import { horizontalGradient } from '../components/shell_panels';
 import { HEADER_ASSETS, RECHARGE_ROUTE, type HeaderNavigation } from './shell_header_parts';
 import styles from './shell_header.module.css';
 
@@ -69,7 +70,12 @@ export const BalancePill = observer(function BalancePill({
     session.setBalanceRefreshCount(count + 1);
   };
   return (
-    <div className={styles.pill} style={{ borderRadius: scaleUniform(20) }} data-testid="balance-pill">
+    <div
+      className={styles.pill}
+      // The login button's fill: the palette's refresh icon and amount colours are made to stand on it.
+      style={{ borderRadius: scaleUniform(20), background: horizontalGradient(palette.surfaceColors.loginBackgroundGradient) }}
+      data-testid="balance-pill"
+    >
       <div
         className={styles.pillBody}
         style={{ padding: `${scaleUniform(10)}px 0 ${scaleUniform(10)}px ${scaleUniform(15)}px`, gap: scaleWidth(10) }}
