@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
@@ -105,6 +105,17 @@ describe('the main shell with a signed-in player', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Tutup menu' }));
     expect(shell.open).toBe(false);
     expect(screen.getByTestId('main-shell')).toHaveAttribute('data-menu-open', 'false');
+  });
+
+  it('redraws the welfare badge when the count behind it changes', () => {
+    const welfare = observable({ enabled: true, pendingCount: 2 });
+    setShellHooks({ welfareBadge: () => ({ enabled: welfare.enabled, pendingCount: welfare.pendingCount }) });
+    app('/gameView');
+    expect(screen.getByTestId('welfare-badge')).toHaveTextContent('2');
+    act(() => runInAction(() => (welfare.pendingCount = 12)));
+    expect(screen.getByTestId('welfare-badge')).toHaveTextContent('12');
+    act(() => runInAction(() => (welfare.enabled = false)));
+    expect(screen.queryByTestId('welfare-badge')).toBeNull();
   });
 
   it('leaves no listener, frame or controller behind once the shell is left', async () => {

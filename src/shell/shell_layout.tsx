@@ -56,7 +56,8 @@ export function openFloatingButton(entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' 
   shellHooks().openFloatingEntry(entry);
 }
 
-function HeaderBar({ tab, shell }: { tab: HomeTabConfig; shell: ShellController }) {
+// An observer of its own: the welfare badge the hook answers may come from a store that changes.
+const HeaderBar = observer(function HeaderBar({ tab, shell }: { tab: HomeTabConfig; shell: ShellController }) {
   const navigateTo = useShellNavigation();
   const hooks = shellHooks();
   return (
@@ -75,7 +76,7 @@ function HeaderBar({ tab, shell }: { tab: HomeTabConfig; shell: ShellController 
       </PictureCard>
     </header>
   );
-}
+});
 
 export const ShellLayout = observer(function ShellLayout() {
   const location = useLocation();
