@@ -87,14 +87,22 @@ describe('the floating-button layer', () => {
     expect(screen.getByTestId('fab-9999')).toBeInTheDocument();
   });
 
-  it('draws the red-envelope-rain countdown over the icons leading to it, and only those', () => {
+  it('draws the red-envelope-rain countdown over the icons leading to it, gathered ones too, and only those', () => {
     setShellHooks({ redEnvelopeCountdown: () => <span data-testid="rain-countdown">00:59</span> });
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(750);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1624);
     const c = new FloatingButtonsController();
     renderThemed(<FloatingButtonsLayer controller={c} onTap={() => undefined} insets={{ top: 0, bottom: 0, left: 0, right: 0 }} />);
-    act(() => c.setFloatIcons([entry('9999'), { ...entry('2101'), jumpUrl: '/red_envelope_rain' }]));
-    expect(screen.getByTestId('fab-2101')).toContainElement(screen.getByTestId('rain-countdown'));
-    expect(screen.getAllByTestId('rain-countdown')).toHaveLength(1);
+    const gather = entry('10000', 'gather');
+    const rainChild = { id: 'c2', name: 'Hujan Angpao', icon: 'c2.png', jumpUrl: '/red_envelope_rain', jumpMode: 'INNER' };
+    act(() =>
+      c.setFloatIcons([entry('9999'), { ...entry('2101'), jumpUrl: '/red_envelope_rain' }, { ...gather, children: [...gather.children, rainChild] }]),
+    );
+    const countdownIn = (id: string) => screen.getByTestId(`fab-${id}`).querySelector('[data-testid="rain-countdown"]');
+    expect(screen.getAllByTestId('rain-countdown')).toHaveLength(2);
+    expect(countdownIn('2101')).not.toBeNull();
+    expect(countdownIn('c2')).not.toBeNull();
+    expect(countdownIn('c1')).toBeNull();
+    expect(countdownIn('9999')).toBeNull();
   });
 });
