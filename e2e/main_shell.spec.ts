@@ -11,9 +11,11 @@ async function box(page: Page, testId: string) {
 const UNIT = 390 / 750;
 
 test.describe('main shell', () => {
-  // Every test starts on a fresh simulator (a scenario of an earlier test must not leak in).
+  // Every test starts on a fresh simulator (a scenario of an earlier test must not leak in), with a
+  // player who has not signed in: the phone's own tourist login is turned away.
   test.beforeEach(async ({ sim }) => {
     await sim.reset();
+    await sim.scenario('no-tourist');
   });
 
   test('a logged-out player sees register and login; login opens the login page', async ({ page }) => {
@@ -49,7 +51,10 @@ test.describe('main shell', () => {
     await page.goto('/gameView');
     await expect(page.getByTestId('fab-9999')).toBeVisible();
     await page.getByTestId('header-menu').click();
-    await expect(page.getByTestId('shell-page')).toHaveAttribute('data-offset', String(Math.round(560 * UNIT)));
+    await expect(page.getByTestId('shell-page')).toHaveAttribute(
+      'data-offset',
+      String(Math.round(560 * UNIT)),
+    );
     await expect(page.getByTestId('side-panel')).toBeVisible();
     // The floating buttons are hidden while the menu is open.
     await expect(page.getByTestId('fab-9999')).toHaveCount(0);
@@ -62,7 +67,9 @@ test.describe('main shell', () => {
     await expect(page.getByTestId('fab-9999')).toBeVisible();
   });
 
-  test('the customer-service button stops short of the middle and snaps back to the left edge', async ({ page }) => {
+  test('the customer-service button stops short of the middle and snaps back to the left edge', async ({
+    page,
+  }) => {
     await page.goto('/gameView');
     const start = await box(page, 'fab-9999');
     const from = { x: start.x + start.width / 2, y: start.y + start.height / 2 };
@@ -74,30 +81,44 @@ test.describe('main shell', () => {
     expect(held.x + held.width).toBeLessThanOrEqual(390 / 2 - 20 + 0.5);
     expect(held.x + held.width).toBeGreaterThan(390 / 2 - 20 - 2);
     await page.mouse.up();
-    await expect
-      .poll(async () => Math.round((await box(page, 'fab-9999')).x))
-      .toBe(0);
+    await expect.poll(async () => Math.round((await box(page, 'fab-9999')).x)).toBe(0);
     const snapped = await box(page, 'fab-9999');
     // It keeps the height it was released at.
     expect(snapped.y).toBeCloseTo(held.y, 0);
   });
 
-  test('a tap opens the customer-service sheet with its page; closing it leaves the page usable', async ({ page, sim }) => {
+  test('a tap opens the customer-service sheet with its page; closing it leaves the page usable', async ({
+    page,
+    sim,
+  }) => {
     await page.goto('/gameView');
     await page.getByTestId('fab-9999').click();
     const sheet = page.getByTestId('customer-service-sheet');
     await expect(sheet).toBeVisible();
     // Measured once the opening transition has settled.
-    await expect.poll(async () => Math.round((await box(page, 'customer-service-sheet')).width)).toBe(Math.round(700 * UNIT));
+    await expect
+      .poll(async () => Math.round((await box(page, 'customer-service-sheet')).width))
+      .toBe(Math.round(700 * UNIT));
     expect((await box(page, 'customer-service-sheet')).height).toBeCloseTo(844 * 0.8, 0);
-    await expect(page.frameLocator('[data-testid="web-view-frame"]').getByRole('heading', { name: 'Layanan Pelanggan Velkor' })).toBeVisible();
+    await expect(
+      page
+        .frameLocator('[data-testid="web-view-frame"]')
+        .getByRole('heading', { name: 'Layanan Pelanggan Velkor' }),
+    ).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/customer_service.png' });
     await page.getByTestId('customer-service-close').click();
     await expect(sheet).toHaveCount(0);
     await page.getByTestId('tab-activity_view').click();
     await expect(page).toHaveURL(/\/activity_view$/);
-    const asked = (await sim.requests()).filter((r) => r.path === '/assetscenter-api/floatIcon/getFloatIcon');
-    expect(asked.map((r) => new URL(r.url, 'http://x').searchParams.get('location'))).toEqual(['HOME', '/activity_view']);
+    const floatIconRequests = async () =>
+      (await sim.requests()).filter((r) => r.path === '/assetscenter-api/floatIcon/getFloatIcon');
+    // The tab's icons are asked for once its page shows.
+    await expect
+      .poll(async () =>
+        (await floatIconRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('location')),
+      )
+      .toEqual(['HOME', '/activity_view']);
+    const asked = await floatIconRequests();
     expect(asked.every((r) => r.method === 'GET' && !r.rejected)).toBe(true);
   });
 

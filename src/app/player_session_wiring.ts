@@ -1,23 +1,17 @@
 /**
  * The player session the screens read, made from the app's long-lived controllers: the login flag,
- * balance and refresh counter of the `AppController`, the registration bonus and activity list of
- * the `AppGlobalController`.
- *
- * The wallet refresh belongs to the sign-in service of the accounts feature. It is reached through
- * the `AppController`'s `refreshWallet` when that exists; until the accounts feature gives it
- * one, a refresh tap fetches nothing (the header still replays its effects).
+ * total balance and refresh counter of the `AppController`, the registration bonus of the sign-in
+ * service, and the activity list of the `AppGlobalController`. A wallet refresh goes through the
+ * session's own reload of the balances.
  */
 import { runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
+import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
 import { setPlayerSession, type PlayerSession, type RegistrationBonus } from '@/core/player_session';
 import { registry } from '@/core/registry';
+import { refreshWallet } from '@/core/session_events';
 import { AppGlobalController } from '@/wallet/app_global_controller';
-
-/** The wallet refresh the sign-in service gives the `AppController`. */
-interface WalletRefresher {
-  refreshWallet?: () => Promise<unknown>;
-}
 
 const NO_BONUS: RegistrationBonus = Object.freeze({ unit: '', value: '0' });
 
@@ -25,6 +19,8 @@ export class ControllerSession implements PlayerSession {
   constructor(
     private readonly app: () => AppController | undefined = () => registry.peek(AppController),
     private readonly global: () => AppGlobalController | undefined = () => registry.peek(AppGlobalController),
+    private readonly signIn: () => SignInService | undefined = () => registry.peek(SignInService),
+    private readonly reloadWallet: () => Promise<void> = refreshWallet,
   ) {}
 
   get loggedIn(): boolean {
@@ -32,7 +28,7 @@ export class ControllerSession implements PlayerSession {
   }
 
   get balance(): string {
-    return this.app()?.balance ?? '';
+    return this.app()?.totalBalance ?? '';
   }
 
   get balanceRefreshCount(): number {
@@ -40,7 +36,7 @@ export class ControllerSession implements PlayerSession {
   }
 
   get registrationBonus(): RegistrationBonus {
-    return this.global()?.unitValue ?? NO_BONUS;
+    return this.signIn()?.registrationBonus ?? NO_BONUS;
   }
 
   setBalanceRefreshCount(count: number): void {
@@ -49,10 +45,9 @@ export class ControllerSession implements PlayerSession {
   }
 
   async refreshWallet(): Promise<void> {
-    const app = this.app() as (AppController & WalletRefresher) | undefined;
-    if (!app?.loggedIn || typeof app.refreshWallet !== 'function') return;
+    if (!this.loggedIn) return;
     try {
-      await app.refreshWallet();
+      await this.reloadWallet();
     } catch (e) {
       log.warn(`[Wallet] refresh failed: ${String(e)}`);
     }
