@@ -27,6 +27,14 @@ test.describe('main shell with a signed-in player', () => {
     await expect(page.getByTestId('balance-text')).toHaveText('Rp 490,00K');
     await expect(page.getByTestId('header-login')).toHaveCount(0);
     await expect(page.getByTestId('welfare-box')).toBeVisible();
+    // The refresh button reloads the wallet with the player's token; the balance stays.
+    const walletLoads = async () =>
+      (await sim.requests()).filter((r) => r.path === '/usercenter-api/user/getUserWallet' && r.code === 0)
+        .length;
+    const loadsBefore = await walletLoads();
+    await page.getByTestId('balance-refresh').click();
+    await expect.poll(walletLoads).toBe(loadsBefore + 1);
+    await expect(page.getByTestId('balance-text')).toHaveText('Rp 490,00K');
     await page.waitForTimeout(700);
     await page.screenshot({ path: 'test-results/screens/main_shell_signed_in.png' });
     await page.getByTestId('tab-agent_home').click();
