@@ -118,6 +118,17 @@ describe('the main shell with a signed-in player', () => {
     expect(screen.queryByTestId('welfare-badge')).toBeNull();
   });
 
+  it('floating buttons that load while the side menu is open stay hidden until it closes', async () => {
+    app('/gameView');
+    // Opened before the floating-button code has arrived.
+    fireEvent.click(screen.getByTestId('header-menu'));
+    await screen.findByTestId('floating-layer');
+    const floating = registry.peek(FloatingButtonsController)!;
+    expect(floating.visible).toBe(false);
+    act(() => registry.peek(ShellController)!.toggleSideMenu(false));
+    expect(floating.visible).toBe(true);
+  });
+
   it('leaves no listener, frame or controller behind once the shell is left', async () => {
     const frames = new Set<number>();
     let next = 0;

@@ -17,9 +17,9 @@ import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
 import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
 import { PageBackground, PictureCard } from './components/shell_panels';
-import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_icons';
 import type { FloatIconEntry } from './main_shell/floating/float_layout';
-import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
+import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_places';
+import type { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
 import { currentTabIndex, shownHomeTabs, type HomeTabConfig } from './main_shell/home_tabs';
 import { MainTabBar } from './main_shell/main_tab_bar';
 import { ShellController, SIDE_MENU_WIDTH } from './main_shell/shell_controller';
@@ -32,6 +32,32 @@ import styles from './shell_layout.module.css';
 const FloatingButtonsLayer = lazy(() =>
   import('./main_shell/floating/floating_buttons_layer').then((m) => ({ default: m.FloatingButtonsLayer })),
 );
+
+/**
+ * The floating-button controller, made and registered once its code has loaded (after the first
+ * screen); null until then. Removed from the registry with the shell.
+ */
+function useFloatingButtons(): FloatingButtonsController | null {
+  const [floating, setFloating] = useState<FloatingButtonsController | null>(null);
+  useEffect(() => {
+    let gone = false;
+    let remove: (() => void) | null = null;
+    import('./main_shell/floating/floating_buttons_controller')
+      .then(({ FloatingButtonsController: Controller }) => {
+        if (gone) return;
+        const made = new Controller();
+        registry.put(Controller, made, { permanent: true });
+        remove = () => registry.remove(Controller, { force: true });
+        setFloating(made);
+      })
+      .catch((e: unknown) => log.warn(`[FloatIcon] floating buttons not loaded: ${String(e)}`));
+    return () => {
+      gone = true;
+      remove?.();
+    };
+  }, []);
+  return floating;
+}
 
 /** Opens a route through the app's guarded navigation, or the router's push until one is installed. */
 function useShellNavigation(): (route: string) => void {
@@ -82,30 +108,35 @@ export const ShellLayout = observer(function ShellLayout() {
   const location = useLocation();
   const navigate = useNavigate();
   const theme = useAppTheme();
-  const [floating] = useState(() => new FloatingButtonsController());
+  const floating = useFloatingButtons();
+  const floatingRef = useRef(floating);
+  floatingRef.current = floating;
   const [shell] = useState(
     () =>
       new ShellController({
         onOpen: () => void playerSession().refreshUserActivities(),
-        setFloatingVisible: (visible) => (visible ? floating.show() : floating.hide()),
+        setFloatingVisible: (visible) => (visible ? floatingRef.current?.show() : floatingRef.current?.hide()),
       }),
   );
 
   useEffect(() => {
     registry.put(ShellController, shell, { permanent: true });
-    registry.put(FloatingButtonsController, floating, { permanent: true });
     return () => {
-      registry.remove(FloatingButtonsController, { force: true });
       registry.remove(ShellController, { force: true });
     };
-  }, [shell, floating]);
+  }, [shell]);
+
+  // Buttons that load while the side menu is open stay hidden until it closes.
+  useEffect(() => {
+    if (floating && shell.open) floating.hide();
+  }, [floating, shell]);
 
   // The floating icons follow the page shown.
   const pathname = location.pathname;
   const shownPath = useRef(pathname);
   shownPath.current = pathname;
   useEffect(() => {
-    void floating.refresh(floatLocationOf(pathname));
+    if (floating) void floating.refresh(floatLocationOf(pathname));
   }, [floating, pathname]);
 
   const tabs = shownHomeTabs();
@@ -143,9 +174,11 @@ export const ShellLayout = observer(function ShellLayout() {
             <div style={{ background: toCssColor(theme.bottomBar.background) }}>
               <MainTabBar tabs={tabs} currentIndex={index} loggedIn={session.loggedIn} onSelect={selectTab} />
             </div>
-            <Suspense fallback={null}>
-              <FloatingButtonsLayer controller={floating} onTap={openFloatingButton} />
-            </Suspense>
+            {floating && (
+              <Suspense fallback={null}>
+                <FloatingButtonsLayer controller={floating} onTap={openFloatingButton} />
+              </Suspense>
+            )}
           </div>
         </div>
         {moved && (

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { buildFloatIconEntries, decodeFloatIconConfig, floatLocationOf, type FloatIconConfig } from './float_icons';
+import { buildFloatIconEntries, decodeFloatIconConfig, type FloatIconConfig } from './float_icons';
+import { floatLocationOf } from './float_places';
 
 const icon = (id: string, jumpUrl = `/p${id}`) => ({ id, name: `Ikon ${id}`, icon: `https://files.test/${id}.png`, jumpUrl, jumpMode: 'INNER' });
 

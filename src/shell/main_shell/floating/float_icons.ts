@@ -7,6 +7,7 @@ import { log } from '@/common/log';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 import type { FloatIcon, FloatIconEntry } from './float_layout';
+import { CUSTOMER_SERVICE_ROUTE, HOME_LOCATION } from './float_places';
 
 export interface FloatIconConfig {
   hasData: boolean;
@@ -15,11 +16,8 @@ export interface FloatIconConfig {
 }
 
 export const FLOAT_ICON_PATH = '/assetscenter-api/floatIcon/getFloatIcon';
-/** The place key of the home tab. */
-export const HOME_LOCATION = 'HOME';
 export const CUSTOMER_SERVICE_ID = '9999';
 export const GATHER_ID = '10000';
-export const CUSTOMER_SERVICE_ROUTE = '/customer_service';
 export const CUSTOMER_SERVICE_ICON = 'assets/images/icon/customer_service.png';
 
 const emptyConfig = (): FloatIconConfig => ({ hasData: false, independentFloatIconList: [], collectionFloatIconList: [] });
@@ -105,9 +103,4 @@ export async function buildFloatIconEntries(
     log.warn(`[FloatIcon] ${location}: ${String(e)}`);
     return [customerServiceEntry()];
   }
-}
-
-/** The place key of a route: "HOME" for the home tab, else the route itself. */
-export function floatLocationOf(route: string): string {
-  return route === '/gameView' ? HOME_LOCATION : route;
 }
