@@ -46,7 +46,11 @@ function app(start: string) {
   return { router, view };
 }
 
-const current = () => screen.getAllByRole('button').filter((b) => b.getAttribute('aria-current') === 'page').map((b) => b.dataset.testid);
+const current = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.dataset.testid);
 
 let session: SignedIn;
 beforeAll(async () => {
@@ -98,7 +102,9 @@ describe('the main shell with a signed-in player', () => {
       ),
     });
     app('/gameView');
-    expect(screen.getByTestId('side-panel')).toContainElement(screen.getByRole('button', { name: 'Tutup menu' }));
+    expect(screen.getByTestId('side-panel')).toContainElement(
+      screen.getByRole('button', { name: 'Tutup menu' }),
+    );
     fireEvent.click(screen.getByTestId('header-menu'));
     const shell = registry.peek(ShellController)!;
     expect(shell.open).toBe(true);
@@ -156,7 +162,8 @@ describe('the main shell with a signed-in player', () => {
     expect(frames.size).toBe(0);
     expect(registry.peek(ShellController)).toBeUndefined();
     expect(registry.peek(FloatingButtonsController)).toBeUndefined();
-    const resize = (spy: typeof added) => spy.mock.calls.filter(([type]) => type === 'resize').map(([, fn]) => fn);
+    const resize = (spy: typeof added) =>
+      spy.mock.calls.filter(([type]) => type === 'resize').map(([, fn]) => fn);
     expect(resize(removed).length).toBe(resize(added).length);
     for (const fn of resize(added)) expect(resize(removed)).toContain(fn);
   });

@@ -70,7 +70,9 @@ function useShellNavigation(): (route: string) => void {
 }
 
 /** What a tap on a floating button does: customer service here, every other target by its opener. */
-export function openFloatingButton(entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' | 'jumpMode' | 'name'>): void {
+export function openFloatingButton(
+  entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' | 'jumpMode' | 'name'>,
+): void {
   const current = routeState.currentRoute;
   if (!entry.jumpUrl || entry.jumpUrl === current) return;
   if (entry.jumpUrl === CUSTOMER_SERVICE_ROUTE) {
@@ -83,7 +85,13 @@ export function openFloatingButton(entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' 
 }
 
 // An observer of its own: the welfare badge the hook answers may come from a store that changes.
-const HeaderBar = observer(function HeaderBar({ tab, shell }: { tab: HomeTabConfig; shell: ShellController }) {
+const HeaderBar = observer(function HeaderBar({
+  tab,
+  shell,
+}: {
+  tab: HomeTabConfig;
+  shell: ShellController;
+}) {
   const navigateTo = useShellNavigation();
   const hooks = shellHooks();
   return (
@@ -115,7 +123,8 @@ export const ShellLayout = observer(function ShellLayout() {
     () =>
       new ShellController({
         onOpen: () => void playerSession().refreshUserActivities(),
-        setFloatingVisible: (visible) => (visible ? floatingRef.current?.show() : floatingRef.current?.hide()),
+        setFloatingVisible: (visible) =>
+          visible ? floatingRef.current?.show() : floatingRef.current?.hide(),
       }),
   );
 
@@ -159,7 +168,11 @@ export const ShellLayout = observer(function ShellLayout() {
   return (
     <StatusBarRegion darkIcons={false}>
       <div className={styles.screen} data-testid="main-shell" data-menu-open={shell.open}>
-        <aside className={styles.sidePanel} style={{ width: scaleWidth(SIDE_MENU_WIDTH) }} data-testid="side-panel">
+        <aside
+          className={styles.sidePanel}
+          style={{ width: scaleWidth(SIDE_MENU_WIDTH) }}
+          data-testid="side-panel"
+        >
           {shellHooks().sideMenuPanel(() => shell.toggleSideMenu(false))}
         </aside>
         <div
@@ -170,7 +183,9 @@ export const ShellLayout = observer(function ShellLayout() {
         >
           <div className={styles.content} style={moved ? { pointerEvents: 'none' } : undefined}>
             {tab.showsHeader && <HeaderBar tab={tab} shell={shell} />}
-            <div className={styles.body}>{tab.ownBackground ? page : <PageBackground>{page}</PageBackground>}</div>
+            <div className={styles.body}>
+              {tab.ownBackground ? page : <PageBackground>{page}</PageBackground>}
+            </div>
             <div style={{ background: toCssColor(theme.bottomBar.background) }}>
               <MainTabBar tabs={tabs} currentIndex={index} loggedIn={session.loggedIn} onSelect={selectTab} />
             </div>
