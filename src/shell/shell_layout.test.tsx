@@ -113,11 +113,12 @@ describe('the main shell with a signed-in player', () => {
     expect(screen.getByTestId('main-shell')).toHaveAttribute('data-menu-open', 'false');
   });
 
-  it('redraws the welfare badge when the count behind it changes', () => {
+  it('redraws the welfare badge when the count behind it changes', async () => {
     const welfare = observable({ enabled: true, pendingCount: 2 });
     setShellHooks({ welfareBadge: () => ({ enabled: welfare.enabled, pendingCount: welfare.pendingCount }) });
     app('/gameView');
-    expect(screen.getByTestId('welfare-badge')).toHaveTextContent('2');
+    // The box loads with the first signed-in home header.
+    expect(await screen.findByTestId('welfare-badge')).toHaveTextContent('2');
     act(() => runInAction(() => (welfare.pendingCount = 12)));
     expect(screen.getByTestId('welfare-badge')).toHaveTextContent('12');
     act(() => runInAction(() => (welfare.enabled = false)));

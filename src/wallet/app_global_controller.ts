@@ -1,8 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { deviceModule } from '@/core/device/device_setup';
-import { activityGetUserActivitys } from './api/user_activities_api';
+import type { PageResult } from '@/core/http/paging';
 import type { UserActivity } from './models/user_activity';
+
+/** The activity request and its reader load with the first side-menu opening, not with the app. */
+const loadUserActivities = () => import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
 
 /**
  * The app-wide state that the server's global configuration gives the wallet and game screens.
@@ -16,7 +19,7 @@ export class AppGlobalController {
 
   private activityRequest = 0;
 
-  constructor(private readonly fetchActivities: typeof activityGetUserActivitys = activityGetUserActivitys) {
+  constructor(private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities) {
     makeAutoObservable<this, 'fetchActivities' | 'activityRequest'>(this, { fetchActivities: false, activityRequest: false });
   }
 

@@ -108,12 +108,14 @@ describe('the shell header', () => {
     { route: '/gameView', box: true },
     { route: '/agent_home', box: false },
     { route: '/activity_view', box: false },
-  ])('the welfare box on $route: $box', ({ route, box }) => {
+  ])('the welfare box on $route: $box', async ({ route, box }) => {
     const h = header(new FakeSession(true, '1000'), route);
-    expect(screen.queryByTestId('welfare-box') !== null).toBe(box);
     if (box) {
-      fireEvent.click(screen.getByTestId('welfare-box'));
+      fireEvent.click(await screen.findByTestId('welfare-box'));
       expect(h.welfareTaps()).toBe(1);
+    } else {
+      expect(screen.queryByTestId('welfare-box')).toBeNull();
+      expect(screen.queryByTestId('welfare-box-loading')).toBeNull();
     }
   });
 
@@ -121,8 +123,9 @@ describe('the shell header', () => {
     { enabled: false, count: 5, badge: null },
     { enabled: true, count: 0, badge: '0' },
     { enabled: true, count: 12, badge: '12' },
-  ])('welfare badge, configuration enabled $enabled, count $count', ({ enabled, count, badge }) => {
+  ])('welfare badge, configuration enabled $enabled, count $count', async ({ enabled, count, badge }) => {
     header(new FakeSession(true, '1000'), '/gameView', { enabled, pendingCount: count });
+    await screen.findByTestId('welfare-box');
     const shown = screen.queryByTestId('welfare-badge');
     if (badge === null) expect(shown).toBeNull();
     else expect(shown).toHaveTextContent(badge);

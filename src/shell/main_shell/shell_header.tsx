@@ -16,7 +16,6 @@ import { GradientChip, SignUpBadge } from '../components/shell_panels';
 import { HEADER_ASSETS, LOGIN_ROUTE, REGISTER_ROUTE, type HeaderNavigation } from './shell_header_parts';
 import type { HomeTabConfig } from './home_tabs';
 import type { WelfareBadgeState } from './shell_hooks';
-import { WelfareBox } from './welfare_box';
 import styles from './shell_header.module.css';
 
 /** Whether the registration bonus bubble shows: not for the value "0". */
@@ -27,6 +26,8 @@ export function showsBonusBubble(bonus: RegistrationBonus): boolean {
 // The amounts (and their number formatting) load only once one is shown: a bonus on offer or a
 // signed-in player's balance.
 const BonusBubble = lazy(() => import('./header_amounts').then((m) => ({ default: m.BonusBubble })));
+// Only the signed-in home header shows it; it loads with the first such header.
+const WelfareBox = lazy(() => import('./welfare_box').then((m) => ({ default: m.WelfareBox })));
 const BalancePill = lazy(() => import('./header_amounts').then((m) => ({ default: m.BalancePill })));
 
 export { HEADER_ASSETS, LOGIN_ROUTE, RECHARGE_ROUTE, REGISTER_ROUTE } from './shell_header_parts';
@@ -93,7 +94,19 @@ export const ShellHeader = observer(function ShellHeader(props: ShellHeaderProps
           <Suspense fallback={<span className={styles.pill} data-testid="balance-pill-loading" />}>
             <BalancePill session={session} navigateToRoute={navigateToRoute} />
           </Suspense>
-          {tab.headerExtra && <WelfareBox badge={welfare} onTap={onWelfare} />}
+          {tab.headerExtra && (
+            <Suspense
+              fallback={
+                <span
+                  className={styles.welfareBox}
+                  style={{ width: scaleWidth(68), height: scaleHeight(68) }}
+                  data-testid="welfare-box-loading"
+                />
+              }
+            >
+              <WelfareBox badge={welfare} onTap={onWelfare} />
+            </Suspense>
+          )}
         </div>
       ) : (
         <LoggedOutPart session={session} navigateToRoute={navigateToRoute} />
