@@ -1,0 +1,19 @@
+/** A game category of the lobby, as the server lists it. */
+import { readAnyAsText, readText } from '@/ui_kit/lists/record_readers';
+
+export interface GameCategory {
+  id: string;
+  gameCategoryName: string;
+  /** "REGULAR_GAME" for the ordinary game types. */
+  categoryType: string;
+  icon: string;
+}
+
+export function gameCategoryFromJson(json: Record<string, unknown>): GameCategory {
+  return {
+    id: readAnyAsText(json, 'id'),
+    gameCategoryName: readText(json, 'gameCategoryName'),
+    categoryType: readText(json, 'categoryType'),
+    icon: readText(json, 'icon'),
+  };
+}

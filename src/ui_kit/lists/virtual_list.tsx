@@ -1,0 +1,82 @@
+/**
+ * A long list drawn through a virtualizer: only the rows near the view are in the page, each
+ * measured as it is drawn (a row that folds open changes its height), and rows appended at the
+ * end leave the place the player scrolled to as it is. `onEndReached` is called whenever the list
+ * is scrolled to its end.
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import styles from './virtual_list.module.css';
+
+export interface VirtualListHandle {
+  scrollToTop(): void;
+}
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Height guess of a row before it is measured, in CSS pixels. */
+  estimateSize?: number;
+  onEndReached?: () => void;
+  /** Drawn after the last row (loading, error and end states). */
+  footer?: ReactNode;
+  className?: string;
+  handleRef?: Ref<VirtualListHandle>;
+  testId?: string;
+}
+
+/** How near the end (in CSS pixels) still counts as the end. */
+const END_SLACK = 2;
+
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const { items, itemKey, renderItem, estimateSize = 72, onEndReached, footer, className, handleRef, testId } = props;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (index) => itemKey(items[index], index),
+    overscan: 6,
+  });
+
+  useImperativeHandle(handleRef, () => ({
+    scrollToTop: () => {
+      const el = scrollRef.current;
+      if (el) el.scrollTo({ top: 0, behavior: 'smooth' });
+    },
+  }));
+
+  const endRef = useRef(onEndReached);
+  useEffect(() => {
+    endRef.current = onEndReached;
+  }, [onEndReached]);
+
+  const checkEnd = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) endRef.current?.();
+  }, []);
+
+  // A page that does not fill the view leaves nothing to scroll: that is the end as well.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (el && items.length > 0 && el.scrollHeight <= el.clientHeight) endRef.current?.();
+  }, [items.length]);
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div ref={scrollRef} className={`${styles.scroll} ${className ?? ''}`} onScroll={checkEnd} data-testid={testId}>
+      <div className={styles.track} style={{ height: virtualizer.getTotalSize() }}>
+        <div className={styles.window} style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
+          {rows.map((row) => (
+            <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+              {renderItem(items[row.index], row.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {footer}
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+/** Records of the two wallet statements and their readers. */
+import { readAnyAsText, readBool, readText } from '@/ui_kit/lists/record_readers';
+
+/** One record of the cash statement. */
+export interface FundDetailItem {
+  id: string;
+  userId: string;
+  businessText: string;
+  amount: string;
+  businessType: string;
+  businessOperationalType: string;
+  businessOperationalRemark: string;
+  transferDepositAmount: string;
+  transferWithdrawalAmount: string;
+  transferBonusAmount: string;
+  createTime: string;
+  /** Whether the row is folded open in the list. */
+  showDetail: boolean;
+}
+
+/** One record of the global-currency statement. */
+export interface WalletFlowItem {
+  id: string;
+  amount: string;
+  businessType: string;
+  businessOperationalType: string;
+  operateCreateTime: string;
+  /** "INCOME" or "EXPENSE". */
+  operateType: string;
+  globalCurrencyNum: string;
+  businessText: string;
+}
+
+export function fundDetailItemFromJson(json: Record<string, unknown>): FundDetailItem {
+  return {
+    id: readAnyAsText(json, 'id'),
+    userId: readAnyAsText(json, 'userId'),
+    businessText: readText(json, 'businessText'),
+    amount: readAnyAsText(json, 'amount'),
+    businessType: readText(json, 'businessType'),
+    businessOperationalType: readText(json, 'businessOperationalType'),
+    businessOperationalRemark: readText(json, 'businessOperationalRemark'),
+    transferDepositAmount: readAnyAsText(json, 'transferDepositAmount'),
+    transferWithdrawalAmount: readAnyAsText(json, 'transferWithdrawalAmount'),
+    transferBonusAmount: readAnyAsText(json, 'transferBonusAmount'),
+    createTime: readText(json, 'createTime'),
+    showDetail: readBool(json, 'showDetail'),
+  };
+}
+
+export function walletFlowItemFromJson(json: Record<string, unknown>): WalletFlowItem {
+  return {
+    id: readAnyAsText(json, 'id'),
+    amount: readAnyAsText(json, 'amount'),
+    businessType: readAnyAsText(json, 'businessType'),
+    businessOperationalType: readText(json, 'businessOperationalType'),
+    operateCreateTime: readText(json, 'operateCreateTime'),
+    operateType: readText(json, 'operateType'),
+    globalCurrencyNum: readAnyAsText(json, 'globalCurrencyNum', '0'),
+    businessText: readText(json, 'businessText'),
+  };
+}
+
+export interface CashStatementQuery {
+  /** The chosen type, or null for every type ("ALL"). */
+  amountBusinessType: string | null;
+  pageNum: number;
+  pageSize: number;
+}
+
+/** The query as sent: the type key is always present, null when no type is chosen. */
+export function cashStatementQueryToJson(q: CashStatementQuery): Record<string, unknown> {
+  return { amountBusinessType: q.amountBusinessType, pageNum: q.pageNum, pageSize: q.pageSize };
+}
+
+export interface TransactionQuery {
+  pageNum: number;
+  pageSize: number;
+  transactionType: string | null;
+}
+
+export function transactionQueryToJson(q: TransactionQuery): Record<string, unknown> {
+  return { pageNum: q.pageNum, pageSize: q.pageSize, transactionType: q.transactionType };
+}
+
+/** A filter tab of a record list. */
+export interface RecordFilterOption {
+  title: string;
+  key: string;
+}
