@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { MemoryStore } from '@/platform/memory_store';
 import { appInfo, loadAppInfo, type PackageInfo } from './app_info';
 import { StorageService } from './storage/storage_service';

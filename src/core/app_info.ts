@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
 
 /** What the app knows about itself. */

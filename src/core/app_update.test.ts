@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { PatchInstallError, type AppPatchService, type PatchStatus } from '@/platform/app_patch/app_patch';
 import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
 import { HttpService, setHttpService } from '@/core/http/http_service';

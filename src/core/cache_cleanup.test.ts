@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { MemoryStore } from '@/platform/memory_store';
 import { cleanExpiredCache, isDateText, localDateText } from './cache_cleanup';
 import { StorageService } from './storage/storage_service';

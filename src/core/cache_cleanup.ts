@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
 
 export const LAST_CLEAN_DATE_KEY = 'game_lastCleanExpiredCacheDate';

@@ -1,5 +1,5 @@
 import { AsyncLock, runLocked } from '@/core/async_lock';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 
 /** An order seen again within this many whole seconds of being let through is skipped. */
 export const REPEAT_WINDOW_WHOLE_SECONDS = 4;

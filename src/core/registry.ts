@@ -1,6 +1,6 @@
 /**
  * A small typed service registry. Long-lived controllers are put here at start-up and found by
- * their class; page controllers are created with their page (`usePageController`).
+ * their class. Page controllers are not put here: they belong to their page (`usePageController`).
  */
 
 /** Lifecycle hooks a registered object may have. */
@@ -20,8 +20,6 @@ interface Entry {
   instance?: unknown;
   factory?: () => unknown;
   permanent: boolean;
-  /** Tag of the registration, so that a stale `remove` cannot drop a newer instance. */
-  tag?: string;
 }
 
 export class RegistryError extends Error {}
@@ -30,14 +28,18 @@ function typeName(type: Type<unknown>): string {
   return type.name || 'anonymous type';
 }
 
-function start(instance: unknown): void {
+/**
+ * Runs `onInit` now and `onReady` on the next task, unless `stillOpen` says the controller was
+ * closed in between.
+ */
+export function startController(instance: unknown, stillOpen: () => boolean = () => true): void {
   const c = instance as Controller | null;
   if (!c || typeof c !== 'object') return;
   c.onInit?.();
-  if (c.onReady) queueMicrotask(() => c.onReady?.());
+  if (c.onReady) queueMicrotask(() => stillOpen() && c.onReady?.());
 }
 
-function close(instance: unknown): void {
+export function closeController(instance: unknown): void {
   const c = instance as Controller | null;
   if (c && typeof c === 'object') c.onClose?.();
 }
@@ -46,11 +48,11 @@ export class Registry {
   private readonly entries = new Map<Type<unknown>, Entry>();
 
   /** Puts an instance under its type, closing and replacing any previous one. */
-  put<T>(type: Type<T>, instance: T, options: { permanent?: boolean; tag?: string } = {}): T {
+  put<T>(type: Type<T>, instance: T, options: { permanent?: boolean } = {}): T {
     const previous = this.entries.get(type);
-    if (previous?.instance !== undefined && previous.instance !== instance) close(previous.instance);
-    this.entries.set(type, { instance, permanent: options.permanent ?? false, tag: options.tag });
-    start(instance);
+    if (previous?.instance !== undefined && previous.instance !== instance) closeController(previous.instance);
+    this.entries.set(type, { instance, permanent: options.permanent ?? false });
+    startController(instance);
     return instance;
   }
 
@@ -67,7 +69,7 @@ export class Registry {
     if (entry.instance === undefined) {
       if (!entry.factory) throw new RegistryError(`${typeName(type)} is not registered`);
       entry.instance = entry.factory();
-      start(entry.instance);
+      startController(entry.instance);
     }
     return entry.instance as T;
   }
@@ -83,18 +85,16 @@ export class Registry {
 
   /**
    * Removes the instance of a type and closes it. A lazy factory stays, so the next `find` makes a
-   * new instance. A permanent entry is removed only with `force`. With `tag`, only the registration
-   * made with that tag is removed.
+   * new instance. A permanent entry is removed only with `force`.
    */
-  remove(type: Type<unknown>, options: { force?: boolean; tag?: string } = {}): boolean {
+  remove(type: Type<unknown>, options: { force?: boolean } = {}): boolean {
     const entry = this.entries.get(type);
     if (!entry) return false;
     if (entry.permanent && !options.force) return false;
-    if (options.tag !== undefined && entry.tag !== options.tag) return false;
     const instance = entry.instance;
     if (entry.factory) entry.instance = undefined;
     else this.entries.delete(type);
-    if (instance !== undefined) close(instance);
+    if (instance !== undefined) closeController(instance);
     return true;
   }
 
@@ -102,7 +102,7 @@ export class Registry {
   reset(): void {
     const all = [...this.entries.values()];
     this.entries.clear();
-    for (const e of all) if (e.instance !== undefined) close(e.instance);
+    for (const e of all) if (e.instance !== undefined) closeController(e.instance);
   }
 }
 

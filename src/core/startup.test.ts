@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment, setEnvironment, type EnvironmentConfig } from '@/core/environment';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { MemoryStore } from '@/platform/memory_store';
 import { main, type StartupDeps } from './startup';
 import { StorageService } from './storage/storage_service';

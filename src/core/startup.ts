@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { Type } from '@/core/registry';
 import { setEnvironment, selectEnvironment, type EnvironmentConfig } from '@/core/environment';
 import type { StorageService } from '@/core/storage/storage_service';

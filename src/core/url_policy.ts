@@ -1,17 +1,25 @@
 /**
  * The one gate for every URL that comes from the server or from a page: links in rich text,
- * banner and pop-up jumps, web-view navigations and launcher calls all ask `decideUrl` first.
+ * banner and pop-up jumps, web-view addresses and navigations, wallet hand-offs and launcher calls
+ * all ask `decideUrl(url, purpose)` first.
  *
  * - In-app routes: a relative path (or a link on the app's own origin) whose path equals a known
- *   route name, or continues it at a "/" boundary. Never a bare prefix test.
+ *   route name, or continues it at a "/" boundary. Never a bare prefix test. The path is decoded
+ *   once and returned in that one normalised form; encoded "/", "." and "\" are refused, so an
+ *   encoded path cannot climb out of the route it names.
  * - Outside links: `https:` only; plain `http:` only for a loopback host, and only when allowed
  *   (development builds).
  * - E-wallet hand-off: the wallets' own schemes, matched exactly, or `https:` links whose host is a
  *   wallet domain or a sub-domain of one.
+ * - Web view addresses: `https:`, the app's own servers, or plain `http:` to a loopback host in
+ *   development builds.
  * - Everything else (`javascript:`, `intent:`, `file:`, `content:`, `data:`, protocol-relative
  *   tricks, unknown schemes, unknown routes, text that does not parse) is refused with a short reason.
+ *
+ * The known routes come from the app's route table, which the shell hands in at start
+ * (`setKnownRoutesReader`); this module never reads the router itself.
  */
-import { knownRoutes as routerKnownRoutes } from '@/shell/route_names';
+import { environment } from '@/core/environment';
 
 export type WalletName = 'DANA' | 'OVO' | 'GoPay' | 'LinkAja' | 'ShopeePay';
 
@@ -38,18 +46,41 @@ export type UrlDecision =
   | { kind: 'wallet'; wallet: WalletName; url: string }
   | { kind: 'refused'; reason: string };
 
+/**
+ * What a URL is wanted for:
+ * - `link`: a link in server content or a jump target: an in-app route, an outside link or a wallet.
+ * - `route`: an in-app route only.
+ * - `outside`: something to hand to the outside browser or another app: an outside link or a wallet.
+ * - `wallet`: a wallet hand-off only.
+ * - `webView`: an address the web view may load.
+ */
+export type UrlPurpose = 'link' | 'route' | 'outside' | 'wallet' | 'webView';
+
 export interface UrlPolicyOptions {
-  /** Route names the app can open; the router's list when absent. */
+  /** Route names the app can open; the route table's when absent. */
   knownRoutes?: ReadonlySet<string>;
   /** Allow `http:` to a loopback host (development builds only). */
   allowLoopbackHttp?: boolean;
   /** The app's own origin, whose links count as in-app paths. */
   appOrigin?: string;
+  /** Origins of the app's own servers, which the web view may load over http; `trustedOrigins()` when absent. */
+  trusted?: ReadonlySet<string>;
+}
+
+/** Reads the names of the routes the app can open. */
+export type KnownRoutesReader = () => ReadonlySet<string>;
+
+const NO_ROUTES: ReadonlySet<string> = new Set();
+let readKnownRoutes: KnownRoutesReader = () => NO_ROUTES;
+
+/** The route table hands in how to read its route names; until then no path counts as a route. */
+export function setKnownRoutesReader(reader: KnownRoutesReader): void {
+  readKnownRoutes = reader;
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-function defaultAllowLoopback(): boolean {
+function developmentBuild(): boolean {
   try {
     return Boolean(import.meta.env?.DEV) || import.meta.env?.MODE === 'test';
   } catch {
@@ -65,9 +96,17 @@ function hostMatches(host: string, domain: string): boolean {
   return host === domain || host.endsWith(`.${domain}`);
 }
 
+function parse(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
 /** The wallet a URL hands off to, or null. Only exact schemes and https wallet hosts count. */
 export function walletForUrl(raw: string): WalletName | null {
-  const decision = decideUrl(raw);
+  const decision = decideUrl(raw, 'wallet');
   return decision.kind === 'wallet' ? decision.wallet : null;
 }
 
@@ -85,27 +124,62 @@ export function matchKnownRoute(path: string, routes: ReadonlySet<string>): bool
   return false;
 }
 
-function routeDecision(url: URL, routes: ReadonlySet<string>): UrlDecision {
+/** "/", "." and "\\" written as escapes: a path that hides its separators is never a route. */
+const ENCODED_SEPARATOR = /%(2f|2e|5c)/i;
+// eslint-disable-next-line no-control-regex
+const BAD_PATH_CHARACTERS = /[\u0000-\u001f\u007f\\?#%]/;
+
+/**
+ * The one form in which a route path is matched and opened: decoded once, without a trailing
+ * "/", every segment non-empty. Null when the path hides separators or would decode to more than
+ * a plain path (a second escape, a query or fragment mark, a control character).
+ */
+export function normaliseRoutePath(pathname: string): string | null {
+  if (ENCODED_SEPARATOR.test(pathname)) return null;
   let path: string;
   try {
-    path = decodeURIComponent(url.pathname);
+    path = decodeURIComponent(pathname);
   } catch {
-    return { kind: 'refused', reason: 'bad path encoding' };
+    return null;
   }
-  if (path === '/' || !matchKnownRoute(path, routes)) return { kind: 'refused', reason: `unknown route ${path}` };
-  return { kind: 'route', path: url.pathname, search: url.search, hash: url.hash };
+  if (!path.startsWith('/') || BAD_PATH_CHARACTERS.test(path)) return null;
+  const trimmed = path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+  if (trimmed.includes('//')) return null;
+  return trimmed;
 }
 
-/** Decides what the app may do with a URL from the server or a page. */
-export function decideUrl(raw: unknown, options: UrlPolicyOptions = {}): UrlDecision {
+function routeDecision(url: URL, routes: ReadonlySet<string>): UrlDecision {
+  const path = normaliseRoutePath(url.pathname);
+  if (path === null) return { kind: 'refused', reason: 'bad path encoding' };
+  if (path === '/' || !matchKnownRoute(path, routes)) return { kind: 'refused', reason: `unknown route ${path}` };
+  return { kind: 'route', path, search: url.search, hash: url.hash };
+}
+
+const PURPOSE_KINDS: Record<UrlPurpose, readonly UrlDecision['kind'][]> = {
+  link: ['route', 'external', 'wallet'],
+  route: ['route'],
+  outside: ['external', 'wallet'],
+  wallet: ['wallet'],
+  webView: ['external'],
+};
+
+/** Decides what the app may do with a URL from the server or a page, for the given purpose. */
+export function decideUrl(raw: unknown, purpose: UrlPurpose = 'link', options: UrlPolicyOptions = {}): UrlDecision {
+  const decision = purpose === 'webView' ? webViewDecision(raw, options) : linkDecision(raw, purpose, options);
+  if (decision.kind === 'refused' || PURPOSE_KINDS[purpose].includes(decision.kind)) return decision;
+  return { kind: 'refused', reason: `${decision.kind} link not allowed here` };
+}
+
+function linkDecision(raw: unknown, purpose: UrlPurpose, options: UrlPolicyOptions): UrlDecision {
   if (typeof raw !== 'string') return { kind: 'refused', reason: 'not a text' };
   const text = raw.trim();
   if (!text) return { kind: 'refused', reason: 'empty link' };
   // Control characters and back slashes make browsers and parsers disagree about what a URL is.
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f\\]/.test(text)) return { kind: 'refused', reason: 'bad characters' };
-  const routes = options.knownRoutes ?? routerKnownRoutes;
-  const appOrigin = options.appOrigin ?? defaultAppOrigin();
+  const routes = options.knownRoutes ?? readKnownRoutes();
+  // What goes to the outside never counts as a page of the app, even on the app's own origin.
+  const appOrigin = purpose === 'outside' ? undefined : (options.appOrigin ?? defaultAppOrigin());
 
   if (text.startsWith('/')) {
     if (text.startsWith('//')) return { kind: 'refused', reason: 'protocol-relative link' };
@@ -118,12 +192,8 @@ export function decideUrl(raw: unknown, options: UrlPolicyOptions = {}): UrlDeci
     return routeDecision(url, routes);
   }
 
-  let url: URL;
-  try {
-    url = new URL(text);
-  } catch {
-    return { kind: 'refused', reason: 'unparsable link' };
-  }
+  const url = parse(text);
+  if (!url) return { kind: 'refused', reason: 'unparsable link' };
   const scheme = url.protocol.slice(0, -1).toLowerCase();
 
   for (const rule of walletRules) {
@@ -135,7 +205,7 @@ export function decideUrl(raw: unknown, options: UrlPolicyOptions = {}): UrlDeci
     const host = url.hostname.toLowerCase();
     if (appOrigin && url.origin === appOrigin) return routeDecision(url, routes);
     if (scheme === 'http') {
-      const allowLoopback = options.allowLoopbackHttp ?? defaultAllowLoopback();
+      const allowLoopback = options.allowLoopbackHttp ?? developmentBuild();
       if (!(allowLoopback && LOOPBACK_HOSTS.has(host))) return { kind: 'refused', reason: 'plain http link' };
       return { kind: 'external', url: url.href };
     }
@@ -145,4 +215,116 @@ export function decideUrl(raw: unknown, options: UrlPolicyOptions = {}): UrlDeci
     return { kind: 'external', url: url.href };
   }
   return { kind: 'refused', reason: `scheme ${scheme} not allowed` };
+}
+
+/**
+ * Whether the web view may load an address. Plain http and ftp can be read and changed on the way,
+ * so they are refused unless they come from the app's own server or a loopback host in development.
+ */
+function webViewDecision(raw: unknown, options: UrlPolicyOptions): UrlDecision {
+  if (typeof raw !== 'string') return { kind: 'refused', reason: 'not a text' };
+  const url = parse(raw);
+  if (!url) return { kind: 'refused', reason: 'unparsable address' };
+  if (url.username || url.password) return { kind: 'refused', reason: 'credentials in address' };
+  if (url.protocol === 'https:') return { kind: 'external', url: url.href };
+  if (url.protocol !== 'http:') return { kind: 'refused', reason: `scheme ${url.protocol.slice(0, -1)} not allowed` };
+  const trusted = options.trusted ?? trustedOrigins();
+  if (trusted.has(url.origin)) return { kind: 'external', url: url.href };
+  const loopback = options.allowLoopbackHttp ?? developmentBuild();
+  if (loopback && LOOPBACK_HOSTS.has(url.hostname)) return { kind: 'external', url: url.href };
+  return { kind: 'refused', reason: 'plain http address' };
+}
+
+/** Whether the web view may load this address (`decideUrl(url, 'webView')`). */
+export function webViewAddressAllowed(text: string, options: UrlPolicyOptions = {}): boolean {
+  return decideUrl(text, 'webView', options).kind === 'external';
+}
+
+/** Origins of the app itself and of the servers it is configured for. */
+export function trustedOrigins(): Set<string> {
+  const out = new Set<string>();
+  if (typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) out.add(location.origin);
+  const env = environment();
+  for (const base of [env.apiBaseUrl, env.fileStorageUrl]) {
+    const u = parse(base);
+    if (u && /^https?:$/.test(u.protocol)) out.add(u.origin);
+  }
+  return out;
+}
+
+const WEB_URL = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
+const HTML = /<[a-z][\s\S]*>/;
+
+/** A web address by its shape: http, https or ftp, a host, no white space. Case-sensitive. */
+export function isValidWebUrl(text: string): boolean {
+  return WEB_URL.test(text);
+}
+
+/** Looks like HTML: a "<" and a lower-case letter, then anything up to a later ">". */
+export function looksLikeHtml(text: string): boolean {
+  return HTML.test(text);
+}
+
+/**
+ * Whether a text is an absolute web address: it parses, it has a scheme, and the scheme is exactly
+ * "https" or "http". A shape check only; whether the address may be opened is `decideUrl`'s answer.
+ */
+export function isHttpsOrHttpUrl(text: string | null | undefined): boolean {
+  if (typeof text !== 'string' || text.trim() === '') return false;
+  // No base: a relative address or a bare host name does not parse, so it is refused.
+  const parsed = parse(text.trim());
+  return parsed !== null && (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.host !== '';
+}
+
+/** Path a payment page goes to on the app's own servers when the payment is done. */
+export const RETURN_PATH = '/recharge-success';
+
+/**
+ * The outside payment-return address (build setting `VITE_PAYMENT_RETURN_URL`), or null when none
+ * is configured. Only an https address counts.
+ */
+export function paymentReturnAddress(
+  env: Record<string, unknown> = { VITE_PAYMENT_RETURN_URL: import.meta.env.VITE_PAYMENT_RETURN_URL },
+): string | null {
+  const set = env?.VITE_PAYMENT_RETURN_URL;
+  if (typeof set !== 'string' || set.trim() === '') return null;
+  const url = parse(set.trim());
+  return url && url.protocol === 'https:' ? url.href : null;
+}
+
+function trimSlash(path: string): string {
+  return path.length > 1 && path.endsWith('/') ? path.slice(0, -1) : path;
+}
+
+function pathAtOrBelow(path: string, base: string): boolean {
+  const want = trimSlash(base);
+  const got = trimSlash(path);
+  if (want === '/') return got === '/';
+  return got === want || got.startsWith(`${want}/`);
+}
+
+export interface ReturnAddressOptions {
+  /** The configured outside return address; the build setting when absent, none when null. */
+  returnAddress?: string | null;
+  /** Origins of the app's own servers; `trustedOrigins()` when absent. */
+  trusted?: ReadonlySet<string>;
+}
+
+/**
+ * Whether a page reached the end of a payment: the "/recharge-success" page (or one below it) on
+ * one of the app's own servers, or the configured outside return address (same scheme, host and
+ * port, the same path or one below it). The address is parsed; a text that merely contains the
+ * path, in a query or on another host, does not count. Query and fragment do not matter.
+ */
+export function isPaymentReturnAddress(address: string, options: ReturnAddressOptions = {}): boolean {
+  const url = parse(address);
+  if (!url || url.username || url.password) return false;
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return false;
+  const trusted = options.trusted ?? trustedOrigins();
+  if (trusted.has(url.origin) && pathAtOrBelow(url.pathname, RETURN_PATH)) return true;
+  const configured = options.returnAddress === undefined ? paymentReturnAddress() : options.returnAddress;
+  const target = configured ? parse(configured) : null;
+  if (!target) return false;
+  if (url.protocol !== target.protocol || url.host !== target.host) return false;
+  return pathAtOrBelow(url.pathname, target.pathname);
 }

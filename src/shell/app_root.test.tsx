@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { themeController } from '@/theme/theme_controller';
-import { resetScalingForTests } from '@/ui_kit/scaling/scaling';
+import { resetScalingForTests } from '@/common/scaling/scaling';
 import { AppRoot, maintenanceState } from './app_root';
 
 afterEach(() => {

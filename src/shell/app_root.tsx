@@ -9,9 +9,11 @@ import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'r
 import { registry } from '@/core/registry';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
+import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { OverlayHost } from '@/ui_kit/overlay/overlay';
-import { initScaling, isScalingReady } from '@/ui_kit/scaling/scaling';
+import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import styles from './app_root.module.css';
+import { routeNames } from './route_names';
 import { AppRouter } from './router';
 
 export const appTitle = 'Velkor';
@@ -100,7 +102,9 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
   return (
     <ThemeContext.Provider value={theme}>
       <div className={styles.root} onPointerDown={dismissKeyboard} data-theme={controller.currentTheme}>
-        <div className={styles.page}>{children ?? <AppRouter />}</div>
+        <HomeRouteContext.Provider value={routeNames.gameView}>
+          <div className={styles.page}>{children ?? <AppRouter />}</div>
+        </HomeRouteContext.Provider>
         <OverlayHost />
         <MaintenanceOverlay page={maintenancePage} />
       </div>

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observable } from 'mobx';
 import type { KeyValueStore } from '@/platform/key_value_store';
+import { tabPaths } from './route_names';
 
 /** The routes of the five main tabs. */
-export const TAB_ROUTES: ReadonlySet<string> = new Set(['/gameView', '/bountyView', '/agent_home', '/activity_view', '/userView']);
+export const TAB_ROUTES: ReadonlySet<string> = tabPaths;
 /** Routes that stand outside the tab shell. */
 export const STANDALONE_ROUTES: ReadonlySet<string> = new Set(['/login_view', '/register_view', '/play_game_view']);
 

@@ -1,4 +1,4 @@
-/** Route names of the app, as the pages name each other. */
+/** Route names of the app, as the pages name each other. Features take the names from here. */
 export const routeNames = {
   root: '/',
   gameView: '/gameView',
@@ -9,23 +9,25 @@ export const routeNames = {
   loginView: '/login_view',
   webView: '/web_view',
   rechargeSuccessView: '/recharge_success_view',
+  themePickerView: '/theme_picker_view',
 } as const;
 
-/** The five tabs of the main shell, in their order. */
-export const shellRoutes = [
-  routeNames.gameView,
-  routeNames.bountyView,
-  routeNames.agentHome,
-  routeNames.activityView,
-  routeNames.userView,
-] as const;
+export type RouteName = (typeof routeNames)[keyof typeof routeNames];
 
-const known = new Set<string>(Object.values(routeNames));
-
-/** Every route the router knows; links from the server may open only these. */
-export const knownRoutes: ReadonlySet<string> = known;
-
-/** Feature routes add their names here when their module is loaded into the table. */
-export function addKnownRoutes(names: Iterable<string>): void {
-  for (const n of names) known.add(n);
+/** One tab of the main shell. */
+export interface TabRoute {
+  readonly path: string;
+  readonly title: string;
 }
+
+/** The five tabs of the main shell, in their order. */
+export const tabRoutes: readonly TabRoute[] = Object.freeze([
+  { path: routeNames.gameView, title: 'Beranda' },
+  { path: routeNames.bountyView, title: 'Bonus' },
+  { path: routeNames.agentHome, title: 'Agen' },
+  { path: routeNames.activityView, title: 'Aktivitas' },
+  { path: routeNames.userView, title: 'Saya' },
+]);
+
+/** The tab paths, in their order. */
+export const tabPaths: ReadonlySet<string> = new Set(tabRoutes.map((t) => t.path));

@@ -1,14 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter } from 'react-router';
-import { routeState } from '@/core/route_state';
+import { isObservable } from 'mobx';
+import { ROUTE_HISTORY_LIMIT, routeState } from '@/core/route_state';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { followNavigation } from './router';
 
 function freshRouteState() {
-  routeState.records = [];
-  routeState.names = [];
-  routeState.currentRoute = '';
-  routeState.previousRoute = '';
+  routeState.clear();
 }
 
 describe('following navigation', () => {
@@ -38,5 +36,27 @@ describe('following navigation', () => {
     expect(throttle(action)).toBe(false);
     stop();
     router.dispose();
+  });
+});
+
+describe('the route history', () => {
+  afterEach(freshRouteState);
+
+  it(`keeps only the latest ${ROUTE_HISTORY_LIMIT} changes, as frozen plain records`, () => {
+    freshRouteState();
+    const total = ROUTE_HISTORY_LIMIT * 3 + 7;
+    for (let i = 1; i <= total; i += 1) routeState.enterRoute(`/page_${i}`);
+    expect(routeState.names).toHaveLength(ROUTE_HISTORY_LIMIT);
+    expect(routeState.records).toHaveLength(ROUTE_HISTORY_LIMIT);
+    expect(routeState.names[0]).toBe(`/page_${total - ROUTE_HISTORY_LIMIT + 1}`);
+    expect(routeState.names.at(-1)).toBe(`/page_${total}`);
+    expect(routeState.records.map((r) => r.name)).toEqual(routeState.names);
+    expect(routeState.currentRoute).toBe(`/page_${total}`);
+    expect(routeState.previousRoute).toBe(`/page_${total - 1}`);
+    const last = routeState.records.at(-1)!;
+    expect(Object.isFrozen(last)).toBe(true);
+    expect(Object.isFrozen(routeState.records)).toBe(true);
+    expect(isObservable(last)).toBe(false);
+    expect(() => (routeState.names as string[]).push('/extra')).toThrow();
   });
 });

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { routeState } from '@/core/route_state';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
@@ -14,21 +13,14 @@ let router: AppRouterInstance | null = null;
  */
 export function followNavigation(r: Pick<AppRouterInstance, 'state' | 'subscribe'>): () => void {
   let shown = r.state.location.pathname;
-  runInAction(() => recordRoute(shown));
+  routeState.enterRoute(shown);
   return r.subscribe((state) => {
     const path = state.location.pathname;
     if (path === shown) return;
     shown = path;
     resetInteractionState();
-    runInAction(() => recordRoute(path));
+    routeState.enterRoute(path);
   });
-}
-
-function recordRoute(name: string): void {
-  routeState.previousRoute = routeState.currentRoute;
-  routeState.currentRoute = name;
-  routeState.names.push(name);
-  routeState.records.push({ name });
 }
 
 /** The app's one data router, made on first use. */

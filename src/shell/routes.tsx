@@ -1,15 +1,16 @@
 import { Navigate, type RouteObject } from 'react-router';
+import { setKnownRoutesReader } from '@/core/url_policy';
 import { RoutePage } from './pages/route_page';
-import { routeNames } from './route_names';
+import { routeNames, tabRoutes } from './route_names';
 import { ShellLayout } from './shell_layout';
 
-const shellPages: { path: string; title: string }[] = [
-  { path: routeNames.gameView, title: 'Beranda' },
-  { path: routeNames.bountyView, title: 'Bonus' },
-  { path: routeNames.agentHome, title: 'Agen' },
-  { path: routeNames.activityView, title: 'Aktivitas' },
-  { path: routeNames.userView, title: 'Saya' },
-];
+/** What a route says of itself in its `handle`. */
+export interface RouteHandle {
+  /** False for pages that a link from the server or a page may never open (developer pages). */
+  linkable?: boolean;
+}
+
+const notLinkable: RouteHandle = { linkable: false };
 
 /**
  * Developer pages that show building blocks no feature page uses yet; only in builds for the
@@ -17,66 +18,77 @@ const shellPages: { path: string; title: string }[] = [
  */
 function demoRoutes(): RouteObject[] {
   if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
-  return [
-    {
-      path: '/__demo/images',
-      lazy: async () => ({
-        Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage,
-      }),
-    },
-    {
-      path: '/__demo/request',
-      lazy: async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage }),
-    },
-    {
-      path: '/__demo/components',
-      lazy: async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage }),
-    },
-    {
-      path: '/__demo/web_view',
-      lazy: async () => ({ Component: (await import('@/core/web_view/web_view_demo_page')).WebViewDemoPage }),
-    },
-    {
-      path: '/__demo/effects',
-      lazy: async () => ({
-        Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage,
-      }),
-    },
+  const pages: [string, () => Promise<{ Component: () => React.ReactNode }>][] = [
+    ['/__demo/images', async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage })],
+    ['/__demo/request', async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage })],
+    ['/__demo/components', async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage })],
+    ['/__demo/web_view', async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage })],
+    ['/__demo/effects', async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage })],
   ];
+  return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));
 }
 
+let featureRoutes: readonly RouteObject[] = [];
+
 /**
- * The route table: the shell with its tabs, the pages outside it, and the not-found page. Only the
- * shell and its tabs come with the first load; every other page is a chunk loaded when opened.
+ * The route table: the shell with its tabs, the shell's own pages, the pages each feature brings
+ * (its `routes.ts`), and the not-found page. Only the shell and its tabs come with the first load;
+ * every other page is a chunk loaded when opened.
  */
-export function buildRoutes(): RouteObject[] {
+export function buildRoutes(features: readonly RouteObject[] = featureRoutes): RouteObject[] {
   return [
-    { path: routeNames.root, element: <Navigate to={routeNames.gameView} replace /> },
+    { path: routeNames.root, element: <Navigate to={routeNames.gameView} replace />, handle: notLinkable },
     {
       element: <ShellLayout />,
-      children: shellPages.map(({ path, title }) => ({
+      children: tabRoutes.map(({ path, title }) => ({
         path,
         element: <RoutePage name={path} title={title} />,
       })),
     },
     { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
     {
-      path: '/theme_picker_view',
+      path: routeNames.themePickerView,
       lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),
+      handle: notLinkable,
     },
     {
       path: routeNames.webView,
-      lazy: async () => ({
-        Component: (await import('@/core/web_view/web_view_route_page')).WebViewRoutePage,
-      }),
+      lazy: async () => ({ Component: (await import('./web_view/web_view_route_page')).WebViewRoutePage }),
     },
-    {
-      path: routeNames.rechargeSuccessView,
-      lazy: async () => ({
-        Component: (await import('@/wallet/pages/recharge_success_page')).RechargeSuccessPage,
-      }),
-    },
+    ...features,
     ...demoRoutes(),
-    { path: '*', lazy: async () => ({ Component: (await import('./pages/not_found_page')).NotFoundPage }) },
+    {
+      path: '*',
+      lazy: async () => ({ Component: (await import('./pages/not_found_page')).NotFoundPage }),
+      handle: notLinkable,
+    },
   ];
+}
+
+function joinPath(base: string, path: string): string {
+  if (path.startsWith('/')) return path;
+  return `${base.endsWith('/') ? base.slice(0, -1) : base}/${path}`;
+}
+
+/** Every path of a route table that links may open: not the developer pages, root or catch-all. */
+export function linkableRoutes(routes: readonly RouteObject[], base = ''): Set<string> {
+  const out = new Set<string>();
+  for (const route of routes) {
+    const path = route.path === undefined ? base : joinPath(base, route.path);
+    const handle = route.handle as RouteHandle | undefined;
+    if (route.path !== undefined && handle?.linkable !== false && !path.includes('*') && !path.includes(':'))
+      out.add(path);
+    if (route.children) for (const p of linkableRoutes(route.children, path)) out.add(p);
+  }
+  return out;
+}
+
+/**
+ * Takes the features' routes into the table and lets the URL policy read the table's routes.
+ * Called once at start, before the router is made.
+ */
+export function installRouteTable(features: readonly RouteObject[]): void {
+  featureRoutes = features;
+  const known = linkableRoutes(buildRoutes(features));
+  setKnownRoutesReader(() => known);
 }

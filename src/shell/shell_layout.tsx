@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Outlet } from 'react-router';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import styles from './shell_layout.module.css';
 
 /** The main shell around the five tab pages. */

@@ -1,5 +1,5 @@
 /** The fifteen default text styles of a theme, largest first. */
-import { scaleFontSize } from '@/ui_kit/scaling/scaling';
+import { scaleFontSize } from '@/common/scaling/scaling';
 import type { Color } from './color';
 
 export interface ThemeTextStyle {

@@ -6,7 +6,7 @@
  * CSS variables and the system bars.
  */
 import { makeAutoObservable, runInAction } from 'mobx';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { applySystemBarStyle } from '@/platform/status_bar/status_bar';
 import { toCssColor } from './color';

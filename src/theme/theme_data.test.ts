@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { resetScalingForTests, setUpScaling } from '@/ui_kit/scaling/scaling';
+import { resetScalingForTests, setUpScaling } from '@/common/scaling/scaling';
 import { contrastRatio, iconBrightnessOver, toCssColor, toCssHex, withOpacity } from './color';
 import { themeVariables } from './css_vars';
 import { buildThemeTextStyles } from './text_styles';

@@ -3,7 +3,7 @@
  * (button, input, card, app bar, bottom bar, round button, scroll bar) take their styles from.
  * Sizes are design units, scaled when the theme is built.
  */
-import { scaleFontSize, scaleUniform, scaleWidth, type Insets } from '@/ui_kit/scaling/scaling';
+import { scaleFontSize, scaleUniform, scaleWidth, type Insets } from '@/common/scaling/scaling';
 import { iconBrightnessOver, transparent, type Color, type IconBrightness } from './color';
 import { buildThemeTextStyles, type ThemeTextStyles } from './text_styles';
 import type { AppThemeExtension } from './theme_extension';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
-import { resetScalingForTests, setUpScaling } from '@/ui_kit/scaling/scaling';
+import { setLogSink } from '@/common/log';
+import { resetScalingForTests, setUpScaling } from '@/common/scaling/scaling';
 import { lightPalette } from './palettes/light_palette';
 import { PaletteStore, type PaletteBuilder, type PaletteLoaders } from './palettes/index';
 import { ThemeController, type ThemeReader } from './theme_controller';

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { PushMessage } from '@/platform/push/push';
 
 /**

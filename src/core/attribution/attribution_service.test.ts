@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import type { AdjustEventSpec, AdjustSdk, AppsFlyerSdk } from '@/platform/attribution/attribution';
 import { AttributionService, type AttributionConfig } from './attribution_service';
 import { rechargeReportBody, reportRechargeData, FormatError } from './recharge_report';

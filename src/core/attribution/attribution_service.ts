@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { AdjustEventSpec, AdjustSdk, AppsFlyerSdk } from '@/platform/attribution/attribution';
 import { DEFAULT_CHANNEL_ID } from './install_attribution';
 

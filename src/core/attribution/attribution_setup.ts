@@ -1,13 +1,17 @@
-import { AppController } from '@/account/app_controller';
 import { httpSend } from '@/core/device/device_setup';
 import { httpServiceInstance } from '@/core/http/http_service';
-import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import { adjustSdk, appsFlyerSdk } from '@/platform/attribution/attribution';
-import { AttributionService, attributionConfigFromEnv } from './attribution_service';
+import { AttributionService, attributionConfigFromEnv, type AttributionDeps } from './attribution_service';
 import { reportRechargeData as sendRechargeReport } from './recharge_report';
 
 let service: AttributionService | null = null;
+let readUser: AttributionDeps['currentUser'] = () => null;
+
+/** Tells attribution who is logged in; nobody is until the app wires its reader in. */
+export function setAttributionUserReader(read: AttributionDeps['currentUser']): void {
+  readUser = read;
+}
 
 /** The one attribution service of the run. */
 export function attributionService(): AttributionService {
@@ -15,10 +19,7 @@ export function attributionService(): AttributionService {
     adjust: adjustSdk(),
     appsFlyer: appsFlyerSdk(),
     config: attributionConfigFromEnv(),
-    currentUser: () => {
-      const app = registry.peek(AppController);
-      return app ? { userId: app.currentUser.userId, userType: app.currentUser.userType } : null;
-    },
+    currentUser: () => readUser(),
     externalDeviceId: () =>
       storageService().cacheGet('game_adjustExternalDeviceId', 'string', true) ?? undefined,
   });

@@ -1,6 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { DeviceInfoSource } from '@/platform/device_info/device_info';
 import type { NavigatorInfo } from './device_models';
 import type { DeviceRegistrar } from './device_registrar';

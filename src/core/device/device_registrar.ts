@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { FingerprintReceipt } from './fingerprint_service';
 import { decodeDeviceRegisterResult, type DeviceRegisterResult, type NavigatorInfo } from './device_models';
 import {

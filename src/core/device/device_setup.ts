@@ -1,6 +1,6 @@
 import { sendApiRequest } from '@/core/http/http_service';
 import { setDeviceRegistrar, type DeviceRegistrar as RequestRoadRegistrar } from '@/core/http/device_hook';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { SocketService } from '@/core/socket/socket_service';
 import { storageService } from '@/core/storage/storage_service';

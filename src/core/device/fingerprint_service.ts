@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { FingerprintSdk } from '@/platform/fingerprint/fingerprint';
 import { describeError, withTimeout } from './timeout';
 

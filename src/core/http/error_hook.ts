@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { ClientError, type ApiResult, type RawResponse } from './api_result';
 import { errorTexts, GENERIC_ERROR_MESSAGE_CODE, type ErrorTexts } from './error_texts';
 

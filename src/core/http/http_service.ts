@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { AsyncLock, runLocked } from '@/core/async_lock';
 import { environment, type EnvironmentConfig } from '@/core/environment';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { storageService } from '@/core/storage/storage_service';
 import {
   ApiException,
@@ -17,7 +17,7 @@ import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
 import { deviceRegistrar } from './device_hook';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
 import { HttpErrorHook, type ErrorHookDeps } from './error_hook';
-import { overlayHookDeps } from './overlay_hook';
+import { notifierHookDeps } from './notifier_hook';
 import {
   CANCEL_ALL_REASON,
   CANCELLED_MESSAGE,
@@ -409,7 +409,7 @@ export function setDefaultHookDeps(deps: ErrorHookDeps | null): void {
 }
 
 function defaultHookDeps(): ErrorHookDeps {
-  return hookDeps ?? overlayHookDeps();
+  return hookDeps ?? notifierHookDeps();
 }
 
 let published: HttpService | null = null;

@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { ClientError } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { HEADER_ORDER, RequestInterceptor, uuidV4, type OutgoingRequest } from './request_interceptor';

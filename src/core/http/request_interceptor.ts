@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { ClientError } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { headerValue } from './response_hooks';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import type { Connectivity, ConnKind } from '@/platform/network/network';
 import { hostOfBaseUrl, NetworkController } from './network_controller';
 

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { Controller } from '@/core/registry';
 import type { Connectivity, ConnKind } from '@/platform/network/network';
 

@@ -1,14 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { activateLocale, resetTranslationsForTest } from '@/core/i18n/translate';
+import { setNotifier } from '@/core/notifier';
 import { showOfflineToast } from './network_setup';
 
-const toasts = vi.hoisted(() => [] as string[]);
-vi.mock('@/ui_kit/overlay/overlay', () => ({
-  showToast: async (text: string) => void toasts.push(text),
-}));
+const toasts: string[] = [];
 
 afterEach(() => {
   toasts.length = 0;
+  setNotifier(null);
   resetTranslationsForTest();
 });
 
@@ -17,6 +16,12 @@ describe('offline notice', () => {
     ['id', 'Kelainan jaringan'],
     ['zh', '网络异常'],
   ])('shows the text of its message code itself in %s', async (locale, text) => {
+    setNotifier({
+      toast: (t) => void toasts.push(t),
+      notice: () => undefined,
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+    });
     await activateLocale(locale);
     showOfflineToast();
     expect(toasts).toEqual([text]);

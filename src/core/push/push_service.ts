@@ -1,6 +1,6 @@
 import type { ApiSend } from '@/core/device/device_ports';
 import { TimeoutError, withTimeout } from '@/core/device/timeout';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { NotificationChannel, LocalNotifier } from '@/platform/local_notifications/local_notifications';
 import type { PushClient, PushMessage, Unsubscribe } from '@/platform/push/push';
 

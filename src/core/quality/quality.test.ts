@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { DrawTimeFrames, rateFromIntervals } from './frame_source';
-import { LightEffectState } from './light_effect';
 import {
   effectGeometry,
   FrameMonitor,
   initialQualityLevel,
+  LightEffectState,
   makeParticles,
   qualityConfigs,
   type QualityLevel,

@@ -180,3 +180,19 @@ export class FrameMonitor {
     for (const l of [...this.listeners]) l(level);
   }
 }
+
+/** Holds the configuration and particles; a new configuration replaces both, an equal one nothing. */
+export class LightEffectState {
+  config: QualityConfig;
+  particles: Particle[];
+  constructor(config: QualityConfig) {
+    this.config = config;
+    this.particles = makeParticles(config.particleCount);
+  }
+  applyQualityConfig(config: QualityConfig): boolean {
+    if (config === this.config) return false;
+    this.config = config;
+    this.particles = makeParticles(config.particleCount);
+    return true;
+  }
+}

@@ -1,6 +1,6 @@
 import { create, fromBinary, toBinary, type DescMessage, type MessageShape } from '@bufbuild/protobuf';
 import { base64Encode } from '@bufbuild/protobuf/wire';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 
 /**
  * A message whose single sub-message fields are always there: an unset one reads as an empty

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { decodePayloadBytes, decodeSocketPayload } from './socket_events';
 import { defaultSocketOptions, SocketService } from './socket_service';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { MessageType } from '@/core/proto/gen/message_center/gift_pb';
 import { decodeStdBase64 } from './payload_codec';
 import {

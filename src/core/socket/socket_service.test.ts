@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Socket } from 'socket.io-client';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { buildHeartbeatPayload, SocketStatus } from './socket_events';
 import { defaultSocketOptions, SocketService, type SocketServiceDeps } from './socket_service';
 import { FakeSocket, type Listener } from './socket_fakes';

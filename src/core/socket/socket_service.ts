@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ManagerOptions, Socket, SocketOptions as IoSocketOptions } from 'socket.io-client';
 import { AsyncLock, runLocked } from '@/core/async_lock';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { Controller } from '@/core/registry';
 import {
   RECEIVE_P2P_MESSAGE,

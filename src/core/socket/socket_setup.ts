@@ -1,6 +1,6 @@
 import { ChannelTypeEnum } from '@/core/enums';
 import { environment } from '@/core/environment';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { NetworkController } from '@/core/network/network_controller';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { KeyValueStore } from '@/platform/key_value_store';
 import { preferencesStore } from '@/platform/preferences/preferences';
 import { secureStore } from '@/platform/secure_store/secure_store';

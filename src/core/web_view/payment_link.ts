@@ -8,7 +8,7 @@
  * tried in order DANA, OVO, GoPay, LinkAja, ShopeePay). A wallet name somewhere in a query, in the
  * extras of an `intent:` address or in another host never counts.
  */
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { walletForUrl, walletRules, type WalletName } from '@/core/url_policy';
 import { launcher as defaultLauncher, type Launcher } from '@/platform/launcher/launcher';
 

@@ -1,6 +1,6 @@
 /** Screen modes of pages that embed a web view: the game's fullscreen switch and the cache clean-up. */
 import { StatusBar } from '@capacitor/status-bar';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { isNativePlatform } from '@/platform/is_native';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { webViewPlatform } from '@/platform/web_view/web_view';

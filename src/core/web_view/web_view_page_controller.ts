@@ -4,9 +4,9 @@
  * payment page reaches its return address.
  */
 import { makeAutoObservable } from 'mobx';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
-import { showToast } from '@/ui_kit/overlay/overlay';
+import { notifier } from '@/core/notifier';
 import type {
   NavigationAnswer,
   NavigationRequest,
@@ -25,7 +25,7 @@ import {
   looksLikeHtml,
   webViewAddressAllowed,
   type ReturnAddressOptions,
-} from './web_checks';
+} from '@/core/url_policy';
 
 export const LOADING_TIMEOUT_MS = 4000;
 /** "Aplikasi tidak terdeteksi": a wallet address no app on the phone opens. */
@@ -180,7 +180,7 @@ export class WebViewPageController {
       return 'allow';
     }
     if (detectWallet(url))
-      (this.deps.toast ?? ((t: string) => void showToast(t)))(translateCode(APP_NOT_FOUND_CODE));
+      (this.deps.toast ?? ((t: string) => notifier().toast(t)))(translateCode(APP_NOT_FOUND_CODE));
     log.warn(`[WebView] navigation refused: scheme ${url.split(':')[0].slice(0, 20)}`);
     return 'cancel';
   }

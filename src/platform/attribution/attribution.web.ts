@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { AdjustEventSpec, AdjustSdk, AdjustStartConfig, AppsFlyerSdk } from './attribution';
 
 /** No attribution SDK exists in a browser: events are only written to the debug log. */

@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { BackButtonSource } from './back_button';
 import { backHandlers } from './back_button';
 

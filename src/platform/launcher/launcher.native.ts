@@ -31,6 +31,6 @@ export class NativeLauncher implements Launcher {
 }
 
 function launchable(url: string): boolean {
-  const decision = decideUrl(url, { appOrigin: '' });
+  const decision = decideUrl(url, 'outside');
   return decision.kind === 'wallet' || decision.kind === 'external';
 }

@@ -39,7 +39,7 @@ export class WebLauncher implements Launcher {
 
 /** The https address a browser tab may be opened for, or null. */
 function webOpenable(url: string): string | null {
-  const decision = decideUrl(url, { appOrigin: '' });
+  const decision = decideUrl(url, 'outside');
   if (decision.kind !== 'wallet' && decision.kind !== 'external') return null;
   return decision.url.startsWith('https:') ? decision.url : null;
 }

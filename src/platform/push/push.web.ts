@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { PermissionState, PushClient, PushMessage, Unsubscribe } from './push';
 
 let told = false;

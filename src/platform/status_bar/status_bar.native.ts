@@ -1,5 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import type { SystemBar, SystemBarStyle } from './status_bar';
 
 export const nativeSystemBar: SystemBar = {

@@ -1,7 +1,7 @@
 /** The red dot of an activity entry, lit by the red-point key of the activity's type. */
 import { observer } from 'mobx-react-lite';
 import { registry } from '@/core/registry';
-import { scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleWidth } from '@/common/scaling/scaling';
 import { RedPointStore } from '../red_point_store';
 
 const keysByType: Readonly<Record<string, string>> = Object.freeze({

@@ -11,7 +11,7 @@ import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { Shimmer } from '@/ui_kit/components/wrappers/shimmer';
 import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
-import { scaleBorderRadius, scaleHeight, scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleBorderRadius, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import styles from './shell_blocks.module.css';
 
 export { Shimmer, StatusBarRegion };

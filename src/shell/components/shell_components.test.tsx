@@ -12,26 +12,8 @@ import {
   systemOverlayStyle,
   type CoinLayerState,
 } from './small_pieces';
-import { isHttpsOrHttpUrl } from './web_address';
 
 afterEach(() => resetInteractionState());
-
-describe('isHttpsOrHttpUrl', () => {
-  it.each([
-    ['https://velkor.id/promo', true],
-    ['http://127.0.0.1:5180/x', true],
-    ['HTTPS://VELKOR.ID', true],
-    ['ftp://files.velkor.id/a', false],
-    ['velkor.id', false],
-    ['/gameView', false],
-    ['', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan#Intent;end', false],
-    ['https://', false],
-  ])('%j -> %s', (text, expected) => {
-    expect(isHttpsOrHttpUrl(text)).toBe(expected);
-  });
-});
 
 describe('systemOverlayStyle', () => {
   it.each([

@@ -7,7 +7,7 @@ import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode }
 import { translateCode } from '@/core/i18n/translate';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
-import { scaleHeight, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import styles from './small_pieces.module.css';
 
 export {

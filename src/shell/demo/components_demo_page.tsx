@@ -20,7 +20,7 @@ import { digitsOnly, lengthLimit } from '@/ui_kit/components/text_field/input_fo
 import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
 import { GreyCard, TapCell } from '@/ui_kit/components/wrappers/wrappers';
 import { useDisposable } from '@/ui_kit/lifecycle/lifecycle_hooks';
-import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { ActivityRedPoint } from '../components/activity_red_point';
 import {
   AppLogo,

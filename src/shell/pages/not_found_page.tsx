@@ -4,7 +4,7 @@ import { AppText } from '@/ui_kit/components/app_text/app_text';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { withOpacity } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
-import { scaleFontSize, scaleHeight, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { routeNames } from '../route_names';
 import styles from './not_found_page.module.css';
 

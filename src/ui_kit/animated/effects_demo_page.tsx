@@ -3,7 +3,7 @@
  * them. "/__demo/effects".
  */
 import { useEffect, useState } from 'react';
-import { LightEffect } from '@/core/quality/light_effect';
+import { LightEffect } from './light_effect';
 import { PulsingWrapper, RotatingWrapper } from './animated';
 
 export function EffectsDemoPage() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/log';
+import { setLogSink } from '@/common/log';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
 import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { CustomImage, errorIconSize } from './custom_image';

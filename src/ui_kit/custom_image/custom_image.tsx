@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { IMAGE_BYTE_LIMIT } from '@/ui_kit/image_cache/smart_image_cache';

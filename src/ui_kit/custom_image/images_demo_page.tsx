@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { initImageCache } from '@/ui_kit/image_cache/image_cache';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { fileStorageBaseUrl } from '@/ui_kit/interaction/asset_url';

@@ -1,4 +1,4 @@
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { imageCacheKey, imagePoolKind, normalizeImageUrl, type ImagePoolKind } from './image_cache_key';
 import {
   joinPath,

@@ -4,7 +4,7 @@ import { routeState } from '@/core/route_state';
 import { debounce, resetInteractionState, throttle } from './page_throttle';
 
 function goTo(route: string) {
-  routeState.currentRoute = route;
+  routeState.enterRoute(route);
 }
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
+import { isPageControllerClosed, usePageController } from '@/core/use_page_controller';
 import type { FrameScheduler } from './animation_controller';
 import { AnimationController } from './animation_controller';
 import { KeyedControllerRegistry } from './keyed_controllers';
@@ -13,7 +13,6 @@ import {
   useInterval,
   useKeyedController,
   useOneShotTimer,
-  useRegistration,
 } from './lifecycle_hooks';
 
 /** Animation frames run by hand; `pending` is what would still run. */
@@ -51,10 +50,11 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('clean-up on unmount', () => {
-  it('leaves no timer, frame, listener, registration or controller behind', () => {
+  it('leaves no timer, frame, listener, page controller or other controller behind', async () => {
     const frames = new ManualFrames();
     const keyed = new KeyedControllerRegistry(2000, frames);
     const notifiers: ScrollNotifier[] = [];
+    const pages: PageController[] = [];
     const added = new Map<string, number>();
     const count = (type: string, d: number) => added.set(type, (added.get(type) ?? 0) + d);
     const addSpy = vi.spyOn(window, 'addEventListener').mockImplementation(function (
@@ -79,7 +79,7 @@ describe('clean-up on unmount', () => {
       useInterval(ticks, 1000);
       useEventListener(window, 'resize', () => undefined);
       useAppLifecycle(() => undefined);
-      useRegistration(PageController, new PageController());
+      pages.push(usePageController(() => new PageController()));
       notifiers.push(useDisposable(() => new ScrollNotifier()));
       useKeyedController(keyed, 'box-1');
       if (!timer.pending) timer.start(() => undefined, 4000);
@@ -92,14 +92,15 @@ describe('clean-up on unmount', () => {
     expect(ticks).toHaveBeenCalledTimes(1);
     expect(frames.pending).toBeGreaterThan(0);
     expect(vi.getTimerCount()).toBeGreaterThan(0);
-    expect(registry.isRegistered(PageController)).toBe(true);
+    expect(pages.some((p) => isPageControllerClosed(p))).toBe(false);
     expect(keyed.size).toBe(1);
 
     unmount();
     expect(vi.getTimerCount()).toBe(0);
     expect(frames.pending).toBe(0);
     expect(added.get('resize')).toBe(0);
-    expect(registry.isRegistered(PageController)).toBe(false);
+    await Promise.resolve();
+    expect(pages.every((p) => isPageControllerClosed(p))).toBe(true);
     expect(keyed.size).toBe(0);
     expect(notifiers.every((n) => n.disposed)).toBe(true);
     const visibility = (spy: typeof docAdd) =>
@@ -141,22 +142,6 @@ describe('clean-up on unmount', () => {
     // The first page leaving does not take the second page's controller.
     first.unmount();
     expect(keyed.get('k')).toBe(secondController);
-  });
-
-  it('removes only its own registration when a newer one of the same type is there', () => {
-    const a = new PageController();
-    const b = new PageController();
-    function Reg({ instance }: { instance: PageController }) {
-      useRegistration(PageController, instance);
-      return null;
-    }
-    const first = render(<Reg instance={a} />);
-    const second = render(<Reg instance={b} />);
-    first.unmount();
-    expect(registry.isRegistered(PageController)).toBe(true);
-    expect(registry.find(PageController)).toBe(b);
-    second.unmount();
-    expect(registry.isRegistered(PageController)).toBe(false);
   });
 
   it("under StrictMode's double start, runs a live controller while mounted and leaves nothing after", () => {

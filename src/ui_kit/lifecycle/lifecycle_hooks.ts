@@ -1,10 +1,9 @@
 /**
  * Start and end duties that components share. Each hook makes its resource when the component
  * starts and releases it when the component ends: timers are cancelled, listeners removed,
- * controllers disposed, registrations taken out. A resource made late and never made is not touched.
+ * controllers disposed. A resource made late and never made is not touched.
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { registry, type Type } from '@/core/registry';
 import { AnimationController, type FrameScheduler } from './animation_controller';
 import { watchAppLifecycle, type AppLifecycleChange } from './app_lifecycle';
 import type { KeyedControllerRegistry } from './keyed_controllers';
@@ -157,27 +156,6 @@ export function useAppLifecycle(listener: (change: AppLifecycleChange) => void):
   });
   useEffect(() => watchAppLifecycle((change) => latest.current(change)), []);
 }
-
-/**
- * Registers `instance` under its type while the component is mounted and removes exactly that
- * registration when it ends (a newer registration of the same type is kept).
- */
-export function useRegistration<T>(
-  type: Type<T>,
-  instance: T,
-  options: { tag?: string; force?: boolean } = {},
-): void {
-  const { tag, force } = options;
-  useEffect(() => {
-    const own = tag ?? `mount-${++registrationCounter}`;
-    registry.put(type, instance, { tag: own });
-    return () => {
-      registry.remove(type, { tag: own, force });
-    };
-  }, [type, instance, tag, force]);
-}
-
-let registrationCounter = 0;
 
 /** A text or scroll controller (anything with `dispose`) made once and disposed when the component ends. */
 export function useDisposable<T extends { dispose(): void }>(create: () => T): T {

@@ -1,5 +1,4 @@
-import { log } from '@/core/log';
-import { activityFeatureImageUrls, homeSupplementImageUrls } from '@/activities/activity_assets';
+import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/image_cache_key';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
@@ -80,12 +79,4 @@ export async function preloadImageGroup(urls: readonly string[], name: string, c
   } catch (e) {
     log.warn(`[图片预加载] ${name} 失败: ${String(e)}`);
   }
-}
-
-export function preloadLowFrequencyImages(): Promise<void> {
-  return preloadImageGroup(activityFeatureImageUrls(), '低频功能图');
-}
-
-export function preloadHomeSupplementaryImages(): Promise<void> {
-  return preloadImageGroup(homeSupplementImageUrls(), '首页补充图');
 }

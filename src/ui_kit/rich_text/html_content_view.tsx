@@ -1,6 +1,6 @@
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo, useState, type CSSProperties, type MouseEvent, type Ref } from 'react';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { decideUrl, type UrlDecision } from '@/core/url_policy';
 import { rewriteImageSources } from './rewrite_image_sources';
 import { sanitizeRichHtml } from './sanitize_html';
@@ -83,7 +83,7 @@ export function HtmlContentView(props: HtmlContentViewProps) {
       event.preventDefault();
       const url = href.trim();
       if (!url) return;
-      const decision = decideUrl(url, knownRoutes ? { knownRoutes } : {});
+      const decision = decideUrl(url, 'link', knownRoutes ? { knownRoutes } : {});
       if (decision.kind === 'refused') {
         log.warn(`[RichText] link refused (${decision.reason})`);
         return;

@@ -1,5 +1,5 @@
 /** The first load of a page controller, run after the page's first frame. */
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 
 /** What the first-load start needs of a page controller. */
 export interface FirstLoadTarget {

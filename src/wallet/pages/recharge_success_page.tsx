@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 import { sendApiRequest } from '@/core/http/http_service';
 import { translateCode } from '@/core/i18n/translate';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { formatAmountWithSymbol } from '@/ui_kit/format/format';
 import styles from './recharge_success_page.module.css';
 

@@ -6,7 +6,7 @@ import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { useThemeColors } from '@/theme/theme_context';
 import type { AppThemeExtension } from '@/theme/theme_extension';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
-import { scaleHeight, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import {
   Alignment,
   cssColor,

@@ -4,7 +4,7 @@
  */
 import { useMemo, type CSSProperties, type ElementType, type KeyboardEvent } from 'react';
 import { useAppTheme } from '@/theme/theme_context';
-import { scaleFontSize, scaleHeight, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import {
   Alignment,
   cssColor,

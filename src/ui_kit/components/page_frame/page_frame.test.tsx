@@ -10,6 +10,7 @@ import { nativeBackButtonSource } from '@/platform/back_button/back_button.nativ
 import { topSystemOverlayStyle } from '../system_bar/system_overlay_style';
 import { Themed } from '../testing/render_themed';
 import { PageHeaderBar } from '../page_header_bar/page_header_bar';
+import { HomeRouteContext } from '../page_header_bar/close_page';
 import { imageProviderOrNull, PageFrame, type PageFrameProps } from './page_frame';
 
 type BackListener = (event: { canGoBack: boolean }) => void;
@@ -39,7 +40,11 @@ function renderAt(element: React.ReactNode) {
     ],
     { initialEntries: ['/gameView', '/detail'], initialIndex: 1 },
   );
-  render(<RouterProvider router={router} />);
+  render(
+    <HomeRouteContext.Provider value="/gameView">
+      <RouterProvider router={router} />
+    </HomeRouteContext.Provider>,
+  );
   return router;
 }
 

@@ -1,13 +1,14 @@
 /**
  * Closing the current page: one step back in the router's history, or, on the first page of the
- * run (a page opened directly, with nothing to go back to), the home tab in its place, so a back
- * tap never leaves the player on the same page or outside the app.
+ * run (a page opened directly, with nothing to go back to), the home page in its place, so a back
+ * tap never leaves the player on the same page or outside the app. The shell says which path is
+ * home through `HomeRouteContext`.
  */
-import { useCallback } from 'react';
+import { createContext, useCallback, useContext } from 'react';
 import { useNavigate } from 'react-router';
-import { routeNames } from '@/shell/route_names';
 
-export const HOME_ROUTE = routeNames.gameView;
+/** The path a page opened directly falls back to when it closes; the app root provides it. */
+export const HomeRouteContext = createContext('/');
 
 /** Whether the router has an earlier entry of this run to go back to. */
 export function canGoBackInApp(): boolean {
@@ -17,8 +18,9 @@ export function canGoBackInApp(): boolean {
 
 export function useClosePage(): () => void {
   const navigate = useNavigate();
+  const home = useContext(HomeRouteContext);
   return useCallback(() => {
     if (canGoBackInApp()) void navigate(-1);
-    else void navigate(HOME_ROUTE, { replace: true });
-  }, [navigate]);
+    else void navigate(home, { replace: true });
+  }, [navigate, home]);
 }

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { useThemeColors } from '@/theme/theme_context';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { scaleFontSize, scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleFontSize, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { AppText } from '../app_text/app_text';
 import { cssColor, cssColorOrUndefined, type ColorValue } from '../common/paint';
 import { systemOverlayStyle, useSystemOverlayStyle } from '../system_bar/system_overlay_style';

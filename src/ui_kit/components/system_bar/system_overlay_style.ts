@@ -3,7 +3,7 @@
  * last is the one applied; when it leaves, the one below it comes back.
  */
 import { useLayoutEffect } from 'react';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { applySystemBarStyle } from '@/platform/status_bar/status_bar';
 import { iconBrightnessOver, toCssColor, type Color, type IconBrightness } from '@/theme/color';
 import { currentThemeData } from '@/theme/theme_controller';

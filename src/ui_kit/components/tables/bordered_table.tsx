@@ -1,5 +1,5 @@
 /** A bordered table of texts: a header row, then data rows in two alternating colours. */
-import { scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { AppText } from '../app_text/app_text';
 import type { AppTextStyle } from '../app_text/app_text_style';
 import { cssColor, type ColorValue } from '../common/paint';

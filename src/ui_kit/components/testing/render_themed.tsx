@@ -5,7 +5,7 @@ import { ThemeContext } from '@/theme/theme_context';
 import type { AppTheme } from '@/theme/theme_data';
 import { themeDataOf } from '@/theme/theme_table';
 import type { AppThemeType } from '@/theme/theme_types';
-import { setUpScaling } from '@/ui_kit/scaling/scaling';
+import { setUpScaling } from '@/common/scaling/scaling';
 
 export function designScaling(): void {
   setUpScaling({ width: 750, height: 1624 });

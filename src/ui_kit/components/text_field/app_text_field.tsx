@@ -20,7 +20,7 @@ import {
 import { withOpacity } from '@/theme/color';
 import type { ThemeTextStyles } from '@/theme/text_styles';
 import { useAppTheme } from '@/theme/theme_context';
-import { scaleEdgeInsetsUniform, scaleHeight } from '@/ui_kit/scaling/scaling';
+import { scaleEdgeInsetsUniform, scaleHeight } from '@/common/scaling/scaling';
 import { textStyleCss } from '../app_text/app_text';
 import { mergeTextStyles, type AppTextStyle } from '../app_text/app_text_style';
 import { cssColor, insetsCss, type ColorValue, type EdgeInsets } from '../common/paint';

@@ -12,10 +12,10 @@ import {
   type RefObject,
 } from 'react';
 import { activateLocale, hasActiveTranslations } from '@/core/i18n/translate';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { useAppTheme } from '@/theme/theme_context';
 import { applyTheme, currentThemeData } from '@/theme/theme_controller';
-import { scaleHeight, scaleUniform, scaleWidth } from '@/ui_kit/scaling/scaling';
+import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { cssColor, insetsCss, type ColorValue, type EdgeInsets } from '../common/paint';
 import styles from './wrappers.module.css';
 

@@ -8,12 +8,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useInRouterContext, useLocation, useNavigate } from 'react-router';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
-import { pageUserScripts } from './page_scripts';
-import { installedRouteNavigator, type RouteNavigator } from './route_navigation';
-import type { ReturnAddressOptions } from './web_checks';
-import { initialContent, WebViewPageController } from './web_view_page_controller';
+import { pageUserScripts } from '@/core/web_view/page_scripts';
+import { installedRouteNavigator, type RouteNavigator } from '@/core/web_view/route_navigation';
+import type { ReturnAddressOptions } from '@/core/url_policy';
+import { initialContent, WebViewPageController } from '@/core/web_view/web_view_page_controller';
 import styles from './web_view_page.module.css';
 
 export interface WebViewPageProps {

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { errorTexts } from '@/core/http/error_texts';
-import { DIALOG_MASK_COLOR, showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { DIALOG_MASK_COLOR, showDialog, type DialogHandle } from './overlay';
 import styles from './masked_dialog.module.css';
 
 export const CONFIRM_TEXT_CODE = 31017703;

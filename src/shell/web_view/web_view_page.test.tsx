@@ -5,7 +5,7 @@ import {
   blockAllFullscreenScript,
   enhancedFullscreenBlockerScript,
   hideScrollbarsScript,
-} from './page_scripts';
+} from '@/core/web_view/page_scripts';
 import { WebViewPage } from './web_view_page';
 
 function fakePlatform() {

@@ -4,38 +4,20 @@
  * moves it while the effect runs; each level sets the particle count and the painter's factors.
  */
 import { useEffect, useRef } from 'react';
-import { DrawTimeFrames, measureRefreshRate } from './frame_source';
+import { DrawTimeFrames, measureRefreshRate } from '@/core/quality/frame_source';
 import {
   effectGeometry,
   FrameMonitor,
   initialQualityLevel,
-  makeParticles,
+  LightEffectState,
   qualityConfigs,
-  type Particle,
-  type QualityConfig,
-} from './quality';
+} from '@/core/quality/quality';
 import styles from './light_effect.module.css';
 
 export interface LightEffectProps {
   /** Side of the effect in CSS pixels: the logical screen width. */
   size: number;
   color?: string;
-}
-
-/** Holds the configuration and particles; a new configuration replaces both, an equal one nothing. */
-export class LightEffectState {
-  config: QualityConfig;
-  particles: Particle[];
-  constructor(config: QualityConfig) {
-    this.config = config;
-    this.particles = makeParticles(config.particleCount);
-  }
-  applyQualityConfig(config: QualityConfig): boolean {
-    if (config === this.config) return false;
-    this.config = config;
-    this.particles = makeParticles(config.particleCount);
-    return true;
-  }
 }
 
 function draw(

@@ -5,7 +5,7 @@
  * (a link from a banner or a push must not turn the app into a frame for any site).
  */
 import { useLocation, useNavigate } from 'react-router';
-import { trustedOrigins } from './web_checks';
+import { trustedOrigins } from '@/core/url_policy';
 import { WebViewPage } from './web_view_page';
 import styles from './web_view_route_page.module.css';
 

@@ -1,23 +1,7 @@
-import { act, render } from '@testing-library/react';
-import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Registry, registry, type Controller } from './registry';
-import { usePageController } from './use_page_controller';
+import { LifecycleRecorder as Recorder } from './controller_recorder.test_fixture';
+import { Registry } from './registry';
 
-class Recorder implements Controller {
-  static made = 0;
-  readonly id = ++Recorder.made;
-  readonly events: string[] = [];
-  onInit() {
-    this.events.push('init');
-  }
-  onReady() {
-    this.events.push('ready');
-  }
-  onClose() {
-    this.events.push('close');
-  }
-}
 class Other {}
 
 describe('Registry', () => {
@@ -63,43 +47,12 @@ describe('Registry', () => {
     expect(c.events).toContain('close');
   });
 
-  it('closes the instance it replaces, and a stale tagged removal leaves the newer one', () => {
+  it('closes the instance it replaces and keeps the newer one', () => {
     const r = new Registry();
-    const a = r.put(Recorder, new Recorder(), { tag: 'a' });
-    const b = r.put(Recorder, new Recorder(), { tag: 'b' });
-    expect(a.events).toContain('close');
-    expect(r.remove(Recorder, { tag: 'a' })).toBe(false);
+    const a = r.put(Recorder, new Recorder());
+    const b = r.put(Recorder, new Recorder());
+    expect(a.events).toEqual(['init', 'close']);
     expect(r.find(Recorder)).toBe(b);
     expect(b.events).not.toContain('close');
-  });
-});
-
-describe('usePageController', () => {
-  function Page({ seen }: { seen: Recorder[] }) {
-    const c = usePageController(Recorder, () => new Recorder());
-    seen.push(c);
-    return <p>{c.id}</p>;
-  }
-
-  it.each([
-    ['plain', false],
-    ['StrictMode', true],
-  ])('%s: the registered controller is open while mounted and closed after unmount', async (_n, strict) => {
-    const seen: Recorder[] = [];
-    const tree = strict ? (
-      <StrictMode>
-        <Page seen={seen} />
-      </StrictMode>
-    ) : (
-      <Page seen={seen} />
-    );
-    const view = render(tree);
-    await act(async () => {});
-    const live = registry.find(Recorder);
-    expect(live.events).not.toContain('close');
-    expect(seen.at(-1)).toBe(live);
-    view.unmount();
-    expect(live.events).toContain('close');
-    expect(registry.isRegistered(Recorder)).toBe(false);
   });
 });

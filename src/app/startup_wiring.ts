@@ -1,4 +1,7 @@
-/** The real modules behind start-up. */
+/**
+ * The composition root: the real modules behind start-up, and the small interfaces through which
+ * the services below the screen reach it (notices, outside links, the current player).
+ */
 import { createRoot } from 'react-dom/client';
 import { AgentController } from '@/agent/agent_controller';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
@@ -13,7 +16,7 @@ import { createNetworkController } from '@/core/network/network_setup';
 import { NetworkController } from '@/core/network/network_controller';
 import { SocketService } from '@/core/socket/socket_service';
 import { socketServiceFromSetup } from '@/core/socket/socket_setup';
-import { log } from '@/core/log';
+import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
@@ -27,6 +30,8 @@ import { MessageDetailController } from '@/shell/messages/message_detail_control
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { loadAttribution } from './attribution_wiring';
+import { wireScreenInterfaces } from './screen_wiring';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -72,6 +77,7 @@ function lazyControllers(): LazyControllerEntry[] {
 
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
 export function startupDeps(root: () => ReactElement): StartupDeps {
+  wireScreenInterfaces();
   const storage = storageService();
   return {
     storage,
@@ -91,8 +97,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     initHttpService: async (env) => {
       await initHttpService(env);
     },
-    startAppsFlyer: async () => (await import('@/core/attribution/attribution_setup')).startAppsFlyerSdk(),
-    startAdjust: async () => (await import('@/core/attribution/attribution_setup')).startAdjustSdk(),
+    startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
+    startAdjust: async () => (await loadAttribution()).startAdjustSdk(),
     registerSocketService: (setup) => {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setErrorTexts } from '@/core/http/error_texts';
 import { echoTexts } from '@/core/http/test_support';
-import { OverlayHost, openDialogCount, resetOverlay } from '@/ui_kit/overlay/overlay';
+import { OverlayHost, openDialogCount, resetOverlay } from './overlay';
 import { showMaskedDialog } from './masked_dialog';
 
 beforeEach(() => {
