@@ -2,9 +2,9 @@
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 import { requestPage, type PageResult } from '@/core/http/paging';
-import { newBetRecord, recordQueryToJson, type BetRecordItem, type BetRecordQuery } from '@/ui_kit/bet_records/bet_record';
-import { gameCategoryFromJson, type GameCategory } from '@/ui_kit/category_picker/game_category';
-import { readRecordList } from '@/ui_kit/lists/record_readers';
+import { newBetRecord, recordQueryToJson, type BetRecordItem, type BetRecordQuery } from '@/games/bet_records/models';
+import { gameCategoryFromJson, type GameCategory } from '@/games/lobby/game_category';
+import { readRecordList } from '@/common/decode/readers';
 
 export const BET_HISTORY_PATH = '/ordercenter-api/userBettingHistory/page';
 export const PARENT_CATEGORIES_PATH = '/gamecenter-api/gameCategory/getParentCategoryList';

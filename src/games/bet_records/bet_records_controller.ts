@@ -7,9 +7,9 @@ import {
   type BetFilterOption,
   type BetRecordItem,
   type BetRecordQuery,
-} from '@/ui_kit/bet_records/bet_record';
-import { dateTimePattern, pendingRangeTexts, quickRangeTexts, todayOf, type Today } from '@/ui_kit/bet_records/bet_date_range';
-import type { GameCategory } from '@/ui_kit/category_picker/game_category';
+} from '@/games/bet_records/models';
+import { dateTimePattern, pendingRangeTexts, quickRangeTexts, todayOf, type Today } from '@/games/bet_records/date_range';
+import type { GameCategory } from '@/games/lobby/game_category';
 import { PageGate } from '@/ui_kit/lists/page_gate';
 import { gameCategoryGetParentCategoryList, requestBetRecords } from './api';
 

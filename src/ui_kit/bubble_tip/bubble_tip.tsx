@@ -5,7 +5,7 @@
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { widthFactor } from '@/ui_kit/scaling/scaling';
+import { widthFactor } from '@/common/scaling/scaling';
 import {
   ASSUMED_BUBBLE_HEIGHT,
   ASSUMED_BUBBLE_WIDTH,

@@ -1,10 +1,14 @@
 import { runInAction } from 'mobx';
-import type { GameCategory } from './game_category';
+/** What the picker shows of a category. */
+export interface PickerCategory {
+  id: string;
+  gameCategoryName: string;
+}
 
 /** What the category picker reads and writes of the lobby's category controller. */
-export interface CategoryLobby {
-  readonly categories: readonly GameCategory[];
-  selectedCategory: GameCategory | null;
+export interface CategoryLobby<C extends PickerCategory = PickerCategory> {
+  readonly categories: readonly C[];
+  selectedCategory: C | null;
   requestGeneration: number;
   noMore: boolean;
   loading: boolean;
@@ -22,7 +26,7 @@ export const CATEGORY_GAMES_PAGE_SIZE = 15;
  * A category was chosen: the lobby's paging starts again (even for the category already chosen)
  * and the category's games are loaded. Older answers of the lobby are dropped by its generation.
  */
-export function selectGameCategory(lobby: CategoryLobby, category: GameCategory): void {
+export function selectGameCategory<C extends PickerCategory>(lobby: CategoryLobby<C>, category: C): void {
   runInAction(() => {
     lobby.requestGeneration += 1;
     lobby.noMore = false;

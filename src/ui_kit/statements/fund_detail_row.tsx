@@ -3,10 +3,25 @@ import { useRef, useState, type CSSProperties } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import styles from './fund_detail_row.module.css';
 import { isEmptySportRollback, signedAmount } from './signed_amount';
-import type { FundDetailItem } from './statement_records';
+
+/** What the row shows of a cash-statement record; amounts arrive as texts. */
+export interface FundRowItem {
+  id: string;
+  businessText: string;
+  createTime: string;
+  amount: string;
+  businessOperationalType: string;
+  transferDepositAmount: string;
+  transferWithdrawalAmount: string;
+  transferBonusAmount: string;
+  /** Whether the row is folded open. */
+  showDetail: boolean;
+}
+
+type TransferField = 'transferDepositAmount' | 'transferWithdrawalAmount' | 'transferBonusAmount';
 
 export interface FundDetailRowProps {
-  item: FundDetailItem;
+  item: FundRowItem;
   showDivider: boolean;
   /** Told the new folded-open state on each tap; the list's owner sets `showDetail`. */
   onToggle: (open: boolean) => void;
@@ -23,7 +38,7 @@ function SignedAmount({ text, className }: { text: string; className: string }) 
   );
 }
 
-const panelLines: readonly (readonly [string, keyof FundDetailItem])[] = [
+const panelLines: readonly (readonly [string, TransferField])[] = [
   ['31019703', 'transferDepositAmount'],
   ['31019704', 'transferWithdrawalAmount'],
   ['31019701', 'transferBonusAmount'],
@@ -69,7 +84,7 @@ export function FundDetailRow({ item, showDivider, onToggle, panelColor }: FundD
           {panelLines.map(([code, field]) => (
             <div className={styles.line} key={field}>
               <span className={styles.label}>{translateCode(code)}</span>
-              <SignedAmount text={String(item[field])} className={styles.panelAmount} />
+              <SignedAmount text={item[field]} className={styles.panelAmount} />
             </div>
           ))}
         </div>

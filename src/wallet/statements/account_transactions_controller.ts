@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
 import { PageGate } from '@/ui_kit/lists/page_gate';
-import type { FundDetailItem, RecordFilterOption } from '@/ui_kit/statements/statement_records';
+import type { FundDetailItem, RecordFilterOption } from '@/wallet/statements/models';
 import { loadCashStatement } from './api';
 
 export const ACCOUNT_TRANSACTIONS_PAGE_SIZE = 30;

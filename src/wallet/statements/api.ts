@@ -11,8 +11,8 @@ import {
   type FundDetailItem,
   type TransactionQuery,
   type WalletFlowItem,
-} from '@/ui_kit/statements/statement_records';
-import { cashStatementTitle, globalStatementTitle, type StatementNames } from '@/ui_kit/statements/statement_titles';
+} from '@/wallet/statements/models';
+import { cashStatementTitle, globalStatementTitle, type StatementNames } from '@/wallet/statements/statement_titles';
 import { businessTypeNames } from './business_type_names';
 
 export const CASH_STATEMENT_PATH = '/assetscenter-api/userCashStatement/getUserCashStatement';

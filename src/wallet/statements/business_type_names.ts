@@ -1,6 +1,6 @@
 /** The names that statement titles are made from: business and operation types, and sport operations. */
 import { translateCode } from '@/core/i18n/translate';
-import type { StatementNames } from '@/ui_kit/statements/statement_titles';
+import type { StatementNames } from '@/wallet/statements/statement_titles';
 
 /** Business and operation type → message code of its name. */
 const businessTypeCodes: Readonly<Record<string, string>> = {

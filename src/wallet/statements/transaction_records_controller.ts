@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { FundDetailItem, WalletFlowItem } from '@/ui_kit/statements/statement_records';
+import type { FundDetailItem, WalletFlowItem } from '@/wallet/statements/models';
 import { loadCashStatement, loadGlobalStatement } from './api';
 
 export const TAB_BALANCE = 'TAB_BALANCE';

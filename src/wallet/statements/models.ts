@@ -1,5 +1,5 @@
 /** Records of the two wallet statements and their readers. */
-import { readAnyAsText, readBool, readText } from '@/ui_kit/lists/record_readers';
+import { readAnyAsText, readBool, readText } from '@/common/decode/readers';
 
 /** One record of the cash statement. */
 export interface FundDetailItem {

@@ -1,5 +1,5 @@
 /** A game category of the lobby, as the server lists it. */
-import { readAnyAsText, readText } from '@/ui_kit/lists/record_readers';
+import { readAnyAsText, readText } from '@/common/decode/readers';
 
 export interface GameCategory {
   id: string;

@@ -1,5 +1,5 @@
 /** A bet of the bet records list, its query and the filter options. */
-import { readAnyAsText, readText } from '@/ui_kit/lists/record_readers';
+import { readAnyAsText, readText } from '@/common/decode/readers';
 
 export interface BetRecordItem {
   gameName: string;
