@@ -1,4 +1,6 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
+import { appRouter } from '@/shell/router';
+import { wireBannerTaps } from './banner_wiring';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
@@ -14,4 +16,5 @@ export const overlayNotifier: Notifier = {
 /** Puts the screen's side of the small interfaces in, before anything can use them. */
 export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
+  wireBannerTaps((path) => void appRouter().navigate(path));
 }
