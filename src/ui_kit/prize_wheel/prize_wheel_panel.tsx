@@ -132,7 +132,7 @@ export const PrizeWheel = observer(function PrizeWheel({ panel }: { panel: Prize
           data-rotation={rotation}
           style={{ transform: `rotate(${rotation}deg)`, transition: rotation === 0 ? 'none' : `transform ${SPIN_MS}ms ${SPIN_EASING}` }}
           onTransitionEnd={(e) => {
-            if (e.target === e.currentTarget && e.propertyName === 'transform') finishRef.current();
+            if (e.target === e.currentTarget && (e.propertyName || 'transform') === 'transform') finishRef.current();
           }}
         >
           {panel.framePath ? (
