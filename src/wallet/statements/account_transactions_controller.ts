@@ -39,6 +39,8 @@ export class AccountTransactionsController {
   loading = true;
   /** Set when the last page failed; cleared when a page arrives. */
   loadFailed = false;
+  /** True while a page of the current tab is under way. */
+  requesting = false;
   typeTabs: RecordFilterOption[] = [];
   selectedType = 'ALL';
   items: FundDetailItem[] = [];
@@ -55,10 +57,6 @@ export class AccountTransactionsController {
     return Math.ceil(this.total / this.pageSize) >= this.pageNum;
   }
 
-  get busy(): boolean {
-    return this.gate.busy;
-  }
-
   /** The page opened: the tabs, then the first page of every type. */
   openAccountTransactions(): Promise<void> {
     this.typeTabs = accountTransactionTabs.map(([code, key]) => ({ title: translateCode(code), key }));
@@ -73,6 +71,7 @@ export class AccountTransactionsController {
   async loadAccountTransactions(isEmpty: boolean): Promise<void> {
     const ticket = isEmpty ? this.gate.restart() : this.gate.tryBegin();
     if (ticket === null) return;
+    this.requesting = true;
     const query = {
       amountBusinessType: this.selectedType === 'ALL' ? null : this.selectedType,
       pageNum: this.pageNum,
@@ -94,6 +93,7 @@ export class AccountTransactionsController {
     if (!this.gate.isCurrent(ticket)) return;
     this.gate.end(ticket);
     runInAction(() => {
+      this.requesting = false;
       this.loading = false;
       this.loadFailed = !arrived;
     });
