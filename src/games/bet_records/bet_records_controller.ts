@@ -11,7 +11,8 @@ import {
 import { dateTimePattern, pendingRangeTexts, quickRangeTexts, todayOf, type Today } from '@/games/bet_records/date_range';
 import type { GameCategory } from '@/games/lobby/game_category';
 import { PageGate } from '@/ui_kit/lists/page_gate';
-import { gameCategoryGetParentCategoryList, requestBetRecords } from './api';
+import { gameCategoryGetParentCategoryList } from '@/games/lobby/api';
+import { requestBetRecords } from './api';
 
 export interface BetRecordsDeps {
   requestBetRecords: (query: BetRecordQuery) => Promise<PageResult<BetRecordItem> | null>;

@@ -17,3 +17,20 @@ export function gameCategoryFromJson(json: Record<string, unknown>): GameCategor
     icon: readText(json, 'icon'),
   };
 }
+
+/** A game as the lobby lists it. */
+export interface LobbyGame {
+  id: string;
+  gameName: string;
+  studio: string;
+  icon: string;
+}
+
+export function lobbyGameFromJson(json: Record<string, unknown>): LobbyGame {
+  return {
+    id: readAnyAsText(json, 'id'),
+    gameName: readText(json, 'gameName'),
+    studio: readText(json, 'studio'),
+    icon: readText(json, 'icon'),
+  };
+}
