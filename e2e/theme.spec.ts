@@ -1,23 +1,8 @@
 import { createHash } from 'node:crypto';
+import { appThemeNames } from '@/core/theme_names';
 import { expect, test } from './fixtures';
 
-const themes = [
-  'lightTheme',
-  'darkTheme',
-  'brazilTheme',
-  'orangeTheme',
-  'goldTheme',
-  'greenWhiteTheme',
-  'redBlackTheme',
-  'orangeWhiteTheme',
-  'blueBlackTheme',
-  'yellowBackTheme',
-  'waterBlueBlackTheme',
-  'blueWhiteTheme',
-  'cyanWhiteTheme',
-  'greenBlackTheme',
-  'deepGreenTheme',
-];
+const themes = appThemeNames;
 
 function luminance(css: string): number {
   const m = /rgba?\((\d+), (\d+), (\d+)/.exec(css);

@@ -130,7 +130,7 @@ export function expectedSign(
 }
 
 function nonceMemory(sim: Sim): { seen: Set<string>; order: string[] } {
-  return sim.state.module('request-nonces', () => ({ seen: new Set<string>(), order: [] as string[] }));
+  return sim.state.module('request-nonces', () => ({ seen: new Set<string>(), order: [] }));
 }
 
 /**
@@ -192,4 +192,10 @@ export function checkRequest(req: SimRequest, sim: Sim): Refusal | null {
     }
   }
   return null;
+}
+
+declare module './state/index' {
+  interface SimModules {
+    'request-nonces': { seen: Set<string>; order: string[] };
+  }
 }

@@ -10,7 +10,11 @@ const call = async (method: string, path: string, body?: unknown) => {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
-  return { status: res.status, text, json: () => JSON.parse(text) as { code: number; message: string; data: unknown } };
+  return {
+    status: res.status,
+    text,
+    json: () => JSON.parse(text) as { code: number; message: string; data: unknown },
+  };
 };
 
 beforeAll(async () => {
@@ -24,7 +28,11 @@ describe('simulator envelope and control paths', () => {
   it('wraps a handler’s data in the success envelope', async () => {
     const r = await call('GET', '/usercenter-api/test/echo?a=1&b=x');
     expect(r.status).toBe(200);
-    expect(r.json()).toEqual({ code: 0, message: 'success', data: { query: { a: '1', b: 'x' }, device: null } });
+    expect(r.json()).toEqual({
+      code: 0,
+      message: 'success',
+      data: { query: { a: '1', b: 'x' }, device: null },
+    });
   });
 
   it.each(['/usercenter-api/none', '/assetscenter-api/a/b', '/ordercenter-api/x', '/gamecenter-api/y/z/v2'])(
@@ -38,7 +46,11 @@ describe('simulator envelope and control paths', () => {
   );
 
   it.each([
-    [{ kind: 'fail', code: 30028, message: 'Saldo tidak cukup' }, 200, '{"code":30028,"message":"Saldo tidak cukup","data":null}'],
+    [
+      { kind: 'fail', code: 30028, message: 'Saldo tidak cukup' },
+      200,
+      '{"code":30028,"message":"Saldo tidak cukup","data":null}',
+    ],
     [{ kind: 'http', status: 502 }, 502, '{"code":502,"message":"Internal Server Error","data":null}'],
     [{ kind: 'malformed' }, 200, '{"code":0,"message":"ok","data":'],
   ])('applies a %o fault, then only as many times as asked', async (fault, status, text) => {
@@ -51,7 +63,12 @@ describe('simulator envelope and control paths', () => {
   });
 
   it('delays a stalled path and then answers it', async () => {
-    await call('POST', '/__sim/fault', { path: '/usercenter-api/test/echo', kind: 'stall', ms: 300, times: 1 });
+    await call('POST', '/__sim/fault', {
+      path: '/usercenter-api/test/echo',
+      kind: 'stall',
+      ms: 300,
+      times: 1,
+    });
     const started = Date.now();
     const r = await call('GET', '/usercenter-api/test/echo');
     expect(Date.now() - started).toBeGreaterThanOrEqual(280);
@@ -59,7 +76,12 @@ describe('simulator envelope and control paths', () => {
   });
 
   it('records requests with their headers and why one was refused', async () => {
-    await call('POST', '/__sim/fault', { path: '/usercenter-api/test/echo', kind: 'fail', code: 1, times: 1 });
+    await call('POST', '/__sim/fault', {
+      path: '/usercenter-api/test/echo',
+      kind: 'fail',
+      code: 1,
+      times: 1,
+    });
     await fetch(server.url + '/usercenter-api/test/echo', { headers: { 'device-id': 'dev-1' } });
     await call('GET', '/usercenter-api/test/echo');
     const recorded = (await call('GET', '/__sim/requests')).json().data as {

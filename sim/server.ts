@@ -17,13 +17,19 @@ import {
   type RecordedRequest,
   type ScenarioHandler,
   type Sim,
+  type FaultHandler,
   type SimHandler,
   type SimRequest,
 } from './sim';
 import { SimState } from './state/index';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-export const API_PREFIXES = ['/usercenter-api/', '/assetscenter-api/', '/ordercenter-api/', '/gamecenter-api/'];
+export const API_PREFIXES = [
+  '/usercenter-api/',
+  '/assetscenter-api/',
+  '/ordercenter-api/',
+  '/gamecenter-api/',
+];
 const MAX_RECORDED = 500;
 const MAX_LOG = 500;
 
@@ -74,6 +80,7 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
   let emitHandler: EmitHandler | null = null;
   const scenarioHandlers: ScenarioHandler[] = [];
   const resetHandlers: (() => void)[] = [];
+  const faultHandlers = new Map<string, FaultHandler>();
 
   const sim: Sim = {
     get state() {
@@ -87,6 +94,7 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     setEmitHandler: (h) => void (emitHandler = h),
     onScenario: (h) => void scenarioHandlers.push(h),
     onReset: (h) => void resetHandlers.push(h),
+    onFault: (kind, h) => void faultHandlers.set(kind, h),
     log(text) {
       logLines.push(`${new Date().toISOString()} ${text}`);
       if (logLines.length > MAX_LOG) logLines.splice(0, logLines.length - MAX_LOG);
@@ -123,7 +131,14 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     const url = request.url;
     const p = url.split('?')[0];
     const headers = flatHeaders(request);
-    const entry = record({ at: Date.now(), method: request.method, url, path: p, headers, body: request.body });
+    const entry = record({
+      at: Date.now(),
+      method: request.method,
+      url,
+      path: p,
+      headers,
+      body: request.body,
+    });
     const req: SimRequest = {
       method: request.method,
       path: p,
@@ -145,7 +160,10 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     }
     if (fault?.kind === 'malformed') {
       entry.rejected = 'fault: malformed';
-      return reply.status(200).header('content-type', 'application/json').send('{"code":0,"message":"ok","data":');
+      return reply
+        .status(200)
+        .header('content-type', 'application/json')
+        .send('{"code":0,"message":"ok","data":');
     }
     if (fault?.kind === 'fail') {
       entry.rejected = 'fault: fail';
@@ -203,7 +221,13 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
   });
   app.post('/__sim/fault', async (request, reply) => {
     const f = request.body as Partial<Fault> | null;
-    if (!f || typeof f.path !== 'string' || !['fail', 'stall', 'malformed', 'http'].includes(String(f.kind))) {
+    const own = f && typeof f.kind === 'string' ? faultHandlers.get(f.kind) : undefined;
+    if (own) return ok(own(f as Record<string, unknown>));
+    if (
+      !f ||
+      typeof f.path !== 'string' ||
+      !['fail', 'stall', 'malformed', 'http'].includes(String(f.kind))
+    ) {
       return reply.status(400).send(fail(400, 'fault needs {path, kind: fail|stall|malformed|http}'));
     }
     faults.push({ ...f, path: f.path, kind: f.kind as Fault['kind'] });
@@ -217,7 +241,8 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
   app.get('/__sim/log', async () => ok(logLines));
   app.post('/__sim/emit', async (request, reply) => {
     const body = request.body as Parameters<EmitHandler>[0] | null;
-    if (!body || typeof body.event !== 'string') return reply.status(400).send(fail(400, 'emit needs {event}'));
+    if (!body || typeof body.event !== 'string')
+      return reply.status(400).send(fail(400, 'emit needs {event}'));
     if (!emitHandler) return reply.status(501).send(fail(501, 'no socket events here'));
     try {
       return ok(await emitHandler(body));
@@ -234,7 +259,9 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
         .sort()
     : [];
   for (const f of files) {
-    const mod = (await import(pathToFileURL(path.join(routesDir, f)).href)) as { register?: (s: Sim) => void };
+    const mod = (await import(pathToFileURL(path.join(routesDir, f)).href)) as {
+      register?: (s: Sim) => void;
+    };
     if (typeof mod.register === 'function') mod.register(sim);
   }
   attachSocket(sim);

@@ -84,10 +84,18 @@ export interface Sim {
   onScenario(handler: ScenarioHandler): void;
   /** Called on `/__sim/reset`, after the state is made anew. */
   onReset(handler: () => void): void;
+  /**
+   * A fault of a module's own kind for `POST /__sim/fault {kind, ...}`, beside the path faults
+   * (fail, stall, malformed, http); the handler gets the request body and answers its data.
+   */
+  onFault(kind: string, handler: FaultHandler): void;
   log(text: string): void;
   /** The recent lines of the simulator's log (newest last). */
   readonly logLines: readonly string[];
 }
+
+/** Runs a module's own fault; its answer is the data of the control reply. */
+export type FaultHandler = (body: Record<string, unknown>) => unknown;
 
 export const ok = (data: unknown) => ({ code: 0, message: 'success', data: data ?? null });
 export const fail = (code: number, message: string) => ({ code, message, data: null });

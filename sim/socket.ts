@@ -65,7 +65,7 @@ export interface SocketRecords {
 }
 
 export function socketRecords(state: SimState): SocketRecords {
-  return state.module<SocketRecords>('socket', () => ({ logins: [], heartbeats: [], refused: [] }));
+  return state.module('socket', () => ({ logins: [], heartbeats: [], refused: [] }));
 }
 
 function keep<T>(list: T[], item: T): void {
@@ -230,4 +230,10 @@ export function attachSocket(sim: Sim): void {
     sim.log(`socket dropped ${sockets.length} connection(s)`);
     return { code: 0, message: 'success', data: { dropped: sockets.length } };
   });
+}
+
+declare module './state/index' {
+  interface SimModules {
+    socket: SocketRecords;
+  }
 }

@@ -22,11 +22,16 @@ const SCENARIOS: Record<string, UpgradeInfo> = {
 };
 
 export function register(sim: Sim): void {
-  const state = () =>
-    sim.state.module<{ info: UpgradeInfo }>('channel-upgrade', () => ({ info: { ...CURRENT } }));
+  const state = () => sim.state.module('channel-upgrade', () => ({ info: { ...CURRENT } }));
   sim.onScenario((name) => {
     const info = SCENARIOS[name];
     if (info) state().info = { ...info };
   });
   sim.get('/usercenter-api/channel/getChannelUpgradeInfo', () => ({ ...state().info }));
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'channel-upgrade': { info: UpgradeInfo };
+  }
 }

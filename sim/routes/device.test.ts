@@ -25,6 +25,7 @@ async function harness() {
     get: (p: string, h: SimHandler) => void handlers.set(`GET ${p}`, h),
     post: (p: string, h: SimHandler) => void handlers.set(`POST ${p}`, h),
     log: () => undefined,
+    onFault: () => undefined,
   } as unknown as Sim;
   registerDevice(sim);
   registerDataReport(sim);

@@ -75,13 +75,10 @@ export function register(sim: Sim): void {
   });
 
   // The same through the fault control: POST /__sim/fault {kind: "forget-device", deviceId?}.
-  sim.app.addHook('preHandler', async (request, reply) => {
-    if (request.method !== 'POST' || request.url.split('?')[0] !== '/__sim/fault') return;
-    const body = request.body as { kind?: unknown; deviceId?: unknown } | null;
-    if (body?.kind !== 'forget-device') return;
+  sim.onFault('forget-device', (body) => {
     const forgotten = forgetDevice(sim.state, typeof body.deviceId === 'string' ? body.deviceId : undefined);
     sim.log(`device forgotten (fault): ${forgotten ?? 'none'}`);
-    return reply.send({ code: 0, message: 'success', data: { forgotten } });
+    return { forgotten };
   });
 
   sim.app.get('/__sim/devices', async () => {

@@ -131,7 +131,7 @@ function badPage(reply: FastifyReply, text: string) {
 
 export function register(sim: Sim): void {
   const state = () =>
-    sim.state.module<PagesState>('pages', () => ({
+    sim.state.module('pages', () => ({
       orders: new Map(),
       paid: [],
       wallets: new Map(Object.entries(SEED_WALLETS).map(([k, v]) => [k, { ...v }])),
@@ -239,4 +239,10 @@ export function register(sim: Sim): void {
       accountConvertStrategyEnum: 'DEPOSIT_FIRST',
     };
   });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    pages: PagesState;
+  }
 }

@@ -9,11 +9,11 @@ function waitMs(value: string | undefined): number {
 }
 
 /**
- * Paths that answer after a chosen delay, for tests of the request road (de-duplication, throttle,
+ * Paths that answer after a chosen delay, for tests of the request pipeline (de-duplication, throttle,
  * cancel, time-out). Each answer names how many requests the path has served so far.
  */
 export function register(sim: Sim): void {
-  const counter = () => sim.state.module<{ served: number }>('probe', () => ({ served: 0 }));
+  const counter = () => sim.state.module('probe', () => ({ served: 0 }));
   const answer = async (ms: number, echo: unknown) => {
     const n = ++counter().served;
     if (ms > 0) await new Promise((r) => setTimeout(r, ms));
@@ -24,4 +24,10 @@ export function register(sim: Sim): void {
     const body = (req.body ?? {}) as Record<string, unknown>;
     return answer(waitMs(req.query.ms ?? (typeof body.ms === 'string' ? body.ms : undefined)), body);
   });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    probe: { served: number };
+  }
 }

@@ -31,7 +31,7 @@ export interface DeviceState {
 }
 
 export function devicesOf(state: SimState): DeviceState {
-  return state.module<DeviceState>('devices', () => ({
+  return state.module('devices', () => ({
     byId: new Map(),
     byFingerprint: new Map(),
     lastIssued: null,
@@ -79,4 +79,10 @@ export function issueDevice(
   d.byFingerprint.set(info.fingerPrintId, deviceId);
   d.lastIssued = deviceId;
   return { record, newDevice: true };
+}
+
+declare module './index' {
+  interface SimModules {
+    devices: DeviceState;
+  }
 }

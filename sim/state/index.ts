@@ -2,13 +2,20 @@ import { seedPlayers } from '../fixtures/players';
 import type { Player } from '../sim';
 
 /**
+ * The state of each feature module by its name. A module adds its own entry where it defines the
+ * state: `declare module '../state/index' { interface SimModules { devices: DeviceState } }`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SimModules {}
+
+/**
  * The simulator's in-memory world. Feature modules keep their own state in files beside this one
  * and hang it here, so `/__sim/reset` makes everything anew at once.
  */
 export class SimState {
   readonly players = new Map<string, Player>();
-  /** Module state by name; a module puts its own record here at registration. */
-  readonly modules = new Map<string, unknown>();
+  /** Module state by name, each of its module's own type (see `SimModules`). */
+  private readonly modules: Partial<SimModules> = {};
   scenario = 'default';
 
   constructor() {
@@ -22,12 +29,12 @@ export class SimState {
   }
 
   /** The state a module keeps, made on first use. */
-  module<T>(name: string, make: () => T): T {
-    let s = this.modules.get(name) as T | undefined;
+  module<K extends keyof SimModules>(name: K, make: () => SimModules[K]): SimModules[K] {
+    let s = this.modules[name];
     if (s === undefined) {
       s = make();
-      this.modules.set(name, s);
+      this.modules[name] = s;
     }
-    return s;
+    return s as SimModules[K];
   }
 }

@@ -58,8 +58,6 @@ export class AppController {
   /** Set to 0 on every tab tap, one up on every refresh tap. */
   balanceRefreshCount = 0;
   unreadMessageCount = 0;
-  /** Set by the maintenance check. */
-  maintenance = false;
 
   constructor() {
     makeAutoObservable(this);

@@ -24,7 +24,9 @@ describe('invitation activity entries', () => {
       activityId: 12,
       activityName: 'Undang Teman',
       rechargeFlag: true,
-      rewardList: [{ id: '1', invitationConfigNumber: '5', invitationConfigRewardAmount: '50000', drawFlag: false }],
+      rewardList: [
+        { id: '1', invitationConfigNumber: '5', invitationConfigRewardAmount: '50000', drawFlag: false },
+      ],
     });
     expect(entry.activityId).toBe('12');
     expect(entry.rechargeFlag).toBe(true);

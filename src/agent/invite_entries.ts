@@ -3,6 +3,9 @@
  * selection step of the invitation page controller.
  */
 import { makeAutoObservable, observable } from 'mobx';
+import { asJsonMap, DecodeError, readAmountText, readFlag } from '@/common/decode';
+
+export { DecodeError };
 
 export interface InvitationRewardStep {
   id: string;
@@ -37,56 +40,32 @@ export function initOptionEntry(values: Partial<InvitationActivityEntry> = {}): 
   };
 }
 
-export class DecodeError extends Error {}
-
-type Json = Record<string, unknown>;
-
-function asObject(value: unknown, what: string): Json {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new DecodeError(`${what}: not an object`);
-  return value as Json;
-}
-
-/** A text field; a number is taken as its text (the server sends amounts both ways). */
-function text(o: Json, key: string, fallback: string): string {
-  const v = o[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  throw new DecodeError(`"${key}": expected text`);
-}
-
-function flag(o: Json, key: string): boolean {
-  const v = o[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v === 'boolean') return v;
-  throw new DecodeError(`"${key}": expected true or false`);
-}
-
 export function invitationRewardStepFromJson(value: unknown): InvitationRewardStep {
-  const o = asObject(value, 'reward step');
+  const o = asJsonMap(value, 'reward step');
   return {
-    id: text(o, 'id', ''),
-    invitationConfigNumber: text(o, 'invitationConfigNumber', '0'),
-    currentInvitationNumber: text(o, 'currentInvitationNumber', '0'),
-    invitationConfigRewardAmount: text(o, 'invitationConfigRewardAmount', '0'),
-    drawFlag: flag(o, 'drawFlag'),
+    id: readAmountText(o, 'id', ''),
+    invitationConfigNumber: readAmountText(o, 'invitationConfigNumber', '0'),
+    currentInvitationNumber: readAmountText(o, 'currentInvitationNumber', '0'),
+    invitationConfigRewardAmount: readAmountText(o, 'invitationConfigRewardAmount', '0'),
+    drawFlag: readFlag(o, 'drawFlag'),
   };
 }
 
 /** Reads one entry; absent fields take their defaults, a present field of the wrong type fails. */
 export function invitationActivityEntryFromJson(value: unknown): InvitationActivityEntry {
-  const o = asObject(value, 'invitation activity');
+  const o = asJsonMap(value, 'invitation activity');
   const list = o.rewardList;
-  if (list !== undefined && list !== null && !Array.isArray(list)) throw new DecodeError('"rewardList": expected a list');
+  if (list !== undefined && list !== null && !Array.isArray(list))
+    throw new DecodeError('"rewardList": expected a list');
   return initOptionEntry({
-    activityId: text(o, 'activityId', ''),
-    activityName: text(o, 'activityName', ''),
-    rechargeFlag: flag(o, 'rechargeFlag'),
-    rechargeAmount: text(o, 'rechargeAmount', ''),
-    betFlag: flag(o, 'betFlag'),
-    betAmount: text(o, 'betAmount', ''),
+    activityId: readAmountText(o, 'activityId', ''),
+    activityName: readAmountText(o, 'activityName', ''),
+    rechargeFlag: readFlag(o, 'rechargeFlag'),
+    rechargeAmount: readAmountText(o, 'rechargeAmount', ''),
+    betFlag: readFlag(o, 'betFlag'),
+    betAmount: readAmountText(o, 'betAmount', ''),
     rewardList: Array.isArray(list) ? list.map(invitationRewardStepFromJson) : [],
-    activityDescription: text(o, 'activityDescription', ''),
+    activityDescription: readAmountText(o, 'activityDescription', ''),
   });
 }
 

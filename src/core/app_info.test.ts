@@ -31,7 +31,13 @@ describe('app information', () => {
       patches: patches(null),
       packageInfo: async () => ({ name: 'Velkor Beta', id: 'com.velkor.beta', version: '', build: '42' }),
     });
-    expect(info).toMatchObject({ name: 'Velkor Beta', applicationId: 'com.velkor.beta', version: '1.1.6', buildNumber: '42', extra: '' });
+    expect(info).toMatchObject({
+      name: 'Velkor Beta',
+      applicationId: 'com.velkor.beta',
+      version: '1.1.6',
+      buildNumber: '42',
+      extra: '',
+    });
     expect(appInfo().buildNumber).toBe('42');
     expect(await prefs.get('game_version')).toBe('1.1.6');
     expect(await prefs.get('game_applicationId')).toBe('com.velkor.beta');
@@ -46,7 +52,13 @@ describe('app information', () => {
     const pending = loadAppInfo({ storage, patches: patches(3), packageInfo });
     await vi.advanceTimersByTimeAsync(2000);
     const info = await pending;
-    expect(info).toEqual({ name: 'Velkor', applicationId: 'com.qusen.com', version: '1.1.6', buildNumber: '17', extra: '' });
+    expect(info).toEqual({
+      name: 'Velkor',
+      applicationId: 'com.qusen.com',
+      version: '1.1.6',
+      buildNumber: '17',
+      extra: '',
+    });
     expect(await prefs.get('game_path')).toBe('3');
     expect(lines.some((l) => l.includes('package information unavailable'))).toBe(logged);
   });
@@ -55,6 +67,8 @@ describe('app information', () => {
     prefs.set = async () => {
       throw new Error('read-only');
     };
-    await expect(loadAppInfo({ storage, patches: patches(null), packageInfo: async () => ({}) })).rejects.toThrow('could not store game_version');
+    await expect(
+      loadAppInfo({ storage, patches: patches(null), packageInfo: async () => ({}) }),
+    ).rejects.toThrow('could not store game_version');
   });
 });

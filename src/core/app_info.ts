@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 import { log } from '@/common/log';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 /** What the app knows about itself. */
 export interface AppInfo {
@@ -78,8 +79,8 @@ export async function loadAppInfo(deps: AppInfoDeps): Promise<AppInfo> {
     clearTimeout(timer);
   }
   current = info;
-  await mustWrite(deps.storage, 'game_version', info.version);
-  await mustWrite(deps.storage, 'game_applicationId', info.applicationId);
+  await mustWrite(deps.storage, storageKeys.version.name, info.version);
+  await mustWrite(deps.storage, storageKeys.applicationId.name, info.applicationId);
   await storePatchNumber(deps);
   return info;
 }
@@ -88,7 +89,7 @@ export async function loadAppInfo(deps: AppInfoDeps): Promise<AppInfo> {
 export async function storePatchNumber(deps: Pick<AppInfoDeps, 'storage' | 'patches'>): Promise<void> {
   const n = await deps.patches.installedPatchNumber();
   const whole = typeof n === 'number' && Number.isSafeInteger(n) && n > 0 ? n : 0;
-  await mustWrite(deps.storage, 'game_path', whole);
+  await mustWrite(deps.storage, storageKeys.patchNumber.name, whole);
 }
 
 async function mustWrite(storage: StorageService, key: string, value: string | number): Promise<void> {

@@ -3,6 +3,8 @@ import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 import { storageService } from '@/core/storage/storage_service';
 import { appPatchService, type AppPatchService } from '@/platform/app_patch/app_patch';
+import { asJsonMap, readFlag, readText } from '@/common/decode';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 /** What the server announces about a new build of the whole app for this install channel. */
 export interface ChannelUpgradeInfo {
@@ -19,23 +21,14 @@ export const EMPTY_UPGRADE_INFO: Readonly<ChannelUpgradeInfo> = Object.freeze({
   version: '',
 });
 
-function field<T>(map: Record<string, unknown>, key: string, type: 'string' | 'boolean', fallback: T): T {
-  const value = map[key];
-  if (value === undefined || value === null) return fallback;
-  if (typeof value !== type) throw new Error(`"${key}" is not a ${type}`);
-  return value as T;
-}
-
 /** Strict reader: each key must have its type; an absent key gives its default. */
 export function decodeChannelUpgradeInfo(data: unknown): ChannelUpgradeInfo {
-  if (data === null || typeof data !== 'object' || Array.isArray(data))
-    throw new Error('upgrade info is not a map');
-  const map = data as Record<string, unknown>;
+  const map = asJsonMap(data, 'upgrade info');
   return {
-    upgradeUrl: field(map, 'upgradeUrl', 'string', ''),
-    forceUpgrade: field(map, 'forceUpgrade', 'boolean', false),
-    remark: field(map, 'remark', 'string', ''),
-    version: field(map, 'version', 'string', ''),
+    upgradeUrl: readText(map, 'upgradeUrl'),
+    forceUpgrade: readFlag(map, 'forceUpgrade'),
+    remark: readText(map, 'remark'),
+    version: readText(map, 'version'),
   };
 }
 
@@ -50,7 +43,7 @@ export async function channelGetChannelUpgradeInfo(): Promise<ChannelUpgradeInfo
   return result.code === 0 && result.data ? result.data : { ...EMPTY_UPGRADE_INFO };
 }
 
-export const LAST_PATCH_CHECK_KEY = 'game_lastCheckPathUpdate';
+export const LAST_PATCH_CHECK_KEY = storageKeys.lastPatchCheck.name;
 const CHECK_INTERVAL_MINUTES = 120;
 
 export interface PatchCheckStore {

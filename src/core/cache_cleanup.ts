@@ -1,9 +1,10 @@
 import { log } from '@/common/log';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
+import { datedKeyPrefixes, storageKeys } from '@/core/storage/storage_keys';
 
-export const LAST_CLEAN_DATE_KEY = 'game_lastCleanExpiredCacheDate';
+export const LAST_CLEAN_DATE_KEY = storageKeys.lastCleanDate.name;
 /** Prefixes of the dated keys that the pop-ups write ("2024-01-05_game_noMoreReminder_…"). */
-export const DATED_KEY_PREFIXES = ['game_noMoreReminder', 'game_popupRotation'] as const;
+export const DATED_KEY_PREFIXES = Object.values(datedKeyPrefixes);
 
 const DATE_SHAPE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
@@ -61,9 +62,11 @@ export async function cleanExpiredCache(skip: boolean, options: CleanupOptions =
     for (const prefix of DATED_KEY_PREFIXES) {
       const expired = expiredKeys(keys, prefix, today);
       for (const key of expired) await storage.removePreference(key);
-      if (expired.length > 0) log.info(`cleanExpiredCache [${prefix}]: 已清理 ${expired.length} 个过期缓存键`);
+      if (expired.length > 0)
+        log.info(`cleanExpiredCache [${prefix}]: 已清理 ${expired.length} 个过期缓存键`);
     }
-    if (!(await storage.cacheSet(LAST_CLEAN_DATE_KEY, today))) throw new Error('could not store the clean-up date');
+    if (!(await storage.cacheSet(LAST_CLEAN_DATE_KEY, today)))
+      throw new Error('could not store the clean-up date');
     log.info(`cleanExpiredCache: 已更新最后清理日期为 ${today}`);
   } catch (error) {
     log.warn(`cleanExpiredCache error: ${error instanceof Error ? error.message : String(error)}`);

@@ -8,9 +8,16 @@ it('forgets every key and cancels every pending timer', () => {
   let fired = 0;
   debounceState.lastTimes.set('login', 1);
   debounceState.running.set('login', true);
-  debounceState.pendingTimers.set('search', setTimeout(() => (fired += 1), 100));
+  debounceState.pendingTimers.set(
+    'search',
+    setTimeout(() => (fired += 1), 100),
+  );
   resetDebounceState();
   vi.advanceTimersByTime(200);
   expect(fired).toBe(0);
-  expect([debounceState.lastTimes.size, debounceState.pendingTimers.size, debounceState.running.size]).toEqual([0, 0, 0]);
+  expect([
+    debounceState.lastTimes.size,
+    debounceState.pendingTimers.size,
+    debounceState.running.size,
+  ]).toEqual([0, 0, 0]);
 });

@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { AppThemeType, DataReportingType, HttpMethod, memberByValue, SocketEventEnum, SportFactoryEnums, TaskTypeEnum, TotalBonusTypeEnums } from './enums';
+import {
+  AppThemeType,
+  DataReportingType,
+  HttpMethod,
+  memberByValue,
+  SocketEventEnum,
+  SportFactoryEnums,
+  TaskTypeEnum,
+  TotalBonusTypeEnums,
+} from './enums';
 
 describe('app enumerations', () => {
   it('keep the wire texts that differ from the member names', () => {
@@ -16,7 +25,11 @@ describe('app enumerations', () => {
 
   it('give "Name.member" as text form and keep the declared order', () => {
     expect(String(HttpMethod.post)).toBe('HttpMethod.post');
-    expect(SocketEventEnum.values.slice(0, 3).map((m) => m.value)).toEqual(['RANKING_EVENT', 'JACKPOT_RECORD_EVENT', 'USER_VIP_UPGRADE_EVENT']);
+    expect(SocketEventEnum.values.slice(0, 3).map((m) => m.value)).toEqual([
+      'RANKING_EVENT',
+      'JACKPOT_RECORD_EVENT',
+      'USER_VIP_UPGRADE_EVENT',
+    ]);
     expect(AppThemeType.values).toHaveLength(15);
     expect(AppThemeType.greenWhiteTheme.index).toBe(5);
   });

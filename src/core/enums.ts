@@ -4,6 +4,8 @@
  * `String(member)` gives "EnumName.member". Member order is kept as declared.
  */
 
+import { appThemeNames, type AppThemeName } from './theme_names';
+
 export interface EnumMember<N extends string = string> {
   readonly enumName: string;
   readonly name: N;
@@ -17,7 +19,7 @@ type Members<M extends Record<string, object>> = {
 
 export type EnumOf<M extends Record<string, object>> = Members<M> & {
   /** The members in their declared order. */
-  readonly values: readonly (Members<M>[keyof M & string])[];
+  readonly values: readonly Members<M>[keyof M & string][];
   /** The member whose name is given, or nothing. */
   byName(name: string): Members<M>[keyof M & string] | undefined;
 };
@@ -46,7 +48,10 @@ function defineEnum<M extends Record<string, object>>(enumName: string, fields: 
 }
 
 /** The member whose value text is given, or nothing (first in declared order when values repeat). */
-export function memberByValue<T extends { value: string }>(values: readonly T[], value: string): T | undefined {
+export function memberByValue<T extends { value: string }>(
+  values: readonly T[],
+  value: string,
+): T | undefined {
   return values.find((m) => m.value === value);
 }
 
@@ -65,7 +70,12 @@ export const AmountEnum = defineEnum('AmountEnum', {
   FIRST_BONUS: vc('FIRST_BONUS', '31019729'),
 });
 
-const task = (value: string, count: number, code: string, secondCode: string) => ({ value, count, code, secondCode });
+const task = (value: string, count: number, code: string, secondCode: string) => ({
+  value,
+  count,
+  code,
+  secondCode,
+});
 export const NumberTasksEnum = defineEnum('NumberTasksEnum', {
   ALL: task('ALL', 0, '31044211', '31047002'),
   COMPLETED_ONE: task('COMPLETED_ONE', 1, '31044212', '31044311'),
@@ -83,7 +93,12 @@ export const PopupEnums = defineEnum('PopupEnums', {
   allPopups: vt('allPopups', '全部'),
 });
 
-const taskType = (value: string, code: string, secondCode: string, route: string) => ({ value, code, secondCode, route });
+const taskType = (value: string, code: string, secondCode: string, route: string) => ({
+  value,
+  code,
+  secondCode,
+  route,
+});
 export const TaskTypeEnum = defineEnum('TaskTypeEnum', {
   RECHARGE_CASH_STATEMENT: taskType('RECHARGE_CASH_STATEMENT', '31044217', '31044317', '/recharge_view'),
   INVITE_USER: taskType('INVITE_USER', '31044218', '31044319', '/global_share'),
@@ -231,23 +246,10 @@ export const SportFactoryEnums = defineEnum('SportFactoryEnums', {
 });
 
 /** The 15 colour themes, in the order of the theme table; the palettes live with the theme. */
-export const AppThemeType = defineEnum('AppThemeType', {
-  lightTheme: {},
-  darkTheme: {},
-  brazilTheme: {},
-  orangeTheme: {},
-  goldTheme: {},
-  greenWhiteTheme: {},
-  redBlackTheme: {},
-  orangeWhiteTheme: {},
-  blueBlackTheme: {},
-  yellowBackTheme: {},
-  waterBlueBlackTheme: {},
-  blueWhiteTheme: {},
-  cyanWhiteTheme: {},
-  greenBlackTheme: {},
-  deepGreenTheme: {},
-});
+export const AppThemeType = defineEnum(
+  'AppThemeType',
+  Object.fromEntries(appThemeNames.map((name) => [name, {}])) as Record<AppThemeName, object>,
+);
 
 export const DataReportingType = defineEnum('DataReportingType', {
   register: v('register'),

@@ -74,7 +74,9 @@ function hostRecord(name: string, apiHost: string, filesHost: string, useHttp2: 
 
 function originRecord(settings: EnvironmentSettings, origin: URL): EnvironmentConfig {
   const socketScheme = origin.protocol === 'https:' ? 'wss:' : 'ws:';
-  const files = settings.prodFilesDomain ? `https://oss.${settings.prodFilesDomain}` : origin.origin + settings.localFilesPath.replace(/\/+$/, '');
+  const files = settings.prodFilesDomain
+    ? `https://oss.${settings.prodFilesDomain}`
+    : origin.origin + settings.localFilesPath.replace(/\/+$/, '');
   return Object.freeze({
     name: 'prod',
     apiBaseUrl: origin.origin,
@@ -87,7 +89,14 @@ function originRecord(settings: EnvironmentSettings, origin: URL): EnvironmentCo
 /** The four built-in records: "prod", "staging", "dev", and the one for any other name. */
 export function environmentRecords(settings: EnvironmentSettings, origin: URL = pageOrigin()) {
   const prod = settings.prodHost
-    ? hostRecord('prod', settings.prodHost, settings.prodFilesDomain ? `oss.${settings.prodFilesDomain}` : settings.prodHost + settings.localFilesPath.replace(/\/+$/, ''), true)
+    ? hostRecord(
+        'prod',
+        settings.prodHost,
+        settings.prodFilesDomain
+          ? `oss.${settings.prodFilesDomain}`
+          : settings.prodHost + settings.localFilesPath.replace(/\/+$/, ''),
+        true,
+      )
     : originRecord(settings, origin);
   return {
     prod,
@@ -98,7 +107,10 @@ export function environmentRecords(settings: EnvironmentSettings, origin: URL = 
 }
 
 /** The record whose name equals the build's environment name; any other name gives the fourth. */
-export function selectEnvironment(settings: EnvironmentSettings = buildSettings(), origin?: URL): EnvironmentConfig {
+export function selectEnvironment(
+  settings: EnvironmentSettings = buildSettings(),
+  origin?: URL,
+): EnvironmentConfig {
   const records = environmentRecords(settings, origin);
   switch (settings.appEnv) {
     case 'prod':

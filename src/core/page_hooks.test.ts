@@ -1,5 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { floatingEntryHolder, KeyboardHideWatcher, onAppLifecycleChanged, refreshCustomerServiceEntry, type AppLifecycleState } from './page_hooks';
+import {
+  floatingEntryHolder,
+  KeyboardHideWatcher,
+  onAppLifecycleChanged,
+  refreshCustomerServiceEntry,
+  type AppLifecycleState,
+} from './page_hooks';
 
 describe('app lifecycle', () => {
   it.each<[AppLifecycleState, string[]]>([

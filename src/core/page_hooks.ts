@@ -12,7 +12,10 @@ export interface LifecycleTargets {
 }
 
 /** On "paused" the screen may sleep again; on "resumed" it stays on and the socket comes back. */
-export async function onAppLifecycleChanged(state: AppLifecycleState, targets: LifecycleTargets): Promise<void> {
+export async function onAppLifecycleChanged(
+  state: AppLifecycleState,
+  targets: LifecycleTargets,
+): Promise<void> {
   if (state === 'paused') {
     await targets.setWakeLock(false);
   } else if (state === 'resumed') {

@@ -50,7 +50,8 @@ export class Registry {
   /** Puts an instance under its type, closing and replacing any previous one. */
   put<T>(type: Type<T>, instance: T, options: { permanent?: boolean } = {}): T {
     const previous = this.entries.get(type);
-    if (previous?.instance !== undefined && previous.instance !== instance) closeController(previous.instance);
+    if (previous?.instance !== undefined && previous.instance !== instance)
+      closeController(previous.instance);
     this.entries.set(type, { instance, permanent: options.permanent ?? false });
     startController(instance);
     return instance;

@@ -10,7 +10,8 @@ export interface RouteRecord {
 export const ROUTE_HISTORY_LIMIT = 50;
 
 function keepLatest<T>(list: readonly T[], item: T): readonly T[] {
-  const next = list.length >= ROUTE_HISTORY_LIMIT ? list.slice(list.length - ROUTE_HISTORY_LIMIT + 1) : [...list];
+  const next =
+    list.length >= ROUTE_HISTORY_LIMIT ? list.slice(list.length - ROUTE_HISTORY_LIMIT + 1) : [...list];
   next.push(item);
   return Object.freeze(next);
 }

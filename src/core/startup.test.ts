@@ -165,8 +165,16 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['orientation lock', { lockOrientation: () => Promise.reject(new Error('not in full screen')) }, 'orientation lock skipped'],
-    ['edge-to-edge', { enableEdgeToEdge: () => Promise.reject(new Error('no system bars')) }, 'edge-to-edge skipped'],
+    [
+      'orientation lock',
+      { lockOrientation: () => Promise.reject(new Error('not in full screen')) },
+      'orientation lock skipped',
+    ],
+    [
+      'edge-to-edge',
+      { enableEdgeToEdge: () => Promise.reject(new Error('no system bars')) },
+      'edge-to-edge skipped',
+    ],
   ])('logs and skips a refused %s', async (_what, override, text) => {
     const h = harness(override);
     const started = main(h.deps);

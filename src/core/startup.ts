@@ -2,6 +2,7 @@ import { log } from '@/common/log';
 import type { Type } from '@/core/registry';
 import { setEnvironment, selectEnvironment, type EnvironmentConfig } from '@/core/environment';
 import type { StorageService } from '@/core/storage/storage_service';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 /** What the socket service is built with. */
 export interface SocketSetup {
@@ -111,9 +112,9 @@ export function socketSetup(env: EnvironmentConfig, storage: StorageService): So
     reconnectionDelayMs: 5000,
     reconnectionCount: 5000,
     autoConnect: true,
-    readDeviceId: async () => storage.cacheGet('game_deviceId', 'string', true) ?? '',
-    readVersion: async () => storage.cacheGet('game_version', 'string') ?? '',
-    readToken: async () => storage.cacheGet('game_token', 'string', true) ?? '',
+    readDeviceId: async () => storage.cacheGet(storageKeys.deviceId.name, 'string', true) ?? '',
+    readVersion: async () => storage.cacheGet(storageKeys.version.name, 'string') ?? '',
+    readToken: async () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
   };
 }
 
@@ -137,12 +138,21 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
   await deps.storage.ensureStorageOpen();
   await deps.prepareDeviceRegistration();
 
-  startWithoutWaiting(() => deps.startImageCaches(), (error) => log.warn('[Startup] image cache start failed: ', error));
+  startWithoutWaiting(
+    () => deps.startImageCaches(),
+    (error) => log.warn('[Startup] image cache start failed: ', error),
+  );
 
   await Promise.all([deps.loadErrorCodeTable(), deps.loadAppInfo(), deps.initHttpService(env)]);
 
-  startWithoutWaiting(() => deps.startAppsFlyer(), (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`));
-  startWithoutWaiting(() => deps.startAdjust(), (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`));
+  startWithoutWaiting(
+    () => deps.startAppsFlyer(),
+    (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`),
+  );
+  startWithoutWaiting(
+    () => deps.startAdjust(),
+    (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`),
+  );
 
   deps.registerSocketService(socketSetup(env, deps.storage));
 

@@ -33,9 +33,19 @@ describe('decideUrl', () => {
     ['route name inside the query of an unknown path', '/evil?next=/recharge_view', 'refused', prod],
     ['protocol-relative link', '//evil.example/recharge_view', 'refused', prod],
     ['back slash trick', '/\\evil.example', 'refused', prod],
-    ['app origin link to a route', 'https://app.velkor.test/vip_lottery_home', ['route', '/vip_lottery_home'], prod],
+    [
+      'app origin link to a route',
+      'https://app.velkor.test/vip_lottery_home',
+      ['route', '/vip_lottery_home'],
+      prod,
+    ],
     ['app origin link to an unknown path', 'https://app.velkor.test/other', 'refused', prod],
-    ['https outside link', 'https://www.example.co.id/promo?a=1', ['external', 'https://www.example.co.id/promo?a=1'], prod],
+    [
+      'https outside link',
+      'https://www.example.co.id/promo?a=1',
+      ['external', 'https://www.example.co.id/promo?a=1'],
+      prod,
+    ],
     ['http outside link', 'http://www.example.co.id/', 'refused', prod],
     ['http loopback in production', 'http://127.0.0.1:5180/x', 'refused', prod],
     ['http loopback in development', 'http://127.0.0.1:5180/x', ['external', 'http://127.0.0.1:5180/x'], dev],
@@ -45,7 +55,12 @@ describe('decideUrl', () => {
     ['javascript link with blanks and capitals', '  JavaScript:alert(1)', 'refused', prod],
     ['javascript with an embedded tab', 'java\tscript:alert(1)', 'refused', prod],
     ['data link', 'data:text/html,<script>alert(1)</script>', 'refused', prod],
-    ['intent link naming a wallet', 'intent://pay#Intent;package=id.dana;S.url=https://link.dana.id;end', 'refused', prod],
+    [
+      'intent link naming a wallet',
+      'intent://pay#Intent;package=id.dana;S.url=https://link.dana.id;end',
+      'refused',
+      prod,
+    ],
     ['file link', 'file:///data/data/app/secret', 'refused', prod],
     ['content link', 'content://media/external/1', 'refused', prod],
     ['unknown scheme', 'market://details?id=x', 'refused', prod],
@@ -66,7 +81,13 @@ describe('decideUrl', () => {
     expect(decision.kind).toBe(kind);
     if (detail !== undefined) {
       const value =
-        decision.kind === 'route' ? decision.path : decision.kind === 'wallet' ? decision.wallet : decision.kind === 'external' ? decision.url : '';
+        decision.kind === 'route'
+          ? decision.path
+          : decision.kind === 'wallet'
+            ? decision.wallet
+            : decision.kind === 'external'
+              ? decision.url
+              : '';
       expect(value).toBe(detail);
     }
     if (decision.kind === 'refused') expect(decision.reason).not.toBe('');
@@ -131,7 +152,10 @@ describe('paths that look like routes', () => {
     expect(decideUrl('/bonus_view', 'route', { appOrigin: '' }).kind).toBe('refused');
     setKnownRoutesReader(() => new Set(['/bonus_view']));
     try {
-      expect(decideUrl('/bonus_view/3', 'route', { appOrigin: '' })).toMatchObject({ kind: 'route', path: '/bonus_view/3' });
+      expect(decideUrl('/bonus_view/3', 'route', { appOrigin: '' })).toMatchObject({
+        kind: 'route',
+        path: '/bonus_view/3',
+      });
     } finally {
       setKnownRoutesReader(() => new Set());
     }

@@ -20,6 +20,9 @@
  * (`setKnownRoutesReader`); this module never reads the router itself.
  */
 import { environment } from '@/core/environment';
+import { knownRoutes } from '@/core/known_routes';
+
+export { setKnownRoutesReader, type KnownRoutesReader } from '@/core/known_routes';
 
 export type WalletName = 'DANA' | 'OVO' | 'GoPay' | 'LinkAja' | 'ShopeePay';
 
@@ -65,17 +68,6 @@ export interface UrlPolicyOptions {
   appOrigin?: string;
   /** Origins of the app's own servers, which the web view may load over http; `trustedOrigins()` when absent. */
   trusted?: ReadonlySet<string>;
-}
-
-/** Reads the names of the routes the app can open. */
-export type KnownRoutesReader = () => ReadonlySet<string>;
-
-const NO_ROUTES: ReadonlySet<string> = new Set();
-let readKnownRoutes: KnownRoutesReader = () => NO_ROUTES;
-
-/** The route table hands in how to read its route names; until then no path counts as a route. */
-export function setKnownRoutesReader(reader: KnownRoutesReader): void {
-  readKnownRoutes = reader;
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -151,7 +143,8 @@ export function normaliseRoutePath(pathname: string): string | null {
 function routeDecision(url: URL, routes: ReadonlySet<string>): UrlDecision {
   const path = normaliseRoutePath(url.pathname);
   if (path === null) return { kind: 'refused', reason: 'bad path encoding' };
-  if (path === '/' || !matchKnownRoute(path, routes)) return { kind: 'refused', reason: `unknown route ${path}` };
+  if (path === '/' || !matchKnownRoute(path, routes))
+    return { kind: 'refused', reason: `unknown route ${path}` };
   return { kind: 'route', path, search: url.search, hash: url.hash };
 }
 
@@ -164,8 +157,13 @@ const PURPOSE_KINDS: Record<UrlPurpose, readonly UrlDecision['kind'][]> = {
 };
 
 /** Decides what the app may do with a URL from the server or a page, for the given purpose. */
-export function decideUrl(raw: unknown, purpose: UrlPurpose = 'link', options: UrlPolicyOptions = {}): UrlDecision {
-  const decision = purpose === 'webView' ? webViewDecision(raw, options) : linkDecision(raw, purpose, options);
+export function decideUrl(
+  raw: unknown,
+  purpose: UrlPurpose = 'link',
+  options: UrlPolicyOptions = {},
+): UrlDecision {
+  const decision =
+    purpose === 'webView' ? webViewDecision(raw, options) : linkDecision(raw, purpose, options);
   if (decision.kind === 'refused' || PURPOSE_KINDS[purpose].includes(decision.kind)) return decision;
   return { kind: 'refused', reason: `${decision.kind} link not allowed here` };
 }
@@ -177,7 +175,7 @@ function linkDecision(raw: unknown, purpose: UrlPurpose, options: UrlPolicyOptio
   // Control characters and back slashes make browsers and parsers disagree about what a URL is.
   // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f\\]/.test(text)) return { kind: 'refused', reason: 'bad characters' };
-  const routes = options.knownRoutes ?? readKnownRoutes();
+  const routes = options.knownRoutes ?? knownRoutes();
   // What goes to the outside never counts as a page of the app, even on the app's own origin.
   const appOrigin = purpose === 'outside' ? undefined : (options.appOrigin ?? defaultAppOrigin());
 
@@ -210,7 +208,8 @@ function linkDecision(raw: unknown, purpose: UrlPurpose, options: UrlPolicyOptio
       return { kind: 'external', url: url.href };
     }
     for (const rule of walletRules) {
-      if (rule.domains.some((d) => hostMatches(host, d))) return { kind: 'wallet', wallet: rule.name, url: url.href };
+      if (rule.domains.some((d) => hostMatches(host, d)))
+        return { kind: 'wallet', wallet: rule.name, url: url.href };
     }
     return { kind: 'external', url: url.href };
   }
@@ -227,7 +226,8 @@ function webViewDecision(raw: unknown, options: UrlPolicyOptions): UrlDecision {
   if (!url) return { kind: 'refused', reason: 'unparsable address' };
   if (url.username || url.password) return { kind: 'refused', reason: 'credentials in address' };
   if (url.protocol === 'https:') return { kind: 'external', url: url.href };
-  if (url.protocol !== 'http:') return { kind: 'refused', reason: `scheme ${url.protocol.slice(0, -1)} not allowed` };
+  if (url.protocol !== 'http:')
+    return { kind: 'refused', reason: `scheme ${url.protocol.slice(0, -1)} not allowed` };
   const trusted = options.trusted ?? trustedOrigins();
   if (trusted.has(url.origin)) return { kind: 'external', url: url.href };
   const loopback = options.allowLoopbackHttp ?? developmentBuild();
@@ -273,7 +273,9 @@ export function isHttpsOrHttpUrl(text: string | null | undefined): boolean {
   if (typeof text !== 'string' || text.trim() === '') return false;
   // No base: a relative address or a bare host name does not parse, so it is refused.
   const parsed = parse(text.trim());
-  return parsed !== null && (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.host !== '';
+  return (
+    parsed !== null && (parsed.protocol === 'https:' || parsed.protocol === 'http:') && parsed.host !== ''
+  );
 }
 
 /** Path a payment page goes to on the app's own servers when the payment is done. */

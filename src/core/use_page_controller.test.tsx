@@ -9,7 +9,6 @@ import {
   usePageControllerOf,
 } from './use_page_controller';
 
-
 class Outer {}
 
 /** A page that makes its controller and a child that reads it from the context. */

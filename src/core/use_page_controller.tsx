@@ -69,7 +69,13 @@ interface Scope {
 const PageControllerContext = createContext<Scope | null>(null);
 
 /** Makes `controller` reachable by `usePageControllerOf` in everything below. */
-export function PageControllerProvider({ controller, children }: { controller: object; children?: ReactNode }) {
+export function PageControllerProvider({
+  controller,
+  children,
+}: {
+  controller: object;
+  children?: ReactNode;
+}) {
   const parent = useContext(PageControllerContext);
   const [scope, setScope] = useState<Scope>(() => ({ instance: controller, parent }));
   if (scope.instance !== controller || scope.parent !== parent) setScope({ instance: controller, parent });

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { themeController } from '@/theme/theme_controller';
 import { resetScalingForTests } from '@/common/scaling/scaling';
-import { AppRoot, maintenanceState } from './app_root';
+import { maintenanceState } from '@/core/maintenance_state';
+import { AppRoot } from './app_root';
 
 afterEach(() => {
   registry.reset();

@@ -3,10 +3,9 @@
  * variables and system bars), keyboard dismissal on a tap outside a text field, the router, the
  * overlay host and the maintenance overlay above everything.
  */
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { maintenanceState } from '@/core/maintenance_state';
 import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
-import { registry } from '@/core/registry';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
@@ -23,26 +22,6 @@ export const supportedLocales = Object.freeze([
   Object.freeze({ language: 'id', country: 'ID' }),
   Object.freeze({ language: 'zh', country: 'CN' }),
 ]);
-
-/**
- * Whether the service is under maintenance. The app controller sets it from the maintenance check;
- * while it is on, the maintenance page covers every route, dialog and loading indicator.
- */
-export class MaintenanceState {
-  active = false;
-  constructor() {
-    makeAutoObservable(this);
-  }
-  setActive(on: boolean): void {
-    this.active = on;
-  }
-}
-
-export function maintenanceState(): MaintenanceState {
-  if (!registry.isRegistered(MaintenanceState))
-    registry.put(MaintenanceState, new MaintenanceState(), { permanent: true });
-  return registry.find(MaintenanceState);
-}
 
 function ensureScaling(): void {
   // Scaling must be in place before the first theme is built: its sizes are scaled at build time.

@@ -8,7 +8,12 @@ export interface ForcedDownloadInfo {
   jumpUrl: string;
 }
 
-export const emptyForcedDownloadInfo = (): ForcedDownloadInfo => ({ forced: false, canClose: false, description: '', jumpUrl: '' });
+export const emptyForcedDownloadInfo = (): ForcedDownloadInfo => ({
+  forced: false,
+  canClose: false,
+  description: '',
+  jumpUrl: '',
+});
 
 /** Holds the latest forced-download notice. */
 export class ForcedDownloadController {

@@ -5,11 +5,17 @@ import { tabPaths } from './route_names';
 /** The routes of the five main tabs. */
 export const TAB_ROUTES: ReadonlySet<string> = tabPaths;
 /** Routes that stand outside the tab shell. */
-export const STANDALONE_ROUTES: ReadonlySet<string> = new Set(['/login_view', '/register_view', '/play_game_view']);
+export const STANDALONE_ROUTES: ReadonlySet<string> = new Set([
+  '/login_view',
+  '/register_view',
+  '/play_game_view',
+]);
 
-/** Route history and navigation state of the app; the router gives it its behaviour. */
+/**
+ * Navigation state of the app; the router gives it its behaviour. The route history itself is the
+ * route state's (`core/route_state.ts`), the one record of where the player has been.
+ */
 export class NavigationController {
-  routes: string[] = [];
   navigating = false;
   locked = false;
   pendingRoute: string | null = null;

@@ -1,5 +1,5 @@
 import { Navigate, type RouteObject } from 'react-router';
-import { setKnownRoutesReader } from '@/core/url_policy';
+import { setKnownRoutesReader } from '@/core/known_routes';
 import { RoutePage } from './pages/route_page';
 import { routeNames, tabRoutes } from './route_names';
 import { ShellLayout } from './shell_layout';
@@ -19,11 +19,26 @@ const notLinkable: RouteHandle = { linkable: false };
 function demoRoutes(): RouteObject[] {
   if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
   const pages: [string, () => Promise<{ Component: () => React.ReactNode }>][] = [
-    ['/__demo/images', async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage })],
-    ['/__demo/request', async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage })],
-    ['/__demo/components', async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage })],
-    ['/__demo/web_view', async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage })],
-    ['/__demo/effects', async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage })],
+    [
+      '/__demo/images',
+      async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
+    ],
+    [
+      '/__demo/request',
+      async () => ({ Component: (await import('./demo/request_demo_page')).RequestDemoPage }),
+    ],
+    [
+      '/__demo/components',
+      async () => ({ Component: (await import('./demo/components_demo_page')).ComponentsDemoPage }),
+    ],
+    [
+      '/__demo/web_view',
+      async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage }),
+    ],
+    [
+      '/__demo/effects',
+      async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage }),
+    ],
   ];
   return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));
 }

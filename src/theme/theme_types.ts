@@ -1,23 +1,9 @@
-/** The fifteen colour themes, in the order of the theme table. */
-export const appThemeTypes = Object.freeze([
-  'lightTheme',
-  'darkTheme',
-  'brazilTheme',
-  'orangeTheme',
-  'goldTheme',
-  'greenWhiteTheme',
-  'redBlackTheme',
-  'orangeWhiteTheme',
-  'blueBlackTheme',
-  'yellowBackTheme',
-  'waterBlueBlackTheme',
-  'blueWhiteTheme',
-  'cyanWhiteTheme',
-  'greenBlackTheme',
-  'deepGreenTheme',
-] as const);
+import { appThemeNames, type AppThemeName } from '@/core/theme_names';
 
-export type AppThemeType = (typeof appThemeTypes)[number];
+/** The fifteen colour themes, in the order of the theme table (the app's one list of them). */
+export const appThemeTypes = appThemeNames;
+
+export type AppThemeType = AppThemeName;
 
 /** The theme the app starts with. */
 export const initialTheme: AppThemeType = 'greenWhiteTheme';

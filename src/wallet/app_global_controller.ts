@@ -56,7 +56,13 @@ export const emptyAreaCode = (): AreaCode => ({
  * at start-up; its loading comes with the features that use it.
  */
 export class AppGlobalController {
-  installAttribution: InstallAttributionInfo = { inviteCode: '', lotteryAmount: '', sourceType: '', channelId: '', appChannel: '' };
+  installAttribution: InstallAttributionInfo = {
+    inviteCode: '',
+    lotteryAmount: '',
+    sourceType: '',
+    channelId: '',
+    appChannel: '',
+  };
   channelId = '';
   gameBalanceCheck = { checked: false, amount: 0 };
   globalConfig: GlobalConfig = {

@@ -22,7 +22,10 @@ function amount(value: number | string | null | undefined): Decimal {
 export function betRequirementText(wallet: BetRequirementWallet | null | undefined): string {
   if (!wallet) return '0';
   const deposit = amount(wallet.depositUnlockDemandBet);
-  const total = wallet.accountConvertStrategyEnum === STANDALONE ? deposit : deposit.plus(amount(wallet.bonusUnlockDemandBet));
+  const total =
+    wallet.accountConvertStrategyEnum === STANDALONE
+      ? deposit
+      : deposit.plus(amount(wallet.bonusUnlockDemandBet));
   return plainText(total);
 }
 

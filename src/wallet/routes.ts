@@ -5,6 +5,8 @@ import { routeNames } from '@/shell/route_names';
 export const walletRoutes: readonly RouteObject[] = Object.freeze([
   {
     path: routeNames.rechargeSuccessView,
-    lazy: async () => ({ Component: (await import('./pages/recharge_success_page')).RechargeSuccessPage }),
+    lazy: async () => ({
+      Component: (await import('./pages/recharge_success/recharge_success_page')).RechargeSuccessPage,
+    }),
   },
 ]);

@@ -1,6 +1,7 @@
 import { log } from '@/common/log';
 import type { AdjustEventSpec, AdjustSdk, AppsFlyerSdk } from '@/platform/attribution/attribution';
 import { DEFAULT_CHANNEL_ID } from './install_attribution';
+import { looseText } from '@/common/decode';
 
 /** Event kinds, by the name each is sent with. */
 export type AttributionKind = 'register' | 'login' | 'recharge' | 'first_recharge';
@@ -50,8 +51,7 @@ export function readRevenue(value: unknown): number {
   return 0;
 }
 
-const text = (v: unknown): string =>
-  v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+const text = looseText;
 
 /** Single flight: a start in progress is shared and forgotten when it ends. */
 class SdkStarter {

@@ -4,6 +4,7 @@ import { storageService } from '@/core/storage/storage_service';
 import { adjustSdk, appsFlyerSdk } from '@/platform/attribution/attribution';
 import { AttributionService, attributionConfigFromEnv, type AttributionDeps } from './attribution_service';
 import { reportRechargeData as sendRechargeReport } from './recharge_report';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 let service: AttributionService | null = null;
 let readUser: AttributionDeps['currentUser'] = () => null;
@@ -21,7 +22,7 @@ export function attributionService(): AttributionService {
     config: attributionConfigFromEnv(),
     currentUser: () => readUser(),
     externalDeviceId: () =>
-      storageService().cacheGet('game_adjustExternalDeviceId', 'string', true) ?? undefined,
+      storageService().cacheGet(storageKeys.adjustExternalDeviceId.name, 'string', true) ?? undefined,
   });
   return service;
 }

@@ -1,3 +1,5 @@
+import { asJsonMap, DecodeError, readFlag, readText } from '@/common/decode';
+
 /** The phone as the registration describes it; the keys in the order the server expects. */
 export interface NavigatorInfo {
   appCodeName: string;
@@ -23,36 +25,16 @@ export interface DeviceRegisterResult {
   thirdCertification: boolean;
 }
 
-/** A reply field of the wrong type. */
-export class DecodeError extends Error {
-  override name = 'DecodeError';
-}
-
-function optText(map: Record<string, unknown>, key: string): string {
-  const v = map[key];
-  if (v === undefined || v === null) return '';
-  if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
-  return v;
-}
-
-function optBool(map: Record<string, unknown>, key: string): boolean {
-  const v = map[key];
-  if (v === undefined || v === null) return false;
-  if (typeof v !== 'boolean') throw new DecodeError(`"${key}" is not a truth value`);
-  return v;
-}
+export { DecodeError };
 
 /** Strict reading of the registration reply: a wrong type is a read error, absent keys take their defaults. */
 export function decodeDeviceRegisterResult(data: unknown): DeviceRegisterResult {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) {
-    throw new DecodeError('device registration data is not a map');
-  }
-  const map = data as Record<string, unknown>;
+  const map = asJsonMap(data, 'device registration data');
   return {
-    deviceId: optText(map, 'deviceId'),
-    newDevice: optBool(map, 'newDevice'),
-    createTime: optText(map, 'createTime'),
-    thirdCertification: optBool(map, 'thirdCertification'),
+    deviceId: readText(map, 'deviceId'),
+    newDevice: readFlag(map, 'newDevice'),
+    createTime: readText(map, 'createTime'),
+    thirdCertification: readFlag(map, 'thirdCertification'),
   };
 }
 

@@ -1,3 +1,4 @@
+import { storageKeys } from '@/core/storage/storage_keys';
 /** What device identity needs of the storage service. */
 export interface DeviceStore {
   /** The secure text under the key, or undefined. Synchronous (memory mirror). */
@@ -21,8 +22,8 @@ export type ApiSend = <T>(
   options: { data?: Record<string, unknown>; decoder?: (data: unknown) => T },
 ) => Promise<ApiReply<T>>;
 
-export const DEVICE_ID_KEY = 'game_deviceId';
-export const PENDING_DEVICE_ID_KEY = 'game_pendingDeviceId';
-export const FINGERPRINT_KEY = 'game_fingerprint';
-export const DEVICE_UUID_KEY = 'game_deviceUuid';
+export const DEVICE_ID_KEY = storageKeys.deviceId.name;
+export const PENDING_DEVICE_ID_KEY = storageKeys.pendingDeviceId.name;
+export const FINGERPRINT_KEY = storageKeys.fingerprint.name;
+export const DEVICE_UUID_KEY = storageKeys.deviceUuid.name;
 export const DEVICE_REGISTER_PATH = '/usercenter-api/device/register';

@@ -1,5 +1,5 @@
 import { sendApiRequest } from '@/core/http/http_service';
-import { setDeviceRegistrar, type DeviceRegistrar as RequestRoadRegistrar } from '@/core/http/device_hook';
+import { setDeviceRegistrar, type DeviceRegistrar as PipelineRegistrar } from '@/core/http/device_hook';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { SocketService } from '@/core/socket/socket_service';
@@ -39,7 +39,7 @@ async function connectSocketIfRegistered(): Promise<void> {
 
 let current: DeviceModule | null = null;
 
-/** Builds the device objects once and hands the request road its registrar. */
+/** Builds the device objects once and hands the request pipeline its registrar. */
 export function setupDeviceModule(
   overrides: Partial<{ store: DeviceStore; send: ApiSend }> = {},
 ): DeviceModule {
@@ -49,7 +49,7 @@ export function setupDeviceModule(
   const fingerprint = new FingerprintService(fingerprintSdk(), fingerprintConfigFromEnv());
   const registrar = new DeviceRegistrar(store, fingerprint, send);
   const identity = new DeviceIdentity(store, deviceInfoSource(), registrar, connectSocketIfRegistered);
-  const forRequests: RequestRoadRegistrar = {
+  const forRequests: PipelineRegistrar = {
     ensureRegistered: async () =>
       (await identity.ensureDeviceRegistered()) ? identity.currentDeviceId() || null : null,
     recoverUnknownDevice: (staleId) => identity.recoverUnknownDevice(staleId),
@@ -70,7 +70,7 @@ export async function prepareDeviceRegistration(): Promise<void> {
   await deviceModule().registrar.prepareDeviceRegistration();
 }
 
-/** Tests: forget the module and unhook it from the request road. */
+/** Tests: forget the module and unhook it from the request pipeline. */
 export function resetDeviceModule(): void {
   current = null;
   setDeviceRegistrar(null);

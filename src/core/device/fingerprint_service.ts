@@ -1,6 +1,7 @@
 import { log } from '@/common/log';
 import type { FingerprintSdk } from '@/platform/fingerprint/fingerprint';
 import { describeError, withTimeout } from './timeout';
+import { looseText } from '@/common/decode';
 
 /** An error of the fingerprint platform interface. */
 export class FingerprintPlatformError extends Error {
@@ -59,9 +60,7 @@ export const COLLECT_BOUND_MS = 6_000;
 const REPORT_PATH = '/api/v1/client_report';
 
 function field(map: Record<string, unknown>, key: string): string {
-  const v = map[key];
-  if (v === undefined || v === null) return '';
-  return (typeof v === 'string' ? v : String(v)).trim();
+  return looseText(map[key]).trim();
 }
 
 function readStatus(v: unknown): number {

@@ -1,4 +1,4 @@
-/** Where the request road meets device registration. */
+/** Where the request pipeline meets device registration. */
 export interface DeviceRegistrar {
   /** Resolves when a device id is stored (registers when none); resolves null when registration failed. */
   ensureRegistered(): Promise<string | null>;

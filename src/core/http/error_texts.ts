@@ -2,7 +2,7 @@ import { messageCodeOf } from '@/core/i18n/error_codes';
 import { translateCode } from '@/core/i18n/translate';
 
 /**
- * The player texts the request road shows: the app's translations (empty until a page has set
+ * The player texts the request pipeline shows: the app's translations (empty until a page has set
  * them, so no toast shows before that). Tests put their own in place.
  */
 export interface ErrorTexts {

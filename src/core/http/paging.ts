@@ -46,7 +46,7 @@ export function decodePage<T>(
   };
 }
 
-/** A paged request: the same request road, with a decoder of the page envelope. */
+/** A paged request: the same request pipeline, with a decoder of the page envelope. */
 export function requestPage<T>(
   service: HttpService,
   itemReader: (item: Record<string, unknown>) => T,

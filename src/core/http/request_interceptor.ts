@@ -3,6 +3,7 @@ import { ClientError } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { headerValue } from './response_hooks';
 import type { RequestSigner } from './signer';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 /** Fixed headers of every request ("app-channel" is `AppChannelEnum.android`). */
 export const FIXED_HEADERS: Readonly<Record<string, string>> = Object.freeze({
@@ -45,7 +46,7 @@ export function storedText(store: HeaderStore, key: string): string {
 
 /** The device id of this phone as stored, trimmed; the empty text when none. */
 export function storedDeviceId(store: HeaderStore): string {
-  return storedText(store, 'game_deviceId');
+  return storedText(store, storageKeys.deviceId.name);
 }
 
 /** A request as the interceptor sees it, before it leaves. */
@@ -110,7 +111,7 @@ export class RequestInterceptor {
   }
 
   /**
-   * The headers the request leaves with: the table of the request road in its order (from
+   * The headers the request leaves with: the table of the request pipeline in its order (from
    * "app-channel" to "sign"), then the caller's other headers. Throws a client error when the
    * request must not leave.
    */
@@ -149,11 +150,11 @@ export class RequestInterceptor {
       put('device-id', deviceId);
       put(
         'application-id',
-        (store.cacheGet('game_applicationId', 'string') ?? DEFAULT_APPLICATION_ID).trim(),
+        (store.cacheGet(storageKeys.applicationId.name, 'string') ?? DEFAULT_APPLICATION_ID).trim(),
       );
-      put('version', (store.cacheGet('game_version', 'string') ?? DEFAULT_VERSION).trim());
-      put('token', storedText(store, 'game_token'));
-      headers.patch = String(store.cacheGet('game_path', 'int') ?? 0);
+      put('version', (store.cacheGet(storageKeys.version.name, 'string') ?? DEFAULT_VERSION).trim());
+      put('token', storedText(store, storageKeys.token.name));
+      headers.patch = String(store.cacheGet(storageKeys.patchNumber.name, 'int') ?? 0);
       headers.timestamp = String(Math.floor((this.deps.now ?? Date.now)()));
       headers.nonce = (this.deps.uuid ?? uuidV4)();
       put('sign', this.deps.signer.signRequest(request.url, request.data));

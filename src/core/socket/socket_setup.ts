@@ -12,8 +12,9 @@ import {
   type SocketEventHandler,
   type SocketServiceDeps,
 } from './socket_service';
+import { storageKeys, type StorageKey } from '@/core/storage/storage_keys';
 
-async function readStored(key: string, secure: boolean): Promise<string> {
+async function readStored({ name: key, secure }: StorageKey): Promise<string> {
   try {
     const storage = storageService();
     await storage.ensureStorageOpen();
@@ -34,9 +35,9 @@ async function readStored(key: string, secure: boolean): Promise<string> {
 export function createSocketService(overrides: Partial<SocketServiceDeps> = {}): SocketService {
   const deps: SocketServiceDeps = {
     options: defaultSocketOptions(environment().socketUrl),
-    readDeviceId: () => readStored('game_deviceId', true),
-    readVersion: () => readStored('game_version', false),
-    readToken: () => readStored('game_token', true),
+    readDeviceId: () => readStored(storageKeys.deviceId),
+    readVersion: () => readStored(storageKeys.version),
+    readToken: () => readStored(storageKeys.token),
     channelType: () => ChannelTypeEnum.androidApp.value,
     currentGameId: () => '',
     isNetworkAvailable: async () => {

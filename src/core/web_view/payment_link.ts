@@ -10,7 +10,8 @@
  */
 import { log } from '@/common/log';
 import { walletForUrl, walletRules, type WalletName } from '@/core/url_policy';
-import { launcher as defaultLauncher, type Launcher } from '@/platform/launcher/launcher';
+import { outsideLauncher } from '@/core/launch/outside_launcher';
+import type { Launcher } from '@/platform/launcher/launcher';
 
 /** One wallet and how its addresses are recognised. */
 export interface WalletLinkPattern {
@@ -70,7 +71,7 @@ export async function handlePaymentLink(
   } catch {
     return false;
   }
-  const phone = deps.launcher ?? defaultLauncher();
+  const phone = deps.launcher ?? outsideLauncher();
   let canOpen = false;
   try {
     canOpen = (await phone.canOpen(href)) === true;

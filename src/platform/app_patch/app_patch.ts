@@ -1,5 +1,5 @@
 import { isNativePlatform } from '@/platform/is_native';
-import { createNativeAppPatch } from './app_patch.native';
+import { lazyTwin } from '@/platform/lazy_twin';
 import { createWebAppPatch } from './app_patch.web';
 import type { AppPatchService } from './app_patch_types';
 
@@ -8,7 +8,9 @@ export * from './app_patch_types';
 let shared: AppPatchService | null = null;
 
 export function appPatchService(): AppPatchService {
-  shared ??= isNativePlatform() ? createNativeAppPatch() : createWebAppPatch();
+  shared ??= isNativePlatform()
+    ? lazyTwin<AppPatchService>(() => import('./app_patch.native').then((m) => m.createNativeAppPatch()))
+    : createWebAppPatch();
   return shared;
 }
 

@@ -1,5 +1,5 @@
 import { AppsFlyer } from 'appsflyer-capacitor-plugin';
-import type { AdjustEventSpec, AdjustSdk, AdjustStartConfig, AppsFlyerSdk } from './attribution';
+import type { AdjustEventSpec, AdjustSdk, AdjustStartConfig, AppsFlyerSdk } from './attribution_types';
 
 /**
  * The part of the Adjust Cordova plugin's globals that we call. Capacitor loads Cordova plugins,

@@ -1,46 +1,24 @@
 import { isNativePlatform } from '../is_native';
-import { NativeAdjustSdk, NativeAppsFlyerSdk } from './attribution.native';
 import { WebAdjustSdk, WebAppsFlyerSdk } from './attribution.web';
+import { lazyTwin } from '../lazy_twin';
+import type { AdjustSdk, AppsFlyerSdk } from './attribution_types';
 
-export interface AdjustStartConfig {
-  appToken: string;
-  environment: 'production' | 'sandbox';
-  logLevel: 'suppress';
-  externalDeviceId?: string;
-  onAttribution(attribution: Record<string, unknown>): void;
-  onEventSuccess(event: Record<string, unknown>): void;
-  onDeferredDeeplink(link: string | null): void;
-}
-
-export interface AdjustEventSpec {
-  token: string;
-  revenue?: { amount: number; currency: string };
-  /** In insertion order. */
-  callbackParams: [string, string][];
-  partnerParams: [string, string][];
-  deduplicationId?: string;
-}
-
-export interface AdjustSdk {
-  start(config: AdjustStartConfig): Promise<void>;
-  trackEvent(event: AdjustEventSpec): Promise<void>;
-}
-
-export interface AppsFlyerSdk {
-  start(config: { devKey: string; appId: string }): Promise<void>;
-  logEvent(name: string, values: Record<string, unknown>): Promise<void>;
-}
+export type * from './attribution_types';
 
 let adjust: AdjustSdk | null = null;
 let appsFlyer: AppsFlyerSdk | null = null;
 
 export function adjustSdk(): AdjustSdk {
-  adjust ??= isNativePlatform() ? new NativeAdjustSdk() : new WebAdjustSdk();
+  adjust ??= isNativePlatform()
+    ? lazyTwin<AdjustSdk>(() => import('./attribution.native').then((m) => new m.NativeAdjustSdk()))
+    : new WebAdjustSdk();
   return adjust;
 }
 
 export function appsFlyerSdk(): AppsFlyerSdk {
-  appsFlyer ??= isNativePlatform() ? new NativeAppsFlyerSdk() : new WebAppsFlyerSdk();
+  appsFlyer ??= isNativePlatform()
+    ? lazyTwin<AppsFlyerSdk>(() => import('./attribution.native').then((m) => new m.NativeAppsFlyerSdk()))
+    : new WebAppsFlyerSdk();
   return appsFlyer;
 }
 

@@ -1,5 +1,5 @@
 import { log } from '@/common/log';
-import type { AdjustEventSpec, AdjustSdk, AdjustStartConfig, AppsFlyerSdk } from './attribution';
+import type { AdjustEventSpec, AdjustSdk, AdjustStartConfig, AppsFlyerSdk } from './attribution_types';
 
 /** No attribution SDK exists in a browser: events are only written to the debug log. */
 export class WebAdjustSdk implements AdjustSdk {

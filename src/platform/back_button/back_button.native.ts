@@ -1,8 +1,7 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { log } from '@/common/log';
-import type { BackButtonSource } from './back_button';
-import { backHandlers } from './back_button';
+import type { BackButtonSource } from './back_button_types';
 
 /**
  * Android back key and gesture. Registering the listener turns off the platform's own handling, so
@@ -14,10 +13,7 @@ export const nativeBackButtonSource: BackButtonSource = {
     let handle: PluginListenerHandle | null = null;
     let stopped = false;
     void App.addListener('backButton', ({ canGoBack }) => {
-      if (backHandlers.size > 0) {
-        onBack();
-        return;
-      }
+      if (onBack()) return;
       if (canGoBack) window.history.back();
       else void App.exitApp();
     })

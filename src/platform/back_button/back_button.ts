@@ -7,13 +7,10 @@
  */
 import { isNativePlatform } from '@/platform/is_native';
 import { BackHandlerStack, type BackHandler } from './back_handler_stack';
+import type { BackButtonSource } from './back_button_types';
 
 export { BackHandlerStack, type BackHandler } from './back_handler_stack';
-
-/** Where back presses come from; `start` hands each one to `onBack` and returns a stop function. */
-export interface BackButtonSource {
-  start(onBack: () => void): () => void;
-}
+export type { BackButtonSource } from './back_button_types';
 
 export const backHandlers = new BackHandlerStack();
 
@@ -29,9 +26,7 @@ async function platformSource(): Promise<BackButtonSource> {
 function bind(next: BackButtonSource): void {
   stopSource?.();
   source = next;
-  stopSource = next.start(() => {
-    backHandlers.dispatch();
-  });
+  stopSource = next.start(() => backHandlers.dispatch());
 }
 
 let binding: Promise<void> | null = null;

@@ -1,4 +1,4 @@
-import type { BackButtonSource } from './back_button';
+import type { BackButtonSource } from './back_button_types';
 
 /**
  * A browser has no back key to listen to. Its back arrow is a history step, which the router

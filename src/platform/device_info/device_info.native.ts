@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import type { BuildInfo, DeviceInfoSource, DeviceSummary, DisplayInfo } from './device_info';
-import { screenDisplay } from './device_info';
+import type { BuildInfo, DeviceInfoSource, DeviceSummary, DisplayInfo } from './device_info_types';
+import { screenDisplay } from './screen_display';
 
 /** Our small native plugin over `android.os.Build` for the fields @capacitor/device does not give. */
 interface BuildInfoPlugin {

@@ -1,66 +1,34 @@
 import { isNativePlatform } from '../is_native';
-import { NativeDeviceInfoSource } from './device_info.native';
+import { lazyTwin } from '../lazy_twin';
+import type { DeviceInfoSource } from './device_info_types';
+import { screenDisplay } from './screen_display';
 import { WebDeviceInfoSource } from './device_info.web';
 
-/** Build facts of the phone, as Android reports them; empty texts where the platform cannot tell. */
-export interface BuildInfo {
-  /** Android release version, e.g. "14". */
-  release: string;
-  manufacturer: string;
-  brand: string;
-  model: string;
-  device: string;
-  product: string;
-  /** `Build.FINGERPRINT`. */
-  fingerprint: string;
-  /** `Build.ID`. */
-  id: string;
-}
+export type * from './device_info_types';
+export { screenDisplay } from './screen_display';
 
-/** The first display view: its physical size in pixels and its pixel ratio. */
-export interface DisplayInfo {
-  physicalWidth: number;
-  physicalHeight: number;
-  pixelRatio: number;
-}
-
-/** What the registration tells the server about the phone. */
-export interface DeviceSummary {
-  release: string;
-  manufacturer: string;
-  brand: string;
-  model: string;
-}
-
-export interface DeviceInfoSource {
-  /** Release, maker, brand and model; empty texts where the platform cannot tell. */
-  describe(): Promise<DeviceSummary>;
-  /** The Android id, or the empty text when the platform has none. */
-  androidId(): Promise<string>;
-  /** Build information, or null when the platform has none (a browser). */
-  build(): Promise<BuildInfo | null>;
-  /** The first display view, or null when there is none. */
-  display(): DisplayInfo | null;
+/** The native twin, loaded on first use; the display is read from the window either way. */
+function nativeSource(): DeviceInfoSource {
+  const twin = lazyTwin<Omit<DeviceInfoSource, 'display'>>(() =>
+    import('./device_info.native').then((m) => new m.NativeDeviceInfoSource()),
+  );
+  return {
+    androidId: () => twin.androidId(),
+    describe: () => twin.describe(),
+    build: () => twin.build(),
+    display: screenDisplay,
+  };
 }
 
 let instance: DeviceInfoSource | null = null;
 
 /** The device-information service of this platform. */
 export function deviceInfoSource(): DeviceInfoSource {
-  instance ??= isNativePlatform() ? new NativeDeviceInfoSource() : new WebDeviceInfoSource();
+  instance ??= isNativePlatform() ? nativeSource() : new WebDeviceInfoSource();
   return instance;
 }
 
 /** Replaces the service (tests). */
 export function setDeviceInfoSource(source: DeviceInfoSource | null): void {
   instance = source;
-}
-
-/** The display of a browser window: the screen in CSS pixels times the device pixel ratio. */
-export function screenDisplay(): DisplayInfo | null {
-  if (typeof window === 'undefined' || !window.screen) return null;
-  const ratio = window.devicePixelRatio > 0 ? window.devicePixelRatio : 1;
-  const { width, height } = window.screen;
-  if (!(width > 0) || !(height > 0)) return null;
-  return { physicalWidth: width * ratio, physicalHeight: height * ratio, pixelRatio: ratio };
 }

@@ -1,5 +1,5 @@
-import type { BuildInfo, DeviceInfoSource, DeviceSummary, DisplayInfo } from './device_info';
-import { screenDisplay } from './device_info';
+import type { BuildInfo, DeviceInfoSource, DeviceSummary, DisplayInfo } from './device_info_types';
+import { screenDisplay } from './screen_display';
 
 /**
  * What a browser can honestly tell: no Android id and no build record (so the fingerprint id

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { FingerprintSdk } from './fingerprint';
+import type { FingerprintSdk } from './fingerprint_types';
 
 /** Our own plugin over the vendor's native SDK ("initialize", "collect"). */
 interface GeeLabPlugin {

@@ -1,20 +1,22 @@
 import { isNativePlatform } from '../is_native';
-import { NativeFingerprintSdk } from './fingerprint.native';
 import { WebFingerprintSdk } from './fingerprint.web';
+import { lazyTwin } from '../lazy_twin';
+import type { FingerprintSdk } from './fingerprint_types';
 
-/** The device-fingerprint SDK as the phone offers it. */
-export interface FingerprintSdk {
-  /** False where no SDK exists (a browser): the service then counts as not enabled. */
-  readonly available: boolean;
-  initialize(args: { appId: string; serverUrl: string }): Promise<void>;
-  /** The SDK's result map, or null when it gave nothing. */
-  collect(args: { customInfo: string; timeoutMs: number }): Promise<Record<string, unknown> | null>;
+/** The native SDK, loaded on first use; a native build always has it. */
+function nativeSdk(): FingerprintSdk {
+  const twin = lazyTwin<Omit<FingerprintSdk, 'available'>>(() =>
+    import('./fingerprint.native').then((m) => new m.NativeFingerprintSdk()),
+  );
+  return { available: true, initialize: (a) => twin.initialize(a), collect: (a) => twin.collect(a) };
 }
+
+export type * from './fingerprint_types';
 
 let instance: FingerprintSdk | null = null;
 
 export function fingerprintSdk(): FingerprintSdk {
-  instance ??= isNativePlatform() ? new NativeFingerprintSdk() : new WebFingerprintSdk();
+  instance ??= isNativePlatform() ? nativeSdk() : new WebFingerprintSdk();
   return instance;
 }
 

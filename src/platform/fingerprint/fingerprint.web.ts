@@ -1,4 +1,4 @@
-import type { FingerprintSdk } from './fingerprint';
+import type { FingerprintSdk } from './fingerprint_types';
 
 /** A browser has no fingerprint SDK: the service is disabled and registration goes on without a token. */
 export class WebFingerprintSdk implements FingerprintSdk {

@@ -1,16 +1,14 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { decideUrl } from '@/core/url_policy';
-import type { Launcher } from './launcher';
+import type { Launcher } from './launcher_types';
 
 /**
- * The Android launcher. Only addresses the URL policy allows outside the app reach the system
- * (https links and the wallets' own schemes); everything else answers false without asking it.
+ * The Android launcher. It hands the address to the system as it is: the URL policy is asked
+ * before this (core's outside launcher), so only https links and the wallets' own schemes arrive.
  * Android 11 and later answer "can open" only for schemes and packages listed under `<queries>`
  * in the manifest, so the wallet schemes must be listed there.
  */
 export class NativeLauncher implements Launcher {
   async canOpen(url: string): Promise<boolean> {
-    if (!launchable(url)) return false;
     try {
       const { value } = await AppLauncher.canOpenUrl({ url });
       return value === true;
@@ -20,7 +18,6 @@ export class NativeLauncher implements Launcher {
   }
 
   async openOutside(url: string): Promise<boolean> {
-    if (!launchable(url)) return false;
     try {
       const { completed } = await AppLauncher.openUrl({ url });
       return completed === true;
@@ -28,9 +25,4 @@ export class NativeLauncher implements Launcher {
       return false;
     }
   }
-}
-
-function launchable(url: string): boolean {
-  const decision = decideUrl(url, 'outside');
-  return decision.kind === 'wallet' || decision.kind === 'external';
 }

@@ -1,19 +1,16 @@
 import { isNativePlatform } from '../is_native';
-import { NativeLauncher } from './launcher.native';
 import { WebLauncher } from './launcher.web';
+import { lazyTwin } from '../lazy_twin';
+import type { Launcher } from './launcher_types';
 
-/** The phone's launcher for outside links and apps. Neither call throws; a failure answers false. */
-export interface Launcher {
-  /** Whether something on the phone can open the address. */
-  canOpen(url: string): Promise<boolean>;
-  /** Opens the address in an outside app that is not a browser; true only when an app took it. */
-  openOutside(url: string): Promise<boolean>;
-}
+export type * from './launcher_types';
 
 let instance: Launcher | null = null;
 
 export function launcher(): Launcher {
-  instance ??= isNativePlatform() ? new NativeLauncher() : new WebLauncher();
+  instance ??= isNativePlatform()
+    ? lazyTwin<Launcher>(() => import('./launcher.native').then((m) => new m.NativeLauncher()))
+    : new WebLauncher();
   return instance;
 }
 

@@ -1,5 +1,4 @@
-import { decideUrl } from '@/core/url_policy';
-import type { Launcher } from './launcher';
+import type { Launcher } from './launcher_types';
 
 type Opener = (url: string) => Window | null;
 
@@ -8,8 +7,8 @@ const defaultOpener: Opener = (url) => window.open(url, '_blank');
 /**
  * The launcher in a browser. A browser can open web links in a new tab, but it cannot tell whether
  * an app scheme ("dana:", "gojek:" …) has an app behind it, so for those the honest answer is false
- * and the caller goes on with the address itself. Only addresses the URL policy allows outside the
- * app are opened, and the new tab gets no handle back to the app.
+ * and the caller goes on with the address itself. Only https addresses open a tab, and the new tab
+ * gets no handle back to the app. The URL policy is asked before this (core's outside launcher).
  */
 export class WebLauncher implements Launcher {
   constructor(private readonly open: Opener = defaultOpener) {}
@@ -39,7 +38,10 @@ export class WebLauncher implements Launcher {
 
 /** The https address a browser tab may be opened for, or null. */
 function webOpenable(url: string): string | null {
-  const decision = decideUrl(url, 'outside');
-  if (decision.kind !== 'wallet' && decision.kind !== 'external') return null;
-  return decision.url.startsWith('https:') ? decision.url : null;
+  try {
+    const u = new URL(url);
+    return u.protocol === 'https:' ? u.href : null;
+  } catch {
+    return null;
+  }
 }

@@ -1,6 +1,6 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import type { PermissionState } from '../push/push';
-import type { LocalNotification, LocalNotifier, NotificationChannel } from './local_notifications';
+import type { LocalNotification, LocalNotifier, NotificationChannel } from './local_notifications_types';
 
 export class NativeLocalNotifier implements LocalNotifier {
   private icon = 'ic_launcher';

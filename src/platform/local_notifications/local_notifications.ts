@@ -1,43 +1,18 @@
 import { isNativePlatform } from '../is_native';
-import { NativeLocalNotifier } from './local_notifications.native';
 import { WebLocalNotifier } from './local_notifications.web';
-import type { PermissionState } from '../push/push';
+import { lazyTwin } from '../lazy_twin';
+import type { LocalNotifier } from './local_notifications_types';
 
-export interface NotificationChannel {
-  id: string;
-  name: string;
-  description?: string;
-  importance: 1 | 2 | 3 | 4 | 5;
-  sound: boolean;
-  vibration: boolean;
-  lights: boolean;
-  showBadge: boolean;
-}
-
-export interface LocalNotification {
-  /** A 32-bit signed whole number. */
-  id: number;
-  title: string;
-  body: string;
-  channelId: string;
-  /** Handed back on a tap. */
-  payload: string;
-}
-
-export interface LocalNotifier {
-  /** Sets the small icon and the tap handler (the tapped notification's payload). */
-  initialize(options: { icon: string; onTap: (payload: string) => void }): Promise<void>;
-  /** Creates the channel when it does not exist. */
-  createChannel(channel: NotificationChannel): Promise<void>;
-  checkPermission(): Promise<PermissionState>;
-  requestPermission(): Promise<PermissionState>;
-  show(notification: LocalNotification): Promise<void>;
-}
+export type * from './local_notifications_types';
 
 let instance: LocalNotifier | null = null;
 
 export function localNotifier(): LocalNotifier {
-  instance ??= isNativePlatform() ? new NativeLocalNotifier() : new WebLocalNotifier();
+  instance ??= isNativePlatform()
+    ? lazyTwin<LocalNotifier>(() =>
+        import('./local_notifications.native').then((m) => new m.NativeLocalNotifier()),
+      )
+    : new WebLocalNotifier();
   return instance;
 }
 

@@ -1,5 +1,5 @@
 import type { PermissionState } from '../push/push';
-import type { LocalNotification, LocalNotifier } from './local_notifications';
+import type { LocalNotification, LocalNotifier } from './local_notifications_types';
 
 const hasApi = () => typeof window !== 'undefined' && 'Notification' in window;
 

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Network, type ConnectionStatus } from '@capacitor/network';
-import type { Connectivity, ConnKind } from './network';
+import type { Connectivity, ConnKind } from './network_types';
 
 /** The kinds of a status of the Capacitor network plugin. */
 export function pluginKinds(status: ConnectionStatus): ConnKind[] {

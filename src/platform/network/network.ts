@@ -1,26 +1,36 @@
 import { isNativePlatform } from '../is_native';
-import { NativeConnectivity } from './network.native';
 import { WebConnectivity } from './network.web';
+import { twinLoader } from '../lazy_twin';
+import type { Connectivity } from './network_types';
 
-/** A kind of connection the device reports. */
-export type ConnKind = 'none' | 'mobile' | 'wifi' | 'ethernet' | 'vpn' | 'bluetooth' | 'other';
-
-/** The device's connectivity: the kinds of connection it has now, and their changes. */
-export interface Connectivity {
-  /** The kinds now; ["none"] when there is no connection. */
-  current(): Promise<ConnKind[]>;
-  /**
-   * Reports the kinds once right after subscribing (the kinds at that moment), then at every change.
-   * Gives the function that ends the subscription.
-   */
-  onChange(listener: (kinds: ConnKind[]) => void): () => void;
+/** The native service, loaded on first use; a listener added meanwhile is added once it loads. */
+function nativeConnectivity(): Connectivity {
+  const twin = twinLoader(() => import('./network.native').then((m) => new m.NativeConnectivity()));
+  return {
+    current: () => twin().then((t) => t.current()),
+    onChange(listener) {
+      let stop: (() => void) | null = null;
+      let ended = false;
+      void twin()
+        .then((t) => {
+          if (!ended) stop = t.onChange(listener);
+        })
+        .catch(() => undefined);
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    },
+  };
 }
+
+export type * from './network_types';
 
 let instance: Connectivity | null = null;
 
 /** The connectivity service of this platform. */
 export function connectivity(): Connectivity {
-  instance ??= isNativePlatform() ? new NativeConnectivity() : new WebConnectivity();
+  instance ??= isNativePlatform() ? nativeConnectivity() : new WebConnectivity();
   return instance;
 }
 

@@ -1,4 +1,4 @@
-import type { Connectivity, ConnKind } from './network';
+import type { Connectivity, ConnKind } from './network_types';
 
 interface NetworkInformationLike {
   type?: string;

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../key_value_store';
 import { isNativePlatform } from '../is_native';
-import { NativePreferences } from './preferences.native';
+import { lazyTwin } from '../lazy_twin';
 import { WebPreferences } from './preferences.web';
 
 export type { KeyValueStore };
@@ -9,7 +9,9 @@ let instance: KeyValueStore | null = null;
 
 /** The plain preferences store of this platform. */
 export function preferencesStore(): KeyValueStore {
-  instance ??= isNativePlatform() ? new NativePreferences() : new WebPreferences();
+  instance ??= isNativePlatform()
+    ? lazyTwin<KeyValueStore>(() => import('./preferences.native').then((m) => new m.NativePreferences()))
+    : new WebPreferences();
   return instance;
 }
 

@@ -1,7 +1,7 @@
 import { registerPlugin } from '@capacitor/core';
 import type { FirebaseMessagingPlugin } from '@capacitor-firebase/messaging';
-import type { PermissionState, PushClient, PushMessage, Unsubscribe } from './push';
-import { toPushMessage } from './push';
+import type { PermissionState, PushClient, PushMessage, Unsubscribe } from './push_types';
+import { toPushMessage } from './push_message';
 
 // Only the native side is used: the package's own web half needs the Firebase JS SDK, which this
 // app does not ship, so the plugin is reached by its registered name.

@@ -1,5 +1,5 @@
 import { log } from '@/common/log';
-import type { PermissionState, PushClient, PushMessage, Unsubscribe } from './push';
+import type { PermissionState, PushClient, PushMessage, Unsubscribe } from './push_types';
 
 let told = false;
 function tellOnce(): void {

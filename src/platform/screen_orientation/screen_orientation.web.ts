@@ -4,7 +4,8 @@ interface LockableOrientation {
 
 /** Browsers lock the orientation only in full screen, so this usually rejects. */
 export async function lockPortraitWeb(): Promise<void> {
-  const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as LockableOrientation | undefined;
+  const orientation = (typeof screen !== 'undefined' ? screen.orientation : undefined) as
+    LockableOrientation | undefined;
   if (!orientation?.lock) throw new Error('orientation lock is not available in this browser');
   await orientation.lock('portrait');
 }

@@ -1,6 +1,6 @@
 import type { KeyValueStore } from '../key_value_store';
 import { isNativePlatform } from '../is_native';
-import { NativeSecureStore } from './secure_store.native';
+import { lazyTwin } from '../lazy_twin';
 import { WebSecureStore } from './secure_store.web';
 
 export type { KeyValueStore };
@@ -9,7 +9,9 @@ let instance: KeyValueStore | null = null;
 
 /** The secure store of this platform: tokens and saved passwords live only here. */
 export function secureStore(): KeyValueStore {
-  instance ??= isNativePlatform() ? new NativeSecureStore() : new WebSecureStore();
+  instance ??= isNativePlatform()
+    ? lazyTwin<KeyValueStore>(() => import('./secure_store.native').then((m) => new m.NativeSecureStore()))
+    : new WebSecureStore();
   return instance;
 }
 

@@ -48,7 +48,10 @@ export class WebSecureStore implements KeyValueStore {
       const db = await openDb(this.factory);
       const existing = await request(db.transaction(KEYS).objectStore(KEYS).get(KEY_ID));
       if (existing) return { db, key: existing as CryptoKey };
-      const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const key = await this.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       await request(db.transaction(KEYS, 'readwrite').objectStore(KEYS).put(key, KEY_ID));
       return { db, key };
     })();
@@ -60,7 +63,8 @@ export class WebSecureStore implements KeyValueStore {
 
   async get(key: string): Promise<string | null> {
     const { db, key: aes } = await this.open();
-    const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(key))) as SealedValue | undefined;
+    const sealed = (await request(db.transaction(VALUES).objectStore(VALUES).get(key))) as
+      SealedValue | undefined;
     if (!sealed) return null;
     try {
       const plain = await this.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, aes, sealed.data);
@@ -76,7 +80,12 @@ export class WebSecureStore implements KeyValueStore {
     const { db, key: aes } = await this.open();
     const iv = crypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
     const data = await this.subtle.encrypt({ name: 'AES-GCM', iv }, aes, new TextEncoder().encode(value));
-    await request(db.transaction(VALUES, 'readwrite').objectStore(VALUES).put({ iv, data } satisfies SealedValue, key));
+    await request(
+      db
+        .transaction(VALUES, 'readwrite')
+        .objectStore(VALUES)
+        .put({ iv, data } satisfies SealedValue, key),
+    );
   }
 
   async remove(key: string): Promise<void> {

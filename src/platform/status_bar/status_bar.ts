@@ -3,8 +3,10 @@
  * navigation bar. Native builds use the status-bar plugin; the browser build keeps the page's
  * theme colour in step.
  */
-import type { IconBrightness } from '@/theme/color';
 import { isNativePlatform } from '@/platform/is_native';
+
+/** Dark icons for a light bar, light icons for a dark one. */
+export type IconBrightness = 'dark' | 'light';
 
 export interface SystemBarStyle {
   /** Icons over the status bar, chosen by the app bar's luminance. */

@@ -18,7 +18,8 @@ import {
   type WebViewOpenOptions,
   type WebViewPlatform,
   type WebViewSettings,
-} from './web_view';
+  WEB_VIEW_PLUGIN,
+} from './web_view_types';
 
 export interface ViewRect {
   x: number;
@@ -59,7 +60,7 @@ export interface PluginEvent {
   isMainFrame?: boolean;
 }
 
-const PLUGIN = 'VelkorWebView';
+const PLUGIN = WEB_VIEW_PLUGIN;
 const velkorWebView = registerPlugin<VelkorWebViewPlugin>(PLUGIN);
 
 function rectOf(el: HTMLElement): ViewRect {

@@ -12,7 +12,12 @@
  * Document-start scripts cannot be put into a cross-origin frame; fullscreen is blocked here by the
  * frame's permissions instead (no `allowfullscreen`, an empty `allow` list).
  */
-import type { NavigationAnswer, WebViewController, WebViewOpenOptions, WebViewPlatform } from './web_view';
+import type {
+  NavigationAnswer,
+  WebViewController,
+  WebViewOpenOptions,
+  WebViewPlatform,
+} from './web_view_types';
 
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 /**

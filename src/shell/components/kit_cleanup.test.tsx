@@ -7,6 +7,7 @@ import {
   setBackButtonSource,
 } from '@/platform/back_button/back_button';
 import { topSystemOverlayStyle } from '@/ui_kit/components/system_bar/system_overlay_style';
+import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { Themed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { ComponentsDemoPage } from '../demo/components_demo_page';
@@ -45,7 +46,14 @@ function mount(element: React.ReactNode, at = '/page') {
   const router = createMemoryRouter(
     [
       { path: '/gameView', element: <p>home tab</p> },
-      { path: '/page', element: <Themed>{element}</Themed> },
+      {
+        path: '/page',
+        element: (
+          <HomeRouteContext.Provider value="/gameView">
+            <Themed>{element}</Themed>
+          </HomeRouteContext.Provider>
+        ),
+      },
     ],
     { initialEntries: [at] },
   );

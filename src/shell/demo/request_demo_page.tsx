@@ -8,14 +8,16 @@ type Shown = { state: 'loading' } | { state: 'done'; result: ApiResult<ChannelUp
 
 /**
  * A developer page that sends one signed request when it opens (and again on demand) and shows the
- * envelope it got: the request road, device registration and its recovery, seen from a page.
+ * envelope it got: the request pipeline, device registration and its recovery, seen from a page.
  */
 export function RequestDemoPage() {
   const [shown, setShown] = useState<Shown>({ state: 'loading' });
 
   const send = useCallback(async () => {
     setShown({ state: 'loading' });
-    const result = await sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, { decoder: decodeChannelUpgradeInfo });
+    const result = await sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, {
+      decoder: decodeChannelUpgradeInfo,
+    });
     setShown({ state: 'done', result });
   }, []);
 
@@ -38,7 +40,12 @@ export function RequestDemoPage() {
           <dd>{shown.result.data?.version || '-'}</dd>
         </dl>
       )}
-      <button type="button" onClick={() => void send()} disabled={shown.state === 'loading'} style={{ minHeight: 44 }}>
+      <button
+        type="button"
+        onClick={() => void send()}
+        disabled={shown.state === 'loading'}
+        style={{ minHeight: 44 }}
+      >
         Kirim lagi
       </button>
     </main>

@@ -7,7 +7,7 @@ import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
 import { CustomImage } from './custom_image';
 
 /**
- * A check page for the picture road: pictures from the file storage through the disk cache, and a
+ * A check page for the picture pipeline: pictures from the file storage through the disk cache, and a
  * notice from the file storage through the rich-text view.
  */
 export function ImagesDemoPage() {

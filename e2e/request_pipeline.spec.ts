@@ -8,7 +8,7 @@ const apiCalls = (all: RecordedRequest[]) =>
   all.filter((r) => r.method !== 'HEAD' && PREFIXES.some((p) => r.path.startsWith(p)));
 const upgradeCalls = (all: RecordedRequest[]) => all.filter((r) => r.path === UPGRADE);
 
-test.describe('the request road', () => {
+test.describe('the request pipeline', () => {
   test('requests from the app pass the simulator header and signature checks', async ({ page, sim }) => {
     await page.goto('/__demo/request');
     await expect(page.getByTestId('request-state')).toHaveAttribute('data-code', '0', { timeout: 15_000 });

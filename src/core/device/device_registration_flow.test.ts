@@ -13,7 +13,7 @@ import { DEVICE_ID_KEY } from './device_ports';
 import { resetDeviceModule, setupDeviceModule } from './device_setup';
 import { FakeDeviceInfo } from './test_fakes';
 
-/** The real request road against the real simulator: registration, the id on later requests, recovery. */
+/** The real request pipeline against the real simulator: registration, the id on later requests, recovery. */
 let server: SimServer;
 let storage: StorageService;
 const TOKEN_PATH = '/usercenter-api/device/fireBaseToken';
@@ -77,7 +77,7 @@ afterAll(async () => {
   setRequestChecks(false);
 });
 
-describe('device id on the request road', () => {
+describe('device id on the request pipeline', () => {
   it('registers once before the first request, then sends the id; a forgotten id is replaced once', async () => {
     const first = await sendApiRequest('POST', TOKEN_PATH, { data: { fireBaseToken: 'fcm-1' } });
     expect(first).toMatchObject({ code: 0 });

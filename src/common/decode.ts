@@ -1,0 +1,60 @@
+/**
+ * The one reader kit for server replies and other outside JSON. Two kinds of readers:
+ *
+ * - strict ones (`readText`, `readAmountText`, `readFlag`, `asJsonMap`): an absent or null field
+ *   takes its default, a field of the wrong type is a `DecodeError`, so a malformed reply is
+ *   refused as a whole instead of half-read;
+ * - tolerant ones (`looseText`): never throw, for values that are only shown or logged.
+ */
+
+/** A reply, or a field of one, that does not have the expected shape. */
+export class DecodeError extends Error {
+  override name = 'DecodeError';
+}
+
+export type JsonMap = Record<string, unknown>;
+
+/** Whether the value is a JSON object (not null, not an array). */
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The value as a JSON object; anything else is a `DecodeError` naming `what`. */
+export function asJsonMap(value: unknown, what: string): JsonMap {
+  if (!isJsonMap(value)) throw new DecodeError(`${what}: not an object`);
+  return value;
+}
+
+/** A text field; absent or null gives `fallback`, any other type is refused. */
+export function readText(map: JsonMap, key: string, fallback = ''): string {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
+  return v;
+}
+
+/**
+ * A text field that the server sends as a text or as a number (amounts and counts come both
+ * ways); a finite number is taken as its text, anything else is refused.
+ */
+export function readAmountText(map: JsonMap, key: string, fallback = ''): string {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  throw new DecodeError(`"${key}" is not a text or a number`);
+}
+
+/** A true-or-false field; absent or null gives `fallback`, any other type is refused. */
+export function readFlag(map: JsonMap, key: string, fallback = false): boolean {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v !== 'boolean') throw new DecodeError(`"${key}" is not true or false`);
+  return v;
+}
+
+/** Any value as a text, never throwing: absent or null is the empty text. */
+export function looseText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : String(value);
+}
