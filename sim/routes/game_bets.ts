@@ -26,7 +26,7 @@ function startOfDay(ms: number): number {
 }
 
 export function register(sim: Sim): void {
-  const bets = () => sim.state.module<{ list: Bet[] }>('game-bets', () => ({ list: seedBets(400, jakartaNow()) })).list;
+  const bets = () => sim.state.module('game-bets', () => ({ list: seedBets(400, jakartaNow()) })).list;
 
   sim.get('/gamecenter-api/gameCategory/getParentCategoryList', () => CATEGORIES.map((c) => ({ ...c })));
 
@@ -88,4 +88,10 @@ export function register(sim: Sim): void {
       })),
     };
   });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'game-bets': { list: Bet[] };
+  }
 }

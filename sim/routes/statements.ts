@@ -49,7 +49,7 @@ function player(req: SimRequest) {
 
 export function register(sim: Sim): void {
   const state = () =>
-    sim.state.module<StatementState>('statements', () => ({ cash: new Map(), global: new Map(), firstChargeLossCalls: [] }));
+    sim.state.module('statements', () => ({ cash: new Map(), global: new Map(), firstChargeLossCalls: [] }));
 
   const cashOf = (userId: string) => {
     const s = state();
@@ -103,4 +103,10 @@ export function register(sim: Sim): void {
     state().firstChargeLossCalls.push(p.userId);
     return null;
   });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    statements: StatementState;
+  }
 }

@@ -1,16 +1,17 @@
 /**
  * What a banner tap does in the app: a logged-in player's click is counted and the banner's target
  * opened (an in-app route, or an outside https link, each only as the URL policy allows); a
- * logged-out player gets the log-in page. One tap per throttle slot of the page.
+ * logged-out player gets the log-in page. A second tap on the same target while the first is still
+ * opening is dropped.
  */
 import { AppController } from '@/account/app_controller';
 import { log } from '@/common/log';
 import { decideUrl } from '@/core/url_policy';
 import { registry } from '@/core/registry';
-import { launcher } from '@/platform/launcher/launcher';
+import { debounceAsync } from '@/core/debounce_state';
+import { outsideLauncher } from '@/core/launch/outside_launcher';
 import { routeNames } from '@/shell/route_names';
 import { setBannerTapActions, type BannerTapActions } from '@/ui_kit/banner_carousel/banner_tap';
-import { throttle } from '@/ui_kit/interaction/page_throttle';
 
 export interface BannerWiringDeps {
   isLoggedIn(): boolean;
@@ -26,21 +27,26 @@ export function bannerClickCount(id: string): number {
 }
 
 /** Opens a banner's target by its jump mode; anything the URL policy refuses is logged and dropped. */
-export function openBannerTarget(url: string, mode: string, deps: BannerWiringDeps): void {
+export async function openBannerTarget(url: string, mode: string, deps: BannerWiringDeps): Promise<void> {
   if (mode === 'NONE' || !url) return;
   const purpose = mode === 'INNER' ? 'route' : mode === 'EXTERNAL' ? 'outside' : null;
   if (!purpose) return;
   const decision = decideUrl(url, purpose);
   if (decision.kind === 'route') deps.navigate(decision.path + decision.search + decision.hash);
-  else if (decision.kind === 'external' || decision.kind === 'wallet') void deps.openOutside(decision.url);
+  else if (decision.kind === 'external' || decision.kind === 'wallet') await deps.openOutside(decision.url);
   else log.warn(`[Banner] 跳转地址被拒绝: ${decision.reason}`);
+}
+
+/** Opens a jump target, keyed by the target: a repeat of the same target waits for the first to end. */
+export function runDebounced(url: string, mode: string, deps: BannerWiringDeps): Promise<void> {
+  return debounceAsync(() => openBannerTarget(url, mode, deps), url);
 }
 
 export function bannerTapActions(deps: BannerWiringDeps): BannerTapActions {
   return {
     isLoggedIn: deps.isLoggedIn,
     recordBannerClick: (id) => void clicks.set(id, bannerClickCount(id) + 1),
-    openJumpTarget: (url, mode) => void throttle(() => openBannerTarget(url, mode, deps)),
+    openJumpTarget: (url, mode) => void runDebounced(url, mode, deps),
     openLoginPage: () => deps.navigate(routeNames.loginView),
   };
 }
@@ -51,7 +57,7 @@ export function wireBannerTaps(navigate: (path: string) => void): void {
     bannerTapActions({
       isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
       navigate,
-      openOutside: (url) => launcher().openOutside(url),
+      openOutside: (url) => outsideLauncher().openOutside(url),
     }),
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, DecodeError, looseText, readAmountText, readFlag, readText } from './decode';
+import { asJsonMap, DecodeError, looseText, readAmountText, readFlag, readMapList, readText } from './decode';
 
 describe('the reply readers', () => {
   const map = { s: 'Rp 10.000', n: 10000, inf: Infinity, b: true, nil: null, o: {} };
@@ -28,5 +28,25 @@ describe('the reply readers', () => {
     ['null as map', () => asJsonMap(null, 'reply')],
   ])('refuses %s', (_name, read) => {
     expect(read).toThrow(DecodeError);
+  });
+});
+
+describe('a list of objects', () => {
+  const name = (m: Record<string, unknown>) => readText(m, 'name');
+
+  it.each<[string, unknown, string[]]>([
+    ['absent', undefined, []],
+    ['null', null, []],
+    ['two objects', [{ name: 'Sari' }, { name: 'Budi' }], ['Sari', 'Budi']],
+  ])('reads %s', (_name, value, expected) => {
+    expect(readMapList(value, name)).toEqual(expected);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { name: 'Sari' }],
+    ['a list holding a text', [{ name: 'Sari' }, 'Budi']],
+    ['a list holding a wrong field', [{ name: 7 }]],
+  ])('refuses %s', (_name, value) => {
+    expect(() => readMapList(value, name)).toThrow(DecodeError);
   });
 });

@@ -58,3 +58,13 @@ export function looseText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
+
+/**
+ * A list of JSON objects read one by one with `reader`; absent or null is the empty list, and a
+ * value that is not a list of objects is refused.
+ */
+export function readMapList<T>(value: unknown, reader: (map: JsonMap) => T, what = 'list'): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new DecodeError(`${what}: not a list`);
+  return value.map((item, i) => reader(asJsonMap(item, `${what}[${i}]`)));
+}

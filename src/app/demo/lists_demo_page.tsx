@@ -9,6 +9,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
 import { AppController } from '@/account/app_controller';
 import { registry } from '@/core/registry';
+import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
 import { usePageController } from '@/core/use_page_controller';
 import { DateRangeFilterController } from '@/games/bet_records/bet_records_controller';
@@ -34,11 +35,11 @@ const Session = observer(function Session() {
   const app = registry.peek(AppController);
   const [token, setToken] = useState('');
   const signIn = async () => {
-    await storageService().cacheSet('game_token', token.trim(), true);
+    await storageService().cacheSet(storageKeys.token.name, token.trim(), storageKeys.token.secure);
     if (app) runInAction(() => void (app.loggedIn = true));
   };
   const signOut = async () => {
-    await storageService().cacheRemove('game_token');
+    await storageService().cacheRemove(storageKeys.token.name);
     if (app) runInAction(() => void (app.loggedIn = false));
   };
   return (

@@ -1,5 +1,5 @@
 /** A bet of the bet records list, its query and the filter options. */
-import { readAnyAsText, readText } from '@/common/decode/readers';
+import { readAmountText, readText } from '@/common/decode';
 
 export interface BetRecordItem {
   gameName: string;
@@ -17,9 +17,9 @@ export function newBetRecord(json: Record<string, unknown>): BetRecordItem {
     gameName: readText(json, 'gameName'),
     gameType: readText(json, 'gameType'),
     gameTypeIcon: readText(json, 'gameTypeIcon'),
-    betAmount: readAnyAsText(json, 'betAmount'),
-    settleAmount: readAnyAsText(json, 'settleAmount'),
-    betNo: readAnyAsText(json, 'betNo'),
+    betAmount: readAmountText(json, 'betAmount'),
+    settleAmount: readAmountText(json, 'settleAmount'),
+    betNo: readAmountText(json, 'betNo'),
     time: readText(json, 'time'),
     gameTypeEnum: readText(json, 'gameTypeEnum'),
   };

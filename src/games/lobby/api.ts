@@ -1,5 +1,5 @@
 /** Endpoint functions of the game lobby's categories. */
-import { readRecordList } from '@/common/decode/readers';
+import { readMapList } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_service';
 import { requestPage, type PageResult } from '@/core/http/paging';
@@ -11,7 +11,7 @@ export const CATEGORY_GAMES_PATH = '/gamecenter-api/game/page/getCategoryGame';
 /** The lobby's parent categories; an empty list on failure or when the answer carries none. */
 export async function gameCategoryGetParentCategoryList(): Promise<GameCategory[]> {
   const result = await httpServiceInstance().sendApiRequest<GameCategory[]>(HttpMethod.get, PARENT_CATEGORIES_PATH, {
-    decoder: (data) => readRecordList(data, gameCategoryFromJson),
+    decoder: (data) => readMapList(data, gameCategoryFromJson, 'categories'),
   });
   return result.code === 0 ? (result.data ?? []) : [];
 }

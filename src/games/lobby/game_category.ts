@@ -1,5 +1,5 @@
 /** A game category of the lobby, as the server lists it. */
-import { readAnyAsText, readText } from '@/common/decode/readers';
+import { readAmountText, readText } from '@/common/decode';
 
 export interface GameCategory {
   id: string;
@@ -11,7 +11,7 @@ export interface GameCategory {
 
 export function gameCategoryFromJson(json: Record<string, unknown>): GameCategory {
   return {
-    id: readAnyAsText(json, 'id'),
+    id: readAmountText(json, 'id'),
     gameCategoryName: readText(json, 'gameCategoryName'),
     categoryType: readText(json, 'categoryType'),
     icon: readText(json, 'icon'),
@@ -28,7 +28,7 @@ export interface LobbyGame {
 
 export function lobbyGameFromJson(json: Record<string, unknown>): LobbyGame {
   return {
-    id: readAnyAsText(json, 'id'),
+    id: readAmountText(json, 'id'),
     gameName: readText(json, 'gameName'),
     studio: readText(json, 'studio'),
     icon: readText(json, 'icon'),

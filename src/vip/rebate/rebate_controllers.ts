@@ -5,6 +5,7 @@
  */
 import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
+import type { Registry } from '@/core/registry';
 import { PagedState } from '@/ui_kit/lists/paged_state';
 import type { LabelledOption } from '@/ui_kit/sheets/option_sheet';
 
@@ -120,3 +121,11 @@ export const rebateControllerFactories = [
   () => new TabbedItemListController(),
   () => new RebatePageController(),
 ] as const;
+
+/** Binds the rebate pages: each controller is made when a page first asks for it. */
+export function registerRebateControllers(into: Registry): void {
+  into.lazyPut(RebateSummaryController, () => new RebateSummaryController());
+  into.lazyPut(RebateRecordsController, () => new RebateRecordsController());
+  into.lazyPut(TabbedItemListController, () => new TabbedItemListController());
+  into.lazyPut(RebatePageController, () => new RebatePageController());
+}

@@ -1,5 +1,5 @@
 /** Records of the two wallet statements and their readers. */
-import { readAnyAsText, readBool, readText } from '@/common/decode/readers';
+import { readAmountText, readFlag, readText } from '@/common/decode';
 
 /** One record of the cash statement. */
 export interface FundDetailItem {
@@ -33,30 +33,30 @@ export interface WalletFlowItem {
 
 export function fundDetailItemFromJson(json: Record<string, unknown>): FundDetailItem {
   return {
-    id: readAnyAsText(json, 'id'),
-    userId: readAnyAsText(json, 'userId'),
+    id: readAmountText(json, 'id'),
+    userId: readAmountText(json, 'userId'),
     businessText: readText(json, 'businessText'),
-    amount: readAnyAsText(json, 'amount'),
+    amount: readAmountText(json, 'amount'),
     businessType: readText(json, 'businessType'),
     businessOperationalType: readText(json, 'businessOperationalType'),
     businessOperationalRemark: readText(json, 'businessOperationalRemark'),
-    transferDepositAmount: readAnyAsText(json, 'transferDepositAmount'),
-    transferWithdrawalAmount: readAnyAsText(json, 'transferWithdrawalAmount'),
-    transferBonusAmount: readAnyAsText(json, 'transferBonusAmount'),
+    transferDepositAmount: readAmountText(json, 'transferDepositAmount'),
+    transferWithdrawalAmount: readAmountText(json, 'transferWithdrawalAmount'),
+    transferBonusAmount: readAmountText(json, 'transferBonusAmount'),
     createTime: readText(json, 'createTime'),
-    showDetail: readBool(json, 'showDetail'),
+    showDetail: readFlag(json, 'showDetail'),
   };
 }
 
 export function walletFlowItemFromJson(json: Record<string, unknown>): WalletFlowItem {
   return {
-    id: readAnyAsText(json, 'id'),
-    amount: readAnyAsText(json, 'amount'),
-    businessType: readAnyAsText(json, 'businessType'),
+    id: readAmountText(json, 'id'),
+    amount: readAmountText(json, 'amount'),
+    businessType: readAmountText(json, 'businessType'),
     businessOperationalType: readText(json, 'businessOperationalType'),
     operateCreateTime: readText(json, 'operateCreateTime'),
     operateType: readText(json, 'operateType'),
-    globalCurrencyNum: readAnyAsText(json, 'globalCurrencyNum', '0'),
+    globalCurrencyNum: readAmountText(json, 'globalCurrencyNum', '0'),
     businessText: readText(json, 'businessText'),
   };
 }
