@@ -60,7 +60,9 @@ export function register(sim: Sim): void {
         throw new SimError(BAD_PARAMS, 'Taruhan tertunda hanya untuk 7 hari terakhir');
       if (category !== null && category !== undefined) throw new SimError(BAD_PARAMS, 'Taruhan tertunda tanpa jenis permainan');
     }
-    if (typeof b.lastTime !== 'string') throw new SimError(BAD_PARAMS, 'lastTime harus teks');
+    // An empty lastTime (first page) arrives as no lastTime: the app's request drops blank texts.
+    const lastTime = b.lastTime ?? '';
+    if (typeof lastTime !== 'string') throw new SimError(BAD_PARAMS, 'lastTime harus teks');
     const list = bets().filter(
       (x) =>
         x.isSettled === b.isSettled &&
@@ -71,8 +73,8 @@ export function register(sim: Sim): void {
     const page = pageEnvelope(list, pageNum, pageSize);
     if (pageNum > 1) {
       const before = list[(pageNum - 1) * pageSize - 1];
-      if (before && b.lastTime !== before.time)
-        throw new SimError(BAD_PARAMS, `lastTime tidak cocok dengan baris terakhir halaman sebelumnya: ${String(b.lastTime)}`);
+      if (before && lastTime !== before.time)
+        throw new SimError(BAD_PARAMS, `lastTime tidak cocok dengan baris terakhir halaman sebelumnya: ${lastTime}`);
     }
     return {
       ...page,

@@ -32,8 +32,16 @@ describe('cash statement', () => {
     expect(second.data.records[0].id).toBe('1970');
   });
 
+  it('lists every type when the type is left out, as the app sends it', async () => {
+    const bare = await post(CASH, { pageNum: 1, pageSize: 30 });
+    expect(bare.code).toBe(0);
+    expect(bare.data.total).toBe(2000);
+    const bonus = await post(CASH, { amountBusinessType: 'BONUS', pageNum: 1, pageSize: 30 });
+    expect(bonus.data.total).toBeLessThan(2000);
+    expect(bonus.data.total).toBeGreaterThan(0);
+  });
+
   it.each([
-    [{ pageNum: 1, pageSize: 30 }, 'wajib ada'],
     [{ amountBusinessType: 'ALL', pageNum: 1, pageSize: 30 }, 'null'],
     [{ amountBusinessType: null, pageNum: 0, pageSize: 30 }, 'pageNum'],
     [{ amountBusinessType: null, pageNum: 1, pageSize: 50 }, 'pageSize'],
@@ -71,6 +79,7 @@ describe('bet history', () => {
 
   it.each([
     ['pending over the last seven days', {}, 0],
+    ['the first page without its null and blank fields', { gameCategoryId: undefined, lastTime: undefined }, 0],
     ['settled today with a game type', { isSettled: true, startTime: text(daysAgo(0), '00:00:00'), gameCategoryId: '12' }, 0],
     ['pending over three days', { startTime: text(daysAgo(2), '00:00:00') }, 10001],
     ['pending with a game type', { gameCategoryId: '12' }, 10001],

@@ -74,9 +74,8 @@ export function register(sim: Sim): void {
   sim.post('/assetscenter-api/userCashStatement/getUserCashStatement', (req) => {
     const p = player(req);
     const b = body(req);
-    if (!('amountBusinessType' in b))
-      throw new SimError(BAD_PARAMS, 'amountBusinessType wajib ada (null untuk semua jenis)');
-    const type = b.amountBusinessType;
+    // Every type is asked for without a type: the app's request drops the null it writes.
+    const type = b.amountBusinessType ?? null;
     if (type === 'ALL') throw new SimError(BAD_PARAMS, 'Semua jenis dikirim sebagai null, bukan "ALL"');
     if (type !== null && !(CASH_TABS as readonly unknown[]).includes(type))
       throw new SimError(BAD_PARAMS, `amountBusinessType tidak dikenal: ${JSON.stringify(type)}`);

@@ -43,7 +43,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   useImperativeHandle(handleRef, () => ({
     scrollToTop: () => {
       const el = scrollRef.current;
-      if (el) el.scrollTo({ top: 0, behavior: 'smooth' });
+      if (el) el.scrollTop = 0;
     },
   }));
 
