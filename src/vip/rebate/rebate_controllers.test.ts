@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { Registry } from '@/core/registry';
+import { Registry, type Type } from '@/core/registry';
 import {
   RebatePageController,
   RebateRecordsController,
@@ -33,7 +33,7 @@ describe('rebate pages set-up', () => {
   it('makes each controller only when a page first asks for it, once', () => {
     const reg = new Registry();
     registerRebateControllers(reg);
-    const types = [RebateSummaryController, RebateRecordsController, TabbedItemListController, RebatePageController];
+    const types: Type<unknown>[] = [RebateSummaryController, RebateRecordsController, TabbedItemListController, RebatePageController];
     for (const t of types) expect([reg.isRegistered(t), reg.peek(t)]).toEqual([true, undefined]);
     const records = reg.find(RebateRecordsController);
     expect(records).toBeInstanceOf(RebateRecordsController);
