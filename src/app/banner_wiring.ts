@@ -4,6 +4,7 @@
  * logged-out player gets the log-in page. A second tap on the same target while the first is still
  * opening is dropped.
  */
+import { observable, runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
 import { log } from '@/common/log';
 import { decideUrl } from '@/core/url_policy';
@@ -20,7 +21,7 @@ export interface BannerWiringDeps {
 }
 
 // Clicks per banner id, until the home screen's own counter takes them.
-const clicks = new Map<string, number>();
+const clicks = observable.map<string, number>();
 
 export function bannerClickCount(id: string): number {
   return clicks.get(id) ?? 0;
@@ -45,7 +46,7 @@ export function runDebounced(url: string, mode: string, deps: BannerWiringDeps):
 export function bannerTapActions(deps: BannerWiringDeps): BannerTapActions {
   return {
     isLoggedIn: deps.isLoggedIn,
-    recordBannerClick: (id) => void clicks.set(id, bannerClickCount(id) + 1),
+    recordBannerClick: (id) => runInAction(() => void clicks.set(id, bannerClickCount(id) + 1)),
     openJumpTarget: (url, mode) => void runDebounced(url, mode, deps),
     openLoginPage: () => deps.navigate(routeNames.loginView),
   };

@@ -126,7 +126,7 @@ function BetsPart() {
 }
 
 const banners = (): CarouselBanner[] => [
-  { id: 'bn1', icon: assetUrl('/demo/banner_natal.png'), jumpMode: 'INNER', jumpUrl: '/recharge_view', playingTime: 4 },
+  { id: 'bn1', icon: assetUrl('/demo/banner_natal.png'), jumpMode: 'INNER', jumpUrl: '/activity_view', playingTime: 4 },
   { id: 'bn2', icon: assetUrl('/demo/banner_slot.png'), jumpMode: 'NONE', jumpUrl: '', playingTime: 4 },
   { id: 'bn3', icon: assetUrl('/demo/banner_vip.png'), jumpMode: 'EXTERNAL', jumpUrl: 'https://promo.velkor.test/vip', playingTime: 4 },
 ];
@@ -186,7 +186,7 @@ function KitPart() {
     <>
       <Section title="Banner">
         <BannerCarousel banners={banners()} />
-        <p data-testid="banner-clicks">Klik bn1: {bannerClickCount('bn1')}</p>
+        <BannerClicks />
       </Section>
       <Section title="Tip">
         <div className={styles.row}>
@@ -264,6 +264,14 @@ function KitPart() {
     </>
   );
 }
+
+const BannerClicks = observer(function BannerClicks() {
+  return (
+    <p data-testid="banner-clicks">
+      Klik: {['bn1', 'bn2', 'bn3'].map((id) => `${id} ${bannerClickCount(id)}`).join(', ')}
+    </p>
+  );
+});
 
 const LobbyState = observer(function LobbyState({ lobby }: { lobby: GameCategoryController }) {
   return (

@@ -108,15 +108,16 @@ export function BannerCarousel({ banners, onBannerTap }: BannerCarouselProps) {
     if (!canDrag) return;
     drag.current = { x: e.clientX, id: e.pointerId, moved: false };
     turner.current?.cancel();
-    e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     const dx = e.clientX - d.x;
-    if (Math.abs(dx) > TAP_SLOP) {
+    if (Math.abs(dx) > TAP_SLOP && !d.moved) {
       d.moved = true;
       moved.current = true;
+      // Captured only once it is a drag: a captured press would send its click to the carousel, not the banner.
+      e.currentTarget.setPointerCapture?.(e.pointerId);
     }
     setDurationMs(0);
     setDragPx(dx);
