@@ -3,12 +3,28 @@
  * list is scrolled to its end. Rows fold open to their three accounts.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ListFooter } from '@/ui_kit/lists/list_footer';
 import { VirtualList, type VirtualListHandle } from '@/ui_kit/lists/virtual_list';
 import { FundDetailRow } from '@/ui_kit/statements/fund_detail_row';
 import type { AccountTransactionsController } from '../account_transactions_controller';
+import type { FundDetailItem } from '../models';
 import styles from './statement_lists.module.css';
+
+// A row draws again only when its record changes (folding makes a new record), not on every page.
+const StatementRow = memo(function StatementRow({
+  item,
+  controller,
+}: {
+  item: FundDetailItem;
+  controller: AccountTransactionsController;
+}) {
+  return (
+    <div className={styles.rowBox}>
+      <FundDetailRow item={item} showDivider onToggle={(open) => controller.setShowDetail(item.id, open)} />
+    </div>
+  );
+});
 
 export const AccountTransactionsList = observer(function AccountTransactionsList({
   controller,
@@ -45,11 +61,7 @@ export const AccountTransactionsList = observer(function AccountTransactionsList
         itemKey={(item) => item.id}
         estimateSize={64}
         onEndReached={() => controller.onListEnd()}
-        renderItem={(item) => (
-          <div className={styles.rowBox}>
-            <FundDetailRow item={item} showDivider onToggle={(open) => controller.setShowDetail(item.id, open)} />
-          </div>
-        )}
+        renderItem={(item) => <StatementRow item={item} controller={controller} />}
         footer={
           <ListFooter
             loading={loading || requesting}
