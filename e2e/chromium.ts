@@ -22,3 +22,13 @@ export function findChromium(): string {
     'Chromium was not found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
   );
 }
+
+/** The switches every test browser starts with: quiet, offline from everything but the simulator. */
+export const BROWSER_ARGS: readonly string[] = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

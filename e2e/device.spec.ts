@@ -86,3 +86,49 @@ test.describe('device identity', () => {
     await page.screenshot({ path: 'test-results/screens/device_registered.png' });
   });
 });
+
+test.describe('a registration the server refuses', () => {
+  test('one tap: one registration and its retry, nothing sent without an id, one toast', async ({
+    page,
+    sim,
+  }) => {
+    // Every toast the page shows, in order, counted as it appears.
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __toasts: string[] }).__toasts = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of change.addedNodes) {
+            if (!(node instanceof HTMLElement)) continue;
+            const toasts = node.matches('[role="status"]')
+              ? [node]
+              : [...node.querySelectorAll('[role="status"]')];
+            for (const t of toasts) seen.push(t.textContent ?? '');
+          }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts.slice());
+
+    await sim.fault({ path: REGISTER, kind: 'fail', code: 500 });
+    await page.goto('/__demo/request');
+    const state = page.getByTestId('request-state');
+    await expect(state).not.toHaveAttribute('data-code', '0');
+    await expect.poll(toasts).toHaveLength(1);
+    await page.waitForTimeout(500); // any late attempt or toast has had its turn
+    const since = Date.now();
+    const shownBefore = (await toasts()).length;
+
+    await page.getByRole('button', { name: 'Kirim lagi' }).click();
+    await expect
+      .poll(async () => registrations(await sim.requests()).filter((r) => r.at >= since).length)
+      .toBe(2);
+    await page.waitForTimeout(500);
+    const after = apiCalls(await sim.requests()).filter((r) => r.at >= since);
+    expect(after.map((r) => r.path)).toEqual([REGISTER, REGISTER]);
+    expect(after.every((r) => r.code === 500)).toBe(true);
+    const shown = (await toasts()).slice(shownBefore);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).not.toBe('');
+    await expect(state).not.toHaveAttribute('data-code', '0');
+  });
+});

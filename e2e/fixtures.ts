@@ -1,5 +1,5 @@
 import { startSimProcess } from './sim_process';
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface FaultSpec {
   path: string;
@@ -77,3 +77,12 @@ export const test = base.extend<{ sim: SimControl }, { simOrigin: string }>({
 });
 
 export { expect };
+
+/** What the app keeps in the browser: storage keys and database names. */
+export async function appStorage(page: Page) {
+  return page.evaluate(async () => ({
+    local: Object.keys(localStorage).sort(),
+    session: Object.keys(sessionStorage).sort(),
+    databases: (await indexedDB.databases()).map((d) => d.name ?? '').sort(),
+  }));
+}

@@ -1,13 +1,4 @@
-import { expect, test } from './fixtures';
-
-/** What the app keeps in the browser: storage keys and database names. */
-async function appStorage(page: import('@playwright/test').Page) {
-  return page.evaluate(async () => ({
-    local: Object.keys(localStorage).sort(),
-    session: Object.keys(sessionStorage).sort(),
-    databases: (await indexedDB.databases()).map((d) => d.name ?? '').sort(),
-  }));
-}
+import { appStorage, expect, test } from './fixtures';
 
 test.describe('in-app web view', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -62,13 +53,20 @@ test.describe('in-app web view', () => {
 
     await page.goto('/__demo/web_view?sample=hostile');
     const frameEl = page.getByTestId('web-view-frame');
-    await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    await expect(frameEl).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
     // An opaque view: HTML without a background of its own is readable on white.
     expect(await frameEl.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(255, 255, 255)');
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByRole('heading', { name: 'Konten pembayaran' })).toBeVisible();
     await expect(frame.locator('body')).toHaveAttribute('data-ran', '1'); // its script did run, in the frame
-    for (const name of ['parent-document', 'parent-storage', 'own-storage', 'indexeddb', 'parent-global']) {
+    for (const name of [
+      'parent-document',
+      'parent-storage',
+      'own-storage',
+      'indexeddb',
+      'popup',
+      'parent-global',
+    ]) {
       await expect(frame.locator(`[data-try="${name}"]`)).toHaveText(`${name}: blocked`);
     }
     await page.waitForTimeout(300); // the image error handler and any navigation attempt have had their turn
@@ -96,6 +94,7 @@ test.describe('in-app web view', () => {
     expect(after.session).toEqual(before.session);
     expect(after.databases).toEqual(before.databases);
     expect(after.databases).not.toContain('pwned-db');
+    expect(page.context().pages()).toHaveLength(1);
     await page.screenshot({ path: 'test-results/screens/web_view_html.png' });
   });
 

@@ -23,6 +23,9 @@ import {
 } from './sim';
 import { SimState } from './state/index';
 
+/** The app's own document may not be framed by any page, its own included. */
+const APP_DOCUMENT_POLICY = "frame-ancestors 'none'";
+
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const API_PREFIXES = [
   '/usercenter-api/',
@@ -266,14 +269,23 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
   }
   attachSocket(sim);
 
-  // The app, with every unknown page path answered by its index page.
+  // The app, with every unknown page path answered by its index page. The app's document is never
+  // shown inside a frame: a page in the web view that moves its frame to the app is refused there.
   const distDir = options.distDir;
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
-    await app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      setHeaders: (res, file) => {
+        if (file.endsWith('.html')) res.setHeader('content-security-policy', APP_DOCUMENT_POLICY);
+      },
+    });
     app.setNotFoundHandler((request, reply) => {
       const p = request.url.split('?')[0];
       if (request.method === 'GET' && !p.startsWith('/__sim/') && !path.extname(p)) {
-        return reply.type('text/html').sendFile('index.html');
+        return reply.header('content-security-policy', APP_DOCUMENT_POLICY).type('text/html').sendFile('index.html');
       }
       return reply.status(404).send(fail(404, `Not found: ${p}`));
     });

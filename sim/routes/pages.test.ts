@@ -37,6 +37,11 @@ describe('payment gateway pages', () => {
     ['an unknown game', '/pages/game?gameId=nope', 400],
     ['a payment HTML sample', '/pages/samples/hostile', 200],
     ['an unknown sample', '/pages/samples/constructor', 404],
+    ['the frame probe', '/pages/probe', 200],
+    ['the frame probe moving on', '/pages/probe?next=https%3A%2F%2Fmitra.velkor.test%2F', 200],
+    ['the frame probe moving to a script', '/pages/probe?next=javascript%3Aalert(1)', 400],
+    ['a partner page handing on', '/pages/jump?to=https%3A%2F%2Fmitra.velkor.test%2F', 200],
+    ['a partner page handing on to a script', '/pages/jump?to=javascript%3Aalert(1)', 400],
   ])('%s -> %s', async (_name, p, status) => {
     expect((await get(p)).status).toBe(status);
   });

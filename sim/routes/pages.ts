@@ -6,9 +6,11 @@ import { fail, ok, SimError, type Sim } from '../sim';
 
 /**
  * Pages the app shows in its web view, as outside sites would serve them: a payment gateway page,
- * a game, the payment-return page, and sample payment HTML. They run in the app's sandboxed frame
- * and report each navigation to the app by `postMessage({type: 'navigation', url})` instead of
- * navigating, so the app decides (wallet hand-off, return address).
+ * a game, the payment-return page, a partner page that hands on to another address, a page that
+ * tries to get out of its frame, and sample payment HTML (one hostile, one faking a payment). They
+ * run in the app's sandboxed frame and report each navigation to the app by
+ * `postMessage({type: 'navigation', url})` instead of navigating, so the app decides (wallet
+ * hand-off, return address).
  *
  * Also the wallet the success page reads, credited when a payment is confirmed.
  *
@@ -74,7 +76,7 @@ const GAMES: Record<string, string> = {
 };
 
 /** Sample payment HTML a deposit order may carry, by name. */
-const SAMPLES: Record<string, string> = { hostile: 'hostile.html' };
+const SAMPLES: Record<string, string> = { hostile: 'hostile.html', fake_success: 'fake_success.html' };
 
 const templates = new Map<string, string>();
 function template(name: string): string {
@@ -120,6 +122,16 @@ function sendPage(reply: FastifyReply, html: string) {
     .header('cache-control', 'no-store')
     .header('content-security-policy', "frame-ancestors 'self'")
     .send(html);
+}
+
+/** An http or https address as its normalised text, or null. */
+function webAddress(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
 }
 
 function badPage(reply: FastifyReply, text: string) {
@@ -209,6 +221,22 @@ export function register(sim: Sim): void {
         nextUrl: `${origin(request)}/pages/game?gameId=${gameId}&round=${round + 1}`,
       }),
     );
+  });
+
+  // A page that tries to get out of the frame that shows it, and moves its frame on to `next`.
+  sim.raw('GET', '/pages/probe', (request, reply) => {
+    const next = query(request).next;
+    const to = next === undefined ? null : webAddress(next);
+    if (next !== undefined && to === null) return badPage(reply, 'Alamat tujuan tidak valid');
+    return sendPage(reply, fill(template('probe.html'), { next: to ?? '' }));
+  });
+
+  // A partner page that hands the player on to another web address, reported to the app.
+  sim.raw('GET', '/pages/jump', (request, reply) => {
+    const q = query(request);
+    const to = webAddress(q.to ?? '');
+    if (to === null) return badPage(reply, 'Alamat tujuan tidak valid');
+    return sendPage(reply, fill(template('jump.html'), { to, early: q.early === '1' ? '1' : '0' }));
   });
 
   // Payment HTML as a deposit order may carry it (fetched by the app's developer page).

@@ -7,7 +7,7 @@ type Sink = (level: 'debug' | 'info' | 'warn' | 'error', text: string, extra: un
 
 const debugEnabled = (() => {
   try {
-    return Boolean(import.meta.env?.DEV) || import.meta.env?.MODE === 'test';
+    return Boolean(import.meta.env.DEV) || import.meta.env.MODE === 'test';
   } catch {
     return false;
   }

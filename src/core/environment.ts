@@ -39,8 +39,23 @@ function setting(value: unknown, fallback: string): string {
   return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/**
+ * The host settings as the build gives them, each read as its own property: reading the whole
+ * settings object would copy every build setting, the signing key included, into this module.
+ */
+function hostSettings(): Record<string, unknown> {
+  return {
+    VITE_APP_ENV: import.meta.env.VITE_APP_ENV,
+    VITE_PROD_HOST: import.meta.env.VITE_PROD_HOST,
+    VITE_PROD_FILES_DOMAIN: import.meta.env.VITE_PROD_FILES_DOMAIN,
+    VITE_STAGING_DOMAIN: import.meta.env.VITE_STAGING_DOMAIN,
+    VITE_TEST_DOMAIN: import.meta.env.VITE_TEST_DOMAIN,
+    VITE_LOCAL_FILES_PATH: import.meta.env.VITE_LOCAL_FILES_PATH,
+  };
+}
+
 /** The settings of this build (`VITE_…`), with their defaults. */
-export function buildSettings(env: Record<string, unknown> = import.meta.env): EnvironmentSettings {
+export function buildSettings(env: Record<string, unknown> = hostSettings()): EnvironmentSettings {
   return {
     appEnv: setting(env.VITE_APP_ENV, BUILD_ENVIRONMENT),
     prodHost: setting(env.VITE_PROD_HOST, ''),

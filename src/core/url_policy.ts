@@ -74,7 +74,7 @@ const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 function developmentBuild(): boolean {
   try {
-    return Boolean(import.meta.env?.DEV) || import.meta.env?.MODE === 'test';
+    return Boolean(import.meta.env.DEV) || import.meta.env.MODE === 'test';
   } catch {
     return false;
   }

@@ -5,6 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { maintenanceState } from '@/core/maintenance_state';
+import { SUPPORTED_LOCALES } from '@/core/i18n/translate';
 import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
@@ -16,12 +17,6 @@ import { routeNames } from './route_names';
 import { AppRouter } from './router';
 
 export const appTitle = 'Velkor';
-
-/** Locales the app offers, in order; the first is the one it uses. */
-export const supportedLocales = Object.freeze([
-  Object.freeze({ language: 'id', country: 'ID' }),
-  Object.freeze({ language: 'zh', country: 'CN' }),
-]);
 
 function ensureScaling(): void {
   // Scaling must be in place before the first theme is built: its sizes are scaled at build time.
@@ -74,8 +69,8 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
 
   useEffect(() => {
     document.title = appTitle;
-    const [first] = supportedLocales;
-    document.documentElement.lang = `${first.language}-${first.country}`;
+    const [first] = SUPPORTED_LOCALES;
+    if (first) document.documentElement.lang = `${first.languageCode}-${first.countryCode}`;
   }, []);
 
   return (

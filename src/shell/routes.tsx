@@ -36,6 +36,10 @@ function demoRoutes(): RouteObject[] {
       async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage }),
     ],
     [
+      '/__demo/web_view_steps',
+      async () => ({ Component: (await import('./demo/web_view_steps_demo_page')).WebViewStepsDemoPage }),
+    ],
+    [
       '/__demo/effects',
       async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage }),
     ],

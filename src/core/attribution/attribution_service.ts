@@ -204,19 +204,17 @@ export class AttributionService {
   }
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
-
-/** The built-in switches and tokens; tokens come from build settings. */
+/** The built-in switches and tokens; tokens come from build settings, each read on its own. */
 export function attributionConfigFromEnv(): AttributionConfig {
   return {
     adjustEnabled: true,
     appsFlyerEnabled: false,
-    adjustAppToken: env.VITE_ADJUST_APP_TOKEN ?? '',
+    adjustAppToken: import.meta.env.VITE_ADJUST_APP_TOKEN ?? '',
     adjustTokens: {
-      register: env.VITE_ADJUST_TOKEN_REGISTER ?? '',
-      login: env.VITE_ADJUST_TOKEN_LOGIN ?? '',
-      recharge: env.VITE_ADJUST_TOKEN_RECHARGE ?? '',
-      first_recharge: env.VITE_ADJUST_TOKEN_FIRST_RECHARGE ?? '',
+      register: import.meta.env.VITE_ADJUST_TOKEN_REGISTER ?? '',
+      login: import.meta.env.VITE_ADJUST_TOKEN_LOGIN ?? '',
+      recharge: import.meta.env.VITE_ADJUST_TOKEN_RECHARGE ?? '',
+      first_recharge: import.meta.env.VITE_ADJUST_TOKEN_FIRST_RECHARGE ?? '',
     },
   };
 }

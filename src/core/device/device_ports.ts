@@ -19,7 +19,8 @@ export interface ApiReply<T> {
 export type ApiSend = <T>(
   method: 'GET' | 'POST',
   path: string,
-  options: { data?: Record<string, unknown>; decoder?: (data: unknown) => T },
+  /** `quiet`: a failure shows no toast, the caller tells the player. */
+  options: { data?: Record<string, unknown>; decoder?: (data: unknown) => T; quiet?: boolean },
 ) => Promise<ApiReply<T>>;
 
 export const DEVICE_ID_KEY = storageKeys.deviceId.name;

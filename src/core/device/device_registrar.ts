@@ -87,9 +87,11 @@ export class DeviceRegistrar {
       delete body.geeToken;
       delete body.geeTokenOffline;
     }
+    // A failed registration is told to the player once, by the request that needed the id.
     const reply = await this.send('POST', DEVICE_REGISTER_PATH, {
       data: body,
       decoder: decodeDeviceRegisterResult,
+      quiet: true,
     });
     if (reply.code !== 0 || !reply.data) return null;
     return reply.data;

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setEnvironment } from '@/core/environment';
 import { initHttpService, sendApiRequest, setHttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
+import { echoTexts } from '@/core/http/test_support';
 import { StorageService } from '@/core/storage/storage_service';
 import { setDeviceInfoSource } from '@/platform/device_info/device_info';
 import { MemoryStore } from '@/platform/memory_store';
@@ -17,6 +18,9 @@ import { FakeDeviceInfo } from './test_fakes';
 let server: SimServer;
 let storage: StorageService;
 const TOKEN_PATH = '/usercenter-api/device/fireBaseToken';
+const REGISTER_PATH = '/usercenter-api/device/register';
+/** Every toast the request road showed the player. */
+const toasts: string[] = [];
 
 async function control(path: string, body: unknown): Promise<unknown> {
   const res = await fetch(server.url + path, {
@@ -65,6 +69,7 @@ beforeAll(async () => {
   await initHttpService(undefined, {
     store: storage,
     signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),
+    hook: { toast: (text) => toasts.push(text), notice: () => undefined, texts: () => echoTexts },
   });
 });
 
@@ -130,5 +135,33 @@ describe('device id on the request pipeline', () => {
       userId: '9007199254740993',
       channelId: 213,
     });
+  });
+});
+
+describe('a registration that fails', () => {
+  it('sends nothing that needs the id: one failure for the caller, one toast for the player', async () => {
+    await storage.cacheRemove(DEVICE_ID_KEY);
+    await control('/__sim/fault', { path: REGISTER_PATH, kind: 'fail', code: 500 });
+    const before = (await recorded()).length;
+    toasts.length = 0;
+    try {
+      const result = await sendApiRequest('POST', TOKEN_PATH, { data: { fireBaseToken: 'fcm-5' } });
+      expect(result.code).not.toBe(0);
+      // The registration and its one retry; the request itself never leaves without an id.
+      const log = (await recorded()).slice(before);
+      expect(log.map((r) => [r.path, r.code])).toEqual([
+        [REGISTER_PATH, 500],
+        [REGISTER_PATH, 500],
+      ]);
+      expect(toasts).toEqual([echoTexts.translateCode(41030010)]);
+      expect(storage.cacheGet(DEVICE_ID_KEY, 'string', true)).toBeUndefined();
+    } finally {
+      await fetch(`${server.url}/__sim/fault`, { method: 'DELETE' });
+    }
+
+    // Once the server registers again, the same request goes with the new id.
+    const again = await sendApiRequest('POST', TOKEN_PATH, { data: { fireBaseToken: 'fcm-5' } });
+    expect(again.code).toBe(0);
+    expect(storage.cacheGet(DEVICE_ID_KEY, 'string', true)).toMatch(/^dv[0-9a-f]{24}$/);
   });
 });

@@ -30,7 +30,7 @@ export function storageDeviceStore(): DeviceStore {
 
 /** The HTTP service's generic request. */
 export const httpSend: ApiSend = (method, path, options) =>
-  sendApiRequest(method, path, { data: options.data, decoder: options.decoder });
+  sendApiRequest(method, path, { data: options.data, decoder: options.decoder, quiet: options.quiet });
 
 async function connectSocketIfRegistered(): Promise<void> {
   if (!registry.isRegistered(SocketService)) return;

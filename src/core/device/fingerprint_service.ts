@@ -168,17 +168,15 @@ export class FingerprintService {
   }
 }
 
-const env = import.meta.env as Record<string, string | undefined>;
-
-/** The built-in configuration, from build settings. */
+/** The built-in configuration, from build settings (each read on its own). */
 export function fingerprintConfigFromEnv(): FingerprintConfig {
   return {
-    appId: (env.VITE_GEELAB_APP_ID ?? '').trim(),
+    appId: (import.meta.env.VITE_GEELAB_APP_ID ?? '').trim(),
     region: 'global',
     hosts: {
-      global: env.VITE_GEELAB_HOST_GLOBAL ?? '',
-      europe: env.VITE_GEELAB_HOST_EU ?? '',
-      northAmerica: env.VITE_GEELAB_HOST_NA ?? '',
+      global: import.meta.env.VITE_GEELAB_HOST_GLOBAL ?? '',
+      europe: import.meta.env.VITE_GEELAB_HOST_EU ?? '',
+      northAmerica: import.meta.env.VITE_GEELAB_HOST_NA ?? '',
     },
   };
 }

@@ -24,12 +24,16 @@ export function parseCode(value: unknown): number | null {
   return null;
 }
 
-/** Turns a reply into a result; failures go through the error hook when `handleErrors` is set. */
+/**
+ * Turns a reply into a result; failures go through the error hook when `handleErrors` is set, with
+ * their toast unless `toast` is false.
+ */
 export function parseEnvelope<T>(
   response: RawResponse,
   decoder: ((data: unknown) => T) | null | undefined,
   handleErrors: boolean,
   hook: HttpErrorHook | null,
+  toast = true,
 ): ApiResult<T> {
   checkHttpStatus(response);
   const body = responseBodyAsMap(response.data);
@@ -37,7 +41,7 @@ export function parseEnvelope<T>(
   const message = body.message === undefined || body.message === null ? null : String(body.message);
   const data = code === 0 ? decodeResultData<T>(body.data, decoder) : ((body.data ?? null) as T | null);
   const result = apiResult<T>(code, message, data);
-  if (handleErrors && code !== 0 && hook) hook.handle(response.request.path, result, response);
+  if (handleErrors && code !== 0 && hook) hook.handle(response.request.path, result, response, toast);
   return result;
 }
 

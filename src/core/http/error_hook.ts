@@ -113,8 +113,8 @@ export class HttpErrorHook {
     }
   }
 
-  /** Returns when the result stands; throws a bad response otherwise. */
-  handle(path: string, result: ApiResult<unknown>, response: RawResponse): void {
+  /** Returns when the result stands; throws a bad response otherwise. No toast when `toast` is false. */
+  handle(path: string, result: ApiResult<unknown>, response: RawResponse, toast = true): void {
     const code = result.code;
     if (code === 0) return;
     const fail = () =>
@@ -138,7 +138,7 @@ export class HttpErrorHook {
     }
     if (code === -6 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus6, code);
     if (code === -5 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus5, code);
-    if (!isNoToastPath(path)) this.showErrorToast(code, result.message);
+    if (toast && !isNoToastPath(path)) this.showErrorToast(code, result.message);
     throw fail();
   }
 }

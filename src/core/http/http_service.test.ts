@@ -136,7 +136,10 @@ describe('against the simulator', () => {
   });
 
   it('is refused with the server message when the signature does not match', async () => {
-    const { service, toast } = makeService('x'.repeat(64));
+    const { service, store, toast } = makeService('x'.repeat(64));
+    // An id of its own: with the wrong key the registration too is refused, and nothing needing an
+    // id would leave.
+    store.secure.set('game_deviceId', 'dv000000000000000000000001');
     const result = await service.sendApiRequest(
       HttpMethod.get,
       '/usercenter-api/channel/getChannelUpgradeInfo',

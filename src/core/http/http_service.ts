@@ -61,6 +61,8 @@ export interface RequestOptions<T> {
   decoder?: Decoder<T> | null;
   guard?: (() => boolean) | null;
   throttle?: boolean;
+  /** No toast for a failure: the caller tells the player itself (device registration). */
+  quiet?: boolean;
 }
 
 export const NOT_INITIALISED = 'HttpService 未初始化，请先调用 init() 方法';
@@ -259,7 +261,7 @@ export class HttpService {
         );
       }
       if (guardFailed()) return apiResult<T>(-1, '请求会话已变化');
-      return parseEnvelope<T>(raw, options.decoder, true, this.errorHook);
+      return parseEnvelope<T>(raw, options.decoder, true, this.errorHook, !options.quiet);
     } catch (error) {
       if (error instanceof ThrottleException) {
         log.debug(`[HttpService] ${error.message}`);
@@ -268,7 +270,7 @@ export class HttpService {
       if (error instanceof ClientError) {
         if (error.kind === 'cancel') return apiResult<T>(-1, CANCELLED_MESSAGE);
         if (guardFailed()) return apiResult<T>(-1, CANCELLED_MESSAGE);
-        if (!error.response) return toApiException(error, true, this.errorHook).toResult<T>();
+        if (!error.response) return toApiException(error, !options.quiet, this.errorHook).toResult<T>();
         return apiResultFromResponseError<T>(error);
       }
       return new ApiException(-1, errorText(error) ?? this.config.defaultFailureText, error).toResult<T>();

@@ -197,7 +197,10 @@ describe('device registration wait', () => {
     expect(headers).not.toHaveProperty('device-id');
   });
 
-  it('blocks a tourist login that has no device id, with the log line', async () => {
+  it.each([
+    ['a tourist login', '/usercenter-api/user/touristRegisterLogin'],
+    ['any request that needs the id', '/usercenter-api/device/fireBaseToken'],
+  ])('blocks %s when registration failed, with the log line', async (_what, path) => {
     const lines: string[] = [];
     const restore = setLogSink((_l, text) => lines.push(text));
     const registrar: DeviceRegistrar = {
@@ -205,7 +208,6 @@ describe('device registration wait', () => {
       recoverUnknownDevice: async () => null,
     };
     const { interceptor } = setUp({ registrar });
-    const path = '/usercenter-api/user/touristRegisterLogin';
     const error = await interceptor
       .prepare(request({ method: 'POST', path, url: BASE + path }))
       .catch((e: unknown) => e);

@@ -124,16 +124,21 @@ export class RequestInterceptor {
       this.guardCheck(request);
 
       let deviceId = headerValue(caller, 'device-id');
+      // Whether the request needs an id the app had to register for and did not get.
+      let registrationFailed = false;
       if (deviceId === '') {
         deviceId = storedDeviceId(this.deps.store);
         const registrar = this.deps.registrar();
         if (deviceId === '' && registrar && needsDeviceRegistration(request.method, request.path)) {
           const registered = await registrar.ensureRegistered();
           if (registered) deviceId = storedDeviceId(this.deps.store) || registered.trim();
+          registrationFailed = deviceId === '';
         }
       }
       this.guardCheck(request);
-      if (isTouristLoginPath(request.path) && deviceId === '') {
+      // Without its device id the server only refuses the request (20056) and the recovery would
+      // register again: the request does not leave, and the caller gets this one failure.
+      if (deviceId === '' && (registrationFailed || isTouristLoginPath(request.path))) {
         log.warn(`[RequestInterceptor] blocked ${request.path}: device-id unavailable`);
         throw new ClientError({ kind: 'unknown', path: request.path, error: 'device-id unavailable' });
       }

@@ -41,7 +41,7 @@ export function languageCodeOf(locale: LocaleInput): string {
 
 export function isSupportedLocale(locale: LocaleInput): boolean {
   const code = languageCodeOf(locale);
-  return code === 'id' || code === 'zh';
+  return SUPPORTED_LOCALES.some((offered) => offered.languageCode === code);
 }
 
 let idTable: TranslationTable | null = null;

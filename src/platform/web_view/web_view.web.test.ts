@@ -1,24 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { WebViewCallbacks } from './web_view';
-import { FOREIGN_FRAME_SANDBOX, FRAME_SANDBOX, sandboxFor, WebWebViewPlatform } from './web_view.web';
+import type { WebViewCallbacks, WebViewController } from './web_view';
+import { FRAME_SANDBOX, WebWebViewPlatform } from './web_view.web';
 
-const appOrigin = location.origin;
 // Frames of the test document do load their addresses: this one is refused at once, offline.
 const PAGE = 'http://127.0.0.1:9/pay';
 
-describe('sandboxFor', () => {
-  it.each<[string, string]>([
-    ['https://pay.example.co.id/o/1', FOREIGN_FRAME_SANDBOX],
-    [`${appOrigin}/pages/pay`, FRAME_SANDBOX], // the app's own origin never gets "allow-same-origin"
-    ['about:blank', FRAME_SANDBOX],
-    ['not a url', FRAME_SANDBOX],
-  ])('%s', (url, sandbox) => expect(sandboxFor(url)).toBe(sandbox));
-
-  it('never grants what would let a frame leave its box', () => {
-    for (const s of [FRAME_SANDBOX, FOREIGN_FRAME_SANDBOX]) {
-      expect(s).not.toMatch(/allow-top-navigation|allow-popups-to-escape-sandbox|allow-modals/);
-    }
-    expect(FRAME_SANDBOX).not.toContain('allow-same-origin');
+describe('the frame sandbox', () => {
+  it('never grants what would let a frame leave its box or take an origin', () => {
+    expect(FRAME_SANDBOX.split(' ').sort()).toEqual(['allow-forms', 'allow-scripts']);
   });
 });
 
@@ -37,7 +26,7 @@ describe('WebWebViewPlatform', () => {
   it('server HTML goes into a sandboxed frame without the app origin, never into the document', async () => {
     const onLoadStart = vi.fn();
     const { controller, frame } = await open({ onLoadStart }, PAGE);
-    expect(frame.getAttribute('sandbox')).toBe(FOREIGN_FRAME_SANDBOX);
+    expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
     controller.loadHtml('<p id="from-server">Bayar</p><script>window.top.hacked = 1</script>', 'about:blank');
     expect(frame.getAttribute('sandbox')).toBe(FRAME_SANDBOX);
     expect(frame.getAttribute('srcdoc')).toContain('from-server');
@@ -64,6 +53,7 @@ describe('WebWebViewPlatform', () => {
     const onNavigation = vi.fn(async () => answer);
     const onLoadStart = vi.fn();
     const { frame } = await open({ onNavigation, onLoadStart }, PAGE);
+    frame.dispatchEvent(new Event('load'));
     onLoadStart.mockClear();
     const target = `${PAGE}/step2`;
     window.dispatchEvent(
@@ -77,6 +67,7 @@ describe('WebWebViewPlatform', () => {
   it('listens only to its own frame and to well-formed messages', async () => {
     const onNavigation = vi.fn(async () => 'allow' as const);
     const { frame } = await open({ onNavigation }, PAGE);
+    frame.dispatchEvent(new Event('load'));
     const post = (data: unknown, source: MessageEventSource | null) =>
       window.dispatchEvent(new MessageEvent('message', { data, source }));
     post({ type: 'navigation', url: 'https://evil.example/' }, window); // another window
@@ -84,6 +75,36 @@ describe('WebWebViewPlatform', () => {
     post({ type: 'navigation', url: 42 }, frame.contentWindow);
     post('navigation https://evil.example/', frame.contentWindow);
     post({ type: 'other', url: 'https://evil.example/' }, frame.contentWindow);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(onNavigation).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (c: WebViewController, frame: HTMLIFrameElement) => void]>([
+    ['before the loaded address has finished loading', () => undefined],
+    [
+      'from HTML given as text, even after it loaded',
+      (c, frame) => {
+        c.loadHtml('<p>Bayar</p>', 'about:blank');
+        frame.dispatchEvent(new Event('load'));
+      },
+    ],
+    [
+      'from the next address before it loaded',
+      (c, frame) => {
+        frame.dispatchEvent(new Event('load'));
+        c.loadUrl(`${PAGE}/step2`);
+      },
+    ],
+  ])('takes no navigation report %s', async (_name, setUp) => {
+    const onNavigation = vi.fn(async () => 'allow' as const);
+    const { controller, frame } = await open({ onNavigation }, PAGE);
+    setUp(controller, frame);
+    window.dispatchEvent(
+      new MessageEvent('message', {
+        data: { type: 'navigation', url: `${location.origin}/recharge-success?orderNo=1` },
+        source: frame.contentWindow,
+      }),
+    );
     await new Promise((r) => setTimeout(r, 0));
     expect(onNavigation).not.toHaveBeenCalled();
   });

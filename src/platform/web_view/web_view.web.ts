@@ -1,13 +1,17 @@
 /**
- * The web view in a browser: a sandboxed frame. The frame runs scripts and forms but never gets the
- * app's origin ("allow-same-origin" is not granted), may not navigate the app's window, and gets no
- * fullscreen or device permissions, so neither a page nor server HTML can reach the app's storage,
- * token or API, or leave the frame.
+ * The web view in a browser: a sandboxed frame. The frame runs scripts and forms but never with an
+ * origin of its own ("allow-same-origin" is never granted), may not navigate the app's window, open
+ * other windows ("allow-popups" is not granted, so `window.open` gives null) or use fullscreen or
+ * device permissions. A page may navigate its frame anywhere, the app's own origin included, without
+ * the app seeing it; with an opaque origin such a navigation never lands in the app's origin, so no
+ * page or server HTML can reach the app's storage, token, document or API, or leave the frame.
  *
  * A browser tells the app nothing about navigations inside a cross-origin frame. Pages that want
  * the app to decide a navigation report it by `postMessage({type: 'navigation', url})` to the
- * parent instead of navigating; the app answers by loading the address in the frame or not. Only
- * messages whose source is this frame's own window count.
+ * parent instead of navigating; the app answers by loading the address in the frame or not. A
+ * report counts only when it comes from the frame's own window, after the document the app loaded
+ * into it has finished loading, and never from HTML given as text: HTML content cannot claim to
+ * have reached an address.
  *
  * Document-start scripts cannot be put into a cross-origin frame; fullscreen is blocked here by the
  * frame's permissions instead (no `allowfullscreen`, an empty `allow` list).
@@ -19,25 +23,8 @@ import type {
   WebViewPlatform,
 } from './web_view_types';
 
-export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
-/**
- * For a page of another site: it keeps its own origin (its cookies and storage work), which is
- * never the app's. A page on the app's own origin, and HTML, never get it: with scripts allowed
- * that would hand them the app's storage and let them lift the sandbox.
- */
-export const FOREIGN_FRAME_SANDBOX = `${FRAME_SANDBOX} allow-same-origin`;
-
-/** The sandbox for an address: its own origin only when that is not the app's. */
-export function sandboxFor(url: string, appOrigin: string = location.origin): string {
-  try {
-    const u = new URL(url);
-    if ((u.protocol === 'https:' || u.protocol === 'http:') && u.origin !== appOrigin)
-      return FOREIGN_FRAME_SANDBOX;
-  } catch {
-    // fall through
-  }
-  return FRAME_SANDBOX;
-}
+/** The one sandbox of every frame, whatever it shows. */
+export const FRAME_SANDBOX = 'allow-scripts allow-forms';
 
 interface FrameMessage {
   type: 'navigation' | 'console';
@@ -63,13 +50,20 @@ function loadable(url: string): boolean {
   }
 }
 
+/** What the frame was last given: nothing yet, an address, or HTML as text. */
+type FrameContent = 'none' | 'url' | 'html';
+
 class FrameController implements WebViewController {
   private readonly frame: HTMLIFrameElement;
   private current: string | null = null;
+  private content: FrameContent = 'none';
+  /** Whether the document the app last loaded has finished loading. */
+  private loaded = false;
   private disposed = false;
   private readonly onMessage = (event: MessageEvent) => void this.handleMessage(event);
   private readonly onLoad = () => {
     if (this.disposed) return;
+    if (this.content !== 'none') this.loaded = true;
     this.options.callbacks.onProgress?.(100);
     this.options.callbacks.onLoadStop?.(this.current);
   };
@@ -100,11 +94,10 @@ class FrameController implements WebViewController {
       if (!this.disposed) this.options.callbacks.onError?.(`refused address scheme`);
       return;
     }
-    const showing = this.current !== null && !this.frame.hasAttribute('srcdoc');
+    const showing = this.content === 'url';
     this.current = url;
-    this.frame.removeAttribute('srcdoc');
-    // The sandbox is read when the frame navigates, so it is set before the address.
-    this.frame.setAttribute('sandbox', sandboxFor(url));
+    this.content = 'url';
+    this.loaded = false;
     this.options.callbacks.onLoadStart?.(url);
     // A phone's web view keeps its own history. Moving a frame that already shows a page by
     // replacement keeps it out of the tab's history, so the back key never lands on a frame step.
@@ -117,17 +110,23 @@ class FrameController implements WebViewController {
         // fall back to the attribute below
       }
     }
+    // The address goes in before the HTML goes out: while "srcdoc" is there it wins over "src",
+    // and taking it away then loads the address. The other way round the frame is first sent to
+    // the blank page, and the address set in the same task is never requested.
     this.frame.src = url;
+    this.frame.removeAttribute('srcdoc');
   }
 
   loadHtml(html: string, baseUrl: string): void {
     if (this.disposed) return;
     this.current = baseUrl;
+    this.content = 'html';
+    this.loaded = false;
     this.options.callbacks.onLoadStart?.(baseUrl);
-    // Server HTML runs with an opaque origin: never the app's storage, token or API.
-    this.frame.setAttribute('sandbox', FRAME_SANDBOX);
-    this.frame.removeAttribute('src');
+    // Server HTML runs with an opaque origin: never the app's storage, token or API. As with an
+    // address, the new content goes in before the old one goes out.
     this.frame.srcdoc = html;
+    this.frame.removeAttribute('src');
   }
 
   stopLoading(): void {
@@ -157,6 +156,9 @@ class FrameController implements WebViewController {
       if (typeof message.message === 'string') this.options.callbacks.onConsole?.(message.message);
       return;
     }
+    // Only the loaded document of an address may say where it goes: HTML given as text, or a
+    // document still on its way in, could otherwise claim any address, the payment return included.
+    if (this.content !== 'url' || !this.loaded) return;
     if (typeof message.url !== 'string' || message.url === '') return;
     const url = message.url;
     let answer: NavigationAnswer = 'allow';

@@ -57,7 +57,14 @@ function mount(element: React.ReactNode, at = '/page') {
     ],
     { initialEntries: [at] },
   );
-  return { router, ...render(<RouterProvider router={router} />) };
+  return {
+    router,
+    ...render(
+      <HomeRouteContext.Provider value="/gameView">
+        <RouterProvider router={router} />
+      </HomeRouteContext.Provider>,
+    ),
+  };
 }
 
 describe('pages built from the kit leave nothing running', () => {

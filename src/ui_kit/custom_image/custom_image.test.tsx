@@ -52,7 +52,12 @@ describe('imageUrlExtension', () => {
 });
 
 describe('CustomImage', () => {
-  it.each(['undefined', '  null ', ''])('shows the error view at once for the blank path %j, with no timer or request', (path) => {
+  it.each([
+    ['the blank path', 'undefined'],
+    ['the blank path', '  null '],
+    ['the blank path', ''],
+    ['a plain-http picture of another server', 'http://cdn.example.test/files/banner/a.png'],
+  ])('shows the error view at once for %s %j, with no timer or request', (_what, path) => {
     const { container } = render(<CustomImage path={path} width={40} height={40} cache={cache} />);
     expect(state(container)).toBe('error_state');
     expect(vi.getTimerCount()).toBe(0);

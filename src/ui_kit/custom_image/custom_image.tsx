@@ -3,7 +3,8 @@ import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { IMAGE_BYTE_LIMIT } from '@/ui_kit/image_cache/smart_image_cache';
-import { assetSource, httpsForm, imageUrlExtension, isBlankPath, isWebPath } from './image_kind';
+import { assetSource, imageUrlExtension, isBlankPath, isWebPath } from './image_kind';
+import { securePictureAddress } from './picture_address';
 import styles from './custom_image.module.css';
 
 export const PLACEHOLDER_LIMIT_MS = 15_000;
@@ -43,10 +44,18 @@ interface View {
 
 const EMPTY: View = { file: null, src: null, failed: false, gen: 0 };
 
+/** The address a remote picture is fetched from, or null for a blank path or a refused address. */
+function remoteAddress(path: string): string | null {
+  return !isBlankPath(path) && isWebPath(path) ? securePictureAddress(path) : null;
+}
+
 function firstView(path: string, cache: SmartImageCache): View {
   if (isBlankPath(path)) return { ...EMPTY, failed: true };
   if (!isWebPath(path)) return { ...EMPTY, src: assetSource(path) };
-  const file = cache.cachedImageFileSync(httpsForm(path));
+  const address = remoteAddress(path);
+  // A plain-http picture of another server is never fetched: it shows as a broken picture.
+  if (address === null) return { ...EMPTY, failed: true };
+  const file = cache.cachedImageFileSync(address);
   const src = file ? cache.displayUrlSync(file) : null;
   return { ...EMPTY, file: src ? file : null, src };
 }
@@ -84,8 +93,11 @@ function BrokenPictureIcon({ size }: { size: number }) {
 export function CustomImage(props: CustomImageProps) {
   const { path, width, height, fit = 'cover', color, byteLimit = IMAGE_BYTE_LIMIT, alt = '' } = props;
   const cache = props.cache ?? imageCache();
-  const web = !isBlankPath(path) && isWebPath(path);
-  const url = web ? httpsForm(path) : path;
+  const address = remoteAddress(path);
+  const web = address !== null;
+  /** A remote picture whose address is not drawn (plain http to another server, a bad address). */
+  const refused = !web && !isBlankPath(path) && isWebPath(path);
+  const url = address ?? path;
   const kind = imageUrlExtension(path);
 
   const [view, setViewState] = useState<View>(() => firstView(path, cache));
@@ -142,7 +154,7 @@ export function CustomImage(props: CustomImageProps) {
   const reload = useCallback(() => {
     cancelTimer();
     const g = ++gen.current;
-    if (isBlankPath(path)) {
+    if (isBlankPath(path) || refused) {
       setView({ ...EMPTY, failed: true, gen: g });
       return;
     }
@@ -160,7 +172,7 @@ export function CustomImage(props: CustomImageProps) {
       }, PLACEHOLDER_LIMIT_MS);
     }
     void fetchPicture(g);
-  }, [path, web, url, cache, fetchPicture, setView]);
+  }, [path, web, refused, url, cache, fetchPicture, setView]);
 
   // A new path starts over: new listener, no retries made, a new generation.
   useLayoutEffect(() => {

@@ -19,6 +19,6 @@ export function imageUrlExtension(path: string): string {
 /** Where an asset shipped with the app is served from. */
 export function assetSource(path: string): string {
   if (/^(data:|blob:|\/)/.test(path)) return path;
-  const base = (import.meta.env?.BASE_URL as string | undefined) ?? '/';
+  const base = import.meta.env.BASE_URL ?? '/';
   return `${base.endsWith('/') ? base : `${base}/`}${path}`;
 }

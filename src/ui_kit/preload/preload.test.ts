@@ -19,10 +19,17 @@ beforeEach(() => {
 afterEach(() => restore());
 
 describe('precacheImageUrls', () => {
-  it('fetches only web links, with https before "//", and decodes each', async () => {
+  it('fetches only secure web links, with https before "//", and decodes each', async () => {
     const decode = vi.fn(async () => undefined);
     await precacheImageUrls(
-      ['', 'null', '  UNDEFINED  ', 'ftp://oss.velkor.test/a.png', '//oss.velkor.test/files/b.png'],
+      [
+        '',
+        'null',
+        '  UNDEFINED  ',
+        'ftp://oss.velkor.test/a.png',
+        'http://cdn.example.test/files/c.png',
+        '//oss.velkor.test/files/b.png',
+      ],
       { cache, decode, decodeWidth: 300 },
     );
     expect(transport.seen.map((r) => r.url)).toEqual(['https://oss.velkor.test/files/b.png']);
@@ -88,5 +95,10 @@ describe('preloadImageGroup', () => {
     vi.useRealTimers();
     expect(logs).toContain('[CustomImage] Disk prefetch failed: https://oss.velkor.test/files/x.png -> ImageHttpError: Failed status 500');
     expect(transport.requestsFor('https://oss.velkor.test/files/y.png')).toHaveLength(1);
+  });
+
+  it('never fetches a plain-http picture of another server', async () => {
+    await preloadImageGroup(['http://cdn.example.test/files/z.png', '//oss.velkor.test/files/w.png'], 'g', cache);
+    expect(transport.seen.map((r) => r.url)).toEqual(['https://oss.velkor.test/files/w.png']);
   });
 });

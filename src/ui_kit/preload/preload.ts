@@ -2,6 +2,7 @@ import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/image_cache_key';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
+import { securePictureAddress } from '@/ui_kit/custom_image/picture_address';
 
 export interface PrecacheOptions {
   decodeWidth?: number;
@@ -9,6 +10,21 @@ export interface PrecacheOptions {
   cache?: SmartImageCache;
   /** Decodes a display address into the browser's picture memory; an `Image` by default. */
   decode?: (src: string, size: { width?: number; height?: number }) => Promise<void>;
+}
+
+/**
+ * The addresses worth fetching ahead: remote pictures the app would draw (`securePictureAddress`:
+ * https, "//" read as https). Blank paths, shipped assets and refused addresses are left out.
+ */
+function remoteAddresses(urls: readonly string[]): string[] {
+  const out: string[] = [];
+  for (const u of urls) {
+    const text = String(u ?? '');
+    if (isBlankPath(text) || !isWebPath(text)) continue;
+    const address = securePictureAddress(text);
+    if (address !== null) out.push(address);
+  }
+  return out;
 }
 
 /** Decodes a picture so that showing it later needs no decoding. */
@@ -31,13 +47,8 @@ export async function precacheImageUrls(urls: readonly string[], options: Precac
   const cache = options.cache ?? imageCache();
   const decode = options.decode ?? decodeImage;
   const size = { width: options.decodeWidth, height: options.decodeHeight };
-  const entries = urls.filter((u) => {
-    const t = String(u ?? '').trim().toLowerCase();
-    return !isBlankPath(t) && (t.startsWith('http://') || t.startsWith('https://') || t.startsWith('//'));
-  });
   await Promise.all(
-    entries.map(async (entry) => {
-      const url = entry.trim().startsWith('//') ? `https:${entry.trim()}` : entry;
+    remoteAddresses(urls).map(async (url) => {
       let src: string;
       try {
         const file = await cache.getCachedFile(url);
@@ -63,10 +74,8 @@ export async function preloadImageGroup(urls: readonly string[], name: string, c
     const started = performance.now();
     log.debug(`[图片预加载] ${name} 开始: ${urls.length} 张`);
     for (let i = 0; i < urls.length; i += 2) {
-      const batch = urls.slice(i, i + 2).filter((u) => !isBlankPath(u) && isWebPath(u));
       await Promise.all(
-        batch.map(async (u) => {
-          const url = u.trim().startsWith('//') ? `https:${u.trim()}` : u.trim();
+        remoteAddresses(urls.slice(i, i + 2)).map(async (url) => {
           try {
             await c.getCachedFile(url);
           } catch (e) {

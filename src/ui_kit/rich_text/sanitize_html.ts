@@ -1,4 +1,5 @@
 import createDOMPurify, { type Config } from 'dompurify';
+import { securePictureAddress } from '@/ui_kit/custom_image/picture_address';
 
 /** Tags that server rich text may use; everything else is dropped (scripts, frames, forms, SVG, MathML, styles). */
 const ALLOWED_TAGS = [
@@ -43,12 +44,15 @@ export function isKeptHref(href: string): boolean {
   return /^https?:\/\/[^/\\]/i.test(t);
 }
 
-/** A picture source kept in the markup (after joining paths to the file storage). */
+/**
+ * A picture source kept in the markup: a secure address (`securePictureAddress`), or a path joined
+ * to the file storage and then held to the same rule.
+ */
 function keptSrc(src: string, base: string | undefined): string | null {
   const t = src.trim();
-  if (/^https?:\/\/[^/\\]/i.test(t)) return t;
-  if (t.startsWith('//')) return `https:${t}`;
-  if (base && t.startsWith('/') && !t.includes('\\')) return base.replace(/\/+$/, '') + t;
+  if (t.includes('\\')) return null;
+  if (/^https?:\/\/[^/]/i.test(t) || t.startsWith('//')) return securePictureAddress(t);
+  if (base && t.startsWith('/')) return securePictureAddress(base.replace(/\/+$/, '') + t);
   return null;
 }
 

@@ -1,5 +1,9 @@
-/** Pictures as CSS backgrounds: shipped assets by their path, remote pictures by their address. */
+/**
+ * Pictures as CSS backgrounds: shipped assets by their path, remote pictures by their address when
+ * it is a secure one (`securePictureAddress`).
+ */
 import { assetSource, isBlankPath, isWebPath } from '@/ui_kit/custom_image/image_kind';
+import { securePictureAddress } from '@/ui_kit/custom_image/picture_address';
 
 /** `url("…")` of a picture path, or undefined for a blank path ("", blanks, "null", "undefined"). */
 export function pictureUrlCss(path: string | null | undefined): string | undefined {
@@ -7,14 +11,9 @@ export function pictureUrlCss(path: string | null | undefined): string | undefin
   const trimmed = path.trim();
   let src: string;
   if (isWebPath(trimmed)) {
-    let parsed: URL;
-    try {
-      parsed = new URL(trimmed.startsWith('//') ? `https:${trimmed}` : trimmed);
-    } catch {
-      return undefined;
-    }
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') return undefined;
-    src = parsed.href;
+    const secure = securePictureAddress(trimmed);
+    if (secure === null) return undefined;
+    src = secure;
   } else {
     src = assetSource(trimmed);
   }

@@ -1,0 +1,31 @@
+// @vitest-environment node
+/** The Android project keeps the app's stored data out of backups and shares only its own folders. */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const res = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'android/app/src/main');
+const read = (file: string) => readFileSync(path.join(res, file), 'utf8');
+
+describe('the Android project', () => {
+  it('sends no stored data into backups or device transfers', () => {
+    const manifest = read('AndroidManifest.xml');
+    expect(manifest).toMatch(/android:allowBackup="false"/);
+    expect(manifest).toMatch(/android:fullBackupContent="false"/);
+    expect(manifest).toMatch(/android:dataExtractionRules="@xml\/data_extraction_rules"/);
+    const rules = read('res/xml/data_extraction_rules.xml');
+    for (const section of ['cloud-backup', 'device-transfer']) {
+      const body = rules.match(new RegExp(`<${section}>([\\s\\S]*?)</${section}>`))?.[1] ?? '';
+      for (const domain of ['root', 'file', 'database', 'sharedpref', 'external'])
+        expect(body, `${section} ${domain}`).toContain(`<exclude domain="${domain}" path="." />`);
+      expect(body).not.toContain('<include');
+    }
+  });
+
+  it("shares files only from the app's own folders", () => {
+    const paths = read('res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '');
+    const kinds = [...paths.matchAll(/<([a-z-]+-path)\b/g)].map((m) => m[1]).sort();
+    expect(kinds).toEqual(['cache-path', 'external-files-path']);
+  });
+});
