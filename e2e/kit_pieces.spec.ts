@@ -140,6 +140,23 @@ test.describe('bubble tip', () => {
     await anchors.nth(1).click();
     await expect(tip).toHaveCount(1);
     await expect(tip).toContainText('Rp 100.000');
+    // The last marker, near the bar's end: the bubble stays on the screen and its arrow points at the marker.
+    await anchors.nth(2).click();
+    await expect(tip).toContainText('Rp 150.000');
+    await expect(tip).toHaveAttribute('data-measured', 'true');
+    const marker = (await anchors.nth(2).boundingBox())!;
+    // Measured once it has scaled in.
+    await expect
+      .poll(async () => {
+        const arrow = (await tip.getByTestId('bubble-arrow').boundingBox())!;
+        return arrow.x + arrow.width / 2;
+      })
+      .toBeGreaterThan(marker.x);
+    const bubble = (await tip.boundingBox())!;
+    const arrow = (await tip.getByTestId('bubble-arrow').boundingBox())!;
+    expect(bubble.x).toBeGreaterThanOrEqual(0);
+    expect(bubble.x + bubble.width).toBeLessThanOrEqual(390);
+    expect(arrow.x + arrow.width / 2).toBeLessThan(marker.x + marker.width + 16);
     await page.getByRole('heading', { name: 'Daftar dan lembar' }).click();
     await expect(tip).toHaveCount(0);
   });

@@ -176,6 +176,15 @@ function WheelPart() {
   );
 }
 
+const tipSteps = [150, 150, 150];
+const TIP_STEP_GAP = 40;
+const TIP_BAR_WIDTH = 600;
+
+/** Left of marker i in design units: its steps' widths and the gaps before it, then 50 more. */
+function tipMarkerLeft(i: number): number {
+  return tipSteps.slice(0, i + 1).reduce((a, b) => a + b, 0) + i * TIP_STEP_GAP + 50;
+}
+
 function KitPart() {
   const [lobby] = useState(() => new GameCategoryController());
   const [picked, setPicked] = useState('');
@@ -189,18 +198,20 @@ function KitPart() {
         <BannerClicks />
       </Section>
       <Section title="Tip">
-        <div className={styles.row}>
-          {[0, 1, 2].map((i) => (
-            <BubbleTip
-              key={i}
-              anchor={<span className={styles.marker}>Langkah {i + 1}</span>}
-              content={<span>Deposit Rp {(i + 1) * 50}.000 untuk membuka hadiah ini.</span>}
-              stepIndex={i}
-              stepWidths={[180, 180, 180]}
-              stepGap={20}
-              barWidth={600}
-              extraOffset={0}
-            />
+        {/* A step bar from the screen's left edge: each marker stands 50 units past the end of its step. */}
+        <div className={styles.stepBar} style={{ height: scaleWidth(90) }}>
+          {tipSteps.map((_, i) => (
+            <span key={i} className={styles.stepMarker} style={{ left: scaleWidth(tipMarkerLeft(i)) }}>
+              <BubbleTip
+                anchor={<span className={styles.marker}>{i + 1}</span>}
+                content={<span>Deposit Rp {(i + 1) * 50}.000 untuk membuka hadiah ini.</span>}
+                stepIndex={i}
+                stepWidths={tipSteps}
+                stepGap={TIP_STEP_GAP}
+                barWidth={TIP_BAR_WIDTH}
+                extraOffset={0}
+              />
+            </span>
           ))}
         </div>
       </Section>

@@ -180,6 +180,7 @@ export function BubbleTip(props: BubbleTipProps) {
       >
         <span
           className={`${styles.arrow} ${placement.showAbove ? styles.arrowDown : ''}`}
+          data-testid="bubble-arrow"
           style={{ left: arrowLeft * u }}
         />
         <div className={styles.body}>{content}</div>
