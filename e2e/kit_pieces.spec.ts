@@ -90,7 +90,9 @@ test.describe('sheets', () => {
     await laterDay.click();
     await page.getByRole('button', { name: 'Konfirmasi' }).click();
     await expect(sheet).toHaveCount(0);
-    await expect(page.getByTestId('picked-range')).toHaveText(new RegExp(`^\\d{4}-\\d{2}-${a} s/d \\d{4}-\\d{2}-${b}$`));
+    await expect(page.getByTestId('picked-range')).toHaveText(
+      new RegExp(`^\\d{4}-\\d{2}-${a} s/d \\d{4}-\\d{2}-${b}$`),
+    );
   });
 
   test('days past the last one allowed cannot be picked', async ({ page }) => {
@@ -111,7 +113,10 @@ test.describe('sheets', () => {
     await openKit(page);
     await page.getByRole('button', { name: 'Status' }).click();
     const sheet = page.getByTestId('option-sheet');
-    await expect(sheet.getByRole('option', { name: 'Diterima', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(sheet.getByRole('option', { name: 'Diterima', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await sheet.getByRole('option', { name: 'Kedaluwarsa' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('picked-status')).toHaveText('EXPIRED');

@@ -92,7 +92,9 @@ test.describe('statement list', () => {
     await expect(page.getByTestId('fund-row').first()).toHaveAttribute('data-id', bonusIds[0]);
     // Let the stalled page of the old tab arrive; it must not reach the list.
     await page.waitForTimeout(2800);
-    const ids = await page.getByTestId('fund-row').evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.id));
+    const ids = await page
+      .getByTestId('fund-row')
+      .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.id));
     expect(ids.length).toBeGreaterThan(0);
     expect(ids.every((id) => bonusIds.includes(id!))).toBe(true);
     expect(ids[0]).toBe(bonusIds[0]);
@@ -115,7 +117,10 @@ test.describe('statement list', () => {
     // The next scroll to the end asks for the failed page again.
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(page.getByTestId('list-retry')).toHaveCount(0);
-    await expect(page.locator('[data-index="30"] [data-testid="fund-row"]')).toHaveAttribute('data-id', '1970');
+    await expect(page.locator('[data-index="30"] [data-testid="fund-row"]')).toHaveAttribute(
+      'data-id',
+      '1970',
+    );
     const pages = (await requestsTo(sim, CASH_PATH)).map((r) => (r.body as { pageNum: number }).pageNum);
     expect(pages).toEqual([1, 2, 2]);
   });
@@ -158,7 +163,11 @@ test.describe('bet records list', () => {
     const text = (d: Date) =>
       `${String(d.getUTCDate()).padStart(2, '0')}-${String(d.getUTCMonth() + 1).padStart(2, '0')}-${d.getUTCFullYear()}`;
     const sixDaysBack = new Date(jakarta.getTime() - 6 * 86_400_000);
-    expect(today).toMatchObject({ startTime: `${text(jakarta)} 00:00:00`, endTime: `${text(jakarta)} 23:59:59`, isSettled: true });
+    expect(today).toMatchObject({
+      startTime: `${text(jakarta)} 00:00:00`,
+      endTime: `${text(jakarta)} 23:59:59`,
+      isSettled: true,
+    });
     // No game type, and no last time on a first page (the request leaves out null and blank fields).
     expect(pending).toEqual({
       pageSize: 10,

@@ -25,10 +25,14 @@ function distFolder(): { dir: string; cleanUp: () => void } {
     return { dir, cleanUp: () => undefined };
   }
   const dir = mkdtempSync(join(tmpdir(), 'velkor-bench-'));
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
+  const build = spawnSync(
+    'npx',
+    ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir'],
+    {
+      cwd: repoRoot,
+      stdio: 'inherit',
+    },
+  );
   if (build.status !== 0) throw new Error('the app did not build');
   return { dir, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
 }
@@ -37,9 +41,16 @@ async function main(): Promise<void> {
   const dist = distFolder();
   process.env.SIM_DIST = dist.dir;
   const sim = await startSimProcess();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run'],
+  });
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
+    const page = await browser.newPage({
+      viewport: { width: 390, height: 844 },
+      locale: 'id-ID',
+      timezoneId: 'Asia/Jakarta',
+    });
     // tsx keeps function names with a helper that the page does not have.
     await page.addInitScript('window.__name = (f) => f;');
     await page.addInitScript(() => {
@@ -60,7 +71,8 @@ async function main(): Promise<void> {
       const start = performance.now();
       const open = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Buka mutasi');
       open?.click();
-      while (!document.querySelector('[data-testid="fund-row"]')) await new Promise((r) => requestAnimationFrame(r));
+      while (!document.querySelector('[data-testid="fund-row"]'))
+        await new Promise((r) => requestAnimationFrame(r));
       return performance.now() - start;
     });
 
@@ -86,9 +98,15 @@ async function main(): Promise<void> {
     const over = tasks.filter((t) => t > TASK_BUDGET_MS).length;
     console.log(`statement list, ${RECORDS} records`);
     console.log(`  mount (tap to first row): ${mountMs.toFixed(1)} ms`);
-    console.log(`  scrolled to the end (row ${scrolled.lastIndex + 1} of ${RECORDS}) in ${scrolled.ms.toFixed(0)} ms`);
+    console.log(
+      `  scrolled to the end (row ${scrolled.lastIndex + 1} of ${RECORDS}) in ${scrolled.ms.toFixed(0)} ms`,
+    );
     console.log(`  longest task: ${longest.toFixed(1)} ms; tasks over ${TASK_BUDGET_MS} ms: ${over}`);
-    console.log(over === 0 ? `  within budget (no task over ${TASK_BUDGET_MS} ms)` : `  OVER BUDGET: ${over} task(s) over ${TASK_BUDGET_MS} ms`);
+    console.log(
+      over === 0
+        ? `  within budget (no task over ${TASK_BUDGET_MS} ms)`
+        : `  OVER BUDGET: ${over} task(s) over ${TASK_BUDGET_MS} ms`,
+    );
     if (scrolled.lastIndex + 1 !== RECORDS) throw new Error('the list did not reach its last record');
   } finally {
     await browser.close();
