@@ -4,7 +4,7 @@ import { PatchInstallError, type AppPatchService, type PatchStatus } from '@/pla
 import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
 import { HttpService, setHttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter } from '@/core/http/test_support';
+import { FakeHeaderStore, scriptedAdapter, TEST_HTTP_CONFIG } from '@/core/http/test_support';
 import {
   AppUpdateService,
   channelGetChannelUpgradeInfo,
@@ -143,15 +143,7 @@ describe('upgrade info request', () => {
     const { adapter } = scriptedAdapter(() => reply);
     setHttpService(
       new HttpService(
-        {
-          baseUrl: 'https://api.velkor.test',
-          connectTimeoutMs: 8000,
-          receiveTimeoutMs: 15000,
-          throttleIntervalMs: 500,
-          defaultFailureText: '请求失败',
-          signatureHeader: 'sign',
-          useHttp2: false,
-        },
+        TEST_HTTP_CONFIG,
         {
           store: new FakeHeaderStore(),
           adapter,

@@ -57,3 +57,14 @@ export function scriptedAdapter(reply: (config: InternalAxiosRequestConfig) => F
   };
   return { adapter, seen };
 }
+
+/** The settings of an HTTP service under test. */
+export const TEST_HTTP_CONFIG = {
+  baseUrl: 'https://api.velkor.test',
+  connectTimeoutMs: 8000,
+  receiveTimeoutMs: 15000,
+  throttleIntervalMs: 500,
+  defaultFailureText: '请求失败',
+  signatureHeader: 'sign',
+  useHttp2: false,
+} as const;

@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { activateLocale } from '@/core/i18n/translate';
 import { HttpService, NOT_INITIALISED, setHttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter, type FakeReply } from '@/core/http/test_support';
+import { FakeHeaderStore, scriptedAdapter, TEST_HTTP_CONFIG, type FakeReply } from '@/core/http/test_support';
 import {
   CASH_STATEMENT_PATH,
   FIRST_CHARGE_LOSS_PATH,
@@ -27,15 +27,7 @@ function serve(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
   const { adapter, seen } = scriptedAdapter(reply);
   setHttpService(
     new HttpService(
-      {
-        baseUrl: 'https://api.velkor.test',
-        connectTimeoutMs: 8000,
-        receiveTimeoutMs: 15000,
-        throttleIntervalMs: 500,
-        defaultFailureText: '请求失败',
-        signatureHeader: 'sign',
-        useHttp2: false,
-      },
+      TEST_HTTP_CONFIG,
       {
         store: new FakeHeaderStore(),
         adapter,
