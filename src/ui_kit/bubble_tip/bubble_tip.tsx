@@ -130,6 +130,19 @@ export function BubbleTip(props: BubbleTipProps) {
     }
   }, [placement, size, grown]);
 
+  // A bubble whose content changes size later (a picture arriving) is measured and placed again.
+  useEffect(() => {
+    const el = bubbleRef.current;
+    if (!placement || !el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(() => {
+      const w = el.offsetWidth;
+      const h = el.offsetHeight;
+      setSize((known) => (known && (known.w !== w || known.h !== h) ? { w, h } : known));
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, [placement]);
+
   // A tap anywhere outside the bubble and its marker closes it, in the next turn.
   useEffect(() => {
     if (!placement) return;
