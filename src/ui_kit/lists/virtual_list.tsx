@@ -32,11 +32,15 @@ const END_SLACK = 2;
 export function VirtualList<T>(props: VirtualListProps<T>) {
   const { items, itemKey, renderItem, estimateSize = 72, onEndReached, footer, className, handleRef, testId } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Stable while the rows are the same, so the virtualizer keeps its measurements between renders.
+  const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
+  const getScrollElement = useCallback(() => scrollRef.current, []);
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
   const virtualizer = useVirtualizer({
     count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
-    getItemKey: (index) => itemKey(items[index], index),
+    getScrollElement,
+    estimateSize: estimate,
+    getItemKey,
     overscan: 6,
   });
 

@@ -27,6 +27,8 @@ function BetRow({ bet }: { bet: BetRecordItem }) {
   );
 }
 
+const betKey = (bet: BetRecordItem, i: number) => bet.betNo || `${bet.time}-${i}`;
+
 export const BetRecordsList = observer(function BetRecordsList({ controller }: { controller: DateRangeFilterController }) {
   const typeTitle = controller.gameTypeOptions.find((o) => o.id === controller.selectedGameType)?.title;
   return (
@@ -79,7 +81,7 @@ export const BetRecordsList = observer(function BetRecordsList({ controller }: {
         className={styles.list}
         testId="bet-list"
         items={controller.records}
-        itemKey={(bet, i) => bet.betNo || `${bet.time}-${i}`}
+        itemKey={betKey}
         estimateSize={60}
         onEndReached={() => controller.loadMoreBetRecords()}
         renderItem={(bet) => <BetRow bet={bet} />}

@@ -26,6 +26,8 @@ const StatementRow = memo(function StatementRow({
   );
 });
 
+const recordKey = (item: FundDetailItem) => item.id;
+
 export const AccountTransactionsList = observer(function AccountTransactionsList({
   controller,
 }: {
@@ -58,7 +60,7 @@ export const AccountTransactionsList = observer(function AccountTransactionsList
         className={styles.list}
         testId="statement-list"
         items={items}
-        itemKey={(item) => item.id}
+        itemKey={recordKey}
         estimateSize={64}
         onEndReached={() => controller.onListEnd()}
         renderItem={(item) => <StatementRow item={item} controller={controller} />}
