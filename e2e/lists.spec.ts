@@ -125,6 +125,30 @@ test.describe('statement list', () => {
     expect(pages).toEqual([1, 2, 2]);
   });
 
+  test('keeps the rows in view where they are while the next page is appended', async ({ page, sim }) => {
+    await openStatements(page);
+    await sim.fault({ path: CASH_PATH, kind: 'stall', ms: 1200, times: 1 });
+    const list = page.getByTestId('statement-list');
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect.poll(async () => (await requestsTo(sim, CASH_PATH)).length).toBe(2);
+    // Where the top row in view stands, just before the stalled page lands.
+    const place = () =>
+      list.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        const rows = [...el.querySelectorAll<HTMLElement>('[data-index]')];
+        const first = rows.find((r) => r.getBoundingClientRect().bottom > top + 1)!;
+        return {
+          index: Number(first.dataset.index),
+          offset: Math.round(first.getBoundingClientRect().top - top),
+          scrollTop: Math.round(el.scrollTop),
+        };
+      });
+    const before = await place();
+    await expect(page.locator('[data-index="30"]')).toBeAttached();
+    const after = await place();
+    expect(after).toEqual(before);
+  });
+
   test('a row folds open to its three accounts and shut again', async ({ page }) => {
     await openStatements(page);
     const row = page.locator('[data-testid="fund-row"][data-id="2000"]');
@@ -154,10 +178,14 @@ test.describe('bet records list', () => {
     await page.goto('/__demo/lists?part=bets');
     await signIn(page);
     await page.getByRole('button', { name: 'Buka riwayat taruhan' }).click();
-    await expect.poll(async () => (await requestsTo(sim, BET_PATH)).length).toBe(1);
+    await expect.poll(async () => (await requestsTo(sim, BET_PATH)).length).toBeGreaterThanOrEqual(1);
     await page.getByRole('tab', { name: 'Proses' }).click();
-    await expect.poll(async () => (await requestsTo(sim, BET_PATH)).length).toBe(2);
-    const [today, pending] = (await requestsTo(sim, BET_PATH)).map((r) => r.body as Record<string, unknown>);
+    const bodies = async () =>
+      (await requestsTo(sim, BET_PATH)).map((r) => r.body as Record<string, unknown>);
+    await expect.poll(async () => (await bodies()).some((b) => b.isSettled === false)).toBe(true);
+    const all = await bodies();
+    const today = all[0];
+    const pending = all.find((b) => b.isSettled === false);
 
     const jakarta = new Date(Date.now() + 7 * 3_600_000);
     const text = (d: Date) =>
@@ -176,8 +204,59 @@ test.describe('bet records list', () => {
       endTime: `${text(jakarta)} 23:59:59`,
       isSettled: false,
     });
-    const answered = await requestsTo(sim, BET_PATH);
-    expect(answered.map((r) => r.rejected)).toEqual([undefined, undefined]);
+    expect((await requestsTo(sim, BET_PATH)).filter((r) => r.rejected)).toEqual([]);
     await expect(page.getByTestId('bet-row').first()).toBeVisible();
+  });
+
+  test('pages on by ten with the time of the last row, and a game type narrows the settled bets', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/__demo/lists?part=bets');
+    await signIn(page);
+    await page.getByRole('button', { name: 'Buka riwayat taruhan' }).click();
+    await expect.poll(async () => (await requestsTo(sim, BET_PATH)).length).toBeGreaterThanOrEqual(1);
+    await page.getByRole('tab', { name: '7 Hari Terakhir' }).click();
+    const list = page.getByTestId('bet-list');
+    const bodies = async () =>
+      (await requestsTo(sim, BET_PATH)).map((r) => r.body as Record<string, unknown>);
+    const today = (await bodies())[0];
+    const sevenFirst = async () => (await bodies()).find((b) => b.startTime !== today.startTime);
+    await expect.poll(sevenFirst).toBeTruthy();
+    const seven = (await sevenFirst())!;
+    expect(seven).toMatchObject({ pageNum: 1, endTime: today.endTime });
+
+    // Ten rows may not fill the view (the list then asks on by itself); else the scroll asks.
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+        return (await bodies()).some((b) => b.pageNum === 2 && b.startTime === seven.startTime);
+      })
+      .toBe(true);
+    const second = (await bodies()).find((b) => b.pageNum === 2 && b.startTime === seven.startTime)!;
+    const tenth = page.locator('[data-index="9"] [data-testid="bet-row"] span').nth(2);
+    expect(second).toMatchObject({
+      pageSize: 10,
+      isSettled: true,
+      startTime: seven.startTime,
+      lastTime: await tenth.textContent(),
+    });
+    await expect(page.locator('[data-index="10"]')).toBeAttached();
+
+    const before = (await bodies()).length;
+    await page.getByTestId('bet-game-type').click();
+    await page.getByRole('option', { name: 'Live Kasino' }).click();
+    await expect(page.getByTestId('bet-game-type')).toHaveText('Live Kasino');
+    await expect.poll(async () => (await bodies()).length).toBeGreaterThan(before);
+    const narrowed = (await bodies()).slice(before);
+    expect(narrowed[0]).toMatchObject({ pageNum: 1, gameCategoryId: '13', isSettled: true });
+    expect(narrowed[0]).not.toHaveProperty('lastTime');
+    expect(narrowed.every((b) => b.gameCategoryId === '13')).toBe(true);
+    await expect(page.getByTestId('bet-row').first()).toBeVisible();
+    const names = await page
+      .getByTestId('bet-row')
+      .evaluateAll((rows) => rows.map((r) => r.querySelector('span')?.textContent ?? ''));
+    expect(names.every((n) => ['Baccarat Merapi', 'Roulette Bali', 'Dadu Borobudur'].includes(n))).toBe(true);
+    expect((await requestsTo(sim, BET_PATH)).filter((r) => r.rejected)).toEqual([]);
   });
 });

@@ -101,7 +101,12 @@ async function main(): Promise<void> {
     console.log(
       `  scrolled to the end (row ${scrolled.lastIndex + 1} of ${RECORDS}) in ${scrolled.ms.toFixed(0)} ms`,
     );
-    console.log(`  longest task: ${longest.toFixed(1)} ms; tasks over ${TASK_BUDGET_MS} ms: ${over}`);
+    // The observer reports only tasks of 50 ms or more; none reported means every task was shorter.
+    console.log(
+      tasks.length
+        ? `  longest task: ${longest.toFixed(1)} ms; tasks over ${TASK_BUDGET_MS} ms: ${over}`
+        : `  longest task: under 50 ms (no long task reported)`,
+    );
     console.log(
       over === 0
         ? `  within budget (no task over ${TASK_BUDGET_MS} ms)`

@@ -30,7 +30,17 @@ export interface VirtualListProps<T> {
 const END_SLACK = 2;
 
 export function VirtualList<T>(props: VirtualListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize = 72, onEndReached, footer, className, handleRef, testId } = props;
+  const {
+    items,
+    itemKey,
+    renderItem,
+    estimateSize = 72,
+    onEndReached,
+    footer,
+    className,
+    handleRef,
+    testId,
+  } = props;
   const scrollRef = useRef<HTMLDivElement | null>(null);
   // Stable while the rows are the same, so the virtualizer keeps its measurements between renders.
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
@@ -62,16 +72,23 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) endRef.current?.();
   }, []);
 
-  // A page that does not fill the view leaves nothing to scroll: that is the end as well.
+  // A page that does not fill the view leaves nothing to scroll: that is the end as well. Asked
+  // again once the rows are measured, since their guessed heights may have filled the view.
+  const totalSize = virtualizer.getTotalSize();
   useEffect(() => {
     const el = scrollRef.current;
     if (el && items.length > 0 && el.scrollHeight <= el.clientHeight) endRef.current?.();
-  }, [items.length]);
+  }, [items.length, totalSize]);
 
   const rows = virtualizer.getVirtualItems();
   return (
-    <div ref={scrollRef} className={`${styles.scroll} ${className ?? ''}`} onScroll={checkEnd} data-testid={testId}>
-      <div className={styles.track} style={{ height: virtualizer.getTotalSize() }}>
+    <div
+      ref={scrollRef}
+      className={`${styles.scroll} ${className ?? ''}`}
+      onScroll={checkEnd}
+      data-testid={testId}
+    >
+      <div className={styles.track} style={{ height: totalSize }}>
         <div className={styles.window} style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
           {rows.map((row) => (
             <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
