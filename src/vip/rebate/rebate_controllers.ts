@@ -1,7 +1,7 @@
 /**
  * The controllers of the rebate pages and the state they start in: the summary, the records
- * (filtered by status), the rates (filtered by game type) and a plain page controller. Each page
- * makes its own when it opens (`rebateControllerFactories`).
+ * (filtered by status), the rates (filtered by game type) and a plain page controller. Each is
+ * made when its page first asks for it (`registerRebateControllers`).
  */
 import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
@@ -113,14 +113,6 @@ export class RebatePageController {
     makeAutoObservable(this);
   }
 }
-
-/** The rebate pages' controllers, in the order the pages are bound. */
-export const rebateControllerFactories = [
-  () => new RebateSummaryController(),
-  () => new RebateRecordsController(),
-  () => new TabbedItemListController(),
-  () => new RebatePageController(),
-] as const;
 
 /** Binds the rebate pages: each controller is made when a page first asks for it. */
 export function registerRebateControllers(into: Registry): void {
