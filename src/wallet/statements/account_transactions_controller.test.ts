@@ -55,7 +55,16 @@ describe('account transactions paging', () => {
     const server = fakeServer();
     const c = new AccountTransactionsController(server.load);
     void c.openAccountTransactions();
-    expect(c.typeTabs.map((t) => t.key)).toEqual(['ALL', 'BONUS', 'SETTLE', 'BET', 'RECHARGE', 'WITHDRAW', 'LIVE_BET', 'LIVE_SETTLE']);
+    expect(c.typeTabs.map((t) => t.key)).toEqual([
+      'ALL',
+      'BONUS',
+      'SETTLE',
+      'BET',
+      'RECHARGE',
+      'WITHDRAW',
+      'LIVE_BET',
+      'LIVE_SETTLE',
+    ]);
     expect(server.calls[0].query).toEqual({ amountBusinessType: null, pageNum: 1, pageSize: 30 });
     expect(c.loading).toBe(true);
     await server.calls[0].answer(page('a', 30), 31);
@@ -110,6 +119,30 @@ describe('account transactions paging', () => {
     await server.calls[2].answer(page('b', 30), 60);
     await settle();
     expect(ids(c)).toEqual([...page('a', 30), ...page('b', 30)].map((r) => r.id));
+    expect(c.loadFailed).toBe(false);
+  });
+
+  it('asks for a failed first page of a tab again as a first page, in place of the old rows', async () => {
+    const server = fakeServer();
+    const c = new AccountTransactionsController(server.load);
+    void c.openAccountTransactions();
+    await server.calls[0].fail();
+    await settle();
+    expect(c.loadFailed).toBe(true);
+    c.onListEnd(); // the retry of the very first page
+    expect(server.calls[1].query).toEqual({ amountBusinessType: null, pageNum: 1, pageSize: 30 });
+    await server.calls[1].answer(page('all', 30), 90);
+    await settle();
+
+    void c.selectType('BET');
+    await server.calls[2].fail();
+    await settle();
+    expect(ids(c)).toEqual(page('all', 30).map((r) => r.id));
+    c.onListEnd();
+    expect(server.calls[3].query).toEqual({ amountBusinessType: 'BET', pageNum: 1, pageSize: 30 });
+    await server.calls[3].answer(page('bet', 4), 4);
+    await settle();
+    expect(ids(c)).toEqual(['bet1', 'bet2', 'bet3', 'bet4']);
     expect(c.loadFailed).toBe(false);
   });
 

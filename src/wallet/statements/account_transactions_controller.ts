@@ -47,9 +47,16 @@ export class AccountTransactionsController {
   scroller: ListScroller | null = null;
 
   private readonly gate = new PageGate();
+  /** Whether the page that failed was to replace the rows (a tab's first page). */
+  private failedRefill = false;
 
   constructor(private readonly load: CashLoader = loadCashStatement) {
-    makeAutoObservable<AccountTransactionsController, 'gate' | 'load'>(this, { gate: false, load: false, scroller: false });
+    makeAutoObservable<AccountTransactionsController, 'gate' | 'load' | 'failedRefill'>(this, {
+      gate: false,
+      load: false,
+      scroller: false,
+      failedRefill: false,
+    });
   }
 
   /** Whether more pages lie on the server after those loaded. */
@@ -97,11 +104,21 @@ export class AccountTransactionsController {
       this.loading = false;
       this.loadFailed = !arrived;
     });
+    this.failedRefill = !arrived && isEmpty;
   }
 
-  /** The list reached its end: the next page, unless one is under way or none is left. */
+  /**
+   * The list reached its end, or the player asked to try again: the page that failed, else the
+   * next page, unless one is under way or none is left. A failed first page of a tab is asked for
+   * again as a first page, so that it replaces the rows of the tab before.
+   */
   onListEnd(): void {
-    if (this.gate.busy || !this.hasMore) return;
+    if (this.gate.busy) return;
+    if (this.loadFailed) {
+      void this.loadAccountTransactions(this.failedRefill);
+      return;
+    }
+    if (!this.hasMore) return;
     void this.loadAccountTransactions(false);
   }
 
