@@ -6,7 +6,15 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { BANNER_TURN_EASING, BANNER_TURN_MS, BannerTurnTimer } from '@/ui_kit/timing/banner_timing';
 import styles from './banner_carousel.module.css';
-import { activeDot, bannerAtPage, firstPage, loopPageCount, pageOfDot, settlePage } from './banner_pages';
+import {
+  activeDot,
+  bannerAtPage,
+  firstPage,
+  loopPageCount,
+  pageAfterCountChange,
+  pageOfDot,
+  settlePage,
+} from './banner_pages';
 import { handleBannerTap, type CarouselBanner } from './banner_tap';
 import { customImageWithRadius } from './custom_image_with_radius';
 
@@ -88,7 +96,7 @@ export function BannerCarousel({ banners, onBannerTap }: BannerCarouselProps) {
   }, [goTo]);
 
   useEffect(() => {
-    const start = pageRef.current < loopPageCount(n) && n >= 2 && pageRef.current > 0 ? pageRef.current : firstPage(n);
+    const start = pageAfterCountChange(pageRef.current, n);
     if (settleTimer.current !== undefined) clearTimeout(settleTimer.current);
     settleTimer.current = undefined;
     setDurationMs(0);

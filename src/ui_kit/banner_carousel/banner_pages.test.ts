@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { activeDot, bannerAtPage, firstPage, loopPageCount, pageOfDot, settlePage } from './banner_pages';
+import {
+  activeDot,
+  bannerAtPage,
+  firstPage,
+  loopPageCount,
+  pageAfterCountChange,
+  pageOfDot,
+  settlePage,
+} from './banner_pages';
 import { handleBannerTap, type BannerTapActions, type CarouselBanner } from './banner_tap';
 
 describe('loop-extended pages', () => {
@@ -31,10 +39,26 @@ describe('loop-extended pages', () => {
     expect([firstPage(0), firstPage(1), firstPage(3)]).toEqual([0, 0, 1]);
     expect([0, 1, 2].map(pageOfDot)).toEqual([1, 2, 3]);
   });
+
+  it.each([
+    // page, new count → page
+    [2, 3, 2],
+    [3, 2, 1], // page 3 of three banners is the copy page of two
+    [2, 1, 0],
+    [0, 3, 1],
+  ])('on page %i, the count changing to %i keeps page %i', (page, n, kept) => {
+    expect(pageAfterCountChange(page, n)).toBe(kept);
+  });
 });
 
 describe('banner tap', () => {
-  const banner: CarouselBanner = { id: 'b7', icon: 'x.png', jumpMode: 'INNER', jumpUrl: '/recharge_view', playingTime: 3 };
+  const banner: CarouselBanner = {
+    id: 'b7',
+    icon: 'x.png',
+    jumpMode: 'INNER',
+    jumpUrl: '/recharge_view',
+    playingTime: 3,
+  };
   function actions(loggedIn: boolean) {
     const done: string[] = [];
     const a: BannerTapActions = {

@@ -39,3 +39,11 @@ export function activeDot(currentPage: number, n: number): number {
 export function pageOfDot(dot: number): number {
   return dot + 1;
 }
+
+/**
+ * The page to stand on when the number of banners changes to n: the page shown when it is still
+ * a real page, else the first banner (a copy page is never kept).
+ */
+export function pageAfterCountChange(page: number, n: number): number {
+  return n >= 2 && page >= 1 && page <= n ? page : firstPage(n);
+}
