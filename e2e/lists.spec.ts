@@ -154,9 +154,15 @@ test.describe('statement list', () => {
     const row = page.locator('[data-testid="fund-row"][data-id="2000"]');
     const first = budiRecords[0];
     await expect(row.getByTestId('fund-row-divider')).toBeVisible();
+    const trackHeight = () =>
+      page.getByTestId('statement-list').evaluate((el) => (el.firstElementChild as HTMLElement).offsetHeight);
+    const folded = await trackHeight();
     await row.getByRole('button').click();
     const panel = row.getByTestId('fund-row-panel');
     await expect(panel).toBeVisible();
+    // The opened row is measured again: the list grows by about the panel (less the divider).
+    const grown = (await panel.boundingBox())!.height;
+    await expect.poll(async () => (await trackHeight()) - folded).toBeGreaterThan(grown - 20);
     await expect(panel).toContainText('Saldo Bisa Ditarik');
     const amounts = await panel.locator('[data-negative]').allTextContents();
     expect(amounts).toHaveLength(3);
