@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { accountRoutes } from '@/account/routes';
 import { walletRoutes } from '@/wallet/routes';
 
 /**
@@ -17,4 +18,4 @@ function demoRoutes(): RouteObject[] {
 }
 
 /** The pages every feature brings, composed into the shell's route table at start. */
-export const featureRoutes: readonly RouteObject[] = [...walletRoutes, ...demoRoutes()];
+export const featureRoutes: readonly RouteObject[] = [...accountRoutes, ...walletRoutes, ...demoRoutes()];

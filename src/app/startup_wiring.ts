@@ -32,6 +32,9 @@ import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { loadAttribution } from './attribution_wiring';
 import { wireScreenInterfaces } from './screen_wiring';
+import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
+import { LoginStateWatcher } from '@/account/login_state';
+import { SignInService } from '@/account/sign_in_service';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -54,15 +57,22 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
+  const app = new AppController();
+  const session = sessionControllers(app);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
-    { type: AppController, create: () => new AppController(), permanent: true },
+    { type: AppController, create: () => app, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
+    { type: SignInService, create: () => session.signIn, permanent: true },
+    { type: SessionControl, create: () => session.signIn, permanent: true },
+    { type: LoginStateWatcher, create: () => session.watcher, permanent: true },
+    // Last: its start step uses the controllers above.
+    { type: SessionStart, create: () => session.start, permanent: true },
   ];
 }
 
