@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SimControl } from './fixtures';
 
-async function openKit(page: Page) {
+/** The developer page on a phone that may not log in as a tourist, so only the test signs in. */
+async function openKit(page: Page, sim: SimControl) {
+  await sim.scenario('no-tourist');
   await page.goto('/__demo/lists?part=kit');
   await expect(page.getByTestId('banner-carousel')).toBeVisible();
 }
@@ -18,8 +20,8 @@ async function drag(page: Page, carousel: Locator, dx: number) {
 }
 
 test.describe('banner carousel', () => {
-  test('loops both ways through the copy pages, with its dots', async ({ page }) => {
-    await openKit(page);
+  test('loops both ways through the copy pages, with its dots', async ({ page, sim }) => {
+    await openKit(page, sim);
     const carousel = page.getByTestId('banner-carousel');
     await expect(carousel).toHaveAttribute('data-page', '1');
     await expect(carousel).toHaveAttribute('data-active-dot', '0');
@@ -41,8 +43,8 @@ test.describe('banner carousel', () => {
     await expect(carousel).toHaveAttribute('data-active-dot', '1');
   });
 
-  test('a tap while logged out opens the log-in page and counts no click', async ({ page }) => {
-    await openKit(page);
+  test('a tap while logged out opens the log-in page and counts no click', async ({ page, sim }) => {
+    await openKit(page, sim);
     await expect(page.getByTestId('demo-session')).toHaveText('keluar');
     await expect(page.getByTestId('banner-clicks')).toHaveText('Klik: bn1 0, bn2 0, bn3 0');
     // Page 1 of the five (copy of the last, three banners, copy of the first) shows the first banner.
@@ -54,8 +56,8 @@ test.describe('banner carousel', () => {
     await expect(page.getByTestId('banner-clicks')).toHaveText('Klik: bn1 0, bn2 0, bn3 0');
   });
 
-  test('a tap while logged in counts the click and opens the banner', async ({ page }) => {
-    await openKit(page);
+  test('a tap while logged in counts the click and opens the banner', async ({ page, sim }) => {
+    await openKit(page, sim);
     await page.getByLabel('Token uji').fill('tok-budi-7f3a91c2');
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page.getByTestId('demo-session')).toHaveText('masuk');
@@ -73,8 +75,8 @@ test.describe('banner carousel', () => {
 });
 
 test.describe('sheets', () => {
-  test('the date sheet hands back the range picked', async ({ page }) => {
-    await openKit(page);
+  test('the date sheet hands back the range picked', async ({ page, sim }) => {
+    await openKit(page, sim);
     await page.getByRole('button', { name: 'Pilih tanggal' }).click();
     const sheet = page.getByTestId('date-range-sheet');
     await expect(sheet).toBeVisible();
@@ -95,8 +97,8 @@ test.describe('sheets', () => {
     );
   });
 
-  test('days past the last one allowed cannot be picked', async ({ page }) => {
-    await openKit(page);
+  test('days past the last one allowed cannot be picked', async ({ page, sim }) => {
+    await openKit(page, sim);
     await page.getByRole('button', { name: 'Pilih tanggal' }).click();
     const sheet = page.getByTestId('date-range-sheet');
     await expect(sheet).toBeVisible();
@@ -109,8 +111,8 @@ test.describe('sheets', () => {
     expect(pickable.filter((d) => d > today)).toEqual([]);
   });
 
-  test('the option sheet marks the current choice and hands back the new one', async ({ page }) => {
-    await openKit(page);
+  test('the option sheet marks the current choice and hands back the new one', async ({ page, sim }) => {
+    await openKit(page, sim);
     await page.getByRole('button', { name: 'Status' }).click();
     const sheet = page.getByTestId('option-sheet');
     await expect(sheet.getByRole('option', { name: 'Diterima', exact: true })).toHaveAttribute(
@@ -122,8 +124,8 @@ test.describe('sheets', () => {
     await expect(page.getByTestId('picked-status')).toHaveText('EXPIRED');
   });
 
-  test('the category picker switches the lobby to the chosen category', async ({ page }) => {
-    await openKit(page);
+  test('the category picker switches the lobby to the chosen category', async ({ page, sim }) => {
+    await openKit(page, sim);
     await page.getByRole('button', { name: 'Jenis permainan' }).click();
     const picker = page.getByTestId('category-picker');
     await expect(picker).toContainText('Pilih jenis permainan');
@@ -134,8 +136,8 @@ test.describe('sheets', () => {
 });
 
 test.describe('bubble tip', () => {
-  test('one tip is open at a time; a tap outside closes it', async ({ page }) => {
-    await openKit(page);
+  test('one tip is open at a time; a tap outside closes it', async ({ page, sim }) => {
+    await openKit(page, sim);
     const anchors = page.getByTestId('bubble-anchor');
     await anchors.nth(0).click();
     const tip = page.getByTestId('bubble-tip');
@@ -168,8 +170,8 @@ test.describe('bubble tip', () => {
 });
 
 test.describe('prize wheel', () => {
-  test('stops on the sector sent, and ignores taps while it turns', async ({ page }) => {
-    await openKit(page);
+  test('stops on the sector sent, and ignores taps while it turns', async ({ page, sim }) => {
+    await openKit(page, sim);
     await page.getByLabel('Sektor tujuan').fill('5');
     const spin = page.getByRole('button', { name: 'spin' });
     const wheel = page.getByTestId('prize-wheel');

@@ -16,7 +16,9 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('demo-session')).toHaveText('masuk');
 }
 
-async function openStatements(page: Page) {
+/** The developer page on a phone that may not log in as a tourist, so only the test signs in. */
+async function openStatements(page: Page, sim: SimControl) {
+  await sim.scenario('no-tourist');
   await page.goto('/__demo/lists?part=statements');
   await signIn(page);
   await page.getByRole('button', { name: 'Buka mutasi' }).click();
@@ -68,7 +70,7 @@ async function requestsTo(sim: SimControl, path: string) {
 test.describe('statement list', () => {
   test('loads page after page to its end, every record once and in order', async ({ page, sim }) => {
     test.setTimeout(90_000);
-    await openStatements(page);
+    await openStatements(page, sim);
     const shown = await scrollThrough(page, 'statement-list');
     const expected = new Map<number, string>();
     budiRecords.forEach((r, i) => {
@@ -82,7 +84,7 @@ test.describe('statement list', () => {
   });
 
   test('a tab change during a slow page shows only the new tab', async ({ page, sim }) => {
-    await openStatements(page);
+    await openStatements(page, sim);
     await sim.fault({ path: CASH_PATH, kind: 'stall', ms: 2500, times: 1 });
     await page.getByTestId('statement-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(async () => (await requestsTo(sim, CASH_PATH)).length).toBe(2);
@@ -107,7 +109,7 @@ test.describe('statement list', () => {
   });
 
   test('a malformed page keeps the rows and is asked for again at the next end', async ({ page, sim }) => {
-    await openStatements(page);
+    await openStatements(page, sim);
     await sim.fault({ path: CASH_PATH, kind: 'malformed', times: 1 });
     const list = page.getByTestId('statement-list');
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -126,7 +128,7 @@ test.describe('statement list', () => {
   });
 
   test('keeps the rows in view where they are while the next page is appended', async ({ page, sim }) => {
-    await openStatements(page);
+    await openStatements(page, sim);
     await sim.fault({ path: CASH_PATH, kind: 'stall', ms: 1200, times: 1 });
     const list = page.getByTestId('statement-list');
     await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
@@ -149,8 +151,8 @@ test.describe('statement list', () => {
     expect(after).toEqual(before);
   });
 
-  test('a row folds open to its three accounts and shut again', async ({ page }) => {
-    await openStatements(page);
+  test('a row folds open to its three accounts and shut again', async ({ page, sim }) => {
+    await openStatements(page, sim);
     const row = page.locator('[data-testid="fund-row"][data-id="2000"]');
     const first = budiRecords[0];
     await expect(row.getByTestId('fund-row-divider')).toBeVisible();
@@ -181,6 +183,7 @@ test.describe('statement list', () => {
 
 test.describe('bet records list', () => {
   test('the pending tab asks for the last seven days over every game type', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
     await page.goto('/__demo/lists?part=bets');
     await signIn(page);
     await page.getByRole('button', { name: 'Buka riwayat taruhan' }).click();
@@ -218,6 +221,7 @@ test.describe('bet records list', () => {
     page,
     sim,
   }) => {
+    await sim.scenario('no-tourist');
     await page.goto('/__demo/lists?part=bets');
     await signIn(page);
     await page.getByRole('button', { name: 'Buka riwayat taruhan' }).click();

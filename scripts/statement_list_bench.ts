@@ -60,6 +60,12 @@ async function main(): Promise<void> {
         for (const e of list.getEntries()) w.__longTasks.push(e.duration);
       }).observe({ type: 'longtask', buffered: true });
     });
+    // Only the seeded player signs in: the phone may not log itself in as a tourist meanwhile.
+    await fetch(`${sim.url}/__sim/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name: 'no-tourist' }),
+    });
     await page.goto(`${sim.url}/__demo/lists?part=statements`);
     await page.getByLabel('Token uji').fill(TOKEN);
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();

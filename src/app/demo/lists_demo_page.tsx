@@ -3,7 +3,6 @@
  * carousel, a bubble tip, the sheets, the category picker and the prize wheel against the
  * simulator. `?part=statements`, `?part=bets` or `?part=kit` picks what is mounted.
  */
-import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
@@ -36,11 +35,13 @@ const Session = observer(function Session() {
   const [token, setToken] = useState('');
   const signIn = async () => {
     await storageService().cacheSet(storageKeys.token.name, token.trim(), storageKeys.token.secure);
-    if (app) runInAction(() => void (app.loggedIn = true));
+    // Taken like a stored login restored at start: the page stays where it is.
+    app?.setSignInKind(app.signInKind, true);
+    app?.setLoggedIn(true);
   };
   const signOut = async () => {
     await storageService().cacheRemove(storageKeys.token.name);
-    if (app) runInAction(() => void (app.loggedIn = false));
+    app?.setLoggedIn(false);
   };
   return (
     <form
