@@ -68,18 +68,18 @@ describe('a list of objects', () => {
   const name = (m: Record<string, unknown>) => readText(m, 'name');
 
   it.each<[string, unknown, string[]]>([
-    ['absent', undefined, []],
-    ['null', null, []],
+    ['an empty list', [], []],
     ['two objects', [{ name: 'Sari' }, { name: 'Budi' }], ['Sari', 'Budi']],
   ])('reads %s', (_name, value, expected) => {
-    expect(readMapList(value, name)).toEqual(expected);
+    expect(readMapList(value, 'players', name)).toEqual(expected);
   });
 
   it.each<[string, unknown]>([
+    ['null', null],
     ['an object', { name: 'Sari' }],
     ['a list holding a text', [{ name: 'Sari' }, 'Budi']],
     ['a list holding a wrong field', [{ name: 7 }]],
   ])('refuses %s', (_name, value) => {
-    expect(() => readMapList(value, name)).toThrow(DecodeError);
+    expect(() => readMapList(value, 'players', name)).toThrow(DecodeError);
   });
 });

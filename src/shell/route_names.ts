@@ -7,6 +7,8 @@ export const routeNames = {
   activityView: '/activity_view',
   userView: '/userView',
   loginView: '/login_view',
+  rechargeView: '/recharge_view',
+  userVipView: '/user_vip_view',
   webView: '/web_view',
   rechargeSuccessView: '/recharge_success_view',
   themePickerView: '/theme_picker_view',

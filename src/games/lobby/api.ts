@@ -10,9 +10,14 @@ export const CATEGORY_GAMES_PATH = '/gamecenter-api/game/page/getCategoryGame';
 
 /** The lobby's parent categories; an empty list on failure or when the answer carries none. */
 export async function gameCategoryGetParentCategoryList(): Promise<GameCategory[]> {
-  const result = await httpServiceInstance().sendApiRequest<GameCategory[]>(HttpMethod.get, PARENT_CATEGORIES_PATH, {
-    decoder: (data) => readMapList(data, gameCategoryFromJson, 'categories'),
-  });
+  const result = await httpServiceInstance().sendApiRequest<GameCategory[]>(
+    HttpMethod.get,
+    PARENT_CATEGORIES_PATH,
+    {
+      decoder: (data) =>
+        data === null || data === undefined ? [] : readMapList(data, 'categories', gameCategoryFromJson),
+    },
+  );
   return result.code === 0 ? (result.data ?? []) : [];
 }
 
@@ -22,9 +27,15 @@ export async function requestCategoryGames(query: {
   pageNum: number;
   pageSize: number;
 }): Promise<PageResult<LobbyGame> | null> {
-  const result = await requestPage(httpServiceInstance(), lobbyGameFromJson, HttpMethod.post, CATEGORY_GAMES_PATH, {
-    data: { categoryId: query.categoryId, pageNum: query.pageNum, pageSize: query.pageSize },
-    throttle: false,
-  });
+  const result = await requestPage(
+    httpServiceInstance(),
+    lobbyGameFromJson,
+    HttpMethod.post,
+    CATEGORY_GAMES_PATH,
+    {
+      data: { categoryId: query.categoryId, pageNum: query.pageNum, pageSize: query.pageSize },
+      throttle: false,
+    },
+  );
   return result.code === 0 ? result.data : null;
 }
