@@ -20,7 +20,9 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
+import { connectAppLifecycle } from '@/core/page_hooks';
 import { ensureBackButtonBound } from '@/platform/back_button/back_button';
+import { setWakeLock } from '@/platform/wake_lock/wake_lock';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
@@ -30,7 +32,10 @@ import { MessageDetailController } from '@/shell/messages/message_detail_control
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { userGetUserNeedBindUser } from '@/account/api/account_api';
+import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
+import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
   runMaintenanceCheck,
@@ -49,6 +54,27 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ReactElement } from 'react';
 
 // --- Real wiring ----------------------------------------------------------------------------
+
+let touristGateWired = false;
+
+/** The tourist gate of the dialogs, over the registered player and global state. */
+function wireTouristGateOnce(): void {
+  if (touristGateWired) return;
+  touristGateWired = true;
+  const app = registry.find(AppController);
+  const signIn = registry.find(SignInService);
+  wireTouristGate(
+    {
+      currentUser: () => (app.loggedIn ? app.currentUser : null),
+      heldNeedBind: () => signIn.needBindInfo,
+      storeNeedBind: (info) => signIn.setNeedBindInfo(info),
+      fetchNeedBind: () => userGetUserNeedBindUser(),
+      showBindPrompt: async (reply) =>
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) => appRouter().navigate(path)),
+    },
+    () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
+  );
+}
 
 function toOverlayStyle(style: LoadingOverlayStyle) {
   return {
@@ -132,6 +158,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       });
       wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
+      // For the whole run: the screen stays on while the app is in front, and the socket comes back.
+      connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },
     controllers,
     lazyControllers,
@@ -140,6 +168,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     runAppRoot: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
+      wireTouristGateOnce();
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
       void ensureBackButtonBound().catch((error: unknown) =>

@@ -4,7 +4,7 @@ import { PatchInstallError, type AppPatchService, type PatchStatus } from '@/pla
 import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
 import { HttpService, setHttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter, TEST_HTTP_CONFIG } from '@/core/http/test_support';
+import { FakeHeaderStore, scriptedAdapter, testHttpConfig } from '@/core/http/test_support';
 import {
   AppUpdateService,
   channelGetChannelUpgradeInfo,
@@ -142,15 +142,12 @@ describe('upgrade info request', () => {
   ])('gives all defaults after %s', async (_n, reply) => {
     const { adapter } = scriptedAdapter(() => reply);
     setHttpService(
-      new HttpService(
-        TEST_HTTP_CONFIG,
-        {
-          store: new FakeHeaderStore(),
-          adapter,
-          signer: new RequestSigner('s'.repeat(64)),
-          hook: { toast: vi.fn(), notice: vi.fn() },
-        },
-      ),
+      new HttpService(testHttpConfig(), {
+        store: new FakeHeaderStore(),
+        adapter,
+        signer: new RequestSigner('s'.repeat(64)),
+        hook: { toast: vi.fn(), notice: vi.fn() },
+      }),
     );
     try {
       expect(await channelGetChannelUpgradeInfo()).toEqual({

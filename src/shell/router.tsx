@@ -1,6 +1,7 @@
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { routeState } from '@/core/route_state';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { routeRichTextLinks } from './rich_text_links';
 import { buildRoutes } from './routes';
 
 type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
@@ -28,6 +29,8 @@ export function appRouter(): AppRouterInstance {
   if (!router) {
     router = createBrowserRouter(buildRoutes());
     followNavigation(router);
+    const r = router;
+    routeRichTextLinks((to) => r.navigate(to));
   }
   return router;
 }

@@ -19,7 +19,7 @@ import {
 } from './http_service';
 import { RequestSigner } from './signer';
 import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
-import { echoTexts, FakeHeaderStore, scriptedAdapter, TEST_HTTP_CONFIG } from './test_support';
+import { echoTexts, FakeHeaderStore, scriptedAdapter, testHttpConfig } from './test_support';
 
 const NAV = { ...SAMPLE_NAVIGATOR, deviceWidth: '390', deviceHeight: '844', fingerPrintId: 'a1'.repeat(32) };
 
@@ -42,7 +42,7 @@ async function simRequests(): Promise<RecordedRequest[]> {
 }
 
 function config(): HttpConfig {
-  return { ...TEST_HTTP_CONFIG, baseUrl: server.url };
+  return testHttpConfig(server.url);
 }
 
 function makeService(key = DEFAULT_SIGN_KEY) {

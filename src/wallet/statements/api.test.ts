@@ -3,7 +3,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { activateLocale } from '@/core/i18n/translate';
 import { HttpService, NOT_INITIALISED, setHttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter, TEST_HTTP_CONFIG, type FakeReply } from '@/core/http/test_support';
+import { FakeHeaderStore, scriptedAdapter, testHttpConfig, type FakeReply } from '@/core/http/test_support';
 import {
   CASH_STATEMENT_PATH,
   FIRST_CHARGE_LOSS_PATH,
@@ -26,15 +26,12 @@ afterEach(() => setHttpService(null));
 function serve(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
   const { adapter, seen } = scriptedAdapter(reply);
   setHttpService(
-    new HttpService(
-      TEST_HTTP_CONFIG,
-      {
-        store: new FakeHeaderStore(),
-        adapter,
-        signer: new RequestSigner('s'.repeat(64)),
-        hook: { toast: vi.fn(), notice: vi.fn() },
-      },
-    ),
+    new HttpService(testHttpConfig(), {
+      store: new FakeHeaderStore(),
+      adapter,
+      signer: new RequestSigner('s'.repeat(64)),
+      hook: { toast: vi.fn(), notice: vi.fn() },
+    }),
   );
   const sent = () =>
     seen.map((c) => ({
