@@ -29,7 +29,7 @@ import { preferencesStore } from '@/platform/preferences/preferences';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { MessageCenterController } from '@/shell/messages/message_center_controller';
 import { MessageDetailController } from '@/shell/messages/message_detail_controller';
-import { NavigationController } from '@/shell/navigation_controller';
+import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { userGetUserNeedBindUser } from '@/account/api/account_api';
@@ -45,7 +45,7 @@ import {
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
-import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
+import { SessionControl, SessionStart, sessionControllers, wireSessionView } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
@@ -106,7 +106,7 @@ function controllers(): ControllerEntry[] {
     { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
-    { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
+    { type: NavigationController, create: () => appNavigation, permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
@@ -130,6 +130,7 @@ function lazyControllers(): LazyControllerEntry[] {
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
 export function startupDeps(root: () => ReactElement): StartupDeps {
   wireScreenInterfaces();
+  wireSessionView();
   wireReminderMarks();
   const storage = storageService();
   return {

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { Outlet } from 'react-router';
 import { log } from '@/common/log';
+import { TabBranches } from './routing/tab_branches';
 import styles from './shell_layout.module.css';
 
 /** The main shell around the five tab pages. */
@@ -14,7 +14,7 @@ export function ShellLayout() {
   return (
     <div className={styles.shell} data-testid="main-shell">
       <div className={styles.body}>
-        <Outlet />
+        <TabBranches />
       </div>
     </div>
   );
