@@ -167,7 +167,8 @@ export function PageBackground({ children }: { children: ReactNode }) {
   );
 }
 
-function horizontal(stops: readonly number[]): string {
+/** A left-to-right CSS gradient of palette stops (one stop is a plain fill). */
+export function horizontalGradient(stops: readonly number[]): string {
   const list = stops.length === 1 ? [stops[0], stops[0]] : stops;
   return list.length === 0 ? 'transparent' : `linear-gradient(to right, ${toCssStops(list)})`;
 }
@@ -180,7 +181,7 @@ export function GradientChip({ children }: { children: ReactNode }) {
       style={{
         width: scaleWidth(180),
         height: scaleHeight(62),
-        background: horizontal(palette.surfaceColors.loginBackgroundGradient),
+        background: horizontalGradient(palette.surfaceColors.loginBackgroundGradient),
         borderRadius: scaleUniform(20),
         border: `${scaleWidth(3)}px solid ${toCssColor(palette.borderColors.gradientBoxBorderColor)}`,
       }}
@@ -213,7 +214,7 @@ export function SignUpBadge({ children }: { children: ReactNode }) {
         className={styles.centre}
         style={{
           flex: 1,
-          background: horizontal(palette.surfaceColors.signUpBackgroundGradient),
+          background: horizontalGradient(palette.surfaceColors.signUpBackgroundGradient),
           borderRadius: scaleUniform(SIGN_UP_BADGE_RADIUS),
         }}
       >

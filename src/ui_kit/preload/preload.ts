@@ -1,6 +1,6 @@
 import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
-import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/image_cache_key';
+import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/path_kinds';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { decodePicture, decodeSizeFor, type PictureDecoder } from '@/ui_kit/custom_image/image_provider';
 import { securePictureAddress } from '@/ui_kit/custom_image/picture_address';
