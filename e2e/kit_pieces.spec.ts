@@ -52,7 +52,12 @@ test.describe('banner carousel', () => {
     await expect(shown).toHaveAttribute('data-banner-id', 'bn1');
     await shown.getByRole('button').click();
     await expect(page).toHaveURL(/\/login_view$/);
-    await page.goBack();
+    // The login page takes the place of the one it was opened from; the kit page is opened again
+    // inside the app (no reload), where the clicks are still counted.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/__demo/lists?part=kit');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
     await expect(page.getByTestId('banner-clicks')).toHaveText('Klik: bn1 0, bn2 0, bn3 0');
   });
 
