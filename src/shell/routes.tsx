@@ -43,6 +43,10 @@ function demoRoutes(): RouteObject[] {
       '/__demo/effects',
       async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage }),
     ],
+    [
+      '/__demo/jackpot',
+      async () => ({ Component: (await import('./demo/jackpot_demo_page')).JackpotDemoPage }),
+    ],
   ];
   return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));
 }

@@ -8,30 +8,9 @@ import { sendApiRequest } from '@/core/http/http_service';
 
 export const RED_POINT_SUMMARY_PATH = '/usercenter-api/redPoint/getAllInfo';
 
-/** The "mine" flags, in the order the summary is written and merged. */
-export const MINE_RED_POINT_KEYS = Object.freeze([
-  'totalRedPoint',
-  'vipRedPoint',
-  'rebateRewardsRedPoint',
-  'bonusTaskRedPoint',
-  'messageRedPoint',
-] as const);
+import { AWARD_RED_POINT_KEYS, MINE_RED_POINT_KEYS } from './red_point_keys';
 
-/** The activity flags, in the order the summary is written and merged. */
-export const AWARD_RED_POINT_KEYS = Object.freeze([
-  'totalRedPoint',
-  'vipTurntableRedPoint',
-  'rankingRedPoint',
-  'pddRedPoint',
-  'registrationBonusPoint',
-  'checkInPoint',
-  'redEnvelopeRainPoint',
-  'weekGrandRechargePromotion',
-  'monthGrandRechargePromotion',
-  'dayRechargePoint',
-  'weekRechargePoint',
-  'monthRechargePoint',
-] as const);
+export { AWARD_RED_POINT_KEYS, MINE_RED_POINT_KEYS };
 
 export type MineRedPointVO = Record<(typeof MINE_RED_POINT_KEYS)[number], boolean>;
 export type AwardRedPointVO = Record<(typeof AWARD_RED_POINT_KEYS)[number], boolean>;
