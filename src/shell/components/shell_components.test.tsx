@@ -4,14 +4,11 @@ import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { RedPointStore } from '../red_point_store';
 import { ActivityRedPoint, activityRedPointKey } from './activity_red_point';
-import { InputBackground, PictureBackdrop, PictureCard, SquareHolder } from './shell_blocks';
-import {
-  CoinLayer,
-  DoubleBonusFrame,
-  scaleDownFactor,
-  systemOverlayStyle,
-  type CoinLayerState,
-} from './small_pieces';
+import { systemOverlayStyle } from '@/ui_kit/components/system_bar/system_overlay_style';
+import { CoinLayer, type CoinLayerState } from './coin_layer';
+import { DoubleBonusFrame } from './double_bonus_frame';
+import { scaleDownFactor } from './fitted_digit_number';
+import { InputBackground, PictureBackdrop, PictureCard, SquareHolder } from './shell_panels';
 
 afterEach(() => resetInteractionState());
 

@@ -22,22 +22,19 @@ import { GreyCard, TapCell } from '@/ui_kit/components/wrappers/wrappers';
 import { useDisposable } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { ActivityRedPoint } from '../components/activity_red_point';
+import { DecorationImage } from '../components/decoration_image';
+import { FittedDigitNumber } from '../components/fitted_digit_number';
+import { ColorButton, PictureButton } from '../components/shell_buttons';
+import { AppLogo, GiftIcon, SearchIcon, TopUpIcon } from '../components/shell_icons';
 import {
-  AppLogo,
-  ColorButton,
-  GiftIcon,
   GradientChip,
   InputBackground,
-  PictureButton,
   RoundedPanel,
-  SearchIcon,
   SignUpBadge,
   SquareHolder,
-  TopUpIcon,
   VipTag,
   WhiteStrip,
-} from '../components/shell_blocks';
-import { DecorationImage, FittedDigitNumber } from '../components/small_pieces';
+} from '../components/shell_panels';
 import { RedPointStore } from '../red_point_store';
 import styles from './components_demo_page.module.css';
 

@@ -1,150 +1,13 @@
 /**
- * Small fixed blocks of the shell: logo and icons, fixed-size buttons, panels, cards and chips, the
- * page background, the status-bar region and the frosted welfare-centre frame. Each only arranges
- * its parts; what it shows and what a tap does come from the caller. Sizes are design units.
+ * Panels, cards, chips and the page background of the shell. Each only arranges its parts; what it
+ * shows comes from the caller. Sizes are design units.
  */
 import type { CSSProperties, ReactNode } from 'react';
 import { toCssColor, toCssStops } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
-import { AppButton } from '@/ui_kit/components/app_button/app_button';
-import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
-import { Shimmer } from '@/ui_kit/components/wrappers/shimmer';
-import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
-import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { scaleBorderRadius, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
-import styles from './shell_blocks.module.css';
-
-export { Shimmer, StatusBarRegion };
-
-export const shellAssets = Object.freeze({
-  gift: 'assets/images/icon/gift.png',
-  logo: 'assets/images/app/logo1.png',
-  search: 'assets/images/icon/top_search.png',
-  topUp: 'assets/images/icon/top_up.png',
-  pictureButton: 'assets/images/background/button_bg_498_x_100_raduis24.png',
-  vipTag: 'assets/images/background/vip_tag_bg.png',
-  inputBackground: 'assets/images/background/custom_input_bg.png',
-  pageBackground: 'assets/images/background/bg1.png',
-  signUp: 'assets/images/background/sign_up.png',
-});
-
-function picture(path: string, size: 'contain' | 'fill' | 'width' = 'contain'): CSSProperties {
-  const url = pictureUrlCss(path);
-  if (!url) return {};
-  const bg = size === 'fill' ? '100% 100%' : size === 'width' ? '100% auto' : 'contain';
-  return {
-    backgroundImage: url,
-    backgroundSize: bg,
-    backgroundRepeat: 'no-repeat',
-    backgroundPosition: size === 'width' ? 'top center' : 'center',
-  };
-}
-
-function Picture({
-  path,
-  width,
-  height,
-  testId,
-}: {
-  path: string;
-  width: number;
-  height: number;
-  testId?: string;
-}) {
-  return (
-    <span
-      className={styles.picture}
-      style={{ width, height, ...picture(path) }}
-      data-testid={testId}
-      aria-hidden="true"
-    />
-  );
-}
-
-export function GiftIcon() {
-  return (
-    <Picture path={shellAssets.gift} width={scaleWidth(42)} height={scaleHeight(36)} testId="gift-icon" />
-  );
-}
-
-/** The app's logo, 100 units high, as wide as its proportions make it. */
-export function AppLogo({ alt = 'Velkor' }: { alt?: string }) {
-  return (
-    <img
-      className={styles.logo}
-      src={assetSource(shellAssets.logo)}
-      alt={alt}
-      style={{ height: scaleHeight(100) }}
-      data-testid="app-logo"
-    />
-  );
-}
-
-export function SearchIcon() {
-  return (
-    <span
-      className={styles.centre}
-      style={{ width: scaleWidth(68), height: scaleHeight(68) }}
-      data-testid="search-icon"
-    >
-      <Picture path={shellAssets.search} width={scaleWidth(68)} height={scaleWidth(68)} />
-    </span>
-  );
-}
-
-export function TopUpIcon() {
-  return (
-    <Picture path={shellAssets.topUp} width={scaleWidth(68)} height={scaleWidth(68)} testId="top-up-icon" />
-  );
-}
-
-export interface BlockButtonProps {
-  children: ReactNode;
-  onTap?: () => void;
-  ariaLabel?: string;
-}
-
-/** A 480 × 100 button on the green picture. */
-export function PictureButton({ children, onTap, ariaLabel }: BlockButtonProps) {
-  return (
-    <AppButton
-      kind="gradient"
-      backgroundImage={shellAssets.pictureButton}
-      width={scaleWidth(480)}
-      height={scaleHeight(100)}
-      radius={scaleUniform(24)}
-      onTap={onTap}
-      ariaLabel={ariaLabel}
-      testId="picture-button"
-    >
-      {children}
-    </AppButton>
-  );
-}
-
-/** A 260 × 100 filled button in the given colour. */
-export function ColorButton({
-  children,
-  onTap,
-  color,
-  ariaLabel,
-}: BlockButtonProps & { color: number | string }) {
-  return (
-    <AppButton
-      kind="primary"
-      backgroundColor={color}
-      foregroundColor={color}
-      width={scaleWidth(260)}
-      height={scaleHeight(100)}
-      radius={scaleWidth(30)}
-      onTap={onTap}
-      ariaLabel={ariaLabel}
-      testId="color-button"
-    >
-      {children}
-    </AppButton>
-  );
-}
+import styles from './block_layout.module.css';
+import { pictureStyle, shellAssets } from './shell_pictures';
 
 export function RoundedPanel({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
@@ -170,7 +33,7 @@ export function VipTag({ children }: { children: ReactNode }) {
         width: scaleWidth(100),
         height: scaleHeight(38),
         padding: `${scaleUniform(3)}px ${scaleUniform(10)}px ${scaleUniform(3)}px ${scaleUniform(4)}px`,
-        ...picture(shellAssets.vipTag, 'fill'),
+        ...pictureStyle(shellAssets.vipTag, 'fill'),
       }}
       data-testid="vip-tag"
     >
@@ -189,7 +52,7 @@ export function InputBackground({
 }) {
   const palette = useThemeColors();
   const look: CSSProperties = withPicture
-    ? picture(shellAssets.inputBackground, 'fill')
+    ? pictureStyle(shellAssets.inputBackground, 'fill')
     : { background: toCssColor(palette.surfaceColors.inputBackground), borderRadius: scaleUniform(30) };
   return (
     <div
@@ -211,7 +74,7 @@ export function InputBackground({
 
 /** Its child on the URL's picture fitted to the width; without a usable picture, the child alone. */
 export function PictureBackdrop({ url, children }: { url: string | null | undefined; children?: ReactNode }) {
-  const look = url ? picture(url, 'width') : {};
+  const look = url ? pictureStyle(url, 'width') : {};
   return (
     <div style={look} data-testid="picture-backdrop" data-picture={look.backgroundImage ? 'on' : 'off'}>
       {children}
@@ -269,7 +132,7 @@ export function PictureCard({
   children: ReactNode;
   model: { imageUrl?: string | null };
 }) {
-  const look = model.imageUrl ? picture(model.imageUrl, 'width') : {};
+  const look = model.imageUrl ? pictureStyle(model.imageUrl, 'width') : {};
   return (
     <div
       className={styles.bottomCentre}
@@ -292,7 +155,7 @@ export function PageBackground({ children }: { children: ReactNode }) {
       style={{
         minHeight: '100%',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        ...picture(shellAssets.pageBackground, 'width'),
+        ...pictureStyle(shellAssets.pageBackground, 'width'),
       }}
       data-testid="page-background"
     >
@@ -338,7 +201,7 @@ export function SignUpBadge({ children }: { children: ReactNode }) {
         width: scaleWidth(180),
         height: scaleHeight(62),
         padding: scaleUniform(3),
-        ...picture(shellAssets.signUp, 'fill'),
+        ...pictureStyle(shellAssets.signUp, 'fill'),
       }}
       data-testid="sign-up-badge"
     >
@@ -374,15 +237,5 @@ export function SquareHolder({
     >
       {children}
     </span>
-  );
-}
-
-/** The frosted frame of the welfare-centre pop-up: what lies behind blurred, the content centred. */
-export function WelfareCentreFrame({ children }: { children: ReactNode }) {
-  return (
-    <div className={styles.welfare} role="dialog" aria-modal="true" data-testid="welfare-centre-frame">
-      <div className={styles.welfareBackdrop} />
-      <div className={styles.welfareContent}>{children}</div>
-    </div>
   );
 }
