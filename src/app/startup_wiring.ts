@@ -31,6 +31,7 @@ import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { loadAttribution } from './attribution_wiring';
+import { appSession, wireAccount } from './account_wiring';
 import { wireScreenInterfaces } from './screen_wiring';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
@@ -112,6 +113,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     runAppRoot: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
+      wireAccount(registry.find(SocketService));
+      void appSession().resumeSession();
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
       void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));

@@ -1,7 +1,21 @@
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { routeState } from '@/core/route_state';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { refreshRedPointsThrottled } from './messages/red_point_refresh';
+import { routeNames } from './route_names';
 import { buildRoutes } from './routes';
+
+/** Opening one of these pages brings its red dots up to date. */
+export const RED_POINT_ROUTES: ReadonlySet<string> = new Set([
+  routeNames.gameView,
+  routeNames.activityView,
+  routeNames.userView,
+]);
+
+function enter(path: string): void {
+  routeState.enterRoute(path);
+  if (RED_POINT_ROUTES.has(path)) void refreshRedPointsThrottled();
+}
 
 type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
 
@@ -13,13 +27,13 @@ let router: AppRouterInstance | null = null;
  */
 export function followNavigation(r: Pick<AppRouterInstance, 'state' | 'subscribe'>): () => void {
   let shown = r.state.location.pathname;
-  routeState.enterRoute(shown);
+  enter(shown);
   return r.subscribe((state) => {
     const path = state.location.pathname;
     if (path === shown) return;
     shown = path;
     resetInteractionState();
-    routeState.enterRoute(path);
+    enter(path);
   });
 }
 

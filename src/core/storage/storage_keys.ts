@@ -19,6 +19,8 @@ const entry = <K extends CacheKind>(name: string, kind: K, secure = false): Stor
 export const storageKeys = Object.freeze({
   /** The session token; a secret. */
   token: entry('game_token', 'string', true),
+  /** Set when the player signed out (or was signed out), so the app does not sign them in again by itself. */
+  manualExit: entry('game_manualExit', 'bool'),
   /** The device id the server gave this phone. */
   deviceId: entry('game_deviceId', 'string', true),
   /** A device id received but not yet confirmed by the server. */

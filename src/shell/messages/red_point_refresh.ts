@@ -35,3 +35,15 @@ export class RedPointRefresher {
     }
   }
 }
+
+let appRefresher: RedPointRefresher | null = null;
+
+/** Puts in the app's refresher (start-up); with null, none (tests). */
+export function setRedPointRefresher(refresher: RedPointRefresher | null): void {
+  appRefresher = refresher;
+}
+
+/** The app's red-point refresh: throttled per page, nothing while signed out or before start-up. */
+export function refreshRedPointsThrottled(): Promise<void> {
+  return appRefresher ? appRefresher.refreshRedPointsThrottled() : Promise.resolve();
+}

@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type SimControl } from './fixtures';
+
+const BUDI_TOKEN = 'tok-budi-7f3a91c2';
+const BIG_ORDER = '9007199254740993';
+
+/** Signs Budi in on the developer session page and waits until the socket knows him. */
+async function signInBudi(page: Page, sim: SimControl) {
+  await page.goto('/__demo/session');
+  await page.getByLabel('Token').fill(BUDI_TOKEN);
+  await page.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page.getByTestId('session-state')).toHaveText('Masuk sebagai Budi Santoso (1000001)');
+  await expect
+    .poll(async () => (await sim.log()).join('\n'), { timeout: 10_000 })
+    .toContain('socket login user 1000001');
+}
+
+const countOf = async (sim: SimControl, path: string) =>
+  (await sim.requests()).filter((r) => r.path === path && r.code === 0).length;
+
+test.describe('account events pushed over the socket', () => {
+  test('a forced logout shows its notice, lands on the login page and stays signed out after a reload', async ({
+    page,
+    sim,
+  }) => {
+    await signInBudi(page, sim);
+    await sim.emit({ event: 'LOGOUT_MESSAGE_EVENT', userId: '1000001' });
+    await expect(
+      page.getByText('Akun Anda telah dilogin oleh orang lain, mohon mengubah kata sandi'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/login_view$/);
+
+    await page.goto('/__demo/session');
+    await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+    await expect(page.getByTestId('session-state')).toHaveText('Belum masuk');
+    // Nothing asks for the player's details with the old token after the reload.
+    const withToken = (await sim.requests()).filter(
+      (r) => r.path === '/usercenter-api/user/getUserDetails' && r.headers['token'] === BUDI_TOKEN,
+    );
+    expect(withToken).toHaveLength(1);
+  });
+
+  test('a balance event refreshes the wallet and the red points once each', async ({ page, sim }) => {
+    await signInBudi(page, sim);
+    await expect.poll(() => countOf(sim, '/usercenter-api/user/getUserWallet')).toBe(1);
+    const wallets = await countOf(sim, '/usercenter-api/user/getUserWallet');
+    // Past the red-point throttle window of the sign-in's own refresh.
+    await page.waitForTimeout(600);
+    const redPoints = await countOf(sim, '/usercenter-api/redPoint/getAllInfo');
+
+    await sim.emit({
+      event: 'REFRESH_USER_BALANCE',
+      userId: '1000001',
+      message: { refreshUserBalance: true },
+    });
+    await expect.poll(() => countOf(sim, '/usercenter-api/user/getUserWallet')).toBe(wallets + 1);
+    await expect.poll(() => countOf(sim, '/usercenter-api/redPoint/getAllInfo')).toBe(redPoints + 1);
+    await page.waitForTimeout(700);
+    expect(await countOf(sim, '/usercenter-api/user/getUserWallet')).toBe(wallets + 1);
+    expect(await countOf(sim, '/usercenter-api/redPoint/getAllInfo')).toBe(redPoints + 1);
+  });
+
+  test('the same deposit pushed twice is reported once, with its exact order number', async ({
+    page,
+    sim,
+    request,
+    baseURL,
+  }) => {
+    await signInBudi(page, sim);
+    const deposit = {
+      event: 'RECHARGE_SUCCESS_EVENT',
+      userId: '1000001',
+      message: {
+        rechargeSuccessEvent: { rechargeAmount: '150000', firstRecharge: false, orderNo: BIG_ORDER },
+      },
+    };
+    await sim.emit(deposit);
+    await sim.emit(deposit);
+    const perOrder = async () =>
+      (
+        (await (await request.get(`${baseURL}/__sim/recharge_reports`)).json()) as {
+          data: { perOrder: Record<string, number> };
+        }
+      ).data.perOrder;
+    await expect.poll(perOrder).toEqual({ [BIG_ORDER]: 1 });
+    await page.waitForTimeout(1000);
+    expect(await perOrder()).toEqual({ [BIG_ORDER]: 1 });
+  });
+});
+
+test('the jackpot counter rolls to the simulator total and again when it grows', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  const total = async () =>
+    (
+      (await (await request.get(`${baseURL}/__sim/jackpot`)).json()) as {
+        data: { lastServed: number | null };
+      }
+    ).data.lastServed;
+  const shown = () => page.getByTestId('rolling-amount');
+  const grouped = (n: number) => String(n).replace(/(\d)(?=(\d{3})+\b)/g, '$1,');
+
+  await page.goto('/__demo/jackpot');
+  await expect.poll(total).not.toBeNull();
+  const first = (await total())!;
+  await expect(shown()).toHaveAttribute('data-value', grouped(first));
+  await expect(shown().locator('img[src$="/drop.png"]')).toHaveCount(3);
+
+  await request.post(`${baseURL}/__sim/jackpot`, { data: { add: 2_500_000 } });
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  await expect.poll(total).toBeGreaterThan(first + 2_500_000 - 1);
+  const second = (await total())!;
+  await expect(shown()).toHaveAttribute('data-value', grouped(second));
+  expect(await shown().locator('[data-sliding="on"]').count()).toBeGreaterThan(0);
+});
