@@ -22,6 +22,7 @@ import { RedPointStore } from '@/shell/red_point_store';
 import { routeNames } from '@/shell/route_names';
 import { appRouter } from '@/shell/router';
 import { installSocketEventRegistration, type SocketReactions } from '@/shell/socket_registration';
+import { setRedPointSource } from '@/ui_kit/components/badges/badges';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
 import { fetchWalletBalance } from '@/wallet/api/wallet_api';
@@ -92,6 +93,7 @@ export function wireAccount(socket: SocketService): void {
     }),
   );
   installSocketEventRegistration(socket, accountEventReactions);
+  setRedPointSource(registry.find(RedPointStore));
   // Whoever is signed out (by the player or by the server) lands on the login page.
   reaction(
     () => registry.find(AppController).loggedIn,
