@@ -115,3 +115,46 @@ test('the jackpot counter rolls to the simulator total and again when it grows',
   await expect(shown()).toHaveAttribute('data-value', grouped(second));
   expect(await shown().locator('[data-sliding="on"]').count()).toBeGreaterThan(0);
 });
+
+test('the red dots follow the server, and the copy button copies the player id', async ({
+  page,
+  sim,
+  request,
+  baseURL,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInBudi(page, sim);
+  const dot = (key: string) => page.getByTestId(`dot-row-${key}`).getByTestId('red-dot');
+  // Budi's seeded flags: messages and a check-in waiting, no VIP reward.
+  await expect(dot('messageRedPoint')).toBeVisible();
+  await expect(dot('mineMenuRed')).toBeVisible();
+  await expect(dot('checkInPoint')).toBeVisible();
+  await expect(dot('vipRedPoint')).toHaveCount(0);
+
+  await request.post(`${baseURL}/__sim/red_points`, {
+    data: { userId: '1000001', mine: { messageRedPoint: false, vipRedPoint: true } },
+  });
+  await page.waitForTimeout(600);
+  await sim.emit({ event: 'REFRESH_USER_BALANCE', userId: '1000001', message: { refreshUserBalance: true } });
+  await expect(dot('vipRedPoint')).toBeVisible();
+  await expect(dot('messageRedPoint')).toHaveCount(0);
+
+  // A summary that does not read keeps the dots as they were.
+  await request.post(`${baseURL}/__sim/red_points`, {
+    data: { userId: '1000001', shape: 'missingAward', mine: { vipRedPoint: false } },
+  });
+  await page.waitForTimeout(600);
+  await sim.emit({ event: 'REFRESH_USER_BALANCE', userId: '1000001', message: { refreshUserBalance: true } });
+  await expect
+    .poll(
+      async () =>
+        (await sim.requests()).filter((r) => r.path === '/usercenter-api/redPoint/getAllInfo').length,
+    )
+    .toBe(3);
+  await expect(dot('vipRedPoint')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Salin' }).click();
+  await expect(page.getByText('Berhasil di salin')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1000001');
+});

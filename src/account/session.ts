@@ -4,7 +4,7 @@
  * through `startSession`; a token kept from an earlier run is taken up again at start-up.
  */
 import { runInAction } from 'mobx';
-import Decimal from 'decimal.js';
+import type Decimal from 'decimal.js';
 import { asJsonMap, readText, type JsonMap } from '@/common/decode';
 import { log } from '@/common/log';
 import { sendApiRequest } from '@/core/http/http_service';

@@ -22,10 +22,9 @@ import { RedPointStore } from '@/shell/red_point_store';
 import { routeNames } from '@/shell/route_names';
 import { appRouter } from '@/shell/router';
 import { installSocketEventRegistration, type SocketReactions } from '@/shell/socket_registration';
-import { setRedPointSource } from '@/ui_kit/components/badges/badges';
+import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
-import { fetchWalletBalance } from '@/wallet/api/wallet_api';
 import { loadAttribution } from './attribution_wiring';
 
 const isLoggedIn = () => registry.peek(AppController)?.loggedIn === true;
@@ -45,7 +44,8 @@ export function appSession(): Session {
   session = new Session(registry.find(AppController), {
     storage: storageService(),
     fetchUserDetails: () => userGetUserDetails(),
-    fetchWallet: () => fetchWalletBalance(),
+    // The wallet's reader brings the exact-decimal code, which the first page does without.
+    fetchWallet: async () => (await import('@/wallet/api/wallet_api')).fetchWalletBalance(),
     resetWelfare: () => welfareCentre().reset(),
     onSignedIn: () => {
       void registry.peek(SocketService)?.connectAndSendLoginEvent();

@@ -114,8 +114,8 @@ describe('the balance event', () => {
 });
 
 describe('the deposit event', () => {
-  it('reads a 64-bit order number exactly', () => {
-    expect(parseRechargeSuccessMessage(depositPayload(BIG_ORDER, true, '250000.50'))).toEqual({
+  it('reads a 64-bit order number exactly', async () => {
+    expect(await parseRechargeSuccessMessage(depositPayload(BIG_ORDER, true, '250000.50'))).toEqual({
       orderNo: BIG_ORDER,
       firstRecharge: true,
       rechargeAmount: '250000.50',

@@ -5,7 +5,6 @@
  */
 import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
-import { decodePayloadBytes } from '@/core/socket/socket_events';
 
 /** The text the forced logout shows. */
 export const FORCED_LOGOUT_TEXT_CODE = '31018553';
@@ -17,8 +16,12 @@ export interface RechargeSuccess {
   firstRecharge: boolean;
 }
 
-/** The deposit of a payload; an empty one (order 0) when the payload does not read. */
-export function parseRechargeSuccessMessage(payload: unknown): RechargeSuccess {
+/**
+ * The deposit of a payload; an empty one (order 0) when the payload does not read. The protobuf
+ * code is loaded with the socket's own, not with the first page.
+ */
+export async function parseRechargeSuccessMessage(payload: unknown): Promise<RechargeSuccess> {
+  const { decodePayloadBytes } = await import('@/core/socket/socket_events');
   const event = decodePayloadBytes(payload).rechargeSuccessEvent;
   return { orderNo: event.orderNo, rechargeAmount: event.rechargeAmount, firstRecharge: event.firstRecharge };
 }
@@ -99,6 +102,6 @@ export class AccountEventHandlers {
       log.warn('[Account] deposit event without a text payload');
       return;
     }
-    await reportRechargeIfNeeded(parseRechargeSuccessMessage(payload), this.deps.reportRecharge);
+    await reportRechargeIfNeeded(await parseRechargeSuccessMessage(payload), this.deps.reportRecharge);
   };
 }

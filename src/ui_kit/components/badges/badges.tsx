@@ -13,17 +13,9 @@ import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { AppText } from '../app_text/app_text';
 import { cssColor, gradientCss, type ColorValue, type LinearGradient } from '../common/paint';
 import styles from './badges.module.css';
+import { redPointSource, type RedPointSource } from './red_point_source';
 
-/** Where the badges read their keys: the shell's red-point store, put in at start-up. */
-export interface RedPointSource {
-  isLit(key: string): boolean;
-}
-
-let appSource: RedPointSource = { isLit: () => false };
-
-export function setRedPointSource(source: RedPointSource | null): void {
-  appSource = source ?? { isLit: () => false };
-}
+export { setRedPointSource, type RedPointSource } from './red_point_source';
 
 export interface RedDotBadgeProps {
   pointKey: string;
@@ -46,7 +38,7 @@ export const RedDotBadge = observer(function RedDotBadge({
   pinned = false,
   source,
 }: RedDotBadgeProps) {
-  if (!(source ?? appSource).isLit(pointKey)) return null;
+  if (!(source ?? redPointSource()).isLit(pointKey)) return null;
   const size = dotSize ?? scaleWidth(18);
   return (
     <span
