@@ -1,18 +1,25 @@
 import type { Page } from '@playwright/test';
+import { SEED_LOGINS } from '../sim/fixtures/players';
 import { expect, test, type SimControl } from './fixtures';
 
-const BUDI_TOKEN = 'tok-budi-7f3a91c2';
 const BIG_ORDER = '9007199254740993';
+const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
 
 /** Signs Budi in on the developer session page and waits until the socket knows him. */
 async function signInBudi(page: Page, sim: SimControl) {
+  await sim.scenario('no-tourist');
   await page.goto('/__demo/session');
-  await page.getByLabel('Token').fill(BUDI_TOKEN);
-  await page.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page.getByTestId('session-state')).toHaveText('Masuk sebagai Budi Santoso (1000001)');
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+  const form = page.getByRole('form', { name: 'Masuk' });
+  await form.getByLabel('Email').fill(budi.account);
+  await form.getByLabel('Kata sandi').fill(budi.password);
+  await form.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/gameView$/);
   await expect
     .poll(async () => (await sim.log()).join('\n'), { timeout: 10_000 })
     .toContain('socket login user 1000001');
+  // Past the red-point throttle window of the sign-in's own refresh, and its requests answered.
+  await page.waitForTimeout(1000);
 }
 
 const countOf = async (sim: SimControl, path: string) =>
@@ -24,6 +31,12 @@ test.describe('account events pushed over the socket', () => {
     sim,
   }) => {
     await signInBudi(page, sim);
+    const signedInWith = (await sim.requests()).filter(
+      (r) => r.path === '/usercenter-api/user/getUserDetails',
+    );
+    const token = signedInWith[signedInWith.length - 1].headers['token'];
+    expect(token).toMatch(/^tok-/);
+    const pushedAt = Date.now(); // the simulator runs on this machine's clock
     await sim.emit({ event: 'LOGOUT_MESSAGE_EVENT', userId: '1000001' });
     await expect(
       page.getByText('Akun Anda telah dilogin oleh orang lain, mohon mengubah kata sandi'),
@@ -32,20 +45,16 @@ test.describe('account events pushed over the socket', () => {
 
     await page.goto('/__demo/session');
     await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
-    await expect(page.getByTestId('session-state')).toHaveText('Belum masuk');
-    // Nothing asks for the player's details with the old token after the reload.
-    const withToken = (await sim.requests()).filter(
-      (r) => r.path === '/usercenter-api/user/getUserDetails' && r.headers['token'] === BUDI_TOKEN,
-    );
-    expect(withToken).toHaveLength(1);
+    await expect(page.getByTestId('session-state')).toHaveAttribute('data-logged-in', 'false');
+    // Nothing after the logout carries the old token.
+    await page.waitForTimeout(500);
+    const later = (await sim.requests()).filter((r) => r.at >= pushedAt && r.headers['token'] === token);
+    expect(later.map((r) => r.path)).toEqual([]);
   });
 
   test('a balance event refreshes the wallet and the red points once each', async ({ page, sim }) => {
     await signInBudi(page, sim);
-    await expect.poll(() => countOf(sim, '/usercenter-api/user/getUserWallet')).toBe(1);
     const wallets = await countOf(sim, '/usercenter-api/user/getUserWallet');
-    // Past the red-point throttle window of the sign-in's own refresh.
-    await page.waitForTimeout(600);
     const redPoints = await countOf(sim, '/usercenter-api/redPoint/getAllInfo');
 
     await sim.emit({
@@ -116,7 +125,7 @@ test('the jackpot counter rolls to the simulator total and again when it grows',
   expect(await shown().locator('[data-sliding="on"]').count()).toBeGreaterThan(0);
 });
 
-test('the red dots follow the server, and the copy button copies the player id', async ({
+test('the red dots follow the server, and the copy button copies its text', async ({
   page,
   sim,
   request,
@@ -125,7 +134,10 @@ test('the red dots follow the server, and the copy button copies the player id',
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInBudi(page, sim);
+  await page.goto('/__demo/red_points');
   const dot = (key: string) => page.getByTestId(`dot-row-${key}`).getByTestId('red-dot');
+  const summaries = async () =>
+    (await sim.requests()).filter((r) => r.path === '/usercenter-api/redPoint/getAllInfo').length;
   // Budi's seeded flags: messages and a check-in waiting, no VIP reward.
   await expect(dot('messageRedPoint')).toBeVisible();
   await expect(dot('mineMenuRed')).toBeVisible();
@@ -141,20 +153,16 @@ test('the red dots follow the server, and the copy button copies the player id',
   await expect(dot('messageRedPoint')).toHaveCount(0);
 
   // A summary that does not read keeps the dots as they were.
+  const summariesBefore = await summaries();
   await request.post(`${baseURL}/__sim/red_points`, {
     data: { userId: '1000001', shape: 'missingAward', mine: { vipRedPoint: false } },
   });
   await page.waitForTimeout(600);
   await sim.emit({ event: 'REFRESH_USER_BALANCE', userId: '1000001', message: { refreshUserBalance: true } });
-  await expect
-    .poll(
-      async () =>
-        (await sim.requests()).filter((r) => r.path === '/usercenter-api/redPoint/getAllInfo').length,
-    )
-    .toBe(3);
+  await expect.poll(summaries).toBe(summariesBefore + 1);
   await expect(dot('vipRedPoint')).toBeVisible();
 
   await page.getByRole('button', { name: 'Salin' }).click();
   await expect(page.getByText('Berhasil di salin')).toBeVisible();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('1000001');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BUDI8K2Q');
 });

@@ -108,6 +108,8 @@ test.describe('the web view keeps framed content in its box', () => {
   });
 
   test('payment HTML cannot open the success page by claiming the return address', async ({ page, sim }) => {
+    // Nobody signs in, so a wallet request could only come from a claimed success.
+    await sim.scenario('no-tourist');
     await page.goto('/__demo/web_view?sample=fake_success');
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await expect(frame.getByRole('heading', { name: 'Pembayaran selesai' })).toBeVisible();

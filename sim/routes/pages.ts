@@ -3,6 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok, SimError, type Sim } from '../sim';
+import type { SimState } from '../state/index';
 
 /**
  * Pages the app shows in its web view, as outside sites would serve them: a payment gateway page,
@@ -141,13 +142,17 @@ function badPage(reply: FastifyReply, text: string) {
     .send(`<p>${escapeHtml(text)}</p>`);
 }
 
+/** The pages' state: orders, paid orders and the players' wallets, made on first use. */
+export function pagesStateOf(state: SimState): PagesState {
+  return state.module('pages', () => ({
+    orders: new Map(),
+    paid: [],
+    wallets: new Map(Object.entries(SEED_WALLETS).map(([k, v]) => [k, { ...v }])),
+  }));
+}
+
 export function register(sim: Sim): void {
-  const state = () =>
-    sim.state.module('pages', () => ({
-      orders: new Map(),
-      paid: [],
-      wallets: new Map(Object.entries(SEED_WALLETS).map(([k, v]) => [k, { ...v }])),
-    }));
+  const state = () => pagesStateOf(sim.state);
 
   // The gateway's payment page for one order.
   sim.raw('GET', '/pages/pay', (request, reply) => {

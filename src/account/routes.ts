@@ -1,13 +1,18 @@
 import type { RouteObject } from 'react-router';
 
-/** The accounts' pages; the developer session page only in builds for the simulator and development. */
-export function accountRoutes(): RouteObject[] {
+/**
+ * The account feature's pages. The developer page of the session is only in builds for the
+ * simulator and for development (VITE_DEMO_PAGES), never in a release build.
+ */
+function demoRoutes(): RouteObject[] {
   if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
   return [
     {
       path: '/__demo/session',
-      lazy: async () => ({ Component: (await import('./pages/session_demo_page')).SessionDemoPage }),
+      lazy: async () => ({ Component: (await import('./demo/session_demo_page')).SessionDemoPage }),
       handle: { linkable: false },
     },
   ];
 }
+
+export const accountRoutes: readonly RouteObject[] = Object.freeze([...demoRoutes()]);

@@ -1,16 +1,14 @@
 /**
- * The player's session and the account events, wired together: sign-out resets the welfare
- * centre, the balance event refreshes the wallet and the red points, a deposit is reported once,
- * and the socket is told who signed in.
+ * The account events and the red points, wired to the session: sign-out resets the welfare
+ * centre, a sign-in loads its counters and the red points, the balance event refreshes the wallet
+ * and the red points, and a deposit is reported once.
  */
-import { reaction } from 'mobx';
 import { AppController } from '@/account/app_controller';
-import { Session, userGetUserDetails } from '@/account/session';
 import { WelfareCentreController } from '@/activities/welfare_centre_controller';
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
+import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
 import { SocketService } from '@/core/socket/socket_service';
-import { storageService } from '@/core/storage/storage_service';
 import { AccountEventHandlers } from '@/shell/messages/account_events';
 import { redPointGetAllInfo } from '@/shell/messages/red_point_info';
 import {
@@ -19,8 +17,6 @@ import {
   setRedPointRefresher,
 } from '@/shell/messages/red_point_refresh';
 import { RedPointStore } from '@/shell/red_point_store';
-import { routeNames } from '@/shell/route_names';
-import { appRouter } from '@/shell/router';
 import { installSocketEventRegistration, type SocketReactions } from '@/shell/socket_registration';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
@@ -36,33 +32,12 @@ export function welfareCentre(): WelfareCentreController {
   return registry.find(WelfareCentreController);
 }
 
-let session: Session | null = null;
-
-/** The session of the run, over the app controller. */
-export function appSession(): Session {
-  if (session) return session;
-  session = new Session(registry.find(AppController), {
-    storage: storageService(),
-    fetchUserDetails: () => userGetUserDetails(),
-    // The wallet's reader brings the exact-decimal code, which the first page does without.
-    fetchWallet: async () => (await import('@/wallet/api/wallet_api')).fetchWalletBalance(),
-    resetWelfare: () => welfareCentre().reset(),
-    onSignedIn: () => {
-      void registry.peek(SocketService)?.connectAndSendLoginEvent();
-      void welfareCentre().refreshWelfareUnclaimedCount();
-      void refreshRedPointsThrottled();
-    },
-  });
-  registry.put(Session, session, { permanent: true });
-  return session;
-}
-
 /** The reactions of the three account events. */
 export function accountEventReactions(): SocketReactions {
   const handlers = new AccountEventHandlers({
     showToast: (text) => showToastThen(text),
-    signOut: () => appSession().signOut(),
-    refreshWallet: () => appSession().refreshWallet(),
+    signOut: async () => registry.peek(SessionControl)?.signOut(),
+    refreshWallet: () => refreshWallet(),
     refreshRedPointsThrottled: () => refreshRedPointsThrottled(),
     reportRecharge: {
       currentUserId: () => registry.peek(AppController)?.currentUser.userId ?? '',
@@ -82,23 +57,22 @@ export function accountEventReactions(): SocketReactions {
   };
 }
 
-/** Start-up: the red-point refresh and the socket's reactions; then a stored session is taken up. */
+/** Start-up: the red-point refresh and badges, the welfare counters, and the socket's reactions. */
 export function wireAccount(socket: SocketService): void {
+  // The store is registered after the socket service; both are read when first used.
   setRedPointRefresher(
     new RedPointRefresher({
-      store: registry.find(RedPointStore),
+      store: { mergeRedPointInfo: (info) => registry.find(RedPointStore).mergeRedPointInfo(info) },
       isLoggedIn,
       fetchSummary: () => redPointGetAllInfo(),
       throttle: { run: (action, options) => throttleByKey(action, options) },
     }),
   );
+  setRedPointSource({ isLit: (key) => registry.peek(RedPointStore)?.isLit(key) ?? false });
+  onSignedIn(() => {
+    void welfareCentre().refreshWelfareUnclaimedCount();
+    void refreshRedPointsThrottled();
+  });
+  onSignedOut(() => welfareCentre().reset());
   installSocketEventRegistration(socket, accountEventReactions);
-  setRedPointSource(registry.find(RedPointStore));
-  // Whoever is signed out (by the player or by the server) lands on the login page.
-  reaction(
-    () => registry.find(AppController).loggedIn,
-    (loggedIn, was) => {
-      if (was && !loggedIn) void appRouter().navigate(routeNames.loginView, { replace: true });
-    },
-  );
 }

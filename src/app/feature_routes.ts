@@ -3,4 +3,4 @@ import { accountRoutes } from '@/account/routes';
 import { walletRoutes } from '@/wallet/routes';
 
 /** The pages every feature brings, composed into the shell's route table at start. */
-export const featureRoutes: readonly RouteObject[] = [...walletRoutes, ...accountRoutes()];
+export const featureRoutes: readonly RouteObject[] = [...accountRoutes, ...walletRoutes];

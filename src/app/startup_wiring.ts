@@ -31,8 +31,11 @@ import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { loadAttribution } from './attribution_wiring';
-import { appSession, wireAccount } from './account_wiring';
+import { wireAccount } from './account_wiring';
 import { wireScreenInterfaces } from './screen_wiring';
+import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
+import { LoginStateWatcher } from '@/account/login_state';
+import { SignInService } from '@/account/sign_in_service';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -55,15 +58,22 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
+  const app = new AppController();
+  const session = sessionControllers(app);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
-    { type: AppController, create: () => new AppController(), permanent: true },
+    { type: AppController, create: () => app, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
+    { type: SignInService, create: () => session.signIn, permanent: true },
+    { type: SessionControl, create: () => session.signIn, permanent: true },
+    { type: LoginStateWatcher, create: () => session.watcher, permanent: true },
+    // Last: its start step uses the controllers above.
+    { type: SessionStart, create: () => session.start, permanent: true },
   ];
 }
 
@@ -105,6 +115,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
       registry.put(SocketService, service, { permanent: true });
+      wireAccount(service);
     },
     controllers,
     lazyControllers,
@@ -113,8 +124,6 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     runAppRoot: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
-      wireAccount(registry.find(SocketService));
-      void appSession().resumeSession();
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
       void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));

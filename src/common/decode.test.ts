@@ -1,8 +1,28 @@
 import { describe, expect, it } from 'vitest';
-import { asJsonMap, DecodeError, looseText, readAmountText, readFlag, readText } from './decode';
+import {
+  asJsonList,
+  asJsonMap,
+  DecodeError,
+  looseText,
+  readAmountText,
+  readFlag,
+  readInteger,
+  readNested,
+  readReal,
+  readText,
+} from './decode';
 
 describe('the reply readers', () => {
-  const map = { s: 'Rp 10.000', n: 10000, inf: Infinity, b: true, nil: null, o: {} };
+  const map = {
+    s: 'Rp 10.000',
+    n: 10000,
+    f: 12.75,
+    big: 9007199254740993n,
+    inf: Infinity,
+    b: true,
+    nil: null,
+    o: { s: 'x' },
+  };
 
   it.each<[string, () => unknown, unknown]>([
     ['text', () => readText(map, 's'), 'Rp 10.000'],
@@ -15,6 +35,14 @@ describe('the reply readers', () => {
     ['absent flag', () => readFlag(map, 'x'), false],
     ['loose number', () => looseText(12.5), '12.5'],
     ['loose null', () => looseText(null), ''],
+    ['a fraction as integer, cut', () => readInteger(map, 'f'), 12],
+    ['a whole number as real', () => readReal(map, 'n'), 10000],
+    ['a big integer as real', () => readReal(map, 'big'), 9007199254740992],
+    ['absent integer', () => readInteger(map, 'x', 7), 7],
+    ['null real', () => readReal(map, 'nil'), 0],
+    ['a nested record', () => readNested(map, 'o', (m) => readText(m, 's')), 'x'],
+    ['an absent nested record', () => readNested(map, 'nil', (m) => m), null],
+    ['a list', () => asJsonList([1], 'list'), [1]],
   ])('reads %s', (_name, read, expected) => {
     expect(read()).toEqual(expected);
   });
@@ -26,6 +54,10 @@ describe('the reply readers', () => {
     ['a text as flag', () => readFlag(map, 's')],
     ['an array as map', () => asJsonMap([], 'reply')],
     ['null as map', () => asJsonMap(null, 'reply')],
+    ['a text as integer', () => readInteger(map, 's')],
+    ['an infinite real', () => readReal(map, 'inf')],
+    ['a text as nested record', () => readNested(map, 's', (m) => m)],
+    ['a map as list', () => asJsonList({}, 'list')],
   ])('refuses %s', (_name, read) => {
     expect(read).toThrow(DecodeError);
   });

@@ -58,3 +58,37 @@ export function looseText(value: unknown): string {
   if (value === undefined || value === null) return '';
   return typeof value === 'string' ? value : String(value);
 }
+
+/** The value as a JSON list; anything else is a `DecodeError` naming `what`. */
+export function asJsonList(value: unknown, what: string): unknown[] {
+  if (!Array.isArray(value)) throw new DecodeError(`${what}: not a list`);
+  return value;
+}
+
+/** A number field; absent or null gives undefined, anything but a finite number is refused. */
+function readNumber(map: JsonMap, key: string): number | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  // 64-bit numbers may arrive as big integers from an exact JSON reader.
+  if (typeof v === 'bigint') return Number(v);
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(`"${key}" is not a number`);
+  return v;
+}
+
+/** A whole-number field from any JSON number (a fraction is cut towards zero). */
+export function readInteger(map: JsonMap, key: string, fallback = 0): number {
+  const n = readNumber(map, key);
+  return n === undefined ? fallback : Math.trunc(n);
+}
+
+/** A real-number field from any JSON number. */
+export function readReal(map: JsonMap, key: string, fallback = 0): number {
+  return readNumber(map, key) ?? fallback;
+}
+
+/** A nested record read by `read`, or null when the key is absent or null; a non-object is refused. */
+export function readNested<T>(map: JsonMap, key: string, read: (m: JsonMap) => T): T | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  return read(asJsonMap(v, key));
+}

@@ -1,5 +1,12 @@
 import { makeAutoObservable } from 'mobx';
+import { accountKeys } from '@/core/storage/storage_keys';
 import type { KeyValueStore } from '@/platform/key_value_store';
+
+/** The stored values the per-player flags are read from. */
+export interface LocalFlagStore {
+  cacheGet(key: string, kind: 'int'): number | undefined;
+  cacheGet(key: string, kind: 'string', secure: boolean): string | undefined;
+}
 
 /** Per-player settings kept in the preferences store: the game being played and reminder counts. */
 export class UserSettingsController {
@@ -7,9 +14,49 @@ export class UserSettingsController {
   gameId = '';
   tipCount = 0;
   logoutTipCount = 0;
-  rememberedPassword = '';
+  /** Whether a password is remembered for the player; the password itself is never held here. */
+  hasRememberedPassword = false;
+
+  /** Fetches the default download domains; set by the part of the app that keeps them. */
+  private downloadDomainLoader: (() => Promise<void>) | null = null;
 
   constructor(readonly preferences: KeyValueStore) {
-    makeAutoObservable<this, 'preferences'>(this, { preferences: false });
+    makeAutoObservable<this, 'preferences' | 'downloadDomainLoader'>(this, {
+      preferences: false,
+      downloadDomainLoader: false,
+    });
+  }
+
+  setDownloadDomainLoader(loader: (() => Promise<void>) | null): void {
+    this.downloadDomainLoader = loader;
+  }
+
+  /**
+   * Reads the player's two reminder counters (preferences; 1 when absent) and whether a password is
+   * remembered for the account (secure store), then, when asked, the default download domains.
+   * The account word is the e-mail, else the phone.
+   */
+  async loadUserLocalFlags(
+    accountWord: string,
+    store: LocalFlagStore,
+    loadDownloadDomain = true,
+  ): Promise<void> {
+    const tip = store.cacheGet(accountKeys.userTipNumber(accountWord).name, 'int') ?? 1;
+    const logoutTip = store.cacheGet(accountKeys.logoutTipNumber(accountWord).name, 'int') ?? 1;
+    const password = accountKeys.userPassword(accountWord);
+    const remembered = (store.cacheGet(password.name, 'string', true) ?? '') !== '';
+    this.setLocalFlags(tip, logoutTip, remembered);
+    if (loadDownloadDomain) await this.downloadDomainLoader?.();
+  }
+
+  /** Forgets the signed-out player's values (their counters and whether a password is remembered). */
+  clearPlayerFlags(): void {
+    this.setLocalFlags(0, 0, false);
+  }
+
+  setLocalFlags(tipCount: number, logoutTipCount: number, hasRememberedPassword: boolean): void {
+    this.tipCount = tipCount;
+    this.logoutTipCount = logoutTipCount;
+    this.hasRememberedPassword = hasRememberedPassword;
   }
 }

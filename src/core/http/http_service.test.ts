@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
 import type { RecordedRequest } from '../../../sim/sim';
+import { setLogSink } from '@/common/log';
 import { HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { setDeviceRegistrar } from './device_hook';
@@ -253,6 +254,10 @@ describe('request URI', () => {
 describe('bounds and set-up', () => {
   it('ends an exchange longer than 15 s with a system error that does not name the request', async () => {
     vi.useFakeTimers();
+    const lines: string[] = [];
+    const restoreLog = setLogSink((_level, text, extra) =>
+      lines.push([text, ...extra.map(String)].join(' ')),
+    );
     try {
       const { adapter } = scriptedAdapter(() => ({ body: { code: 0 }, delayMs: 60_000 }));
       const store = new FakeHeaderStore();
@@ -263,14 +268,20 @@ describe('bounds and set-up', () => {
         signer: new RequestSigner(DEFAULT_SIGN_KEY),
         hook: { toast: vi.fn(), notice: vi.fn() },
       });
+      // The device id also rides in the request's own headers, as the tourist login sends it.
       const pending = service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', {
         queryParameters: { phone: '6281234567890' },
+        headers: { 'device-id': 'dv-secret-id' },
       });
       await vi.advanceTimersByTimeAsync(15_000);
       const result = await pending;
       expect(result.code).toBe(-1);
       expect(result.message).toBe('系统错误: 请求超时');
+      // The developer log names the request, never its device or query.
+      expect(lines.some((l) => l.includes('/usercenter-api/x'))).toBe(true);
+      expect(lines.join('\n')).not.toMatch(/dv-secret-id|6281234567890/);
     } finally {
+      restoreLog();
       vi.useRealTimers();
     }
   });

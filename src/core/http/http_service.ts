@@ -212,7 +212,7 @@ export class HttpService {
     const key = requestKey(method, uri, options.data, headerValue(options.headers, 'device-id'));
     try {
       const shared = await this.pending.find(key);
-      if (shared) return await this.bounded(shared.promise as Promise<ApiResult<T>>, key);
+      if (shared) return await this.bounded(shared.promise as Promise<ApiResult<T>>, `${method} ${path}`);
       const pending = new PendingResult<T>();
       this.executeRequest(method, path, options).then(
         (result) => pending.resolve(result),
@@ -220,7 +220,7 @@ export class HttpService {
       );
       await this.pending.file(key, pending as PendingResult);
       try {
-        return await this.bounded(pending.promise, key);
+        return await this.bounded(pending.promise, `${method} ${path}`);
       } finally {
         await this.pending.remove(key, pending as PendingResult);
       }
@@ -229,12 +229,12 @@ export class HttpService {
     }
   }
 
-  private bounded<T>(promise: Promise<ApiResult<T>>, key: string): Promise<ApiResult<T>> {
+  /** `what` names the request by method and path only: its query, body and device id stay out of the log. */
+  private bounded<T>(promise: Promise<ApiResult<T>>, what: string): Promise<ApiResult<T>> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        // The key names the device and the query: it goes to the debug log, not to the player.
-        log.debug(`[HttpService] 请求超时: ${key}`);
+        log.debug(`[HttpService] 请求超时: ${what}`);
         reject(new Error('请求超时'));
       }, REQUEST_BOUND_MS);
     });

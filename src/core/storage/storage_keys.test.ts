@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { datedKeyPrefixes, storageKeys } from './storage_keys';
+import { accountKeys, datedKeyPrefixes, storageKeys } from './storage_keys';
 
 describe('the storage key catalogue', () => {
   const names = Object.values(storageKeys).map((k) => k.name);
@@ -11,7 +11,34 @@ describe('the storage key catalogue', () => {
     }
   });
 
-  it.each(['token', 'deviceId', 'fingerprint'] as const)('keeps %s in the secure store', (key) => {
+  it.each([
+    'token',
+    'deviceId',
+    'fingerprint',
+    'emailUserAccount',
+    'emailPassword',
+    'phoneUserAccount',
+    'phonePassword',
+    'registerUser',
+  ] as const)('keeps %s in the secure store', (key) => {
     expect(storageKeys[key].secure).toBe(true);
+  });
+
+  it("names a player's values by the account word; only the password is a secret", () => {
+    const account = 'budi.santoso@mail.id';
+    expect(accountKeys.userPassword(account)).toMatchObject({
+      name: `${account}_USER_PASSWORD`,
+      secure: true,
+    });
+    expect(accountKeys.userTipNumber(account)).toMatchObject({
+      name: `${account}_USER_TIP_NUMBER`,
+      kind: 'int',
+      secure: false,
+    });
+    expect(accountKeys.logoutTipNumber(account)).toMatchObject({
+      name: `${account}_LOGIN_OUT_TIP_NUMBER`,
+      kind: 'int',
+      secure: false,
+    });
   });
 });

@@ -19,8 +19,6 @@ const entry = <K extends CacheKind>(name: string, kind: K, secure = false): Stor
 export const storageKeys = Object.freeze({
   /** The session token; a secret. */
   token: entry('game_token', 'string', true),
-  /** Set when the player signed out (or was signed out), so the app does not sign them in again by itself. */
-  manualExit: entry('game_manualExit', 'bool'),
   /** The device id the server gave this phone. */
   deviceId: entry('game_deviceId', 'string', true),
   /** A device id received but not yet confirmed by the server. */
@@ -41,6 +39,35 @@ export const storageKeys = Object.freeze({
   lastPatchCheck: entry('game_lastCheckPathUpdate', 'int'),
   /** The day the expired dated keys were last cleaned ("yyyy-MM-dd"). */
   lastCleanDate: entry('game_lastCleanExpiredCacheDate', 'string'),
+  /** The player signed out by hand; from then on no tourist login runs by itself. */
+  manualExit: entry('game_manualExit', 'bool'),
+  /** The remembered e-mail login; secrets. */
+  emailUserAccount: entry('game_emailUserAccount', 'string', true),
+  emailPassword: entry('game_emailPassword', 'string', true),
+  /** The remembered phone login; secrets, and the area code of its number. */
+  phoneUserAccount: entry('game_phoneUserAccount', 'string', true),
+  phonePassword: entry('game_phonePassword', 'string', true),
+  phoneAreaCode: entry('game_phoneAreaCode', 'string'),
+  /** The account type, "-" and the account registered on this phone. */
+  registerUser: entry('REGISTER_USER', 'string', true),
+  /** The player's rights, dropped with the session. */
+  scopeList: entry('game_scopeList', 'list'),
+  /** The amount last shown to the player, dropped with the session. */
+  myAmount: entry('game_myAmount', 'string'),
+  /** The link the app was opened or installed with: a JSON object or a query text. */
+  deepLinkValue: entry('game_deepLinkValue', 'string'),
+  /** The install attribution values, as a link with only the known keys. */
+  installAttributionData: entry('game_installAttributionData', 'string'),
+});
+
+/**
+ * Keys of one player's local values, named by the account word (the e-mail, else the phone
+ * number), "_" and a fixed name. The password is a secret; the two reminder counters are not.
+ */
+export const accountKeys = Object.freeze({
+  userPassword: (account: string): StorageKey<'string'> => entry(`${account}_USER_PASSWORD`, 'string', true),
+  userTipNumber: (account: string): StorageKey<'int'> => entry(`${account}_USER_TIP_NUMBER`, 'int'),
+  logoutTipNumber: (account: string): StorageKey<'int'> => entry(`${account}_LOGIN_OUT_TIP_NUMBER`, 'int'),
 });
 
 /**

@@ -1,11 +1,20 @@
-import { Clipboard as CapClipboard } from '@capacitor/clipboard';
+import { Clipboard as CapacitorClipboard } from '@capacitor/clipboard';
 import type { Clipboard } from './clipboard_types';
 
-/** The phone's own clipboard through its plugin; a plugin failure answers false. */
+/** The Android clipboard through the Capacitor plugin; only plain text is read. */
 export class NativeClipboard implements Clipboard {
+  async readText(): Promise<string> {
+    try {
+      const { type, value } = await CapacitorClipboard.read();
+      return type.startsWith('text/plain') || type === 'string' ? (value ?? '') : '';
+    } catch {
+      return '';
+    }
+  }
+
   async writeText(text: string): Promise<boolean> {
     try {
-      await CapClipboard.write({ string: text });
+      await CapacitorClipboard.write({ string: text });
       return true;
     } catch {
       return false;

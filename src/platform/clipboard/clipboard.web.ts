@@ -1,21 +1,19 @@
 import type { Clipboard } from './clipboard_types';
 
-type Writer = ((text: string) => Promise<void>) | undefined;
-
-const browserWriter = (): Writer =>
-  typeof navigator !== 'undefined' && navigator.clipboard?.writeText
-    ? (text) => navigator.clipboard.writeText(text)
-    : undefined;
-
-/** The browser's clipboard; a page without it, or a refusal (no permission, no focus), answers false. */
+/** The browser's asynchronous clipboard; a refused permission reads as "". */
 export class WebClipboard implements Clipboard {
-  constructor(private readonly writer: () => Writer = browserWriter) {}
+  async readText(): Promise<string> {
+    try {
+      return (await navigator.clipboard?.readText?.()) ?? '';
+    } catch {
+      return '';
+    }
+  }
 
   async writeText(text: string): Promise<boolean> {
-    const write = this.writer();
-    if (!write) return false;
     try {
-      await write(text);
+      if (!navigator.clipboard?.writeText) return false;
+      await navigator.clipboard.writeText(text);
       return true;
     } catch {
       return false;

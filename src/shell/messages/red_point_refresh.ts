@@ -10,7 +10,7 @@ import type { RedPointInfo } from './red_point_info';
 export const RED_POINT_THROTTLE_KEY = 'getRedSystemInfoKey';
 
 export interface RedPointRefreshDeps {
-  store: RedPointStore;
+  store: Pick<RedPointStore, 'mergeRedPointInfo'>;
   isLoggedIn(): boolean;
   fetchSummary(): Promise<RedPointInfo | null>;
   throttle: Pick<KeyThrottle, 'run'>;

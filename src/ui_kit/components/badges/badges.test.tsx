@@ -15,6 +15,15 @@ afterEach(() => {
   resetOverlay();
 });
 
+/** The app's browser clipboard over a stand-in for `navigator.clipboard` (none when `write` is absent). */
+function browserClipboard(write: ((text: string) => Promise<void>) | undefined) {
+  Object.defineProperty(navigator, 'clipboard', {
+    configurable: true,
+    value: write ? { writeText: write, readText: async () => '' } : undefined,
+  });
+  return new WebClipboard();
+}
+
 const toastText = () => overlayStore.current.toast?.text ?? null;
 
 describe('the red dot', () => {
@@ -49,7 +58,7 @@ describe('the copy button', () => {
   it('toasts only once the copy has finished, and copies the value', async () => {
     let finish: () => void = () => undefined;
     const writer = vi.fn((_text: string) => new Promise<void>((resolve) => (finish = resolve)));
-    setClipboard(new WebClipboard(() => writer));
+    setClipboard(browserClipboard(writer));
     renderThemed(
       <CopyTextButton value="VK-8812-BUDI" iconColor={0xff333333} iconWidth={24} iconHeight={24} />,
     );
@@ -66,7 +75,7 @@ describe('the copy button', () => {
     ['refuses', () => vi.fn(async () => Promise.reject(new Error('NotAllowedError')))],
     ['has no clipboard', () => undefined],
   ])('says the copy failed when the browser %s', async (_what, writer) => {
-    setClipboard(new WebClipboard(writer));
+    setClipboard(browserClipboard(writer()));
     renderThemed(
       <CopyTextButton value="VK-8812-BUDI" iconColor={0xff333333} iconWidth={24} iconHeight={24} />,
     );

@@ -1,0 +1,204 @@
+/**
+ * A phone against the simulator in the same process: the real request road, storage in memory,
+ * the real account feature, and recorders for what the player would see.
+ */
+import { setEnvironment } from '@/core/environment';
+import { loadErrorCodeTable } from '@/core/i18n/error_codes';
+import { activateLocale } from '@/core/i18n/translate';
+import { initHttpService, setHttpService } from '@/core/http/http_service';
+import { RequestSigner } from '@/core/http/signer';
+import { setNotifier } from '@/core/notifier';
+import { StorageService } from '@/core/storage/storage_service';
+import { FakeDeviceInfo } from '@/core/device/test_fakes';
+import { resetDeviceModule, setupDeviceModule, deviceModule } from '@/core/device/device_setup';
+import { setDeviceInfoSource } from '@/platform/device_info/device_info';
+import { MemoryStore } from '@/platform/memory_store';
+import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../sim/checks';
+import { createSimServer, type SimServer } from '../../sim/server';
+import type { RecordedRequest } from '../../sim/sim';
+import { AppController } from './app_controller';
+import type { FormHandle } from './sign_in_forms';
+import { SignInService, type SocketControl } from './sign_in_service';
+
+export class FakeForm implements FormHandle {
+  readonly fields = new Map<string, unknown>();
+  /** Names of fields that fail validation. */
+  invalid = new Set<string>();
+  saves = 0;
+
+  constructor(values: Record<string, unknown> = {}) {
+    for (const [k, v] of Object.entries(values)) this.fields.set(k, v);
+  }
+  save(): void {
+    this.saves += 1;
+  }
+  validate(): boolean {
+    return this.invalid.size === 0;
+  }
+  values(): Record<string, unknown> {
+    return Object.fromEntries(this.fields);
+  }
+  set(name: string, value: unknown): void {
+    this.fields.set(name, value);
+  }
+}
+
+export class SocketRecorder implements SocketControl {
+  readonly calls: string[] = [];
+  closeSocket(): void {
+    this.calls.push('close');
+  }
+  async reconnectSocketIfNeeded(): Promise<void> {
+    this.calls.push('reconnect');
+  }
+  async connectSocket(): Promise<void> {
+    this.calls.push('connect');
+  }
+  async connectAndSendLoginEvent(): Promise<void> {
+    this.calls.push('login-event');
+  }
+}
+
+export interface Phone {
+  storage: StorageService;
+  app: AppController;
+  service: SignInService;
+  socket: SocketRecorder;
+  toasts: string[];
+  dialogs: { message: string; confirm: () => void }[];
+  /** How often the loading toast was shown, and whether it is on screen now. */
+  loading: { shown: number; visible: boolean };
+  signedOutAnnouncements: number;
+  clipboardText: string;
+}
+
+export interface SimHarness {
+  server: SimServer;
+  phone(): Promise<Phone>;
+  control(path: string, body?: unknown): Promise<unknown>;
+  scenario(name: string): Promise<void>;
+  requests(path?: string): Promise<RecordedRequest[]>;
+  close(): Promise<void>;
+}
+
+export async function startSimHarness(): Promise<SimHarness> {
+  setRequestChecks(true);
+  await Promise.all([loadErrorCodeTable(), activateLocale('id')]);
+  const server = await createSimServer({ quiet: true });
+  setEnvironment({
+    name: 'test',
+    apiBaseUrl: server.url,
+    socketUrl: server.url,
+    fileStorageUrl: server.url,
+    useHttp2: false,
+  });
+  setDeviceInfoSource(new FakeDeviceInfo());
+
+  const control = async (path: string, body: unknown = {}) => {
+    const res = await fetch(server.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    return ((await res.json()) as { data: unknown }).data;
+  };
+
+  return {
+    server,
+    control,
+    scenario: async (name) => {
+      await control('/__sim/scenario', { name });
+    },
+    async requests(path) {
+      const res = await fetch(`${server.url}/__sim/requests`);
+      const all = ((await res.json()) as { data: RecordedRequest[] }).data.filter((r) => r.method !== 'HEAD');
+      return path ? all.filter((r) => r.path === path) : all;
+    },
+    /** A fresh phone: empty storage, a new device registration, a new sign-in service. */
+    async phone() {
+      await control('/__sim/reset');
+      const storage = new StorageService(
+        () => new MemoryStore(),
+        () => new MemoryStore(),
+      );
+      await storage.ensureStorageOpen();
+      resetDeviceModule();
+      setupDeviceModule({
+        store: {
+          readSecure: (k) => storage.cacheGet(k, 'string', true) ?? undefined,
+          writeSecure: (k, v) => storage.cacheSet(k, v, true),
+          remove: (k) => storage.cacheRemove(k),
+        },
+      });
+      await initHttpService(undefined, {
+        store: storage,
+        signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),
+      });
+      const toasts: string[] = [];
+      const loading = { shown: 0, visible: false };
+      const show = () => {
+        loading.shown += 1;
+        loading.visible = true;
+      };
+      const hide = () => void (loading.visible = false);
+      setNotifier({
+        toast: (t) => void toasts.push(t),
+        notice: (m) => void toasts.push(m),
+        showLoading: show,
+        hideLoading: hide,
+      });
+      const app = new AppController();
+      const socket = new SocketRecorder();
+      const dialogs: Phone['dialogs'] = [];
+      const phone: Phone = {
+        storage,
+        app,
+        socket,
+        toasts,
+        dialogs,
+        loading,
+        signedOutAnnouncements: 0,
+        clipboardText: '',
+        service: undefined as unknown as SignInService,
+      };
+      phone.service = new SignInService({
+        app,
+        storage,
+        readClipboard: async () => phone.clipboardText,
+        ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),
+        socket: () => socket,
+        cancelAllPendingRequests: () => undefined,
+        resetPendingActions: () => undefined,
+        showLoading: show,
+        hideLoading: hide,
+        showToast: (t) => void toasts.push(t),
+        confirm: async (message, confirm) => void dialogs.push({ message, confirm }),
+        translate: (code) => `#${code}`,
+        trackRegisterEvent: () => undefined,
+        loadUserLocalFlags: async () => undefined,
+        announceSignedOut: () => void (phone.signedOutAnnouncements += 1),
+      });
+      return phone;
+    },
+    async close() {
+      resetDeviceModule();
+      setHttpService(null);
+      setEnvironment(null);
+      setDeviceInfoSource(null);
+      setNotifier(null);
+      await server.close();
+      setRequestChecks(false);
+    },
+  };
+}
+
+/** What the phone keeps in its stores, by key (secure and plain together). */
+export function storedKeys(
+  storage: StorageService,
+  keys: readonly string[],
+): Record<string, string | boolean | undefined> {
+  const out: Record<string, string | boolean | undefined> = {};
+  for (const k of keys)
+    out[k] = storage.cacheGet(k, 'string', true) ?? storage.cacheGet(k, 'string') ?? undefined;
+  return out;
+}

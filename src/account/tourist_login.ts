@@ -1,0 +1,131 @@
+import { runInAction } from 'mobx';
+import { log } from '@/common/log';
+import { storageKeys } from '@/core/storage/storage_keys';
+import * as api from './api/account_api';
+
+/** What the tourist login uses of the sign-in service. */
+export interface TouristHost {
+  readonly deps: {
+    storage: { cacheGet(key: string, kind: 'string', secure?: boolean): string | undefined };
+    ensureDeviceRegistered(): Promise<boolean>;
+    socket(): { connectSocket(): Promise<void> } | undefined;
+    showLoading(): void;
+    hideLoading(): void;
+  };
+  hasGameToken(): boolean;
+  manualExit(): boolean;
+  loadSignInConfig(): Promise<void>;
+  readChannelId(): Promise<string>;
+  reportLotteryAmount(): Promise<void>;
+  storeLoginSession(kind: 1, token: string, stored: undefined, automatic: boolean): Promise<void>;
+  setDeviceTouristAccount(value: boolean): void;
+}
+
+/**
+ * The phone's tourist account: preparing the sign-in (device registration, configuration, the
+ * automatic tourist login), the device check and the tourist login itself, at most one at a time.
+ * The device id is never written to a log.
+ */
+export class TouristSignIn {
+  private running: Promise<void> | null = null;
+
+  constructor(private readonly service: TouristHost) {}
+
+  private get deps() {
+    return this.service.deps;
+  }
+
+  readDeviceIdNow(): string {
+    return (this.deps.storage.cacheGet(storageKeys.deviceId.name, 'string', true) ?? '').trim();
+  }
+
+  /** The stored device id, registering the device first when none is stored; "" when there is still none. */
+  async readDeviceId(): Promise<string> {
+    const id = this.readDeviceIdNow();
+    if (id !== '') return id;
+    return (await this.deps.ensureDeviceRegistered()) ? this.readDeviceIdNow() : '';
+  }
+
+  async prepareSignIn(automaticTouristLogin: boolean, loadConfig: boolean): Promise<boolean> {
+    try {
+      if (!(await this.deps.ensureDeviceRegistered())) return false;
+      if (loadConfig) await this.service.loadSignInConfig();
+      else if (automaticTouristLogin && !this.service.hasGameToken() && !this.service.manualExit()) {
+        await this.touristLoginOnce(true);
+      }
+      await this.deps.socket()?.connectSocket();
+      return true;
+    } catch (error) {
+      this.deps.hideLoading();
+      const e = error instanceof Error ? error : new Error(String(error));
+      log.warn(`设备注册失败: ${e.message}\n${e.stack ?? ''}`);
+      return false;
+    }
+  }
+
+  /** Asks the server whether this device may log in as a tourist, and keeps the answer. */
+  async checkDeviceTouristAccount(stillWanted?: () => boolean): Promise<boolean> {
+    if (stillWanted && !stillWanted()) return false;
+    if (this.readDeviceIdNow() !== '') {
+      const id = await this.readDeviceId();
+      if (id === '') return false;
+      const answer = await api.userCheckDeviceTouristAccountLogin(id, stillWanted);
+      if (stillWanted && !stillWanted()) return false;
+      runInAction(() => this.service.setDeviceTouristAccount(answer));
+      return answer;
+    }
+    if (stillWanted && !stillWanted()) return false;
+    runInAction(() => this.service.setDeviceTouristAccount(false));
+    return false;
+  }
+
+  /** The tourist login in progress, or a new one; a second press joins the first. */
+  touristLoginOnce(automatic = false): Promise<void> {
+    if (this.running) return this.running;
+    const run = this.touristLogin(automatic).finally(() => {
+      if (this.running === run) this.running = null;
+    });
+    this.running = run;
+    return run;
+  }
+
+  async touristLogin(automatic: boolean): Promise<void> {
+    const exitAtStart = this.service.manualExit();
+    if (this.service.hasGameToken() || (automatic && exitAtStart)) return;
+    let loadingShown = false;
+    const showLoading = () => {
+      if (loadingShown) return;
+      loadingShown = true;
+      this.deps.showLoading();
+    };
+    try {
+      if (!automatic) showLoading();
+      if (!(await this.deps.ensureDeviceRegistered())) return;
+      const deviceId = this.readDeviceIdNow();
+      const stillWanted = () =>
+        !this.service.hasGameToken() &&
+        deviceId !== '' &&
+        this.readDeviceIdNow() === deviceId &&
+        this.service.manualExit() === exitAtStart &&
+        (!automatic || !exitAtStart);
+      if (!stillWanted()) return;
+      if (!(await this.checkDeviceTouristAccount(stillWanted))) return;
+      if (!stillWanted()) return;
+      showLoading();
+      const channelId = await this.service.readChannelId();
+      if (!stillWanted()) return;
+      const result = await api.userTouristRegisterLogin(
+        deviceId,
+        channelId,
+        { linkId: '', uuid: '', appId: '', adSourceId: '' },
+        stillWanted,
+      );
+      if (result.token === '' || !stillWanted()) return;
+      await this.service.reportLotteryAmount();
+      if (!stillWanted()) return;
+      await this.service.storeLoginSession(1, result.token, undefined, automatic);
+    } finally {
+      if (loadingShown) this.deps.hideLoading();
+    }
+  }
+}

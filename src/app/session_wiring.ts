@@ -1,0 +1,127 @@
+/**
+ * The session's wiring: the sign-in service and the login-state reactions with the real services
+ * around them, and the start step that restores a stored login or signs the phone in as its
+ * tourist.
+ */
+import { AppController } from '@/account/app_controller';
+import { accountWordOf, LoginStateWatcher } from '@/account/login_state';
+import { SignInService } from '@/account/sign_in_service';
+import { log } from '@/common/log';
+import { deviceModule } from '@/core/device/device_setup';
+import { setErrorFollowUps } from '@/core/http/error_hook';
+import { translateCode } from '@/core/i18n/translate';
+import { notifier } from '@/core/notifier';
+import { registry, type Controller } from '@/core/registry';
+import { routeState } from '@/core/route_state';
+import { announceSignedIn, announceSignedOut, onSignedOut, SessionControl } from '@/core/session_events';
+import { cancelAllPendingRequests } from '@/core/shared_ops';
+import { SocketService } from '@/core/socket/socket_service';
+import { storageKeys } from '@/core/storage/storage_keys';
+import { storageService } from '@/core/storage/storage_service';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { routeNames } from '@/shell/route_names';
+import { appRouter } from '@/shell/router';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { UserSettingsController } from '@/wallet/user_settings_controller';
+import { loadAttribution } from './attribution_wiring';
+
+async function track(kind: 'login' | 'register'): Promise<void> {
+  const service = (await loadAttribution()).attributionService();
+  await (kind === 'login' ? service.trackLoginEvent() : service.trackRegisterEvent());
+}
+
+async function loadUserLocalFlags(accountWord: string): Promise<void> {
+  await registry.peek(UserSettingsController)?.loadUserLocalFlags(accountWord, storageService());
+}
+
+function navigate(path: string): void {
+  void appRouter()
+    .navigate(path)
+    .catch((error: unknown) => log.warn(`[Session] navigation to ${path} failed: ${String(error)}`));
+}
+
+export function createSignInService(app: AppController): SignInService {
+  const storage = storageService();
+  return new SignInService({
+    app,
+    storage,
+    readClipboard: () => clipboard().readText(),
+    ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),
+    socket: () => registry.peek(SocketService),
+    cancelAllPendingRequests,
+    resetPendingActions: resetInteractionState,
+    showLoading: () => notifier().showLoading(),
+    hideLoading: () => notifier().hideLoading(),
+    showToast: (text) => notifier().toast(text),
+    confirm: async (message, onConfirm) => notifier().notice(message, onConfirm),
+    translate: (code) => translateCode(code),
+    trackRegisterEvent: () => track('register'),
+    loadUserLocalFlags: () => loadUserLocalFlags(accountWordOf(app.currentUser)),
+    announceSignedOut,
+  });
+}
+
+export function createLoginStateWatcher(app: AppController): LoginStateWatcher {
+  const storage = storageService();
+  return new LoginStateWatcher(app, {
+    readToken: () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
+    currentLocation: () => routeState.currentRoute,
+    goToGameView: () => navigate(routeNames.gameView),
+    openLoginPage: () => navigate(routeNames.loginView),
+    loadUserLocalFlags,
+    reconnectSocketIfNeeded: () => registry.peek(SocketService)?.reconnectSocketIfNeeded(),
+    connectAndSendLoginEvent: () => registry.peek(SocketService)?.connectAndSendLoginEvent(),
+    announceSignedIn,
+    trackLoginEvent: () => track('login'),
+    trackRegisterEvent: () => track('register'),
+    hideLoading: () => notifier().hideLoading(),
+  });
+}
+
+/**
+ * Started with the long-lived controllers: takes a stored login as signed in (one login reaction),
+ * then prepares the sign-in, logging the phone in as its tourist when nobody is signed in and the
+ * player never signed out by hand.
+ */
+export class SessionStart implements Controller {
+  /** The start step in progress (tests and the developer page wait for it). */
+  ready: Promise<void> = Promise.resolve();
+
+  constructor(
+    private readonly watcher: LoginStateWatcher,
+    private readonly signIn: SignInService,
+  ) {}
+
+  onReady(): void {
+    this.ready = this.run().catch((error: unknown) =>
+      log.warn(`[Session] start failed: ${error instanceof Error ? error.message : String(error)}`),
+    );
+  }
+
+  private async run(): Promise<void> {
+    await this.watcher.restoreGameToken();
+    // The install attribution as stored; the clipboard is read only by the registration pages.
+    await this.signIn.readAttributionInviteCode(false);
+    await this.signIn.prepareSignIn({ automaticTouristLogin: true, loadConfig: false });
+  }
+
+  onClose(): void {
+    this.watcher.dispose();
+  }
+}
+
+/** The session's long-lived controllers, made around the one app controller. */
+export function sessionControllers(app: AppController) {
+  const signIn = createSignInService(app);
+  const watcher = createLoginStateWatcher(app);
+  // The server's "session gone" codes: -6 ends the session here, -5 asks for a new login.
+  // Nothing of the previous player stays in the per-player values either.
+  onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());
+  setErrorFollowUps({
+    onCodeMinus6: () => signIn.signOut(),
+    onCodeMinus5: () => navigate(routeNames.loginView),
+  });
+  return { signIn, watcher, start: new SessionStart(watcher, signIn) };
+}
+
+export { SessionControl };

@@ -1,0 +1,28 @@
+import { CopyTextButton, RedDotBadge } from '@/ui_kit/components/badges/badges';
+
+const DOT_KEYS = ['mineMenuRed', 'awardMenuRed', 'messageRedPoint', 'vipRedPoint', 'checkInPoint'];
+
+/** A developer page with the red dots of the signed-in player, as the server last sent them, and a copy button. */
+export function RedPointsDemoPage() {
+  return (
+    <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
+      <h1 style={{ fontSize: 18 }}>Titik merah</h1>
+      <ul style={{ listStyle: 'none', padding: 0 }}>
+        {DOT_KEYS.map((key) => (
+          <li
+            key={key}
+            data-testid={`dot-row-${key}`}
+            style={{ position: 'relative', width: 220, padding: 4 }}
+          >
+            {key}
+            <RedDotBadge pointKey={key} pinned top={4} right={4} />
+          </li>
+        ))}
+      </ul>
+      <p>
+        Kode undangan BUDI8K2Q{' '}
+        <CopyTextButton value="BUDI8K2Q" iconColor={0xff4a5568} iconWidth={20} iconHeight={20} />
+      </p>
+    </main>
+  );
+}
