@@ -162,7 +162,28 @@ test('the red dots follow the server, and the copy button copies its text', asyn
   await expect.poll(summaries).toBe(summariesBefore + 1);
   await expect(dot('vipRedPoint')).toBeVisible();
 
+  // The sign-in also fetched the welfare counters with the player's token.
+  const welfare = (await sim.requests()).filter(
+    (r) => r.path === '/assetscenter-api/welfareCenter/getUserUnclaimedQuantity',
+  );
+  expect(welfare.some((r) => r.code === 0)).toBe(true);
+
   await page.getByRole('button', { name: 'Salin' }).click();
   await expect(page.getByText('Berhasil di salin')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('BUDI8K2Q');
+});
+
+test('the bind prompt shows the registration bonus and opens the binding page', async ({ page, sim }) => {
+  await signInBudi(page, sim);
+  // Within the app, so the bonus the sign-in loaded is still held.
+  await page.evaluate(() => {
+    history.pushState({}, '', '/__demo/red_points');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  // The simulator offers 10.000 IDR: the wide pill, the short-form letter as a text of its own.
+  const tag = page.getByTestId('bonus-tag');
+  await expect(tag).toHaveAttribute('data-wide', 'true');
+  await expect(tag).toHaveText('+IDR 10,00 K');
+  await page.getByTestId('bind-prompt').getByTestId('picture-button').click();
+  await expect(page).toHaveURL(/\/bind_official_account$/);
 });

@@ -4,11 +4,13 @@
  * and the red points, and a deposit is reported once.
  */
 import { AppController } from '@/account/app_controller';
+import { SignInService } from '@/account/sign_in_service';
 import { WelfareCentreController } from '@/activities/welfare_centre_controller';
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
 import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
 import { SocketService } from '@/core/socket/socket_service';
+import { installedRouteNavigator } from '@/core/web_view/route_navigation';
 import { AccountEventHandlers } from '@/shell/messages/account_events';
 import { redPointGetAllInfo } from '@/shell/messages/red_point_info';
 import {
@@ -16,7 +18,9 @@ import {
   refreshRedPointsThrottled,
   setRedPointRefresher,
 } from '@/shell/messages/red_point_refresh';
+import { setBindAccountDeps } from '@/shell/components/bind_prompt';
 import { RedPointStore } from '@/shell/red_point_store';
+import { appRouter } from '@/shell/router';
 import { installSocketEventRegistration, type SocketReactions } from '@/shell/socket_registration';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
@@ -75,4 +79,17 @@ export function wireAccount(socket: SocketService): void {
   });
   onSignedOut(() => welfareCentre().reset());
   installSocketEventRegistration(socket, accountEventReactions);
+  setBindAccountDeps({
+    // The guarded navigation once the shell installs it; until then the router itself, which
+    // reports no result, so nothing is reloaded.
+    navigateToRoute: (route) =>
+      installedRouteNavigator()?.(route) ??
+      appRouter()
+        .navigate(route)
+        .then(() => undefined),
+    registrationBonus: () => {
+      const session = registry.peek(SessionControl);
+      return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };
+    },
+  });
 }

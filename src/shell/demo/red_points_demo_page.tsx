@@ -1,8 +1,9 @@
 import { CopyTextButton, RedDotBadge } from '@/ui_kit/components/badges/badges';
+import { BindPrompt } from '../components/bind_prompt';
 
 const DOT_KEYS = ['mineMenuRed', 'awardMenuRed', 'messageRedPoint', 'vipRedPoint', 'checkInPoint'];
 
-/** A developer page with the red dots of the signed-in player, as the server last sent them, and a copy button. */
+/** A developer page with the red dots of the signed-in player, as the server last sent them, a copy button and the bind-account prompt. */
 export function RedPointsDemoPage() {
   return (
     <main style={{ padding: 16, fontFamily: 'sans-serif' }}>
@@ -22,6 +23,12 @@ export function RedPointsDemoPage() {
       <p>
         Kode undangan BUDI8K2Q{' '}
         <CopyTextButton value="BUDI8K2Q" iconColor={0xff4a5568} iconWidth={20} iconHeight={20} />
+      </p>
+      <div style={{ marginTop: 40 }}>
+        <BindPrompt variant={2} />
+      </div>
+      <p>
+        <BindPrompt variant={1} />
       </p>
     </main>
   );
