@@ -99,6 +99,7 @@ test.describe('account events pushed over the socket', () => {
 
 test('the jackpot counter rolls to the simulator total and again when it grows', async ({
   page,
+  sim,
   request,
   baseURL,
 }) => {
@@ -123,6 +124,16 @@ test('the jackpot counter rolls to the simulator total and again when it grows',
   const second = (await total())!;
   await expect(shown()).toHaveAttribute('data-value', grouped(second));
   expect(await shown().locator('[data-sliding="on"]').count()).toBeGreaterThan(0);
+
+  // The total's path is silent: a refusal shows nothing and leaves the figure as it was.
+  await sim.fault({ path: '/assetscenter-api/userJackpot/getJackpotAllAmount', kind: 'fail', times: 1 });
+  await page.getByRole('button', { name: 'Muat ulang' }).click();
+  await expect
+    .poll(async () => (await sim.requests()).filter((r) => r.rejected === 'fault: fail').length)
+    .toBe(1);
+  await page.waitForTimeout(300);
+  await expect(page.getByText('Sistem sedang sibuk')).toHaveCount(0);
+  await expect(shown()).toHaveAttribute('data-value', grouped(second));
 });
 
 test('the red dots follow the server, and the copy button copies its text', async ({
