@@ -125,6 +125,15 @@ test('the jackpot counter rolls to the simulator total and again when it grows',
   await expect(shown()).toHaveAttribute('data-value', grouped(second));
   expect(await shown().locator('[data-sliding="on"]').count()).toBeGreaterThan(0);
 
+  // The countdown beside it: hours, minutes and seconds in digit and colon pictures, ticking.
+  const countdown = page.getByTestId('digit-countdown');
+  await expect(countdown.locator('img[src$="/colon.png"]')).toHaveCount(2);
+  await expect(countdown.locator('img')).toHaveCount(8);
+  const srcs = () =>
+    countdown.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')).join());
+  const firstFace = await srcs();
+  await expect.poll(srcs, { timeout: 3000 }).not.toBe(firstFace);
+
   // The total's path is silent: a refusal shows nothing and leaves the figure as it was.
   await sim.fault({ path: '/assetscenter-api/userJackpot/getJackpotAllAmount', kind: 'fail', times: 1 });
   await page.getByRole('button', { name: 'Muat ulang' }).click();
