@@ -148,6 +148,17 @@ describe('recharge report', () => {
     ]);
   });
 
+  it('counts the reports of each order, so a test sees an order reported twice', async () => {
+    const { app } = await harness();
+    close = () => app.close();
+    const body = (orderNo: string) =>
+      `{"orderNo":${orderNo},"firstRecharge":false,"amount":150000,"userId":1000001,"channelId":213}`;
+    for (const orderNo of ['9007199254740993', '9007199254740993', '202612310001'])
+      expect((await post(app, body(orderNo))).json().code).toBe(0);
+    const counted = await app.inject({ method: 'GET', url: '/__sim/recharge_reports' });
+    expect(counted.json().data.perOrder).toEqual({ '9007199254740993': 2, '202612310001': 1 });
+  });
+
   it.each([
     ['{"orderNo":1.5,"firstRecharge":true,"amount":1,"userId":1,"channelId":213}', 'orderNo'],
     ['{"orderNo":9223372036854775808,"firstRecharge":true,"amount":1,"userId":1,"channelId":213}', 'orderNo'],
