@@ -3,6 +3,8 @@ import { createMemoryRouter } from 'react-router';
 import { isObservable } from 'mobx';
 import { ROUTE_HISTORY_LIMIT, routeState } from '@/core/route_state';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
+import { KeyThrottle } from '@/ui_kit/interaction/key_throttle';
+import { RedPointRefresher, setRedPointRefresher } from './messages/red_point_refresh';
 import { followNavigation } from './router';
 
 function freshRouteState() {
@@ -58,5 +60,29 @@ describe('the route history', () => {
     expect(Object.isFrozen(routeState.records)).toBe(true);
     expect(isObservable(last)).toBe(false);
     expect(() => (routeState.names as string[]).push('/extra')).toThrow();
+  });
+
+  it('brings the red dots up to date on the home, activity and user pages only, once per page visit', async () => {
+    freshRouteState();
+    const fetchSummary = vi.fn(async () => null);
+    setRedPointRefresher(
+      new RedPointRefresher({
+        store: { mergeRedPointInfo: vi.fn() },
+        isLoggedIn: () => true,
+        fetchSummary,
+        throttle: new KeyThrottle(),
+      }),
+    );
+    const paths = ['/gameView', '/bountyView', '/activity_view', '/userView', '/recharge_success_view'];
+    const router = createMemoryRouter(
+      paths.map((path) => ({ path, element: null })),
+      { initialEntries: ['/bountyView'] },
+    );
+    const stop = followNavigation(router);
+    for (const path of paths) await router.navigate(path);
+    expect(fetchSummary).toHaveBeenCalledTimes(3);
+    stop();
+    router.dispose();
+    setRedPointRefresher(null);
   });
 });
