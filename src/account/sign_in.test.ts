@@ -482,6 +482,20 @@ describe('tourist login', () => {
     expect(phone.app.isTourist).toBe(true);
   });
 
+  it('a server that forgot the device: the phone registers again and signs in as its tourist under the new id', async () => {
+    const phone = await sim.phone();
+    expect(await phone.service.prepareSignIn({ automaticTouristLogin: false, loadConfig: false })).toBe(true);
+    const oldId = phone.storage.cacheGet(storageKeys.deviceId.name, 'string', true);
+    const { forgotten } = (await sim.control('/__sim/forget-device')) as { forgotten: string | null };
+    expect(forgotten).toBe(oldId);
+    await phone.service.touristLoginOnce(true);
+    const newId = phone.storage.cacheGet(storageKeys.deviceId.name, 'string', true);
+    expect(newId).not.toBe(oldId);
+    expect(phone.app.loggedIn).toBe(true);
+    const logins = await sim.requests('/usercenter-api/user/touristRegisterLogin');
+    expect(logins.map((r) => r.headers['device-id'])).toEqual([newId]);
+  });
+
   it('a phone without a tourist account is not logged in, and its entry flag is false', async () => {
     const phone = await sim.phone();
     await sim.scenario('no-tourist');

@@ -101,31 +101,51 @@ export class TouristSignIn {
     try {
       if (!automatic) showLoading();
       if (!(await this.deps.ensureDeviceRegistered())) return;
-      const deviceId = this.readDeviceIdNow();
-      const stillWanted = () =>
-        !this.service.hasGameToken() &&
-        deviceId !== '' &&
-        this.readDeviceIdNow() === deviceId &&
-        this.service.manualExit() === exitAtStart &&
-        (!automatic || !exitAtStart);
-      if (!stillWanted()) return;
-      if (!(await this.checkDeviceTouristAccount(stillWanted))) return;
-      if (!stillWanted()) return;
-      showLoading();
-      const channelId = await this.service.readChannelId();
-      if (!stillWanted()) return;
-      const result = await api.userTouristRegisterLogin(
-        deviceId,
-        channelId,
-        { linkId: '', uuid: '', appId: '', adSourceId: '' },
-        stillWanted,
-      );
-      if (result.token === '' || !stillWanted()) return;
-      await this.service.reportLotteryAmount();
-      if (!stillWanted()) return;
-      await this.service.storeLoginSession(1, result.token, undefined, automatic);
+      // A server that no longer knows the device makes the request pipeline register it again
+      // under a new id; the attempt made for the old id then stops, and one more runs for the new.
+      let deviceId = this.readDeviceIdNow();
+      for (let attempt = 0; attempt < 2; attempt += 1) {
+        const done = await this.touristAttempt(automatic, exitAtStart, deviceId, showLoading);
+        const now = this.readDeviceIdNow();
+        if (done || now === '' || now === deviceId) return;
+        deviceId = now;
+      }
     } finally {
       if (loadingShown) this.deps.hideLoading();
     }
+  }
+
+  /** One tourist login for `deviceId`; true when it ran to its end (logged in or told no), false when it stopped. */
+  private async touristAttempt(
+    automatic: boolean,
+    exitAtStart: boolean,
+    deviceId: string,
+    showLoading: () => void,
+  ): Promise<boolean> {
+    const stillWanted = () =>
+      !this.service.hasGameToken() &&
+      deviceId !== '' &&
+      this.readDeviceIdNow() === deviceId &&
+      this.service.manualExit() === exitAtStart &&
+      (!automatic || !exitAtStart);
+    if (!stillWanted()) return false;
+    const allowed = await this.checkDeviceTouristAccount(stillWanted);
+    if (!stillWanted()) return false;
+    if (!allowed) return true;
+    showLoading();
+    const channelId = await this.service.readChannelId();
+    if (!stillWanted()) return false;
+    const result = await api.userTouristRegisterLogin(
+      deviceId,
+      channelId,
+      { linkId: '', uuid: '', appId: '', adSourceId: '' },
+      stillWanted,
+    );
+    if (!stillWanted()) return false;
+    if (result.token === '') return true;
+    await this.service.reportLotteryAmount();
+    if (!stillWanted()) return false;
+    await this.service.storeLoginSession(1, result.token, undefined, automatic);
+    return true;
   }
 }
