@@ -154,7 +154,17 @@ test('the red dots follow the server, and the copy button copies its text', asyn
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await signInBudi(page, sim);
+  const budiSockets = async () => {
+    const res = await request.get(`${baseURL}/__sim/socket`);
+    const data = (await res.json()) as { data: { connected: { id: string; userId: string }[] } };
+    return data.data.connected.filter((c) => c.userId === '1000001').map((c) => c.id);
+  };
+  const before = await budiSockets();
   await page.goto('/__demo/red_points');
+  // The reloaded app has a socket of its own; pushed events reach it once it has logged in.
+  await expect
+    .poll(async () => (await budiSockets()).some((id) => !before.includes(id)), { timeout: 10_000 })
+    .toBe(true);
   const dot = (key: string) => page.getByTestId(`dot-row-${key}`).getByTestId('red-dot');
   const summaries = async () =>
     (await sim.requests()).filter((r) => r.path === '/usercenter-api/redPoint/getAllInfo').length;
