@@ -18,6 +18,7 @@ async function signInBudi(page: Page, sim: SimControl) {
   await expect
     .poll(async () => (await sim.log()).join('\n'), { timeout: 10_000 })
     .toContain('socket login user 1000001');
+  await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready');
   // Past the red-point throttle window of the sign-in's own refresh, and its requests answered.
   await page.waitForTimeout(1000);
 }
@@ -165,6 +166,7 @@ test('the red dots follow the server, and the copy button copies its text', asyn
   await expect
     .poll(async () => (await budiSockets()).some((id) => !before.includes(id)), { timeout: 10_000 })
     .toBe(true);
+  await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready');
   const dot = (key: string) => page.getByTestId(`dot-row-${key}`).getByTestId('red-dot');
   const summaries = async () =>
     (await sim.requests()).filter((r) => r.path === '/usercenter-api/redPoint/getAllInfo').length;

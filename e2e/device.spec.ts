@@ -54,7 +54,9 @@ test.describe('device identity', () => {
       .toBeGreaterThan(0);
 
     // The server forgets the id; the next start's first request is refused, the app registers
-    // again and repeats that request once with the fresh id.
+    // again and repeats that request once with the fresh id. The page is closed first, so that a
+    // request of the first start still under way (its tourist login) does not meet the forgotten id.
+    await page.goto('about:blank');
     const forgotten = await control<{ forgotten: string | null }>(
       request,
       baseURL!,
@@ -64,7 +66,7 @@ test.describe('device identity', () => {
     expect(forgotten.forgotten).toBe(lastIssued);
     const since = Date.now();
     const recent = async () => apiCalls(await sim.requests()).filter((r) => r.at >= since);
-    await page.reload();
+    await page.goto('/__demo/request');
     await expect.poll(async () => registrations(await recent()).length, { timeout: 15_000 }).toBe(1);
     const refused = (await recent()).find((r) => r.headers['device-id'] === lastIssued && r.code === 20056);
     expect(refused, 'a request with the forgotten id is refused with 20056').toBeDefined();

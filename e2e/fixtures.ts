@@ -45,7 +45,13 @@ export class SimControl {
   fault(spec: FaultSpec) {
     return this.call<boolean>('POST', '/__sim/fault', spec);
   }
-  emit(input: { event: string; payload?: string; message?: unknown; userId?: string }) {
+  emit(input: {
+    event: string;
+    payload?: string;
+    message?: unknown;
+    fields?: Record<string, unknown>;
+    userId?: string;
+  }) {
     return this.call('POST', '/__sim/emit', input);
   }
   requests() {
@@ -53,6 +59,13 @@ export class SimControl {
   }
   log() {
     return this.call<string[]>('GET', '/__sim/log');
+  }
+  /** Message reward claims so far and how each ended (0 paid, else the refusal's code). */
+  rewardClaims() {
+    return this.call<{ userId: string; rewardRecordId: string; code: number }[]>(
+      'GET',
+      '/__sim/popups/claims',
+    );
   }
 }
 

@@ -69,6 +69,15 @@ function flatQuery(q: unknown): Record<string, string> {
   return out;
 }
 
+/** What the service says with the codes the app reacts to, when a fault names no message. */
+const FAULT_MESSAGES: Record<number, string> = {
+  [-6]: 'Akun Anda telah masuk di perangkat lain',
+  [-5]: 'Sesi login telah berakhir, silakan masuk lagi',
+  10085: 'Permintaan terlalu sering, coba lagi nanti',
+  30028: 'Saldo tidak cukup',
+  120025: 'Saldo tidak cukup untuk taruhan ini',
+};
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export async function createSimServer(options: SimServerOptions = {}): Promise<SimServer> {
@@ -171,7 +180,10 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     if (fault?.kind === 'fail') {
       entry.rejected = 'fault: fail';
       entry.code = fault.code ?? 500;
-      return reply.status(200).send(fail(fault.code ?? 500, fault.message ?? 'Sistem sedang sibuk'));
+      const code = fault.code ?? 500;
+      return reply
+        .status(200)
+        .send(fail(code, fault.message ?? FAULT_MESSAGES[code] ?? 'Sistem sedang sibuk'));
     }
 
     const refusal = checkRequest(req, sim);
@@ -285,7 +297,10 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     app.setNotFoundHandler((request, reply) => {
       const p = request.url.split('?')[0];
       if (request.method === 'GET' && !p.startsWith('/__sim/') && !path.extname(p)) {
-        return reply.header('content-security-policy', APP_DOCUMENT_POLICY).type('text/html').sendFile('index.html');
+        return reply
+          .header('content-security-policy', APP_DOCUMENT_POLICY)
+          .type('text/html')
+          .sendFile('index.html');
       }
       return reply.status(404).send(fail(404, `Not found: ${p}`));
     });

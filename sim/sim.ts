@@ -65,6 +65,8 @@ export type EmitHandler = (input: {
   event: string;
   payload?: string;
   message?: unknown;
+  /** Readable fields of one of the pop-up events, over its seeded defaults. */
+  fields?: Record<string, unknown>;
   userId?: string;
 }) => unknown | Promise<unknown>;
 

@@ -3,6 +3,7 @@ import type { Socket } from 'socket.io';
 import { BaseReqProtoSchema, MessageReqProtoSchema } from '../src/core/proto/gen/message_center/base_pb';
 import * as eventPb from '../src/core/proto/gen/message_center/event_pb';
 import * as giftPb from '../src/core/proto/gen/message_center/gift_pb';
+import { readableEvent } from './events';
 import type { Sim } from './sim';
 import type { SimState } from './state/index';
 
@@ -11,6 +12,8 @@ const CHANNEL_TYPES = new Set(['Android-APP', 'Android-Simulator-APP']);
 const EVENT_NAME = /^[A-Z][A-Z0-9_]{0,63}$/;
 const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
 const MAX_RECORDS = 200;
+/** Who a message reward emitted to everyone belongs to: the first seeded player. */
+const DEFAULT_REWARD_USER = '1000001';
 
 /** The message type that carries each server event's data. */
 const EVENT_MESSAGE: Record<string, DescMessage> = {
@@ -194,8 +197,22 @@ export function attachSocket(sim: Sim): void {
 
   sim.setEmitHandler(async (input) => {
     if (!EVENT_NAME.test(input.event)) throw new Error(`not an event name: ${input.event}`);
-    const payload = emitPayload(input as Parameters<typeof emitPayload>[0]);
     const userId = input.userId === undefined || input.userId === '' ? undefined : String(input.userId);
+    let source = input as Parameters<typeof emitPayload>[0] & { fields?: unknown };
+    if (source.fields !== undefined) {
+      if (source.payload !== undefined || source.message !== undefined)
+        throw new Error('give fields, payload or message, only one');
+      if (source.fields === null || typeof source.fields !== 'object' || Array.isArray(source.fields))
+        throw new Error('fields must be an object');
+      const built = readableEvent(
+        sim,
+        input.event,
+        source.fields as Record<string, unknown>,
+        userId ?? DEFAULT_REWARD_USER,
+      );
+      source = { event: input.event, message: built.message };
+    }
+    const payload = emitPayload(source);
     const target = userId ? sim.io.to(`user:${userId}`) : sim.io;
     const delivered = (await (userId ? sim.io.in(`user:${userId}`) : sim.io).fetchSockets()).length;
     target.emit(input.event, payload);

@@ -21,4 +21,5 @@ interface ImportMetaEnv {
   readonly VITE_GEELAB_HOST_GLOBAL?: string;
   readonly VITE_GEELAB_HOST_EU?: string;
   readonly VITE_GEELAB_HOST_NA?: string;
+  readonly VITE_UPGRADE_HOSTS?: string;
 }

@@ -9,7 +9,6 @@ import { WelfareCentreController } from '@/activities/welfare_centre_controller'
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
 import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
-import { SocketService } from '@/core/socket/socket_service';
 import { installedRouteNavigator } from '@/core/web_view/route_navigation';
 import { AccountEventHandlers } from '@/shell/messages/account_events';
 import { redPointGetAllInfo } from '@/shell/messages/red_point_info';
@@ -20,12 +19,17 @@ import {
 } from '@/shell/messages/red_point_refresh';
 import { setBindAccountDeps } from '@/shell/components/bind_prompt';
 import { RedPointStore } from '@/shell/red_point_store';
-import { appRouter } from '@/shell/router';
-import { installSocketEventRegistration, type SocketReactions } from '@/shell/socket_registration';
+import { navigateToRoute } from '@/shell/navigation';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
 import { loadAttribution } from './attribution_wiring';
+
+export interface AccountEventReactions {
+  onRechargeSuccess(payload: unknown): void;
+  onRefreshBalance(payload: unknown): void;
+  onLogout(payload: unknown): void;
+}
 
 const isLoggedIn = () => registry.peek(AppController)?.loggedIn === true;
 
@@ -36,8 +40,8 @@ export function welfareCentre(): WelfareCentreController {
   return registry.find(WelfareCentreController);
 }
 
-/** The reactions of the three account events. */
-export function accountEventReactions(): SocketReactions {
+/** The reactions of the three account events, for the socket's one registration. */
+export function accountEventReactions(): AccountEventReactions {
   const handlers = new AccountEventHandlers({
     showToast: (text) => showToastThen(text),
     signOut: async () => registry.peek(SessionControl)?.signOut(),
@@ -55,14 +59,14 @@ export function accountEventReactions(): SocketReactions {
     },
   });
   return {
-    rechargeSuccess: handlers.onRechargeSuccessEvent,
-    refreshBalance: handlers.onRefreshBalanceEvent,
-    logout: handlers.onLogoutEvent,
+    onRechargeSuccess: (payload) => void handlers.onRechargeSuccessEvent(payload),
+    onRefreshBalance: () => handlers.onRefreshBalanceEvent(),
+    onLogout: () => handlers.onLogoutEvent(),
   };
 }
 
-/** Start-up: the red-point refresh and badges, the welfare counters, and the socket's reactions. */
-export function wireAccount(socket: SocketService): void {
+/** Start-up: the red-point refresh and badges, the welfare counters and the bind prompt. */
+export function wireAccount(): void {
   // The store is registered after the socket service; both are read when first used.
   setRedPointRefresher(
     new RedPointRefresher({
@@ -78,15 +82,11 @@ export function wireAccount(socket: SocketService): void {
     void refreshRedPointsThrottled();
   });
   onSignedOut(() => welfareCentre().reset());
-  installSocketEventRegistration(socket, accountEventReactions);
   setBindAccountDeps({
-    // The guarded navigation once the shell installs it; until then the router itself, which
-    // reports no result, so nothing is reloaded.
+    // The navigation with a result once the shell installs one; until then the guarded
+    // navigation, which reports no result, so nothing is reloaded.
     navigateToRoute: (route) =>
-      installedRouteNavigator()?.(route) ??
-      appRouter()
-        .navigate(route)
-        .then(() => undefined),
+      installedRouteNavigator()?.(route) ?? Promise.resolve(void navigateToRoute(route)),
     registrationBonus: () => {
       const session = registry.peek(SessionControl);
       return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };

@@ -8,7 +8,6 @@ import { accountWordOf, LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
 import { deviceModule } from '@/core/device/device_setup';
-import { setErrorFollowUps } from '@/core/http/error_hook';
 import { translateCode } from '@/core/i18n/translate';
 import { notifier } from '@/core/notifier';
 import { registry, type Controller } from '@/core/registry';
@@ -114,13 +113,9 @@ export class SessionStart implements Controller {
 export function sessionControllers(app: AppController) {
   const signIn = createSignInService(app);
   const watcher = createLoginStateWatcher(app);
-  // The server's "session gone" codes: -6 ends the session here, -5 asks for a new login.
-  // Nothing of the previous player stays in the per-player values either.
+  // Nothing of the previous player stays in the per-player values. The server's "session gone"
+  // codes reach the sign-out through the HTTP service's follow-ups (popup_wiring).
   onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());
-  setErrorFollowUps({
-    onCodeMinus6: () => signIn.signOut(),
-    onCodeMinus5: () => navigate(routeNames.loginView),
-  });
   return { signIn, watcher, start: new SessionStart(watcher, signIn) };
 }
 

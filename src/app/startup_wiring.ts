@@ -32,6 +32,14 @@ import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
+import {
+  createPopupQueue,
+  runMaintenanceCheck,
+  wireReminderMarks,
+  wireResultCodeFollowUps,
+  wireSocketEvents,
+} from './popup_wiring';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
 import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
@@ -62,7 +70,15 @@ function controllers(): ControllerEntry[] {
   const session = sessionControllers(app);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
-    { type: AppController, create: () => app, permanent: true },
+    {
+      type: AppController,
+      create: () => {
+        void runMaintenanceCheck();
+        return app;
+      },
+      permanent: true,
+    },
+    { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
     { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
@@ -89,6 +105,7 @@ function lazyControllers(): LazyControllerEntry[] {
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
 export function startupDeps(root: () => ReactElement): StartupDeps {
   wireScreenInterfaces();
+  wireReminderMarks();
   const storage = storageService();
   return {
     storage,
@@ -106,7 +123,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       await loadAppInfo(defaultAppInfoDeps());
     },
     initHttpService: async (env) => {
-      await initHttpService(env);
+      wireResultCodeFollowUps(await initHttpService(env));
     },
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
     startAdjust: async () => (await loadAttribution()).startAdjustSdk(),
@@ -114,8 +131,9 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
+      wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
-      wireAccount(service);
+      wireAccount();
     },
     controllers,
     lazyControllers,
@@ -126,7 +144,9 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       if (!container) throw new Error('The page has no #root element');
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
-      void ensureBackButtonBound().catch((error: unknown) => log.warn(`[Startup] back key not bound: ${String(error)}`));
+      void ensureBackButtonBound().catch((error: unknown) =>
+        log.warn(`[Startup] back key not bound: ${String(error)}`),
+      );
       document.documentElement.dataset.started = 'true';
     },
     afterFirstFrame: (callback) => {
@@ -134,4 +154,3 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     },
   };
 }
-

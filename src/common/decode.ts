@@ -92,3 +92,57 @@ export function readNested<T>(map: JsonMap, key: string, read: (m: JsonMap) => T
   if (v === undefined || v === null) return null;
   return read(asJsonMap(v, key));
 }
+
+/** A text field that must be there. */
+export function requireText(map: JsonMap, key: string): string {
+  const v = map[key];
+  if (typeof v !== 'string') throw new DecodeError(`"${key}" is missing or not a text`);
+  return v;
+}
+
+/** A text field, or null when absent or null; any other type is refused. */
+export function readOptionalText(map: JsonMap, key: string): string | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v !== 'string') throw new DecodeError(`"${key}" is not a text`);
+  return v;
+}
+
+/** A list field, each entry read by `item`; absent or null gives the empty list. */
+export function readList<T>(map: JsonMap, key: string, item: (value: unknown) => T): T[] {
+  const v = map[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new DecodeError(`"${key}" is not a list`);
+  return v.map(item);
+}
+
+export function readTextList(map: JsonMap, key: string): string[] {
+  return readList(map, key, (v) => {
+    if (typeof v !== 'string') throw new DecodeError(`"${key}" holds a value that is not a text`);
+    return v;
+  });
+}
+
+/** A reply that is a list of objects, each read by `item`. */
+export function readMapList<T>(data: unknown, what: string, item: (map: JsonMap) => T): T[] {
+  return asJsonList(data, what).map((entry) => item(asJsonMap(entry, `an entry of ${what}`)));
+}
+
+const NUMBER_TEXT = /^[+-]?\d+(\.\d+)?$/;
+
+/** Whether a text spells a plain decimal number ("12", "-3.50"); no exponents, no blanks inside. */
+export function isNumberText(text: string): boolean {
+  return NUMBER_TEXT.test(text.trim());
+}
+
+/**
+ * A number field that may come as a JSON number or as a text spelling one, kept as its text so no
+ * digit is lost; null when absent or null, refused when it is neither.
+ */
+export function readNumberText(map: JsonMap, key: string): string | null {
+  const v = map[key];
+  if (v === undefined || v === null) return null;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'string' && isNumberText(v)) return v.trim();
+  throw new DecodeError(`"${key}" is not a number`);
+}

@@ -84,6 +84,27 @@ describe('daily clean-up', () => {
     ]);
   });
 
+  it('also removes the announcement display counts of other days, whatever the id holds', async () => {
+    const counts = [
+      'game_currentDate_77_2024-01-05_1000001',
+      'game_currentDate_77_2024-01-04_1000001',
+      'game_currentDate_a_b_2024-01-03_',
+      'game_currentDate_77_2024-01-06_1000002',
+      'game_currentDate_77_yesterday_1000001',
+      'game_currentDateX_77_2024-01-04_1000001',
+    ];
+    for (const k of counts) await prefs.set(k, '2');
+    await cleanExpiredCache(false, on(2024, 1, 5));
+    expect((await prefs.keys()).filter((k) => k.startsWith('game_currentDate')).sort()).toEqual(
+      [
+        'game_currentDate_77_2024-01-05_1000001',
+        'game_currentDate_77_yesterday_1000001',
+        'game_currentDateX_77_2024-01-04_1000001',
+      ].sort(),
+    );
+    expect(lines).toContain('cleanExpiredCache [game_currentDate]: 已清理 3 个过期缓存键');
+  });
+
   it('skips a second run on the same day and removes nothing', async () => {
     await cleanExpiredCache(false, on(2024, 1, 5));
     await seed();

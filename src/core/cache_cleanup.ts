@@ -1,33 +1,20 @@
 import { log } from '@/common/log';
+import {
+  ANNOUNCEMENT_COUNT_PREFIX,
+  isDateText,
+  localDateText,
+  markKeyDate,
+  NO_MORE_REMINDER_MARKER,
+  POPUP_ROTATION_MARKER,
+} from '@/core/storage/reminder_marks';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
-import { datedKeyPrefixes, storageKeys } from '@/core/storage/storage_keys';
+import { storageKeys } from '@/core/storage/storage_keys';
 
 export const LAST_CLEAN_DATE_KEY = storageKeys.lastCleanDate.name;
-/** Prefixes of the dated keys that the pop-ups write ("2024-01-05_game_noMoreReminder_…"). */
-export const DATED_KEY_PREFIXES = Object.values(datedKeyPrefixes);
+/** Markers of the dated keys that the pop-ups write ("2024-01-05_…_game_noMoreReminder_…"). */
+export const DATED_KEY_PREFIXES = [NO_MORE_REMINDER_MARKER, POPUP_ROTATION_MARKER] as const;
 
-const DATE_SHAPE = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-/** Local date as "yyyy-MM-dd". */
-export function localDateText(now: Date): string {
-  const y = String(now.getFullYear()).padStart(4, '0');
-  const m = String(now.getMonth() + 1).padStart(2, '0');
-  const d = String(now.getDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
-}
-
-/**
- * Whether a text looks like a date: exactly "dddd-dd-dd", month 1 to 12, day 1 to 31. No calendar
- * check beyond that: "2024-02-31" passes.
- */
-export function isDateText(text: string): boolean {
-  if (text.length !== 10) return false;
-  const match = DATE_SHAPE.exec(text);
-  if (!match) return false;
-  const month = Number(match[2]);
-  const day = Number(match[3]);
-  return month >= 1 && month <= 12 && day >= 1 && day <= 31;
-}
+export { isDateText, localDateText };
 
 /** The keys of one prefix that carry a date other than today's. */
 export function expiredKeys(keys: readonly string[], prefix: string, today: string): string[] {
@@ -39,13 +26,23 @@ export function expiredKeys(keys: readonly string[], prefix: string, today: stri
   });
 }
 
+/** The announcement display-count keys of a day other than today. */
+export function expiredCountKeys(keys: readonly string[], today: string): string[] {
+  return keys.filter((key) => {
+    if (!key.startsWith(`${ANNOUNCEMENT_COUNT_PREFIX}_`)) return false;
+    const date = markKeyDate(key);
+    return date !== null && date !== today;
+  });
+}
+
 export interface CleanupOptions {
   storage?: StorageService;
   now?: () => Date;
 }
 
 /**
- * Once a calendar day, removes the dated pop-up keys of earlier (or later) days. Failures are
+ * Once a calendar day, removes the dated pop-up keys (reminder marks, group turns and
+ * announcement display counts) of earlier (or later) days. Failures are
  * logged and start-up goes on; the day is then not marked as done.
  */
 export async function cleanExpiredCache(skip: boolean, options: CleanupOptions = {}): Promise<void> {
@@ -64,6 +61,12 @@ export async function cleanExpiredCache(skip: boolean, options: CleanupOptions =
       for (const key of expired) await storage.removePreference(key);
       if (expired.length > 0)
         log.info(`cleanExpiredCache [${prefix}]: 已清理 ${expired.length} 个过期缓存键`);
+    }
+    // The announcement display counts carry their date in the middle of the key.
+    const counts = expiredCountKeys(storage.preferenceKeys(), today);
+    for (const key of counts) await storage.removePreference(key);
+    if (counts.length > 0) {
+      log.info(`cleanExpiredCache [${ANNOUNCEMENT_COUNT_PREFIX}]: 已清理 ${counts.length} 个过期缓存键`);
     }
     if (!(await storage.cacheSet(LAST_CLEAN_DATE_KEY, today)))
       throw new Error('could not store the clean-up date');

@@ -252,6 +252,30 @@ export function trustedOrigins(): Set<string> {
   return out;
 }
 
+/** The hosts an upgrade download may come from: the build setting VITE_UPGRADE_HOSTS, comma-separated. */
+export function configuredDownloadHosts(): string[] {
+  const text = import.meta.env.VITE_UPGRADE_HOSTS ?? '';
+  return text
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter((h) => h !== '');
+}
+
+/**
+ * Whether an upgrade address may be handed to the phone: an absolute `https:` address (no
+ * credentials) whose host is exactly one of the configured distribution hosts. The phone's
+ * installer then checks the package's signature; the app never installs anything itself.
+ */
+export function isAllowedDownloadUrl(
+  raw: unknown,
+  hosts: readonly string[] = configuredDownloadHosts(),
+): boolean {
+  if (typeof raw !== 'string') return false;
+  const url = parse(raw.trim());
+  if (!url || url.protocol !== 'https:' || url.username || url.password) return false;
+  return hosts.includes(url.hostname.toLowerCase());
+}
+
 const WEB_URL = /^(https?|ftp):\/\/[^\s/$.?#].[^\s]*$/;
 const HTML = /<[a-z][\s\S]*>/;
 

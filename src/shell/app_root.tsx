@@ -4,9 +4,9 @@
  * overlay host and the maintenance overlay above everything.
  */
 import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
 import { maintenanceState } from '@/core/maintenance_state';
 import { SUPPORTED_LOCALES } from '@/core/i18n/translate';
-import { useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
@@ -34,18 +34,19 @@ function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
   active.blur();
 }
 
+// The maintenance page and its web view come as a chunk of their own, only when maintenance is on.
+const MaintenancePage = lazy(async () => ({
+  default: (await import('./pages/maintenance_page')).MaintenancePage,
+}));
+
 const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page?: ReactNode }) {
   if (!maintenanceState().active) return null;
   return (
     <div className={styles.maintenance} data-testid="maintenance-overlay">
       {page ?? (
-        <iframe
-          className={styles.maintenanceFrame}
-          title={appTitle}
-          src="/maintenance/index.html"
-          sandbox="allow-scripts"
-          referrerPolicy="no-referrer"
-        />
+        <Suspense fallback={null}>
+          <MaintenancePage />
+        </Suspense>
       )}
     </div>
   );
@@ -54,7 +55,7 @@ const MaintenanceOverlay = observer(function MaintenanceOverlay({ page }: { page
 export interface AppRootProps {
   /** The routed content; the app's router unless given (tests). */
   children?: ReactNode;
-  /** The maintenance page shown while maintenance is on. */
+  /** The maintenance page shown while maintenance is on; the service's own page unless given (tests). */
   maintenancePage?: ReactNode;
 }
 

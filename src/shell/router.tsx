@@ -46,6 +46,11 @@ export function appRouter(): AppRouterInstance {
   return router;
 }
 
+/** The router once it is made; null before the app root first renders it. */
+export function madeRouter(): AppRouterInstance | null {
+  return router;
+}
+
 export function AppRouter() {
   return <RouterProvider router={appRouter()} />;
 }

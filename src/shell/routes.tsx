@@ -35,6 +35,7 @@ function demoRoutes(): RouteObject[] {
       '/__demo/web_view',
       async () => ({ Component: (await import('./web_view/web_view_demo_page')).WebViewDemoPage }),
     ],
+    ['/__demo/popups', async () => ({ Component: (await import('./demo/popups_demo_page')).PopupsDemoPage })],
     [
       '/__demo/web_view_steps',
       async () => ({ Component: (await import('./demo/web_view_steps_demo_page')).WebViewStepsDemoPage }),
@@ -73,6 +74,12 @@ export function buildRoutes(features: readonly RouteObject[] = featureRoutes): R
       })),
     },
     { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
+    {
+      path: routeNames.bindOfficialAccount,
+      element: <RoutePage name={routeNames.bindOfficialAccount} title="Ikat akun" />,
+    },
+    { path: routeNames.rechargeView, element: <RoutePage name={routeNames.rechargeView} title="Deposit" /> },
+    { path: routeNames.userVipView, element: <RoutePage name={routeNames.userVipView} title="VIP" /> },
     {
       path: routeNames.themePickerView,
       lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),

@@ -142,6 +142,11 @@ export function setUpScaling(screen: ScreenMetrics): void {
   state.textScaling = () => true;
 }
 
+/** The logical height of the app's screen times a factor (1 gives the whole height). */
+export function screenHeightFraction(factor: number): number {
+  return metrics().height * factor;
+}
+
 export function isScalingReady(): boolean {
   return state.metrics !== undefined;
 }

@@ -5,11 +5,19 @@ export const HttpMethod = {
 } as const;
 export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
 
+/**
+ * A failure the app has already answered on screen, so the caller shows no message of its own:
+ * "insufficientBalance" is a refusal for lack of balance, for which the deposit dialog is shown.
+ */
+export type ShownFailure = 'insufficientBalance';
+
 /** What every request gives its caller: code 0 is success; any other code is a failure with its message. */
 export interface ApiResult<T> {
   code: number;
   message: string | null;
   data: T | null;
+  /** Set when the player has been told of this failure already. */
+  shown?: ShownFailure;
 }
 
 export function apiResult<T>(code: number, message: string | null, data: T | null = null): ApiResult<T> {
@@ -53,6 +61,8 @@ export class ClientError extends Error {
   readonly path: string;
   readonly error: unknown;
   readonly clientMessage: string | null;
+  /** Set when the player has been told of this failure already. */
+  readonly shown: ShownFailure | undefined;
 
   constructor(init: {
     kind: ClientErrorKind;
@@ -60,6 +70,7 @@ export class ClientError extends Error {
     response?: RawResponse | null;
     error?: unknown;
     message?: string | null;
+    shown?: ShownFailure;
   }) {
     super(init.message ?? errorText(init.error) ?? init.kind);
     this.name = 'ClientError';
@@ -68,6 +79,7 @@ export class ClientError extends Error {
     this.response = init.response ?? null;
     this.error = init.error ?? null;
     this.clientMessage = init.message ?? null;
+    this.shown = init.shown;
   }
 
   /** A copy with another underlying error text. */
@@ -78,6 +90,7 @@ export class ClientError extends Error {
       response: this.response,
       error,
       message: this.clientMessage,
+      shown: this.shown,
     });
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from './api_result';
 import { parseCode } from './envelope';
-import { setErrorFollowUps } from './error_hook';
+import type { ErrorFollowUps } from './error_hook';
 import { HttpService, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
 import { echoTexts, FakeHeaderStore, scriptedAdapter, type FakeReply } from './test_support';
@@ -16,7 +16,7 @@ const CONFIG: HttpConfig = {
   useHttp2: false,
 };
 
-function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }) {
+function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }, followUps?: ErrorFollowUps) {
   const toast = vi.fn<(text: string) => void>();
   const notice = vi.fn<(m: number, b: number, onConfirm: () => void) => void>();
   const store = new FakeHeaderStore();
@@ -26,7 +26,7 @@ function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }) {
     store,
     adapter,
     signer: new RequestSigner('s'.repeat(64)),
-    hook: { toast, notice, texts: () => echoTexts, now: () => clock.now },
+    hook: { toast, notice, texts: () => echoTexts, now: () => clock.now, followUps },
   });
   return { service, toast, notice, clock };
 }
@@ -114,12 +114,17 @@ describe('failure kinds: result and toast', () => {
     expect(offline.toast).not.toHaveBeenCalled();
   });
 
-  it('opens the notice of a dialog code instead of a toast, keeping the data as sent', async () => {
+  it('opens the notice of a dialog code instead of a toast, and fails as every other code does', async () => {
     const { service, toast, notice } = serviceAnswering({
       body: envelope(30028, 'Akun dibatasi', { until: '2026-12-31' }),
     });
     const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserDetails');
-    expect(result).toEqual({ code: 30028, message: 'Akun dibatasi', data: { until: '2026-12-31' } });
+    expect(result).toEqual({
+      code: 30028,
+      message: 'Akun dibatasi',
+      data: null,
+      shown: 'insufficientBalance',
+    });
     expect(notice).toHaveBeenCalledWith(31018525, 31012714, expect.any(Function));
     expect(toast).not.toHaveBeenCalled();
   });
@@ -171,7 +176,7 @@ describe('repeat suppression and follow-ups', () => {
     [30028, 31018525, 31012714],
     [120025, 31014111, 31013399],
   ])(
-    'opens one dialog for code %i within 2 s; both callers get the result; confirming opens the deposit page',
+    'opens one dialog for code %i within 2 s, without a toast; both callers fail, told the dialog was shown; confirming opens the deposit page',
     async (code, messageCode, buttonCode) => {
       const { service, toast, notice, clock } = serviceAnswering({ body: envelope(code, 'Saldo kurang') });
       const openRecharge = vi.fn();
@@ -181,9 +186,9 @@ describe('repeat suppression and follow-ups', () => {
       const second = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/b');
       expect(notice).toHaveBeenCalledTimes(1);
       expect(notice).toHaveBeenCalledWith(messageCode, buttonCode, expect.any(Function));
-      expect([first, second].map((r) => [r.code, r.message])).toEqual([
-        [code, 'Saldo kurang'],
-        [code, 'Saldo kurang'],
+      expect([first, second].map((r) => [r.code, r.message, r.shown])).toEqual([
+        [code, 'Saldo kurang', 'insufficientBalance'],
+        [code, 'Saldo kurang', 'insufficientBalance'],
       ]);
       expect(toast).not.toHaveBeenCalled();
       expect(openRecharge).not.toHaveBeenCalled();
@@ -195,21 +200,31 @@ describe('repeat suppression and follow-ups', () => {
     },
   );
 
-  it('runs the app-wide follow-ups, set before any service exists, unless the hook has its own', async () => {
-    const appWide = vi.fn();
-    setErrorFollowUps({ onCodeMinus5: appWide });
-    try {
-      const plain = serviceAnswering({ body: envelope(-5, 'Sesi berakhir') });
-      await plain.service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
-      expect(appWide).toHaveBeenCalledTimes(1);
-      const own = vi.fn();
-      const custom = serviceAnswering({ body: envelope(-5, 'Sesi berakhir') });
-      custom.service.errorHook.setFollowUps({ onCodeMinus5: own });
-      await custom.service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
-      expect([appWide.mock.calls.length, own.mock.calls.length]).toEqual([1, 1]);
-    } finally {
-      setErrorFollowUps(null);
-    }
+  it('keeps the two insufficient-balance dialogs apart: each code has its own 2 s', async () => {
+    const reply: FakeReply = { body: envelope(30028, 'Saldo kurang') };
+    const { service, notice, clock } = serviceAnswering(reply);
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    reply.body = envelope(120025, 'Saldo kurang');
+    clock.now += 300;
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/b');
+    reply.body = envelope(30028, 'Saldo kurang');
+    clock.now += 300;
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/c');
+    expect(notice.mock.calls.map((c) => c[0])).toEqual([31018525, 31014111]);
+  });
+
+  it('runs the follow-ups the service was made with, until others replace them', async () => {
+    const wired = vi.fn();
+    const { service, clock } = serviceAnswering({ body: envelope(-5, 'Sesi berakhir') }, undefined, {
+      onCodeMinus5: wired,
+    });
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    expect(wired).toHaveBeenCalledTimes(1);
+    const replacing = vi.fn();
+    service.errorHook.setFollowUps({ onCodeMinus5: replacing });
+    clock.now += 2000;
+    await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
+    expect([wired.mock.calls.length, replacing.mock.calls.length]).toEqual([1, 1]);
   });
 
   it('keeps the result when a follow-up fails', async () => {

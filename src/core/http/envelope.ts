@@ -6,7 +6,7 @@ import {
   type ApiResult,
   type RawResponse,
 } from './api_result';
-import { isNoToastPath, type HttpErrorHook } from './error_hook';
+import { isSilentPath, type HttpErrorHook } from './error_hook';
 import { checkHttpStatus, decodeResultData, responseBodyAsMap } from './response_hooks';
 
 export const DEFAULT_FAILURE_TEXT = '请求失败';
@@ -69,7 +69,9 @@ function failureCode(error: ClientError): number {
 /** For a client error that carries a reply. */
 export function apiResultFromResponseError<T>(error: ClientError): ApiResult<T> {
   const e = withServerMessage(error);
-  return apiResult<T>(failureCode(e), e.clientMessage ?? SYSTEM_ERROR_TEXT);
+  const result = apiResult<T>(failureCode(e), e.clientMessage ?? SYSTEM_ERROR_TEXT);
+  if (e.shown) result.shown = e.shown;
+  return result;
 }
 
 /** For a client error without a reply; shows the toast when asked to. */
@@ -81,6 +83,6 @@ export function toApiException(
   const e = withServerMessage(error);
   const code = failureCode(e);
   const message = errorText(e.error) ?? DEFAULT_FAILURE_TEXT;
-  if (showToast && hook && !isNoToastPath(e.path)) hook.showErrorToast(code, message);
+  if (showToast && hook && !isSilentPath(e.path)) hook.showErrorToast(code, message);
   return new ApiException(code, message, e);
 }

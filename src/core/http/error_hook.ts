@@ -1,12 +1,12 @@
 import { log } from '@/common/log';
-import { ClientError, type ApiResult, type RawResponse } from './api_result';
+import { ClientError, type ApiResult, type RawResponse, type ShownFailure } from './api_result';
 import { errorTexts, GENERIC_ERROR_MESSAGE_CODE, type ErrorTexts } from './error_texts';
 
 /** Paths whose failures never show a toast. */
-export const NO_TOAST_PATHS = ['/assetscenter-api/userJackpot/getJackpotAllAmount'];
+export const SILENT_PATHS = ['/assetscenter-api/userJackpot/getJackpotAllAmount'];
 
-export function isNoToastPath(path: string): boolean {
-  return NO_TOAST_PATHS.some((p) => path.includes(p));
+export function isSilentPath(path: string): boolean {
+  return SILENT_PATHS.some((p) => path.includes(p));
 }
 
 /** Error codes whose text takes the server's message as its one value. */
@@ -42,24 +42,14 @@ export function errorToastText(
 }
 
 /**
- * What the app does on a few codes, filled in by the features that own the behaviour: -6 signs
- * out locally, -5 opens the login page, and the confirm button of the insufficient-balance dialog
- * (codes 30028 and 120025) opens the deposit page.
+ * What the app does on a few codes, wired in by the app's top: -6 signs out locally, -5 opens the
+ * login page, and the confirm button of the insufficient-balance dialog (codes 30028 and 120025)
+ * opens the deposit page.
  */
 export interface ErrorFollowUps {
   onCodeMinus6?: () => void | Promise<void>;
   onCodeMinus5?: () => void | Promise<void>;
   openRecharge?: () => void | Promise<void>;
-}
-
-let appFollowUps: ErrorFollowUps = {};
-
-/**
- * The app controller's follow-ups of the codes -6 and -5, for every HTTP service (the account
- * features set them once at start-up; none until then).
- */
-export function setErrorFollowUps(followUps: ErrorFollowUps | null): void {
-  appFollowUps = { ...(followUps ?? {}) };
 }
 
 export interface ErrorHookDeps {
@@ -68,24 +58,27 @@ export interface ErrorHookDeps {
   notice: (messageCode: number, buttonCode: number, onConfirm: () => void) => void;
   texts?: () => ErrorTexts;
   now?: () => number;
+  followUps?: ErrorFollowUps;
 }
 
 /**
- * What the app does about a failed envelope. The insufficient-balance codes open their dialog and
- * stand as a result (a repeat within 2 s is swallowed quietly); 10085 fails without a toast; -6 and
- * -5 run their follow-up at most once per 2 s; every other failure, repeated or not, shows its toast
- * (the overlay shows one toast at a time, the newest) and is thrown on as a bad response carrying
- * the server's message.
+ * What the app does about a failed envelope. Every failure is thrown on as a bad response carrying
+ * the server's message. The insufficient-balance codes open their dialog (at most once per code in
+ * 2 s) instead of a toast, and their failure says so, so that callers show nothing more; 10085
+ * fails without a toast; -6 and -5 run their follow-up at most once per 2 s; every other failure,
+ * repeated or not, shows its toast (the overlay shows one toast at a time, the newest).
  */
 export class HttpErrorHook {
   private readonly lastActed = new Map<number, number>();
-  private followUps: ErrorFollowUps | null = null;
+  private followUps: ErrorFollowUps;
 
-  constructor(private readonly deps: ErrorHookDeps) {}
+  constructor(private readonly deps: ErrorHookDeps) {
+    this.followUps = { ...(deps.followUps ?? {}) };
+  }
 
-  /** Follow-ups of this hook alone, in place of the app's (tests, a second service). */
+  /** Replaces the follow-ups this hook was made with. */
   setFollowUps(followUps: ErrorFollowUps | null): void {
-    this.followUps = followUps ? { ...followUps } : null;
+    this.followUps = { ...(followUps ?? {}) };
   }
 
   /** Shows the toast of an error code, unless no text is loaded. */
@@ -113,32 +106,34 @@ export class HttpErrorHook {
     }
   }
 
-  /** Returns when the result stands; throws a bad response otherwise. No toast when `toast` is false. */
+  /** Returns for code 0; throws a bad response for every other code. No toast when `toast` is false. */
   handle(path: string, result: ApiResult<unknown>, response: RawResponse, toast = true): void {
     const code = result.code;
     if (code === 0) return;
-    const fail = () =>
+    const fail = (shown?: ShownFailure) =>
       new ClientError({
         kind: 'badResponse',
         path,
         response,
         error: result.message,
         message: result.message,
+        shown,
       });
     if (code === QUIET_CODE) throw fail();
-    const followUps = this.followUps ?? appFollowUps;
+    const followUps = this.followUps;
     const dialog = DIALOG_CODES.get(code);
     if (dialog) {
+      // The request was refused all the same: only the dialog is kept to one per 2 s.
       if (this.firstInWindow(code)) {
         this.deps.notice(dialog.messageCode, dialog.buttonCode, () =>
           this.runFollowUp(followUps.openRecharge, code),
         );
       }
-      return;
+      throw fail('insufficientBalance');
     }
     if (code === -6 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus6, code);
     if (code === -5 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus5, code);
-    if (toast && !isNoToastPath(path)) this.showErrorToast(code, result.message);
+    if (toast && !isSilentPath(path)) this.showErrorToast(code, result.message);
     throw fail();
   }
 }

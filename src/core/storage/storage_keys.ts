@@ -78,4 +78,6 @@ export const accountKeys = Object.freeze({
 export const datedKeyPrefixes = Object.freeze({
   noMoreReminder: 'game_noMoreReminder',
   popupRotation: 'game_popupRotation',
+  /** Today's display count of an announcement: "game_currentDate_<id>_<date>_<userId>". */
+  announcementCount: 'game_currentDate',
 });

@@ -14,7 +14,7 @@ import { bonusValue, RegistrationBonusTag, type RegistrationBonus } from '@/ui_k
 import { routeNames } from '../route_names';
 import { PictureButton } from './shell_buttons';
 
-export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
+export const BIND_ACCOUNT_ROUTE = routeNames.bindOfficialAccount;
 const BIND_TEXT_CODE = '31010707';
 
 export interface BindAccountDeps {

@@ -31,11 +31,13 @@ export function RequestDemoPage() {
       {shown.state === 'loading' ? (
         <p data-testid="request-state">Memuat…</p>
       ) : (
-        <dl data-testid="request-state" data-code={shown.result.code}>
+        <dl data-testid="request-state" data-code={shown.result.code} data-shown={shown.result.shown}>
           <dt>Kode</dt>
           <dd>{shown.result.code}</dd>
           <dt>Pesan</dt>
           <dd>{shown.result.message ?? '-'}</dd>
+          <dt>Hasil</dt>
+          <dd data-testid="request-outcome">{shown.result.code === 0 ? 'Berhasil' : 'Gagal'}</dd>
           <dt>Versi</dt>
           <dd>{shown.result.data?.version || '-'}</dd>
         </dl>

@@ -14,8 +14,12 @@ export interface MaskedDialogOptions {
   closeOnConfirm?: boolean;
   onCancel?: (() => void) | null;
   messageStyle?: CSSProperties;
+  /** Colour of the message and title; the palette's main text colour when absent. */
+  messageColor?: string;
   /** Colour of the confirm button. */
   color?: string;
+  /** Colour of the box's border; the dialog background when absent. */
+  borderColor?: string;
 }
 
 interface FrameProps extends MaskedDialogOptions {
@@ -24,14 +28,26 @@ interface FrameProps extends MaskedDialogOptions {
   onConfirm: () => void;
 }
 
-/** Title, message and the buttons of the confirm dialog; each button closes the dialog first. */
+/**
+ * The confirm box: an optional title, the message and a row of buttons sharing its width. Cancel
+ * closes this box (by its own handle) and then runs the cancel action; confirm closes it first
+ * unless `closeOnConfirm` is false, then runs the confirm action.
+ */
 export function ConfirmDialogFrame(props: FrameProps) {
   const texts = errorTexts();
   const showCancel = props.showCancel ?? true;
+  const colour = props.messageColor ? { color: props.messageColor } : undefined;
+  const frameStyle = props.borderColor
+    ? ({ '--confirm-border': props.borderColor } as CSSProperties)
+    : undefined;
   return (
-    <div className={styles.frame}>
-      {props.title ? <h2 className={styles.title}>{props.title}</h2> : null}
-      <p className={styles.message} style={props.messageStyle}>
+    <div className={styles.frame} style={frameStyle} data-testid="confirm-dialog">
+      {props.title ? (
+        <h2 className={styles.title} style={colour}>
+          {props.title}
+        </h2>
+      ) : null}
+      <p className={styles.message} style={{ ...colour, ...props.messageStyle }}>
         {props.message}
       </p>
       <div className={styles.buttons}>
@@ -44,7 +60,7 @@ export function ConfirmDialogFrame(props: FrameProps) {
               props.onCancel?.();
             }}
           >
-            {props.cancelText ?? texts.translateCode(CANCEL_TEXT_CODE)}
+            <span className={styles.label}>{props.cancelText ?? texts.translateCode(CANCEL_TEXT_CODE)}</span>
           </button>
         ) : null}
         <button
@@ -56,11 +72,21 @@ export function ConfirmDialogFrame(props: FrameProps) {
             props.onConfirm();
           }}
         >
-          {props.confirmText ?? texts.translateCode(CONFIRM_TEXT_CODE)}
+          <span className={styles.label}>{props.confirmText ?? texts.translateCode(CONFIRM_TEXT_CODE)}</span>
         </button>
       </div>
     </div>
   );
+}
+
+/** The body of the confirm dialog, for callers that show it themselves (the pop-up queue). */
+export function buildConfirmDialogBody(
+  message: string,
+  handle: DialogHandle,
+  onConfirm: () => void,
+  options: MaskedDialogOptions = {},
+) {
+  return <ConfirmDialogFrame {...options} message={message} handle={handle} onConfirm={onConfirm} />;
 }
 
 /** The confirm dialog over a black mask at 0.8 that a tap does not close; ends when it closes. */

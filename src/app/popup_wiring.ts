@@ -1,0 +1,116 @@
+/**
+ * The pop-up queue, the reminder marks, the server result-code follow-ups, the real-time event
+ * handlers and the maintenance check, wired to the controllers that hold the player's state.
+ */
+import { AppController } from '@/account/app_controller';
+import { SignInService } from '@/account/sign_in_service';
+import { log } from '@/common/log';
+import type { HttpService } from '@/core/http/http_service';
+import { isUnderMaintenance, MAINTENANCE_PAGE_PATH } from '@/core/maintenance_check';
+import { maintenanceState } from '@/core/maintenance_state';
+import { registry } from '@/core/registry';
+import { routeState } from '@/core/route_state';
+import type { SocketService } from '@/core/socket/socket_service';
+import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
+import { messageReceiveReward } from '@/shell/messages/reward_claim';
+import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
+import { routeNames } from '@/shell/route_names';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { accountEventReactions } from './account_wiring';
+
+function app(): AppController | undefined {
+  return registry.peek(AppController);
+}
+
+/** A tourist who still has to bind a real account. */
+function touristMustBind(): boolean {
+  return (app()?.isTourist ?? false) && (registry.peek(SignInService)?.needBindInfo.needBindUser ?? false);
+}
+
+/** The permanent pop-up queue over the app's route and player. */
+export function createPopupQueue(): PopupQueueController {
+  return new PopupQueueController({
+    currentRoute: () => routeState.currentRoute,
+    touristMustBind,
+    // The welfare centre's task loading comes with its own pages; until then nothing is refetched.
+    refreshWelfareTasks: () => log.debug('[Popup] welfare tasks: no refresh wired yet'),
+  });
+}
+
+/** The marks are per player: they read the logged-in player's id. */
+export function wireReminderMarks(): void {
+  setMarkUserReader(() => app()?.currentUser.userId ?? '');
+}
+
+/** The insufficient-balance dialog's button: the deposit page (fails before the router exists). */
+export function openRechargeForBalance(): void {
+  openInApp(routeNames.rechargeView);
+}
+
+/**
+ * The server's "session gone" codes and the deposit dialog: -6 ends the session here (the
+ * session's sign-out), -5 asks for a new login, the dialog's button opens the deposit page.
+ */
+export function wireResultCodeFollowUps(service: HttpService): void {
+  service.errorHook.setFollowUps({
+    onCodeMinus6: async () => {
+      await registry.peek(SignInService)?.signOut();
+    },
+    onCodeMinus5: () => openLoginPage(),
+    openRecharge: openRechargeForBalance,
+  });
+}
+
+/** Runs a refresh nobody waits for; a failure is logged, never thrown. */
+async function quietly(refresh: Promise<void> | undefined, what: string): Promise<void> {
+  try {
+    await refresh;
+  } catch (error) {
+    log.warn(`[EventMessage] ${what} refresh failed: ${String(error)}`);
+  }
+}
+
+/** The real-time event handlers, registered by the socket service at its first connection. */
+export function wireSocketEvents(service: SocketService): void {
+  service.setEventRegistrar((socket) => {
+    // The handlers and the pop-ups they draw are a chunk of their own, fetched with the socket code.
+    void Promise.all([
+      import('@/shell/popups/socket_event_handlers'),
+      import('@/shell/popups/reward_result_dialog'),
+    ])
+      .then(([handlers, results]) =>
+        handlers.registerSocketEventHandlers(socket, {
+          queue: registry.find(PopupQueueController),
+          reminders: noMoreRemindersToday(),
+          isLoggedIn: () => app()?.loggedIn ?? false,
+          currentRoute: () => routeState.currentRoute,
+          queryWelfareGift: welfareGiftQueryReceiveRecord,
+          claimMessageReward: messageReceiveReward,
+          // Once the result has closed, the balances show what the reward paid.
+          showRewardResult: (result) =>
+            void results.showRewardResultDialog(result, {
+              refreshBalances: () => app()?.refreshUserWallet(),
+            }),
+          refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
+          refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
+          // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
+          leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
+          // The deposit report, the balance refresh and the forced logout.
+          ...accountEventReactions(),
+        }),
+      )
+      .then(() => {
+        // Tells a browser test that pushed events now reach their handlers.
+        document.documentElement.dataset.socketEvents = 'ready';
+      })
+      .catch((error: unknown) => log.warn(`[Socket] event handlers not registered: ${String(error)}`));
+  });
+}
+
+/** The start-up maintenance check; its answer sets the one maintenance flag. */
+export async function runMaintenanceCheck(): Promise<void> {
+  const on = await isUnderMaintenance(assetUrl(MAINTENANCE_PAGE_PATH, { withTimestamp: true }));
+  maintenanceState().setActive(on);
+}

@@ -1,0 +1,75 @@
+/**
+ * The result every reward claim of the app returns, and the claim of a message's reward.
+ */
+import { asJsonMap, looseText, readList, readNumberText, readText } from '@/common/decode';
+import { HttpMethod } from '@/core/http/api_result';
+import { httpServiceInstance } from '@/core/http/http_service';
+
+/** One reward: its kind and its amount as the server wrote it. */
+export interface RewardItem {
+  itemType: string;
+  /** Kept as text so no digit is lost. */
+  amount: string;
+}
+
+/**
+ * A reward item: kind from "itemType", else "type" (any value, as its text); amount from "amount",
+ * else "quantity", else 0.
+ */
+export function readRewardItem(value: unknown): RewardItem {
+  const map = asJsonMap(value, 'a reward item');
+  const kind = map.itemType ?? map.type;
+  return {
+    itemType: looseText(kind),
+    amount: readNumberText(map, 'amount') ?? readNumberText(map, 'quantity') ?? '0',
+  };
+}
+
+/** A reward item as JSON: its kind and its amount as a number. */
+export function rewardItemToJson(item: RewardItem): { itemType: string; amount: number } {
+  return { itemType: item.itemType, amount: Number(item.amount) };
+}
+
+export interface RewardReceiveResult {
+  doubleBonusRecordId: string;
+  resultsVOS: RewardItem[];
+}
+
+export const emptyRewardReceiveResult = (): RewardReceiveResult => ({
+  doubleBonusRecordId: '',
+  resultsVOS: [],
+});
+
+/**
+ * Reads a claim's reply: a map gives both keys; a list is read as the items alone; anything else
+ * (nothing, a text, a number) is the empty result. A map or list of the wrong shape fails the read.
+ */
+export function readRewardReceiveResult(data: unknown): RewardReceiveResult {
+  if (Array.isArray(data)) return { doubleBonusRecordId: '', resultsVOS: data.map(readRewardItem) };
+  if (data === null || typeof data !== 'object') return emptyRewardReceiveResult();
+  const map = asJsonMap(data, 'the reward result');
+  return {
+    doubleBonusRecordId: readText(map, 'doubleBonusRecordId'),
+    resultsVOS: readList(map, 'resultsVOS', readRewardItem),
+  };
+}
+
+export function rewardReceiveResultToJson(result: RewardReceiveResult): Record<string, unknown> {
+  return {
+    doubleBonusRecordId: result.doubleBonusRecordId,
+    resultsVOS: result.resultsVOS.map(rewardItemToJson),
+  };
+}
+
+export const MESSAGE_RECEIVE_REWARD_PATH = '/assetscenter-api/message/receiveReward';
+
+/** Claims the reward of a message; the result, or nothing when the claim failed. */
+export async function messageReceiveReward(rewardRecordId: string): Promise<RewardReceiveResult | null> {
+  const service = httpServiceInstance();
+  const result = await service.sendApiRequest(HttpMethod.post, MESSAGE_RECEIVE_REWARD_PATH, {
+    data: { rewardRecordId },
+    decoder: readRewardReceiveResult,
+  });
+  if (result.code !== 0) return null;
+  return result.data ?? emptyRewardReceiveResult();
+}

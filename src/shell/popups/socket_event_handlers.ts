@@ -1,0 +1,212 @@
+/**
+ * What the app does with the server's real-time events: most end in a pop-up handed to the pop-up
+ * queue, the account events in refreshes or a sign-out. Registered once per socket service, at its
+ * first connection; reconnections keep the same handlers.
+ */
+import { isNumberText } from '@/common/decode';
+import { log } from '@/common/log';
+import {
+  decodePayloadBytes,
+  decodeSocketPayload,
+  decodeWelfareGiftPayload,
+  messageTypeText,
+  SocketEvent,
+  type SocketEventMember,
+} from '@/core/socket/socket_events';
+import type { SocketEventHandler } from '@/core/socket/socket_service';
+import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
+import type { RewardItem, RewardReceiveResult } from '../messages/reward_claim';
+import { routeNames } from '../route_names';
+import {
+  jackpotPopup,
+  messageRewardPopup,
+  rankingRewardsPopup,
+  vipUpgradePopup,
+  welfareGiftPopup,
+} from './event_popups';
+import { ReminderItem } from './popup_config';
+import { PopupPriority, type PopupItem } from './popup_item';
+import type { PopupQueueController } from './popup_queue_controller';
+import type { WelfareGiftRecord } from './welfare_gift';
+
+/** The order in which the handlers are subscribed. */
+export const SUBSCRIBED_EVENTS: readonly SocketEventMember[] = Object.freeze([
+  'jackpotRecord',
+  'ranking',
+  'vipUpgrade',
+  'rechargeSuccess',
+  'refreshBalance',
+  'logout',
+  'touristBindUser',
+  'amountGift',
+  'overnightBonusGift',
+]);
+
+/** The route on which the tourist-bind event takes the player back to the lobby. */
+export const GAME_PLAY_ROUTE = '/play_game_view';
+export const WITHDRAWAL_LIMITS_TRIGGER = 'withdrawalLimitsPopups';
+
+export interface SocketEventDeps {
+  queue: PopupQueueController;
+  reminders: Pick<NoMoreRemindersTodayUtil, 'shouldShow'>;
+  isLoggedIn(): boolean;
+  currentRoute(): string;
+  queryWelfareGift(id: string): Promise<WelfareGiftRecord | null>;
+  claimMessageReward(rewardRecordId: string): Promise<RewardReceiveResult | null>;
+  showRewardResult(result: RewardReceiveResult): void;
+  /** Reloads the player's details after a VIP upgrade; not awaited. */
+  refreshUserDetails?(): void;
+  /** Leaves a game for the lobby and shows the floating buttons again. */
+  leaveGameForLobby?(): void;
+  /** Loads the pop-ups of a home-loader trigger; not awaited. */
+  loadPopupsForTrigger?(trigger: string): void;
+  /** Reloads the wallet; not awaited. */
+  refreshWallet?(): void;
+  /** The reactions of the account events (deposit report, balance refresh, forced logout). */
+  onRechargeSuccess?(payload: unknown): void;
+  onRefreshBalance?(payload: unknown): void;
+  onLogout?(payload: unknown): void;
+}
+
+/** What subscribing needs of the socket service. */
+export interface SocketSubscriber {
+  addSocketEventHandler(event: SocketEventMember, handler: SocketEventHandler): void;
+}
+
+function logEvent(event: SocketEventMember): void {
+  const bar = '='.repeat(19);
+  log.debug(`[EventMessage] ${bar}${SocketEvent[event]}${bar}`);
+}
+
+/** The reward items of a message, or null when an amount is not a number (the message is dropped). */
+export function messageRewardItems(
+  list: readonly { itemType: string; amount: string }[],
+): RewardItem[] | null {
+  const items: RewardItem[] = [];
+  for (const r of list) {
+    if (!isNumberText(r.amount)) return null;
+    items.push({ itemType: r.itemType, amount: r.amount.trim() });
+  }
+  return items;
+}
+
+/** The message-reward priority: 700 when the message kind names the overnight bonus, else 800. */
+export function messageRewardPriority(kindText: string): number {
+  return kindText.includes('OVERNIGHT_BONUS')
+    ? PopupPriority.overnightBonusReward
+    : PopupPriority.messageReward;
+}
+
+/** The handlers, by event; each writes its log line first. */
+export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMember, SocketEventHandler> {
+  const { queue } = deps;
+  return {
+    jackpotRecord: async (payload) => {
+      logEvent('jackpotRecord');
+      if (!(await deps.reminders.shouldShow(ReminderItem.jackpot))) return;
+      const event = decodePayloadBytes(payload).jackpotEventProto;
+      const held = {
+        period: event.type,
+        winners: event.jackpotPreviousWinnersEvent.map((w) => ({
+          userName: w.userName,
+          winningAmount: w.winningAmount,
+        })),
+      };
+      queue.offerJackpot(held, () => ({
+        priority: PopupPriority.jackpot,
+        content: jackpotPopup(() => {
+          const latest = queue.latestJackpot;
+          return latest ? { period: latest.period, winners: latest.winners } : null;
+        }),
+      }));
+    },
+    ranking: async (payload) => {
+      logEvent('ranking');
+      if (!(await deps.reminders.shouldShow(ReminderItem.rankingRewards))) return;
+      const entries = decodePayloadBytes(payload).rankingEvent.map((r) => ({
+        dayRanking: r.dayRanking,
+        userName: r.userName,
+        bonusAmount: r.bonusAmount,
+      }));
+      queue.enqueuePopups({ priority: PopupPriority.rankingRewards, content: rankingRewardsPopup(entries) });
+    },
+    vipUpgrade: (payload) => {
+      logEvent('vipUpgrade');
+      const event = decodePayloadBytes(payload).userVipUpgradePopUpEvent;
+      const rewards = event.levelUpRewardList.map((r) => ({ itemType: r.itemType, amount: r.quantity }));
+      queue.enqueuePopups({
+        priority: PopupPriority.vipUpgrade,
+        content: vipUpgradePopup({ currentLevel: event.currentLevel, rewards }),
+      });
+      deps.refreshUserDetails?.();
+    },
+    rechargeSuccess: (payload) => {
+      logEvent('rechargeSuccess');
+      deps.onRechargeSuccess?.(payload);
+    },
+    refreshBalance: (payload) => {
+      logEvent('refreshBalance');
+      deps.onRefreshBalance?.(payload);
+    },
+    logout: (payload) => {
+      logEvent('logout');
+      deps.onLogout?.(payload);
+    },
+    touristBindUser: () => {
+      logEvent('touristBindUser');
+      if (deps.currentRoute() === GAME_PLAY_ROUTE) deps.leaveGameForLobby?.();
+      deps.loadPopupsForTrigger?.(WITHDRAWAL_LIMITS_TRIGGER);
+      deps.refreshWallet?.();
+    },
+    amountGift: async (payload) => {
+      logEvent('amountGift');
+      const { id } = decodeWelfareGiftPayload(payload);
+      if (!deps.isLoggedIn()) return;
+      const record = await deps.queryWelfareGift(id);
+      const batch: PopupItem[] = record
+        ? [
+            {
+              priority: PopupPriority.welfareGift,
+              content: welfareGiftPopup({
+                giftName: record.giftName,
+                giftDesc: record.giftDesc,
+                rewards: record.rewardList,
+              }),
+            },
+          ]
+        : [];
+      queue.processPopupQueue(batch);
+    },
+    overnightBonusGift: (payload) => {
+      logEvent('overnightBonusGift');
+      const message = decodeSocketPayload(payload);
+      if (deps.currentRoute() !== routeNames.gameView || !deps.isLoggedIn()) return;
+      const rewards = messageRewardItems(message.rewardList);
+      if (!rewards) {
+        log.warn('[EventMessage] message reward dropped: an amount is not a number');
+        return;
+      }
+      const rewardRecordId = message.rewardRecordId;
+      const claim = () => {
+        void deps
+          .claimMessageReward(rewardRecordId)
+          .then((result) => {
+            if (result) deps.showRewardResult(result);
+          })
+          .catch((error: unknown) => log.warn(`[EventMessage] reward claim failed: ${String(error)}`));
+      };
+      queue.processPopupQueue([
+        {
+          priority: messageRewardPriority(messageTypeText(message.messageType)),
+          content: messageRewardPopup({ title: message.messageTitle, rewards, claim }),
+        },
+      ]);
+    },
+  };
+}
+
+/** Subscribes the nine handlers, in their order, on the socket service. */
+export function registerSocketEventHandlers(service: SocketSubscriber, deps: SocketEventDeps): void {
+  const handlers = socketEventHandlers(deps);
+  for (const event of SUBSCRIBED_EVENTS) service.addSocketEventHandler(event, handlers[event]);
+}
