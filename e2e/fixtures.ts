@@ -99,3 +99,17 @@ export async function appStorage(page: Page) {
     databases: (await indexedDB.databases()).map((d) => d.name ?? '').sort(),
   }));
 }
+
+/**
+ * Waits until the app has signed in (at start, as the phone's tourist) and asked for the player's
+ * details, which it does once it counts itself logged in.
+ */
+export async function untilSignedIn(sim: SimControl): Promise<void> {
+  await expect
+    .poll(
+      async () =>
+        (await sim.requests()).some((r) => r.path === '/usercenter-api/user/getUserDetails' && r.code === 0),
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}

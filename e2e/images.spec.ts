@@ -56,6 +56,40 @@ test.describe('network pictures and rich text', () => {
     expect(revalidation.status).toBe(304);
   });
 
+  test('one file shown twice on a warm start draws in both places from one live object URL', async ({
+    page,
+    request,
+    baseURL,
+    sim,
+  }) => {
+    void sim;
+    const plain = page.getByAltText('svg', { exact: true });
+    const tinted = page.getByRole('img', { name: 'svg tinted' });
+    await page.goto('/__demo/images');
+    await expect.poll(() => plain.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+
+    // Warm start: both displays of the star ask the disk cache for it at the same time.
+    await page.reload();
+    await expect.poll(() => plain.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    const plainUrl = await plain.getAttribute('src');
+    await expect.poll(() => tinted.evaluate((el: HTMLElement) => el.style.maskImage)).toContain('blob:');
+    const tintedUrl = (await tinted.evaluate((el: HTMLElement) => el.style.maskImage)).match(
+      /blob:[^"')]+/,
+    )?.[0];
+    expect(plainUrl).toMatch(/^blob:/);
+    expect(tintedUrl).toBe(plainUrl);
+    // The address still holds the picture: neither display revoked it from under the other.
+    const readable = await page.evaluate(
+      async (url) => (await (await fetch(url)).text()).includes('<svg'),
+      plainUrl!,
+    );
+    expect(readable).toBe(true);
+    const starRequests = (await fileRequests(request, baseURL!)).filter(
+      (r) => r.path === '/files/demo/icon_star.svg',
+    );
+    expect(starRequests).toHaveLength(1);
+  });
+
   test('hostile HTML from the file storage renders without running anything', async ({ page, sim }) => {
     void sim;
     const dialogs: string[] = [];
@@ -77,8 +111,21 @@ test.describe('network pictures and rich text', () => {
     await expect(page.getByTestId('tapped')).toHaveText('external https://www.example.co.id/promo');
 
     await page.waitForTimeout(300);
-    expect(await page.evaluate(() => (window as unknown as { __hostileRan?: string }).__hostileRan)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __hostileRan?: string }).__hostileRan),
+    ).toBeUndefined();
     expect(dialogs).toEqual([]);
     await expect(page).toHaveURL(/\/__demo\/images$/);
+  });
+
+  test('an in-app link in rich text moves to its page without reloading the app', async ({ page, sim }) => {
+    void sim;
+    await page.goto('/__demo/images');
+    await page.evaluate(() => ((window as unknown as { __sameDocument?: boolean }).__sameDocument = true));
+    await page.getByTestId('rich-text-routes').getByText('Main sekarang').click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    expect(
+      await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument),
+    ).toBe(true);
   });
 });

@@ -209,10 +209,18 @@ test.describe('pop-ups for a signed-in player', () => {
   }) => {
     await signInAsBudi(page, sim);
     const reward = page.getByTestId('message-reward-popup').getByTestId('reward-popup');
-    // Back to the session page and forward to the home tab again, all inside the one running app.
-    await page.evaluate(() => ((window as unknown as { stillHere: boolean }).stillHere = true));
-    await page.goBack();
+    // The sign-in put the home tab in the session page's place. To another page and back to the
+    // home tab, all inside the one running app (the home tab has no link of its own yet, so the
+    // step goes through the browser's history, which the router follows as a step back would).
+    await page.evaluate(() => {
+      (window as unknown as { stillHere: boolean }).stillHere = true;
+      const at = (window.history.state as { idx: number }).idx;
+      window.history.pushState({ usr: null, key: 'away', idx: at + 1 }, '', '/__demo/session');
+      window.history.pushState({ usr: null, key: 'home', idx: at + 2 }, '', '/gameView');
+      window.history.back();
+    });
     await expect(page).toHaveURL(/\/__demo\/session$/);
+    await expect(page.getByRole('form', { name: 'Masuk' })).toBeVisible();
 
     await sim.emit({ event: 'USER_MESSAGE_REWARD_EVENT', fields: { rewardRecordId: 'MR-LAIN-1' } });
     // Events arrive in order: once the ranking sent after it is up, the reward has been handled here.

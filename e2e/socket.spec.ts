@@ -61,6 +61,14 @@ test('the socket connects, logs in, beats, takes a pushed event and comes back a
   baseURL,
 }) => {
   test.setTimeout(60_000);
+  const log = async () => (await sim.log()).join('\n');
+  // The log outlives a reset: an earlier test of this worker may have signed the same player in,
+  // so only the lines written since this test began count (each line starts with its ISO time).
+  const since = new Date().toISOString();
+  const logins = async () =>
+    (await sim.log()).filter(
+      (line) => line.slice(0, since.length) >= since && line.includes('socket login user 1000001'),
+    ).length;
   await page.goto('/');
   await page.addScriptTag({ content: bundle });
   expect(await page.evaluate(() => (window as unknown as { socketProbe: Probe }).socketProbe.url)).toBe(
@@ -68,9 +76,8 @@ test('the socket connects, logs in, beats, takes a pushed event and comes back a
   );
   await expect.poll(() => status(page)).toBe('connected');
 
-  const log = async () => (await sim.log()).join('\n');
   await expect.poll(log).toMatch(/socket connected \S+ device dv-e2e-chromium version 1\.0\.0/);
-  await expect.poll(log).toContain('socket login user 1000001');
+  await expect.poll(logins).toBe(1);
   // The first heartbeat comes 5 s after the connection.
   await expect
     .poll(log, { timeout: 9_000 })
@@ -94,5 +101,5 @@ test('the socket connects, logs in, beats, takes a pushed event and comes back a
   await expect.poll(() => status(page)).not.toBe('connected');
   // The socket's own reconnection waits up to 5 s between attempts.
   await expect.poll(() => status(page), { timeout: 12_000 }).toBe('connected');
-  await expect.poll(async () => ((await log()).match(/socket login user 1000001/g) ?? []).length).toBe(2);
+  await expect.poll(logins).toBe(2);
 });

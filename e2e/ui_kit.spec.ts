@@ -60,6 +60,39 @@ test.describe('ui kit', () => {
     await page.screenshot({ path: 'test-results/screens/ui_kit_full.png', fullPage: true });
   });
 
+  test('the header background follows the scroll at half speed and stretches when the page is pulled past its top', async ({
+    page,
+  }) => {
+    await page.goto('/__demo/components');
+    const layer = page.getByTestId('page-header-background');
+    await expect(layer).toBeVisible();
+    // The frame's scroll area holds the body; the header stays where it is.
+    const area = page.getByTestId('page-frame-body').locator('..');
+    const transform = () => layer.evaluate((el: HTMLElement) => el.style.transform);
+
+    await area.evaluate((el) => el.scrollTo(0, 40));
+    await expect.poll(transform).toBe('translateY(-20px) scale(1)');
+    await area.evaluate((el) => el.scrollTo(0, 0));
+    await expect.poll(transform).toBe('translateY(0px) scale(1)');
+
+    // A finger dragging 60 px down at the top pulls the header by half of that, then lets go.
+    const box = (await area.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + 100;
+    const touch = await page.context().newCDPSession(page);
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+      touch.send('Input.dispatchTouchEvent', { type, touchPoints: at === null ? [] : [{ x, y: at }] });
+    await send('touchStart', y);
+    await send('touchMove', y + 30);
+    await send('touchMove', y + 60);
+    const height = await layer.evaluate((el: HTMLElement) => el.offsetHeight);
+    const scale = async () => Number((await transform()).match(/scale\(([\d.]+)\)/)?.[1]);
+    await expect.poll(scale).toBeCloseTo(1 + 30 / height, 4);
+    expect(await transform()).toMatch(/^translateY\(0px\) /);
+    await send('touchEnd', null);
+    await expect.poll(transform).toBe('translateY(0px) scale(1)');
+  });
+
   test('the not-found page is a frame with a header bar and a Home button that goes to the game tab', async ({
     page,
   }) => {

@@ -1,4 +1,4 @@
-import { appStorage, expect, test } from './fixtures';
+import { appStorage, expect, test, untilSignedIn } from './fixtures';
 
 test.describe('in-app web view', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -24,6 +24,8 @@ test.describe('in-app web view', () => {
     expect(sandbox).not.toContain('allow-same-origin'); // a page on the app's own origin runs without it
     await page.screenshot({ path: 'test-results/screens/web_view.png' });
 
+    // The success page is for a signed-in player: the phone's tourist, signed in at start.
+    await untilSignedIn(sim);
     await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
     await expect(page).toHaveURL(/\/recharge_success_view$/);
     await expect(page.getByTestId('recharge-success')).toBeVisible();

@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { BROWSER_ARGS, findChromium } from './chromium';
-import { appStorage, expect, test } from './fixtures';
+import { appStorage, expect, test, untilSignedIn } from './fixtures';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -139,6 +139,7 @@ test.describe('the web view keeps framed content in its box', () => {
 
     // The same report from the loaded page is a navigation the app follows. The page shows what
     // the server's wallet says; reaching the address alone reports no deposit.
+    await untilSignedIn(sim); // the success page is for a signed-in player (the start's tourist)
     await frame.getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(page).toHaveURL(/\/recharge_success_view$/);
     await expect(page.getByTestId('recharge-success-balance')).toHaveAttribute('data-loaded', 'true');
@@ -146,5 +147,12 @@ test.describe('the web view keeps framed content in its box', () => {
     const asked = (await sim.requests()).map((r) => r.path);
     expect(asked).toContain('/usercenter-api/user/getUserWallet');
     expect(asked).not.toContain('/ordercenter-api/dataReport/recharge');
+
+    // Done: the games tab takes the success page's place, so back shows the web view, not it again.
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/web_view\?url=/);
   });
 });

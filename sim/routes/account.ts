@@ -32,6 +32,9 @@ export const CODE_CAPTCHA_FAILED = 10084;
 export const CODE_CAPTCHA_REQUIRED = 10085;
 export const CODE_BAD_PARAMS = 11101;
 
+/** The balance up to which a tourist account may play, rupiah. */
+export const TOURIST_LIMIT = 25000;
+
 const taken = (type: AccountType) =>
   new SimError(type === 'EMAIL' ? CODE_EMAIL_TAKEN : CODE_PHONE_TAKEN, 'Akun sudah terdaftar');
 const unknown = (type: AccountType) =>
@@ -223,7 +226,8 @@ function userDetails(sim: Sim, r: AccountRecord) {
  * tourist accounts per phone and their binding, password recovery, profile edits and logout.
  * Scenarios: "captcha-required" (the configuration asks for a captcha), "captcha-on-register"
  * (the registration answers 10085 without one), "email-login-closed", "email-register-closed",
- * "no-tourist" (phones may not log in as a tourist).
+ * "no-tourist" (phones may not log in as a tourist), "tourist-must-bind" (tourists have reached the
+ * tourist limit and are asked to bind a real account), "tourist-bound" (they are not asked again).
  */
 export function register(sim: Sim): void {
   const state = () => accountsOf(sim.state);
@@ -233,6 +237,8 @@ export function register(sim: Sim): void {
     if (name === 'captcha-required') a.captchaVerifyType = 'SLIDE';
     if (name === 'captcha-on-register') a.captchaOnRegister = true;
     if (name === 'no-tourist') a.touristDevicesAllowed = false;
+    if (name === 'tourist-must-bind') a.touristMustBind = true;
+    if (name === 'tourist-bound') a.touristMustBind = false;
     if (name === 'email-login-closed')
       a.methods = defaultMethods().map((m) => (m.methodCode === 'EMAIL' ? { ...m, loginEnabled: false } : m));
     if (name === 'email-register-closed')
@@ -244,6 +250,7 @@ export function register(sim: Sim): void {
       a.captchaVerifyType = 'UNRESTRICTED';
       a.captchaOnRegister = false;
       a.touristDevicesAllowed = true;
+      a.touristMustBind = false;
     }
   });
 
@@ -463,9 +470,11 @@ export function register(sim: Sim): void {
     return { code: 0, token: sim.state.issueToken(userId) };
   });
 
+  // A tourist under the limit plays on; one at the limit (the scenario) is asked to bind.
   sim.get('/usercenter-api/user/getUserNeedBindUser', (req) => {
-    const record = state().byUserId.get(requirePlayer(req));
-    return { needBindUser: record?.userType === 2, balance: record?.userType === 2 ? 25000 : 0 };
+    const a = state();
+    const tourist = a.byUserId.get(requirePlayer(req))?.userType === 2;
+    return { needBindUser: tourist && a.touristMustBind, balance: tourist ? TOURIST_LIMIT : 0 };
   });
 
   sim.post('/usercenter-api/user/sendCaptcha', (req) => {

@@ -116,6 +116,8 @@ function query(request: FastifyRequest): Record<string, string> {
   return out;
 }
 
+const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
+
 function sendPage(reply: FastifyReply, html: string) {
   return reply
     .status(200)
@@ -241,7 +243,21 @@ export function register(sim: Sim): void {
     const q = query(request);
     const to = webAddress(q.to ?? '');
     if (to === null) return badPage(reply, 'Alamat tujuan tidak valid');
-    return sendPage(reply, fill(template('jump.html'), { to, early: q.early === '1' ? '1' : '0' }));
+    const early = q.early === '1';
+    // An early report is made while the page is still loading: its banner comes slowly, so that
+    // the page's load ends well after the report.
+    const banner = early ? '/pages/slow-banner' : '';
+    return sendPage(reply, fill(template('jump.html'), { to, early: early ? '1' : '0', banner }));
+  });
+
+  // A partner's banner picture that takes its time (one transparent pixel after 600 ms).
+  sim.raw('GET', '/pages/slow-banner', async (_request, reply) => {
+    await new Promise((r) => setTimeout(r, 600));
+    return reply
+      .status(200)
+      .header('content-type', 'image/gif')
+      .header('cache-control', 'no-store')
+      .send(PIXEL);
   });
 
   // Payment HTML as a deposit order may carry it (fetched by the app's developer page).

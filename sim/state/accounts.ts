@@ -59,6 +59,8 @@ export interface AccountState {
   captchaOnRegister: boolean;
   /** Phones that may log in as a tourist; all when null. */
   touristDevicesAllowed: boolean;
+  /** Tourists have reached the tourist limit and are asked to bind a real account. */
+  touristMustBind: boolean;
   /** "account|sendType" to the last code sent. */
   readonly codes: Map<string, SentCode>;
   readonly challenges: Map<string, IssuedChallenge>;
@@ -127,6 +129,7 @@ export function accountsOf(state: SimState): AccountState {
     captchaVerifyType: 'UNRESTRICTED',
     captchaOnRegister: false,
     touristDevicesAllowed: true,
+    touristMustBind: false,
     codes: new Map(),
     challenges: new Map(),
     drawRecords: [],

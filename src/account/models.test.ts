@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/decode';
 import { AppController } from './app_controller';
 import { totalOfCashAccount } from './models/cash_total';
-import { decodeUserCashAccount, decodeUserDetails, readUserInfo } from './api/account_readers';
+import { decodeNeedBindUser, decodeUserCashAccount, decodeUserDetails, readUserInfo } from './api/account_readers';
 import {
   emptyUserCashAccount,
   emptyUserInfo,
@@ -194,5 +194,24 @@ describe('the app controller', () => {
     reply = null;
     await app.refreshUserWallet();
     expect(app.totalBalance).toBe('6');
+  });
+});
+
+describe('the need-bind reply', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a pending bind with its balance', { needBindUser: true, balance: 25000 }, { needBindUser: true, balance: 25000 }],
+    ['keys left out', {}, { needBindUser: false, balance: 0 }],
+    ['nulls', { needBindUser: null, balance: null }, { needBindUser: false, balance: 0 }],
+  ])('%s', (_name, data, read) => {
+    expect(decodeNeedBindUser(data)).toEqual(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text flag', { needBindUser: 'true' }],
+    ['a list', [true]],
+    ['no data record', 'ok'],
+    ['a map as balance', { needBindUser: true, balance: { value: 1 } }],
+  ])('refuses %s', (_name, data) => {
+    expect(() => decodeNeedBindUser(data)).toThrow(DecodeError);
   });
 });

@@ -1,4 +1,4 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, observable } from 'mobx';
 
 /** The agent home: invitation details and the team list. Created on first use. */
 export class AgentController {
@@ -11,8 +11,14 @@ export class AgentController {
   loading = true;
   /** The search field of the team list. */
   searchInput = { text: '' };
+  /** The team statistics as the server gave them; none until they have been loaded. */
+  agentStatistics: Readonly<Record<string, unknown>> | null = null;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { agentStatistics: observable.ref });
+  }
+
+  setAgentStatistics(statistics: Readonly<Record<string, unknown>> | null): void {
+    this.agentStatistics = statistics;
   }
 }

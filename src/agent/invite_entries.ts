@@ -3,7 +3,7 @@
  * selection step of the invitation page controller.
  */
 import { makeAutoObservable, observable } from 'mobx';
-import { asJsonMap, DecodeError, readAmountText, readFlag } from '@/common/decode';
+import { asJsonMap, DecodeError, readAmountText, readFlag, readMapListField } from '@/common/decode';
 
 export { DecodeError };
 
@@ -54,9 +54,6 @@ export function invitationRewardStepFromJson(value: unknown): InvitationRewardSt
 /** Reads one entry; absent fields take their defaults, a present field of the wrong type fails. */
 export function invitationActivityEntryFromJson(value: unknown): InvitationActivityEntry {
   const o = asJsonMap(value, 'invitation activity');
-  const list = o.rewardList;
-  if (list !== undefined && list !== null && !Array.isArray(list))
-    throw new DecodeError('"rewardList": expected a list');
   return initOptionEntry({
     activityId: readAmountText(o, 'activityId', ''),
     activityName: readAmountText(o, 'activityName', ''),
@@ -64,7 +61,7 @@ export function invitationActivityEntryFromJson(value: unknown): InvitationActiv
     rechargeAmount: readAmountText(o, 'rechargeAmount', ''),
     betFlag: readFlag(o, 'betFlag'),
     betAmount: readAmountText(o, 'betAmount', ''),
-    rewardList: Array.isArray(list) ? list.map(invitationRewardStepFromJson) : [],
+    rewardList: readMapListField(o, 'rewardList', invitationRewardStepFromJson),
     activityDescription: readAmountText(o, 'activityDescription', ''),
   });
 }

@@ -9,7 +9,6 @@ import { WelfareCentreController } from '@/activities/welfare_centre_controller'
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
 import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
-import { installedRouteNavigator } from '@/core/web_view/route_navigation';
 import { AccountEventHandlers } from '@/shell/messages/account_events';
 import { redPointGetAllInfo } from '@/shell/messages/red_point_info';
 import {
@@ -19,7 +18,8 @@ import {
 } from '@/shell/messages/red_point_refresh';
 import { setBindAccountDeps } from '@/shell/components/bind_prompt';
 import { RedPointStore } from '@/shell/red_point_store';
-import { navigateToRoute } from '@/shell/navigation';
+import { appNavigation } from '@/shell/navigation_controller';
+import { setRedPointRefresher as setGuardRedPointRefresh } from '@/shell/shell_hooks';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
@@ -76,6 +76,8 @@ export function wireAccount(): void {
       throttle: { run: (action, options) => throttleByKey(action, options) },
     }),
   );
+  // The route guard's refresh on the home, activity and user tabs.
+  setGuardRedPointRefresh(() => void refreshRedPointsThrottled());
   setRedPointSource({ isLit: (key) => registry.peek(RedPointStore)?.isLit(key) ?? false });
   onSignedIn(() => {
     void welfareCentre().refreshWelfareUnclaimedCount();
@@ -83,10 +85,8 @@ export function wireAccount(): void {
   });
   onSignedOut(() => welfareCentre().reset());
   setBindAccountDeps({
-    // The navigation with a result once the shell installs one; until then the guarded
-    // navigation, which reports no result, so nothing is reloaded.
-    navigateToRoute: (route) =>
-      installedRouteNavigator()?.(route) ?? Promise.resolve(void navigateToRoute(route)),
+    // The guarded navigation; it completes with the result the binding page closes with.
+    navigateToRoute: (route) => appNavigation.navigateToRoute(route),
     registrationBonus: () => {
       const session = registry.peek(SessionControl);
       return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };

@@ -9,7 +9,7 @@ import type { HttpService } from '@/core/http/http_service';
 import { isUnderMaintenance, MAINTENANCE_PAGE_PATH } from '@/core/maintenance_check';
 import { maintenanceState } from '@/core/maintenance_state';
 import { registry } from '@/core/registry';
-import { routeState } from '@/core/route_state';
+import { routeHistory } from '@/core/route_state';
 import type { SocketService } from '@/core/socket/socket_service';
 import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
@@ -32,7 +32,7 @@ function touristMustBind(): boolean {
 /** The permanent pop-up queue over the app's route and player. */
 export function createPopupQueue(): PopupQueueController {
   return new PopupQueueController({
-    currentRoute: () => routeState.currentRoute,
+    currentRoute: () => routeHistory.currentRoute,
     touristMustBind,
     // The welfare centre's task loading comes with its own pages; until then nothing is refetched.
     refreshWelfareTasks: () => log.debug('[Popup] welfare tasks: no refresh wired yet'),
@@ -85,7 +85,7 @@ export function wireSocketEvents(service: SocketService): void {
           queue: registry.find(PopupQueueController),
           reminders: noMoreRemindersToday(),
           isLoggedIn: () => app()?.loggedIn ?? false,
-          currentRoute: () => routeState.currentRoute,
+          currentRoute: () => routeHistory.currentRoute,
           queryWelfareGift: welfareGiftQueryReceiveRecord,
           claimMessageReward: messageReceiveReward,
           // Once the result has closed, the balances show what the reward paid.

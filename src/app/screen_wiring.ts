@@ -1,4 +1,6 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
+import { wirePlayerSession } from './player_session_wiring';
+import { wireShellHooks } from './shell_wiring';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
@@ -14,4 +16,6 @@ export const overlayNotifier: Notifier = {
 /** Puts the screen's side of the small interfaces in, before anything can use them. */
 export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
+  wirePlayerSession();
+  wireShellHooks();
 }

@@ -11,15 +11,16 @@ import { deviceModule } from '@/core/device/device_setup';
 import { translateCode } from '@/core/i18n/translate';
 import { notifier } from '@/core/notifier';
 import { registry, type Controller } from '@/core/registry';
-import { routeState } from '@/core/route_state';
+import { routeHistory } from '@/core/route_state';
 import { announceSignedIn, announceSignedOut, onSignedOut, SessionControl } from '@/core/session_events';
 import { cancelAllPendingRequests } from '@/core/shared_ops';
 import { SocketService } from '@/core/socket/socket_service';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
 import { clipboard } from '@/platform/clipboard/clipboard';
+import { setSessionView, type SessionView } from '@/core/session_view';
+import { openLoginPage, switchToTab } from '@/shell/navigation_controller';
 import { routeNames } from '@/shell/route_names';
-import { appRouter } from '@/shell/router';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { loadAttribution } from './attribution_wiring';
@@ -33,10 +34,21 @@ async function loadUserLocalFlags(accountWord: string): Promise<void> {
   await registry.peek(UserSettingsController)?.loadUserLocalFlags(accountWord, storageService());
 }
 
-function navigate(path: string): void {
-  void appRouter()
-    .navigate(path)
-    .catch((error: unknown) => log.warn(`[Session] navigation to ${path} failed: ${String(error)}`));
+/**
+ * The login state as the screens below the account feature read it: taken from the app
+ * controller the account feature keeps (logged in, and the kind of account).
+ */
+export function appControllerSessionView(
+  find: () => AppController | undefined = () => registry.peek(AppController),
+): SessionView {
+  return {
+    isLoggedIn: () => find()?.loggedIn ?? false,
+    userType: () => find()?.currentUser.userType ?? 0,
+  };
+}
+
+export function wireSessionView(): void {
+  setSessionView(appControllerSessionView());
 }
 
 export function createSignInService(app: AppController): SignInService {
@@ -64,9 +76,11 @@ export function createLoginStateWatcher(app: AppController): LoginStateWatcher {
   const storage = storageService();
   return new LoginStateWatcher(app, {
     readToken: () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
-    currentLocation: () => routeState.currentRoute,
-    goToGameView: () => navigate(routeNames.gameView),
-    openLoginPage: () => navigate(routeNames.loginView),
+    currentLocation: () => routeHistory.currentRoute,
+    // The games tab in place of the page shown, as a tab switch does; the login page through its
+    // opener, which reaches it even while the app still counts itself logged in.
+    goToGameView: () => switchToTab(routeNames.gameView),
+    openLoginPage,
     loadUserLocalFlags,
     reconnectSocketIfNeeded: () => registry.peek(SocketService)?.reconnectSocketIfNeeded(),
     connectAndSendLoginEvent: () => registry.peek(SocketService)?.connectAndSendLoginEvent(),

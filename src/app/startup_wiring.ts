@@ -20,18 +20,23 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
+import { connectAppLifecycle } from '@/core/page_hooks';
 import { ensureBackButtonBound } from '@/platform/back_button/back_button';
+import { setWakeLock } from '@/platform/wake_lock/wake_lock';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { MessageCenterController } from '@/shell/messages/message_center_controller';
 import { MessageDetailController } from '@/shell/messages/message_detail_controller';
-import { NavigationController } from '@/shell/navigation_controller';
+import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { userGetUserNeedBindUser } from '@/account/api/account_api';
+import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
+import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
   runMaintenanceCheck,
@@ -41,7 +46,7 @@ import {
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
-import { SessionControl, SessionStart, sessionControllers } from './session_wiring';
+import { SessionControl, SessionStart, sessionControllers, wireSessionView } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
@@ -50,6 +55,29 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ReactElement } from 'react';
 
 // --- Real wiring ----------------------------------------------------------------------------
+
+let touristGateWired = false;
+
+/** The tourist gate of the dialogs, over the registered player and global state. */
+function wireTouristGateOnce(): void {
+  if (touristGateWired) return;
+  touristGateWired = true;
+  const app = registry.find(AppController);
+  const signIn = registry.find(SignInService);
+  wireTouristGate(
+    {
+      currentUser: () => (app.loggedIn ? app.currentUser : null),
+      heldNeedBind: () => signIn.needBindInfo,
+      storeNeedBind: (info) => signIn.setNeedBindInfo(info),
+      fetchNeedBind: () => userGetUserNeedBindUser(),
+      showBindPrompt: async (reply) =>
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) =>
+          appRouter().navigate(path),
+        ),
+    },
+    () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
+  );
+}
 
 function toOverlayStyle(style: LoadingOverlayStyle) {
   return {
@@ -81,7 +109,7 @@ function controllers(): ControllerEntry[] {
     { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
-    { type: NavigationController, create: () => new NavigationController(prefs), permanent: true },
+    { type: NavigationController, create: () => appNavigation, permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
@@ -105,6 +133,7 @@ function lazyControllers(): LazyControllerEntry[] {
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
 export function startupDeps(root: () => ReactElement): StartupDeps {
   wireScreenInterfaces();
+  wireSessionView();
   wireReminderMarks();
   const storage = storageService();
   return {
@@ -134,6 +163,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
       wireAccount();
+      // For the whole run: the screen stays on while the app is in front, and the socket comes back.
+      connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },
     controllers,
     lazyControllers,
@@ -142,6 +173,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     runAppRoot: () => {
       const container = document.getElementById('root');
       if (!container) throw new Error('The page has no #root element');
+      wireTouristGateOnce();
       createRoot(container).render(root());
       // The Android back key belongs to the app from its first page on.
       void ensureBackButtonBound().catch((error: unknown) =>

@@ -7,6 +7,8 @@ import {
   readAmountText,
   readFlag,
   readInteger,
+  readMapList,
+  readMapListField,
   readNested,
   readReal,
   readText,
@@ -60,5 +62,35 @@ describe('the reply readers', () => {
     ['a map as list', () => asJsonList({}, 'list')],
   ])('refuses %s', (_name, read) => {
     expect(read).toThrow(DecodeError);
+  });
+});
+
+describe('the list readers', () => {
+  const name = (m: Record<string, unknown>) => readText(m, 'name');
+
+  it.each<[string, unknown, string[]]>([
+    ['a list of objects', [{ name: 'Budi' }, { name: 'Sari' }], ['Budi', 'Sari']],
+    ['an empty list', [], []],
+  ])('reads %s', (_name, value, expected) => {
+    expect(readMapList(value, 'players', name)).toEqual(expected);
+    expect(readMapListField({ players: value }, 'players', name)).toEqual(expected);
+  });
+
+  it('reads an absent or null list field as the empty list, but never an absent reply', () => {
+    expect(readMapListField({}, 'players', name)).toEqual([]);
+    expect(readMapListField({ players: null }, 'players', name)).toEqual([]);
+    expect(() => readMapList(undefined, 'players', name)).toThrow(DecodeError);
+    expect(() => readMapList(null, 'players', name)).toThrow(DecodeError);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', { name: 'Budi' }],
+    ['a text', 'Budi'],
+    ['an item that is not an object', [{ name: 'Budi' }, 'Sari']],
+    ['a null item', [null]],
+    ['an item whose field has the wrong type', [{ name: 7 }]],
+  ])('refuses %s', (_name, value) => {
+    expect(() => readMapList(value, 'players', name)).toThrow(DecodeError);
+    expect(() => readMapListField({ players: value }, 'players', name)).toThrow(DecodeError);
   });
 });

@@ -128,6 +128,11 @@ export function readMapList<T>(data: unknown, what: string, item: (map: JsonMap)
   return asJsonList(data, what).map((entry) => item(asJsonMap(entry, `an entry of ${what}`)));
 }
 
+/** A list field of objects, each read by `item`; absent or null gives the empty list. */
+export function readMapListField<T>(map: JsonMap, key: string, item: (map: JsonMap) => T): T[] {
+  return readList(map, key, (entry) => item(asJsonMap(entry, `an entry of ${key}`)));
+}
+
 const NUMBER_TEXT = /^[+-]?\d+(\.\d+)?$/;
 
 /** Whether a text spells a plain decimal number ("12", "-3.50"); no exponents, no blanks inside. */

@@ -4,7 +4,7 @@ import { PatchInstallError, type AppPatchService, type PatchStatus } from '@/pla
 import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
 import { HttpService, setHttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter } from '@/core/http/test_support';
+import { FakeHeaderStore, scriptedAdapter, testHttpConfig } from '@/core/http/test_support';
 import {
   AppUpdateService,
   channelGetChannelUpgradeInfo,
@@ -142,23 +142,12 @@ describe('upgrade info request', () => {
   ])('gives all defaults after %s', async (_n, reply) => {
     const { adapter } = scriptedAdapter(() => reply);
     setHttpService(
-      new HttpService(
-        {
-          baseUrl: 'https://api.velkor.test',
-          connectTimeoutMs: 8000,
-          receiveTimeoutMs: 15000,
-          throttleIntervalMs: 500,
-          defaultFailureText: '请求失败',
-          signatureHeader: 'sign',
-          useHttp2: false,
-        },
-        {
-          store: new FakeHeaderStore(),
-          adapter,
-          signer: new RequestSigner('s'.repeat(64)),
-          hook: { toast: vi.fn(), notice: vi.fn() },
-        },
-      ),
+      new HttpService(testHttpConfig(), {
+        store: new FakeHeaderStore(),
+        adapter,
+        signer: new RequestSigner('s'.repeat(64)),
+        hook: { toast: vi.fn(), notice: vi.fn() },
+      }),
     );
     try {
       expect(await channelGetChannelUpgradeInfo()).toEqual({

@@ -1,9 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { watchDocument } from '@/platform/app_lifecycle/app_lifecycle';
 import {
+  accountInputHandOff,
+  connectAppLifecycle,
+  syncAccountInput,
+  type AccountInputForm,
   floatingEntryHolder,
   KeyboardHideWatcher,
-  onAppLifecycleChanged,
-  refreshCustomerServiceEntry,
+  onAppLifecycleChanged, refreshCustomerServiceEntry,
   type AppLifecycleState,
 } from './page_hooks';
 
@@ -19,6 +23,49 @@ describe('app lifecycle', () => {
       reconnectSocketIfNeeded: () => void calls.push('reconnect'),
     });
     expect(calls).toEqual(expected);
+  });
+
+  it('brings the socket back on "resumed" even when the platform refuses the wake lock', async () => {
+    const reconnect = vi.fn();
+    await onAppLifecycleChanged('resumed', {
+      setWakeLock: () => Promise.reject(new Error('not implemented on android')),
+      reconnectSocketIfNeeded: reconnect,
+    });
+    expect(reconnect).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the page being hidden and shown again, and stops when told', async () => {
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const calls: string[] = [];
+    let failReconnect = true;
+    const stop = connectAppLifecycle(
+      {
+        setWakeLock: (on) => void calls.push(on ? 'wake on' : 'wake off'),
+        reconnectSocketIfNeeded: () => {
+          calls.push('reconnect');
+          if (failReconnect) throw new Error('socket gone');
+        },
+      },
+      (listener) => watchDocument(document, listener),
+    );
+    const flip = async (to: DocumentVisibilityState) => {
+      visibility = to;
+      document.dispatchEvent(new Event('visibilitychange'));
+      await Promise.resolve();
+      await Promise.resolve();
+    };
+    await flip('hidden');
+    await flip('visible');
+    // A failed reconnect is logged; the next change still reaches its targets.
+    failReconnect = false;
+    await flip('hidden');
+    await flip('visible');
+    expect(calls).toEqual(['wake off', 'wake on', 'reconnect', 'wake off', 'wake on', 'reconnect']);
+    stop();
+    await flip('hidden');
+    expect(calls).toHaveLength(6);
+    vi.restoreAllMocks();
   });
 });
 
@@ -59,5 +106,44 @@ describe('floating customer-service entry', () => {
     floatingEntryHolder.target = { setCustomerServiceEntry: (e) => got.push(e) };
     refreshCustomerServiceEntry('b', build);
     expect(got).toEqual(['entry:b']);
+  });
+});
+
+describe('account input sync', () => {
+  function form(initial: string) {
+    const calls: string[] = [];
+    const f: AccountInputForm & { calls: string[] } = {
+      calls,
+      accountInput: { text: initial },
+      setHasAccountText: (on) => void calls.push(`has ${on}`),
+      lookUpAccount: (t) => void calls.push(`look up ${t}`),
+      clearLookedUpAccount: () => void calls.push('clear looked-up'),
+      clearAccountDetail: () => void calls.push('clear detail'),
+    };
+    return f;
+  }
+
+  it.each<[string, string, string | null, string, string[]]>([
+    ['none over a filled field', '0812', null, '', ['has false', 'clear looked-up', 'clear detail']],
+    ['none over an empty field', '', null, '', ['has false', 'clear looked-up', 'clear detail']],
+    ['a new account', '0812', '081234567890', '081234567890', ['has true', 'look up 081234567890']],
+    ['the same account', '081234567890', '081234567890', '081234567890', ['has true', 'look up 081234567890']],
+    ['an empty text', '0812', '', '', ['has false', 'clear looked-up', 'clear detail']],
+  ])('%s', (_name, initial, text, field, calls) => {
+    const f = form(initial);
+    syncAccountInput(f, text);
+    expect(f.accountInput.text).toBe(field);
+    expect(f.calls).toEqual(calls);
+  });
+
+  it('hands the field on when the keyboard closes only while the form is open', () => {
+    const f = form('budi.santoso@mail.id');
+    let open: AccountInputForm | null = null;
+    const handOff = accountInputHandOff(() => open);
+    handOff();
+    expect(f.calls).toEqual([]);
+    open = f;
+    handOff();
+    expect(f.calls).toEqual(['has true', 'look up budi.santoso@mail.id']);
   });
 });

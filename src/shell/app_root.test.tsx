@@ -36,10 +36,14 @@ describe('app root', () => {
       </AppRoot>,
     );
     const input = screen.getByLabelText('nomor');
+    const tap = (el: Element) => {
+      fireEvent.pointerDown(el, { pointerId: 1, clientX: 10, clientY: 10 });
+      fireEvent.pointerUp(el, { pointerId: 1, clientX: 10, clientY: 10 });
+    };
     input.focus();
-    fireEvent.pointerDown(input);
+    tap(input);
     expect(document.activeElement).toBe(input);
-    fireEvent.pointerDown(screen.getByText('luar'));
+    tap(screen.getByText('luar'));
     expect(document.activeElement).not.toBe(input);
   });
 

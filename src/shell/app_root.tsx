@@ -4,34 +4,29 @@
  * overlay host and the maintenance overlay above everything.
  */
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useLayoutEffect, type PointerEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { maintenanceState } from '@/core/maintenance_state';
 import { SUPPORTED_LOCALES } from '@/core/i18n/translate';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
+import { ContextStaticsProbe } from '@/ui_kit/statics/context_statics_probe';
 import { OverlayHost } from '@/ui_kit/overlay/overlay';
+import { GestureKind, KeyboardDismissRegion } from '@/ui_kit/interaction/keyboard_dismiss_region';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import styles from './app_root.module.css';
 import { routeNames } from './route_names';
 import { AppRouter } from './router';
+import { installDialogBackLayer } from './routing/back_handling';
+
+/** The app's region: a single tap anywhere outside a text field closes the keyboard. */
+const rootDismissGestures: readonly GestureKind[] = Object.freeze([GestureKind.onTap]);
 
 export const appTitle = 'Velkor';
 
 function ensureScaling(): void {
   // Scaling must be in place before the first theme is built: its sizes are scaled at build time.
   if (!isScalingReady()) initScaling();
-}
-
-const textEntry = 'input, textarea, select, [contenteditable=""], [contenteditable="true"]';
-
-/** A tap outside a text field closes the on-screen keyboard by taking the focus away. */
-function dismissKeyboard(event: PointerEvent<HTMLDivElement>): void {
-  const active = document.activeElement as HTMLElement | null;
-  if (!active || !active.matches(textEntry)) return;
-  const target = event.target as Element | null;
-  if (target?.closest(textEntry)) return;
-  active.blur();
 }
 
 // The maintenance page and its web view come as a chunk of their own, only when maintenance is on.
@@ -68,6 +63,8 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
     applyTheme(theme);
   }, [theme]);
 
+  useEffect(installDialogBackLayer, []);
+
   useEffect(() => {
     document.title = appTitle;
     const [first] = SUPPORTED_LOCALES;
@@ -76,13 +73,14 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
 
   return (
     <ThemeContext.Provider value={theme}>
-      <div className={styles.root} onPointerDown={dismissKeyboard} data-theme={controller.currentTheme}>
+      <KeyboardDismissRegion gestures={rootDismissGestures} className={styles.root} data-theme={controller.currentTheme}>
+        <ContextStaticsProbe />
         <HomeRouteContext.Provider value={routeNames.gameView}>
           <div className={styles.page}>{children ?? <AppRouter />}</div>
         </HomeRouteContext.Provider>
         <OverlayHost />
         <MaintenanceOverlay page={maintenancePage} />
-      </div>
+      </KeyboardDismissRegion>
     </ThemeContext.Provider>
   );
 });

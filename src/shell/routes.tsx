@@ -1,7 +1,24 @@
-import { Navigate, type RouteObject } from 'react-router';
+import {
+  matchRoutes,
+  Outlet,
+  redirect,
+  useLocation,
+  type LoaderFunctionArgs,
+  type RouteObject,
+} from 'react-router';
+import { sessionView } from '@/core/session_view';
+import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
+import { ClosePageContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { setKnownRoutesReader } from '@/core/known_routes';
-import { RoutePage } from './pages/route_page';
-import { routeNames, tabRoutes } from './route_names';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { appNavigation, type NavigationController } from './navigation_controller';
+import { lazy, Suspense, useState } from 'react';
+import { routeNames, tabPaths } from './route_names';
+import styles from './routes.module.css';
+import { useDialogBackBlocker } from './routing/back_handling';
+import { RedirectCounter, redirectGuard, type GuardDeps } from './routing/route_guard';
+import { pageRowOf, routeGroups, tabPageRows } from './routing/route_table';
+import { shellHooks } from './shell_hooks';
 import { ShellLayout } from './shell_layout';
 
 /** What a route says of itself in its `handle`. */
@@ -17,8 +34,9 @@ const notLinkable: RouteHandle = { linkable: false };
  * simulator and for development (VITE_DEMO_PAGES), never in a release build.
  */
 function demoRoutes(): RouteObject[] {
+  // Read in place, so that a release build drops the pages and their chunks altogether.
   if (import.meta.env.VITE_DEMO_PAGES !== '1') return [];
-  const pages: [string, () => Promise<{ Component: () => React.ReactNode }>][] = [
+  const pages: [string, () => Promise<{ Component: React.ComponentType }>][] = [
     [
       '/__demo/images',
       async () => ({ Component: (await import('@/ui_kit/custom_image/images_demo_page')).ImagesDemoPage }),
@@ -52,6 +70,18 @@ function demoRoutes(): RouteObject[] {
       '/__demo/jackpot',
       async () => ({ Component: (await import('./demo/jackpot_demo_page')).JackpotDemoPage }),
     ],
+    [
+      '/__demo/navigation',
+      async () => ({ Component: (await import('./demo/navigation_demo_page')).NavigationDemoPage }),
+    ],
+    [
+      '/__demo/page_state',
+      async () => ({ Component: (await import('./demo/page_state_demo_page')).PageStateDemoPage }),
+    ],
+    [
+      '/__demo/navigation/result',
+      async () => ({ Component: (await import('./demo/navigation_demo_page')).ResultDemoPage }),
+    ],
   ];
   return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));
 }
@@ -59,44 +89,152 @@ function demoRoutes(): RouteObject[] {
 let featureRoutes: readonly RouteObject[] = [];
 
 /**
- * The route table: the shell with its tabs, the shell's own pages, the pages each feature brings
- * (its `routes.ts`), and the not-found page. Only the shell and its tabs come with the first load;
- * every other page is a chunk loaded when opened.
+ * The app's own pages beside the route groups that a logged-out player may open too: the theme
+ * and language picker (no account data), and the in-app web page, whose content passes the URL
+ * policy and whose server asks for its own login (customer service opens from the login page).
  */
-export function buildRoutes(features: readonly RouteObject[] = featureRoutes): RouteObject[] {
-  return [
-    { path: routeNames.root, element: <Navigate to={routeNames.gameView} replace />, handle: notLinkable },
-    {
-      element: <ShellLayout />,
-      children: tabRoutes.map(({ path, title }) => ({
-        path,
-        element: <RoutePage name={path} title={title} />,
-      })),
+const openWithoutLogin: readonly string[] = Object.freeze([routeNames.themePickerView, routeNames.webView]);
+
+/** What the guard reads, from the app's navigation layer and login state. */
+export function appGuardDeps(navigation: NavigationController = appNavigation): GuardDeps {
+  return {
+    isLoggedIn: () => sessionView().isLoggedIn(),
+    resetInteraction: resetInteractionState,
+    refreshRedPoints: () => shellHooks.refreshRedPoints(),
+    takeLoginOpening: () => navigation.takeLoginOpening(),
+    // The developer pages, in the builds that have them.
+    publicPrefixes: import.meta.env.VITE_DEMO_PAGES === '1' ? [...openWithoutLogin, '/__demo'] : openWithoutLogin,
+  };
+}
+
+/**
+ * The guard as the router's loader of the root route: it runs before every navigation. A path no
+ * route knows goes to the not-found page as it is: there is nothing behind it to keep anyone from.
+ */
+export function guardLoader(
+  deps: GuardDeps,
+  isKnownPath: (path: string) => boolean,
+  counter = new RedirectCounter(),
+) {
+  return ({ request }: LoaderFunctionArgs) => {
+    const url = new URL(request.url);
+    if (!isKnownPath(url.pathname)) {
+      counter.proceed();
+      return null;
+    }
+    const location = `${url.pathname}${url.search}${url.hash}`;
+    const to = redirectGuard(location, deps);
+    if (to === null) {
+      counter.proceed();
+      return null;
+    }
+    throw redirect(counter.redirect(location, to));
+  };
+}
+
+/**
+ * Under the guard: the main shell once a tab has been shown, kept mounted (hidden) while a page
+ * opened over it shows, as a phone keeps the pages below the one on top; the other pages above it.
+ */
+/** The pages' own close (header chevron, back key): through the navigation layer. */
+const closeShownPage = () => appNavigation.closePage();
+
+function RootLayout() {
+  useDialogBackBlocker();
+  const { pathname } = useLocation();
+  const onTab = tabPaths.has(pathname);
+  const [shellShown, setShellShown] = useState(onTab);
+  if (onTab && !shellShown) setShellShown(true);
+  return (
+    <ClosePageContext.Provider value={closeShownPage}>
+      {shellShown && (
+        <div className={styles.layer} hidden={!onTab} inert={!onTab} data-testid="shell-layer">
+          <BackHandlersActive.Provider value={onTab}>
+            <ShellLayout />
+          </BackHandlersActive.Provider>
+        </div>
+      )}
+      {!onTab && <Outlet />}
+    </ClosePageContext.Provider>
+  );
+}
+
+/** A group's route: the page its feature brings, or the page the group's table describes. */
+function groupRoute(group: (typeof routeGroups)[number], path: string, feature?: RouteObject): RouteObject {
+  if (feature) return { ...feature, path } as RouteObject;
+  return {
+    path,
+    lazy: async () => {
+      const { GroupPage } = await import('./routing/route_pages');
+      return { Component: () => <GroupPage group={group} path={path} /> };
     },
-    { path: routeNames.loginView, element: <RoutePage name={routeNames.loginView} title="Masuk" /> },
+  };
+}
+
+const LazyNotFoundPage = lazy(async () => ({
+  default: (await import('./pages/not_found_page')).NotFoundPage,
+}));
+
+/** The not-found page, loaded when first shown: a path no route knows, or a page that failed. */
+function NotFound() {
+  return (
+    <Suspense fallback={null}>
+      <LazyNotFoundPage />
+    </Suspense>
+  );
+}
+
+export interface BuildRoutesOptions {
+  guard?: GuardDeps;
+}
+
+/**
+ * The route table: under the guard, the main shell with its five tabs, then the groups shared,
+ * game, acting, activity and user (a page a feature brings takes its row's place), the shell's own
+ * pages and the not-found page. Only the shell and its tabs come with the first load; every
+ * feature page is a chunk loaded when opened.
+ */
+export function buildRoutes(
+  features: readonly RouteObject[] = featureRoutes,
+  options: BuildRoutesOptions = {},
+): RouteObject[] {
+  const byPath = new Map(features.filter((r) => r.path).map((r) => [r.path!, r] as const));
+  const groups = routeGroups.flatMap((group) =>
+    group.paths.map((path) => groupRoute(group, path, byPath.get(path))),
+  );
+  const others = features.filter((r) => !r.path || !pageRowOf(r.path));
+  const isKnownPath = (path: string) => matchRoutes(routes, path)?.at(-1)?.route.path !== '*';
+  const routes: RouteObject[] = [
     {
-      path: routeNames.bindOfficialAccount,
-      element: <RoutePage name={routeNames.bindOfficialAccount} title="Ikat akun" />,
-    },
-    { path: routeNames.rechargeView, element: <RoutePage name={routeNames.rechargeView} title="Deposit" /> },
-    { path: routeNames.userVipView, element: <RoutePage name={routeNames.userVipView} title="VIP" /> },
-    {
-      path: routeNames.themePickerView,
-      lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),
-      handle: notLinkable,
-    },
-    {
-      path: routeNames.webView,
-      lazy: async () => ({ Component: (await import('./web_view/web_view_route_page')).WebViewRoutePage }),
-    },
-    ...features,
-    ...demoRoutes(),
-    {
-      path: '*',
-      lazy: async () => ({ Component: (await import('./pages/not_found_page')).NotFoundPage }),
-      handle: notLinkable,
+      id: 'root',
+      loader: guardLoader(options.guard ?? appGuardDeps(), isKnownPath),
+      shouldRevalidate: () => true,
+      HydrateFallback: () => null,
+      element: <RootLayout />,
+      errorElement: <NotFound />,
+      children: [
+        { path: routeNames.root, loader: () => redirect(routeNames.gameView), handle: notLinkable },
+        // The tabs are drawn by the shell that the root keeps; their routes only name them.
+        ...tabPageRows.map(({ path }) => ({ path, element: null })),
+        ...groups,
+        {
+          path: routeNames.themePickerView,
+          lazy: async () => ({ Component: (await import('./pages/theme_picker_page')).ThemePickerPage }),
+          handle: notLinkable,
+        },
+        {
+          path: routeNames.webView,
+          lazy: async () => ({
+            Component: (await import('./web_view/web_view_route_page')).WebViewRoutePage,
+          }),
+        },
+        ...others,
+        ...demoRoutes(),
+        { path: '*', element: <NotFound />, handle: notLinkable },
+      ],
     },
   ];
+  return routes;
 }
 
 function joinPath(base: string, path: string): string {

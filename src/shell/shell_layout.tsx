@@ -1,21 +1,211 @@
-import { useEffect } from 'react';
-import { Outlet } from 'react-router';
+/**
+ * The main shell around the tab pages: the header bar, the page of the current tab, the bottom tab
+ * bar and the floating buttons, all of which slide to the right to uncover the side panel. The
+ * current tab always follows the router's location, so a deep link or a back step changes the
+ * highlight without a tap.
+ */
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useLocation } from 'react-router';
 import { log } from '@/common/log';
+import { scaleWidth } from '@/common/scaling/scaling';
+import { playerSession } from '@/core/player_session';
+import { registry } from '@/core/registry';
+import { routeHistory } from '@/core/route_state';
+import { toCssColor } from '@/theme/color';
+import { useAppTheme } from '@/theme/theme_context';
+import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
+import { PageBackground, PictureCard } from './components/shell_panels';
+import type { FloatIconEntry } from './main_shell/floating/float_layout';
+import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_places';
+import type { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
+import { currentTabIndex, shownHomeTabs, type HomeTabConfig } from './main_shell/home_tabs';
+import { MainTabBar } from './main_shell/main_tab_bar';
+import { ShellController, SIDE_MENU_WIDTH } from './main_shell/shell_controller';
+import { ShellHeader } from './main_shell/shell_header';
+import { shellHooks } from './main_shell/shell_hooks';
+import { appNavigation } from './navigation_controller';
+import { TabBranches } from './routing/tab_branches';
+import { switchToTabRoute } from './routing/tab_switch';
 import styles from './shell_layout.module.css';
 
-/** The main shell around the five tab pages. */
-export function ShellLayout() {
+// Not needed for the first screen: the floating buttons and the customer-service sheet load after it.
+const FloatingButtonsLayer = lazy(() =>
+  import('./main_shell/floating/floating_buttons_layer').then((m) => ({ default: m.FloatingButtonsLayer })),
+);
+
+/**
+ * The floating-button controller, made and registered once its code has loaded (after the first
+ * screen); null until then. Buttons that arrive while the side menu is open start
+ * hidden, before they are first drawn. Removed from the registry with the shell.
+ */
+function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsController | null {
+  const [floating, setFloating] = useState<FloatingButtonsController | null>(null);
+  useEffect(() => {
+    let gone = false;
+    let remove: (() => void) | null = null;
+    import('./main_shell/floating/floating_buttons_controller')
+      .then(({ FloatingButtonsController: Controller }) => {
+        if (gone) return;
+        const made = new Controller();
+        if (menu.open) made.hide();
+        registry.put(Controller, made, { permanent: true });
+        remove = () => registry.remove(Controller, { force: true });
+        setFloating(made);
+      })
+      .catch((e: unknown) => log.warn(`[FloatIcon] floating buttons not loaded: ${String(e)}`));
+    return () => {
+      gone = true;
+      remove?.();
+    };
+  }, [menu]);
+  return floating;
+}
+
+/** Opens a route through the app's guarded navigation. */
+function openRoute(route: string): void {
+  void appNavigation
+    .navigateToRoute(route)
+    .catch((e: unknown) => log.warn(`[NavLock] Navigation error: ${String(e)}`));
+}
+
+/** What a tap on a floating button does: customer service here, every other target by its opener. */
+export function openFloatingButton(
+  entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' | 'jumpMode' | 'name'>,
+): void {
+  const current = routeHistory.currentRoute;
+  if (!entry.jumpUrl || entry.jumpUrl === current) return;
+  if (entry.jumpUrl === CUSTOMER_SERVICE_ROUTE) {
+    void import('./customer_service/customer_service_sheet')
+      .then((sheet) => sheet.openCustomerServiceDialog({ currentRoute: () => routeHistory.currentRoute }))
+      .catch((e: unknown) => log.warn(`[CustomerService] sheet not loaded: ${String(e)}`));
+    return;
+  }
+  shellHooks().openFloatingEntry(entry);
+}
+
+// An observer of its own: the welfare badge the hook answers may come from a store that changes.
+const HeaderBar = observer(function HeaderBar({
+  tab,
+  shell,
+}: {
+  tab: HomeTabConfig;
+  shell: ShellController;
+}) {
+  const hooks = shellHooks();
+  return (
+    <header className={styles.headerBar}>
+      <PictureCard model={{ imageUrl: tab.headerBackground }}>
+        <div className={styles.headerInner} style={{ paddingTop: `env(safe-area-inset-top, 0px)` }}>
+          <ShellHeader
+            tab={tab}
+            session={playerSession()}
+            welfare={hooks.welfareBadge()}
+            onMenu={() => shell.toggleSideMenu()}
+            navigateToRoute={openRoute}
+            onWelfare={() => shellHooks().loadPopupsForTrigger('welfareCenterPopup')}
+          />
+        </div>
+      </PictureCard>
+    </header>
+  );
+});
+
+export const ShellLayout = observer(function ShellLayout() {
+  const location = useLocation();
+  const theme = useAppTheme();
+  const floatingRef = useRef<FloatingButtonsController | null>(null);
+  const [shell] = useState(
+    () =>
+      new ShellController({
+        onOpen: () => void playerSession().refreshUserActivities(),
+        setFloatingVisible: (visible) =>
+          visible ? floatingRef.current?.show() : floatingRef.current?.hide(),
+      }),
+  );
+  const floating = useFloatingButtons(shell);
+  floatingRef.current = floating;
+
   useEffect(() => {
     // The push code is fetched once the home frame is up; it does not delay the first page.
     void import('@/core/push/push_setup')
       .then((push) => push.startPushFromHomeFrame())
       .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
   }, []);
+
+  useEffect(() => {
+    registry.put(ShellController, shell, { permanent: true });
+    return () => {
+      registry.remove(ShellController, { force: true });
+    };
+  }, [shell]);
+
+  // The floating icons follow the page shown.
+  const pathname = location.pathname;
+  const shownPath = useRef(pathname);
+  shownPath.current = pathname;
+  useEffect(() => {
+    if (floating) void floating.refresh(floatLocationOf(pathname));
+  }, [floating, pathname]);
+
+  const tabs = shownHomeTabs();
+  const index = currentTabIndex(pathname, tabs);
+  const tab = tabs[index];
+  const session = playerSession();
+
+  const selectTab = (selected: HomeTabConfig) => {
+    session.setBalanceRefreshCount(0);
+    void switchToTabRoute(selected.route, {
+      currentPath: () => shownPath.current,
+      // A tab switch replaces the page and records the visit in the route history.
+      goTo: (route) => appNavigation.switchToTab(route),
+      loggedIn: () => playerSession().loggedIn,
+    });
+  };
+
+  const offset = shell.slideOffset;
+  const moved = shell.value > 0;
+  const page = <TabBranches />;
   return (
-    <div className={styles.shell} data-testid="main-shell">
-      <div className={styles.body}>
-        <Outlet />
+    <StatusBarRegion darkIcons={false}>
+      <div className={styles.screen} data-testid="main-shell" data-menu-open={shell.open}>
+        <aside
+          className={styles.sidePanel}
+          style={{ width: scaleWidth(SIDE_MENU_WIDTH) }}
+          data-testid="side-panel"
+        >
+          {shellHooks().sideMenuPanel(() => shell.toggleSideMenu(false))}
+        </aside>
+        <div
+          className={styles.shell}
+          style={{ transform: `translateX(${offset}px)`, background: '#F5F5F5' }}
+          data-testid="shell-page"
+          data-offset={Math.round(offset)}
+        >
+          <div className={styles.content} style={moved ? { pointerEvents: 'none' } : undefined}>
+            {tab.showsHeader && <HeaderBar tab={tab} shell={shell} />}
+            <div className={styles.body}>
+              {tab.ownBackground ? page : <PageBackground>{page}</PageBackground>}
+            </div>
+            <div style={{ background: toCssColor(theme.bottomBar.background) }}>
+              <MainTabBar tabs={tabs} currentIndex={index} loggedIn={session.loggedIn} onSelect={selectTab} />
+            </div>
+            {floating && (
+              <Suspense fallback={null}>
+                <FloatingButtonsLayer controller={floating} onTap={openFloatingButton} />
+              </Suspense>
+            )}
+          </div>
+        </div>
+        {moved && (
+          <div
+            className={styles.mask}
+            style={{ left: offset, opacity: shell.maskOpacity }}
+            onClick={() => shell.toggleSideMenu()}
+            data-testid="side-menu-mask"
+          />
+        )}
       </div>
-    </div>
+    </StatusBarRegion>
   );
-}
+});

@@ -4,17 +4,9 @@ import { parseCode } from './envelope';
 import type { ErrorFollowUps } from './error_hook';
 import { HttpService, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
-import { echoTexts, FakeHeaderStore, scriptedAdapter, type FakeReply } from './test_support';
+import { echoTexts, FakeHeaderStore, scriptedAdapter, testHttpConfig, type FakeReply } from './test_support';
 
-const CONFIG: HttpConfig = {
-  baseUrl: 'https://api.velkor.test',
-  connectTimeoutMs: 8000,
-  receiveTimeoutMs: 15000,
-  throttleIntervalMs: 500,
-  defaultFailureText: '请求失败',
-  signatureHeader: 'sign',
-  useHttp2: false,
-};
+const CONFIG: HttpConfig = testHttpConfig();
 
 function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }, followUps?: ErrorFollowUps) {
   const toast = vi.fn<(text: string) => void>();

@@ -19,7 +19,7 @@ import {
 } from './http_service';
 import { RequestSigner } from './signer';
 import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
-import { echoTexts, FakeHeaderStore, scriptedAdapter } from './test_support';
+import { echoTexts, FakeHeaderStore, scriptedAdapter, testHttpConfig } from './test_support';
 
 const NAV = { ...SAMPLE_NAVIGATOR, deviceWidth: '390', deviceHeight: '844', fingerPrintId: 'a1'.repeat(32) };
 
@@ -42,15 +42,7 @@ async function simRequests(): Promise<RecordedRequest[]> {
 }
 
 function config(): HttpConfig {
-  return {
-    baseUrl: server.url,
-    connectTimeoutMs: 8000,
-    receiveTimeoutMs: 15000,
-    throttleIntervalMs: 500,
-    defaultFailureText: '请求失败',
-    signatureHeader: 'sign',
-    useHttp2: false,
-  };
+  return testHttpConfig(server.url);
 }
 
 function makeService(key = DEFAULT_SIGN_KEY) {

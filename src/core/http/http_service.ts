@@ -455,6 +455,9 @@ export function setHttpService(service: HttpService | null): void {
 }
 
 /** The endpoint functions' way in: a result for every outcome, after the set-up check. */
+/** The shape of `sendApiRequest`, which feature endpoint functions take so tests can answer them. */
+export type ApiSend = <T>(method: HttpMethod, path: string, options?: RequestOptions<T>) => Promise<ApiResult<T>>;
+
 export function sendApiRequest<T>(
   method: HttpMethod,
   path: string,

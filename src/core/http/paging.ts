@@ -48,7 +48,7 @@ export function decodePage<T>(
 
 /** A paged request: the same request pipeline, with a decoder of the page envelope. */
 export function requestPage<T>(
-  service: HttpService,
+  service: Pick<HttpService, 'sendApiRequest'>,
   itemReader: (item: Record<string, unknown>) => T,
   method: HttpMethod,
   path: string,

@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { ErrorTexts } from './error_texts';
+import type { HttpConfig } from './http_service';
 import type { HeaderStore } from './request_interceptor';
 
 /** A store of header values for tests: secure and plain texts. */
@@ -56,4 +57,17 @@ export function scriptedAdapter(reply: (config: InternalAxiosRequestConfig) => F
     });
   };
   return { adapter, seen };
+}
+
+/** The HTTP settings of the app, pointed at a test server. */
+export function testHttpConfig(baseUrl = 'https://api.velkor.test'): HttpConfig {
+  return {
+    baseUrl,
+    connectTimeoutMs: 8000,
+    receiveTimeoutMs: 15000,
+    throttleIntervalMs: 500,
+    defaultFailureText: '请求失败',
+    signatureHeader: 'sign',
+    useHttp2: false,
+  };
 }

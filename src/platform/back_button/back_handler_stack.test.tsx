@@ -7,7 +7,7 @@ import {
   type BackButtonSource,
 } from './back_button';
 import { BackHandlerStack } from './back_handler_stack';
-import { useBackHandler } from './use_back_handler';
+import { BackHandlersActive, useBackHandler } from './use_back_handler';
 
 describe('BackHandlerStack', () => {
   it('runs only the handler pushed last, and the one below once the top is removed', () => {
@@ -93,5 +93,27 @@ describe('useBackHandler', () => {
   it('pushes nothing while disabled', () => {
     render(<Page name="x" log={[]} enabled={false} />);
     expect(backHandlers.size).toBe(0);
+  });
+
+  it('leaves a hidden part out, and puts its handler back on top when it shows again', () => {
+    const log: string[] = [];
+    const tabs = (shown: 'home' | 'mine') => (
+      <>
+        <BackHandlersActive.Provider value={shown === 'home'}>
+          <Page name="home" log={log} />
+        </BackHandlersActive.Provider>
+        <BackHandlersActive.Provider value={shown === 'mine'}>
+          <Page name="mine" log={log} />
+        </BackHandlersActive.Provider>
+      </>
+    );
+    const { rerender } = render(tabs('home'));
+    act(() => press());
+    rerender(tabs('mine'));
+    act(() => press());
+    rerender(tabs('home'));
+    act(() => press());
+    expect(log).toEqual(['home', 'mine', 'home']);
+    expect(backHandlers.size).toBe(1);
   });
 });

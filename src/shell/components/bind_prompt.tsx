@@ -6,11 +6,11 @@
 import { observer } from 'mobx-react-lite';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { routeState } from '@/core/route_state';
-import { installedRouteNavigator } from '@/core/web_view/route_navigation';
+import { routeHistory } from '@/core/route_state';
 import { useThemeColors } from '@/theme/theme_context';
 import { AppText } from '@/ui_kit/components/app_text/app_text';
 import { bonusValue, RegistrationBonusTag, type RegistrationBonus } from '@/ui_kit/components/badges/badges';
+import { appNavigation } from '../navigation_controller';
 import { routeNames } from '../route_names';
 import { PictureButton } from './shell_buttons';
 
@@ -28,8 +28,8 @@ export interface BindAccountDeps {
 }
 
 let deps: BindAccountDeps = {
-  navigateToRoute: (route) => installedRouteNavigator()?.(route) ?? Promise.resolve(undefined),
-  currentRoute: () => routeState.currentRoute,
+  navigateToRoute: (route) => appNavigation.navigateToRoute(route),
+  currentRoute: () => routeHistory.currentRoute,
   reloadPopupQueue: () => undefined,
   registrationBonus: () => ({ unit: '', value: '0' }),
   closeSideMenu: () => undefined,

@@ -1,6 +1,6 @@
 /** The falling-coin layer of the red-envelope rain. */
 import { useLayoutEffect } from 'react';
-import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
 import styles from './coin_layer.module.css';
 
 /** One falling coin: position and size in screen units, rotation in radians, opacity 0 to 1. */
@@ -37,7 +37,7 @@ export function CoinLayer({ state }: { state: CoinLayerState }) {
     return () => window.removeEventListener('resize', onResize);
   }, [state]);
 
-  const picture = state.coinPicture ? pictureUrlCss(state.coinPicture) : undefined;
+  const picture = usePictureCss(state.coinPicture);
   if (!picture) return <div style={{ width: 0, height: 0 }} data-testid="coin-layer-empty" />;
   return (
     <div className={styles.coinLayer} data-testid="coin-layer" aria-hidden="true">

@@ -1,6 +1,6 @@
 /** A box of a fixed size painted with a picture. */
 import type { CSSProperties, ReactNode } from 'react';
-import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
 
 export type DecorationFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
@@ -38,7 +38,7 @@ export function DecorationImage({
   className,
   testId,
 }: DecorationImageProps) {
-  const picture = pictureUrlCss(path);
+  const picture = usePictureCss(path);
   const css: CSSProperties = { width, height, flex: 'none', boxSizing: 'border-box' };
   if (picture) {
     css.backgroundImage = picture;

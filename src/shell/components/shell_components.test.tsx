@@ -1,4 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { setImageCache } from '@/ui_kit/image_cache/image_cache';
+import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
+import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
@@ -137,13 +140,18 @@ describe('shell blocks', () => {
     expect(screen.getByTestId('picture-backdrop').getAttribute('data-picture')).toBe('off');
   });
 
-  it('puts a picture card on white without a picture', () => {
-    const { rerenderThemed } = renderThemed(<PictureCard model={{ imageUrl: '' }}>x</PictureCard>);
-    expect(screen.getByTestId('picture-card').getAttribute('data-picture')).toBe('off');
-    rerenderThemed(<PictureCard model={{ imageUrl: 'https://files.velkor.id/card.png' }}>x</PictureCard>);
-    expect(screen.getByTestId('picture-card').style.backgroundImage).toContain(
-      'https://files.velkor.id/card.png',
-    );
+  it('puts a picture card on white without a picture, and draws a server picture from the image cache', async () => {
+    const transport = new FakeImageTransport().answer('https://files.velkor.id/card.png', { body: 'PNG:card' });
+    setImageCache(new SmartImageCache(new MemoryImageStore(), transport));
+    try {
+      const { rerenderThemed } = renderThemed(<PictureCard model={{ imageUrl: '' }}>x</PictureCard>);
+      expect(screen.getByTestId('picture-card').getAttribute('data-picture')).toBe('off');
+      rerenderThemed(<PictureCard model={{ imageUrl: 'https://files.velkor.id/card.png' }}>x</PictureCard>);
+      await waitFor(() => expect(screen.getByTestId('picture-card').style.backgroundImage).toContain('memory://'));
+      expect(transport.requestsFor('https://files.velkor.id/card.png')).toHaveLength(1);
+    } finally {
+      setImageCache(null);
+    }
   });
 
   it('sizes the square holder 18 × 18 units unless told otherwise', () => {

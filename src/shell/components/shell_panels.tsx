@@ -7,7 +7,7 @@ import { toCssColor, toCssStops } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
 import { scaleBorderRadius, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import styles from './block_layout.module.css';
-import { pictureStyle, shellAssets } from './shell_pictures';
+import { shellAssets, usePictureStyle } from './shell_pictures';
 
 export function RoundedPanel({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
@@ -26,6 +26,7 @@ export function RoundedPanel({ children }: { children: ReactNode }) {
 }
 
 export function VipTag({ children }: { children: ReactNode }) {
+  const look = usePictureStyle(shellAssets.vipTag, 'fill');
   return (
     <span
       className={styles.centre}
@@ -33,7 +34,7 @@ export function VipTag({ children }: { children: ReactNode }) {
         width: scaleWidth(100),
         height: scaleHeight(38),
         padding: `${scaleUniform(3)}px ${scaleUniform(10)}px ${scaleUniform(3)}px ${scaleUniform(4)}px`,
-        ...pictureStyle(shellAssets.vipTag, 'fill'),
+        ...look,
       }}
       data-testid="vip-tag"
     >
@@ -51,8 +52,9 @@ export function InputBackground({
   children?: ReactNode;
 }) {
   const palette = useThemeColors();
+  const pictureLook = usePictureStyle(withPicture ? shellAssets.inputBackground : null, 'fill');
   const look: CSSProperties = withPicture
-    ? pictureStyle(shellAssets.inputBackground, 'fill')
+    ? pictureLook
     : { background: toCssColor(palette.surfaceColors.inputBackground), borderRadius: scaleUniform(30) };
   return (
     <div
@@ -74,7 +76,7 @@ export function InputBackground({
 
 /** Its child on the URL's picture fitted to the width; without a usable picture, the child alone. */
 export function PictureBackdrop({ url, children }: { url: string | null | undefined; children?: ReactNode }) {
-  const look = url ? pictureStyle(url, 'width') : {};
+  const look = usePictureStyle(url, 'width');
   return (
     <div style={look} data-testid="picture-backdrop" data-picture={look.backgroundImage ? 'on' : 'off'}>
       {children}
@@ -132,7 +134,7 @@ export function PictureCard({
   children: ReactNode;
   model: { imageUrl?: string | null };
 }) {
-  const look = model.imageUrl ? pictureStyle(model.imageUrl, 'width') : {};
+  const look = usePictureStyle(model.imageUrl, 'width');
   return (
     <div
       className={styles.bottomCentre}
@@ -150,12 +152,13 @@ export function PictureCard({
 
 /** The app's page background picture, with the child kept below the status bar. */
 export function PageBackground({ children }: { children: ReactNode }) {
+  const look = usePictureStyle(shellAssets.pageBackground, 'width');
   return (
     <div
       style={{
         minHeight: '100%',
         paddingTop: 'env(safe-area-inset-top, 0px)',
-        ...pictureStyle(shellAssets.pageBackground, 'width'),
+        ...look,
       }}
       data-testid="page-background"
     >
@@ -164,7 +167,8 @@ export function PageBackground({ children }: { children: ReactNode }) {
   );
 }
 
-function horizontal(stops: readonly number[]): string {
+/** A left-to-right CSS gradient of palette stops (one stop is a plain fill). */
+export function horizontalGradient(stops: readonly number[]): string {
   const list = stops.length === 1 ? [stops[0], stops[0]] : stops;
   return list.length === 0 ? 'transparent' : `linear-gradient(to right, ${toCssStops(list)})`;
 }
@@ -177,7 +181,7 @@ export function GradientChip({ children }: { children: ReactNode }) {
       style={{
         width: scaleWidth(180),
         height: scaleHeight(62),
-        background: horizontal(palette.surfaceColors.loginBackgroundGradient),
+        background: horizontalGradient(palette.surfaceColors.loginBackgroundGradient),
         borderRadius: scaleUniform(20),
         border: `${scaleWidth(3)}px solid ${toCssColor(palette.borderColors.gradientBoxBorderColor)}`,
       }}
@@ -193,6 +197,7 @@ export const SIGN_UP_BADGE_RADIUS = 28;
 
 export function SignUpBadge({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
+  const signUpLook = usePictureStyle(shellAssets.signUp, 'fill');
   return (
     <span
       className={styles.boxed}
@@ -201,7 +206,7 @@ export function SignUpBadge({ children }: { children: ReactNode }) {
         width: scaleWidth(180),
         height: scaleHeight(62),
         padding: scaleUniform(3),
-        ...pictureStyle(shellAssets.signUp, 'fill'),
+        ...signUpLook,
       }}
       data-testid="sign-up-badge"
     >
@@ -209,7 +214,7 @@ export function SignUpBadge({ children }: { children: ReactNode }) {
         className={styles.centre}
         style={{
           flex: 1,
-          background: horizontal(palette.surfaceColors.signUpBackgroundGradient),
+          background: horizontalGradient(palette.surfaceColors.signUpBackgroundGradient),
           borderRadius: scaleUniform(SIGN_UP_BADGE_RADIUS),
         }}
       >

@@ -1,6 +1,6 @@
 /** The shell's fixed pictures and the box that paints one. */
 import type { CSSProperties } from 'react';
-import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
 import styles from './block_layout.module.css';
 
 /** Asset paths of the shell's fixed pictures. */
@@ -16,8 +16,12 @@ export const shellAssets = Object.freeze({
   signUp: 'assets/images/background/sign_up.png',
 });
 
-export function pictureStyle(path: string, size: 'contain' | 'fill' | 'width' = 'contain'): CSSProperties {
-  const url = pictureUrlCss(path);
+/** A picture as a background layer; remote pictures come through the disk image cache. */
+export function usePictureStyle(
+  path: string | null | undefined,
+  size: 'contain' | 'fill' | 'width' = 'contain',
+): CSSProperties {
+  const url = usePictureCss(path);
   if (!url) return {};
   const bg = size === 'fill' ? '100% 100%' : size === 'width' ? '100% auto' : 'contain';
   return {
@@ -39,10 +43,11 @@ export function Picture({
   height: number;
   testId?: string;
 }) {
+  const look = usePictureStyle(path);
   return (
     <span
       className={styles.picture}
-      style={{ width, height, ...pictureStyle(path) }}
+      style={{ width, height, ...look }}
       data-testid={testId}
       aria-hidden="true"
     />

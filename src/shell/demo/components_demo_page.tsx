@@ -13,6 +13,7 @@ import {
   UnderlinedLabel,
 } from '@/ui_kit/components/app_text/app_text';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { SkeletonBox, SkeletonCircle } from '@/ui_kit/components/skeletons/skeletons';
 import { BorderedTable } from '@/ui_kit/components/tables/bordered_table';
 import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
@@ -37,6 +38,9 @@ import {
 } from '../components/shell_panels';
 import { RedPointStore } from '../red_point_store';
 import styles from './components_demo_page.module.css';
+
+/** The frame's background, drawn from the file server through the image cache. */
+export const DEMO_PAGE_BACKGROUND = '/demo/page_background.png';
 
 function Section({ title, children, testId }: { title: string; children: React.ReactNode; testId?: string }) {
   return (
@@ -72,7 +76,7 @@ export function ComponentsDemoPage() {
       title="Komponen"
       titleColor={palette.colorSet.primaryText ?? 0xff222222}
       darkStatusIcons
-      backgroundImage="assets/images/background/bg1.png"
+      backgroundImage={assetUrl(DEMO_PAGE_BACKGROUND)}
       testId="components-demo"
       body={
         <div className={styles.content}>

@@ -7,7 +7,7 @@ import {
   RechargeSuccessEventProtoSchema,
 } from '@/core/proto/gen/message_center/event_pb';
 import { encodePayload } from '@/core/socket/payload_codec';
-import { routeState } from '@/core/route_state';
+import { routeHistory } from '@/core/route_state';
 import { KeyThrottle } from '@/ui_kit/interaction/key_throttle';
 import { RedPointStore } from '../red_point_store';
 import { AccountEventHandlers, parseRechargeSuccessMessage, type AccountEventDeps } from './account_events';
@@ -64,7 +64,7 @@ function setUp(options: { userId?: string } = {}) {
 }
 
 beforeAll(() => activateLocale('id'));
-beforeEach(() => routeState.enterRoute('/gameView'));
+beforeEach(() => routeHistory.record({ kind: 'push', route: '/gameView' }));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the forced logout', () => {

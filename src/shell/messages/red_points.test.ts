@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { apiResult } from '@/core/http/api_result';
-import { routeState } from '@/core/route_state';
+import { routeHistory } from '@/core/route_state';
 import { KeyThrottle } from '@/ui_kit/interaction/key_throttle';
 import { currentRouteKey } from '@/ui_kit/interaction/page_throttle';
 import { RedPointStore } from '../red_point_store';
@@ -102,15 +102,15 @@ describe('merging a summary into the store', () => {
 });
 
 describe('the per-page route key', () => {
-  afterEach(() => routeState.clear());
+  afterEach(() => routeHistory.clear());
   it.each([
     ['/userView', undefined, '/userView'],
     ['/userView', 'getRedSystemInfoKey', '/userView:getRedSystemInfoKey'],
     ['/gameView', 'getRedSystemInfoKey', '/gameView:getRedSystemInfoKey'],
     ['', 'x', ':x'],
   ])('on %j with suffix %j is %j', (route, suffix, key) => {
-    routeState.clear();
-    if (route) routeState.enterRoute(route);
+    routeHistory.clear();
+    if (route) routeHistory.record({ kind: 'push', route: route });
     expect(currentRouteKey(suffix)).toBe(key);
   });
 });
@@ -127,15 +127,15 @@ describe('the throttled refresh', () => {
   beforeEach(() => {
     now = 10_000;
     loggedIn = true;
-    routeState.clear();
-    routeState.enterRoute('/gameView');
+    routeHistory.clear();
+    routeHistory.record({ kind: 'push', route: '/gameView' });
     store = new RedPointStore();
     reply = decodeRedPointInfo({ mineRedPointVO: { messageRedPoint: true }, awardRedPointVO: {} });
     fetchSummary = vi.fn(async () => reply);
     throttle = new KeyThrottle(() => now);
     refresher = new RedPointRefresher({ store, isLoggedIn: () => loggedIn, fetchSummary, throttle });
   });
-  afterEach(() => routeState.clear());
+  afterEach(() => routeHistory.clear());
 
   it('sends one request for calls 100 ms apart and another 600 ms after the first', async () => {
     await refresher.refreshRedPointsThrottled();
@@ -157,7 +157,7 @@ describe('the throttled refresh', () => {
 
   it('throttles each page on its own', async () => {
     await refresher.refreshRedPointsThrottled();
-    routeState.enterRoute('/userView');
+    routeHistory.record({ kind: 'push', route: '/userView' });
     now += 100;
     await refresher.refreshRedPointsThrottled();
     expect(fetchSummary).toHaveBeenCalledTimes(2);

@@ -8,7 +8,11 @@ import { currentLocale, setLocale, translateCode, type LocaleCode } from '@/core
 import { useAppTheme } from '@/theme/theme_context';
 import { themeController } from '@/theme/theme_controller';
 import { appThemeTypes } from '@/theme/theme_types';
+import { formatAmount } from '@/ui_kit/format/amount_format';
 import styles from './theme_picker_page.module.css';
+
+/** An amount shown beside the language sample, in the marks of the picked language. */
+const SAMPLE_AMOUNT = '1234567.89';
 
 const languages: readonly (readonly [LocaleCode, string])[] = [
   ['id', 'Bahasa Indonesia'],
@@ -38,6 +42,9 @@ export const ThemePickerPage = observer(function ThemePickerPage() {
       <section className={styles.sample} aria-label="Bahasa / 语言">
         <p className={styles.title} data-testid="locale-sample">
           {translateCode('31010101')} · {translateCode('41080201')}
+        </p>
+        <p className={styles.title} data-testid="amount-sample">
+          {formatAmount(SAMPLE_AMOUNT, { compact: false })}
         </p>
         <div className={styles.list}>
           {languages.map(([code, label]) => (

@@ -7,11 +7,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { useInRouterContext, useLocation, useNavigate } from 'react-router';
 import { log } from '@/common/log';
 import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
 import { pageUserScripts } from '@/core/web_view/page_scripts';
-import { installedRouteNavigator, type RouteNavigator } from '@/core/web_view/route_navigation';
+import type { RouteNavigator } from '@/core/web_view/route_navigation';
+import { appNavigation, type RouteExtra } from '../navigation_controller';
 import type { ReturnAddressOptions } from '@/core/url_policy';
 import { initialContent, WebViewPageController } from '@/core/web_view/web_view_page_controller';
 import styles from './web_view_page.module.css';
@@ -33,52 +33,17 @@ interface Navigation {
   closePage: () => void;
 }
 
-/** Navigation through the router the page sits in: the future completes when the page left again. */
-function useRouterNavigation(): Navigation {
-  const navigate = useNavigate();
-  const { pathname } = useLocation();
-  const waiting = useRef<{ route: string; seen: boolean; resolve: () => void } | null>(null);
-
-  useEffect(() => {
-    const w = waiting.current;
-    if (!w) return;
-    if (pathname === w.route) w.seen = true;
-    else if (w.seen) {
-      waiting.current = null;
-      w.resolve();
-    }
-  }, [pathname]);
-
-  const [nav] = useState<Navigation>(() => ({
-    navigateToRoute: (route) =>
-      new Promise<void>((resolve) => {
-        waiting.current?.resolve();
-        waiting.current = { route, seen: false, resolve };
-        try {
-          void Promise.resolve(navigate(route)).catch(() => resolve());
-        } catch {
-          waiting.current = null;
-          resolve();
-        }
-      }),
-    closePage: () => void navigate(-1),
-  }));
-  return nav;
-}
-
-const refused: Navigation = {
-  navigateToRoute: async (route) => log.warn(`[NavLock] Navigation blocked: ${route} (no router)`),
-  closePage: () => log.warn('[WebView] no router to close the page'),
+/** The app's navigation layer: the future completes with what the opened page hands back. */
+const appNavigationForPage: Navigation = {
+  navigateToRoute: (route, args) =>
+    appNavigation.navigateToRoute(route, {
+      extra: args && typeof args === 'object' ? (args as RouteExtra) : undefined,
+    }),
+  closePage: () => appNavigation.closePage(),
 };
 
 export function WebViewPage(props: WebViewPageProps) {
-  const inRouter = useInRouterContext();
-  return inRouter ? <RoutedWebViewPage {...props} /> : <WebViewPageBody {...props} navigation={refused} />;
-}
-
-function RoutedWebViewPage(props: WebViewPageProps) {
-  const navigation = useRouterNavigation();
-  return <WebViewPageBody {...props} navigation={navigation} />;
+  return <WebViewPageBody {...props} navigation={appNavigationForPage} />;
 }
 
 const WebViewPageBody = observer(function WebViewPageBody({
@@ -103,7 +68,7 @@ const WebViewPageBody = observer(function WebViewPageBody({
         returnAddresses,
         navigateToRoute: (route, args) => {
           const l = latest.current;
-          const nav = l.navigateToRoute ?? installedRouteNavigator() ?? l.navigation.navigateToRoute;
+          const nav = l.navigateToRoute ?? l.navigation.navigateToRoute;
           return nav(route, args);
         },
         closePage: () => (latest.current.closePage ?? latest.current.navigation.closePage)(),

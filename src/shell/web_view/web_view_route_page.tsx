@@ -1,11 +1,14 @@
 /**
- * The "/web_view" route: a back bar over a `WebViewPage`. In-app callers pass what to show as
- * route state ({content, title?, hideScrollbars?, blockAllFullscreen?}); a link may name only a web
+ * The "/web_view" route: a back bar over a `WebViewPage`. In-app callers pass what to show as the
+ * page's arguments, the extra value of `navigateToRoute` ({content, title?, hideScrollbars?,
+ * blockAllFullscreen?}); a link may name only a web
  * address of the app's own servers, in the `url` query parameter, and HTML never comes from a link
  * (a link from a banner or a push must not turn the app into a frame for any site).
  */
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { trustedOrigins } from '@/core/url_policy';
+import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
+import { usePageArguments } from '../routing/page_arguments';
 import { WebViewPage } from './web_view_page';
 import styles from './web_view_route_page.module.css';
 
@@ -16,7 +19,7 @@ export interface WebViewRouteState {
   blockAllFullscreen?: boolean;
 }
 
-/** Reads the route state strictly: anything of the wrong type is left out. */
+/** Reads the page's arguments strictly: anything of the wrong type is left out. */
 export function readWebViewRouteState(
   state: unknown,
   search: string,
@@ -44,13 +47,13 @@ export function readWebViewRouteState(
 }
 
 export function WebViewRoutePage() {
-  const location = useLocation();
-  const navigate = useNavigate();
-  const state = readWebViewRouteState(location.state, location.search);
+  const { search } = useLocation();
+  const close = useClosePage();
+  const state = readWebViewRouteState(usePageArguments(), search);
   return (
     <div className={styles.screen} data-testid="web-view-route">
       <div className={styles.bar}>
-        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void navigate(-1)}>
+        <button type="button" className={styles.back} aria-label="Kembali" onClick={close}>
           ‹
         </button>
         <span className={styles.title}>{state?.title ?? ''}</span>

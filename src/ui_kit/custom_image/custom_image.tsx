@@ -226,6 +226,11 @@ export function CustomImage(props: CustomImageProps) {
 
   useEffect(() => () => void (shown.current = false), []);
 
+  // The address of a cached file stays valid while this picture shows it.
+  const shownFile = view.file;
+  const shownSrc = view.src;
+  useEffect(() => (shownFile && shownSrc ? cache.retainDisplayUrl(shownSrc) : undefined), [cache, shownFile, shownSrc]);
+
   const { css: radius, shape } = radiusCss(props.borderRadius, props.circle ?? false);
   const box: CSSProperties = {
     width: width ?? '100%',

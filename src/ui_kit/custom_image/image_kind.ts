@@ -1,4 +1,4 @@
-import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/image_cache_key';
+import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/path_kinds';
 
 export { isBlankPath, isWebPath };
 

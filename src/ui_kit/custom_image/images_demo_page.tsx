@@ -6,6 +6,9 @@ import { fileStorageBaseUrl } from '@/ui_kit/interaction/asset_url';
 import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
 import { CustomImage } from './custom_image';
 
+/** A notice whose links are left to the app: an in-app route moves without reloading the page. */
+const ROUTE_NOTICE = '<p>Bonus harian sudah siap. <a href="/gameView">Main sekarang</a></p>';
+
 /**
  * A check page for the picture pipeline: pictures from the file storage through the disk cache, and a
  * notice from the file storage through the rich-text view.
@@ -42,6 +45,7 @@ export function ImagesDemoPage() {
         padding={8}
         onLinkTap={(url, decision) => setTapped(`${decision.kind} ${url}`)}
       />
+      <HtmlContentView html={ROUTE_NOTICE} padding={8} testId="rich-text-routes" />
     </div>
   );
 }

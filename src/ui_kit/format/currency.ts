@@ -1,3 +1,5 @@
+import { currentLocale, SUPPORTED_LOCALES } from '@/core/i18n/translate';
+
 /** The display currency, which decides the marks of shown amounts. */
 export enum DisplayCurrency {
   MONEY_RP = 'moneyRp',
@@ -14,10 +16,19 @@ export interface AppLocale {
   country?: string;
 }
 
-// The settings controller starts on id_ID; it hands its locale over with `setLocaleReader`.
-let readLocale: () => AppLocale = () => ({ language: 'id', country: 'ID' });
+/**
+ * The app's language as a locale: the language picker switches the translations, and amounts follow
+ * it (the locale is observable, so observer components render again with the other marks).
+ */
+export function appLocale(): AppLocale {
+  const language = currentLocale();
+  const supported = SUPPORTED_LOCALES.find((l) => l.languageCode === language);
+  return { language, country: supported?.countryCode };
+}
 
-/** Tells the formatter where the app's current locale is kept (the settings controller). */
+let readLocale: () => AppLocale = appLocale;
+
+/** Replaces where the formatter reads the current locale (the app's language by default). */
 export function setLocaleReader(reader: () => AppLocale): void {
   readLocale = reader;
 }

@@ -35,16 +35,3 @@ export function imagePoolKind(url: string): ImagePoolKind {
   if (path.endsWith('.svg')) return 'svg';
   return 'other';
 }
-
-/** True for "", "null" and "undefined" (trimmed) and for nothing at all. */
-export function isBlankPath(text: string | null | undefined): boolean {
-  if (text === null || text === undefined) return true;
-  const t = String(text).trim();
-  return t === '' || t === 'null' || t === 'undefined';
-}
-
-/** True when the link, trimmed, starts with "http://", "https://" or "//" (any letter case). */
-export function isWebPath(text: string): boolean {
-  const t = text.trim().toLowerCase();
-  return t.startsWith('http://') || t.startsWith('https://') || t.startsWith('//');
-}

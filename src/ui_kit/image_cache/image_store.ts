@@ -42,6 +42,11 @@ export interface ImageStore {
   displayUrl(path: string, version: number): Promise<string>;
   /** The same address when it can be had without waiting, else null. */
   displayUrlSync(path: string, version: number): string | null;
+  /**
+   * Counts one user of an address while a picture shows it; the returned function lets it go.
+   * Only stores whose addresses can be revoked need it.
+   */
+  retainDisplayUrl?(url: string): () => void;
 }
 
 export interface ImageResponse {

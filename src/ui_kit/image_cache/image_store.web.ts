@@ -1,5 +1,6 @@
 import { md5 } from '@noble/hashes/legacy';
 import { bytesToHex } from '@noble/hashes/utils';
+import { ObjectUrlBook } from './object_url_book';
 import { baseName, type FileEntry, type ImageFileWriter, type ImageStore } from './image_store';
 
 /**
@@ -9,7 +10,6 @@ import { baseName, type FileEntry, type ImageFileWriter, type ImageStore } from 
 const DB_NAME = 'velkor_image_cache';
 const DB_STORE = 'files';
 const CACHE_NAME = 'velkor_image_cache';
-const MAX_OBJECT_URLS = 400;
 
 interface FileRecord {
   path: string;
@@ -33,7 +33,7 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 
 export class WebImageStore implements ImageStore {
   private dbPromise: Promise<IDBDatabase> | null = null;
-  private readonly objectUrls = new Map<string, { version: number; url: string }>();
+  private readonly objectUrls = new ObjectUrlBook();
 
   private db(): Promise<IDBDatabase> {
     this.dbPromise ??= new Promise<IDBDatabase>((resolve, reject) => {
@@ -170,41 +170,28 @@ export class WebImageStore implements ImageStore {
   }
 
   private forgetObjectUrl(path: string): void {
-    const known = this.objectUrls.get(path);
-    if (known) {
-      URL.revokeObjectURL(known.url);
-      this.objectUrls.delete(path);
-    }
+    this.objectUrls.forget(path);
   }
 
-  async displayUrl(path: string, version: number): Promise<string> {
-    const known = this.objectUrls.get(path);
-    if (known && known.version === version) {
-      this.objectUrls.delete(path);
-      this.objectUrls.set(path, known);
-      return known.url;
-    }
-    const response = await (await this.cache()).match(this.cacheRequest(path));
-    if (!response) throw new Error(`no content for ${path}`);
-    const blob = await response.blob();
-    // Streamed bodies are stored without a type. <img> sniffs raster formats by itself, but an SVG
-    // is drawn only when its blob says image/svg+xml.
-    const typed = blob.type.startsWith('image/')
-      ? blob
-      : new Blob([blob], { type: sniffType(await blob.slice(0, 512).text()) || blob.type });
-    this.forgetObjectUrl(path);
-    const url = URL.createObjectURL(typed);
-    this.objectUrls.set(path, { version, url });
-    while (this.objectUrls.size > MAX_OBJECT_URLS) {
-      const [oldest] = this.objectUrls.keys();
-      this.forgetObjectUrl(oldest);
-    }
-    return url;
+  displayUrl(path: string, version: number): Promise<string> {
+    return this.objectUrls.obtain(path, version, async () => {
+      const response = await (await this.cache()).match(this.cacheRequest(path));
+      if (!response) throw new Error(`no content for ${path}`);
+      const blob = await response.blob();
+      // Streamed bodies are stored without a type. <img> sniffs raster formats by itself, but an SVG
+      // is drawn only when its blob says image/svg+xml.
+      return blob.type.startsWith('image/')
+        ? blob
+        : new Blob([blob], { type: sniffType(await blob.slice(0, 512).text()) || blob.type });
+    });
   }
 
   displayUrlSync(path: string, version: number): string | null {
-    const known = this.objectUrls.get(path);
-    return known && known.version === version ? known.url : null;
+    return this.objectUrls.lookup(path, version);
+  }
+
+  retainDisplayUrl(url: string): () => void {
+    return this.objectUrls.retain(url);
   }
 }
 

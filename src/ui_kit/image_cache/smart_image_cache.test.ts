@@ -140,6 +140,21 @@ describe('getCachedFile', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
+  it('fetches a picture again in full when a 304 answers for a file that went meanwhile', async () => {
+    seed(URL_A, png('old'), 31, { etag: '"v1"' });
+    let open!: () => void;
+    transport.answer(URL_A, { status: 304, gate: new Promise((r) => (open = r)) }, { body: png('new'), headers: { etag: '"v2"' } });
+    await cache.getCachedFile(URL_A);
+    await store.remove(pathOf(URL_A)); // trimmed while the revalidation was under way
+    open();
+    await cache.settled();
+
+    expect(transport.requestsFor(URL_A).map((r) => r.headers)).toEqual([{ 'if-none-match': '"v1"' }, {}]);
+    expect(store.text(pathOf(URL_A))).toBe('PNG:new');
+    expect(sidecarOf(URL_A).etag).toBe('"v2"');
+    expect(cache.cachedImageFileSync(URL_A)).not.toBeNull();
+  });
+
   it('keeps an unchanged file when revalidation returns the same bytes', async () => {
     seed(URL_A, png('same'), 45, { etag: '"v1"' });
     transport.answer(URL_A, { body: png('same'), headers: { etag: '"v1b"' } });

@@ -259,6 +259,11 @@ export class SmartImageCache {
     return this.store.displayUrl(file.path, file.version);
   }
 
+  /** Keeps an address alive while a picture shows it; call the result when it no longer does. */
+  retainDisplayUrl(url: string): () => void {
+    return this.store.retainDisplayUrl?.(url) ?? (() => {});
+  }
+
   readText(file: ImageFile): Promise<string> {
     return this.store.readText(file.path);
   }
@@ -340,7 +345,7 @@ export class SmartImageCache {
     try {
       const outcome = await this.downloadWithRetries(url, headers, byteLimit, path, null);
       if (outcome.kind === 'notModified') {
-        // Nothing was asked conditionally; a 304 is only good when there is a file to keep.
+        // Nothing was asked conditionally, so a 304 is a failed answer unless a file is there to keep.
         if (!usable) throw new ImageHttpError('Failed status 304', url);
         await this.keepValidated(path, sidecar, outcome, metadata);
       } else {
@@ -384,10 +389,16 @@ export class SmartImageCache {
     const run = this.pools[imagePoolKind(url)].run(async () => {
       try {
         const outcome = await this.downloadWithRetries(url, headers, byteLimit, path, metadata);
-        if (outcome.kind === 'notModified') {
+        if (outcome.kind === 'downloaded') {
+          await this.storeDownload(key, path, sidecar, outcome, true);
+        } else if (await this.store.stat(path).catch(() => null)) {
           await this.keepValidated(path, sidecar, outcome, metadata);
         } else {
-          await this.storeDownload(key, path, sidecar, outcome, true);
+          // The file went (a trim) while the server said it had not changed: fetch it again in full.
+          this.index.delete(key);
+          const full = await this.downloadWithRetries(url, headers, byteLimit, path, null);
+          if (full.kind !== 'downloaded') throw new ImageHttpError('Failed status 304', url);
+          await this.storeDownload(key, path, sidecar, full, false);
         }
       } catch (e) {
         log.warn(`SmartImageCache background revalidate failed: ${url} -> ${String(e)}`);

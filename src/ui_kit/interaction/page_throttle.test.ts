@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { debounceState } from '@/core/debounce_state';
-import { routeState } from '@/core/route_state';
+import { routeHistory } from '@/core/route_state';
 import { debounce, resetInteractionState, throttle } from './page_throttle';
 
 function goTo(route: string) {
-  routeState.enterRoute(route);
+  routeHistory.record({ kind: 'push', route });
 }
 
 beforeEach(() => {

@@ -4,12 +4,12 @@
  * clears all of it (`resetInteractionState`), so no action waiting on a page that was left fires.
  */
 import { resetDebounceState } from '@/core/debounce_state';
-import { routeState } from '@/core/route_state';
+import { routeHistory } from '@/core/route_state';
 
 const lastRuns = new Map<string, number>();
 const pendingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
-let readPageKey: () => string = () => routeState.currentRoute;
+let readPageKey: () => string = () => routeHistory.currentRoute;
 
 /** The key of the current page: its route name, "" before the first route is recorded. */
 export function currentPageKey(): string {

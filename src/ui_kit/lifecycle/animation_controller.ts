@@ -93,8 +93,9 @@ export class AnimationController {
     this.lastTime = time;
     let next = this.value + (this.direction * elapsed) / this.durationMs;
     let done = false;
-    if (next >= 1 || next <= 0) {
-      const edge = next >= 1 ? 1 : 0;
+    // Only the end the run is heading for ends it: a forward run starts at 0 without being over.
+    if (this.direction === 1 ? next >= 1 : next <= 0) {
+      const edge = this.direction === 1 ? 1 : 0;
       if (this.repeating) {
         if (this.repeating.reverse) {
           this.direction = edge === 1 ? -1 : 1;

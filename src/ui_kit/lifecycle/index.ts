@@ -1,5 +1,5 @@
 export * from './animation_controller';
-export * from './app_lifecycle';
+export { watchAppLifecycle, type AppLifecycleChange } from '@/platform/app_lifecycle/app_lifecycle';
 export * from './curves';
 export * from './keyed_controllers';
 export * from './lifecycle_hooks';

@@ -11,8 +11,12 @@ import {
   useDisposable,
   useEventListener,
   useInterval,
+  useKeyboardHide,
   useKeyedController,
+  useAllOrientations,
   useOneShotTimer,
+  useScreenAwake,
+  type ScreenControls,
 } from './lifecycle_hooks';
 
 /** Animation frames run by hand; `pending` is what would still run. */
@@ -165,5 +169,74 @@ describe('clean-up on unmount', () => {
     unmount();
     expect(frames.pending).toBe(0);
     expect([...new Set(made)].every((c) => c.isDisposed)).toBe(true);
+  });
+});
+
+describe('screen duties of a page', () => {
+  function recordingScreen(calls: string[]): ScreenControls {
+    return {
+      unlockOrientation: async () => void calls.push('all orientations'),
+      lockPortrait: async () => void calls.push('portrait'),
+      setWakeLock: async (on) => void calls.push(on ? 'awake' : 'may sleep'),
+    };
+  }
+
+  it('allows all four orientations while shown, keeps the screen on, and gives both back at its end', () => {
+    const calls: string[] = [];
+    const screen = recordingScreen(calls);
+    function GamePage() {
+      useAllOrientations(screen);
+      useScreenAwake(screen);
+      return null;
+    }
+    const { unmount } = render(<GamePage />);
+    expect(calls).toEqual(['all orientations', 'awake']);
+    unmount();
+    expect(calls).toEqual(['all orientations', 'awake', 'portrait', 'may sleep']);
+  });
+
+  it('survives a platform that refuses', async () => {
+    const screen: ScreenControls = {
+      unlockOrientation: () => Promise.reject(new Error('no sensor')),
+      lockPortrait: () => Promise.reject(new Error('no sensor')),
+      setWakeLock: () => Promise.reject(new Error('no lock')),
+    };
+    function Page() {
+      useAllOrientations(screen);
+      useScreenAwake(screen);
+      return <p>shown</p>;
+    }
+    const { unmount, getByText } = render(<Page />);
+    await act(async () => Promise.resolve());
+    expect(getByText('shown')).toBeTruthy();
+    unmount();
+  });
+});
+
+describe('keyboard hide', () => {
+  function Form({ watch, onHidden }: { watch: (l: (inset: number) => void) => () => void; onHidden: () => void }) {
+    useKeyboardHide(onHidden, watch);
+    return <input aria-label="Nomor rekening" />;
+  }
+
+  it('unfocuses the field and hands on once the keyboard closes, and stops watching at the end', async () => {
+    let report: ((inset: number) => void) | null = null;
+    const watch = (l: (inset: number) => void) => {
+      report = l;
+      return () => (report = null);
+    };
+    const onHidden = vi.fn();
+    const view = render(<Form watch={watch} onHidden={onHidden} />);
+    const input = view.getByLabelText('Nomor rekening');
+    input.focus();
+    act(() => report!(0)); // nothing was open yet
+    act(() => report!(310));
+    expect(document.activeElement).toBe(input);
+    act(() => report!(0));
+    await act(() => vi.advanceTimersByTimeAsync(50)); // the next frame
+    expect(document.activeElement).not.toBe(input);
+    expect(onHidden).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(report).toBeNull();
   });
 });

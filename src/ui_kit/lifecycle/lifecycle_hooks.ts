@@ -5,7 +5,12 @@
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AnimationController, type FrameScheduler } from './animation_controller';
-import { watchAppLifecycle, type AppLifecycleChange } from './app_lifecycle';
+import { watchAppLifecycle, type AppLifecycleChange } from '@/platform/app_lifecycle/app_lifecycle';
+import { lockPortrait, unlockOrientation } from '@/platform/screen_orientation/screen_orientation';
+import { setWakeLock } from '@/platform/wake_lock/wake_lock';
+import { watchBottomInset, type InsetListener } from '@/platform/window_insets/window_insets';
+import { KeyboardHideWatcher } from '@/core/page_hooks';
+import { log } from '@/common/log';
 import type { KeyedControllerRegistry } from './keyed_controllers';
 
 export interface AnimationOptions {
@@ -157,6 +162,25 @@ export function useAppLifecycle(listener: (change: AppLifecycleChange) => void):
   useEffect(() => watchAppLifecycle((change) => latest.current(change)), []);
 }
 
+/**
+ * The window metrics of the page: when the keyboard closes (the bottom inset drops to 0), the
+ * focused input loses its focus after the frame, then `onHidden` runs (a form may hand its field's
+ * text on from there, see `accountInputHandOff`).
+ */
+export function useKeyboardHide(
+  onHidden: () => void = () => {},
+  watch: (listener: InsetListener) => () => void = watchBottomInset,
+): void {
+  const latest = useRef(onHidden);
+  useEffect(() => {
+    latest.current = onHidden;
+  });
+  useEffect(() => {
+    const watcher = new KeyboardHideWatcher(() => latest.current());
+    return watch((inset) => watcher.metricsChanged(inset));
+  }, [watch]);
+}
+
 /** A text or scroll controller (anything with `dispose`) made once and disposed when the component ends. */
 export function useDisposable<T extends { dispose(): void }>(create: () => T): T {
   return useOwnedResource(create, (v) => v.dispose());
@@ -186,4 +210,35 @@ export function useIsMounted(): () => boolean {
     };
   }, []);
   return useCallback(() => mounted.current, []);
+}
+
+export interface ScreenControls {
+  unlockOrientation(): Promise<void>;
+  lockPortrait(): Promise<void>;
+  setWakeLock(on: boolean): Promise<void>;
+}
+
+const platformScreen: ScreenControls = { unlockOrientation, lockPortrait, setWakeLock };
+
+function quietly(what: string, run: () => Promise<void>): void {
+  void run().catch((error: unknown) => log.warn(`[Screen] ${what} failed: ${String(error)}`));
+}
+
+/**
+ * A page that may turn sideways: all four orientations are allowed while it is shown, and the app
+ * goes back to portrait when it ends.
+ */
+export function useAllOrientations(screen: ScreenControls = platformScreen): void {
+  useEffect(() => {
+    quietly('orientation unlock', () => screen.unlockOrientation());
+    return () => quietly('portrait lock', () => screen.lockPortrait());
+  }, [screen]);
+}
+
+/** Keeps the screen on while the page is shown; the wake lock is released when the page ends. */
+export function useScreenAwake(screen: ScreenControls = platformScreen): void {
+  useEffect(() => {
+    quietly('wake lock', () => screen.setWakeLock(true));
+    return () => quietly('wake lock release', () => screen.setWakeLock(false));
+  }, [screen]);
 }

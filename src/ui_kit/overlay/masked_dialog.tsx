@@ -18,6 +18,8 @@ export interface MaskedDialogOptions {
   messageColor?: string;
   /** Colour of the confirm button. */
   color?: string;
+  /** Whether the back key closes the dialog (on unless it must be answered). */
+  dismissOnBack?: boolean;
   /** Colour of the box's border; the dialog background when absent. */
   borderColor?: string;
 }
@@ -100,6 +102,7 @@ export async function showMaskedDialog(
     {
       maskColor: DIALOG_MASK_COLOR,
       dismissOnMaskTap: false,
+      dismissOnBack: options.dismissOnBack ?? true,
     },
   );
   await handle.closed;

@@ -38,6 +38,8 @@ export interface DialogOptions {
   maskColor?: string;
   /** When true a tap on the mask closes the dialog with no result. Off unless asked for. */
   dismissOnMaskTap?: boolean;
+  /** Whether a back press closes the dialog with no result; on unless the dialog must be answered. */
+  dismissOnBack?: boolean;
   alignment?: DialogAlignment;
   /** Closes the dialog by itself after this many milliseconds; the timer ends when it closes. */
   autoCloseMs?: number;
@@ -47,6 +49,8 @@ export interface SheetOptions {
   maskColor?: string;
   /** A tap on the mask closes the sheet with no result; on by default, as a modal sheet does. */
   dismissOnMaskTap?: boolean;
+  /** Whether a back press closes the sheet with no result; on by default. */
+  dismissOnBack?: boolean;
   autoCloseMs?: number;
   /** Extra class for the sheet panel (its background and corners). */
   className?: string;
@@ -111,6 +115,7 @@ function openEntry(
   settings: {
     maskColor: string;
     dismissOnMaskTap: boolean;
+    dismissOnBack: boolean;
     alignment: DialogAlignment;
     autoCloseMs?: number;
     panelClassName?: string;
@@ -146,6 +151,7 @@ function openEntry(
     handle,
     maskColor: settings.maskColor,
     dismissOnMaskTap: settings.dismissOnMaskTap,
+    dismissOnBack: settings.dismissOnBack,
     alignment: settings.alignment,
     panelClassName: settings.panelClassName,
   };
@@ -164,6 +170,7 @@ export function showDialog(
   return openEntry('dialog', render, {
     maskColor: options.maskColor ?? DIALOG_MASK_COLOR,
     dismissOnMaskTap: options.dismissOnMaskTap ?? false,
+    dismissOnBack: options.dismissOnBack ?? true,
     alignment: options.alignment ?? 'center',
     autoCloseMs: options.autoCloseMs,
   });
@@ -177,6 +184,7 @@ export function showSheet(
   return openEntry('sheet', render, {
     maskColor: options.maskColor ?? SHEET_MASK_COLOR,
     dismissOnMaskTap: options.dismissOnMaskTap ?? true,
+    dismissOnBack: options.dismissOnBack ?? true,
     alignment: 'bottom',
     autoCloseMs: options.autoCloseMs,
     panelClassName: options.className,
@@ -187,6 +195,18 @@ export function showSheet(
 export function topDialog(): DialogHandle | undefined {
   const dialogs = overlayStore.current.dialogs;
   return dialogs.length ? dialogs[dialogs.length - 1].handle : undefined;
+}
+
+/**
+ * The dialog layer's answer to a back press: with a dialog or sheet open, the topmost one decides
+ * (it closes unless it must be answered) and the press goes no further (true); with none, false.
+ */
+export function handleBackInDialogs(): boolean {
+  const dialogs = overlayStore.current.dialogs;
+  const top = dialogs[dialogs.length - 1];
+  if (!top) return false;
+  if (top.dismissOnBack) top.handle.close();
+  return true;
 }
 
 export function openDialogCount(): number {

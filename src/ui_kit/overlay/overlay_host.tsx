@@ -5,7 +5,8 @@ import { overlayStore, type DialogEntry, type LoadingStyle } from './overlay_sto
 
 const SPINNER_DOTS = Array.from({ length: 12 }, (_, i) => i);
 
-function FadingCircle({ color }: { color: string }) {
+/** The shared loading spinner: twelve dots fading in turn. */
+export function FadingCircle({ color }: { color: string }) {
   return (
     <div className={styles.fadingCircle} aria-hidden="true">
       {SPINNER_DOTS.map((i) => (

@@ -20,6 +20,8 @@ export interface DialogEntry {
   handle: DialogHandle;
   maskColor: string;
   dismissOnMaskTap: boolean;
+  /** Whether the phone's back key (or the browser's back) closes it. */
+  dismissOnBack: boolean;
   alignment: DialogAlignment;
   /** Extra class for the sheet's panel (background, corners). */
   panelClassName?: string;

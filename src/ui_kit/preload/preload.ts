@@ -1,7 +1,8 @@
 import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
-import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/image_cache_key';
+import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/path_kinds';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
+import { decodePicture, decodeSizeFor, type PictureDecoder } from '@/ui_kit/custom_image/image_provider';
 import { securePictureAddress } from '@/ui_kit/custom_image/picture_address';
 
 export interface PrecacheOptions {
@@ -9,7 +10,7 @@ export interface PrecacheOptions {
   decodeHeight?: number;
   cache?: SmartImageCache;
   /** Decodes a display address into the browser's picture memory; an `Image` by default. */
-  decode?: (src: string, size: { width?: number; height?: number }) => Promise<void>;
+  decode?: PictureDecoder;
 }
 
 /**
@@ -27,26 +28,11 @@ function remoteAddresses(urls: readonly string[]): string[] {
   return out;
 }
 
-/** Decodes a picture so that showing it later needs no decoding. */
-export function decodeImage(src: string, size: { width?: number; height?: number }): Promise<void> {
-  return new Promise<void>((resolve, reject) => {
-    const img = new Image();
-    if (size.width) img.width = size.width;
-    if (size.height) img.height = size.height;
-    img.decoding = 'async';
-    const done = () => resolve();
-    img.onload = done;
-    img.onerror = () => reject(new Error('decode failed'));
-    img.src = src;
-    if (typeof img.decode === 'function') img.decode().then(done, () => reject(new Error('decode failed')));
-  });
-}
-
 /** Fetches pictures into the disk cache and decodes each; all at once; never fails. */
 export async function precacheImageUrls(urls: readonly string[], options: PrecacheOptions = {}): Promise<void> {
   const cache = options.cache ?? imageCache();
-  const decode = options.decode ?? decodeImage;
-  const size = { width: options.decodeWidth, height: options.decodeHeight };
+  const decode = options.decode ?? decodePicture;
+  const size = decodeSizeFor(options.decodeWidth, options.decodeHeight);
   await Promise.all(
     remoteAddresses(urls).map(async (url) => {
       let src: string;

@@ -1,20 +1,13 @@
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo, useState, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { log } from '@/common/log';
-import { decideUrl, type UrlDecision } from '@/core/url_policy';
+import { decideUrl } from '@/core/url_policy';
 import { rewriteImageSources } from './rewrite_image_sources';
 import { sanitizeRichHtml } from './sanitize_html';
+import { openUnhandledLink, type LinkTapHandler } from './link_opener';
 import styles from './html_content_view.module.css';
 
-export type LinkDecision = Exclude<UrlDecision, { kind: 'refused' }>;
-export type LinkTapHandler = (url: string, decision: LinkDecision) => void;
-
-let defaultOpener: LinkTapHandler | null = null;
-
-/** What a tapped link does when the owner of the text gives no handler (the shell sets this). */
-export function setRichTextLinkOpener(opener: LinkTapHandler | null): void {
-  defaultOpener = opener;
-}
+export { setRichTextLinkOpener, type LinkDecision, type LinkTapHandler } from './link_opener';
 
 export interface HtmlContentViewProps {
   html?: string | null;
@@ -33,6 +26,7 @@ export interface HtmlContentViewProps {
   fileStorageBase?: string;
   className?: string;
   scrollRef?: Ref<HTMLDivElement>;
+  testId?: string;
 }
 
 function RichImage({ src, alt }: { src: string; alt: string }) {
@@ -62,12 +56,6 @@ function RichImage({ src, alt }: { src: string; alt: string }) {
   );
 }
 
-function openDefault(url: string, decision: LinkDecision): void {
-  if (defaultOpener) return defaultOpener(url, decision);
-  if (decision.kind === 'external') window.open(decision.url, '_blank', 'noopener,noreferrer');
-  else if (decision.kind === 'route') window.location.assign(decision.path + decision.search + decision.hash);
-  else log.warn(`[RichText] no opener for a wallet link (${decision.wallet})`);
-}
 
 /**
  * Server HTML (announcements, rules, help) as scrollable rich text. The markup is sanitised to an
@@ -88,7 +76,7 @@ export function HtmlContentView(props: HtmlContentViewProps) {
         log.warn(`[RichText] link refused (${decision.reason})`);
         return;
       }
-      (onLinkTap ?? openDefault)(url, decision);
+      (onLinkTap ?? openUnhandledLink)(url, decision);
     };
     const options: HTMLReactParserOptions = {
       replace(node) {
@@ -118,7 +106,7 @@ export function HtmlContentView(props: HtmlContentViewProps) {
   } as CSSProperties;
 
   return (
-    <div ref={props.scrollRef} className={`${styles.scroll} ${props.className ?? ''}`} style={style} data-testid="rich-text">
+    <div ref={props.scrollRef} className={`${styles.scroll} ${props.className ?? ''}`} style={style} data-testid={props.testId ?? 'rich-text'}>
       <div className={styles.body} style={{ color: props.textColor ?? '#666666', ...props.textStyle }}>
         {content}
       </div>

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useCountdown } from './use_countdown';
@@ -29,5 +30,23 @@ describe('useCountdown', () => {
     expect(vi.getTimerCount()).toBe(1);
     view.unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('finishes an end already past once under StrictMode, and again for a new end', () => {
+    const onFinish = vi.fn();
+    const view = render(
+      <StrictMode>
+        <Left end={T0 - 1000} onFinish={onFinish} />
+      </StrictMode>,
+    );
+    expect(onFinish).toHaveBeenCalledOnce();
+    view.rerender(
+      <StrictMode>
+        <Left end={T0 + 1000} onFinish={onFinish} />
+      </StrictMode>,
+    );
+    act(() => vi.advanceTimersByTime(1000));
+    expect(onFinish).toHaveBeenCalledTimes(2);
+    view.unmount();
   });
 });

@@ -11,13 +11,22 @@ export function useCountdown(endTime: Date | number, format: CountdownFormat, on
   finishRef.current = onFinish;
   const clockRef = useRef<CountdownClock | null>(null);
   const end = typeof endTime === 'number' ? endTime : endTime.getTime();
+  const endRef = useRef(end);
+  endRef.current = end;
+  // The end time whose finish has run. StrictMode mounts the effect twice; a clock made on the
+  // second mount must not finish the same countdown again.
+  const finishedEnd = useRef<number | null>(null);
 
   useEffect(() => {
     const clock = new CountdownClock({
       endTime: end,
       format,
       onChange: setRemaining,
-      onFinish: () => finishRef.current?.(),
+      onFinish: () => {
+        if (finishedEnd.current === endRef.current) return;
+        finishedEnd.current = endRef.current;
+        finishRef.current?.();
+      },
     });
     clockRef.current = clock;
     clock.start();

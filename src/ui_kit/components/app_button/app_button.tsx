@@ -18,6 +18,8 @@ import {
   type LinearGradient,
 } from '../common/paint';
 import { pictureUrlCss } from '../common/picture_css';
+import { isWebPath } from '@/ui_kit/custom_image/image_kind';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
 import styles from './app_button.module.css';
 
 export const AppButtonKind = Object.freeze({
@@ -80,6 +82,8 @@ export function buttonLook(
     'kind' | 'backgroundColor' | 'foregroundColor' | 'borderSide' | 'gradient' | 'backgroundImage'
   >,
   palette: AppThemeExtension,
+  /** The CSS picture of `backgroundImage` as the image cache resolved it (asset paths need none). */
+  resolvedPicture?: string,
 ): ButtonLook {
   const buttonColor = palette.surfaceColors.primaryButtonColor;
   const buttonTextColor = palette.surfaceColors.secondaryButtonColor;
@@ -99,7 +103,9 @@ export function buttonLook(
       return { fill: 'transparent', content, border: side };
     }
     case 'gradient': {
-      const picture = props.backgroundImage ? pictureUrlCss(props.backgroundImage) : undefined;
+      const picture =
+        resolvedPicture ??
+        (props.backgroundImage && !isWebPath(props.backgroundImage.trim()) ? pictureUrlCss(props.backgroundImage) : undefined);
       const background = picture
         ? `${picture} center / 100% 100% no-repeat`
         : gradientCss(props.gradient ?? DEFAULT_BUTTON_GRADIENT);
@@ -132,6 +138,7 @@ export function AppButton(props: AppButtonProps) {
     testId,
   } = props;
   const palette = useThemeColors();
+  const picture = usePictureCss(!plain && kind === 'gradient' ? props.backgroundImage : null);
   const box: CSSProperties = { width: px(width), height: px(height) };
 
   const tap = (event: MouseEvent) => {
@@ -155,7 +162,7 @@ export function AppButton(props: AppButtonProps) {
     );
   }
 
-  const look = buttonLook(props, palette);
+  const look = buttonLook(props, palette, picture);
   const label = (
     <span className={styles.label} style={kind === 'gradient' ? { padding: scaleWidth(3) } : undefined}>
       {children}

@@ -17,5 +17,10 @@ export function pictureUrlCss(path: string | null | undefined): string | undefin
   } else {
     src = assetSource(trimmed);
   }
+  return cssUrl(src);
+}
+
+/** `url("…")` of an address, with the characters that would end it escaped. */
+export function cssUrl(src: string): string {
   return `url("${src.replace(/["\\\n\r]/g, (c) => encodeURIComponent(c))}")`;
 }

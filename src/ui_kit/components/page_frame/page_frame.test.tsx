@@ -11,6 +11,7 @@ import { topSystemOverlayStyle } from '../system_bar/system_overlay_style';
 import { Themed } from '../testing/render_themed';
 import { PageHeaderBar } from '../page_header_bar/page_header_bar';
 import { HomeRouteContext } from '../page_header_bar/close_page';
+import { headerBackgroundTransform } from '../page_header_bar/header_motion';
 import { imageProviderOrNull, PageFrame, type PageFrameProps } from './page_frame';
 
 type BackListener = (event: { canGoBack: boolean }) => void;
@@ -133,7 +134,7 @@ describe('PageFrame layout', () => {
     renderAt(frame({ backgroundImage: 'assets/images/background/bg1.png' }));
     expect(screen.getByTestId('page-frame-body').style.backgroundImage).toContain('bg1.png');
     expect(
-      screen.getByTestId('page-header-bar').querySelector('[aria-hidden] div')!.getAttribute('style'),
+      screen.getByTestId('page-header-background').querySelector('div')!.getAttribute('style'),
     ).toContain('bg1.png');
   });
 
@@ -180,5 +181,40 @@ describe('PageHeaderBar', () => {
     const [plain, clear] = screen.getAllByTestId('page-header-bar');
     expect(plain.style.background).toMatch(/^rgba\(/);
     expect(clear.style.background).toBe('transparent');
+  });
+});
+
+describe('header background motion', () => {
+  it.each<[string, number, number, { translateY: number; scale: number }]>([
+    ['at rest', 0, 0, { translateY: 0, scale: 1 }],
+    ['scrolled 40: half of it', 40, 0, { translateY: -20, scale: 1 }],
+    ['scrolled far: never past the bar', 1000, 0, { translateY: -88, scale: 1 }],
+    ['pulled 44 past the top', 0, 44, { translateY: 0, scale: 1.5 }],
+    ['a negative overscroll offset counts as the top', -30, 0, { translateY: 0, scale: 1 }],
+  ])('%s', (_name, scrollTop, pull, expected) => {
+    expect(headerBackgroundTransform(scrollTop, pull, 88)).toEqual(expected);
+  });
+
+  it('follows the page scroll and stretches on a pull down from the top, springing back on release', () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
+    try {
+      renderAt(frame({ body: <div style={{ height: 3000 }}>isi</div> }));
+      const layer = screen.getByTestId('page-header-background');
+      const area = screen.getByTestId('page-frame-body').parentElement!;
+      area.scrollTop = 60;
+      fireEvent.scroll(area);
+      expect(layer.style.transform).toBe('translateY(-30px) scale(1)');
+
+      area.scrollTop = 0;
+      fireEvent.scroll(area);
+      fireEvent.touchStart(area, { touches: [{ clientY: 200 }] });
+      fireEvent.touchMove(area, { touches: [{ clientY: 300 }] });
+      expect(layer.style.transform).toBe('translateY(0px) scale(1.5)');
+      fireEvent.touchEnd(area, { touches: [] });
+      expect(layer.style.transform).toBe('translateY(0px) scale(1)');
+      expect(layer.style.transition).toContain('transform');
+    } finally {
+      height.mockRestore();
+    }
   });
 });

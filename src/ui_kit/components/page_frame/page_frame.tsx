@@ -4,7 +4,7 @@
  * one back behaviour shared by the chevron and the phone's back key. `SafePage` is the lighter
  * wrapper for pages with their own layout.
  */
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { useAppTheme } from '@/theme/theme_context';
 import {
@@ -14,20 +14,30 @@ import {
   type ColorValue,
   type LinearGradient,
 } from '../common/paint';
-import { pictureUrlCss } from '../common/picture_css';
+import { isBlankPath } from '@/ui_kit/custom_image/image_kind';
+import { resolveImageProvider, type ImageSource } from '@/ui_kit/custom_image/image_provider';
+import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
+import { measureStatusBarHeight, themeStatics } from '@/ui_kit/statics/theme_statics';
 import { useClosePage } from '../page_header_bar/close_page';
-import { PageHeaderBar } from '../page_header_bar/page_header_bar';
+import { HeaderMotion, HeaderMotionContext, useScrollMotion } from '../page_header_bar/header_motion';
+import { headerBarSizes, PageHeaderBar } from '../page_header_bar/page_header_bar';
 import { StatusBarRegion } from '../wrappers/status_bar_region';
 import styles from './page_frame.module.css';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 
-/** A CSS picture source for a path, or null for a blank one ("", blanks, "null", "undefined"). */
-export function imageProviderOrNull(path: string | null | undefined): string | null {
-  return pictureUrlCss(path) ?? null;
+/** The picture source of a path, or null for a blank one ("", blanks, "null", "undefined"). */
+export function imageProviderOrNull(path: string | null | undefined): ImageSource | null {
+  if (path === null || path === undefined || isBlankPath(path)) return null;
+  return resolveImageProvider(path);
 }
 
-/** Default space above a page body: the status bar plus a standard top bar (56 px). */
-export const DEFAULT_BODY_TOP_PADDING = 'calc(env(safe-area-inset-top, 0px) + 56px)';
+/**
+ * Default space above a page body: the status bar plus a standard top bar, as measured when the
+ * theme statics were last applied (measured now before the first page has applied them).
+ */
+export function defaultBodyTopPadding(): number {
+  return themeStatics()?.topInset ?? measureStatusBarHeight() + headerBarSizes().height;
+}
 
 export interface PageFrameProps {
   body: ReactNode;
@@ -67,7 +77,7 @@ export function runFrameBack(options: {
   if (options.isMounted()) options.close();
 }
 
-function pictureLayer(picture: string | null, gradient: LinearGradient | undefined): CSSProperties {
+function pictureLayer(picture: string | undefined, gradient: LinearGradient | undefined): CSSProperties {
   const images: string[] = [];
   const positions: string[] = [];
   const sizes: string[] = [];
@@ -120,7 +130,10 @@ export function PageFrame(props: PageFrameProps) {
   // The back key never closes the page by itself: it runs the same behaviour as the chevron.
   useBackHandler(back);
 
-  const picture = imageProviderOrNull(backgroundImage);
+  const picture = usePictureCss(backgroundImage);
+  const [motion] = useState(() => new HeaderMotion());
+  const scrollArea = useRef<HTMLDivElement | null>(null);
+  useScrollMotion(scrollArea, motion);
   const dark = darkStatusIcons ?? false;
   const header = (
     <PageHeaderBar
@@ -141,7 +154,7 @@ export function PageFrame(props: PageFrameProps) {
       className={styles.decorated}
       style={{
         ...pictureLayer(picture, useGradient ? backgroundGradient : undefined),
-        paddingTop: bodyTopPadding ?? DEFAULT_BODY_TOP_PADDING,
+        paddingTop: bodyTopPadding ?? defaultBodyTopPadding(),
       }}
       data-testid="page-frame-body"
       data-picture={picture ? 'on' : 'off'}
@@ -152,12 +165,15 @@ export function PageFrame(props: PageFrameProps) {
 
   const content = fullHeight ? (
     <div className={styles.stack}>
-      <div className={`${styles.screenBox} ${styles.scroll}`}>{decorated}</div>
+      <div ref={scrollArea} className={`${styles.screenBox} ${styles.scroll}`}>
+        {decorated}
+      </div>
       {overlay ? <div className={styles.pinned}>{overlay}</div> : null}
     </div>
   ) : (
     <div className={styles.column}>
       <div
+        ref={scrollArea}
         className={`${styles.fill} ${scrollable ? styles.scroll : styles.noScroll}`}
         data-scrollable={scrollable ? 'on' : 'off'}
       >
@@ -174,7 +190,9 @@ export function PageFrame(props: PageFrameProps) {
         style={{ background: cssColorOrUndefined(pageColor) }}
         data-testid={testId ?? 'page-frame'}
       >
-        <div className={styles.header}>{header}</div>
+        <HeaderMotionContext.Provider value={motion}>
+          <div className={styles.header}>{header}</div>
+        </HeaderMotionContext.Provider>
         {content}
       </div>
     </StatusBarRegion>

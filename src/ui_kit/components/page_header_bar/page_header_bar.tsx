@@ -2,7 +2,7 @@
  * `PageHeaderBar`: the top bar of the inner pages: a back chevron at the left, a bold title,
  * optional actions at the right, over a background of the palette's page-bar colour.
  */
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { useThemeColors } from '@/theme/theme_context';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
@@ -11,8 +11,10 @@ import { AppText } from '../app_text/app_text';
 import { cssColor, cssColorOrUndefined, type ColorValue } from '../common/paint';
 import { systemOverlayStyle, useSystemOverlayStyle } from '../system_bar/system_overlay_style';
 import { useClosePage } from './close_page';
+import { useHeaderMotion } from './header_motion';
 import styles from './page_header_bar.module.css';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
+import { headerBarSizes } from './header_bar_sizes';
 
 export const CHEVRON_LEFT_PATH = 'assets/images/svg/chevron_left.svg';
 /** Shadow colour of the bar (drawn only with an elevation, which the bar never has). */
@@ -35,9 +37,7 @@ export interface PageHeaderBarProps {
 }
 
 /** Bar height (88) and width of the leading slot (78), design units scaled by width. */
-export function headerBarSizes(): { height: number; leadingWidth: number } {
-  return { height: scaleWidth(88), leadingWidth: scaleWidth(78) };
-}
+export { headerBarSizes };
 
 export function PageHeaderBar(props: PageHeaderBarProps) {
   const {
@@ -57,6 +57,11 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
   const isMounted = useIsMounted();
 
   useSystemOverlayStyle(systemOverlayStyle(darkStatusIcons, false));
+
+  // Inside a page frame the background follows the page's scroll and stretches on a pull.
+  const motion = useHeaderMotion();
+  const layer = useRef<HTMLDivElement | null>(null);
+  useEffect(() => motion?.attach(layer.current), [motion]);
 
   const background = cssColor(props.backgroundColor ?? palette.surfaceColors.appBarBackground);
   const { height, leadingWidth } = headerBarSizes();
@@ -116,7 +121,9 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
       data-secondary={secondaryFlag ? 'on' : 'off'}
     >
       <div className={styles.background} aria-hidden="true">
-        {flexibleBackground ?? <div className={styles.fill} style={{ background }} />}
+        <div ref={layer} className={styles.fill} data-testid="page-header-background">
+          {flexibleBackground ?? <div className={styles.fill} style={{ background }} />}
+        </div>
       </div>
       <div className={styles.row} style={{ height }}>
         <div className={styles.leading} style={{ width: leadingWidth }}>

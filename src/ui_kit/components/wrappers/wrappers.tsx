@@ -7,16 +7,19 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
-  type CSSProperties,
+  useState,
   type ReactNode,
   type RefObject,
 } from 'react';
-import { activateLocale, hasActiveTranslations } from '@/core/i18n/translate';
-import { log } from '@/common/log';
-import { useAppTheme } from '@/theme/theme_context';
-import { applyTheme, currentThemeData } from '@/theme/theme_controller';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { cssColor, insetsCss, type ColorValue, type EdgeInsets } from '../common/paint';
+import {
+  THUMB_FADE_IN_MS,
+  THUMB_MIN_LENGTH,
+  thumbGeometry,
+  ThumbVisibility,
+  type ThumbPhase,
+} from './scroll_thumb';
 import styles from './wrappers.module.css';
 
 export { Shimmer } from './shimmer';
@@ -38,9 +41,15 @@ export interface DialogPanelProps {
   outerPadding?: EdgeInsets | null;
   clipRadius?: number | null;
   maxHeight?: number | string;
+  /** Keeps the thumb shown while the content is still (on by default). */
+  alwaysShown?: boolean;
 }
 
-/** A scrolling dialog body whose scrollbar is always shown. */
+/**
+ * A scrolling dialog body whose scrollbar is always shown: a drawn thumb that follows the scroll
+ * position, fading in over 300 ms (a bar that is not always shown fades out 600 ms after the
+ * scrolling stops).
+ */
 export function DialogPanel({
   controller,
   children,
@@ -51,14 +60,43 @@ export function DialogPanel({
   outerPadding,
   clipRadius,
   maxHeight,
+  alwaysShown = true,
 }: DialogPanelProps) {
-  const vars = {
-    '--thumb-color': cssColor(thumbColor),
-    '--thumb-thickness': `${thickness}px`,
-    '--thumb-radius': `${thumbRadius}px`,
-    // Shortest thumb the bar draws.
-    '--thumb-min-length': '18px',
-  } as CSSProperties;
+  const ownRef = useRef<HTMLDivElement | null>(null);
+  const scrollRef = controller ?? ownRef;
+  const [thumb, setThumb] = useState<{ offset: number; length: number } | null>(null);
+  const [phase, setPhase] = useState<ThumbPhase>('hidden');
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const visibility = new ThumbVisibility(alwaysShown, setPhase);
+    const measure = () =>
+      setThumb(
+        thumbGeometry(
+          { scrollTop: el.scrollTop, scrollHeight: el.scrollHeight, clientHeight: el.clientHeight },
+          THUMB_MIN_LENGTH,
+        ),
+      );
+    const onScroll = () => {
+      measure();
+      visibility.scrolled();
+    };
+    measure();
+    // One frame after it is drawn, so the thumb fades in rather than popping up.
+    const frame = requestAnimationFrame(() => visibility.start());
+    el.addEventListener('scroll', onScroll, { passive: true });
+    const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
+    resize?.observe(el);
+    if (el.firstElementChild) resize?.observe(el.firstElementChild);
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
+      resize?.disconnect();
+      visibility.dispose();
+    };
+  }, [scrollRef, alwaysShown]);
+
   return (
     <div style={{ padding: insetsCss(outerPadding) }} data-testid="dialog-panel">
       <div
@@ -69,9 +107,26 @@ export function DialogPanel({
             : undefined
         }
       >
-        <div ref={controller} className={styles.dialogScroll} style={{ ...vars, maxHeight }}>
+        <div ref={scrollRef} className={styles.dialogScroll} style={{ maxHeight }}>
           <div style={{ padding: insetsCss(innerPadding) }}>{children}</div>
         </div>
+        {thumb && (
+          <div
+            className={styles.dialogThumb}
+            data-testid="dialog-panel-thumb"
+            data-phase={phase}
+            style={{
+              top: thumb.offset,
+              height: thumb.length,
+              width: thickness,
+              borderRadius: thumbRadius,
+              background: cssColor(thumbColor),
+              opacity: phase === 'shown' ? 1 : 0,
+              transition: `opacity ${THUMB_FADE_IN_MS}ms linear`,
+            }}
+            aria-hidden="true"
+          />
+        )}
       </div>
     </div>
   );
@@ -166,16 +221,4 @@ export function GreyCard({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * Draws nothing. Each time it renders it makes sure the translations are current (until they are,
- * every translated text is empty) and that the theme of its context is the one applied.
- */
-export function ContextStaticsProbe() {
-  const theme = useAppTheme();
-  useLayoutEffect(() => {
-    if (!hasActiveTranslations())
-      void activateLocale().catch((error: unknown) => log.warn('[Texts] translations not loaded', error));
-    if (currentThemeData() !== theme) applyTheme(theme);
-  });
-  return null;
-}
+export { ContextStaticsProbe } from '@/ui_kit/statics/context_statics_probe';

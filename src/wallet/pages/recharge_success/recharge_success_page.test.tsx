@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appNavigation } from '@/shell/navigation_controller';
 import { RechargeSuccessPage } from './recharge_success_page';
 
 const send = vi.hoisted(() => vi.fn());
@@ -14,6 +15,7 @@ async function show() {
     ],
     { initialEntries: ['/recharge_success_view'] },
   );
+  appNavigation.attachRouter(router);
   render(<RouterProvider router={router} />);
   await act(async () => {});
   return router;
@@ -21,6 +23,7 @@ async function show() {
 
 describe('RechargeSuccessPage', () => {
   beforeEach(() => send.mockReset());
+  afterEach(() => appNavigation.detachRouter());
 
   it('shows the balance the server gives and goes home on done', async () => {
     const calls: string[] = [];
@@ -36,7 +39,10 @@ describe('RechargeSuccessPage', () => {
     expect(calls).toEqual(['/usercenter-api/user/getUserWallet']);
     expect(screen.getByTestId('recharge-success-balance')).toHaveTextContent('590.000');
     fireEvent.click(screen.getByRole('button'));
+    await act(async () => {});
     expect(router.state.location.pathname).toBe('/gameView');
+    // In the success page's place: back never shows it again.
+    expect(router.state.historyAction).toBe('REPLACE');
   });
 
   it('shows no made-up balance after a refusal', async () => {

@@ -1,8 +1,8 @@
 /** The deposit success page: a thin view of its controller. */
 import { observer } from 'mobx-react-lite';
-import { useNavigate } from 'react-router';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
+import { switchToTab } from '@/shell/navigation_controller';
 import { routeNames } from '@/shell/route_names';
 import { formatAmountWithSymbol } from '@/ui_kit/format/format';
 import { fetchWalletBalance } from '../../api/wallet_api';
@@ -11,12 +11,12 @@ import { RechargeSuccessController } from './recharge_success_controller';
 import styles from './recharge_success_page.module.css';
 
 export const RechargeSuccessPage = observer(function RechargeSuccessPage() {
-  const navigate = useNavigate();
   const controller = usePageController(
     () =>
       new RechargeSuccessController({
         loadBalance: () => fetchWalletBalance(),
-        goHome: () => void navigate(routeNames.gameView),
+        // The games tab takes the success page's place: back never shows it a second time.
+        goHome: () => switchToTab(routeNames.gameView),
       }),
   );
   const { balance, loaded, seconds } = controller;

@@ -1,0 +1,43 @@
+import { expect, test } from './fixtures';
+
+const NEED_BIND = '/usercenter-api/user/getUserNeedBindUser';
+
+test.describe('tourist bind reminder', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a tourist under the limit plays on; at the limit the reminder comes first and leads to the binding page', async ({
+    page,
+    sim,
+  }) => {
+    const reminder = page.getByText(/Akun tamu telah capai batas .*25\.000, silakan ikat akun resmi!/);
+    const asked = async () => (await sim.requests()).filter((r) => r.path === NEED_BIND);
+
+    // The start-up tourist login asks once, with the tourist's token; under the limit nothing shows.
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+    await expect.poll(async () => (await asked()).length).toBe(1);
+    const [first] = await asked();
+    expect(first.code).toBe(0);
+    expect(first.headers['token']).toMatch(/^tok-/);
+    await page.waitForTimeout(300);
+    await expect(reminder).toHaveCount(0);
+
+    // The same tourist at the limit, on the next start: the reminder, with no way to wave it off.
+    // The simulator serves the worker's later tests too, which do not all reset it: put it back.
+    await sim.scenario('tourist-must-bind');
+    try {
+      await page.reload();
+      await expect(reminder).toBeVisible();
+      await expect(page.getByText('Deskripsi aturan')).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
+      await page.mouse.click(195, 60); // the mask does not close it
+      await expect(reminder).toBeVisible();
+
+      await page.getByRole('button', { name: 'Konfirmasi' }).click();
+      await expect(page).toHaveURL(/\/bind_official_account$/);
+      await expect(reminder).toHaveCount(0);
+    } finally {
+      await sim.scenario('tourist-bound');
+    }
+  });
+});

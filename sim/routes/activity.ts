@@ -1,0 +1,79 @@
+import { SimError, type Sim } from '../sim';
+
+/**
+ * The activities open to a player, as one page of the list. The client asks for page 1 with a page
+ * size of 100, in a JSON body, with its login token.
+ */
+
+export interface SimActivity {
+  id: string;
+  activityIcon: string;
+  name: string;
+  activityPresentDescriptions: string;
+  jumpMode: string;
+  jumpUrl: string;
+  synopsis: string;
+  type: string;
+  presentJumpMode: string;
+  presentJumpUrl: string;
+  activityPresentIcon: string;
+}
+
+const icon = (name: string) => `/files/activity/${name}.png`;
+
+export const SEED_ACTIVITIES: readonly SimActivity[] = Object.freeze([
+  {
+    id: '3101',
+    activityIcon: icon('check_in'),
+    name: 'Absen Harian',
+    activityPresentDescriptions: 'Absen 7 hari berturut-turut, hadiah hingga Rp 77.000',
+    jumpMode: 'INNER',
+    jumpUrl: '/check_in_view',
+    synopsis: 'Masuk setiap hari dan kumpulkan hadiahnya.',
+    type: 'CHECK_IN',
+    presentJumpMode: 'NONE',
+    presentJumpUrl: '',
+    activityPresentIcon: icon('check_in_gift'),
+  },
+  {
+    id: '3102',
+    activityIcon: icon('hujan_angpao'),
+    name: 'Hujan Angpao Malam',
+    activityPresentDescriptions: 'Setiap pukul 20.00 WIB, tangkap angpao sebanyak mungkin',
+    jumpMode: 'INNER',
+    jumpUrl: '/red_envelope_rain',
+    synopsis: 'Angpao turun selama 60 detik.',
+    type: 'RED_ENVELOPE_RAIN',
+    presentJumpMode: 'INNER',
+    presentJumpUrl: '/red_envelope_rain',
+    activityPresentIcon: icon('angpao'),
+  },
+  {
+    id: '3103',
+    activityIcon: icon('bonus_deposit'),
+    name: 'Bonus Deposit Mingguan',
+    activityPresentDescriptions: 'Deposit minimal Rp 100.000 dapat bonus 8%',
+    jumpMode: 'INNER',
+    jumpUrl: '/recharge_view',
+    synopsis: 'Berlaku Senin sampai Minggu.',
+    type: 'RECHARGE_BONUS_WEEK',
+    presentJumpMode: 'NONE',
+    presentJumpUrl: '',
+    activityPresentIcon: icon('bonus_deposit_gift'),
+  },
+]);
+
+export function register(sim: Sim): void {
+  sim.post('/assetscenter-api/activity/getUserActivitys', (req) => {
+    if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const { pageNum, pageSize } = body;
+    if (!Number.isInteger(pageNum) || (pageNum as number) < 1) throw new SimError(10001, 'Parameter tidak valid: pageNum');
+    if (!Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > 100)
+      throw new SimError(10001, 'Parameter tidak valid: pageSize');
+    const size = pageSize as number;
+    const start = ((pageNum as number) - 1) * size;
+    const records = SEED_ACTIVITIES.slice(start, start + size);
+    return { currentPage: pageNum, pageSize: size, total: SEED_ACTIVITIES.length, records };
+  });
+}

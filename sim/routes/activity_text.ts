@@ -1,0 +1,27 @@
+import { SimError, type Sim } from '../sim';
+
+/** Rules and help texts of the activities, by the key the pages ask with. */
+export const ACTIVITY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
+  GRAND_PRIZE_TEXT:
+    '<h3>Hadiah Utama Velkor</h3><p>Setiap deposit minimal <strong>Rp 50.000</strong> memberi satu tiket undian.</p>' +
+    '<p>Hadiah utama <b>Rp 10.000.000</b> diundi setiap Minggu pukul 20.00 WIB.</p>',
+  REGISTRATION_BONUS_TEXT:
+    '<p>Pemain baru mendapat bonus pendaftaran <strong>Rp 10.000</strong> setelah mengikat nomor ponsel.</p>' +
+    '<p>Bonus berlaku 7 hari dan harus dimainkan 3 kali sebelum ditarik.</p>',
+  REBATE_TEXT: '<p>Rabat dihitung dari taruhan efektif kemarin dan dibayar setiap hari pukul 06.00 WIB.</p>',
+  BONUS_MISSION_TEXT: '<p>Selesaikan misi harian untuk membuka bonus; misi baru tersedia setiap pukul 00.00 WIB.</p>',
+});
+
+export const RANKING_HELP =
+  'Peringkat dihitung dari total taruhan efektif hari ini. 10 pemain teratas menerima hadiah pada pukul 00.05 WIB.';
+
+export function register(sim: Sim): void {
+  sim.get('/usercenter-api/activityText/queryByTypeKey', (req) => {
+    const key = req.query.activityTextConfigTypeEnum ?? '';
+    if (!/^[A-Z_]{1,64}$/.test(key)) throw new SimError(10001, 'Parameter tidak valid');
+    const text = ACTIVITY_TEXTS[key];
+    if (text === undefined) throw new SimError(10001, `Teks aktivitas ${key} tidak ditemukan`);
+    return text;
+  });
+  sim.get('/usercenter-api/activityText/getRankingBaseConfigText', () => ({ help: RANKING_HELP }));
+}

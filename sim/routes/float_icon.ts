@@ -1,0 +1,80 @@
+import { SimError, type Sim, type SimRequest } from '../sim';
+
+/**
+ * The floating icons configured per place: the home page has two single icons and three gathered
+ * ones; other places have none. The scenario "float-icons-malformed" answers home with wrong types.
+ * The client must send "location" as a query parameter: "HOME" or a route path.
+ */
+
+export interface SimFloatIcon {
+  id: string;
+  name: string;
+  icon: string;
+  jumpUrl: string;
+  jumpMode: string;
+}
+
+const LOCATION = /^(HOME|\/[A-Za-z0-9_/-]{1,80})$/;
+
+function fileUrl(req: SimRequest, name: string): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}/files/float/${name}.png`;
+}
+
+export function homeIcons(req: SimRequest): { independent: SimFloatIcon[]; collection: SimFloatIcon[] } {
+  return {
+    independent: [
+      { id: '2101', name: 'Hujan Angpao', icon: fileUrl(req, 'hujan_angpao'), jumpUrl: '/red_envelope_rain', jumpMode: 'INNER' },
+      { id: '2102', name: 'Pusat Kesejahteraan', icon: fileUrl(req, 'kesejahteraan'), jumpUrl: '/welfare_center', jumpMode: 'INNER' },
+    ],
+    collection: [
+      { id: '2201', name: 'Undang Teman', icon: fileUrl(req, 'undang_teman'), jumpUrl: '/be_invite_home', jumpMode: 'INNER' },
+      { id: '2202', name: 'Bagikan ke Teman', icon: fileUrl(req, 'bagikan'), jumpUrl: '/global_share', jumpMode: 'INNER' },
+      {
+        id: '2203',
+        name: 'Komunitas Velkor',
+        icon: fileUrl(req, 'komunitas'),
+        jumpUrl: 'https://komunitas.velkor.test/forum',
+        jumpMode: 'EXTERNAL',
+      },
+    ],
+  };
+}
+
+interface FloatIconState {
+  malformed: boolean;
+  asked: string[];
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    floatIcon: FloatIconState;
+  }
+}
+
+export function register(sim: Sim): void {
+  const state = () => sim.state.module('floatIcon', (): FloatIconState => ({ malformed: false, asked: [] }));
+  sim.onScenario((name) => {
+    if (name === 'float-icons-malformed') state().malformed = true;
+  });
+
+  sim.get('/assetscenter-api/floatIcon/getFloatIcon', (req) => {
+    const location = req.query.location;
+    if (location === undefined || !LOCATION.test(location)) throw new SimError(10001, 'Parameter tidak valid: location');
+    if (req.body !== undefined && req.body !== null && req.body !== '') throw new SimError(10001, 'Permintaan GET tanpa isi');
+    state().asked.push(location);
+    if (location !== 'HOME') return { hasData: false, independentFloatIconList: [], collectionFloatIconList: [] };
+    if (state().malformed) {
+      // Ids as numbers and a list that is a map: the client must refuse the whole reply.
+      return {
+        hasData: 'ya',
+        independentFloatIconList: [{ id: 2101, name: 'Hujan Angpao', icon: 7, jumpUrl: null, jumpMode: 'INNER' }],
+        collectionFloatIconList: { id: '2201' },
+      };
+    }
+    const icons = homeIcons(req);
+    return { hasData: true, independentFloatIconList: icons.independent, collectionFloatIconList: icons.collection };
+  });
+
+  sim.app.get('/__sim/float-icon/asked', async () => ({ code: 0, message: 'success', data: state().asked }));
+}

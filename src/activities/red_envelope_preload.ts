@@ -1,0 +1,34 @@
+/** The coin picture of the red-envelope rain, fetched into the image cache as the page opens. */
+import { useEffect, useState } from 'react';
+import { log } from '@/common/log';
+import { downloadImageToCache } from '@/ui_kit/image_cache/image_cache';
+import type { ImageFile } from '@/ui_kit/image_cache/smart_image_cache';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
+
+export const RED_ENVELOPE_FOLDER = '/assets/images/rain_red_envelopes/';
+export const DOLLAR_PICTURE = 'dollar.png';
+
+export function dollarPictureUrl(): string {
+  return assetUrl(RED_ENVELOPE_FOLDER + DOLLAR_PICTURE);
+}
+
+/**
+ * The cached coin picture once it is in the disk cache (none before, and none when it failed, which
+ * is logged: the rain then falls without coins).
+ */
+export function useDollarPicture(download: (url: string) => Promise<ImageFile> = downloadImageToCache): ImageFile | null {
+  const [file, setFile] = useState<ImageFile | null>(null);
+  useEffect(() => {
+    let shown = true;
+    download(dollarPictureUrl()).then(
+      (loaded) => {
+        if (shown) setFile(loaded);
+      },
+      (error: unknown) => log.warn('❌ Dollar 图片预加载失败: ', error),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [download]);
+  return file;
+}

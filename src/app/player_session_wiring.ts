@@ -1,0 +1,65 @@
+/**
+ * The player session the screens read, made from the app's long-lived controllers: the login flag,
+ * total balance and refresh counter of the `AppController`, the registration bonus of the sign-in
+ * service, and the activity list of the `AppGlobalController`. A wallet refresh goes through the
+ * session's own reload of the balances.
+ */
+import { runInAction } from 'mobx';
+import { AppController } from '@/account/app_controller';
+import { SignInService } from '@/account/sign_in_service';
+import { log } from '@/common/log';
+import { setPlayerSession, type PlayerSession, type RegistrationBonus } from '@/core/player_session';
+import { registry } from '@/core/registry';
+import { refreshWallet } from '@/core/session_events';
+import { AppGlobalController } from '@/wallet/app_global_controller';
+
+const NO_BONUS: RegistrationBonus = Object.freeze({ unit: '', value: '0' });
+
+export class ControllerSession implements PlayerSession {
+  constructor(
+    private readonly app: () => AppController | undefined = () => registry.peek(AppController),
+    private readonly global: () => AppGlobalController | undefined = () => registry.peek(AppGlobalController),
+    private readonly signIn: () => SignInService | undefined = () => registry.peek(SignInService),
+    private readonly reloadWallet: () => Promise<void> = refreshWallet,
+  ) {}
+
+  get loggedIn(): boolean {
+    return this.app()?.loggedIn ?? false;
+  }
+
+  get balance(): string {
+    return this.app()?.totalBalance ?? '';
+  }
+
+  get balanceRefreshCount(): number {
+    return this.app()?.balanceRefreshCount ?? 0;
+  }
+
+  get registrationBonus(): RegistrationBonus {
+    return this.signIn()?.registrationBonus ?? NO_BONUS;
+  }
+
+  setBalanceRefreshCount(count: number): void {
+    const app = this.app();
+    if (app) runInAction(() => (app.balanceRefreshCount = count));
+  }
+
+  async refreshWallet(): Promise<void> {
+    if (!this.loggedIn) return;
+    try {
+      await this.reloadWallet();
+    } catch (e) {
+      log.warn(`[Wallet] refresh failed: ${String(e)}`);
+    }
+  }
+
+  async refreshUserActivities(): Promise<void> {
+    if (!this.loggedIn) return;
+    await this.global()?.refreshUserActivities();
+  }
+}
+
+/** Puts the controllers' session in for the screens (start-up, before the first screen). */
+export function wirePlayerSession(): void {
+  setPlayerSession(new ControllerSession());
+}

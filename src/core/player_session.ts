@@ -1,0 +1,59 @@
+/**
+ * What the screens above the core read of the current player: whether someone is logged in, the
+ * balance the shell header shows with its refresh counter, the registration bonus on offer, and the
+ * refreshes the shell starts (wallet, activity list). The composition root puts the real session
+ * in at start-up; until then (and in tests that put nothing in) nobody is logged in.
+ */
+import { makeAutoObservable, observable } from 'mobx';
+
+/** The registration bonus on offer; `value` is "0" when there is none. */
+export interface RegistrationBonus {
+  readonly unit: string;
+  readonly value: string;
+}
+
+export interface PlayerSession {
+  readonly loggedIn: boolean;
+  /** The balance shown in the shell header, as the server's decimal text ("" before the first load). */
+  readonly balance: string;
+  /** Set to 0 by every tab tap, one up by every refresh tap; the header replays its effects on each change. */
+  readonly balanceRefreshCount: number;
+  readonly registrationBonus: RegistrationBonus;
+  setBalanceRefreshCount(count: number): void;
+  /** Fetches the wallet when logged in; a failure leaves the shown balance as it was. Never rejects. */
+  refreshWallet(): Promise<void>;
+  /** Fetches the player's activity list when logged in. Never rejects. */
+  refreshUserActivities(): Promise<void>;
+}
+
+/** A session of nobody: logged out, no balance, no bonus; its refreshes do nothing. */
+export class LoggedOutSession implements PlayerSession {
+  readonly loggedIn = false;
+  readonly balance = '';
+  balanceRefreshCount = 0;
+  readonly registrationBonus: RegistrationBonus = Object.freeze({ unit: '', value: '0' });
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+
+  setBalanceRefreshCount(count: number): void {
+    this.balanceRefreshCount = count;
+  }
+
+  async refreshWallet(): Promise<void> {}
+
+  async refreshUserActivities(): Promise<void> {}
+}
+
+const current = observable.box<PlayerSession>(new LoggedOutSession(), { deep: false });
+
+/** The current player's session (observable: a component that reads it follows a change of session). */
+export function playerSession(): PlayerSession {
+  return current.get();
+}
+
+/** Puts the app's session in (start-up), or with null a logged-out one back (tests). */
+export function setPlayerSession(session: PlayerSession | null): void {
+  current.set(session ?? new LoggedOutSession());
+}

@@ -1,0 +1,14 @@
+import { registerPlugin } from '@capacitor/core';
+import type { WakeLock } from './wake_lock';
+
+/** The native side: "keepAwake" sets the window's keep-screen-on flag, "allowSleep" clears it. */
+export interface VelkorWakeLockPlugin {
+  keepAwake(): Promise<void>;
+  allowSleep(): Promise<void>;
+}
+
+const plugin = registerPlugin<VelkorWakeLockPlugin>('VelkorWakeLock');
+
+export const nativeWakeLock: WakeLock = {
+  set: (on) => (on ? plugin.keepAwake() : plugin.allowSleep()),
+};

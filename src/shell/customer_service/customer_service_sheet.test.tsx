@@ -1,0 +1,113 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setWebViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
+import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import type { DialogHandle } from '@/ui_kit/overlay/overlay';
+import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
+import {
+  CustomerServiceIcon,
+  CustomerServiceSheet,
+  customerServiceSheetHeight,
+  openCustomerServiceDialog,
+} from './customer_service_sheet';
+
+afterEach(() => setWebViewPlatform(null));
+
+/** A dialog layer of one entry: `close` ends the shown sheet as its handle would. */
+function fakeLayer() {
+  let shown = 0;
+  let close: (() => void) | null = null;
+  const show = (render: (h: DialogHandle) => ReactNode) =>
+    new Promise<unknown>((resolve) => {
+      shown += 1;
+      const handle: DialogHandle = {
+        close: () => resolve(undefined),
+        closed: Promise.resolve(undefined),
+        isOpen: true,
+      };
+      close = () => handle.close();
+      render(handle);
+    });
+  return { show, shown: () => shown, close: () => close?.() };
+}
+
+function queueHooks(calls: string[]): ShellHooks {
+  return { ...shellHooks(), pausePopupQueue: () => calls.push('pause'), resumePopupQueue: () => calls.push('resume') };
+}
+
+describe('opening customer service', () => {
+  it.each([
+    { route: '/gameView', calls: ['pause', 'shown', 'resume'] },
+    { route: '/play_game_view', calls: ['shown'] },
+  ])('on $route holds the pop-up queue while the sheet is open: $calls', async ({ route, calls }) => {
+    const seen: string[] = [];
+    const layer = fakeLayer();
+    const done = openCustomerServiceDialog({ currentRoute: () => route, hooks: queueHooks(seen), show: layer.show });
+    seen.push('shown');
+    layer.close();
+    await done;
+    expect(seen).toEqual(calls);
+  });
+
+  it('a second tap while the sheet is open opens no second sheet; after it closed, one opens again', async () => {
+    const seen: string[] = [];
+    const layer = fakeLayer();
+    const deps = { currentRoute: () => '/gameView', hooks: queueHooks(seen), show: layer.show };
+    const first = openCustomerServiceDialog(deps);
+    const second = openCustomerServiceDialog(deps);
+    expect(second).toBe(first);
+    expect(layer.shown()).toBe(1);
+    layer.close();
+    await first;
+    const third = openCustomerServiceDialog(deps);
+    expect(layer.shown()).toBe(2);
+    layer.close();
+    await third;
+    expect(seen).toEqual(['pause', 'resume', 'pause', 'resume']);
+  });
+});
+
+describe('the customer-service sheet', () => {
+  it.each([
+    { screen: 2000, panel: 1600 },
+    { screen: 844, panel: 675.2 },
+  ])('on a screen $screen high the page panel is $panel high', ({ screen: h, panel }) => {
+    expect(customerServiceSheetHeight(h)).toBeCloseTo(panel);
+  });
+
+  it('shows the page in the web view, closes by its own handle and clears the web view cache once', () => {
+    let cleared = 0;
+    const platform: WebViewPlatform = {
+      decidesNavigations: true,
+      open: () => new Promise(() => undefined),
+      clearAllCache: async () => void (cleared += 1),
+    };
+    setWebViewPlatform(platform);
+    let closed = 0;
+    const view = renderThemed(
+      <CustomerServiceSheet onClose={() => (closed += 1)} address="https://files.velkor.test/config/customer/customer_service.html" screenHeight={2000} />,
+    );
+    expect(screen.getByTestId('customer-service-sheet')).toHaveStyle({ width: '700px', height: '1600px' });
+    fireEvent.click(screen.getByTestId('customer-service-close'));
+    expect(closed).toBe(1);
+    view.unmount();
+    expect(cleared).toBe(1);
+  });
+
+  it('says so when the page may not be loaded', () => {
+    renderThemed(<CustomerServiceSheet onClose={() => undefined} address={null} screenHeight={800} />);
+    expect(screen.getByTestId('customer-service-unavailable')).toBeInTheDocument();
+  });
+});
+
+describe('the customer-service icon', () => {
+  it.each([
+    { path: undefined, shows: 'assets/images/icon/customer_service.png' },
+    { path: 'assets/images/icon/cs_game.png', shows: 'assets/images/icon/cs_game.png' },
+  ])('with path $path shows $shows', ({ path, shows }) => {
+    const { container } = renderThemed(<CustomerServiceIcon boxWidth={66} boxHeight={66} iconWidth={66} iconHeight={66} iconPath={path} />);
+    expect(screen.getByTestId('customer-service-icon')).toHaveStyle({ width: '66px', height: '66px' });
+    expect(container.innerHTML).toContain(shows);
+  });
+});

@@ -1,0 +1,160 @@
+/**
+ * Customer service: its web page (served with the app's other remote files) in a sheet that
+ * covers most of the screen, with a close button in the sheet's header; the small icon that
+ * stands for it on pages; and the opener that holds the pop-up queue while the sheet is open.
+ */
+import type { ReactNode } from 'react';
+import { log } from '@/common/log';
+import { scaleUniform, scaleWidth } from '@/common/scaling/scaling';
+import { decideUrl } from '@/core/url_policy';
+import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
+import type { DialogHandle } from '@/ui_kit/overlay/overlay';
+import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
+import { WebViewPage } from '../web_view/web_view_page';
+import styles from './customer_service_sheet.module.css';
+
+export const CUSTOMER_SERVICE_PAGE = '/config/customer/customer_service.html';
+export const DEFAULT_CUSTOMER_SERVICE_ICON = 'assets/images/icon/customer_service.png';
+/** While a game is open the pop-up queue is left as it is. */
+export const GAME_PAGE_ROUTE = '/play_game_view';
+/** Share of the screen height the page panel takes (of the real screen, not design units). */
+export const SHEET_HEIGHT_SHARE = 0.8;
+
+/** The page panel's height on a screen of this height. */
+export function customerServiceSheetHeight(screenHeight: number): number {
+  return screenHeight * SHEET_HEIGHT_SHARE;
+}
+
+/** The address of the customer-service page, or null when the web view may not load it. */
+export function customerServiceAddress(): string | null {
+  const url = assetUrl(CUSTOMER_SERVICE_PAGE);
+  const decision = decideUrl(url, 'webView');
+  if (decision.kind !== 'external') {
+    log.warn(`[CustomerService] page address refused: ${decision.kind === 'refused' ? decision.reason : decision.kind}`);
+    return null;
+  }
+  return decision.url;
+}
+
+function CloseGlyph({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M6 6 L18 18 M18 6 L6 18" stroke="#ffffff" strokeWidth="2.4" strokeLinecap="round" fill="none" />
+    </svg>
+  );
+}
+
+export interface CustomerServiceSheetProps {
+  onClose: () => void;
+  /** The page's address; the file storage's customer-service page when absent. */
+  address?: string | null;
+  /** The screen height the panel is measured against; the window's when absent. */
+  screenHeight?: number;
+}
+
+/**
+ * The sheet's content: the page panel, and over its top edge the header with the close button. The
+ * page's web view and its caches go when the sheet closes (the web view page clears them).
+ */
+export function CustomerServiceSheet({ onClose, address, screenHeight }: CustomerServiceSheetProps) {
+  const url = address === undefined ? customerServiceAddress() : address;
+  const width = scaleWidth(700);
+  const height = customerServiceSheetHeight(screenHeight ?? window.innerHeight);
+  const corner = scaleUniform(50);
+
+  return (
+    <div className={styles.sheet} style={{ width, height }} data-testid="customer-service-sheet">
+      <div className={styles.panel} style={{ width, height, borderRadius: corner }}>
+        {url ? (
+          <WebViewPage content={url} />
+        ) : (
+          <p className={styles.unavailable} data-testid="customer-service-unavailable">
+            Layanan pelanggan tidak tersedia saat ini.
+          </p>
+        )}
+      </div>
+      <div
+        className={styles.header}
+        style={{ width, height: scaleWidth(100), borderTopLeftRadius: scaleWidth(50), borderTopRightRadius: scaleWidth(50) }}
+      >
+        <button
+          type="button"
+          className={styles.close}
+          style={{
+            width: scaleWidth(70),
+            height: scaleWidth(70),
+            marginTop: scaleWidth(10),
+            marginRight: scaleWidth(25),
+            borderRadius: scaleUniform(10),
+          }}
+          aria-label="Tutup"
+          data-testid="customer-service-close"
+          onClick={onClose}
+        >
+          <CloseGlyph size={scaleWidth(50)} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+export interface CustomerServiceIconProps {
+  boxWidth: number;
+  boxHeight: number;
+  iconWidth: number;
+  iconHeight: number;
+  iconPath?: string | null;
+}
+
+/** A box of the given size holding the customer-service picture, centred and fitted inside. */
+export function CustomerServiceIcon({ boxWidth, boxHeight, iconWidth, iconHeight, iconPath }: CustomerServiceIconProps) {
+  return (
+    <span
+      className={styles.icon}
+      style={{ width: scaleWidth(boxWidth), height: scaleWidth(boxHeight) }}
+      data-testid="customer-service-icon"
+    >
+      <CustomImage
+        path={iconPath ?? DEFAULT_CUSTOMER_SERVICE_ICON}
+        width={scaleWidth(iconWidth)}
+        height={scaleWidth(iconHeight)}
+        fit="contain"
+      />
+    </span>
+  );
+}
+
+export interface CustomerServiceOpenerDeps {
+  /** The route the player is on now. */
+  currentRoute(): string;
+  hooks?: ShellHooks;
+  /** Shows the sheet (tests); the app's dialog layer when absent. */
+  show?: (render: (handle: DialogHandle) => ReactNode) => Promise<unknown>;
+}
+
+let openSheet: Promise<void> | null = null;
+
+/**
+ * Opens the customer-service sheet, holding the pop-up queue while it is open (not during a game).
+ * A second call while the sheet is open does nothing. Resolves when the sheet has closed.
+ */
+export function openCustomerServiceDialog(deps: CustomerServiceOpenerDeps): Promise<void> {
+  if (openSheet) return openSheet;
+  const hooks = deps.hooks ?? shellHooks();
+  const inGame = () => deps.currentRoute() === GAME_PAGE_ROUTE;
+  if (!inGame()) hooks.pausePopupQueue();
+  const show =
+    deps.show ?? ((render: (handle: DialogHandle) => ReactNode) => showAppDialog(render, { force: true }));
+  const run = async () => {
+    try {
+      await show((handle) => <CustomerServiceSheet onClose={() => handle.close()} />);
+    } finally {
+      openSheet = null;
+      if (!inGame()) hooks.resumePopupQueue();
+    }
+  };
+  openSheet = run();
+  return openSheet;
+}

@@ -1,0 +1,33 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { routeHistory } from '@/core/route_state';
+import { setShellHooks } from './main_shell/shell_hooks';
+import { openFloatingButton } from './shell_layout';
+
+afterEach(() => {
+  routeHistory.clear();
+  setShellHooks(null);
+});
+
+describe('a tap on a floating entry', () => {
+  it.each([
+    { what: 'an empty target does nothing', jumpUrl: '', opened: [] },
+    { what: 'the current page does nothing', jumpUrl: '/activity_view', opened: [] },
+    {
+      what: 'another target goes to the entry opener',
+      jumpUrl: '/red_envelope_rain',
+      opened: ['2101 /red_envelope_rain'],
+    },
+    {
+      what: 'an outside link goes to the entry opener',
+      jumpUrl: 'https://komunitas.velkor.test/forum',
+      opened: ['2101 https://komunitas.velkor.test/forum'],
+    },
+  ])('$what', ({ jumpUrl, opened }) => {
+    routeHistory.record({ kind: 'manual', route: '/activity_view' });
+    routeHistory.applyRouteEvents();
+    const seen: string[] = [];
+    setShellHooks({ openFloatingEntry: (e) => void seen.push(`${e.id} ${e.jumpUrl}`) });
+    openFloatingButton({ id: '2101', name: 'Hujan Angpao', jumpUrl, jumpMode: 'INNER' });
+    expect(seen).toEqual(opened);
+  });
+});

@@ -1,0 +1,72 @@
+/**
+ * Where the main shell hands work to parts of the app that arrive on their own: the pop-up queue,
+ * the follow-up refresh of each tab, the welfare-centre count, the floating-entry tap handler and
+ * the patch check after a tab switch. Each starts as a hook that only logs (or answers "nothing
+ * to show"); the module that owns the work puts its own in with `setShellHooks`.
+ */
+import type { ReactNode } from 'react';
+import { log } from '@/common/log';
+
+/** Pop-up groups the shell asks the pop-up queue to load. */
+export type PopupTrigger = 'toHomePagePopups' | 'welfareCenterPopup';
+
+/** A floating entry as the tap handler receives it. */
+export interface FloatingEntryTap {
+  readonly id: string;
+  readonly jumpUrl: string;
+  readonly jumpMode: string;
+  readonly name: string;
+}
+
+export interface WelfareBadgeState {
+  /** Whether the welfare-centre configuration is enabled (no badge when it is not). */
+  readonly enabled: boolean;
+  readonly pendingCount: number;
+}
+
+export interface ShellHooks {
+  pausePopupQueue(): void;
+  resumePopupQueue(): void;
+  loadPopupsForTrigger(trigger: PopupTrigger): void;
+  /** Refreshes of a tab's data after a switch to it, by tab route (the home tab has its own step). */
+  refreshTab(route: string): void;
+  /** The home controller's forced reload after a switch to the home tab. */
+  reloadHome(): void;
+  /** The app-patch check that follows every tab switch. */
+  checkPatchUpdate(): Promise<void>;
+  /** The welfare-centre badge the home header shows. */
+  welfareBadge(): WelfareBadgeState;
+  /** Opens a tapped floating entry other than customer service. */
+  openFloatingEntry(entry: FloatingEntryTap): void;
+  /** The red-envelope-rain countdown drawn over the icon of an entry leading to that activity. */
+  redEnvelopeCountdown(): ReactNode;
+  /**
+   * The menu panel the side menu uncovers; `close` slides the shell back. Empty until the account
+   * centre puts its menu in.
+   */
+  sideMenuPanel(close: () => void): ReactNode;
+}
+
+const defaults: ShellHooks = {
+  pausePopupQueue: () => log.debug('[Shell] pop-up queue pause: no queue yet'),
+  resumePopupQueue: () => log.debug('[Shell] pop-up queue resume: no queue yet'),
+  loadPopupsForTrigger: (trigger) => log.debug(`[Shell] pop-ups ${trigger}: no queue yet`),
+  refreshTab: (route) => log.debug(`[Shell] refresh of ${route}: nothing registered`),
+  reloadHome: () => log.debug('[Shell] home reload: nothing registered'),
+  checkPatchUpdate: async () => undefined,
+  welfareBadge: () => ({ enabled: false, pendingCount: 0 }),
+  openFloatingEntry: (entry) => log.info(`[Shell] floating entry ${entry.id} (${entry.jumpMode} ${entry.jumpUrl}): no opener yet`),
+  redEnvelopeCountdown: () => null,
+  sideMenuPanel: () => null,
+};
+
+let hooks: ShellHooks = { ...defaults };
+
+export function shellHooks(): ShellHooks {
+  return hooks;
+}
+
+/** Puts some hooks in; the others stay as they are. With null every hook goes back to its default (tests). */
+export function setShellHooks(next: Partial<ShellHooks> | null): void {
+  hooks = next === null ? { ...defaults } : { ...hooks, ...next };
+}

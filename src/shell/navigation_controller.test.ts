@@ -1,0 +1,323 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryRouter } from 'react-router';
+import { setLogSink } from '@/common/log';
+import { RouteHistory } from '@/core/route_state';
+import { NAV_LOCK_MS, NavigationController, type NavigableRouter } from './navigation_controller';
+
+function memoryRouter(start = '/gameView') {
+  return createMemoryRouter([{ path: '*', element: null }], { initialEntries: [start] });
+}
+
+interface Setup {
+  nav: NavigationController;
+  router: ReturnType<typeof memoryRouter>;
+  history: RouteHistory;
+  lines: string[];
+  prompt: ReturnType<typeof vi.fn>;
+}
+
+let restoreLog: () => void = () => undefined;
+
+/** A router whose steps back land a task later, as the browser's history traversal does. */
+function withBrowserTraversal(router: ReturnType<typeof memoryRouter>): NavigableRouter {
+  return {
+    get state() {
+      return router.state;
+    },
+    subscribe: (fn) => router.subscribe(fn),
+    navigate: ((to: unknown, opts?: unknown) =>
+      typeof to === 'number'
+        ? new Promise<void>((resolve) => setTimeout(() => void router.navigate(to).then(resolve), 0))
+        : router.navigate(to as string, opts as never)) as NavigableRouter['navigate'],
+  };
+}
+
+function setUp(
+  options: { tourist?: boolean; prompt?: (code: string) => Promise<boolean>; browserTraversal?: boolean } = {},
+): Setup {
+  const lines: string[] = [];
+  restoreLog = setLogSink((_level, text) => lines.push(text));
+  const history = new RouteHistory();
+  const prompt = vi.fn(options.prompt ?? (async () => false));
+  const nav = new NavigationController({
+    history,
+    isTourist: () => options.tourist ?? false,
+    showBindPrompt: prompt,
+    afterFrame: (cb) => setTimeout(cb, 16),
+  });
+  const router = memoryRouter();
+  nav.attachRouter(options.browserTraversal ? withBrowserTraversal(router) : router);
+  return { nav, router, history, lines, prompt };
+}
+
+const path = (s: Setup) => s.router.state.location.pathname;
+
+async function settle(ms = 0) {
+  await vi.advanceTimersByTimeAsync(ms);
+}
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  restoreLog();
+  vi.useRealTimers();
+});
+
+describe('the navigation lock', () => {
+  it('drops a second navigation within 800 ms and lets one through after it', async () => {
+    const s = setUp();
+    void s.nav.navigateToRoute('/recharge_view');
+    await settle(100);
+    expect(await s.nav.navigateToRoute('/user_vip_view')).toBeUndefined();
+    expect(path(s)).toBe('/recharge_view');
+    expect(s.lines).toContain('[NavLock] Navigation blocked: /user_vip_view');
+    expect(s.lines).toContain('[NavLock] Start navigating to /recharge_view');
+    await settle(NAV_LOCK_MS);
+    void s.nav.navigateToRoute('/user_vip_view');
+    await settle();
+    expect(path(s)).toBe('/user_vip_view');
+  });
+
+  it('opens the login page while the lock is held, in place of the page, recorded as a visit', async () => {
+    const s = setUp();
+    void s.nav.navigateToRoute('/recharge_view');
+    await settle(100);
+    expect(await s.nav.navigateToRoute('/login_view')).toBeUndefined();
+    await settle();
+    expect(path(s)).toBe('/login_view');
+    expect(s.router.state.historyAction).toBe('REPLACE');
+    expect(s.history.history).toEqual(['/gameView', '/login_view']);
+    expect(s.nav.takeLoginOpening()).toBe(true);
+    expect(s.nav.takeLoginOpening()).toBe(false);
+  });
+});
+
+describe('the tourist rule', () => {
+  it.each([
+    ['/withdrawal_view', '31044711'],
+    ['/modify_password_view', '31044713'],
+  ])('a tourist opening %s sees the bind prompt %s and the page does not open', async (route, code) => {
+    const s = setUp({ tourist: true });
+    expect(await s.nav.navigateToRoute(route)).toBeUndefined();
+    await settle();
+    expect(s.prompt).toHaveBeenCalledWith(code);
+    expect(path(s)).toBe('/gameView');
+  });
+
+  it('lets a tourist open other pages', async () => {
+    const s = setUp({ tourist: true });
+    void s.nav.navigateToRoute('/recharge_view');
+    await settle();
+    expect(path(s)).toBe('/recharge_view');
+    expect(s.prompt).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [true, '/withdrawal_view'],
+    ['yes', '/gameView'],
+    [undefined, '/gameView'],
+  ])('binding from the prompt with the result %j ends on %s', async (bound, end) => {
+    const s = setUp({ tourist: true, prompt: async () => true });
+    void s.nav.navigateToRoute('/withdrawal_view');
+    await settle();
+    expect(path(s)).toBe('/bind_official_account');
+    await settle(NAV_LOCK_MS);
+    // The player is bound now, so the rule lets the page through.
+    (s.nav as unknown as { isTourist: () => boolean }).isTourist = () => false;
+    s.nav.closePage(bound);
+    await settle(NAV_LOCK_MS);
+    expect(path(s)).toBe(end);
+  });
+});
+
+describe('page results', () => {
+  it('hands the opener what the page gives when it closes', async () => {
+    const s = setUp();
+    const result = s.nav.navigateToRoute<string>('/recharge_view');
+    await settle();
+    s.nav.closePage('Rp 50.000');
+    await expect(result).resolves.toBe('Rp 50.000');
+    await settle();
+    expect(path(s)).toBe('/gameView');
+  });
+
+  it.each([
+    ['a back step', async (s: Setup) => void (await s.router.navigate(-1))],
+    ['a replacement', async (s: Setup) => void s.nav.routerGo('/userView')],
+    ['letting go of the router', async (s: Setup) => s.nav.detachRouter()],
+  ])('%s hands the opener nothing', async (_name, leave) => {
+    const s = setUp();
+    let settled = false;
+    const result = s.nav.navigateToRoute('/recharge_view').finally(() => (settled = true));
+    await settle();
+    expect(settled).toBe(false);
+    await leave(s);
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  it('keeps the opener waiting while a later page covers the opened one', async () => {
+    const s = setUp();
+    let value: unknown = 'waiting';
+    void s.nav.navigateToRoute('/recharge_view').then((v) => (value = v));
+    await settle(NAV_LOCK_MS);
+    void s.nav.navigateToRoute('/user_vip_view');
+    await settle(NAV_LOCK_MS);
+    await s.router.navigate(-1);
+    await settle();
+    expect(value).toBe('waiting');
+    s.nav.closePage(7);
+    await settle();
+    expect(value).toBe(7);
+  });
+
+  it('closes a page once when its close is tapped twice, and the page below right after', async () => {
+    // As in a browser, a step back in the history lands a task later.
+    const s = setUp({ browserTraversal: true });
+    const first = s.nav.navigateToRoute('/recharge_view');
+    await settle(NAV_LOCK_MS);
+    const second = s.nav.navigateToRoute<string>('/user_vip_view');
+    await settle(NAV_LOCK_MS);
+    s.nav.closePage('VIP 3');
+    s.nav.closePage('again');
+    await settle();
+    expect(path(s)).toBe('/recharge_view');
+    await expect(second).resolves.toBe('VIP 3');
+    // Another page now: its own close is no second tap.
+    s.nav.closePage();
+    await settle();
+    expect(path(s)).toBe('/gameView');
+    await expect(first).resolves.toBeUndefined();
+  });
+
+  it('hands nothing when the guard sends the navigation elsewhere', async () => {
+    const nav = new NavigationController({ history: new RouteHistory() });
+    const router = createMemoryRouter(
+      [
+        { path: '/recharge_view', loader: () => Response.redirect('http://localhost/login_view', 302), element: null },
+        { path: '*', element: null },
+      ],
+      { initialEntries: ['/gameView'] },
+    );
+    nav.attachRouter(router);
+    const result = nav.navigateToRoute('/recharge_view');
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(router.state.location.pathname).toBe('/login_view');
+  });
+
+  it('gives the page its extra value as plain data, and none for anything else', async () => {
+    const s = setUp();
+    void s.nav.navigateToRoute('/recharge_view', { extra: { amount: 50000, tags: ['a'] } });
+    await settle(NAV_LOCK_MS);
+    expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({ amount: 50000, tags: ['a'] });
+    expect(s.history.records.at(-1)?.arguments).toEqual({ amount: 50000, tags: ['a'] });
+    void s.nav.navigateToRoute('/user_vip_view', { extra: { run: () => 1 } });
+    await settle(NAV_LOCK_MS);
+    expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({});
+    class Args {
+      a = 1;
+    }
+    void s.nav.navigateToRoute('/user_faq_view', { extra: new Args() as unknown as Record<string, unknown> });
+    await settle(NAV_LOCK_MS);
+    expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({});
+  });
+});
+
+describe('following the router', () => {
+  it('tells the route history each push, pop and replacement', async () => {
+    const s = setUp();
+    void s.nav.navigateToRoute('/recharge_view');
+    await settle(NAV_LOCK_MS);
+    void s.nav.navigateToRoute('/user_vip_view');
+    await settle(NAV_LOCK_MS);
+    expect(s.history.history).toEqual(['/gameView', '/recharge_view', '/user_vip_view']);
+    await s.router.navigate(-1);
+    expect(s.history.history).toEqual(['/gameView', '/recharge_view']);
+    expect(s.history.currentRoute).toBe('/recharge_view');
+    s.nav.routerGo('/user_faq_view');
+    await settle();
+    expect(s.history.history).toEqual(['/gameView', '/user_faq_view']);
+    s.nav.switchToTab('/userView');
+    await settle();
+    expect(s.history.history).toEqual(['/gameView', '/userView']);
+    expect(s.router.state.historyAction).toBe('REPLACE');
+  });
+
+  it('runs a leave callback once the entry has left, and at once for one already gone', async () => {
+    const s = setUp();
+    void s.nav.navigateToRoute('/recharge_view');
+    await settle(NAV_LOCK_MS);
+    const key = s.nav.currentEntryKey!;
+    const left = vi.fn();
+    s.nav.whenEntryLeaves(key, left);
+    void s.nav.navigateToRoute('/user_vip_view');
+    await settle(NAV_LOCK_MS);
+    expect(left).not.toHaveBeenCalled(); // covered, not closed
+    await s.router.navigate(-2);
+    expect(left).toHaveBeenCalledTimes(1);
+    const late = vi.fn();
+    s.nav.whenEntryLeaves(key, late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its router once', () => {
+    const s = setUp();
+    expect(() => s.nav.attachRouter(memoryRouter())).toThrow();
+  });
+});
+
+describe('a push refused during a build', () => {
+  function refusingRouter(times: number): NavigableRouter & { calls: number } {
+    const inner = memoryRouter();
+    let refusals = times;
+    const fake = {
+      calls: 0,
+      get state() {
+        return inner.state;
+      },
+      subscribe: inner.subscribe.bind(inner),
+      navigate: ((to: never, opts: never) => {
+        fake.calls += 1;
+        if (refusals > 0) {
+          refusals -= 1;
+          throw new Error('setState() called during build');
+        }
+        return inner.navigate(to, opts);
+      }) as NavigableRouter['navigate'],
+    };
+    return fake;
+  }
+
+  it('is tried once more after the frame', async () => {
+    const nav = new NavigationController({ history: new RouteHistory(), afterFrame: (cb) => setTimeout(cb, 16) });
+    const router = refusingRouter(1);
+    nav.attachRouter(router);
+    void nav.navigateToRoute('/recharge_view');
+    await settle(20);
+    expect(router.calls).toBe(2);
+    expect(router.state.location.pathname).toBe('/recharge_view');
+  });
+
+  it('gives nothing when the caller has gone by then', async () => {
+    const nav = new NavigationController({ history: new RouteHistory(), afterFrame: (cb) => setTimeout(cb, 16) });
+    const router = refusingRouter(1);
+    nav.attachRouter(router);
+    const result = nav.navigateToRoute('/recharge_view', { mounted: () => false });
+    await settle(20);
+    await expect(result).resolves.toBeUndefined();
+    expect(router.calls).toBe(1);
+  });
+
+  it('passes another error on to the caller', async () => {
+    const nav = new NavigationController({ history: new RouteHistory() });
+    const inner = memoryRouter();
+    nav.attachRouter({
+      state: inner.state,
+      subscribe: inner.subscribe.bind(inner),
+      navigate: () => {
+        throw new Error('no such route');
+      },
+    } as unknown as NavigableRouter);
+    await expect(nav.navigateToRoute('/recharge_view')).rejects.toThrow('no such route');
+  });
+});

@@ -1,0 +1,28 @@
+/** The tab pages the route table itself draws: a tab still to come, and the bounty tab's area. */
+import { BOUNTY_AREA_COLOR, type PageRow } from './route_table';
+import styles from './tab_pages.module.css';
+
+/** The line a page shows until its own feature draws it. */
+export const COMING_LINE = 'Segera hadir';
+
+/** A tab page whose feature comes later: the title and the "coming" line, without a back chevron. */
+export function ComingTabPage({ row }: { row: PageRow }) {
+  return (
+    <main className={styles.tab} data-route={row.path} data-testid="coming-page" aria-label={row.title}>
+      <h1 className={styles.tabTitle}>{row.title}</h1>
+      <p>{COMING_LINE}</p>
+    </main>
+  );
+}
+
+/** The bounty tab: a plain full-size area in its colour. */
+export function BountyArea() {
+  return (
+    <div
+      className={styles.bounty}
+      style={{ background: BOUNTY_AREA_COLOR }}
+      data-testid="bounty-area"
+      data-route="/bountyView"
+    />
+  );
+}

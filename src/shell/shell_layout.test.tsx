@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { routeHistory } from '@/core/route_state';
+import { appNavigation } from './navigation_controller';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
+import { setPlayerSession, type PlayerSession } from '@/core/player_session';
+import { registry } from '@/core/registry';
+import { Themed } from '@/ui_kit/components/testing/render_themed';
+import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
+import { ShellController } from './main_shell/shell_controller';
+import { setShellHooks } from './main_shell/shell_hooks';
+import { tabRoutes } from './route_names';
+import { ShellLayout } from './shell_layout';
+
+class SignedIn implements PlayerSession {
+  loggedIn = true;
+  balance = '2500000';
+  balanceRefreshCount = 3;
+  registrationBonus = { unit: '', value: '0' };
+  constructor() {
+    makeAutoObservable(this);
+  }
+  setBalanceRefreshCount(n: number) {
+    this.balanceRefreshCount = n;
+  }
+  async refreshWallet() {}
+  async refreshUserActivities() {}
+}
+
+function app(start: string) {
+  const router = createMemoryRouter(
+    [
+      {
+        element: <ShellLayout />,
+        children: tabRoutes.map((t) => ({ path: t.path, element: <p>{t.title}</p> })),
+      },
+      { path: '/login_view', element: <p>masuk</p> },
+    ],
+    { initialEntries: [start] },
+  );
+  appNavigation.attachRouter(router);
+  const view = render(
+    <Themed>
+      <RouterProvider router={router} />
+    </Themed>,
+  );
+  return { router, view };
+}
+
+const current = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.getAttribute('aria-current') === 'page')
+    .map((b) => b.dataset.testid);
+
+let session: SignedIn;
+beforeAll(async () => {
+  await activateLocale('id');
+});
+beforeEach(() => {
+  session = new SignedIn();
+  setPlayerSession(session);
+});
+afterEach(() => {
+  appNavigation.detachRouter();
+  routeHistory.clear();
+  setPlayerSession(null);
+  registry.reset();
+  setShellHooks(null);
+  vi.restoreAllMocks();
+});
+
+describe('the main shell with a signed-in player', () => {
+  it('a tab tap replaces the address, moves the highlight and resets the refresh counter', async () => {
+    const { router } = app('/gameView');
+    expect(current()).toEqual(['tab-gameView']);
+    expect(await screen.findByTestId('balance-text')).toHaveTextContent('2,50M');
+    await act(async () => fireEvent.click(screen.getByTestId('tab-activity_view')));
+    expect(router.state.location.pathname).toBe('/activity_view');
+    expect(current()).toEqual(['tab-activity_view']);
+    expect(session.balanceRefreshCount).toBe(0);
+    // Replaced, not pushed: the history has one entry.
+    expect(router.state.historyAction).toBe('REPLACE');
+    // The account tab has no header bar.
+    await act(async () => fireEvent.click(screen.getByTestId('tab-userView')));
+    expect(screen.queryByTestId('shell-header')).toBeNull();
+  });
+
+  it.each([
+    { start: '/activity_view', tab: 'tab-activity_view' },
+    { start: '/agent_home', tab: 'tab-agent_home' },
+    { start: '/bountyView', tab: 'tab-gameView' },
+  ])('a deep link to $start highlights $tab', ({ start, tab }) => {
+    app(start);
+    expect(current()).toEqual([tab]);
+    expect(screen.queryByTestId('tab-bountyView')).toBeNull();
+  });
+
+  it('puts the menu panel in the side panel; its own close slides the shell back', () => {
+    setShellHooks({
+      sideMenuPanel: (close) => (
+        <button type="button" onClick={close}>
+          Tutup menu
+        </button>
+      ),
+    });
+    app('/gameView');
+    expect(screen.getByTestId('side-panel')).toContainElement(
+      screen.getByRole('button', { name: 'Tutup menu' }),
+    );
+    fireEvent.click(screen.getByTestId('header-menu'));
+    const shell = registry.peek(ShellController)!;
+    expect(shell.open).toBe(true);
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup menu' }));
+    expect(shell.open).toBe(false);
+    expect(screen.getByTestId('main-shell')).toHaveAttribute('data-menu-open', 'false');
+  });
+
+  it('redraws the welfare badge when the count behind it changes', async () => {
+    const welfare = observable({ enabled: true, pendingCount: 2 });
+    setShellHooks({ welfareBadge: () => ({ enabled: welfare.enabled, pendingCount: welfare.pendingCount }) });
+    app('/gameView');
+    // The box loads with the first signed-in home header.
+    expect(await screen.findByTestId('welfare-badge')).toHaveTextContent('2');
+    act(() => runInAction(() => (welfare.pendingCount = 12)));
+    expect(screen.getByTestId('welfare-badge')).toHaveTextContent('12');
+    act(() => runInAction(() => (welfare.enabled = false)));
+    expect(screen.queryByTestId('welfare-badge')).toBeNull();
+  });
+
+  it('floating buttons that load while the side menu is open stay hidden until it closes', async () => {
+    app('/gameView');
+    // Opened before the floating-button code has arrived.
+    fireEvent.click(screen.getByTestId('header-menu'));
+    await screen.findByTestId('floating-layer');
+    const floating = registry.peek(FloatingButtonsController)!;
+    expect(floating.visible).toBe(false);
+    act(() => registry.peek(ShellController)!.toggleSideMenu(false));
+    expect(floating.visible).toBe(true);
+  });
+
+  it('leaves no listener, frame or controller behind once the shell is left', async () => {
+    const frames = new Set<number>();
+    let next = 0;
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => {
+      frames.add(++next);
+      return next;
+    });
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((id) => void frames.delete(id));
+    const added = vi.spyOn(window, 'addEventListener');
+    const removed = vi.spyOn(window, 'removeEventListener');
+
+    const { router } = app('/agent_home');
+    // The floating layer loads after the first screen; it has to be up for its listeners to count.
+    await screen.findByTestId('floating-layer');
+    expect(added.mock.calls.some(([type]) => type === 'resize')).toBe(true);
+    const shell = registry.peek(ShellController);
+    expect(shell).toBeDefined();
+    expect(registry.peek(FloatingButtonsController)).toBeDefined();
+    // Open the side menu and leave while it is still sliding.
+    fireEvent.click(screen.getByTestId('header-menu'));
+    expect(frames.size).toBeGreaterThan(0);
+    await act(async () => router.navigate('/login_view'));
+    expect(screen.getByText('masuk')).toBeInTheDocument();
+
+    expect(frames.size).toBe(0);
+    expect(registry.peek(ShellController)).toBeUndefined();
+    expect(registry.peek(FloatingButtonsController)).toBeUndefined();
+    const resize = (spy: typeof added) =>
+      spy.mock.calls.filter(([type]) => type === 'resize').map(([, fn]) => fn);
+    expect(resize(removed).length).toBe(resize(added).length);
+    for (const fn of resize(added)) expect(resize(removed)).toContain(fn);
+  });
+});
