@@ -30,21 +30,14 @@ test.describe('main shell', () => {
     await expect(page).toHaveURL(/\/login_view$/);
   });
 
-  test('tabs switch the address and the highlight; a deep link highlights its tab', async ({ page }) => {
+  test('a tab that needs an account sends a logged-out player to the login page', async ({ page }) => {
     await page.goto('/gameView');
     await expect(page.getByTestId('tab-gameView')).toHaveAttribute('aria-current', 'page');
     await page.getByTestId('tab-agent_home').click();
-    await expect(page).toHaveURL(/\/agent_home$/);
-    await expect(page.getByTestId('tab-agent_home')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByTestId('tab-gameView')).not.toHaveAttribute('aria-current', 'page');
-    // The account tab has no header bar.
-    await page.getByTestId('tab-userView').click();
-    await expect(page).toHaveURL(/\/userView$/);
-    await expect(page.getByTestId('shell-header')).toHaveCount(0);
-    // A tab switch replaces: back leaves the shell's tabs instead of walking through them.
+    await expect(page).toHaveURL(/\/login_view$/);
+    // A deep link to such a tab goes the same way.
     await page.goto('/activity_view');
-    await expect(page.getByTestId('tab-activity_view')).toHaveAttribute('aria-current', 'page');
-    await expect(page.getByTestId('tab-bountyView')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/login_view$/);
   });
 
   test('the menu button slides the shell 560 units; a tap on the mask closes it', async ({ page }) => {
@@ -108,18 +101,14 @@ test.describe('main shell', () => {
     await page.screenshot({ path: 'test-results/screens/customer_service.png' });
     await page.getByTestId('customer-service-close').click();
     await expect(sheet).toHaveCount(0);
-    await page.getByTestId('tab-activity_view').click();
-    await expect(page).toHaveURL(/\/activity_view$/);
+    // The home tab's icons were asked for once, and the page under the sheet still takes taps.
     const floatIconRequests = async () =>
       (await sim.requests()).filter((r) => r.path === '/assetscenter-api/floatIcon/getFloatIcon');
-    // The tab's icons are asked for once its page shows.
-    await expect
-      .poll(async () =>
-        (await floatIconRequests()).map((r) => new URL(r.url, 'http://x').searchParams.get('location')),
-      )
-      .toEqual(['HOME', '/activity_view']);
     const asked = await floatIconRequests();
+    expect(asked.map((r) => new URL(r.url, 'http://x').searchParams.get('location'))).toEqual(['HOME']);
     expect(asked.every((r) => r.method === 'GET' && !r.rejected)).toBe(true);
+    await page.getByTestId('header-login').click();
+    await expect(page).toHaveURL(/\/login_view$/);
   });
 
   test('a malformed floating-icon reply leaves customer service alone', async ({ page, sim }) => {

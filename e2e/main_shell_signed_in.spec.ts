@@ -73,6 +73,12 @@ test.describe('main shell with a signed-in player', () => {
       .pop()!;
     expect(asked.headers.token).toMatch(/^tok-/);
     expect(asked.headers.token).toBe(profile.headers.token);
+
+    // The account tab has no header bar.
+    await page.getByTestId('side-menu-mask').click();
+    await page.getByTestId('tab-userView').click();
+    await expect(page).toHaveURL(/\/userView$/);
+    await expect(page.getByTestId('shell-header')).toHaveCount(0);
   });
 
   test('a deep link to the reward tab highlights it', async ({ page, sim }) => {

@@ -62,6 +62,17 @@ describe('simulator envelope and control paths', () => {
     expect(second.json().code).toBe(0);
   });
 
+  it('starts the log again at a reset, so a test reads only its own lines', async () => {
+    await call('POST', '/__sim/scenario', { name: 'before-reset' });
+    expect((await call('GET', '/__sim/log')).json().data).toEqual([
+      expect.stringContaining('scenario before-reset'),
+    ]);
+    await call('POST', '/__sim/reset');
+    await call('POST', '/__sim/scenario', { name: 'after-reset' });
+    const lines = (await call('GET', '/__sim/log')).json().data as string[];
+    expect(lines).toEqual([expect.stringContaining('scenario after-reset')]);
+  });
+
   it('delays a stalled path and then answers it', async () => {
     await call('POST', '/__sim/fault', {
       path: '/usercenter-api/test/echo',

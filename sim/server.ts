@@ -223,6 +223,8 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
     state = new SimState();
     faults = [];
     recorded.length = 0;
+    // A test reads only what happened since its own reset.
+    logLines.length = 0;
     for (const h of resetHandlers) h();
     return ok(true);
   });

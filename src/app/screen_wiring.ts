@@ -1,4 +1,6 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
+import { navigateToRoute } from '@/shell/navigation';
+import { wireBannerTaps } from './banner_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
@@ -18,4 +20,5 @@ export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
   wirePlayerSession();
   wireShellHooks();
+  wireBannerTaps((path) => void navigateToRoute(path));
 }

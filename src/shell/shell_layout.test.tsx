@@ -155,7 +155,8 @@ describe('the main shell with a signed-in player', () => {
     const { router } = app('/agent_home');
     // The floating layer loads after the first screen; it has to be up for its listeners to count.
     await screen.findByTestId('floating-layer');
-    expect(added.mock.calls.some(([type]) => type === 'resize')).toBe(true);
+    // Its listeners are added by its effects, which may run just after it is first drawn.
+    await vi.waitFor(() => expect(added.mock.calls.some(([type]) => type === 'resize')).toBe(true));
     const shell = registry.peek(ShellController);
     expect(shell).toBeDefined();
     expect(registry.peek(FloatingButtonsController)).toBeDefined();

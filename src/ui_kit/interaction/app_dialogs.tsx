@@ -77,6 +77,8 @@ export interface AppSheetOptions {
   className?: string;
   /** A tap on the mask dismisses the sheet (default on). */
   dismissible?: boolean;
+  /** The mask behind the sheet; the overlay's sheet mask when not given. */
+  maskColor?: string;
   onShown?: (handle: DialogHandle) => void;
 }
 
@@ -92,7 +94,7 @@ export function showAppBottomSheet<T = unknown>(
       ) : (
         build(h)
       ),
-    { dismissOnMaskTap: options.dismissible ?? true, className: options.className },
+    { dismissOnMaskTap: options.dismissible ?? true, className: options.className, maskColor: options.maskColor },
   );
   options.onShown?.(handle);
   return handle.closed as Promise<T | undefined>;

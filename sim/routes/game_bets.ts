@@ -1,0 +1,99 @@
+import { CATEGORIES, GAMES, seedBets, type Bet } from '../fixtures/games';
+import { jakartaNow } from '../fixtures/statements';
+import { SimError, type Sim } from '../sim';
+import { pageEnvelope, pageOf } from './statements';
+
+const BAD_PARAMS = 10001;
+const DAY = 86_400_000;
+
+/**
+ * A date text of the bet query, "dd-MM-yyyy HH:mm:ss" (day first, as the Indonesian app writes it;
+ * month first when the first number cannot be a day-first date), as wall-clock UTC milliseconds.
+ */
+export function parseQueryTime(text: unknown, name: string): number {
+  const m = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text) : null;
+  if (!m) throw new SimError(BAD_PARAMS, `${name} harus "dd-MM-yyyy HH:mm:ss": ${JSON.stringify(text)}`);
+  let [, a, b] = m.map(Number);
+  const [, , , y, h, min, s] = m.map(Number);
+  if (b > 12) [a, b] = [b, a];
+  const ms = Date.UTC(y, b - 1, a, h, min, s);
+  if (new Date(ms).getUTCDate() !== a) throw new SimError(BAD_PARAMS, `${name} bukan tanggal yang ada: ${text}`);
+  return ms;
+}
+
+function startOfDay(ms: number): number {
+  return Math.floor(ms / DAY) * DAY;
+}
+
+export function register(sim: Sim): void {
+  const bets = () => sim.state.module('game-bets', () => ({ list: seedBets(400, jakartaNow()) })).list;
+
+  sim.get('/gamecenter-api/gameCategory/getParentCategoryList', () => CATEGORIES.map((c) => ({ ...c })));
+
+  sim.post('/gamecenter-api/game/page/getCategoryGame', (req) => {
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const id = Number(b.categoryId ?? b.gameCategoryId);
+    if (!CATEGORIES.some((c) => c.id === id)) throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${String(b.categoryId)}`);
+    const { pageNum, pageSize } = pageOf(b, [15]);
+    return pageEnvelope(
+      GAMES.filter((g) => g.categoryId === id),
+      pageNum,
+      pageSize,
+    );
+  });
+
+  sim.post('/ordercenter-api/userBettingHistory/page', (req) => {
+    if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    const { pageNum, pageSize } = pageOf(b, [10]);
+    if (typeof b.isSettled !== 'boolean') throw new SimError(BAD_PARAMS, 'isSettled harus true atau false');
+    const start = parseQueryTime(b.startTime, 'startTime');
+    const end = parseQueryTime(b.endTime, 'endTime');
+    if (start > end) throw new SimError(BAD_PARAMS, 'startTime sesudah endTime');
+    const category = b.gameCategoryId;
+    if (category !== null && category !== undefined && !CATEGORIES.some((c) => String(c.id) === String(category)))
+      throw new SimError(BAD_PARAMS, `gameCategoryId tidak dikenal: ${JSON.stringify(category)}`);
+    if (!b.isSettled) {
+      // Pending bets are always asked for today and the six days before, over every game type.
+      const today = startOfDay(jakartaNow());
+      if (start !== today - 6 * DAY || end !== today + DAY - 1000)
+        throw new SimError(BAD_PARAMS, 'Taruhan tertunda hanya untuk 7 hari terakhir');
+      if (category !== null && category !== undefined) throw new SimError(BAD_PARAMS, 'Taruhan tertunda tanpa jenis permainan');
+    }
+    // An empty lastTime (first page) arrives as no lastTime: the app's request drops blank texts.
+    const lastTime = b.lastTime ?? '';
+    if (typeof lastTime !== 'string') throw new SimError(BAD_PARAMS, 'lastTime harus teks');
+    const list = bets().filter(
+      (x) =>
+        x.isSettled === b.isSettled &&
+        x.at >= start &&
+        x.at <= end &&
+        (category === null || category === undefined || String(x.categoryId) === String(category)),
+    );
+    const page = pageEnvelope(list, pageNum, pageSize);
+    if (pageNum > 1) {
+      const before = list[(pageNum - 1) * pageSize - 1];
+      if (before && lastTime !== before.time)
+        throw new SimError(BAD_PARAMS, `lastTime tidak cocok dengan baris terakhir halaman sebelumnya: ${lastTime}`);
+    }
+    return {
+      ...page,
+      records: page.records.map((x) => ({
+        gameName: x.gameName,
+        gameType: x.gameType,
+        gameTypeIcon: x.gameTypeIcon,
+        betAmount: x.betAmount,
+        settleAmount: x.settleAmount,
+        betNo: x.betNo,
+        time: x.time,
+        gameTypeEnum: x.gameTypeEnum,
+      })),
+    };
+  });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'game-bets': { list: Bet[] };
+  }
+}

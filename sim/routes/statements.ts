@@ -1,0 +1,111 @@
+import {
+  jakartaNow,
+  seedCashRecords,
+  seedGlobalRecords,
+  tabOfRecord,
+  type CashRecord,
+  type GlobalRecord,
+} from '../fixtures/statements';
+import { SimError, type Sim, type SimRequest } from '../sim';
+
+export const CASH_TABS = ['BONUS', 'SETTLE', 'BET', 'RECHARGE', 'WITHDRAW', 'LIVE_BET', 'LIVE_SETTLE'] as const;
+/** The first seeded player has the long statement. */
+export const LONG_STATEMENT_USER = '1000001';
+export const LONG_STATEMENT_SIZE = 2000;
+const BAD_PARAMS = 10001;
+const NOT_LOGGED_IN = 10010;
+
+interface StatementState {
+  cash: Map<string, CashRecord[]>;
+  global: Map<string, GlobalRecord[]>;
+  firstChargeLossCalls: string[];
+}
+
+function body(req: SimRequest): Record<string, unknown> {
+  const b = req.body;
+  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
+  return b as Record<string, unknown>;
+}
+
+/** The page number and size of a page request; refuses what the app never sends. */
+export function pageOf(b: Record<string, unknown>, sizes: readonly number[]): { pageNum: number; pageSize: number } {
+  const { pageNum, pageSize } = b;
+  if (typeof pageNum !== 'number' || !Number.isInteger(pageNum) || pageNum < 1)
+    throw new SimError(BAD_PARAMS, `pageNum tidak valid: ${JSON.stringify(pageNum)}`);
+  if (typeof pageSize !== 'number' || !sizes.includes(pageSize))
+    throw new SimError(BAD_PARAMS, `pageSize harus salah satu dari ${sizes.join(', ')}: ${JSON.stringify(pageSize)}`);
+  return { pageNum, pageSize };
+}
+
+export function pageEnvelope<T>(all: readonly T[], pageNum: number, pageSize: number) {
+  const start = (pageNum - 1) * pageSize;
+  return { currentPage: pageNum, pageSize, total: all.length, records: all.slice(start, start + pageSize) };
+}
+
+function player(req: SimRequest) {
+  if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
+  return req.player;
+}
+
+export function register(sim: Sim): void {
+  const state = () =>
+    sim.state.module('statements', () => ({ cash: new Map(), global: new Map(), firstChargeLossCalls: [] }));
+
+  const cashOf = (userId: string) => {
+    const s = state();
+    let list = s.cash.get(userId);
+    if (!list) {
+      const long = userId === LONG_STATEMENT_USER;
+      list = seedCashRecords(userId, long ? LONG_STATEMENT_SIZE : 25, Number(userId), jakartaNow());
+      s.cash.set(userId, list);
+    }
+    return list;
+  };
+  const globalOf = (userId: string) => {
+    const s = state();
+    let list = s.global.get(userId);
+    if (!list) {
+      list = seedGlobalRecords(userId === LONG_STATEMENT_USER ? 60 : 6, Number(userId) + 7, jakartaNow());
+      s.global.set(userId, list);
+    }
+    return list;
+  };
+
+  sim.post('/assetscenter-api/userCashStatement/getUserCashStatement', (req) => {
+    const p = player(req);
+    const b = body(req);
+    // Every type is asked for without a type: the app's request drops the null it writes.
+    const type = b.amountBusinessType ?? null;
+    if (type === 'ALL') throw new SimError(BAD_PARAMS, 'Semua jenis dikirim sebagai null, bukan "ALL"');
+    if (type !== null && !(CASH_TABS as readonly unknown[]).includes(type))
+      throw new SimError(BAD_PARAMS, `amountBusinessType tidak dikenal: ${JSON.stringify(type)}`);
+    const { pageNum, pageSize } = pageOf(b, [10, 30]);
+    const all = cashOf(p.userId);
+    const list = type === null ? all : all.filter((r) => tabOfRecord(r) === type);
+    return pageEnvelope(list, pageNum, pageSize);
+  });
+
+  sim.post('/assetscenter-api/userGbStatement/getUserGbStatement', (req) => {
+    const p = player(req);
+    const b = body(req);
+    const type = b.transactionType;
+    if (type !== undefined && type !== null && type !== 'INCOME' && type !== 'EXPENSE')
+      throw new SimError(BAD_PARAMS, `transactionType tidak dikenal: ${JSON.stringify(type)}`);
+    const { pageNum, pageSize } = pageOf(b, [10, 20, 30]);
+    const all = globalOf(p.userId);
+    const list = type ? all.filter((r) => r.operateType === type) : all;
+    return pageEnvelope(list, pageNum, pageSize);
+  });
+
+  sim.post('/assetscenter-api/welfareGift/callBackForFirstChargeLoss', (req) => {
+    const p = player(req);
+    state().firstChargeLossCalls.push(p.userId);
+    return null;
+  });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    statements: StatementState;
+  }
+}

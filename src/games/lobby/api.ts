@@ -1,0 +1,41 @@
+/** Endpoint functions of the game lobby's categories. */
+import { readMapList } from '@/common/decode';
+import { HttpMethod } from '@/core/http/api_result';
+import { httpServiceInstance } from '@/core/http/http_service';
+import { requestPage, type PageResult } from '@/core/http/paging';
+import { gameCategoryFromJson, lobbyGameFromJson, type GameCategory, type LobbyGame } from './game_category';
+
+export const PARENT_CATEGORIES_PATH = '/gamecenter-api/gameCategory/getParentCategoryList';
+export const CATEGORY_GAMES_PATH = '/gamecenter-api/game/page/getCategoryGame';
+
+/** The lobby's parent categories; an empty list on failure or when the answer carries none. */
+export async function gameCategoryGetParentCategoryList(): Promise<GameCategory[]> {
+  const result = await httpServiceInstance().sendApiRequest<GameCategory[]>(
+    HttpMethod.get,
+    PARENT_CATEGORIES_PATH,
+    {
+      decoder: (data) =>
+        data === null || data === undefined ? [] : readMapList(data, 'categories', gameCategoryFromJson),
+    },
+  );
+  return result.code === 0 ? (result.data ?? []) : [];
+}
+
+/** One page of a category's games; null when the request or its reading failed. */
+export async function requestCategoryGames(query: {
+  categoryId: string;
+  pageNum: number;
+  pageSize: number;
+}): Promise<PageResult<LobbyGame> | null> {
+  const result = await requestPage(
+    httpServiceInstance(),
+    lobbyGameFromJson,
+    HttpMethod.post,
+    CATEGORY_GAMES_PATH,
+    {
+      data: { categoryId: query.categoryId, pageNum: query.pageNum, pageSize: query.pageSize },
+      throttle: false,
+    },
+  );
+  return result.code === 0 ? result.data : null;
+}

@@ -1,0 +1,103 @@
+/**
+ * A long list drawn through a virtualizer: only the rows near the view are in the page, each
+ * measured as it is drawn (a row that folds open changes its height), and rows appended at the
+ * end leave the place the player scrolled to as it is. `onEndReached` is called whenever the list
+ * is scrolled to its end.
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import styles from './virtual_list.module.css';
+
+export interface VirtualListHandle {
+  scrollToTop(): void;
+}
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  itemKey: (item: T, index: number) => string;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** Height guess of a row before it is measured, in CSS pixels. */
+  estimateSize?: number;
+  onEndReached?: () => void;
+  /** Drawn after the last row (loading, error and end states). */
+  footer?: ReactNode;
+  className?: string;
+  handleRef?: Ref<VirtualListHandle>;
+  testId?: string;
+}
+
+/** How near the end (in CSS pixels) still counts as the end. */
+const END_SLACK = 2;
+
+export function VirtualList<T>(props: VirtualListProps<T>) {
+  const {
+    items,
+    itemKey,
+    renderItem,
+    estimateSize = 72,
+    onEndReached,
+    footer,
+    className,
+    handleRef,
+    testId,
+  } = props;
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // Stable while the rows are the same, so the virtualizer keeps its measurements between renders.
+  const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
+  const getScrollElement = useCallback(() => scrollRef.current, []);
+  const estimate = useCallback(() => estimateSize, [estimateSize]);
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement,
+    estimateSize: estimate,
+    getItemKey,
+    overscan: 6,
+  });
+
+  useImperativeHandle(handleRef, () => ({
+    scrollToTop: () => {
+      const el = scrollRef.current;
+      if (el) el.scrollTop = 0;
+    },
+  }));
+
+  const endRef = useRef(onEndReached);
+  useEffect(() => {
+    endRef.current = onEndReached;
+  }, [onEndReached]);
+
+  const checkEnd = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) endRef.current?.();
+  }, []);
+
+  // A page that does not fill the view leaves nothing to scroll: that is the end as well. Asked
+  // again once the rows are measured, since their guessed heights may have filled the view.
+  const totalSize = virtualizer.getTotalSize();
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (el && items.length > 0 && el.scrollHeight <= el.clientHeight) endRef.current?.();
+  }, [items.length, totalSize]);
+
+  const rows = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={scrollRef}
+      className={`${styles.scroll} ${className ?? ''}`}
+      onScroll={checkEnd}
+      data-testid={testId}
+    >
+      <div className={styles.track} style={{ height: totalSize }}>
+        <div className={styles.window} style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
+          {rows.map((row) => (
+            <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
+              {renderItem(items[row.index], row.index)}
+            </div>
+          ))}
+        </div>
+      </div>
+      {footer}
+    </div>
+  );
+}

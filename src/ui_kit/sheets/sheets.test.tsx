@@ -1,0 +1,132 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
+import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
+import { designScaling } from '@/ui_kit/components/testing/render_themed';
+import { OverlayHost, openDialogCount, resetOverlay, showDialog } from '@/ui_kit/overlay/overlay';
+import { initialRangeState, selectionOfRange } from './date_range_selection';
+import { showDateRangeSheet } from './date_range_sheet';
+import { showOptionSheet } from './option_sheet';
+import { showTwoActionSheet } from './two_action_sheet';
+
+beforeAll(async () => {
+  await activateLocale('id');
+});
+beforeEach(() => {
+  designScaling();
+  setTouristBindCheck(() => false);
+  render(<OverlayHost />);
+});
+afterEach(() => {
+  act(() => resetOverlay());
+});
+
+describe('TwoActionSheet', () => {
+  it.each([
+    ['Pilih avatar Anda', 1],
+    ['Batalkan', 0],
+  ])('"%s" closes the sheet with true (action runs %i times)', async (label, runs) => {
+    const onAction = vi.fn();
+    let done!: Promise<boolean | undefined>;
+    act(() => {
+      done = showTwoActionSheet({ actionLabel: 'Pilih avatar Anda', cancelLabel: 'Batalkan', onAction });
+    });
+    fireEvent.click(screen.getByText(label));
+    await expect(done).resolves.toBe(true);
+    expect(onAction).toHaveBeenCalledTimes(runs);
+    expect(screen.queryByTestId('two-action-sheet')).toBeNull();
+  });
+});
+
+describe('date-range selection', () => {
+  it.each([
+    [undefined, []],
+    [['2026-12-01'], []],
+    [['2026-12-01', '2026-12-07'], ['2026-12-01', '2026-12-07']],
+    [['2026-12-01', 'kemarin'], []],
+  ])('starts from %j with %j', (initial, selection) => {
+    expect(initialRangeState(initial).selection).toEqual(selection);
+  });
+
+  it.each([
+    [{ from: new Date(2026, 11, 3), to: new Date(2026, 11, 9) }, ['2026-12-03', '2026-12-09']],
+    [{ from: new Date(2026, 11, 3) }, ['2026-12-03', '2026-12-03']],
+    [undefined, null],
+    [{ to: new Date(2026, 11, 3) }, null],
+  ])('a reported range %j gives %j', (range, texts) => {
+    expect(selectionOfRange(range)).toEqual(texts);
+  });
+});
+
+describe('date-range sheet', () => {
+  it.each([
+    [undefined, []],
+    [['2026-12-01', '2026-12-07'], ['2026-12-01', '2026-12-07']],
+  ])('confirming at once hands back %j → %j', (initial, expected) => {
+    const onConfirm = vi.fn();
+    act(() => void showDateRangeSheet({ initial, onConfirm, lastDate: new Date(2026, 11, 31) }));
+    fireEvent.click(screen.getByText('Konfirmasi'));
+    expect(onConfirm).toHaveBeenCalledWith(expected);
+    expect(screen.queryByTestId('date-range-sheet')).toBeNull();
+  });
+
+  it('hands back the picked days and closes only itself, not the dialog under it', () => {
+    const onConfirm = vi.fn();
+    act(() => void showDialog(() => <p>Riwayat taruhan</p>));
+    act(
+      () =>
+        void showDateRangeSheet({
+          onConfirm,
+          firstDate: new Date(2026, 11, 5),
+          lastDate: new Date(2026, 11, 20),
+          initial: ['2026-12-10', '2026-12-10'],
+        }),
+    );
+    const day = (n: number) => screen.getByRole('button', { name: new RegExp(`December ${n}(st|nd|rd|th)?,? 2026`) });
+    expect(day(3)).toBeDisabled();
+    expect(day(25)).toBeDisabled();
+    fireEvent.click(day(14));
+    fireEvent.click(screen.getByText('Konfirmasi'));
+    expect(onConfirm).toHaveBeenCalledWith(['2026-12-10', '2026-12-14']);
+    expect(screen.getByText('Riwayat taruhan')).toBeInTheDocument();
+    expect(openDialogCount()).toBe(1);
+  });
+});
+
+describe('OptionSheet', () => {
+  const options = [
+    { label: 'Menunggu', value: 'WAIT_RECEIVING' },
+    { label: 'Diterima', value: 'RECEIVED' },
+    { label: 'Kedaluwarsa', value: 'EXPIRED' },
+  ];
+
+  it('highlights the current value and runs the choice once before closing', async () => {
+    const onSelect = vi.fn();
+    let done!: Promise<string | undefined>;
+    act(() => {
+      done = showOptionSheet({ options, onSelect, current: 'RECEIVED' });
+    });
+    const rows = screen.getAllByRole('option');
+    expect(rows.map((r) => r.getAttribute('aria-selected'))).toEqual(['false', 'true', 'false']);
+    fireEvent.click(screen.getByText('Kedaluwarsa'));
+    await expect(done).resolves.toBe('EXPIRED');
+    expect(onSelect).toHaveBeenCalledExactlyOnceWith('EXPIRED');
+  });
+
+  it('with no options shows only the handle and the empty space', () => {
+    act(() => void showOptionSheet({ options: [], onSelect: () => undefined, current: '' }));
+    expect(screen.getByTestId('option-sheet')).toBeInTheDocument();
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it('runs nothing when dismissed without a tap', async () => {
+    const onSelect = vi.fn();
+    let done!: Promise<string | undefined>;
+    act(() => {
+      done = showOptionSheet({ options, onSelect, current: 'RECEIVED' });
+    });
+    act(() => resetOverlay());
+    await expect(done).resolves.toBeUndefined();
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+});
