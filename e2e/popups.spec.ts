@@ -11,6 +11,19 @@ async function openWithSocket(page: Page, path = '/') {
   await expect(page.getByTestId('request-state')).toHaveAttribute('data-code', '0');
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready', { timeout: 15_000 });
+  // The start-up tourist sign-in on the home page replaces the socket; events reach the app once
+  // the new one has logged in.
+  if (path !== '/') return;
+  await expect
+    .poll(
+      async () => {
+        const res = await page.request.get('/__sim/socket');
+        const data = (await res.json()) as { data: { connected: { userId: string }[] } };
+        return data.data.connected.some((c) => c.userId !== '');
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 test.describe('pop-ups over the socket', () => {

@@ -33,4 +33,12 @@ export function register(sim: Sim): void {
     );
     return null;
   });
+
+  // Test-only: how often each order was reported, so a test sees a deposit reported once.
+  sim.app.get('/__sim/recharge_reports', async () => {
+    const perOrder: Record<string, number> = {};
+    for (const r of devicesOf(sim.state).rechargeReports)
+      perOrder[r.orderNo] = (perOrder[r.orderNo] ?? 0) + 1;
+    return { code: 0, message: 'success', data: { reports: devicesOf(sim.state).rechargeReports, perOrder } };
+  });
 }

@@ -1,32 +1,18 @@
 // @vitest-environment node
-import Fastify from 'fastify';
-import type { Server as IoServer } from 'socket.io';
 import { afterEach, describe, expect, it } from 'vitest';
-import { fail, ok, SimError, type Sim, type SimHandler } from '../sim';
+import { fail, ok, SimError } from '../sim';
 import { devicesOf, forgetDevice, isKnownDevice } from '../state/devices';
-import { SimState } from '../state/index';
+import { bareSim } from '../bare_sim.test_support';
 import { createHmac, randomUUID } from 'node:crypto';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../checks';
 import { createSimServer, type SimServer } from '../server';
-import { ExactInt, installBodyParsers, parseJsonExact } from '../json_exact';
+import { ExactInt, parseJsonExact } from '../json_exact';
 import { register as registerDataReport } from './data_report';
 import { checkRegistration, register as registerDevice } from './device';
 
 /** The routes over a bare Fastify app: the server's own request checks are not under test here. */
 async function harness() {
-  const app = Fastify();
-  installBodyParsers(app);
-  const handlers = new Map<string, SimHandler>();
-  const state = new SimState();
-  const sim = {
-    state,
-    io: {} as IoServer,
-    app,
-    get: (p: string, h: SimHandler) => void handlers.set(`GET ${p}`, h),
-    post: (p: string, h: SimHandler) => void handlers.set(`POST ${p}`, h),
-    log: () => undefined,
-    onFault: () => undefined,
-  } as unknown as Sim;
+  const { app, handlers, state, sim } = bareSim();
   registerDevice(sim);
   registerDataReport(sim);
   app.post('/*', async (request) => {
@@ -160,6 +146,17 @@ describe('recharge report', () => {
     expect(devicesOf(state).rechargeReports).toEqual([
       { orderNo, firstRecharge: true, amount: 50000, userId, channelId: 213 },
     ]);
+  });
+
+  it('counts the reports of each order, so a test sees an order reported twice', async () => {
+    const { app } = await harness();
+    close = () => app.close();
+    const body = (orderNo: string) =>
+      `{"orderNo":${orderNo},"firstRecharge":false,"amount":150000,"userId":1000001,"channelId":213}`;
+    for (const orderNo of ['9007199254740993', '9007199254740993', '202612310001'])
+      expect((await post(app, body(orderNo))).json().code).toBe(0);
+    const counted = await app.inject({ method: 'GET', url: '/__sim/recharge_reports' });
+    expect(counted.json().data.perOrder).toEqual({ '9007199254740993': 2, '202612310001': 1 });
   });
 
   it.each([

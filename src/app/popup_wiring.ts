@@ -18,6 +18,7 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { accountEventReactions } from './account_wiring';
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
@@ -96,6 +97,8 @@ export function wireSocketEvents(service: SocketService): void {
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
           leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
+          // The deposit report, the balance refresh and the forced logout.
+          ...accountEventReactions(),
         }),
       )
       .then(() => {

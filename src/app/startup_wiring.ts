@@ -37,6 +37,7 @@ import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { userGetUserNeedBindUser } from '@/account/api/account_api';
 import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
+import { wireAccount } from './account_wiring';
 import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
@@ -72,7 +73,9 @@ function wireTouristGateOnce(): void {
       storeNeedBind: (info) => signIn.setNeedBindInfo(info),
       fetchNeedBind: () => userGetUserNeedBindUser(),
       showBindPrompt: async (reply) =>
-        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) => appRouter().navigate(path)),
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) =>
+          appRouter().navigate(path),
+        ),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
@@ -162,6 +165,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       });
       wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
+      wireAccount();
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.
       connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },

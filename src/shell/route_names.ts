@@ -7,6 +7,7 @@ export const routeNames = {
   activityView: '/activity_view',
   userView: '/userView',
   loginView: '/login_view',
+  bindOfficialAccount: '/bind_official_account',
   rechargeView: '/recharge_view',
   userVipView: '/user_vip_view',
   webView: '/web_view',

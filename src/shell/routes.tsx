@@ -63,6 +63,14 @@ function demoRoutes(): RouteObject[] {
       async () => ({ Component: (await import('@/ui_kit/animated/effects_demo_page')).EffectsDemoPage }),
     ],
     [
+      '/__demo/red_points',
+      async () => ({ Component: (await import('./demo/red_points_demo_page')).RedPointsDemoPage }),
+    ],
+    [
+      '/__demo/jackpot',
+      async () => ({ Component: (await import('./demo/jackpot_demo_page')).JackpotDemoPage }),
+    ],
+    [
       '/__demo/navigation',
       async () => ({ Component: (await import('./demo/navigation_demo_page')).NavigationDemoPage }),
     ],

@@ -107,11 +107,16 @@ describe('recharge report', () => {
   it('writes a 64-bit order number as its exact digits where the engine has raw JSON numbers', () => {
     const j = JSON as unknown as { rawJSON?: (t: string) => unknown };
     const had = j.rawJSON;
-    // A stand-in with the same contract: JSON.stringify writes the digits without quotes.
-    j.rawJSON = (t: string) => ({ toJSON: () => `<raw ${t}>` });
+    // A stand-in that marks what the engine would write without quotes.
+    j.rawJSON = (t: string) => `<raw ${t}>`;
     try {
       const body = rechargeReportBody(true, '1876543210987654321', '50000.00', '1000002');
-      expect(JSON.stringify(body)).toBe(
+      // The HTTP client copies every plain object of a request's config; the numbers must survive it.
+      const copyPlain = (v: unknown): unknown =>
+        v !== null && typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype
+          ? Object.fromEntries(Object.entries(v).map(([k, x]) => [k, copyPlain(x)]))
+          : v;
+      expect(JSON.stringify(copyPlain(body))).toBe(
         '{"orderNo":"<raw 1876543210987654321>","firstRecharge":true,"amount":50000,"userId":"<raw 1000002>","channelId":213}',
       );
     } finally {

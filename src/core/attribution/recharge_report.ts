@@ -14,13 +14,26 @@ const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?\s*$/;
 type RawJson = (text: string) => unknown;
 
 /**
+ * A whole number that JSON.stringify writes as its exact digits. It is an instance of its own
+ * class, not a plain object, so the HTTP client's copy of the request config keeps it as it is
+ * (a raw JSON value is a plain object to it and would be copied into {"rawJSON": "..."}).
+ */
+export class ExactJsonInteger {
+  constructor(readonly digits: string) {}
+  toJSON(): unknown {
+    const raw = (JSON as unknown as { rawJSON?: RawJson }).rawJSON;
+    return typeof raw === 'function' ? raw(this.digits) : this.digits;
+  }
+}
+
+/**
  * A whole number for a JSON body, kept exact: 64-bit order numbers exceed what a JS number holds.
  * Where the engine can write a raw JSON number (`JSON.rawJSON`), the digits go out as they are;
  * elsewhere a safe integer goes as a number and a larger one as its decimal text, never rounded.
  */
 export function jsonInteger(digits: string): unknown {
   const raw = (JSON as unknown as { rawJSON?: RawJson }).rawJSON;
-  if (typeof raw === 'function') return raw(digits);
+  if (typeof raw === 'function') return new ExactJsonInteger(digits);
   const n = Number(digits);
   return Number.isSafeInteger(n) ? n : digits;
 }

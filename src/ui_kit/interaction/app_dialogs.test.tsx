@@ -89,7 +89,9 @@ describe('assetUrl', () => {
   afterEach(() => setEnvironment(null));
 
   it('joins the file-storage base and the path', () => {
-    expect(assetUrl('/assets/images/icon/award_flower.png')).toBe('https://oss.example.test/assets/images/icon/award_flower.png');
+    expect(assetUrl('/assets/images/icon/award_flower.png')).toBe(
+      'https://oss.example.test/assets/images/icon/award_flower.png',
+    );
   });
 
   it('adds a microsecond stamp that differs from call to call', () => {

@@ -13,7 +13,10 @@ import {
  * Shows a centred toast without a mask and returns at once; `onDismissed` runs once after the
  * toast has gone.
  */
-export function showToastThen(text: string, options: { duration?: number; onDismissed?: () => void } = {}): void {
+export function showToastThen(
+  text: string,
+  options: { duration?: number; onDismissed?: () => void } = {},
+): void {
   const done = showToast(text, options.duration === undefined ? {} : { durationMs: options.duration });
   if (options.onDismissed) {
     const run = options.onDismissed;
@@ -51,7 +54,10 @@ function renderer(content: DialogContent): (handle: DialogHandle) => ReactNode {
  * result, after it has closed and `onClosed` has run. For a tourist account that still has to bind
  * it shows nothing and completes at once (`undefined`), unless `force` is set.
  */
-export async function showAppDialog(content: DialogContent, options: AppDialogOptions = {}): Promise<unknown> {
+export async function showAppDialog(
+  content: DialogContent,
+  options: AppDialogOptions = {},
+): Promise<unknown> {
   if (!options.force && mustBindFirst()) return undefined;
   const handle = showDialog(renderer(content), {
     maskColor: DIALOG_MASK_COLOR,

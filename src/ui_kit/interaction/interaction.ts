@@ -1,4 +1,11 @@
-export { throttle, debounce, resetInteractionState, currentPageKey, setPageKeyReader, hasPendingDebounce } from './page_throttle';
+export {
+  throttle,
+  debounce,
+  resetInteractionState,
+  currentPageKey,
+  setPageKeyReader,
+  hasPendingDebounce,
+} from './page_throttle';
 export {
   showToastThen,
   showAppDialog,

@@ -63,3 +63,12 @@ export function resetInteractionState(): void {
 export function hasPendingDebounce(key: string = currentPageKey()): boolean {
   return pendingTimers.has(key);
 }
+
+/**
+ * The current route name, or, with a suffix, the route name, ":" and the suffix: the key under
+ * which an action is throttled separately on each page.
+ */
+export function currentRouteKey(suffix?: string): string {
+  const route = currentPageKey();
+  return suffix === undefined ? route : `${route}:${suffix}`;
+}
