@@ -6,7 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 import { asJsonMap, DecodeError } from '@/common/decode';
 import { log } from '@/common/log';
-import { sendApiRequest } from '@/core/http/http_service';
+import { sendApiRequest } from '@/core/http/http_api';
 import { parseIntOrZero } from '@/core/shared_ops';
 
 export const UNCLAIMED_QUANTITY_PATH = '/assetscenter-api/welfareCenter/getUserUnclaimedQuantity';

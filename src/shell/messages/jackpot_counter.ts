@@ -6,7 +6,7 @@
 import { makeObservable, observable, action } from 'mobx';
 import { log } from '@/common/log';
 import { DecodeError } from '@/common/decode';
-import { sendApiRequest } from '@/core/http/http_service';
+import { sendApiRequest } from '@/core/http/http_api';
 
 export const JACKPOT_TOTAL_PATH = '/assetscenter-api/userJackpot/getJackpotAllAmount';
 

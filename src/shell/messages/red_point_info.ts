@@ -4,7 +4,7 @@
  * does not read at all, so nothing of it reaches the badges.
  */
 import { asJsonMap, readFlag } from '@/common/decode';
-import { sendApiRequest } from '@/core/http/http_service';
+import { sendApiRequest } from '@/core/http/http_api';
 
 export const RED_POINT_SUMMARY_PATH = '/usercenter-api/redPoint/getAllInfo';
 
