@@ -166,7 +166,8 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
         <CheckField form={loginForm} name={FIELD.remember}>
           Ingat saya
         </CheckField>
-        <button type="submit" style={button} disabled={login.submitting}>
+        {/* The sign-in methods come with the configuration: until then there is nothing to submit. */}
+        <button type="submit" style={button} disabled={login.submitting || !login.selectedMethod}>
           Masuk
         </button>
       </form>
