@@ -62,6 +62,8 @@ test.describe('the web view keeps framed content in its box', () => {
   }) => {
     await page.goto('/gameView');
     await expect(page.getByTestId('main-shell')).toBeVisible();
+    // The image cache opens its database after the first paint; compare once it is there.
+    await expect.poll(async () => (await appStorage(page)).databases).toContain('velkor_image_cache');
     const before = await appStorage(page);
     await serveOutsideProbe(page, baseURL!);
 
