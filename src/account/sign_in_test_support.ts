@@ -8,11 +8,10 @@ import { activateLocale } from '@/core/i18n/translate';
 import { initHttpService, setHttpService } from '@/core/http/http_api';
 import { RequestSigner } from '@/core/http/signer';
 import { setNotifier } from '@/core/notifier';
-import { StorageService } from '@/core/storage/storage_service';
-import { FakeDeviceInfo } from '@/core/device/test_fakes';
-import { resetDeviceModule, setupDeviceModule, deviceModule } from '@/core/device/device_setup';
+import type { StorageService } from '@/core/storage/storage_service';
+import { FakeDeviceInfo, storageWithDeviceModule } from '@/core/device/test_fakes';
+import { resetDeviceModule, deviceModule } from '@/core/device/device_setup';
 import { setDeviceInfoSource } from '@/platform/device_info/device_info';
-import { MemoryStore } from '@/platform/memory_store';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../sim/checks';
 import { createSimServer, type SimServer } from '../../sim/server';
 import type { RecordedRequest } from '../../sim/sim';
@@ -117,19 +116,7 @@ export async function startSimHarness(): Promise<SimHarness> {
     /** A fresh phone: empty storage, a new device registration, a new sign-in service. */
     async phone() {
       await control('/__sim/reset');
-      const storage = new StorageService(
-        () => new MemoryStore(),
-        () => new MemoryStore(),
-      );
-      await storage.ensureStorageOpen();
-      resetDeviceModule();
-      setupDeviceModule({
-        store: {
-          readSecure: (k) => storage.cacheGet(k, 'string', true) ?? undefined,
-          writeSecure: (k, v) => storage.cacheSet(k, v, true),
-          remove: (k) => storage.cacheRemove(k),
-        },
-      });
+      const storage = await storageWithDeviceModule();
       await initHttpService(undefined, {
         store: storage,
         signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),

@@ -6,13 +6,12 @@ import { RequestSigner } from '@/core/http/signer';
 import { echoTexts } from '@/core/http/test_support';
 import { StorageService } from '@/core/storage/storage_service';
 import { setDeviceInfoSource } from '@/platform/device_info/device_info';
-import { MemoryStore } from '@/platform/memory_store';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
 import { reportRechargeData } from '@/core/attribution/attribution_setup';
 import { DEVICE_ID_KEY } from './device_ports';
-import { resetDeviceModule, setupDeviceModule } from './device_setup';
-import { FakeDeviceInfo } from './test_fakes';
+import { resetDeviceModule } from './device_setup';
+import { FakeDeviceInfo, storageWithDeviceModule } from './test_fakes';
 
 /** The real request pipeline against the real simulator: registration, the id on later requests, recovery. */
 let server: SimServer;
@@ -51,20 +50,8 @@ beforeAll(async () => {
     fileStorageUrl: server.url,
     useHttp2: false,
   });
-  storage = new StorageService(
-    () => new MemoryStore(),
-    () => new MemoryStore(),
-  );
-  await storage.ensureStorageOpen();
   setDeviceInfoSource(new FakeDeviceInfo());
-  resetDeviceModule();
-  setupDeviceModule({
-    store: {
-      readSecure: (k) => storage.cacheGet(k, 'string', true) ?? undefined,
-      writeSecure: (k, v) => storage.cacheSet(k, v, true),
-      remove: (k) => storage.cacheRemove(k),
-    },
-  });
+  storage = await storageWithDeviceModule();
   // The simulator's own test key, so that its signature check passes.
   await initHttpService(undefined, {
     store: storage,

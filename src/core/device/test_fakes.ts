@@ -4,8 +4,11 @@ import type {
   DeviceSummary,
   DisplayInfo,
 } from '@/platform/device_info/device_info';
+import { MemoryStore } from '@/platform/memory_store';
+import { StorageService } from '@/core/storage/storage_service';
 import type { NavigatorInfo } from './device_models';
 import type { ApiReply, ApiSend, DeviceStore } from './device_ports';
+import { resetDeviceModule, setupDeviceModule } from './device_setup';
 
 /** The navigator record of a mid-range Samsung phone, as registration sends it. */
 export const SAMPLE_NAVIGATOR: Readonly<NavigatorInfo> = Object.freeze({
@@ -89,4 +92,25 @@ export function scriptedSend(replies: (ApiReply<unknown> | Error)[]): { send: Ap
     return r;
   }) as ApiSend;
   return { send, sent };
+}
+
+/**
+ * A phone's storage in memory, opened, with a fresh device module that keeps its id in that
+ * storage's secure part (as the app wires it).
+ */
+export async function storageWithDeviceModule(): Promise<StorageService> {
+  const storage = new StorageService(
+    () => new MemoryStore(),
+    () => new MemoryStore(),
+  );
+  await storage.ensureStorageOpen();
+  resetDeviceModule();
+  setupDeviceModule({
+    store: {
+      readSecure: (k) => storage.cacheGet(k, 'string', true) ?? undefined,
+      writeSecure: (k, v) => storage.cacheSet(k, v, true),
+      remove: (k) => storage.cacheRemove(k),
+    },
+  });
+  return storage;
 }
