@@ -7,6 +7,7 @@ import { AppController } from '@/account/app_controller';
 import { accountWordOf, LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
+import type { AppGlobalState } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
 import { translateCode } from '@/core/i18n/translate';
 import { notifier } from '@/core/notifier';
@@ -51,10 +52,11 @@ export function wireSessionView(): void {
   setSessionView(appControllerSessionView());
 }
 
-export function createSignInService(app: AppController): SignInService {
+export function createSignInService(app: AppController, global: AppGlobalState): SignInService {
   const storage = storageService();
   return new SignInService({
     app,
+    global,
     storage,
     readClipboard: () => clipboard().readText(),
     ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),
@@ -124,8 +126,8 @@ export class SessionStart implements Controller {
 }
 
 /** The session's long-lived controllers, made around the one app controller. */
-export function sessionControllers(app: AppController) {
-  const signIn = createSignInService(app);
+export function sessionControllers(app: AppController, global: AppGlobalState) {
+  const signIn = createSignInService(app, global);
   const watcher = createLoginStateWatcher(app);
   // Nothing of the previous player stays in the per-player values. The server's "session gone"
   // codes reach the sign-out through the HTTP service's follow-ups (popup_wiring).

@@ -97,7 +97,8 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
   const app = new AppController();
-  const session = sessionControllers(app);
+  const global = new AppGlobalController();
+  const session = sessionControllers(app, global);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
@@ -110,7 +111,7 @@ function controllers(): ControllerEntry[] {
     },
     { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
-    { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
+    { type: AppGlobalController, create: () => global, permanent: true },
     { type: NavigationController, create: () => appNavigation, permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
