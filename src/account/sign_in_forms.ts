@@ -231,7 +231,7 @@ export class LoginPageController extends AccountFormController {
 
   /** The tourist entry: joins a tourist login that is already running. */
   touristLogin(): Promise<void> {
-    return this.service.touristLoginOnce(false);
+    return this.service.sharedRefresh(false);
   }
 
   /** The "Login" press: a password login, remembering the used method's login when asked. */

@@ -224,11 +224,12 @@ export class SignInService implements SessionControl {
 
   // --- Session -------------------------------------------------------------------------------
 
-  /** Signed in means a stored token or a set logged-in flag. */
+  /**
+   * Signed in means a set logged-in flag or a stored token that is not blank. The token is read
+   * only from the secure store's mirror, never from the plain preferences.
+   */
   hasGameToken(): boolean {
-    return (
-      (this.deps.storage.cacheGet(storageKeys.token.name, 'string', true) ?? '') !== '' || this.app.loggedIn
-    );
+    return this.app.loggedIn || (this.deps.storage.cacheGet(storageKeys.token.name, 'string', true) ?? '').trim() !== '';
   }
 
   manualExit(): boolean {
@@ -405,8 +406,9 @@ export class SignInService implements SessionControl {
     return this.tourist.prepareSignIn(options.automaticTouristLogin ?? false, options.loadConfig ?? true);
   }
 
-  touristLoginOnce(automatic = false): Promise<void> {
-    return this.tourist.touristLoginOnce(automatic);
+  /** The tourist sign-in in progress, or a new one (`silent`: without the loading toast). */
+  sharedRefresh(silent = false): Promise<void> {
+    return this.tourist.sharedRefresh(silent);
   }
 
   checkDeviceTouristAccount(stillWanted?: () => boolean): Promise<boolean> {

@@ -14,7 +14,7 @@ import { notifier } from '@/core/notifier';
 import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { announceSignedIn, announceSignedOut, onSignedOut, SessionControl } from '@/core/session_events';
-import { cancelAllPendingRequests } from '@/core/shared_ops';
+import { cancelAllPendingRequests, showLoadingToast } from '@/core/shared_ops';
 import { SocketService } from '@/core/socket/socket_service';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
@@ -63,7 +63,7 @@ export function createSignInService(app: AppController, global: AppGlobalState):
     socket: () => registry.peek(SocketService),
     cancelAllPendingRequests,
     resetPendingActions: resetInteractionState,
-    showLoading: () => notifier().showLoading(),
+    showLoading: () => void showLoadingToast(),
     hideLoading: () => notifier().hideLoading(),
     showToast: (text) => notifier().toast(text),
     confirm: async (message, onConfirm) => notifier().notice(message, onConfirm),

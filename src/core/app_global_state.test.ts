@@ -13,8 +13,8 @@ import {
   type SignInMethod,
 } from './app_global_state';
 import { storageKeys } from './storage/storage_keys';
-import { setStorageService, StorageService } from './storage/storage_service';
-import { MemoryStore } from '@/platform/memory_store';
+import { setStorageService } from './storage/storage_service';
+import { storageWithDeviceModule } from './device/test_fakes';
 
 const method = (methodCode: string, sort: number, login: boolean, register: boolean): SignInMethod => ({
   methodCode,
@@ -101,13 +101,7 @@ describe('area codes', () => {
   afterEach(() => setStorageService(null));
 
   it('matches the area code remembered by the phone login', async () => {
-    const prefs = new MemoryStore();
-    const secure = new MemoryStore();
-    const storage = new StorageService(
-      () => prefs,
-      () => secure,
-    );
-    await storage.ensureStorageOpen();
+    const storage = await storageWithDeviceModule();
     setStorageService(storage);
     expect(matchesStoredAreaCode(area('62', false))).toBe(false);
     await storage.cacheSet(storageKeys.phoneAreaCode.name, '62');
