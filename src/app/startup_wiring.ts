@@ -98,7 +98,8 @@ function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
   const app = new AppController();
   const global = new AppGlobalController();
-  const session = sessionControllers(app, global);
+  // The session's start (stored login, tourist login, device registration) waits for the first paint.
+  const session = sessionControllers(app, global, (callback) => afterFirstContentfulPaint(callback));
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
