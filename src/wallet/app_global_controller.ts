@@ -9,6 +9,7 @@ import {
   selectedSignInMethod,
 } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
+import { registry, type Registry } from '@/core/registry';
 import type { PageResult } from '@/core/http/paging';
 import type { UserActivity } from './models/user_activity';
 
@@ -73,4 +74,13 @@ export class AppGlobalController extends AppGlobalState {
   ensureDeviceRegistered(): Promise<boolean> {
     return deviceModule().identity.ensureDeviceRegistered();
   }
+}
+
+/**
+ * The registered app-global controller; code that may run before start-up has registered it puts
+ * a fresh permanent one in, so every caller shares one.
+ */
+export function obtainAppGlobalController(into: Registry = registry): AppGlobalController {
+  if (into.isRegistered(AppGlobalController)) return into.find(AppGlobalController);
+  return into.put(AppGlobalController, new AppGlobalController(), { permanent: true });
 }
