@@ -19,6 +19,11 @@ function appDemoRoutes(): RouteObject[] {
       handle,
     },
     {
+      path: '/__demo/stars_and_tasks',
+      lazy: async () => ({ Component: (await import('./demo/stars_and_tasks_demo_page')).StarsAndTasksDemoPage }),
+      handle,
+    },
+    {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./demo/lists_demo_page')).ListsDemoPage }),
       handle,

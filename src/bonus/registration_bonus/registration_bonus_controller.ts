@@ -21,10 +21,6 @@ export class RegistrationBonusController {
     makeAutoObservable<this, 'fetchInfo' | 'generation'>(this, { fetchInfo: false, generation: false });
   }
 
-  onReady(): void {
-    void this.reload();
-  }
-
   async reload(): Promise<void> {
     const tag = ++this.generation;
     let info: RegistrationBonusInfo | null = null;
