@@ -7,6 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { RegistrationBonusController } from '@/bonus/registration_bonus/registration_bonus_controller';
 import { tapRegistrationTask } from '@/bonus/registration_bonus/task_tap';
+import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { GroupedGameList, toggleGameFavourite, type FavouriteEntry } from '@/games/favourites/game_favourite';
 import { requestCategoryGames } from '@/games/lobby/api';
@@ -83,7 +84,11 @@ const Tasks = observer(function Tasks({ bonus }: { bonus: RegistrationBonusContr
 
 export function StarsAndTasksDemoPage() {
   const list = usePageController(() => new GroupedGameList<DemoGame>());
-  const bonus = usePageController(() => new RegistrationBonusController());
+  // Long-lived, as the bonus page's controller: the task page opened over this one reloads it.
+  const [bonus] = useState(() => {
+    registry.lazyPut(RegistrationBonusController, () => new RegistrationBonusController());
+    return registry.find(RegistrationBonusController);
+  });
   const [vipPresses, setVipPresses] = useState(0);
   const loadGames = async () => {
     const page = await requestCategoryGames({ categoryId: SLOT_CATEGORY, pageNum: 1, pageSize: 15 });

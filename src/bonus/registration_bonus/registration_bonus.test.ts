@@ -70,16 +70,11 @@ describe('tapRegistrationTask', () => {
     expect(h.calls).toEqual(['open /bind_user_email_home_view', 'reload']);
   });
 
-  it.each([
-    ['opens nothing for a page already gone', false, false, []],
-    ['does not reload a page that went while the task page was open', true, true, ['open /user_safety_view']],
-  ])('%s', async (_name, mounted, leaveWhileOpen, expected) => {
-    const h = harness(mounted);
-    const tap = tapRegistrationTask(task('rb-3', 3, 0), h.page, h.deps);
-    if (leaveWhileOpen) h.page.mounted = false;
+  it('opens nothing for a page already gone', async () => {
+    const h = harness(false);
     h.closeOpened();
-    await tap;
-    expect(h.calls).toEqual(expected);
+    await tapRegistrationTask(task('rb-3', 3, 0), h.page, h.deps);
+    expect(h.calls).toEqual([]);
   });
 });
 
@@ -126,6 +121,21 @@ describe('RegistrationBonusController', () => {
     await c.reload();
     await c.reload();
     expect([c.endDate, c.progressText, c.tasks.length]).toEqual(['', '(2/4)', 5]);
+  });
+
+  it('drops a reply that comes after it was closed, and loads nothing afterwards', async () => {
+    let answer: (info: RegistrationBonusInfo | null) => void = () => {};
+    let asked = 0;
+    const c = new RegistrationBonusController(() => {
+      asked++;
+      return new Promise((r) => (answer = r));
+    });
+    const pending = c.reload();
+    c.onClose();
+    answer(registrationBonusInfoFromJson(info()));
+    await pending;
+    await c.reload();
+    expect([c.tasks, c.loaded, asked]).toEqual([[], false, 1]);
   });
 
   it.each([

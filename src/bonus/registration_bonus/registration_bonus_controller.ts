@@ -1,6 +1,7 @@
 /**
  * The registration-bonus page's state: the tasks, the progress text, the end date, the unit and the
- * value. A reload that fails changes nothing; a reply that comes after a newer reload is dropped.
+ * value. A reload that fails changes nothing; a reply that comes after a newer reload, or after the
+ * controller was closed, is dropped.
  */
 import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
@@ -16,12 +17,19 @@ export class RegistrationBonusController {
   value = '';
   loaded = false;
   private generation = 0;
+  private closed = false;
 
   constructor(private readonly fetchInfo: () => Promise<RegistrationBonusInfo | null> = fetchRegistrationBonusInfo) {
-    makeAutoObservable<this, 'fetchInfo' | 'generation'>(this, { fetchInfo: false, generation: false });
+    makeAutoObservable<this, 'fetchInfo' | 'generation' | 'closed'>(this, {
+      fetchInfo: false,
+      generation: false,
+      closed: false,
+    });
   }
 
+  /** Loads the info again; nothing once the controller has been closed. */
   async reload(): Promise<void> {
+    if (this.closed) return;
     const tag = ++this.generation;
     let info: RegistrationBonusInfo | null = null;
     try {
@@ -44,6 +52,7 @@ export class RegistrationBonusController {
   }
 
   onClose(): void {
+    this.closed = true;
     this.generation++;
   }
 }

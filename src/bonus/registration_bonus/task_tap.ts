@@ -2,7 +2,8 @@
  * A tap on a registration-bonus task: a claimable task (status 1) is claimed through the page's
  * 500 ms debounce, so quick repeated taps claim once; a claimed or expired one (2, 3) does nothing;
  * any other opens the page where the task is done (by its type), while the bonus page is still
- * there, and reloads the tasks when that page closes.
+ * there, and reloads the tasks when that page closes (the page's controller, which ignores a reload
+ * once it has been closed itself).
  */
 import { claimRewardByType } from '@/shell/messages/reward_by_type';
 import { appNavigation } from '@/shell/navigation_controller';
@@ -50,5 +51,5 @@ export async function tapRegistrationTask(
   }
   if (action.kind !== 'open' || !page.isMounted()) return;
   await deps.open(action.route);
-  if (page.isMounted()) await page.reload();
+  await page.reload();
 }

@@ -7,7 +7,6 @@
 import { log } from '@/common/log';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
-import { showRewardResultDialog } from '../popups/reward_result_dialog';
 import { emptyRewardReceiveResult, readRewardReceiveResult, type RewardReceiveResult } from './reward_claim';
 
 export const REGISTRATION_BONUS_RECEIVE_PATH = '/assetscenter-api/registrationBonus/receiveBonus/v2';
@@ -49,7 +48,12 @@ export function setRewardBalanceRefresher(refresh: () => void | Promise<void>): 
 
 const defaultDeps: ClaimDeps = {
   receive,
-  showResult: (result, then) => showRewardResultDialog(result, { refreshBalances: () => refreshBalances(), then }),
+  // The dialog comes with its own chunk, loaded the first time a reward is shown.
+  showResult: async (result, then) =>
+    (await import('../popups/reward_result_dialog')).showRewardResultDialog(result, {
+      refreshBalances: () => refreshBalances(),
+      then,
+    }),
 };
 
 const inFlight = new Set<string>();

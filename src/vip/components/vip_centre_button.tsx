@@ -37,7 +37,7 @@ export function VipCentreButton({ label, filled, onPress, throttled = false, tes
         style={{ width, height, borderRadius: radius, background: cssColor(fill), display: 'flex' }}
       >
         <AppButton kind="primary" radius={radius} backgroundColor={fill} onTap={onPress} throttled={throttled} width={width} height={height}>
-          {text(palette.surfaceColors.secondaryButtonColor)}
+          {text(palette.colorSet.primaryButtonTextColor)}
         </AppButton>
       </div>
     );
