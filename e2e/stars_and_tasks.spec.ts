@@ -52,7 +52,13 @@ test.describe('the favourite star', () => {
       { gameId: '1202', favoriteFlag: false },
     ]);
 
-    await sim.fault({ path: FAVOURITE_PATH, kind: 'fail', code: 30404, message: 'Permainan sedang dalam pemeliharaan', times: 1 });
+    await sim.fault({
+      path: FAVOURITE_PATH,
+      kind: 'fail',
+      code: 30404,
+      message: 'Permainan sedang dalam pemeliharaan',
+      times: 1,
+    });
     await expect(page.getByText('Pembatalan berhasil')).toBeHidden();
     await star.click();
     // The app's text for the refusal.
@@ -80,7 +86,10 @@ test.describe('the registration-bonus tasks', () => {
     expect(await requestsTo(sim, CLAIM_PATH)).toHaveLength(1);
   });
 
-  test('an unfinished e-mail task opens the e-mail binding page and reloads the tasks on return', async ({ page, sim }) => {
+  test('an unfinished e-mail task opens the e-mail binding page and reloads the tasks on return', async ({
+    page,
+    sim,
+  }) => {
     await open(page, sim);
     await signIn(page);
     await page.getByRole('button', { name: 'Muat tugas' }).click();

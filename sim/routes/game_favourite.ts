@@ -24,7 +24,8 @@ export function register(sim: Sim): void {
     if (typeof b.favoriteFlag !== 'boolean')
       throw new SimError(BAD_PARAMS, `favoriteFlag harus true atau false: ${JSON.stringify(b.favoriteFlag)}`);
     const id = String(b.gameId);
-    if (!GAMES.some((g) => String(g.id) === id)) throw new SimError(UNKNOWN_GAME, 'Permainan tidak ditemukan');
+    if (!GAMES.some((g) => String(g.id) === id))
+      throw new SimError(UNKNOWN_GAME, 'Permainan tidak ditemukan');
     const all = favouriteState(sim);
     const mine = all.get(req.player.userId) ?? new Set<string>();
     all.set(req.player.userId, mine);

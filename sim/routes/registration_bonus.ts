@@ -39,7 +39,9 @@ function seedTasks(userId: string): Task[] {
 export function register(sim: Sim): void {
   const tasksOf = (req: SimRequest): Task[] => {
     if (!req.player) throw new SimError(NOT_SIGNED_IN, 'Silakan masuk terlebih dahulu');
-    const all = sim.state.module('registration-bonus', () => ({ byPlayer: new Map<string, Task[]>() })).byPlayer;
+    const all = sim.state.module('registration-bonus', () => ({
+      byPlayer: new Map<string, Task[]>(),
+    })).byPlayer;
     let tasks = all.get(req.player.userId);
     if (!tasks) {
       tasks = seedTasks(req.player.userId);

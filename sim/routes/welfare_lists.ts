@@ -5,8 +5,20 @@ import { pageEnvelope, pageOf } from './statements';
 const BAD_PARAMS = 10001;
 const NOT_SIGNED_IN = 10010;
 
-const REWARD_NAMES = ['Bonus Harian', 'Cashback Mingguan', 'Paket Bonus', 'Hadiah Sambutan', 'Imbalan Deposit'];
-const TASK_NAMES = ['Main 10 ronde slot', 'Deposit Rp50.000', 'Taruhan sah Rp200.000', 'Masuk 3 hari', 'Undang 1 teman'];
+const REWARD_NAMES = [
+  'Bonus Harian',
+  'Cashback Mingguan',
+  'Paket Bonus',
+  'Hadiah Sambutan',
+  'Imbalan Deposit',
+];
+const TASK_NAMES = [
+  'Main 10 ronde slot',
+  'Deposit Rp50.000',
+  'Taruhan sah Rp200.000',
+  'Masuk 3 hari',
+  'Undang 1 teman',
+];
 
 export function welfareRewards(): Record<string, unknown>[] {
   return Array.from({ length: 23 }, (_, i) => ({
@@ -50,7 +62,8 @@ export function register(sim: Sim): void {
     signedIn(req);
     const { pageNum, pageSize } = req.query;
     // Both go as decimal texts in the query.
-    if (!/^\d+$/.test(pageNum ?? '') || Number(pageNum) < 1) throw new SimError(BAD_PARAMS, `pageNum tidak valid: ${pageNum}`);
+    if (!/^\d+$/.test(pageNum ?? '') || Number(pageNum) < 1)
+      throw new SimError(BAD_PARAMS, `pageNum tidak valid: ${pageNum}`);
     if (pageSize !== '10') throw new SimError(BAD_PARAMS, `pageSize harus 10: ${pageSize}`);
     return pageEnvelope(welfareRewards(), Number(pageNum), 10);
   });

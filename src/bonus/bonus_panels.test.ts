@@ -36,8 +36,28 @@ describe('the bonus panels’ starts', () => {
   };
 
   it.each([
-    ['with the controller’s task', task, { effectiveMultiple: '3', multiple: '5', vipReduceMultiple: '1', inviteReduceMultiple: '1', canInviteReduceMultiple: '2' }],
-    ['with none', null, { effectiveMultiple: '1', multiple: '', vipReduceMultiple: '', inviteReduceMultiple: '', canInviteReduceMultiple: '' }],
+    [
+      'with the controller’s task',
+      task,
+      {
+        effectiveMultiple: '3',
+        multiple: '5',
+        vipReduceMultiple: '1',
+        inviteReduceMultiple: '1',
+        canInviteReduceMultiple: '2',
+      },
+    ],
+    [
+      'with none',
+      null,
+      {
+        effectiveMultiple: '1',
+        multiple: '',
+        vipReduceMultiple: '',
+        inviteReduceMultiple: '',
+        canInviteReduceMultiple: '',
+      },
+    ],
   ])('the task panel starts %s, then runs its base start', (_name, current, summary) => {
     const steps: string[] = [];
     const panel = new BonusTaskPanelController(
@@ -52,12 +72,22 @@ describe('the bonus panels’ starts', () => {
   });
 
   it('the exchange panel takes a copy of the current info, or zeros and empty lists', () => {
-    const current = { ...emptyBonusExchangeInfo(), tradePoolAmount: '1500000', bonusExchangeDetailVOList: [{ id: 'x' }] };
-    const withInfo = new BonusExchangePanelController({ exchangeInfo: current, bonusTaskInfo: null }, { start: () => {} });
+    const current = {
+      ...emptyBonusExchangeInfo(),
+      tradePoolAmount: '1500000',
+      bonusExchangeDetailVOList: [{ id: 'x' }],
+    };
+    const withInfo = new BonusExchangePanelController(
+      { exchangeInfo: current, bonusTaskInfo: null },
+      { start: () => {} },
+    );
     withInfo.onInit();
     current.bonusExchangeDetailVOList.push({ id: 'y' });
     expect(withInfo.info.bonusExchangeDetailVOList).toEqual([{ id: 'x' }]);
-    const without = new BonusExchangePanelController({ exchangeInfo: null, bonusTaskInfo: null }, { start: () => {} });
+    const without = new BonusExchangePanelController(
+      { exchangeInfo: null, bonusTaskInfo: null },
+      { start: () => {} },
+    );
     without.onInit();
     expect(without.info).toEqual({
       tradePoolAmount: '0',

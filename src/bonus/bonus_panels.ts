@@ -105,7 +105,9 @@ export class BonusExchangePanelController {
 
   onInit(): void {
     const current = this.source.exchangeInfo;
-    this.info = current ? { ...current, bonusExchangeDetailVOList: [...current.bonusExchangeDetailVOList] } : emptyBonusExchangeInfo();
+    this.info = current
+      ? { ...current, bonusExchangeDetailVOList: [...current.bonusExchangeDetailVOList] }
+      : emptyBonusExchangeInfo();
     this.base.start();
   }
 }

@@ -4,6 +4,8 @@ import type { RouteObject } from 'react-router';
 export const gamePageRoutes: readonly RouteObject[] = Object.freeze([
   {
     path: '/user_betting_view',
-    lazy: async () => ({ Component: (await import('./bet_records/pages/user_betting_page')).UserBettingPage }),
+    lazy: async () => ({
+      Component: (await import('./bet_records/pages/user_betting_page')).UserBettingPage,
+    }),
   },
 ]);

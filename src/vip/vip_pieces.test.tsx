@@ -57,7 +57,12 @@ describe('PrizeContactFormController', () => {
         ['contact_address', '31013213', ''],
       ],
     ]);
-    form.setRecord({ id: 'd1', contactPerson: 'Siti Rahayu', contactPhone: '81234567890', contactAddress: 'Jl. Merpati 7, Bandung' });
+    form.setRecord({
+      id: 'd1',
+      contactPerson: 'Siti Rahayu',
+      contactPhone: '81234567890',
+      contactAddress: 'Jl. Merpati 7, Bandung',
+    });
     expect(form.fields.map((f) => f.text)).toEqual(['Siti Rahayu', '81234567890', 'Jl. Merpati 7, Bandung']);
     form.setRecord(null);
     expect(form.fields.map((f) => f.text)).toEqual(['', '', '']);

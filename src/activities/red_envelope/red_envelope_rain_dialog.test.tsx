@@ -1,9 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
-import { defaultRainViews, FALLING_ENVELOPE_SETTINGS, RedEnvelopeRainDialogFrame } from './red_envelope_rain_dialog';
+import {
+  defaultRainViews,
+  FALLING_ENVELOPE_SETTINGS,
+  RedEnvelopeRainDialogFrame,
+} from './red_envelope_rain_dialog';
 
-const activity = { isReward: false, activityDesc: 'Hujan angpao tiga kali sehari', timeWindows: ['12:00-12:05', '20:00-20:05'] };
+const activity = {
+  isReward: false,
+  activityDesc: 'Hujan angpao tiga kali sehari',
+  timeWindows: ['12:00-12:05', '20:00-20:05'],
+};
 
 describe('RedEnvelopeRainDialogFrame', () => {
   it.each([
@@ -13,7 +21,11 @@ describe('RedEnvelopeRainDialogFrame', () => {
     const onClose = vi.fn();
     const falling = vi.fn(() => null);
     renderThemed(
-      <RedEnvelopeRainDialogFrame activity={{ ...activity, isReward }} views={{ ...defaultRainViews, falling }} onClose={onClose} />,
+      <RedEnvelopeRainDialogFrame
+        activity={{ ...activity, isReward }}
+        views={{ ...defaultRainViews, falling }}
+        onClose={onClose}
+      />,
     );
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(isReward ? 'rain-description' : 'rain-reward')).toBeNull();
@@ -24,6 +36,8 @@ describe('RedEnvelopeRainDialogFrame', () => {
 
   it('lists the time windows under the description', () => {
     renderThemed(<RedEnvelopeRainDialogFrame activity={activity} onClose={() => {}} />);
-    expect(screen.getByTestId('rain-description').textContent).toBe('Hujan angpao tiga kali sehari12:00-12:0520:00-20:05');
+    expect(screen.getByTestId('rain-description').textContent).toBe(
+      'Hujan angpao tiga kali sehari12:00-12:0520:00-20:05',
+    );
   });
 });

@@ -81,7 +81,13 @@ export function RedEnvelopeRainDialogFrame({
       <div className={styles.column}>
         {activity.isReward ? views.reward(activity) : views.description(activity)}
         <div style={{ height: scaleHeight(50) }} />
-        <button type="button" className={styles.close} aria-label="Tutup" onClick={onClose} data-testid="rain-close">
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Tutup"
+          onClick={onClose}
+          data-testid="rain-close"
+        >
           <CustomImage path={CLOSE_PICTURE} width={scaleWidth(60)} height={scaleWidth(60)} fit="contain" />
         </button>
       </div>

@@ -70,24 +70,41 @@ export function taskProgressFromJson(map: JsonMap): TaskProgress {
   };
 }
 
-const emptyPage = <T>(): PageResult<T> => ({ currentPage: 0, pageSize: WELFARE_PAGE_SIZE, total: 0, records: [] });
+const emptyPage = <T>(): PageResult<T> => ({
+  currentPage: 0,
+  pageSize: WELFARE_PAGE_SIZE,
+  total: 0,
+  records: [],
+});
 
 /** One page of welfare rewards ("pageNum" and "pageSize" as decimal texts); null when refused. */
 export async function welfareGetPageList(pageNum: number): Promise<PageResult<WelfareRewardItem> | null> {
-  const result = await requestPage(httpServiceInstance(), welfareRewardItemFromJson, HttpMethod.get, WELFARE_PAGE_LIST_PATH, {
-    queryParameters: { pageNum: String(pageNum), pageSize: String(WELFARE_PAGE_SIZE) },
-    throttle: false,
-  });
+  const result = await requestPage(
+    httpServiceInstance(),
+    welfareRewardItemFromJson,
+    HttpMethod.get,
+    WELFARE_PAGE_LIST_PATH,
+    {
+      queryParameters: { pageNum: String(pageNum), pageSize: String(WELFARE_PAGE_SIZE) },
+      throttle: false,
+    },
+  );
   if (result.code !== 0) return null;
   return result.data ?? emptyPage();
 }
 
 /** One page of daily tasks; null when refused. */
 export async function dailyTaskPage(pageNum: number): Promise<PageResult<TaskProgress> | null> {
-  const result = await requestPage(httpServiceInstance(), taskProgressFromJson, HttpMethod.post, DAILY_TASK_PAGE_PATH, {
-    data: { pageNum, pageSize: WELFARE_PAGE_SIZE },
-    throttle: false,
-  });
+  const result = await requestPage(
+    httpServiceInstance(),
+    taskProgressFromJson,
+    HttpMethod.post,
+    DAILY_TASK_PAGE_PATH,
+    {
+      data: { pageNum, pageSize: WELFARE_PAGE_SIZE },
+      throttle: false,
+    },
+  );
   if (result.code !== 0) return null;
   return result.data ?? emptyPage();
 }

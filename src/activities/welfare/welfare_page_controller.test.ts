@@ -47,7 +47,12 @@ describe('WelfareList', () => {
     answer(page(2, 25));
     await Promise.resolve();
     await Promise.resolve();
-    expect([list.pageNum, list.records.length, list.records[10], list.loading]).toEqual([2, 20, 'p2-0', false]);
+    expect([list.pageNum, list.records.length, list.records[10], list.loading]).toEqual([
+      2,
+      20,
+      'p2-0',
+      false,
+    ]);
   });
 
   it('stays on its page when a page does not come, so the next scroll asks for it again', async () => {
@@ -83,7 +88,10 @@ describe('WelfarePageController', () => {
   });
 
   it('registers its two controllers at the start and removes them at its end', () => {
-    const c = new WelfarePageController(async () => null, async () => null);
+    const c = new WelfarePageController(
+      async () => null,
+      async () => null,
+    );
     c.setTabIndex(1);
     c.onInit();
     expect(registry.peek(WelfareFlagController)?.flag).toBeNull();
@@ -96,8 +104,14 @@ describe('WelfarePageController', () => {
   });
 
   it('leaves a newer page’s controllers in place at its end', () => {
-    const older = new WelfarePageController(async () => null, async () => null);
-    const newer = new WelfarePageController(async () => null, async () => null);
+    const older = new WelfarePageController(
+      async () => null,
+      async () => null,
+    );
+    const newer = new WelfarePageController(
+      async () => null,
+      async () => null,
+    );
     older.onInit();
     newer.onInit();
     const kept = registry.peek(WelfareFlagController);

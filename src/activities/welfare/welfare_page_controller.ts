@@ -7,7 +7,12 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import { registry } from '@/core/registry';
-import { dailyTaskPage, welfareGetPageList, type TaskProgress, type WelfareRewardItem } from './welfare_lists_api';
+import {
+  dailyTaskPage,
+  welfareGetPageList,
+  type TaskProgress,
+  type WelfareRewardItem,
+} from './welfare_lists_api';
 
 /** Where a list's scroll view stands: its offset and, once laid out, its largest offset. */
 export interface ScrollPosition {
@@ -110,7 +115,12 @@ export class WelfarePageController {
   ) {
     this.welfare = new WelfareList(fetchWelfare);
     this.dailyTasks = new WelfareList(fetchTasks);
-    makeAutoObservable<this, 'ownFlag' | 'ownActions'>(this, { welfare: false, dailyTasks: false, ownFlag: false, ownActions: false });
+    makeAutoObservable<this, 'ownFlag' | 'ownActions'>(this, {
+      welfare: false,
+      dailyTasks: false,
+      ownFlag: false,
+      ownActions: false,
+    });
   }
 
   /** The start: the two welfare controllers (not permanent), then the two tab states at their indexes. */
@@ -135,7 +145,8 @@ export class WelfarePageController {
   onClose(): void {
     this.tabs = null;
     this.subTabs = null;
-    if (this.ownFlag && registry.peek(WelfareFlagController) === this.ownFlag) registry.remove(WelfareFlagController);
+    if (this.ownFlag && registry.peek(WelfareFlagController) === this.ownFlag)
+      registry.remove(WelfareFlagController);
     if (this.ownActions && registry.peek(WelfareActionsController) === this.ownActions)
       registry.remove(WelfareActionsController);
     this.ownFlag = null;

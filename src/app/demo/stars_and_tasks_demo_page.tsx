@@ -20,7 +20,12 @@ interface DemoGame extends FavouriteEntry {
 }
 
 const SLOT_CATEGORY = '12';
-const TASK_STATES: Record<number, string> = { 0: 'Belum selesai', 1: 'Klaim', 2: 'Sudah diklaim', 3: 'Kedaluwarsa' };
+const TASK_STATES: Record<number, string> = {
+  0: 'Belum selesai',
+  1: 'Klaim',
+  2: 'Sudah diklaim',
+  3: 'Kedaluwarsa',
+};
 
 function useMounted() {
   const mounted = useRef(true);
@@ -39,7 +44,12 @@ const Games = observer(function Games({ list }: { list: GroupedGameList<DemoGame
     <ul className={styles.section} data-testid="demo-games">
       {list.groups.map((group, g) =>
         group.map((game, i) => (
-          <li key={game.gameId} className={styles.row} data-testid="demo-game" data-favourite={game.favoriteFlag}>
+          <li
+            key={game.gameId}
+            className={styles.row}
+            data-testid="demo-game"
+            data-favourite={game.favoriteFlag}
+          >
             <span>{game.gameName}</span>
             <button
               type="button"
@@ -67,7 +77,13 @@ const Tasks = observer(function Tasks({ bonus }: { bonus: RegistrationBonusContr
       <span data-testid="demo-task-progress">{bonus.progressText}</span>
       <ul data-testid="demo-tasks">
         {bonus.tasks.map((task) => (
-          <li key={task.id} className={styles.row} data-testid="demo-task" data-status={task.status} data-type={task.taskType}>
+          <li
+            key={task.id}
+            className={styles.row}
+            data-testid="demo-task"
+            data-status={task.status}
+            data-type={task.taskType}
+          >
             <button
               type="button"
               className={styles.button}
@@ -92,7 +108,9 @@ export function StarsAndTasksDemoPage() {
   const [vipPresses, setVipPresses] = useState(0);
   const loadGames = async () => {
     const page = await requestCategoryGames({ categoryId: SLOT_CATEGORY, pageNum: 1, pageSize: 15 });
-    list.setGroups([(page?.records ?? []).map((g) => ({ gameId: g.id, gameName: g.gameName, favoriteFlag: false }))]);
+    list.setGroups([
+      (page?.records ?? []).map((g) => ({ gameId: g.id, gameName: g.gameName, favoriteFlag: false })),
+    ]);
   };
   return (
     <div className={styles.page}>
@@ -112,8 +130,18 @@ export function StarsAndTasksDemoPage() {
       <section className={styles.section}>
         <h2 className={styles.h2}>Tombol VIP</h2>
         <div className={styles.row}>
-          <VipCentreButton label="Klaim" filled onPress={() => setVipPresses((n) => n + 1)} testId="demo-vip-filled" />
-          <VipCentreButton label="Undi" filled={false} onPress={() => setVipPresses((n) => n + 1)} testId="demo-vip-outlined" />
+          <VipCentreButton
+            label="Klaim"
+            filled
+            onPress={() => setVipPresses((n) => n + 1)}
+            testId="demo-vip-filled"
+          />
+          <VipCentreButton
+            label="Undi"
+            filled={false}
+            onPress={() => setVipPresses((n) => n + 1)}
+            testId="demo-vip-outlined"
+          />
           <span data-testid="demo-vip-presses">{vipPresses}</span>
         </div>
       </section>

@@ -23,7 +23,8 @@ export interface RegistrationBonusInfo {
 
 function requireWhole(map: JsonMap, key: string): number {
   const v = map[key];
-  if (typeof v !== 'number' || !Number.isFinite(v)) throw new DecodeError(`"${key}" is missing or not a number`);
+  if (typeof v !== 'number' || !Number.isFinite(v))
+    throw new DecodeError(`"${key}" is missing or not a number`);
   return Math.trunc(v);
 }
 
@@ -63,4 +64,3 @@ export function countedTasks(tasks: readonly RegistrationTask[]): RegistrationTa
 export function finishedTasks(tasks: readonly RegistrationTask[]): RegistrationTask[] {
   return countedTasks(tasks).filter((t) => t.status === 1 || t.status === 2);
 }
-

@@ -21,7 +21,9 @@ describe('taskTapAction', () => {
     [4, 1, { kind: 'open', route: '/bind_user_email_home_view' }],
     [0, 0, { kind: 'none' }],
     [0, 7, { kind: 'none' }],
-  ])('status %i, type %i: %o', (status, taskType, action) => expect(taskTapAction({ status, taskType })).toEqual(action));
+  ])('status %i, type %i: %o', (status, taskType, action) =>
+    expect(taskTapAction({ status, taskType })).toEqual(action),
+  );
 });
 
 describe('tapRegistrationTask', () => {
@@ -116,7 +118,10 @@ describe('RegistrationBonusController', () => {
   });
 
   it('keeps what it shows when a reload fails, and has no end date for an empty one', async () => {
-    const answers: (RegistrationBonusInfo | null)[] = [registrationBonusInfoFromJson(info({ endTime: '' })), null];
+    const answers: (RegistrationBonusInfo | null)[] = [
+      registrationBonusInfoFromJson(info({ endTime: '' })),
+      null,
+    ];
     const c = new RegistrationBonusController(async () => answers.shift() ?? null);
     await c.reload();
     await c.reload();
@@ -141,6 +146,11 @@ describe('RegistrationBonusController', () => {
   it.each([
     ['without its task list', { registrationBonusDetailsList: undefined }],
     ['with a task without a type', { registrationBonusDetailsList: [{ id: 'a', userId: 'u1', status: 1 }] }],
-    ['with a task whose id is a number', { registrationBonusDetailsList: [{ id: 1, userId: 'u1', taskType: 1, status: 1 }] }],
-  ])('does not read a reply %s', (_name, over) => expect(() => registrationBonusInfoFromJson(info(over))).toThrow());
+    [
+      'with a task whose id is a number',
+      { registrationBonusDetailsList: [{ id: 1, userId: 'u1', taskType: 1, status: 1 }] },
+    ],
+  ])('does not read a reply %s', (_name, over) =>
+    expect(() => registrationBonusInfoFromJson(info(over))).toThrow(),
+  );
 });

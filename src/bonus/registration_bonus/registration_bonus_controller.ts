@@ -19,7 +19,9 @@ export class RegistrationBonusController {
   private generation = 0;
   private closed = false;
 
-  constructor(private readonly fetchInfo: () => Promise<RegistrationBonusInfo | null> = fetchRegistrationBonusInfo) {
+  constructor(
+    private readonly fetchInfo: () => Promise<RegistrationBonusInfo | null> = fetchRegistrationBonusInfo,
+  ) {
     makeAutoObservable<this, 'fetchInfo' | 'generation' | 'closed'>(this, {
       fetchInfo: false,
       generation: false,
@@ -46,7 +48,8 @@ export class RegistrationBonusController {
       this.progressText = `(${finishedTasks(tasks).length}/${countedTasks(tasks).length})`;
       this.tasks = tasks;
       const seconds = Math.trunc(Number(got.endTime));
-      this.endDate = got.endTime === '' || !Number.isFinite(seconds) ? '' : format(new Date(seconds * 1000), 'dd-MM-yyyy');
+      this.endDate =
+        got.endTime === '' || !Number.isFinite(seconds) ? '' : format(new Date(seconds * 1000), 'dd-MM-yyyy');
       this.loaded = true;
     });
   }

@@ -1,6 +1,11 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { GroupedGameList, toggleGameFavourite, type FavouriteDeps, type FavouriteEntry } from './game_favourite';
+import {
+  GroupedGameList,
+  toggleGameFavourite,
+  type FavouriteDeps,
+  type FavouriteEntry,
+} from './game_favourite';
 
 interface Tile extends FavouriteEntry {
   gameName: string;
@@ -73,7 +78,9 @@ describe('toggleGameFavourite', () => {
   ])('changes nothing and shows no toast when the server %s', async (_name, setFavorite) => {
     const list = lobby();
     const d = deps({ setFavorite });
-    await expect(toggleGameFavourite(list, { group: 0, index: 0 }, list.groups[0][0], { deps: d })).resolves.toBe(false);
+    await expect(
+      toggleGameFavourite(list, { group: 0, index: 0 }, list.groups[0][0], { deps: d }),
+    ).resolves.toBe(false);
     expect(d.toast).not.toHaveBeenCalled();
     expect(list.groups[0][0].favoriteFlag).toBe(false);
   });
@@ -95,21 +102,23 @@ describe('toggleGameFavourite', () => {
   it('leaves the list of a page that has gone', async () => {
     const list = lobby();
     const d = deps();
-    await toggleGameFavourite(list, { group: 0, index: 0 }, list.groups[0][0], { deps: d, isMounted: () => false });
+    await toggleGameFavourite(list, { group: 0, index: 0 }, list.groups[0][0], {
+      deps: d,
+      isMounted: () => false,
+    });
     expect(d.toast).not.toHaveBeenCalled();
     expect(list.groups[0][0].favoriteFlag).toBe(false);
   });
 });
 
 describe('GroupedGameList.setNestedItemValue', () => {
-  it.each([
-    [{ group: 2, index: 0 }],
-    [{ group: 0, index: 1 }],
-    [{ group: -1, index: 0 }],
-  ])('changes nothing at %o, outside the list', (position) => {
-    const list = lobby();
-    const before = JSON.stringify(list.groups);
-    expect(list.setNestedItemValue(position, 'favoriteFlag', true)).toBe(false);
-    expect(JSON.stringify(list.groups)).toBe(before);
-  });
+  it.each([[{ group: 2, index: 0 }], [{ group: 0, index: 1 }], [{ group: -1, index: 0 }]])(
+    'changes nothing at %o, outside the list',
+    (position) => {
+      const list = lobby();
+      const before = JSON.stringify(list.groups);
+      expect(list.setNestedItemValue(position, 'favoriteFlag', true)).toBe(false);
+      expect(JSON.stringify(list.groups)).toBe(before);
+    },
+  );
 });

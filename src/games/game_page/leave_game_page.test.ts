@@ -3,7 +3,10 @@ import { leaveGamePage, onGamePageBack, type GameLobbySteps, type LeaveDeps } fr
 
 function harness(attached: boolean, lockFails = false) {
   const steps: string[] = [];
-  const controller = { title: 'Naga Emas Nusantara', setTitleText: (t: string) => ((controller.title = t), steps.push(`title "${t}"`)) };
+  const controller = {
+    title: 'Naga Emas Nusantara',
+    setTitleText: (t: string) => ((controller.title = t), steps.push(`title "${t}"`)),
+  };
   const route = {
     attached,
     isAttached: () => route.attached,

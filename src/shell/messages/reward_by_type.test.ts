@@ -8,7 +8,10 @@ import {
   type ClaimDeps,
 } from './reward_by_type';
 
-const paid: RewardReceiveResult = { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: '15000' }] };
+const paid: RewardReceiveResult = {
+  doubleBonusRecordId: '',
+  resultsVOS: [{ itemType: 'BONUS', amount: '15000' }],
+};
 
 function deps(answer: () => Promise<RewardReceiveResult | null>) {
   const shown: RewardReceiveResult[] = [];
@@ -67,5 +70,7 @@ describe('backgroundIncomeIds', () => {
     ['[]', ['9'], ['9']],
     ['', [], []],
     [' [ 5 ] ', [], ['5']],
-  ])('%j with fallback %j gives %j', (text, fallback, ids) => expect(backgroundIncomeIds(text, fallback)).toEqual(ids));
+  ])('%j with fallback %j gives %j', (text, fallback, ids) =>
+    expect(backgroundIncomeIds(text, fallback)).toEqual(ids),
+  );
 });

@@ -36,7 +36,15 @@ export function VipCentreButton({ label, filled, onPress, throttled = false, tes
         data-style="filled"
         style={{ width, height, borderRadius: radius, background: cssColor(fill), display: 'flex' }}
       >
-        <AppButton kind="primary" radius={radius} backgroundColor={fill} onTap={onPress} throttled={throttled} width={width} height={height}>
+        <AppButton
+          kind="primary"
+          radius={radius}
+          backgroundColor={fill}
+          onTap={onPress}
+          throttled={throttled}
+          width={width}
+          height={height}
+        >
           {text(palette.colorSet.primaryButtonTextColor)}
         </AppButton>
       </div>
@@ -47,7 +55,14 @@ export function VipCentreButton({ label, filled, onPress, throttled = false, tes
     <div
       data-testid={testId}
       data-style="outlined"
-      style={{ width, height, borderRadius: radius, padding: inset, boxSizing: 'border-box', display: 'flex' }}
+      style={{
+        width,
+        height,
+        borderRadius: radius,
+        padding: inset,
+        boxSizing: 'border-box',
+        display: 'flex',
+      }}
     >
       <AppButton
         kind="gradient"

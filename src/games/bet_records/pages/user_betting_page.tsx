@@ -47,7 +47,11 @@ export const UserBettingPage = observer(function UserBettingPage() {
         titleColor={palette.colorSet.primaryText}
         darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
         scrollable={false}
-        body={<PageStateView controller={page}>{() => <BetRecordsList controller={page.records} />}</PageStateView>}
+        body={
+          <PageStateView controller={page}>
+            {() => <BetRecordsList controller={page.records} />}
+          </PageStateView>
+        }
       />
     </div>
   );
