@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
 import { registry } from '@/core/registry';
 import {
+  scrollPositionOf,
   shouldLoadMore,
   WelfareActionsController,
   WelfareFlagController,
@@ -26,6 +27,27 @@ describe('shouldLoadMore', () => {
   ])('%s', (_name, loading, pixels, maxExtent, total, loaded, asks) =>
     expect(shouldLoadMore({ loading, total, records: rows(loaded) }, { pixels, maxExtent })).toBe(asks),
   );
+});
+
+describe('scrollPositionOf', () => {
+  it.each([
+    [
+      { scrollTop: 0, scrollHeight: 2000, clientHeight: 800 },
+      { pixels: 0, maxExtent: 1200 },
+    ],
+    [
+      { scrollTop: 1150, scrollHeight: 2000, clientHeight: 800 },
+      { pixels: 1150, maxExtent: 1200 },
+    ],
+    [
+      { scrollTop: 0, scrollHeight: 500, clientHeight: 800 },
+      { pixels: 0, maxExtent: 0 },
+    ],
+    [
+      { scrollTop: 0, scrollHeight: 0, clientHeight: 0 },
+      { pixels: 0, maxExtent: null },
+    ],
+  ])('%o stands at %o', (el, position) => expect(scrollPositionOf(el)).toEqual(position));
 });
 
 function page(pageNum: number, total: number): PageResult<string> {

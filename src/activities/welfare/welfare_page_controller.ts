@@ -20,6 +20,17 @@ export interface ScrollPosition {
   maxExtent: number | null;
 }
 
+/**
+ * Where a scrolling element stands: its offset, and its largest offset once it has been laid out
+ * (an element with no height yet has no known end).
+ */
+export function scrollPositionOf(
+  el: Pick<HTMLElement, 'scrollTop' | 'scrollHeight' | 'clientHeight'>,
+): ScrollPosition {
+  const laidOut = el.clientHeight > 0;
+  return { pixels: el.scrollTop, maxExtent: laidOut ? Math.max(0, el.scrollHeight - el.clientHeight) : null };
+}
+
 /** Distance from the end, in pixels, within which the next page is asked for. */
 export const LOAD_MORE_DISTANCE = 100;
 
