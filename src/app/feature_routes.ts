@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { accountRoutes } from '@/account/routes';
+import { gamePageRoutes } from '@/games/game_page_routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';
 
@@ -18,6 +19,11 @@ function appDemoRoutes(): RouteObject[] {
       handle,
     },
     {
+      path: '/__demo/stars_and_tasks',
+      lazy: async () => ({ Component: (await import('./demo/stars_and_tasks_demo_page')).StarsAndTasksDemoPage }),
+      handle,
+    },
+    {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./demo/lists_demo_page')).ListsDemoPage }),
       handle,
@@ -26,4 +32,9 @@ function appDemoRoutes(): RouteObject[] {
 }
 
 /** The pages every feature brings, composed into the shell's route table at start. */
-export const featureRoutes: readonly RouteObject[] = [...accountRoutes, ...walletRoutes, ...appDemoRoutes()];
+export const featureRoutes: readonly RouteObject[] = [
+  ...accountRoutes,
+  ...walletRoutes,
+  ...gamePageRoutes,
+  ...appDemoRoutes(),
+];
