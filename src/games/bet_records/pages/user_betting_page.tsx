@@ -21,12 +21,13 @@ export class BetRecordsPage {
     return this.records.loadState;
   }
 
-  reload(): void {
+  /** The page state view's retry: the records of the chosen days again. */
+  reloadAfterFrame(): void {
     void this.records.openBetRecords();
   }
 
   onReady(): void {
-    this.reload();
+    this.reloadAfterFrame();
   }
 
   onClose(): void {
