@@ -84,9 +84,7 @@ export async function showRewardResultDialog(
     handle?.close();
     services.openDoubleBonusDeposit(recordId);
   };
-  handle = showDialog(() => (
-    <RewardStepView controller={controller} actions={{ openDeposit }} />
-  ));
+  handle = showDialog(() => <RewardStepView controller={controller} actions={{ openDeposit }} />);
   shown = handle;
   // The registry closes the one before (its timer stops) and starts this one.
   registry.put(DoubleBonusController, controller);

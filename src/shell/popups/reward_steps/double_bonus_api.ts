@@ -6,7 +6,11 @@ import { asJsonMap, readList, readReal, readText, type JsonMap } from '@/common/
 import { log } from '@/common/log';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
-import { emptyRewardReceiveResult, readRewardReceiveResult, type RewardReceiveResult } from '../../messages/reward_claim';
+import {
+  emptyRewardReceiveResult,
+  readRewardReceiveResult,
+  type RewardReceiveResult,
+} from '../../messages/reward_claim';
 
 export const UNCLAIMED_INFO_PATH = '/assetscenter-api/doubleBonus/getUnclaimedInfo';
 export const CLAIM_REWARD_PATH = '/assetscenter-api/doubleBonus/reward';

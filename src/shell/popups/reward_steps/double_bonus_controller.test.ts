@@ -66,9 +66,21 @@ const result = (items: RewardItem[], doubleBonusRecordId = ''): RewardReceiveRes
 });
 
 describe('first step and sorting', () => {
-  it.each<[string, RewardItem[], number, { balance: string[]; other: string[]; wheel: string[]; single: string[] }]>([
-    ['one deposit', [item('DEPOSIT')], RewardPopupStep.singleReward, { balance: ['DEPOSIT'], other: [], wheel: [], single: ['DEPOSIT'] }],
-    ['one wheel', [item('VIP_TURNPLATE_TIMES', '2')], RewardPopupStep.vipRoulette, { balance: [], other: [], wheel: ['VIP_TURNPLATE_TIMES'], single: [] }],
+  it.each<
+    [string, RewardItem[], number, { balance: string[]; other: string[]; wheel: string[]; single: string[] }]
+  >([
+    [
+      'one deposit',
+      [item('DEPOSIT')],
+      RewardPopupStep.singleReward,
+      { balance: ['DEPOSIT'], other: [], wheel: [], single: ['DEPOSIT'] },
+    ],
+    [
+      'one wheel',
+      [item('VIP_TURNPLATE_TIMES', '2')],
+      RewardPopupStep.vipRoulette,
+      { balance: [], other: [], wheel: ['VIP_TURNPLATE_TIMES'], single: [] },
+    ],
     [
       'balances and others',
       [item('BONUS'), item('TASK'), item('WITHDRAW'), item('GLOBAL'), item('ACTIVITY_BONUS')],
@@ -87,7 +99,12 @@ describe('first step and sorting', () => {
       RewardPopupStep.balanceAmount,
       { balance: ['DEPOSIT'], other: ['TASK', 'GLOBAL', 'LUCKY_COIN'], wheel: [], single: [] },
     ],
-    ['one unknown kind', [item('LUCKY_COIN')], RewardPopupStep.singleReward, { balance: [], other: ['LUCKY_COIN'], wheel: [], single: ['LUCKY_COIN'] }],
+    [
+      'one unknown kind',
+      [item('LUCKY_COIN')],
+      RewardPopupStep.singleReward,
+      { balance: [], other: ['LUCKY_COIN'], wheel: [], single: ['LUCKY_COIN'] },
+    ],
   ])('%s', async (_name, items, step, lists) => {
     const { controller } = setUp(result(items));
     await controller.startRewardPopup();
@@ -104,12 +121,19 @@ describe('first step and sorting', () => {
   it('an unknown kind never stops the sort and is logged once', () => {
     const lines: string[] = [];
     const restore = setLogSink((_level, text) => lines.push(text));
-    const sorted = splitRewardsByKind([item('KOIN_BARU'), item('BONUS'), item('KOIN_BARU'), item('WITHDRAW')]);
+    const sorted = splitRewardsByKind([
+      item('KOIN_BARU'),
+      item('BONUS'),
+      item('KOIN_BARU'),
+      item('WITHDRAW'),
+    ]);
     splitRewardsByKind([item('KOIN_BARU'), item('TASK')]);
     expect(kinds(sorted.balance)).toEqual(['WITHDRAW', 'BONUS']);
     expect(kinds(sorted.other)).toEqual(['KOIN_BARU', 'KOIN_BARU']);
     restore();
-    expect(lines.filter((l) => l.includes('KOIN_BARU'))).toEqual(['[Reward] Unknown AmountEnum code: KOIN_BARU']);
+    expect(lines.filter((l) => l.includes('KOIN_BARU'))).toEqual([
+      '[Reward] Unknown AmountEnum code: KOIN_BARU',
+    ]);
   });
 
   it.each<[string, DoubleBonusUnclaimedInfo, number, boolean]>([
@@ -186,7 +210,9 @@ describe('moving on by itself after 30 s', () => {
   });
 
   it('waits for a tap while a tourist has to bind an account', async () => {
-    const { controller, deps } = setUp(result([item('BONUS'), item('TASK')]), { isAutoAdvanceHeld: () => true });
+    const { controller, deps } = setUp(result([item('BONUS'), item('TASK')]), {
+      isAutoAdvanceHeld: () => true,
+    });
     await controller.startRewardPopup();
     vi.advanceTimersByTime(AUTO_ADVANCE_MS * 3);
     expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
@@ -342,8 +368,22 @@ describe('double-bonus requests', () => {
   });
 
   it.each<[string, FakeReply, RewardReceiveResult | null]>([
-    ['paid', { body: { code: 0, message: 'success', data: { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: 20000 }] } } }, { doubleBonusRecordId: '', resultsVOS: [item('BONUS', '20000')] }],
-    ['no data', { body: { code: 0, message: 'success', data: null } }, { doubleBonusRecordId: '', resultsVOS: [] }],
+    [
+      'paid',
+      {
+        body: {
+          code: 0,
+          message: 'success',
+          data: { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: 20000 }] },
+        },
+      },
+      { doubleBonusRecordId: '', resultsVOS: [item('BONUS', '20000')] },
+    ],
+    [
+      'no data',
+      { body: { code: 0, message: 'success', data: null } },
+      { doubleBonusRecordId: '', resultsVOS: [] },
+    ],
     ['refused', { body: { code: 20021, message: 'sudah diklaim', data: null } }, null],
   ])('the claim, %s', async (_name, reply, expected) => {
     const sent = serve(() => reply);

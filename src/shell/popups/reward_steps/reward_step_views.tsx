@@ -63,7 +63,10 @@ function OfferCard({
   const ratio = info.doubleType === RECHARGE_RATIO;
   return (
     <div className={styles.column} data-testid="double-bonus-offer">
-      <div className={styles.card} style={{ width: scaleWidth(630), padding: scaleUniform(36), borderRadius: scaleUniform(36) }}>
+      <div
+        className={styles.card}
+        style={{ width: scaleWidth(630), padding: scaleUniform(36), borderRadius: scaleUniform(36) }}
+      >
         <h2 className={styles.title} style={{ fontSize: scaleFontSize(44) }}>
           {translateCode(StepText.offerTitle)}
         </h2>
@@ -74,7 +77,11 @@ function OfferCard({
           {formatAmount(info.baseRewardAmount)}
         </div>
         {ratio ? (
-          <table className={styles.ranges} style={{ fontSize: scaleFontSize(26) }} data-testid="double-bonus-ranges">
+          <table
+            className={styles.ranges}
+            style={{ fontSize: scaleFontSize(26) }}
+            data-testid="double-bonus-ranges"
+          >
             <thead>
               <tr>
                 <th>{translateCode(StepText.rangeRecharge)}</th>
@@ -102,10 +109,20 @@ function OfferCard({
           {translateCode(StepText.offerHint)}
         </p>
         <div className={styles.buttons} style={{ gap: scaleWidth(24) }}>
-          <button type="button" className={styles.grey} onClick={() => throttle(onGiveUp)} data-testid="double-bonus-give-up">
+          <button
+            type="button"
+            className={styles.grey}
+            onClick={() => throttle(onGiveUp)}
+            data-testid="double-bonus-give-up"
+          >
             {translateCode(StepText.giveUp)}
           </button>
-          <button type="button" className={styles.hot} onClick={() => throttle(onDeposit)} data-testid="double-bonus-deposit">
+          <button
+            type="button"
+            className={styles.hot}
+            onClick={() => throttle(onDeposit)}
+            data-testid="double-bonus-deposit"
+          >
             {translateCode(StepText.deposit)}
           </button>
         </div>
@@ -127,7 +144,10 @@ function OfferCard({
 const GiveUpCard = observer(function GiveUpCard({ controller }: { controller: DoubleBonusController }) {
   return (
     <div className={styles.column} data-testid="double-bonus-give-up-card">
-      <div className={styles.card} style={{ width: scaleWidth(580), padding: scaleUniform(40), borderRadius: scaleUniform(30) }}>
+      <div
+        className={styles.card}
+        style={{ width: scaleWidth(580), padding: scaleUniform(40), borderRadius: scaleUniform(30) }}
+      >
         <p className={styles.question} style={{ fontSize: scaleFontSize(30) }}>
           {translateCode(StepText.giveUpQuestion)}
         </p>
@@ -182,7 +202,12 @@ export const RewardStepView = observer(function RewardStepView({
       case RewardPopupStep.otherAmount: {
         const next = () => c.showStepOrFinish(c.wheelRewards.length > 0, RewardPopupStep.vipRoulette);
         return (
-          <RewardPopup rewards={c.otherRewards} title={translateCode(StepText.balanceTitle)} onClose={next} onConfirm={next} />
+          <RewardPopup
+            rewards={c.otherRewards}
+            title={translateCode(StepText.balanceTitle)}
+            onClose={next}
+            onConfirm={next}
+          />
         );
       }
       case RewardPopupStep.vipRoulette:
