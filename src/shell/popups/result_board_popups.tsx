@@ -7,6 +7,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { log } from '@/common/log';
+import { scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { EmptyStateView } from '@/ui_kit/components/empty_state/empty_state_view';
@@ -218,7 +219,8 @@ function ResultBoard(props: BoardProps) {
           </button>
           <p className={styles.footnote}>{props.footnote}</p>
         </div>
-        <div className={styles.toggle}>
+        {/* The row sizes itself for the screen; inside the design box it takes design sizes again. */}
+        <div className={styles.toggle} style={{ zoom: 1 / scaleWidth(1) }}>
           <DismissTodayCheckRow itemName={props.reminderItem} />
         </div>
         <button

@@ -112,7 +112,7 @@ function OfferCard({
           <button
             type="button"
             className={styles.grey}
-            onClick={() => throttle(onGiveUp)}
+            onClick={onGiveUp}
             data-testid="double-bonus-give-up"
           >
             {translateCode(StepText.giveUp)}
@@ -120,7 +120,7 @@ function OfferCard({
           <button
             type="button"
             className={styles.hot}
-            onClick={() => throttle(onDeposit)}
+            onClick={onDeposit}
             data-testid="double-bonus-deposit"
           >
             {translateCode(StepText.deposit)}
