@@ -220,8 +220,10 @@ function ResultBoard(props: BoardProps) {
           <p className={styles.footnote}>{props.footnote}</p>
         </div>
         {/* The row sizes itself for the screen; inside the design box it takes design sizes again. */}
-        <div className={styles.toggle} style={{ zoom: 1 / scaleWidth(1) }}>
-          <DismissTodayCheckRow itemName={props.reminderItem} />
+        <div className={styles.toggle}>
+          <div style={{ zoom: 1 / scaleWidth(1) }}>
+            <DismissTodayCheckRow itemName={props.reminderItem} />
+          </div>
         </div>
         <button
           type="button"
