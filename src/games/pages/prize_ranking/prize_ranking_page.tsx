@@ -8,7 +8,7 @@ import { usePageController } from '@/core/use_page_controller';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { DayRankingController, type RankingDay } from './day_ranking_controller';
-import { DayRankingTable } from './day_ranking_table';
+import { DayRankingTable } from '../../components/day_ranking_table/day_ranking_table';
 import styles from './prize_ranking_page.module.css';
 
 export const PAGE_TITLE_CODE = '41070211';

@@ -11,7 +11,7 @@ import {
   getYesterdayRanking,
   type RankingListInfo,
   type RankingUserInfo,
-} from './day_ranking_api';
+} from '../../api/day_ranking_api';
 
 export type RankingDay = 'TODAY' | 'YESTERDAY';
 export type RankingLoadState = 'loading' | 'success' | 'error';

@@ -7,8 +7,8 @@ import {
   readRankingListInfo,
   type RankingListInfo,
   type RankingUserInfo,
-} from './day_ranking_api';
-import { DayRankingController } from './day_ranking_controller';
+} from '../../api/day_ranking_api';
+import { DayRankingController } from '../../pages/prize_ranking/day_ranking_controller';
 import { listRankingRow, ownRankingRow } from './day_ranking_rows';
 import { DayRankingTable } from './day_ranking_table';
 
