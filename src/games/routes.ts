@@ -4,6 +4,8 @@ import type { RouteObject } from 'react-router';
 export const gamesRoutes: readonly RouteObject[] = Object.freeze([
   {
     path: '/prize_ranking_home',
-    lazy: async () => ({ Component: (await import('./pages/prize_ranking/prize_ranking_page')).PrizeRankingPage }),
+    lazy: async () => ({
+      Component: (await import('./pages/prize_ranking/prize_ranking_page')).PrizeRankingPage,
+    }),
   },
 ]);
