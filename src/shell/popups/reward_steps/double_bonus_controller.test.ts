@@ -1,11 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { setLogSink } from '@/common/log';
 import { activateLocale } from '@/core/i18n/translate';
 import { setHttpService } from '@/core/http/http_api';
-import { HttpService } from '@/core/http/http_service';
-import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter, testHttpConfig, type FakeReply } from '@/core/http/test_support';
+import { serveScripted, type FakeReply } from '@/core/http/test_support';
 import type { RewardItem, RewardReceiveResult } from '../../messages/reward_claim';
 import {
   claimDoubleBonusReward,
@@ -315,22 +312,7 @@ describe('claiming the offer', () => {
 describe('double-bonus requests', () => {
   afterEach(() => setHttpService(null));
 
-  function serve(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
-    const { adapter, seen } = scriptedAdapter(reply);
-    setHttpService(
-      new HttpService(testHttpConfig(), {
-        store: new FakeHeaderStore(),
-        adapter,
-        signer: new RequestSigner('s'.repeat(64)),
-        hook: { toast: vi.fn(), notice: vi.fn() },
-      }),
-    );
-    return () =>
-      seen.map((c) => ({
-        url: c.url ?? '',
-        body: c.data ? JSON.parse(String(c.data)) : undefined,
-      }));
-  }
+  const serve = serveScripted;
 
   it('reads an offer with whole and real numbers, missing keys taking their defaults', () => {
     expect(
