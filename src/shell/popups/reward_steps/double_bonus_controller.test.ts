@@ -157,6 +157,19 @@ describe('first step and sorting', () => {
     expect(deps.closePopup).toHaveBeenCalledTimes(1);
   });
 
+  it('the end reached before the offer has loaded shows the offer step; an offer found gone then closes it', async () => {
+    let answer!: (info: DoubleBonusUnclaimedInfo) => void;
+    const { controller, deps } = setUp(result([item('DEPOSIT')], 'DB-9001'), {
+      getUnclaimedInfo: vi.fn(() => new Promise<DoubleBonusUnclaimedInfo>((resolve) => (answer = resolve))),
+    });
+    const started = controller.startRewardPopup();
+    controller.finishRewardPopup();
+    expect(controller.currentStep).toBe(RewardPopupStep.doubleBonus);
+    answer(emptyDoubleBonusInfo());
+    await started;
+    expect(deps.closePopup).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the offer once, however often it is asked', async () => {
     const { controller, deps } = setUp(result([item('BONUS')], 'DB-9001'));
     await Promise.all([controller.loadDoubleBonusInfo(), controller.loadDoubleBonusInfo()]);

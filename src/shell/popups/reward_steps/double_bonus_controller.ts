@@ -284,6 +284,10 @@ export class DoubleBonusController {
       const info = await this.deps.getUnclaimedInfo(this.rewardResult.doubleBonusRecordId);
       this.infoLoaded = true;
       this.applyInfo(info);
+      // The offer step came up before the answer, and the offer is gone: nothing is left to show.
+      const onOffer =
+        this.currentStep === RewardPopupStep.doubleBonus || this.currentStep === RewardPopupStep.confirmDouble;
+      if (info.recordId === '' && onOffer) this.finishRewardPopup();
     } catch (error) {
       this.clearPending();
       throw error;
