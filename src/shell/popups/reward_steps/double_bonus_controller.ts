@@ -286,7 +286,8 @@ export class DoubleBonusController {
       this.applyInfo(info);
       // The offer step came up before the answer, and the offer is gone: nothing is left to show.
       const onOffer =
-        this.currentStep === RewardPopupStep.doubleBonus || this.currentStep === RewardPopupStep.confirmDouble;
+        this.currentStep === RewardPopupStep.doubleBonus ||
+        this.currentStep === RewardPopupStep.confirmDouble;
       if (info.recordId === '' && onOffer) this.finishRewardPopup();
     } catch (error) {
       this.clearPending();

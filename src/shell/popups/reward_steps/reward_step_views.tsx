@@ -109,20 +109,10 @@ function OfferCard({
           {translateCode(StepText.offerHint)}
         </p>
         <div className={styles.buttons} style={{ gap: scaleWidth(24) }}>
-          <button
-            type="button"
-            className={styles.grey}
-            onClick={onGiveUp}
-            data-testid="double-bonus-give-up"
-          >
+          <button type="button" className={styles.grey} onClick={onGiveUp} data-testid="double-bonus-give-up">
             {translateCode(StepText.giveUp)}
           </button>
-          <button
-            type="button"
-            className={styles.hot}
-            onClick={onDeposit}
-            data-testid="double-bonus-deposit"
-          >
+          <button type="button" className={styles.hot} onClick={onDeposit} data-testid="double-bonus-deposit">
             {translateCode(StepText.deposit)}
           </button>
         </div>
