@@ -1,6 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { accountRoutes } from '@/account/routes';
-import { gamePageRoutes } from '@/games/game_page_routes';
+import { gamesRoutes } from '@/games/routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';
 
@@ -20,7 +20,9 @@ function appDemoRoutes(): RouteObject[] {
     },
     {
       path: '/__demo/stars_and_tasks',
-      lazy: async () => ({ Component: (await import('./demo/stars_and_tasks_demo_page')).StarsAndTasksDemoPage }),
+      lazy: async () => ({
+        Component: (await import('./demo/stars_and_tasks_demo_page')).StarsAndTasksDemoPage,
+      }),
       handle,
     },
     {
@@ -35,6 +37,6 @@ function appDemoRoutes(): RouteObject[] {
 export const featureRoutes: readonly RouteObject[] = [
   ...accountRoutes,
   ...walletRoutes,
-  ...gamePageRoutes,
+  ...gamesRoutes,
   ...appDemoRoutes(),
 ];
