@@ -151,13 +151,18 @@ export const AreaCodePrefix = observer(function AreaCodePrefix(props: {
     >
       <span
         className={styles.prefixText}
-        style={{ color: cssColor(props.hasText ? cs.inputText : cs.inputHintColor) }}
+        style={{ color: cssColor(props.hasText ? cs.primaryText : cs.inputHintColor) }}
         data-testid="area-code-text"
         data-has-text={props.hasText}
       >
         +{code}
       </span>
-      <CustomImage path={DROP_DOWN_ICON} width={scaleWidth(24)} color={cssColor(cs.dropdownIconColor)} />
+      <CustomImage
+        path={DROP_DOWN_ICON}
+        width={scaleWidth(20)}
+        height={scaleWidth(40)}
+        color={cssColor(cs.secondaryText)}
+      />
     </button>
   );
 });
@@ -242,7 +247,7 @@ export const AccountMethodTab = observer(function AccountMethodTab(props: {
       <span
         style={{
           fontSize: scaleFontSize(32),
-          color: cssColor(selected ? palette.colorSet.selectedTabText : palette.colorSet.unselectedText),
+          color: cssColor(selected ? palette.colorSet.selectedTabText : palette.colorSet.secondaryText),
         }}
       >
         {label}
@@ -250,11 +255,7 @@ export const AccountMethodTab = observer(function AccountMethodTab(props: {
       <span
         className={styles.tabBar}
         style={{
-          backgroundColor: cssColor(
-            selected
-              ? palette.borderColors.activeTabBorderColor
-              : palette.borderColors.inactiveTabBorderColor,
-          ),
+          backgroundColor: selected ? cssColor(palette.borderColors.activeTabBorderColor) : 'transparent',
         }}
       />
     </button>

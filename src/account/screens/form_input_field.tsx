@@ -108,7 +108,7 @@ export const FormInputField = observer(function FormInputField(props: FormInputF
       aria-label="Hapus"
       data-testid={`${name}-clear`}
     >
-      <CustomImage path={CLEAR_ICON} width={scaleWidth(30)} color={cssColor(cs.inputClearIcon)} />
+      <CustomImage path={CLEAR_ICON} width={scaleWidth(30)} color={cssColor(cs.secondaryText)} />
     </button>
   ) : null;
   const gap =
@@ -150,7 +150,7 @@ export const FormInputField = observer(function FormInputField(props: FormInputF
         inputFormatters={filters}
         hintText={hint}
         hintStyle={{ fontSize: scaledFont, color: cs.inputHintColor, height: lineHeight }}
-        textStyle={{ fontSize: scaledFont, color: cs.inputText, height: lineHeight }}
+        textStyle={{ fontSize: scaledFont, color: cs.primaryText, height: lineHeight }}
         fillColor={props.fillColor ?? palette.surfaceColors.inputBackground}
         contentPadding={{
           left: scaleWidth(sidePadding),
