@@ -116,6 +116,7 @@ test.describe('account screens', () => {
     await expect(phoneField(page)).toHaveValue(siti.account);
     await expect(prefix).toHaveAttribute('data-has-text', 'true');
     await passwordField(page).fill(siti.password);
+    await page.getByTestId('check-remember').click();
     await page.getByTestId('login-button').click();
     await expect(page).toHaveURL(/\/gameView$/);
     const [login] = await calls(sim, LOGIN);
@@ -125,6 +126,16 @@ test.describe('account screens', () => {
       accountTypeEnum: 'PHONE',
       phoneAreaCode: '62',
     });
+
+    // Back on the login page the e-mail tab has nothing remembered; the phone tab has the number.
+    await signOutOnDeveloperPage(page);
+    await expect(emailField(page)).toHaveValue('');
+    await expect(page.getByTestId('check-remember')).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('method-tab-1').click();
+    await expect(phoneField(page)).toHaveValue(siti.account);
+    await expect(passwordField(page)).toHaveValue(siti.password);
+    await expect(page.getByTestId('check-remember')).toHaveAttribute('aria-checked', 'true');
+    await expect(prefix).toHaveText('+62');
   });
 
   test('a wrong password shows the server message and keeps both fields; an empty form sends nothing', async ({
@@ -146,6 +157,10 @@ test.describe('account screens', () => {
     await expect(passwordField(page)).toHaveValue('SalahSekali1');
     await expect(page).toHaveURL(/\/login_view$/);
     expect((await calls(sim, LOGIN)).map((l) => l.code)).toEqual([10001]);
+
+    // Back from the login page goes home, never to the page below.
+    await page.getByTestId('page-back').click();
+    await expect(page).toHaveURL(/\/gameView$/);
   });
 
   test('a tourist opening the withdrawal page binds an account with the code it was sent, then lands there', async ({

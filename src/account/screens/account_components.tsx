@@ -16,6 +16,9 @@ import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { useFormField } from '@/ui_kit/form/form_context';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
+import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
+import { SHEET_MASK_COLOR } from '@/ui_kit/overlay/overlay';
+import { translateCode } from '@/core/i18n/translate';
 import styles from './account_screens.module.css';
 
 export const GRADIENT_BUTTON_PICTURE = 'assets/images/background/button_bg_690_x_100_raduis30.png';
@@ -242,4 +245,41 @@ export function scaleBoxConstraints(c: BoxConstraints): BoxConstraints {
     minHeight: s(c.minHeight),
     maxHeight: s(c.maxHeight),
   };
+}
+
+export const TEXT_CHANGE_AVATAR = '31013356';
+
+/**
+ * The avatar with "Ubah avatar" below it; a tap opens the avatar choice sheet that the personal
+ * information page gives (dismissible, dimming the page behind it).
+ */
+export function AvatarChangeEntry({
+  avatar,
+  sheet,
+}: {
+  avatar: ReactNode;
+  sheet: (close: () => void) => ReactNode;
+}) {
+  const palette = useThemeColors();
+  return (
+    <button
+      type="button"
+      className={styles.avatarEntry}
+      onClick={() =>
+        void showAppBottomSheet((handle) => sheet(() => handle.close()), { maskColor: SHEET_MASK_COLOR })
+      }
+      data-testid="avatar-change-entry"
+    >
+      {avatar}
+      <span
+        style={{
+          padding: 'calc(20 * var(--u, 0.52px)) 0 calc(50 * var(--u, 0.52px))',
+          fontWeight: 700,
+          color: cssColor(palette.colorSet.changeAvatarTextColor),
+        }}
+      >
+        {translateCode(TEXT_CHANGE_AVATAR)}
+      </span>
+    </button>
+  );
 }

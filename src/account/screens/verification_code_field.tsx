@@ -9,6 +9,7 @@ import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { useThemeColors } from '@/theme/theme_context';
+import { themeController } from '@/theme/theme_controller';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { AppText } from '@/ui_kit/components/app_text/app_text';
 import { showToast } from '@/ui_kit/overlay/overlay';
@@ -28,6 +29,8 @@ import styles from './account_screens.module.css';
 
 export const TEXT_CODE_HINT = '31010128';
 export const TEXT_SEND = '31010213';
+/** The theme whose code row takes the field's alternative look. */
+export const ALTERNATIVE_THEME = 'brazilTheme';
 
 /** Posts a code request; true when the server sent the code. */
 export async function sendCodeRequest(request: SendCodeRequest): Promise<boolean> {
@@ -66,15 +69,20 @@ export function sendCodeLabel(secondsLeft: number): string {
   return secondsLeft === IDLE_SECONDS ? translateCode(TEXT_SEND) : `${secondsLeft}s`;
 }
 
-function CodeInput() {
+/**
+ * The code input: it leaves 160 units free at its right for the button; in the alternative look
+ * (the "brazilTheme" theme) it takes the whole row and the button sits inside its right end.
+ */
+function CodeInput({ alternative = false }: { alternative?: boolean }) {
   return (
-    <div className={styles.codeField} style={{ marginRight: scaleWidth(160) }}>
+    <div className={styles.codeField} style={{ marginRight: alternative ? 0 : scaleWidth(160) }}>
       <FormInputField
         name={FIELD.verificationCode}
         hint={translateCode(TEXT_CODE_HINT)}
         keyboard="number"
         filters={fieldFilters('verificationCode')}
-        suffixGap={80}
+        suffixGap={alternative ? 240 : 80}
+        alternativeStyle={alternative}
       />
     </div>
   );
@@ -102,9 +110,15 @@ export const VerificationCodeField = observer(function VerificationCodeField(
       }),
   );
   useEffect(() => registerCodeSender(props.formId, sender), [props.formId, sender]);
+  const alternative = themeController().currentTheme === ALTERNATIVE_THEME;
   return (
-    <div className={styles.codeRow} style={{ height: scaleHeight(100) }} data-testid="verification-code-row">
-      <CodeInput />
+    <div
+      className={styles.codeRow}
+      style={{ height: scaleHeight(100) }}
+      data-testid="verification-code-row"
+      data-look={alternative ? 'alternative' : 'normal'}
+    >
+      <CodeInput alternative={alternative} />
       <SendCodeButton
         label={sendCodeLabel(sender.secondsLeft)}
         disabled={sender.disabled}
