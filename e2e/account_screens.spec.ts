@@ -93,6 +93,14 @@ test.describe('account screens', () => {
     await openLoginPage(page, sim);
     await page.getByTestId('method-tab-1').click();
     await expect(page.getByTestId('phone-account-form')).toBeVisible();
+    // "Registrasi" on the phone tab opens the registration on the phone tab too.
+    await page.getByTestId('register-button').click();
+    await expect(page.getByTestId('register-page')).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveText('Ponsel');
+    await expect(page.getByTestId('check-promotionNoticeFlag')).toHaveCount(0);
+    await page.getByTestId('page-back').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.getByTestId('method-tab-1').click();
     const prefix = page.getByTestId('area-code-text');
     await expect(prefix).toHaveText('+62');
     await expect(prefix).toHaveAttribute('data-has-text', 'false');
@@ -197,6 +205,29 @@ test.describe('account screens', () => {
     const [bind] = await calls(sim, '/usercenter-api/user/touristBindUser');
     expect(bind.code).toBe(0);
     expect(bind.body).toMatchObject({ account: email, accountType: 'EMAIL', captcha: data.code });
+  });
+
+  test('after a sign-out the tourist entry logs the phone in as its tourist again', async ({ page, sim }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await signOutOnDeveloperPage(page);
+    const tourist = page.getByTestId('tourist-login-button');
+    await expect(tourist).toHaveText('Masuk sebagai tamu');
+    const before = (await calls(sim, '/usercenter-api/user/touristRegisterLogin')).length;
+    await tourist.click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    expect(await calls(sim, '/usercenter-api/user/touristRegisterLogin')).toHaveLength(before + 1);
+  });
+
+  test('a phone that may not log in as a tourist gets no tourist entry', async ({ page, sim }) => {
+    await openLoginPage(page, sim);
+    // Once the device check has answered no, there is no entry.
+    await expect
+      .poll(async () => (await calls(sim, '/usercenter-api/user/checkDeviceTouristAccountLogin')).length)
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(200);
+    await expect(page.getByTestId('tourist-login-button')).toHaveCount(0);
+    await expect(page.getByTestId('login-button')).toBeVisible();
   });
 
   test('the agreement opens from the consent link with its headings in order', async ({ page, sim }) => {
