@@ -29,8 +29,10 @@ const method = (methodCode: string, sort: number): LoginMethod => ({
 /** The sign-in service as the account pages read it, with the configuration given. */
 function fakeService(methods: LoginMethod[]) {
   const dialogs: { message: string; confirm: () => void }[] = [];
+  const config = { ...defaultLoginConfig(), registerMethodList: methods };
   const service = {
-    loginConfig: { ...defaultLoginConfig(), registerMethodList: methods },
+    global: { globalConfig: config },
+    loginConfig: config,
     areaCodes: [],
     selectedAreaCode: { ...emptyAreaCode(), id: '1', areaCode: '62' },
     selectAreaCode: () => undefined,
