@@ -182,6 +182,12 @@ test.describe('account screens', () => {
     await prompt.getByRole('button', { name: 'Pergi ke' }).click();
     await expect(page.getByTestId('bind-account-page')).toBeVisible();
     await expect(page.getByTestId('verification-code-row')).toBeVisible();
+    // The binding configuration asks for a code on e-mail only.
+    await page.getByTestId('method-tab-1').click();
+    await expect(page.getByTestId('phone-account-form')).toBeVisible();
+    await expect(page.getByTestId('verification-code-row')).toHaveCount(0);
+    await page.getByTestId('method-tab-0').click();
+    await expect(page.getByTestId('verification-code-row')).toBeVisible();
 
     // "Kirim" with no address: the toast, no request.
     await page.getByTestId('send-code-button').click();
