@@ -33,10 +33,22 @@ function appDemoRoutes(): RouteObject[] {
   ];
 }
 
+/** The shell's own pages that its route groups name. */
+const shellPageRoutes: RouteObject[] = [
+  {
+    path: '/service_agreement',
+    lazy: async () => ({
+      Component: (await import('@/shell/pages/service_agreement/service_agreement_page'))
+        .ServiceAgreementPage,
+    }),
+  },
+];
+
 /** The pages every feature brings, composed into the shell's route table at start. */
 export const featureRoutes: readonly RouteObject[] = [
   ...accountRoutes,
   ...walletRoutes,
   ...gamesRoutes,
+  ...shellPageRoutes,
   ...appDemoRoutes(),
 ];

@@ -35,7 +35,6 @@ import { appNavigation, NavigationController } from '@/shell/navigation_controll
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { userGetUserNeedBindUser } from '@/account/api/account_api';
-import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
 import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
@@ -73,8 +72,10 @@ function wireTouristGateOnce(): void {
       storeNeedBind: (info) => signIn.setNeedBindInfo(info),
       fetchNeedBind: () => userGetUserNeedBindUser(),
       showBindPrompt: async (reply) =>
-        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) =>
-          appRouter().navigate(path),
+        // The bind action opens the binding page through the guarded navigation, which waits for
+        // the page's result (and reloads the home pop-ups after a binding made there).
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, async () =>
+          (await import('@/shell/components/bind_prompt')).openBindAccount(),
         ),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
