@@ -12,7 +12,6 @@ import { registry } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import type { SocketService } from '@/core/socket/socket_service';
 import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
-import { setRewardBalanceRefresher } from '@/shell/messages/reward_by_type';
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
 import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
@@ -46,7 +45,6 @@ export function createPopupQueue(): PopupQueueController {
 export function wireReminderMarks(): void {
   setMarkUserReader(() => app()?.currentUser.userId ?? '');
   // Once a claimed reward's dialog has closed, the balances show what it paid.
-  setRewardBalanceRefresher(() => app()?.refreshUserWallet());
 }
 
 /** The insufficient-balance dialog's button: the deposit page (fails before the router exists). */

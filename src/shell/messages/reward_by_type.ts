@@ -39,21 +39,12 @@ export interface ClaimDeps {
   showResult: (result: RewardReceiveResult, then: () => void) => Promise<void>;
 }
 
-// The wallet's refresh after a reward dialog has closed; the app hands it in at start-up.
-let refreshBalances: () => void | Promise<void> = () => undefined;
-
-export function setRewardBalanceRefresher(refresh: () => void | Promise<void>): void {
-  refreshBalances = refresh;
-}
-
 const defaultDeps: ClaimDeps = {
   receive,
-  // The dialog comes with its own chunk, loaded the first time a reward is shown.
+  // The dialog comes with its own chunk, loaded the first time a reward is shown; it refreshes
+  // the player's details and wallet itself once it has closed.
   showResult: async (result, then) =>
-    (await import('../popups/reward_result_dialog')).showRewardResultDialog(result, {
-      refreshBalances: () => refreshBalances(),
-      then,
-    }),
+    (await import('../popups/reward_result_dialog')).showRewardResultDialog(result, { then }),
 };
 
 const inFlight = new Set<string>();
