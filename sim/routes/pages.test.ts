@@ -33,7 +33,7 @@ describe('payment gateway pages', () => {
     ['an amount below the minimum', '/pages/pay?orderNo=202612310001&amount=5', 400],
     ['a fractional amount', '/pages/pay?orderNo=202612310001&amount=1.5', 400],
     ['the return page', '/recharge-success?orderNo=202612310001', 200],
-    ['a game page', '/pages/game?gameId=pg-mahjong-ways', 200],
+    ['a game page', '/pages/game?gameId=1201', 200],
     ['an unknown game', '/pages/game?gameId=nope', 400],
     ['a payment HTML sample', '/pages/samples/hostile', 200],
     ['an unknown sample', '/pages/samples/constructor', 404],
