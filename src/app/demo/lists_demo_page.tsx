@@ -30,7 +30,7 @@ import { AccountTransactionsList } from '@/wallet/statements/components/account_
 import { bannerClickCount } from '../banner_wiring';
 import styles from './lists_demo_page.module.css';
 
-const Session = observer(function Session() {
+export const Session = observer(function Session() {
   const app = registry.peek(AppController);
   const [token, setToken] = useState('');
   const signIn = async () => {

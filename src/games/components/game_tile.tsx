@@ -115,7 +115,7 @@ export const GameTile = observer(function GameTile({
     <button
       type="button"
       className={styles.tile}
-      style={{ width: sw(214), height: sh(270) }}
+      style={{ width: sw(214), minHeight: sh(270) }}
       data-testid="game-tile"
       data-game-id={game.id}
       aria-label={name}
@@ -123,7 +123,7 @@ export const GameTile = observer(function GameTile({
     >
       <CustomImage path={picture} width={sw(214)} height={sh(222)} borderRadius={sr(24)} fit="cover" alt={name} />
       <span className={styles.flexGap} />
-      <span className={styles.tileName} style={{ height: sh(72), fontSize: lf(52) }} data-testid="game-name">
+      <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">
         {name}
       </span>
       {overlay}

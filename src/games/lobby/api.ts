@@ -39,3 +39,13 @@ export async function requestCategoryGames(query: {
   );
   return result.code === 0 ? result.data : null;
 }
+
+export const HOME_GAME_INFO_PATH = '/gamecenter-api/game/getHomeGameInfo';
+
+/** The games home's categories with their games; an empty list on failure. */
+export async function gameGetHomeGameInfo(): Promise<GameCategory[]> {
+  const result = await httpServiceInstance().sendApiRequest<GameCategory[]>(HttpMethod.post, HOME_GAME_INFO_PATH, {
+    decoder: (data) => (data === null || data === undefined ? [] : decodeCategoryList(data)),
+  });
+  return result.code === 0 ? (result.data ?? []) : [];
+}
