@@ -28,18 +28,24 @@ function hostOf(address: string): string | null {
   }
 }
 
+/**
+ * A game address the web view may load: trimmed, moved from plain http to https unless the web
+ * view allows it as it is; null when it still may not be loaded.
+ */
+export function safeGameAddress(address: string, policy: UrlPolicyOptions = {}): string | null {
+  let text = address.trim();
+  if (text.startsWith(HTTP) && !webViewAddressAllowed(text, policy)) text = HTTPS + text.slice(HTTP.length);
+  return webViewAddressAllowed(text, policy) ? text : null;
+}
+
 /** One line from a domain prefix and the suffix, or null when it must not be offered. */
 function lineFor(prefix: string, suffix: string, policy: UrlPolicyOptions): string | null {
-  let line = (prefix + suffix).trim();
-  let domain = prefix;
-  if (line.startsWith(HTTP) && !webViewAddressAllowed(line, policy)) {
-    line = HTTPS + line.slice(HTTP.length);
-    domain = HTTPS + prefix.slice(HTTP.length);
-  }
-  const host = hostOf(domain);
+  const line = safeGameAddress(prefix + suffix, policy);
+  if (line === null) return null;
+  // The domain's own host, after the same move to https as the line.
+  const host = hostOf(line.startsWith(HTTPS) && prefix.startsWith(HTTP) ? HTTPS + prefix.slice(HTTP.length) : prefix);
   // The suffix is the service's text: a leading "@" or a missing "/" would carry the line elsewhere.
-  if (host === null || host === '' || hostOf(line) !== host) return null;
-  return webViewAddressAllowed(line, policy) ? line : null;
+  return host !== null && host !== '' && hostOf(line) === host ? line : null;
 }
 
 /**

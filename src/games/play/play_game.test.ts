@@ -102,6 +102,16 @@ describe('play page state', () => {
     expect(c.currentGameAddress).toBe('https://cdn1.lintas.id/start');
   });
 
+  it.each<[string, string, string]>([
+    ['an https address', 'https://cdn1.lintas.id/start', 'https://cdn1.lintas.id/start'],
+    ['a plain http address of another server', 'http://cdn1.lintas.id/start', 'https://cdn1.lintas.id/start'],
+    ['a plain http address of the app server', 'http://games.velkor.test/start', 'http://games.velkor.test/start'],
+    ['a javascript address', 'javascript:alert(1)', ''],
+    ['HTML in place of an address', '<p>main</p>', ''],
+  ])('opens %s as %j', (_name, gameUrl, shown) => {
+    expect(playPage({ gameId: '1', gameUrl }).c.currentGameAddress).toBe(shown);
+  });
+
   it('shows nothing and clears the game id when the arguments are missing', () => {
     const { c, setCurrentGameId } = playPage({});
     expect([c.currentGameId, c.currentGameAddress]).toEqual(['', '']);

@@ -8,7 +8,7 @@ import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import type { UrlPolicyOptions } from '@/core/url_policy';
 import { emptyLaunchInfo, launchInfoFromArgument, NO_LINE_CHOICE_PROVIDER, type GameLaunchInfo } from '../models';
-import { buildCandidateLines, lineLabel } from './game_lines';
+import { buildCandidateLines, lineLabel, safeGameAddress } from './game_lines';
 
 export const SERVER_TEXT_CODE = '31045907';
 
@@ -59,7 +59,10 @@ export class PlayGameController {
     this.currentGameId = text(args.gameId);
     this.gameName = text(args.gameName);
     this.lineChoiceAllowed = info.gameProvider !== NO_LINE_CHOICE_PROVIDER;
-    this.currentGameAddress = text(args.gameUrl);
+    const gameUrl = text(args.gameUrl);
+    const address = gameUrl === '' ? '' : safeGameAddress(gameUrl, this.deps.policy);
+    if (address === null) log.warn('[PlayGame] game address refused by the web view rules');
+    this.currentGameAddress = address ?? '';
     this.deps.setCurrentGameId(this.currentGameId);
     this.candidateLines = this.buildCandidateLines(info);
   }
