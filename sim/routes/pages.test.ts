@@ -35,6 +35,8 @@ describe('payment gateway pages', () => {
     ['the return page', '/recharge-success?orderNo=202612310001', 200],
     ['a game page', '/pages/game?gameId=1201', 200],
     ['an unknown game', '/pages/game?gameId=nope', 400],
+    ['a game page on a line', '/lines/2/pages/game?gameId=1201', 200],
+    ['a game page on an unknown line', '/lines/0/pages/game?gameId=1201', 400],
     ['a payment HTML sample', '/pages/samples/hostile', 200],
     ['an unknown sample', '/pages/samples/constructor', 404],
     ['the frame probe', '/pages/probe', 200],

@@ -121,6 +121,28 @@ describe('invite draw progress dialog', () => {
   });
 });
 
+describe('accumulated amount', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('counts up from 0 to the amount over one second', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    renderThemed(
+      <InviteDrawProgressDialog reached={false} accumulatedAmount={800} targetAmount={1000} remainingAmount="200" onAction={() => undefined} />,
+    );
+    const shown = () => screen.getByTestId('accumulated-amount').textContent;
+    const run = (at: number) => act(() => frames.shift()?.(at));
+    run(1000);
+    expect(shown()).toBe('Rp 0');
+    run(1500);
+    expect(shown()).toBe('Rp 400');
+    run(2000);
+    expect(shown()).toBe('Rp 800');
+    expect(frames).toHaveLength(0);
+  });
+});
+
 describe('overlays', () => {
   beforeEach(() => {
     designScaling();
