@@ -4,7 +4,8 @@
  * request. List requests are numbered, and an answer counts only while it is still the latest
  * one for the tab still selected.
  */
-import { makeAutoObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import {
   CategoryType,
   emptyCategory,
@@ -28,6 +29,8 @@ export interface LobbyTabSelection {
 export interface GameLobbyDeps {
   /** Selects a sub-category and loads its games (page 1). */
   selectAndLoad?: (sub: LobbyCategoryInfo) => void;
+  /** The page's first load (its categories and games); it sets success, empty or error itself. */
+  loadStep?: (lobby: GameLobbyController) => Promise<void>;
 }
 
 /** A sub-category whose id equals the other's. */
@@ -41,7 +44,7 @@ export const isParentCategoryOf = (candidate: Pick<GameCategory, 'id'>, child: P
 export const isRegularCategory = (c: Pick<GameCategory, 'categoryType'>): boolean =>
   c.categoryType === CategoryType.regular;
 
-export class GameLobbyController {
+export class GameLobbyController extends PagedListController {
   loading = true;
   secondLoading = false;
   /** Number of games of the selected sub-category. */
@@ -64,18 +67,34 @@ export class GameLobbyController {
   pageController: unknown = null;
 
   constructor(private readonly deps: GameLobbyDeps = {}) {
-    makeAutoObservable<GameLobbyController, 'deps'>(this, {
-      deps: false,
-      listSettings: false,
-      requestNumber: false,
-      tabController: false,
-      pageController: false,
+    super();
+    makeObservable(this, {
+      loading: observable,
+      secondLoading: observable,
+      total: observable,
+      pageSize: observable,
+      query: observable,
+      parentMode: observable,
       categories: observable.ref,
       selectedCategory: observable.ref,
       subCategories: observable.ref,
       selectedSubCategory: observable.ref,
       games: observable.ref,
+      onLobbyTabChanged: action,
+      applyGameListTotals: action,
+      selectSubCategory: action,
+      applyCategoryToQuery: action,
+      setParentMode: action,
+      setCategories: action,
+      setSelectedCategory: action,
+      setSubCategories: action,
+      setGames: action,
     });
+  }
+
+  protected async loadData(): Promise<void> {
+    if (this.deps.loadStep) await this.deps.loadStep(this);
+    else this.setLoadStateSuccess();
   }
 
   /** Numbers a new list request; answers of the ones before it no longer count. */

@@ -3,7 +3,8 @@
  * hot and third sections, the home categories, the player's home activities and the notices.
  * The home loads fill it through the tests below; one instance lives for the whole run.
  */
-import { makeAutoObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import { precacheImageUrls } from '@/ui_kit/preload/preload';
 import {
   CategoryType,
@@ -55,7 +56,15 @@ export class ImagePreloader {
   }
 }
 
-export class HomeController {
+/** The step the home's first load runs (the home loads); it sets success or empty itself. */
+export type HomeLoadStep = (home: HomeController) => Promise<void>;
+
+export interface HomeControllerDeps {
+  preloader?: ImagePreloader;
+  loadStep?: HomeLoadStep;
+}
+
+export class HomeController extends PagedListController {
   banners: HomeBannerInfo[] = [];
   headCategories: GameCategory[] = [];
   parentCategories: GameCategory[] = [];
@@ -72,12 +81,13 @@ export class HomeController {
   lastLoadedAt: number | null = null;
   readonly imagePreloader: ImagePreloader;
 
-  constructor(preloader: ImagePreloader = new ImagePreloader()) {
-    this.imagePreloader = preloader;
-    makeAutoObservable(this, {
-      loading: false,
-      lastLoadedAt: false,
-      imagePreloader: false,
+  private readonly loadStep: HomeLoadStep | undefined;
+
+  constructor(deps: HomeControllerDeps = {}) {
+    super();
+    this.imagePreloader = deps.preloader ?? new ImagePreloader();
+    this.loadStep = deps.loadStep;
+    makeObservable(this, {
       banners: observable.ref,
       headCategories: observable.ref,
       parentCategories: observable.ref,
@@ -88,7 +98,23 @@ export class HomeController {
       homeActivities: observable.ref,
       notices: observable.ref,
       notice: observable.ref,
+      setParentCategories: action,
+      setHomeCategories: action,
+      setHomeActivities: action,
+      setBanners: action,
+      setNotices: action,
+      setNotice: action,
+      setRecentSection: action,
+      setHotSection: action,
+      setThirdSection: action,
+      hotParentCategory: computed,
+      recentParentCategory: computed,
     });
+  }
+
+  protected async loadData(): Promise<void> {
+    if (this.loadStep) await this.loadStep(this);
+    else this.setLoadStateSuccess();
   }
 
   /** All parent categories; the head keeps the regular ones marked for it. */

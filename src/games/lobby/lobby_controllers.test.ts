@@ -43,7 +43,7 @@ describe('home controller', () => {
   });
 
   it('starts empty and preloads pictures through the image cache', async () => {
-    const home = new HomeController(new ImagePreloader(async () => undefined));
+    const home = new HomeController({ preloader: new ImagePreloader(async () => undefined) });
     expect([home.banners, home.hotSection.id, home.notice.id, home.lastLoadedAt]).toEqual([[], '', '', null]);
     const precache = vi.fn(async () => undefined);
     await new ImagePreloader(precache).preload(['https://files.velkor.test/a.png']);
@@ -127,6 +127,39 @@ describe('categories page controller', () => {
     const lobby = new GameLobbyController();
     lobby.applyGameListTotals(page);
     expect([lobby.total, lobby.pageSize]).toEqual([total, size]);
+  });
+});
+
+describe('first loads', () => {
+  it('runs the load step once after the first frame; without one there is nothing to wait for', async () => {
+    const step = vi.fn(async (home: HomeController) => {
+      home.setHomeCategories([category({ id: 'y', gameInfoVOList: [gameInfoFromJson({ id: 'g' })] })]);
+      home.setLoadStateSuccess();
+    });
+    const home = new HomeController({ loadStep: step });
+    expect(home.loadState).toBe('loading');
+    home.onReady();
+    home.onReady();
+    await vi.waitFor(() => expect(home.loadState).toBe('success'));
+    expect([step.mock.calls.length, home.homeCategories.length]).toEqual([1, 1]);
+    const lobby = new GameLobbyController();
+    lobby.onReady();
+    await vi.waitFor(() => expect(lobby.loadState).toBe('success'));
+  });
+
+  it('shows the error state when the load step fails, and loads again on retry', async () => {
+    let fail = true;
+    const rules = new RuleTextController(async (c) => {
+      if (fail) throw new Error('offline');
+      c.setRuleText('<p>Aturan</p>');
+      c.setLoadStateSuccess();
+    });
+    rules.onReady();
+    await vi.waitFor(() => expect(rules.loadState).toBe('error'));
+    fail = false;
+    rules.reloadAfterFrame();
+    await vi.waitFor(() => expect(rules.loadState).toBe('success'));
+    expect(rules.ruleText).toBe('<p>Aturan</p>');
   });
 });
 
