@@ -18,6 +18,7 @@ function appDemoRoutes(): RouteObject[] {
       lazy: async () => ({ Component: (await import('./demo/upgrade_demo_page')).UpgradeDemoPage }),
       handle,
     },
+    { path: '/__demo/lobby', lazy: async () => ({ Component: (await import('./demo/lobby_demo_page')).LobbyDemoPage }), handle },
     {
       path: '/__demo/stars_and_tasks',
       lazy: async () => ({
