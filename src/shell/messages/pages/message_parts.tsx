@@ -1,0 +1,39 @@
+/** Pieces the message pages share: the expiry countdown and the empty-title fallback. */
+import { translateCode } from '@/core/i18n/translate';
+import { useCountdown } from '@/ui_kit/timing/use_countdown';
+import { parseDateHmsEnd } from '../message_models';
+import styles from './message_pages.module.css';
+
+export const UNTITLED_CODE = '31043104';
+
+export function titleOrFallback(title: string): string {
+  return title || translateCode(UNTITLED_CODE);
+}
+
+/** Days, hours and minutes left, as the countdown shows them. */
+export function daysHoursMinutes(ms: number): string {
+  const minutes = Math.max(0, Math.floor(ms / 60_000));
+  const d = Math.floor(minutes / 1440);
+  const h = Math.floor((minutes % 1440) / 60);
+  const m = minutes % 60;
+  return `${d}H ${String(h).padStart(2, '0')}J ${String(m).padStart(2, '0')}M`;
+}
+
+function Countdown({ end }: { end: Date }) {
+  const left = useCountdown(end, 'daysHoursMinutes');
+  return <span data-testid="expiry-countdown">{daysHoursMinutes(left)}</span>;
+}
+
+/** The clock and the time left until an expiry text; nothing when the text is not a moment. */
+export function ExpiryRow({ expireTime }: { expireTime: string }) {
+  const end = parseDateHmsEnd(expireTime);
+  if (!end) return null;
+  return (
+    <span className={styles.expiry}>
+      <span className={styles.clock} aria-hidden>
+        ⏱
+      </span>
+      <Countdown end={end} />
+    </span>
+  );
+}
