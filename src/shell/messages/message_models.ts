@@ -220,52 +220,34 @@ export function unreadText(count: number): string {
   return count >= 100 ? '99+' : String(Math.max(0, Math.trunc(count)));
 }
 
-function requireCount(map: JsonMap, key: string): number {
-  if (map[key] === undefined || map[key] === null) throw new DecodeError(`"${key}" is missing`);
-  return readInteger(map, key);
+/** A record of required whole-number counts, read in the order of `keys`; a missing key fails. */
+function countsFromJson<K extends string>(value: unknown, what: string, keys: readonly K[]): Record<K, number> {
+  const map = asJsonMap(value, what);
+  const out = {} as Record<K, number>;
+  for (const key of keys) {
+    if (map[key] === undefined || map[key] === null) throw new DecodeError(`"${key}" is missing`);
+    out[key] = readInteger(map, key);
+  }
+  return out;
 }
 
-export interface AnnouncementUnreadCount {
-  systemNoticeRedPoint: number;
-  messageRedPoint: number;
-  accountRedPoint: number;
+function countsToJson<K extends string>(counts: Record<K, number>, keys: readonly K[]): JsonMap {
+  return Object.fromEntries(keys.map((k) => [k, counts[k]]));
 }
 
-export function announcementUnreadCountFromJson(value: unknown): AnnouncementUnreadCount {
-  const map = asJsonMap(value, 'the announcement unread count');
-  return {
-    systemNoticeRedPoint: requireCount(map, 'systemNoticeRedPoint'),
-    messageRedPoint: requireCount(map, 'messageRedPoint'),
-    accountRedPoint: requireCount(map, 'accountRedPoint'),
-  };
-}
+const ANNOUNCEMENT_COUNT_KEYS = ['systemNoticeRedPoint', 'messageRedPoint', 'accountRedPoint'] as const;
+const MESSAGE_COUNT_KEYS = ['accountRedPoint', 'messageRedPoint', 'totalRedPoint'] as const;
 
-export function announcementUnreadCountToJson(c: AnnouncementUnreadCount): JsonMap {
-  return {
-    systemNoticeRedPoint: c.systemNoticeRedPoint,
-    messageRedPoint: c.messageRedPoint,
-    accountRedPoint: c.accountRedPoint,
-  };
-}
+export type AnnouncementUnreadCount = Record<(typeof ANNOUNCEMENT_COUNT_KEYS)[number], number>;
+export type MessageUnreadCount = Record<(typeof MESSAGE_COUNT_KEYS)[number], number>;
 
-export interface MessageUnreadCount {
-  accountRedPoint: number;
-  messageRedPoint: number;
-  totalRedPoint: number;
-}
-
-export function messageUnreadCountFromJson(value: unknown): MessageUnreadCount {
-  const map = asJsonMap(value, 'the message unread count');
-  return {
-    accountRedPoint: requireCount(map, 'accountRedPoint'),
-    messageRedPoint: requireCount(map, 'messageRedPoint'),
-    totalRedPoint: requireCount(map, 'totalRedPoint'),
-  };
-}
-
-export function messageUnreadCountToJson(c: MessageUnreadCount): JsonMap {
-  return { accountRedPoint: c.accountRedPoint, messageRedPoint: c.messageRedPoint, totalRedPoint: c.totalRedPoint };
-}
+export const announcementUnreadCountFromJson = (value: unknown): AnnouncementUnreadCount =>
+  countsFromJson(value, 'the announcement unread count', ANNOUNCEMENT_COUNT_KEYS);
+export const announcementUnreadCountToJson = (c: AnnouncementUnreadCount): JsonMap =>
+  countsToJson(c, ANNOUNCEMENT_COUNT_KEYS);
+export const messageUnreadCountFromJson = (value: unknown): MessageUnreadCount =>
+  countsFromJson(value, 'the message unread count', MESSAGE_COUNT_KEYS);
+export const messageUnreadCountToJson = (c: MessageUnreadCount): JsonMap => countsToJson(c, MESSAGE_COUNT_KEYS);
 
 /** The body of a system announcement's claim. */
 export interface RewardClaimRequest {
