@@ -107,7 +107,7 @@ describe('claims', () => {
       announcementsId: 'ANN-S100000102',
       rewardRecordId: 'RR-S100000102',
     });
-    expect(refused).toMatchObject({ code: 20023, message: 'Kuota hadiah sudah habis' });
+    expect(refused).toMatchObject({ code: 20022, message: 'Hadiah tidak dapat diklaim' });
   });
 
   it('pays a system reward once per record', async () => {

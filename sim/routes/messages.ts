@@ -15,7 +15,7 @@ import { pageEnvelope, pageOf } from './statements';
 
 const BAD_PARAMS = 10001;
 const NOT_LOGGED_IN = 10056;
-export const CLAIM_REFUSED = 20023;
+export const CLAIM_REFUSED = 20022;
 export const REWARD_ALREADY_CLAIMED = 20021;
 export const MESSAGE_NOT_FOUND = 20024;
 
@@ -180,7 +180,7 @@ export function register(sim: Sim): void {
       (m) => m.announcementsId === announcementsId && m.rewardRecordId === rewardRecordId,
     );
     if (!found) throw new SimError(MESSAGE_NOT_FOUND, 'Hadiah tidak ditemukan');
-    if (found.refuseClaim) throw new SimError(CLAIM_REFUSED, 'Kuota hadiah sudah habis');
+    if (found.refuseClaim) throw new SimError(CLAIM_REFUSED, 'Hadiah tidak dapat diklaim');
     if (found.rewardState !== 'RECEIVABLE') throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     found.rewardState = 'RECEIVED';
     return { doubleBonusRecordId: '', resultsVOS: found.rewardList.map((r) => ({ ...r })) };

@@ -12,7 +12,7 @@ import { MessageCenterController } from '../message_center_controller';
 import { MessageDetailController } from '../message_detail_controller';
 import { MessageKind, RewardStatus, type AnnouncementItem } from '../message_models';
 import { createMessageCenterController } from '../message_wiring';
-import { ExpiryRow, titleOrFallback } from './message_parts';
+import { ExpiryRow, rewardTileIcon, titleOrFallback } from './message_parts';
 import styles from './message_pages.module.css';
 
 export const MESSAGE_CENTRE_TITLE_CODE = '31012301';
@@ -58,7 +58,7 @@ const Tabs = observer(function Tabs({ c }: { c: MessageCenterController }) {
   );
 });
 
-function MessageCard({ c, item }: { c: MessageCenterController; item: AnnouncementItem }) {
+const MessageCard = observer(function MessageCard({ c, item }: { c: MessageCenterController; item: AnnouncementItem }) {
   const system = c.currentKind === MessageKind.system;
   const showExpiry = item.expireTime !== '' && (!system || item.rewardStatus === RewardStatus.waitReceive);
   return (
@@ -78,14 +78,14 @@ function MessageCard({ c, item }: { c: MessageCenterController; item: Announceme
         </span>
         {item.rewardFlag && (
           <span className={styles.reward}>
-            <img className={styles.rewardIcon} src="/assets/images/money_icon/rp-gift-icon.png" alt="" />
+            <img className={styles.rewardIcon} src={rewardTileIcon('BONUS')} alt="" />
             {showExpiry && <ExpiryRow expireTime={item.expireTime} />}
           </span>
         )}
       </span>
     </button>
   );
-}
+});
 
 function Skeleton() {
   return (

@@ -13,23 +13,8 @@ import { BaseView } from '../../routing/base_view';
 import { MessageDetailController } from '../message_detail_controller';
 import { bottomAreaHeight, MessageKind, RewardStatus } from '../message_models';
 import { openMessageLink } from '../message_wiring';
-import { ExpiryRow, titleOrFallback } from './message_parts';
+import { ExpiryRow, rewardTileIcon, titleOrFallback } from './message_parts';
 import styles from './message_pages.module.css';
-
-/** The money icon of a reward kind. */
-export function rewardTileIcon(kind: string): string {
-  const file =
-    kind === 'BONUS'
-      ? 'rp-gift-icon.png'
-      : kind === 'DEPOSIT'
-        ? 'rp-lock-icon.png'
-        : kind === 'WITHDRAW'
-          ? 'rp-icon.png'
-          : kind === 'TASK'
-            ? 'rp-tugas-icon.png'
-            : 'gb-icon.png';
-  return assetUrl(`/assets/images/money_icon/${file}`);
-}
 
 const STATUS_LABELS: Readonly<Record<string, string>> = {
   [RewardStatus.expired]: '31011105',

@@ -1,5 +1,6 @@
 /** Pieces the message pages share: the expiry countdown and the empty-title fallback. */
 import { translateCode } from '@/core/i18n/translate';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
 import { parseDateHmsEnd } from '../message_models';
 import styles from './message_pages.module.css';
@@ -30,10 +31,26 @@ export function ExpiryRow({ expireTime }: { expireTime: string }) {
   if (!end) return null;
   return (
     <span className={styles.expiry}>
-      <span className={styles.clock} aria-hidden>
-        ⏱
-      </span>
+      <svg className={styles.clock} viewBox="0 0 24 24" aria-hidden>
+        <circle cx="12" cy="12" r="9" fill="none" stroke="currentColor" strokeWidth="2" />
+        <path d="M12 7v5l3 2" fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" />
+      </svg>
       <Countdown end={end} />
     </span>
   );
+}
+
+/** The money icon of a reward kind. */
+export function rewardTileIcon(kind: string): string {
+  const file =
+    kind === 'BONUS'
+      ? 'rp-gift-icon.png'
+      : kind === 'DEPOSIT'
+        ? 'rp-lock-icon.png'
+        : kind === 'WITHDRAW'
+          ? 'rp-icon.png'
+          : kind === 'TASK'
+            ? 'rp-tugas-icon.png'
+            : 'gb-icon.png';
+  return assetUrl(`/assets/images/money_icon/${file}`);
 }
