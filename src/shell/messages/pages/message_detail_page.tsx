@@ -45,7 +45,7 @@ const StatusButton = observer(function StatusButton({ c }: { c: MessageDetailCon
   );
 });
 
-const BottomArea = observer(function BottomArea({ c }: { c: MessageDetailController }) {
+export const MessageBottomArea = observer(function MessageBottomArea({ c }: { c: MessageDetailController }) {
   const item = c.item;
   if (item.rewardList.length === 0 && item.jumpUrl === '') return null;
   const rewards = item.rewardList.length > 0;
@@ -105,7 +105,7 @@ const DetailBody = observer(function DetailBody({ c }: { c: MessageDetailControl
           />
         </div>
       </div>
-      <BottomArea c={c} />
+      <MessageBottomArea c={c} />
     </div>
   );
 });
