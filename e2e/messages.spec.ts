@@ -28,12 +28,17 @@ async function scrollListToEnd(page: Page) {
 }
 
 test.describe('message centre', () => {
-  test('shows the tabs with badges and pages the list to its end, then asks no more', async ({ page, sim }) => {
+  test('shows the tabs with badges and pages the list to its end, then asks no more', async ({
+    page,
+    sim,
+  }) => {
     await signedIn(page, sim, '/user_message_view');
     await expect(page.getByTestId('message-card')).toHaveCount(10);
     const badges = page.getByTestId('message-tab-badge');
     await expect(badges).toHaveCount(3);
-    await expect(page.getByTestId('message-tab-SYSTEM_NOTICE').getByTestId('message-tab-badge')).toHaveText('18');
+    await expect(page.getByTestId('message-tab-SYSTEM_NOTICE').getByTestId('message-tab-badge')).toHaveText(
+      '18',
+    );
     await scrollListToEnd(page);
     await expect(page.getByTestId('message-card')).toHaveCount(20);
     await scrollListToEnd(page);
@@ -55,7 +60,10 @@ test.describe('message centre', () => {
     await page.waitForTimeout(1800);
     const titles = await page.getByTestId('message-card').allInnerTexts();
     expect(titles).toHaveLength(10);
-    for (const t of titles) expect(t).toMatch(/Penarikan Berhasil|Deposit Diterima|Kata Sandi Diubah|Rekening Bank|Login dari Perangkat/);
+    for (const t of titles)
+      expect(t).toMatch(
+        /Penarikan Berhasil|Deposit Diterima|Kata Sandi Diubah|Rekening Bank|Login dari Perangkat/,
+      );
   });
 
   test('"mark all read" hides every badge and dot', async ({ page, sim }) => {
@@ -133,7 +141,9 @@ test.describe('message detail', () => {
     await page.getByTestId('message-card').nth(3).click();
     await expect(page.getByTestId('message-detail')).toBeVisible();
     await expect
-      .poll(async () => (await sim.requests()).filter((r) => r.path === '/assetscenter-api/message/read').map((r) => r.url))
+      .poll(async () =>
+        (await sim.requests()).filter((r) => r.path === '/assetscenter-api/message/read').map((r) => r.url),
+      )
       .toEqual([expect.stringMatching(/\/assetscenter-api\/message\/read\?id=S100000104$/)]);
     await expect
       .poll(async () =>

@@ -10,7 +10,12 @@ const BUDI = 'tok-budi-7f3a91c2';
 type Loose = any;
 type Reply<T = Loose> = { code: number; message: string; data: T };
 
-const call = async <T = Loose>(method: 'GET' | 'POST', path: string, body?: unknown, token = BUDI): Promise<Reply<T>> => {
+const call = async <T = Loose>(
+  method: 'GET' | 'POST',
+  path: string,
+  body?: unknown,
+  token = BUDI,
+): Promise<Reply<T>> => {
   const res = await fetch(server.url + path, {
     method,
     headers: { 'content-type': 'application/json', token },
@@ -57,11 +62,16 @@ describe('message lists', () => {
 
 describe('reading and counting', () => {
   it('reads a message by its id query only, and the read lowers the count', async () => {
-    const first = (await call('POST', NOTIFY, { pageNum: 1, pageSize: 10 })).data.records as { id: number; readFlag: boolean }[];
+    const first = (await call('POST', NOTIFY, { pageNum: 1, pageSize: 10 })).data.records as {
+      id: number;
+      readFlag: boolean;
+    }[];
     const unread = first.find((m) => !m.readFlag)!;
     const before = (await call('GET', '/assetscenter-api/message/getUnreadCount')).data.messageRedPoint;
     expect((await call('GET', `/assetscenter-api/message/read?id=${unread.id}`)).data.readFlag).toBe(true);
-    expect((await call('GET', '/assetscenter-api/message/getUnreadCount')).data.messageRedPoint).toBe(before - 1);
+    expect((await call('GET', '/assetscenter-api/message/getUnreadCount')).data.messageRedPoint).toBe(
+      before - 1,
+    );
     expect((await call('GET', `/assetscenter-api/message/read?id=${unread.id}&x=1`)).code).not.toBe(0);
     expect((await call('GET', '/assetscenter-api/message/read')).code).not.toBe(0);
   });
@@ -86,7 +96,9 @@ describe('reading and counting', () => {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'messages-many-unread' }),
     });
-    expect((await call('GET', '/usercenter-api/announcements/getUserUnReadCount')).data.systemNoticeRedPoint).toBe(128);
+    expect(
+      (await call('GET', '/usercenter-api/announcements/getUserUnReadCount')).data.systemNoticeRedPoint,
+    ).toBe(128);
     await call('POST', '/usercenter-api/announcements/batchSetHadRead');
     expect((await call('GET', '/usercenter-api/announcements/getUserUnReadCount')).data).toEqual({
       systemNoticeRedPoint: 0,
@@ -114,12 +126,17 @@ describe('claims', () => {
     await call('POST', NOTIFY, { pageNum: 1, pageSize: 10 });
     const paid = await call('POST', '/assetscenter-api/systemReward/receive', { idList: ['RR-N100000102'] });
     expect(paid.code).toBe(0);
-    expect((await call('POST', '/assetscenter-api/systemReward/receive', { idList: ['RR-N100000102'] })).code).toBe(20021);
+    expect(
+      (await call('POST', '/assetscenter-api/systemReward/receive', { idList: ['RR-N100000102'] })).code,
+    ).toBe(20021);
   });
 
   it('pays a notification reward through the message-reward path and shows it received', async () => {
     await call('POST', NOTIFY, { pageNum: 1, pageSize: 10 });
-    expect((await call('POST', '/assetscenter-api/message/receiveReward', { rewardRecordId: 'RR-N100000101' })).code).toBe(0);
+    expect(
+      (await call('POST', '/assetscenter-api/message/receiveReward', { rewardRecordId: 'RR-N100000101' }))
+        .code,
+    ).toBe(0);
     const read = await call('GET', '/assetscenter-api/message/read?id=100000101');
     expect(read.data.rewardReceiveStatus).toBe('RECEIVED');
   });

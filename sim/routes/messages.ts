@@ -42,7 +42,8 @@ const LIST_KINDS: Record<string, SimKind> = {
 
 function bodyMap(req: SimRequest): Record<string, unknown> {
   const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
+  if (!b || typeof b !== 'object' || Array.isArray(b))
+    throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
   return b as Record<string, unknown>;
 }
 
@@ -79,7 +80,8 @@ export function register(sim: Sim): void {
       // Message rewards are claimed through the message-reward path, which keeps its own records.
       const rewards = popupsState(sim.state).rewards;
       for (const m of list) {
-        if (m.kind === 'SYSTEM_NOTICE' || !m.rewardRecordId || m.messageType.startsWith('SYSTEM_REWARD')) continue;
+        if (m.kind === 'SYSTEM_NOTICE' || !m.rewardRecordId || m.messageType.startsWith('SYSTEM_REWARD'))
+          continue;
         rewards.set(m.rewardRecordId, {
           rewardRecordId: m.rewardRecordId,
           userId,
@@ -95,7 +97,11 @@ export function register(sim: Sim): void {
 
   /** A message reward's state follows its record in the message-reward path. */
   const rewardState = (m: SimMessage): string => {
-    if (m.kind === 'SYSTEM_NOTICE' || m.messageType.startsWith('SYSTEM_REWARD') || m.rewardState !== 'RECEIVABLE')
+    if (
+      m.kind === 'SYSTEM_NOTICE' ||
+      m.messageType.startsWith('SYSTEM_REWARD') ||
+      m.rewardState !== 'RECEIVABLE'
+    )
       return m.rewardState;
     return popupsState(sim.state).rewards.get(m.rewardRecordId)?.claimed ? 'RECEIVED' : m.rewardState;
   };
@@ -106,7 +112,11 @@ export function register(sim: Sim): void {
       const p = player(req);
       const { pageNum, pageSize } = pageOf(bodyMap(req), [10]);
       const all = state().empty ? [] : messagesOf(p.userId).filter((m) => m.kind === kind);
-      return pageEnvelope(all.map((m) => listJson(current(m))), pageNum, pageSize);
+      return pageEnvelope(
+        all.map((m) => listJson(current(m))),
+        pageNum,
+        pageSize,
+      );
     });
   }
 
@@ -133,7 +143,8 @@ export function register(sim: Sim): void {
     const p = player(req);
     // The id comes as the one query parameter, encoded: an id that broke the query shows here.
     const keys = Object.keys(req.query);
-    if (keys.length !== 1 || keys[0] !== 'id') throw new SimError(BAD_PARAMS, `Kueri harus hanya id: ${keys.join(',')}`);
+    if (keys.length !== 1 || keys[0] !== 'id')
+      throw new SimError(BAD_PARAMS, `Kueri harus hanya id: ${keys.join(',')}`);
     const id = req.query.id;
     if (typeof id !== 'string' || id === '') throw new SimError(BAD_PARAMS, 'Parameter id wajib ada');
     const found = messagesOf(p.userId).find((m) => wireId(m) === id);
@@ -157,7 +168,8 @@ export function register(sim: Sim): void {
     if (keys !== 'id,messageType') throw new SimError(BAD_PARAMS, `Isi harus {id, messageType}: ${keys}`);
     const id = text(b, 'id');
     const messageType = text(b, 'messageType');
-    if (messageType !== 'SYSTEM_NOTICE') throw new SimError(BAD_PARAMS, `messageType tidak valid: ${messageType}`);
+    if (messageType !== 'SYSTEM_NOTICE')
+      throw new SimError(BAD_PARAMS, `messageType tidak valid: ${messageType}`);
     state().reads.push({ userId: p.userId, id, messageType });
     const found = messagesOf(p.userId).find((m) => m.announcementsId === id);
     if (found) found.readFlag = true;
@@ -181,7 +193,8 @@ export function register(sim: Sim): void {
     );
     if (!found) throw new SimError(MESSAGE_NOT_FOUND, 'Hadiah tidak ditemukan');
     if (found.refuseClaim) throw new SimError(CLAIM_REFUSED, 'Hadiah tidak dapat diklaim');
-    if (found.rewardState !== 'RECEIVABLE') throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
+    if (found.rewardState !== 'RECEIVABLE')
+      throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     found.rewardState = 'RECEIVED';
     return { doubleBonusRecordId: '', resultsVOS: found.rewardList.map((r) => ({ ...r })) };
   });
@@ -193,7 +206,9 @@ export function register(sim: Sim): void {
       throw new SimError(BAD_PARAMS, 'idList harus daftar teks');
     const s = state();
     const records = (list as string[]).map((id) => {
-      const m = messagesOf(p.userId).find((x) => x.rewardRecordId === id && x.messageType.startsWith('SYSTEM_REWARD'));
+      const m = messagesOf(p.userId).find(
+        (x) => x.rewardRecordId === id && x.messageType.startsWith('SYSTEM_REWARD'),
+      );
       if (!m) throw new SimError(MESSAGE_NOT_FOUND, 'Hadiah sistem tidak ditemukan');
       if (s.systemClaimed.has(id)) throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
       return m;
@@ -202,14 +217,18 @@ export function register(sim: Sim): void {
       s.systemClaimed.add(m.rewardRecordId);
       m.rewardState = 'RECEIVED';
     }
-    return { doubleBonusRecordId: '', resultsVOS: records.flatMap((m) => m.rewardList.map((r) => ({ ...r }))) };
+    return {
+      doubleBonusRecordId: '',
+      resultsVOS: records.flatMap((m) => m.rewardList.map((r) => ({ ...r }))),
+    };
   });
 
   sim.post('/assetscenter-api/horseLight/getHistoryHorseLight', (req) => {
     player(req);
     const b = bodyMap(req);
     const places = ['GAME_HOMEPAGE', 'RECHARGE_INTERFACE', 'VIP_DRAW', 'JACKPOT', 'WITHDRAW_INTERFACE'];
-    if (!places.includes(String(b.displayLocation))) throw new SimError(BAD_PARAMS, 'displayLocation tidak dikenal');
+    if (!places.includes(String(b.displayLocation)))
+      throw new SimError(BAD_PARAMS, 'displayLocation tidak dikenal');
     const { pageNum, pageSize } = pageOf(b, [50]);
     const names = ['Dewi K***', 'Rizky P***', 'Putri A***', 'Andi S***'];
     const lines = names.map((name, i) => ({

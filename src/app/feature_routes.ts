@@ -1,5 +1,6 @@
 import type { RouteObject } from 'react-router';
 import { accountRoutes } from '@/account/routes';
+import { messageRoutes } from '@/shell/messages/routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';
 
@@ -26,4 +27,9 @@ function appDemoRoutes(): RouteObject[] {
 }
 
 /** The pages every feature brings, composed into the shell's route table at start. */
-export const featureRoutes: readonly RouteObject[] = [...accountRoutes, ...walletRoutes, ...appDemoRoutes()];
+export const featureRoutes: readonly RouteObject[] = [
+  ...accountRoutes,
+  ...walletRoutes,
+  ...messageRoutes,
+  ...appDemoRoutes(),
+];

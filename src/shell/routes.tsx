@@ -20,7 +20,6 @@ import { RedirectCounter, redirectGuard, type GuardDeps } from './routing/route_
 import { pageRowOf, routeGroups, tabPageRows } from './routing/route_table';
 import { shellHooks } from './shell_hooks';
 import { ShellLayout } from './shell_layout';
-import { messageRoutes } from './messages/routes';
 
 /** What a route says of itself in its `handle`. */
 export interface RouteHandle {
@@ -199,7 +198,7 @@ export function buildRoutes(
   features: readonly RouteObject[] = featureRoutes,
   options: BuildRoutesOptions = {},
 ): RouteObject[] {
-  const byPath = new Map([...messageRoutes, ...features].filter((r) => r.path).map((r) => [r.path!, r] as const));
+  const byPath = new Map(features.filter((r) => r.path).map((r) => [r.path!, r] as const));
   const groups = routeGroups.flatMap((group) =>
     group.paths.map((path) => groupRoute(group, path, byPath.get(path))),
   );

@@ -29,7 +29,10 @@ describe('system reward ids', () => {
 
 describe('claim by type', () => {
   it('claims system rewards, shows what came back, then runs the callbacks in order', async () => {
-    const send = fakeHttp({ code: 0, data: { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'DEPOSIT', amount: 20000 }] } });
+    const send = fakeHttp({
+      code: 0,
+      data: { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'DEPOSIT', amount: 20000 }] },
+    });
     const order: string[] = [];
     const show = vi.fn(() => void order.push('dialog'));
     await claimRewardByType(
@@ -43,7 +46,11 @@ describe('claim by type', () => {
       },
       { showRewardResult: show },
     );
-    expect(send).toHaveBeenCalledWith('POST', SYSTEM_REWARD_RECEIVE_PATH, expect.objectContaining({ data: { idList: ['RR-9'] } }));
+    expect(send).toHaveBeenCalledWith(
+      'POST',
+      SYSTEM_REWARD_RECEIVE_PATH,
+      expect.objectContaining({ data: { idList: ['RR-9'] } }),
+    );
     expect(order).toEqual(['dialog', 'claimed', 'rewards 1', 'finished']);
   });
 
@@ -57,7 +64,12 @@ describe('claim by type', () => {
     const order: string[] = [];
     await claimRewardByType(
       'BACKGROUND_INCOME',
-      { claimId: '[1]', onClaimed: () => order.push('claimed'), onNothingClaimed: () => order.push('nothing'), onFinished: () => order.push('finished') },
+      {
+        claimId: '[1]',
+        onClaimed: () => order.push('claimed'),
+        onNothingClaimed: () => order.push('nothing'),
+        onFinished: () => order.push('finished'),
+      },
       { showRewardResult: show },
     );
     expect(show).not.toHaveBeenCalled();

@@ -70,7 +70,11 @@ export function receivedSomething(result: RewardReceiveResult | null): result is
   return result !== null && (result.resultsVOS.length > 0 || result.doubleBonusRecordId !== '');
 }
 
-export async function claimRewardByType(typeCode: string, options: ClaimOptions, deps: ClaimDeps): Promise<void> {
+export async function claimRewardByType(
+  typeCode: string,
+  options: ClaimOptions,
+  deps: ClaimDeps,
+): Promise<void> {
   if (!hasClaimAction(typeCode)) return;
   let result: RewardReceiveResult | null;
   try {

@@ -14,7 +14,11 @@ const categories: FaqCategory[] = faqCategoriesFromJson([
       { id: '4', problem: null, answer: null },
     ],
   },
-  { id: 'deposit', title: 'Deposit', faqConfigVOList: [{ id: '5', problem: 'Minimal deposit', answer: 'Rp 10.000 untuk akun baru' }] },
+  {
+    id: 'deposit',
+    title: 'Deposit',
+    faqConfigVOList: [{ id: '5', problem: 'Minimal deposit', answer: 'Rp 10.000 untuk akun baru' }],
+  },
   { id: 'kosong', title: 'Kosong' },
 ]);
 
@@ -29,7 +33,13 @@ const problems = (c: FaqController) => c.shownEntries.map((e) => e.problem);
 describe('FAQ reading', () => {
   it('truncates the header number and keeps absent values empty', () => {
     expect(categories[0]!.faqConfigVOList[1]!.headerNumber).toBe(2);
-    expect(categories[0]!.faqConfigVOList[3]).toEqual({ id: '4', problem: null, answer: null, isExpanded: null, headerNumber: null });
+    expect(categories[0]!.faqConfigVOList[3]).toEqual({
+      id: '4',
+      problem: null,
+      answer: null,
+      isExpanded: null,
+      headerNumber: null,
+    });
     expect(categories[2]!.faqConfigVOList).toEqual([]);
   });
 

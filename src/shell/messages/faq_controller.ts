@@ -84,6 +84,8 @@ export class FaqController {
   toggleFaqEntry(position: number): void {
     const entry = this.shownEntries[position];
     if (!entry) return;
-    this.shownEntries = this.shownEntries.map((e, i) => (i === position ? { ...e, isExpanded: !e.isExpanded } : e));
+    this.shownEntries = this.shownEntries.map((e, i) =>
+      i === position ? { ...e, isExpanded: !e.isExpanded } : e,
+    );
   }
 }

@@ -21,7 +21,11 @@ describe('message endpoints', () => {
   it('sends the message id as a query parameter, never in the path', async () => {
     const send = fakeHttp(0, { id: 7, title: 'Halo' });
     await readMessage('7&admin=1#x');
-    expect(send).toHaveBeenCalledWith('GET', messagePaths.readMessage, expect.objectContaining({ queryParameters: { id: '7&admin=1#x' } }));
+    expect(send).toHaveBeenCalledWith(
+      'GET',
+      messagePaths.readMessage,
+      expect.objectContaining({ queryParameters: { id: '7&admin=1#x' } }),
+    );
   });
 
   it.each<[string, number, unknown, string | null]>([
@@ -41,7 +45,11 @@ describe('message endpoints', () => {
   ])('a page of %s asks its own path for 10', async (kind, path) => {
     const send = fakeHttp(0, { total: 0, records: [] });
     await fetchMessagePage(kind, 3);
-    expect(send).toHaveBeenCalledWith('POST', path, expect.objectContaining({ data: { pageNum: 3, pageSize: 10 } }));
+    expect(send).toHaveBeenCalledWith(
+      'POST',
+      path,
+      expect.objectContaining({ data: { pageNum: 3, pageSize: 10 } }),
+    );
   });
 
   it.each<[string, number, unknown, number | null]>([

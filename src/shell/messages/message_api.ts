@@ -54,11 +54,15 @@ async function page(path: string, pageNum: number): Promise<PageResult<Announcem
 }
 
 export const fetchUserAnnouncements = (pageNum: number) => page(messagePaths.userAnnouncements, pageNum);
-export const fetchNotificationMessages = (pageNum: number) => page(messagePaths.notificationMessages, pageNum);
+export const fetchNotificationMessages = (pageNum: number) =>
+  page(messagePaths.notificationMessages, pageNum);
 export const fetchAccountMessages = (pageNum: number) => page(messagePaths.accountMessages, pageNum);
 
 /** One page of a kind's list; null when the request or its reading failed. */
-export function fetchMessagePage(kind: MessageKind, pageNum: number): Promise<PageResult<AnnouncementItem> | null> {
+export function fetchMessagePage(
+  kind: MessageKind,
+  pageNum: number,
+): Promise<PageResult<AnnouncementItem> | null> {
   return page(LIST_PATHS[kind], pageNum);
 }
 
@@ -71,10 +75,14 @@ export async function fetchMessageUnreadCount(): Promise<MessageUnreadCount | nu
 }
 
 export async function fetchAnnouncementUnreadCount(): Promise<AnnouncementUnreadCount | null> {
-  const result = await httpServiceInstance().sendApiRequest(HttpMethod.get, messagePaths.announcementUnreadCount, {
-    decoder: announcementUnreadCountFromJson,
-    throttle: false,
-  });
+  const result = await httpServiceInstance().sendApiRequest(
+    HttpMethod.get,
+    messagePaths.announcementUnreadCount,
+    {
+      decoder: announcementUnreadCountFromJson,
+      throttle: false,
+    },
+  );
   return result.code === 0 ? result.data : null;
 }
 
@@ -94,10 +102,14 @@ export async function readMessage(id: string): Promise<AnnouncementItem | null> 
 
 /** One system announcement in full; as `readMessage` for its outcomes. */
 export async function fetchAnnouncementDetail(announcementsId: string): Promise<AnnouncementItem | null> {
-  const result = await httpServiceInstance().sendApiRequest(HttpMethod.post, messagePaths.announcementDetail, {
-    data: { announcementsId },
-    decoder: announcementFromJson,
-  });
+  const result = await httpServiceInstance().sendApiRequest(
+    HttpMethod.post,
+    messagePaths.announcementDetail,
+    {
+      data: { announcementsId },
+      decoder: announcementFromJson,
+    },
+  );
   if (result.code !== 0) return null;
   return result.data ?? emptyAnnouncement();
 }
@@ -112,7 +124,11 @@ export async function readUserAnnouncements(payload: MessageReadPayload): Promis
 
 /** Marks everything read; the envelope's code (0 is success). */
 export async function batchSetHadRead(): Promise<number> {
-  const result = await httpServiceInstance().sendApiRequest(HttpMethod.post, messagePaths.batchSetHadRead, {});
+  const result = await httpServiceInstance().sendApiRequest(
+    HttpMethod.post,
+    messagePaths.batchSetHadRead,
+    {},
+  );
   return result.code;
 }
 
@@ -120,11 +136,17 @@ export async function batchSetHadRead(): Promise<number> {
  * Claims a system announcement's reward. Only code 0 counts: the result (the empty one when the
  * server sent no data); null when the claim was refused or failed on the way.
  */
-export async function announcementReceiveReward(request: RewardClaimRequest): Promise<RewardReceiveResult | null> {
-  const result = await httpServiceInstance().sendApiRequest(HttpMethod.post, messagePaths.announcementReceiveReward, {
-    data: rewardClaimRequestToJson(request),
-    decoder: readRewardReceiveResult,
-  });
+export async function announcementReceiveReward(
+  request: RewardClaimRequest,
+): Promise<RewardReceiveResult | null> {
+  const result = await httpServiceInstance().sendApiRequest(
+    HttpMethod.post,
+    messagePaths.announcementReceiveReward,
+    {
+      data: rewardClaimRequestToJson(request),
+      decoder: readRewardReceiveResult,
+    },
+  );
   if (result.code !== 0) return null;
   return result.data ?? emptyRewardReceiveResult();
 }
@@ -132,9 +154,15 @@ export async function announcementReceiveReward(request: RewardClaimRequest): Pr
 /** The marquee history of a place: page 1 of 50; null on failure. */
 export async function fetchMarqueeHistory(displayLocation: HourseLightEnum): Promise<MarqueeItem[] | null> {
   const service = httpServiceInstance();
-  const result = await requestPage(service, marqueeItemFromJson, HttpMethod.post, messagePaths.marqueeHistory, {
-    data: marqueeQueryToJson({ displayLocation, pageNum: 1, pageSize: 50 }),
-    throttle: false,
-  });
+  const result = await requestPage(
+    service,
+    marqueeItemFromJson,
+    HttpMethod.post,
+    messagePaths.marqueeHistory,
+    {
+      data: marqueeQueryToJson({ displayLocation, pageNum: 1, pageSize: 50 }),
+      throttle: false,
+    },
+  );
   return result.code === 0 ? (result.data?.records ?? []) : null;
 }

@@ -10,12 +10,20 @@ beforeAll(async () => {
 });
 
 function item(kind: string, n: number, extra: Record<string, unknown> = {}): AnnouncementItem {
-  return announcementFromJson({ id: `${kind}-${n}`, announcementsId: `A-${n}`, title: `${kind} ${n}`, readFlag: false, ...extra });
+  return announcementFromJson({
+    id: `${kind}-${n}`,
+    announcementsId: `A-${n}`,
+    title: `${kind} ${n}`,
+    readFlag: false,
+    ...extra,
+  });
 }
 
 function pageOf(kind: string, pageNum: number, total: number): PageResult<AnnouncementItem> {
   const start = (pageNum - 1) * 10;
-  const records = Array.from({ length: Math.max(0, Math.min(10, total - start)) }, (_, i) => item(kind, start + i + 1));
+  const records = Array.from({ length: Math.max(0, Math.min(10, total - start)) }, (_, i) =>
+    item(kind, start + i + 1),
+  );
   return { currentPage: pageNum, pageSize: 10, total, records };
 }
 
@@ -32,7 +40,11 @@ function setUp(overrides: Partial<MessageCenterDeps> = {}) {
   let closeDetail: () => void = () => {};
   const deps: MessageCenterDeps = {
     fetchPage: (kind, pageNum) => new Promise((resolve) => pending.push({ kind, pageNum, resolve })),
-    fetchAnnouncementUnreadCount: async () => ({ systemNoticeRedPoint: 0, messageRedPoint: 0, accountRedPoint: 0 }),
+    fetchAnnouncementUnreadCount: async () => ({
+      systemNoticeRedPoint: 0,
+      messageRedPoint: 0,
+      accountRedPoint: 0,
+    }),
     fetchMessageUnreadCount: async () => ({ accountRedPoint: 0, messageRedPoint: 0, totalRedPoint: 0 }),
     fetchAnnouncementDetail: async () => null,
     batchSetHadRead: async () => 0,
@@ -151,7 +163,11 @@ describe('unread counts', () => {
   it('mark-all-read hides the badges only when the server says 0, keeping the counts', async () => {
     const refused = setUp({
       batchSetHadRead: async () => 20001,
-      fetchAnnouncementUnreadCount: async () => ({ systemNoticeRedPoint: 5, messageRedPoint: 0, accountRedPoint: 0 }),
+      fetchAnnouncementUnreadCount: async () => ({
+        systemNoticeRedPoint: 5,
+        messageRedPoint: 0,
+        accountRedPoint: 0,
+      }),
     });
     await refused.c.refreshUnreadCounts();
     await refused.c.markAllMessagesRead();
@@ -159,7 +175,11 @@ describe('unread counts', () => {
     expect(refused.deps.toast).not.toHaveBeenCalled();
 
     const ok = setUp({
-      fetchAnnouncementUnreadCount: async () => ({ systemNoticeRedPoint: 5, messageRedPoint: 0, accountRedPoint: 0 }),
+      fetchAnnouncementUnreadCount: async () => ({
+        systemNoticeRedPoint: 5,
+        messageRedPoint: 0,
+        accountRedPoint: 0,
+      }),
     });
     await ok.c.refreshUnreadCounts();
     await ok.c.markAllMessagesRead();
@@ -178,7 +198,14 @@ describe('opening a message', () => {
       currentPage: 1,
       pageSize: 10,
       total: 1,
-      records: [item('N', 1, { rewardList: [{ itemType: 'GLOBAL', amount: 1 }, { itemType: 'WITHDRAW', amount: 2 }] })],
+      records: [
+        item('N', 1, {
+          rewardList: [
+            { itemType: 'GLOBAL', amount: 1 },
+            { itemType: 'WITHDRAW', amount: 2 },
+          ],
+        }),
+      ],
     });
     c.openMessageDetail(c.messages[0]!);
     expect(c.messages[0]!.readFlag).toBe(true);

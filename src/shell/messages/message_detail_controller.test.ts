@@ -8,7 +8,10 @@ beforeAll(async () => {
   activateTranslations(await loadTranslations('id'));
 });
 
-const paid: RewardReceiveResult = { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: '5000' }] };
+const paid: RewardReceiveResult = {
+  doubleBonusRecordId: '',
+  resultsVOS: [{ itemType: 'BONUS', amount: '5000' }],
+};
 
 function claimable(extra: Record<string, unknown> = {}): AnnouncementItem {
   return announcementFromJson({
@@ -37,7 +40,12 @@ function setUp(overrides: Partial<MessageDetailDeps> = {}) {
 
 describe('claiming a reward', () => {
   it.each<[string, MessageKind, 'announcementReceiveReward' | 'messageReceiveReward', unknown]>([
-    ['a system announcement', MessageKind.system, 'announcementReceiveReward', { announcementsId: 'ANN-1', rewardRecordId: 'RR-1' }],
+    [
+      'a system announcement',
+      MessageKind.system,
+      'announcementReceiveReward',
+      { announcementsId: 'ANN-1', rewardRecordId: 'RR-1' },
+    ],
     ['a notification', MessageKind.notification, 'messageReceiveReward', 'RR-1'],
     ['an account message', MessageKind.account, 'messageReceiveReward', 'RR-1'],
   ])('%s claims through its own path and shows the reward', async (_name, kind, path, argument) => {
@@ -53,7 +61,11 @@ describe('claiming a reward', () => {
   it.each<[string, MessageKind, Partial<MessageDetailDeps>]>([
     ['a refused announcement claim', MessageKind.system, { announcementReceiveReward: async () => null }],
     ['a refused message claim', MessageKind.notification, { messageReceiveReward: async () => null }],
-    ['a claim that throws', MessageKind.account, { messageReceiveReward: async () => Promise.reject(new Error('down')) }],
+    [
+      'a claim that throws',
+      MessageKind.account,
+      { messageReceiveReward: async () => Promise.reject(new Error('down')) },
+    ],
   ])('%s keeps the reward claimable and shows no dialog', async (_name, kind, overrides) => {
     const { c, deps } = setUp(overrides);
     c.open(claimable(), kind);
@@ -84,12 +96,17 @@ describe('claiming a reward', () => {
   });
 
   it('claims a system reward through the system-reward road with its record id in brackets', async () => {
-    const claimRewardByType = vi.fn(async (_type: string, options: { onClaimed?: () => void }) => options.onClaimed?.());
+    const claimRewardByType = vi.fn(async (_type: string, options: { onClaimed?: () => void }) =>
+      options.onClaimed?.(),
+    );
     const { c, deps } = setUp({ claimRewardByType });
     c.open(claimable({ messageType: 'SYSTEM_REWARD_DEPOSIT' }), MessageKind.notification);
     c.received = false;
     await c.claimMessageReward();
-    expect(claimRewardByType).toHaveBeenCalledWith('BACKGROUND_INCOME', expect.objectContaining({ claimId: '[RR-1]' }));
+    expect(claimRewardByType).toHaveBeenCalledWith(
+      'BACKGROUND_INCOME',
+      expect.objectContaining({ claimId: '[RR-1]' }),
+    );
     expect(deps.messageReceiveReward).not.toHaveBeenCalled();
     expect([c.item.rewardStatus, c.received]).toEqual(['RECEIVED', true]);
   });
@@ -116,7 +133,10 @@ describe('the full read', () => {
       title: 'Lengkap',
       rewardReceiveStatus: 'RECEIVABLE',
       isJump: true,
-      rewardList: [{ itemType: 'TASK', amount: 1 }, { itemType: 'DEPOSIT', amount: 2 }],
+      rewardList: [
+        { itemType: 'TASK', amount: 1 },
+        { itemType: 'DEPOSIT', amount: 2 },
+      ],
     });
     const { c } = setUp({ readMessage: async () => read });
     c.open(claimable(), MessageKind.system);

@@ -40,7 +40,8 @@ export function defaultDetailDeps(): MessageDetailDeps {
     readUserAnnouncements: api.readUserAnnouncements,
     announcementReceiveReward: api.announcementReceiveReward,
     messageReceiveReward,
-    claimRewardByType: (type, options) => claimRewardByType(type, options, { showRewardResult: showRewardDialog }),
+    claimRewardByType: (type, options) =>
+      claimRewardByType(type, options, { showRewardResult: showRewardDialog }),
     showRewardResult: showRewardDialog,
   };
 }

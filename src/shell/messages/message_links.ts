@@ -6,9 +6,7 @@
 import { decideUrl } from '@/core/url_policy';
 
 export type MessageLinkAction =
-  | { kind: 'route'; path: string }
-  | { kind: 'outside'; url: string }
-  | { kind: 'ignore'; reason: string };
+  { kind: 'route'; path: string } | { kind: 'outside'; url: string } | { kind: 'ignore'; reason: string };
 
 /**
  * A body link (no jump type) or a jump button's link with its type: "INNER" only opens a route,
@@ -22,7 +20,8 @@ export function messageLinkAction(
   if (jumpType === 'NONE') return { kind: 'ignore', reason: 'no jump' };
   const purpose = jumpType === 'INNER' ? 'route' : jumpType === 'EXTERNAL' ? 'outside' : 'link';
   const decision = decideUrl(raw, purpose, knownRoutes ? { knownRoutes } : {});
-  if (decision.kind === 'route') return { kind: 'route', path: decision.path + decision.search + decision.hash };
+  if (decision.kind === 'route')
+    return { kind: 'route', path: decision.path + decision.search + decision.hash };
   if (decision.kind === 'external') {
     if (new URL(decision.url).protocol === 'https:') return { kind: 'outside', url: decision.url };
     return { kind: 'ignore', reason: 'not an https address' };

@@ -23,13 +23,31 @@ describe('announcement reader', () => {
     ['no id is the empty text', {}, { id: '' }],
     ['null jumpButtonFlag is false', { jumpButtonFlag: null }, { jumpButtonFlag: false }],
     ['missing jumpButtonFlag is false', {}, { jumpButtonFlag: false }],
-    ['any-value fields take the text form', { content: 12, messageType: true, summary: 3.5 }, { content: '12', messageType: 'true', summary: '3.5' }],
-    ['an object in an any-value field is its JSON', { extendValue: 1, rewardIcon: { a: 1 } }, { rewardIcon: '{"a":1}' }],
+    [
+      'any-value fields take the text form',
+      { content: 12, messageType: true, summary: 3.5 },
+      { content: '12', messageType: 'true', summary: '3.5' },
+    ],
+    [
+      'an object in an any-value field is its JSON',
+      { extendValue: 1, rewardIcon: { a: 1 } },
+      { rewardIcon: '{"a":1}' },
+    ],
     ['null texts take the empty text', { title: null, element: null }, { title: '', element: '' }],
     [
       'reward items read either key',
-      { rewardList: [{ itemType: 'BONUS', amount: 5000 }, { type: 'DEPOSIT', quantity: 2500 }] },
-      { rewardList: [{ itemType: 'BONUS', amount: '5000' }, { itemType: 'DEPOSIT', amount: '2500' }] },
+      {
+        rewardList: [
+          { itemType: 'BONUS', amount: 5000 },
+          { type: 'DEPOSIT', quantity: 2500 },
+        ],
+      },
+      {
+        rewardList: [
+          { itemType: 'BONUS', amount: '5000' },
+          { itemType: 'DEPOSIT', amount: '2500' },
+        ],
+      },
     ],
     ['params are texts', { params: ['Budi', '50000'] }, { params: ['Budi', '50000'] }],
   ])('%s', (_name, json, expected) => {
@@ -48,10 +66,20 @@ describe('announcement reader', () => {
   });
 
   it('writes the thirty keys in order and reads its own form back', () => {
-    const item = announcementFromJson({ title: 'Bonus', id: 9, rewardList: [{ itemType: 'TASK', amount: 1 }] });
+    const item = announcementFromJson({
+      title: 'Bonus',
+      id: 9,
+      rewardList: [{ itemType: 'TASK', amount: 1 }],
+    });
     const json = announcementToJson(item);
     expect(Object.keys(json)).toHaveLength(30);
-    expect(Object.keys(json).slice(0, 5)).toEqual(['announcementsId', 'title', 'element', 'time', 'readFlag']);
+    expect(Object.keys(json).slice(0, 5)).toEqual([
+      'announcementsId',
+      'title',
+      'element',
+      'time',
+      'readFlag',
+    ]);
     expect(Object.keys(json).at(-1)).toBe('messageType');
     expect(announcementFromJson(json)).toEqual(item);
   });
@@ -69,11 +97,14 @@ describe('unread counts', () => {
   });
 
   it('truncates fractions and refuses a missing key', () => {
-    expect(messageUnreadCountFromJson({ accountRedPoint: 2.9, messageRedPoint: 1, totalRedPoint: 3 }).accountRedPoint).toBe(2);
+    expect(
+      messageUnreadCountFromJson({ accountRedPoint: 2.9, messageRedPoint: 1, totalRedPoint: 3 })
+        .accountRedPoint,
+    ).toBe(2);
     expect(() => messageUnreadCountFromJson({ messageRedPoint: 1, totalRedPoint: 3 })).toThrow(DecodeError);
-    expect(() => announcementUnreadCountFromJson({ systemNoticeRedPoint: '3', messageRedPoint: 0, accountRedPoint: 0 })).toThrow(
-      DecodeError,
-    );
+    expect(() =>
+      announcementUnreadCountFromJson({ systemNoticeRedPoint: '3', messageRedPoint: 0, accountRedPoint: 0 }),
+    ).toThrow(DecodeError);
   });
 });
 
@@ -95,7 +126,15 @@ describe('detail helpers', () => {
   it('orders rewards WITHDRAW, DEPOSIT, BONUS, TASK, GLOBAL, then the rest as they came', () => {
     const kinds = ['GLOBAL', 'X', 'TASK', 'WITHDRAW', 'Y', 'BONUS', 'DEPOSIT'];
     const sorted = sortRewards(kinds.map((itemType) => ({ itemType, amount: '1' })));
-    expect(sorted.map((r) => r.itemType)).toEqual(['WITHDRAW', 'DEPOSIT', 'BONUS', 'TASK', 'GLOBAL', 'X', 'Y']);
+    expect(sorted.map((r) => r.itemType)).toEqual([
+      'WITHDRAW',
+      'DEPOSIT',
+      'BONUS',
+      'TASK',
+      'GLOBAL',
+      'X',
+      'Y',
+    ]);
   });
 
   it.each([
@@ -117,7 +156,9 @@ describe('detail helpers', () => {
 
   it('reads an expiry as the last millisecond of its second, and refuses a non-moment', () => {
     const end = parseDateHmsEnd('2026-02-28 23:59:59')!;
-    expect([end.getDate(), end.getHours(), end.getSeconds(), end.getMilliseconds()]).toEqual([28, 23, 59, 999]);
+    expect([end.getDate(), end.getHours(), end.getSeconds(), end.getMilliseconds()]).toEqual([
+      28, 23, 59, 999,
+    ]);
     expect(parseDateHmsEnd('2026-02-30 10:00:00')).toBeNull();
     expect(parseDateHmsEnd('besok')).toBeNull();
   });
@@ -133,6 +174,9 @@ describe('marquee line', () => {
       playTime: null,
       gameAnnouncements: null,
     });
-    expect(marqueeItemFromJson({ params: ['a'], playTime: 8.7 })).toMatchObject({ params: ['a'], playTime: 8 });
+    expect(marqueeItemFromJson({ params: ['a'], playTime: 8.7 })).toMatchObject({
+      params: ['a'],
+      playTime: 8,
+    });
   });
 });

@@ -212,7 +212,11 @@ export function messageTypeCountToJson(tab: MessageTypeSummary): JsonMap {
 }
 
 export function initialTabs(): MessageTypeSummary[] {
-  return messageKinds.map(({ kind, titleCode }) => ({ type: kind, title: translateCode(titleCode), readCount: '0' }));
+  return messageKinds.map(({ kind, titleCode }) => ({
+    type: kind,
+    title: translateCode(titleCode),
+    readCount: '0',
+  }));
 }
 
 /** A count as the badge shows it: its digits below 100, "99+" from 100 on. */
@@ -221,7 +225,11 @@ export function unreadText(count: number): string {
 }
 
 /** A record of required whole-number counts, read in the order of `keys`; a missing key fails. */
-function countsFromJson<K extends string>(value: unknown, what: string, keys: readonly K[]): Record<K, number> {
+function countsFromJson<K extends string>(
+  value: unknown,
+  what: string,
+  keys: readonly K[],
+): Record<K, number> {
   const map = asJsonMap(value, what);
   const out = {} as Record<K, number>;
   for (const key of keys) {
@@ -247,7 +255,8 @@ export const announcementUnreadCountToJson = (c: AnnouncementUnreadCount): JsonM
   countsToJson(c, ANNOUNCEMENT_COUNT_KEYS);
 export const messageUnreadCountFromJson = (value: unknown): MessageUnreadCount =>
   countsFromJson(value, 'the message unread count', MESSAGE_COUNT_KEYS);
-export const messageUnreadCountToJson = (c: MessageUnreadCount): JsonMap => countsToJson(c, MESSAGE_COUNT_KEYS);
+export const messageUnreadCountToJson = (c: MessageUnreadCount): JsonMap =>
+  countsToJson(c, MESSAGE_COUNT_KEYS);
 
 /** The body of a system announcement's claim. */
 export interface RewardClaimRequest {
@@ -270,7 +279,13 @@ export function messageReadPayloadToJson(p: MessageReadPayload): JsonMap {
 }
 
 /** Rank of a reward kind in the detail's tile row; unknown kinds go last, in their own order. */
-const REWARD_RANK: Readonly<Record<string, number>> = { WITHDRAW: 0, DEPOSIT: 1, BONUS: 2, TASK: 3, GLOBAL: 4 };
+const REWARD_RANK: Readonly<Record<string, number>> = {
+  WITHDRAW: 0,
+  DEPOSIT: 1,
+  BONUS: 2,
+  TASK: 3,
+  GLOBAL: 4,
+};
 
 export function sortRewards(list: readonly RewardItem[]): RewardItem[] {
   const rank = (r: RewardItem) => REWARD_RANK[r.itemType] ?? 999;
@@ -369,7 +384,9 @@ export function parseDateHmsEnd(text: string): Date | null {
 }
 
 /** Height of the detail's bottom area (design units) by rewards, jump button and expiry. */
-export function bottomAreaHeight(item: Pick<AnnouncementItem, 'rewardList' | 'jumpButtonFlag' | 'expireTime'>): number {
+export function bottomAreaHeight(
+  item: Pick<AnnouncementItem, 'rewardList' | 'jumpButtonFlag' | 'expireTime'>,
+): number {
   const rewards = item.rewardList.length > 0;
   const expiry = item.expireTime !== '' ? 44 : 0;
   if (!rewards) return item.jumpButtonFlag ? 200 + expiry : 0;

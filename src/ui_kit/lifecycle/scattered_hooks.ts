@@ -37,11 +37,7 @@ export function measureTierHint(
 }
 
 /** The first check: a table compares keys once one is taken; else it measures itself. */
-export function firstTierHintCheck(
-  hintKey: string,
-  store: TierHintStore,
-  measure: () => boolean,
-): boolean {
+export function firstTierHintCheck(hintKey: string, store: TierHintStore, measure: () => boolean): boolean {
   if (!hintKey || !store.shownHintKey) return measure();
   return store.shownHintKey === hintKey;
 }
@@ -56,8 +52,7 @@ export function useTierTableHint(
   useEffect(() => {
     const el = table.current;
     const timer = setTimeout(() => {
-      const measure = () =>
-        measureTierHint(el?.scrollWidth ?? 0, window.innerWidth, hintKey, store);
+      const measure = () => measureTierHint(el?.scrollWidth ?? 0, window.innerWidth, hintKey, store);
       setHintShown(firstTierHintCheck(hintKey, store, measure));
     }, 0);
     const onScroll = () => setHintShown(false);

@@ -14,7 +14,11 @@ function escapeRegExp(text: string): string {
  * first (a longer word wins over a word inside it). Highlighted pieces keep the sentence's own
  * spelling, with every placeholder removed.
  */
-export function highlightPieces(text: string, highlights: readonly string[], placeholder = '%s'): TextPiece[] {
+export function highlightPieces(
+  text: string,
+  highlights: readonly string[],
+  placeholder = '%s',
+): TextPiece[] {
   const words = [...new Set(highlights.filter((h) => h !== ''))].sort((a, b) => b.length - a.length);
   if (words.length === 0) return [{ text, highlighted: false }];
   const pattern = new RegExp(`(${words.map(escapeRegExp).join('|')})`, 'i');
@@ -32,7 +36,11 @@ export function highlightPieces(text: string, highlights: readonly string[], pla
  * currency symbol and a blank (the symbol highlighted between two pieces), then the next value of
  * `params` highlighted, while values remain.
  */
-export function templatePieces(content: string, params: readonly string[], currencySymbol: string): TextPiece[] {
+export function templatePieces(
+  content: string,
+  params: readonly string[],
+  currencySymbol: string,
+): TextPiece[] {
   const pieces: TextPiece[] = [];
   const marker = `${currencySymbol} `;
   let used = 0;

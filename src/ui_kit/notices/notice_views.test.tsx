@@ -19,17 +19,25 @@ describe('empty view', () => {
 
 describe('highlight texts', () => {
   it('draws the highlighted words in the highlight colour', () => {
-    renderThemed(<PlaceholderRichText text="Bonus Rp 5.000 untuk Budi" highlights={['Rp 5.000', 'budi']} testId="t" />);
+    renderThemed(
+      <PlaceholderRichText text="Bonus Rp 5.000 untuk Budi" highlights={['Rp 5.000', 'budi']} testId="t" />,
+    );
     const marks = screen.getByTestId('t').querySelectorAll('mark');
     expect([...marks].map((m) => m.textContent)).toEqual(['Rp 5.000', 'Budi']);
     expect((marks[0] as HTMLElement).style.color).toMatch(/^(#fe3a3a|rgb\(254, 58, 58\))$/i);
   });
 
   it('fills a notice line from its values', () => {
-    renderThemed(<TemplateLine notice={{ content: '%s menang Rp %s', params: ['Dewi', '250.000'] }} solidBackground />);
+    renderThemed(
+      <TemplateLine notice={{ content: '%s menang Rp %s', params: ['Dewi', '250.000'] }} solidBackground />,
+    );
     const line = screen.getByTestId('template-line');
     expect(line).toHaveTextContent('Dewi menang Rp 250.000');
-    expect([...line.querySelectorAll('[data-highlight]')].map((e) => e.textContent)).toEqual(['Dewi', 'Rp ', '250.000']);
+    expect([...line.querySelectorAll('[data-highlight]')].map((e) => e.textContent)).toEqual([
+      'Dewi',
+      'Rp ',
+      '250.000',
+    ]);
   });
 });
 

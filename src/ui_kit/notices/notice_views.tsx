@@ -26,7 +26,14 @@ export interface EmptyViewProps {
   bottomGap?: number;
 }
 
-export function EmptyView({ text, textStyle, textAlign = 'left', imageColor, topGap = 0, bottomGap = 0 }: EmptyViewProps) {
+export function EmptyView({
+  text,
+  textStyle,
+  textAlign = 'left',
+  imageColor,
+  topGap = 0,
+  bottomGap = 0,
+}: EmptyViewProps) {
   return (
     <div className={styles.empty} data-testid="empty-view" style={{ paddingBottom: scaleUniform(bottomGap) }}>
       <span
@@ -62,7 +69,15 @@ export interface PlaceholderRichTextProps {
 
 /** A sentence with every occurrence of the given words highlighted. */
 export function PlaceholderRichText(props: PlaceholderRichTextProps) {
-  const { text, highlights, style, highlightStyle, maxLines = 1, textAlign = 'start', placeholder = '%s' } = props;
+  const {
+    text,
+    highlights,
+    style,
+    highlightStyle,
+    maxLines = 1,
+    textAlign = 'start',
+    placeholder = '%s',
+  } = props;
   const accent = highlightStyle ?? { ...style, color: DEFAULT_HIGHLIGHT };
   return (
     <p
@@ -100,7 +115,11 @@ export function TemplateLine({ notice, solidBackground, itemColor }: TemplateLin
   return (
     <span className={styles.templateLine} style={{ fontSize: scaleFontSize(26) }} data-testid="template-line">
       {templatePieces(notice.content, notice.params, readCurrencySymbolText()).map((piece, i) => (
-        <span key={i} style={{ color: piece.highlighted ? HIGHLIGHT_VAR : literal }} data-highlight={piece.highlighted || undefined}>
+        <span
+          key={i}
+          style={{ color: piece.highlighted ? HIGHLIGHT_VAR : literal }}
+          data-highlight={piece.highlighted || undefined}
+        >
           {piece.text}
         </span>
       ))}
@@ -163,7 +182,10 @@ export const NoticeTickerBar = observer(function NoticeTickerBar(props: NoticeTi
       <div className={styles.tickerStrip}>
         {notices.length > 0 && (
           // Two copies in a row, moved by half its width: the strip loops without a jump.
-          <div className={styles.tickerTrack} style={{ '--ticker-duration': `${Math.max(8, notices.length * 10)}s` } as CSSProperties}>
+          <div
+            className={styles.tickerTrack}
+            style={{ '--ticker-duration': `${Math.max(8, notices.length * 10)}s` } as CSSProperties}
+          >
             {items}
             {items}
           </div>
@@ -198,7 +220,10 @@ export const NoticeLines = observer(function NoticeLines({ notices, textStyle, o
   return (
     <div className={styles.lines} data-testid="notice-lines" style={textStyle}>
       <div className={styles.linesWindow} style={{ height: lineHeight }}>
-        <div className={styles.linesPages} style={{ transform: `translateY(${-currentIndex * lineHeight}px)` }}>
+        <div
+          className={styles.linesPages}
+          style={{ transform: `translateY(${-currentIndex * lineHeight}px)` }}
+        >
           {notices.map((n, k) => (
             <button
               key={k}
@@ -226,7 +251,12 @@ export const NoticeLines = observer(function NoticeLines({ notices, textStyle, o
         className={styles.arrow}
         aria-label={translateCode('31011304')}
         onClick={() => onOpen(currentIndex)}
-        style={{ width: scaleWidth(25), height: scaleHeight(22), marginLeft: scaleUniform(15), marginRight: scaleUniform(30) }}
+        style={{
+          width: scaleWidth(25),
+          height: scaleHeight(22),
+          marginLeft: scaleUniform(15),
+          marginRight: scaleUniform(30),
+        }}
         data-testid="notice-lines-open"
       />
     </div>
@@ -234,9 +264,19 @@ export const NoticeLines = observer(function NoticeLines({ notices, textStyle, o
 });
 
 /** The page colour with the app's top picture over it; the content starts below the top inset. */
-export function ColouredPageBackground({ children, topInset = 0 }: { children: ReactNode; topInset?: number }) {
+export function ColouredPageBackground({
+  children,
+  topInset = 0,
+}: {
+  children: ReactNode;
+  topInset?: number;
+}) {
   return (
-    <div className={styles.background} style={{ paddingTop: topInset }} data-testid="coloured-page-background">
+    <div
+      className={styles.background}
+      style={{ paddingTop: topInset }}
+      data-testid="coloured-page-background"
+    >
       {children}
     </div>
   );

@@ -77,7 +77,10 @@ const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
                 <div
                   key={`${entry.id ?? ''}-${p}`}
                   className={styles.entry}
-                  style={{ marginTop: p > 0 ? 'calc(var(--u, 0.52px) * 20)' : 0, animationDelay: `${p * 50}ms` }}
+                  style={{
+                    marginTop: p > 0 ? 'calc(var(--u, 0.52px) * 20)' : 0,
+                    animationDelay: `${p * 50}ms`,
+                  }}
                   data-testid="faq-entry"
                 >
                   <button
@@ -94,7 +97,9 @@ const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
                     <span className={styles.questionText}>{`Q${p + 1}：${entry.problem ?? ''}`}</span>
                     <span className={styles.down} aria-hidden />
                   </button>
-                  {entry.isExpanded && <div className={styles.answer} data-testid="faq-answer">{`A：${entry.answer ?? ''}`}</div>}
+                  {entry.isExpanded && (
+                    <div className={styles.answer} data-testid="faq-answer">{`A：${entry.answer ?? ''}`}</div>
+                  )}
                 </div>
               ))
             )}

@@ -58,11 +58,22 @@ const Tabs = observer(function Tabs({ c }: { c: MessageCenterController }) {
   );
 });
 
-const MessageCard = observer(function MessageCard({ c, item }: { c: MessageCenterController; item: AnnouncementItem }) {
+const MessageCard = observer(function MessageCard({
+  c,
+  item,
+}: {
+  c: MessageCenterController;
+  item: AnnouncementItem;
+}) {
   const system = c.currentKind === MessageKind.system;
   const showExpiry = item.expireTime !== '' && (!system || item.rewardStatus === RewardStatus.waitReceive);
   return (
-    <button type="button" className={styles.card} onClick={() => c.openMessageDetail(item)} data-testid="message-card">
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => c.openMessageDetail(item)}
+      data-testid="message-card"
+    >
       {!item.readFlag && c.hasUnread && <span className={styles.dot} data-testid="message-unread-dot" />}
       <span className={styles.cardTop}>
         <span className={styles.cardTitle}>{titleOrFallback(item.title)}</span>
@@ -119,7 +130,11 @@ const MessageList = observer(function MessageList({ c }: { c: MessageCenterContr
   if (c.messages.length === 0) {
     return (
       <div className={styles.list}>
-        {c.loadingPage ? <div className={styles.footer}>{translateCode('31013432')}</div> : <EmptyView topGap={200} bottomGap={300} textAlign="center" />}
+        {c.loadingPage ? (
+          <div className={styles.footer}>{translateCode('31013432')}</div>
+        ) : (
+          <EmptyView topGap={200} bottomGap={300} textAlign="center" />
+        )}
       </div>
     );
   }

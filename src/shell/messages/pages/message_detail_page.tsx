@@ -51,7 +51,11 @@ export const MessageBottomArea = observer(function MessageBottomArea({ c }: { c:
   const rewards = item.rewardList.length > 0;
   const received = item.rewardStatus === RewardStatus.received;
   return (
-    <div className={styles.bottom} style={{ height: scaleHeight(bottomAreaHeight(item)) }} data-testid="message-bottom">
+    <div
+      className={styles.bottom}
+      style={{ height: scaleHeight(bottomAreaHeight(item)) }}
+      data-testid="message-bottom"
+    >
       {rewards && (
         <div className={styles.tiles}>
           {c.rewards.map((r, i) => (
@@ -59,7 +63,12 @@ export const MessageBottomArea = observer(function MessageBottomArea({ c }: { c:
               <img className={styles.tileIcon} src={rewardTileIcon(r.itemType)} alt="" />
               <span>{formatAmount(r.amount)}</span>
               {received && (
-                <img className={styles.check} src={assetUrl('/assets/images/icon/checked_gou.png')} alt="" data-testid="reward-check" />
+                <img
+                  className={styles.check}
+                  src={assetUrl('/assets/images/icon/checked_gou.png')}
+                  alt=""
+                  data-testid="reward-check"
+                />
               )}
             </div>
           ))}
@@ -98,11 +107,7 @@ const DetailBody = observer(function DetailBody({ c }: { c: MessageDetailControl
         <h1 className={styles.detailTitle}>{titleOrFallback(item.title)}</h1>
         <div className={styles.detailTime}>{item.time}</div>
         <div className={styles.detailScroll}>
-          <HtmlContentView
-            html={body}
-            onLinkTap={(url) => openMessageLink(url)}
-            testId="message-body"
-          />
+          <HtmlContentView html={body} onLinkTap={(url) => openMessageLink(url)} testId="message-body" />
         </div>
       </div>
       <MessageBottomArea c={c} />

@@ -49,7 +49,13 @@ describe('detail bottom area', () => {
   it('shows no countdown for a claimable reward without an expiry, and the jump button when flagged', () => {
     renderThemed(
       <MessageBottomArea
-        c={detailOf({ rewardStatus: 'WAIT_RECEIVE', rewardList: rewards, jumpUrl: '/user_faq_view', jumpButtonFlag: true, jumpButtonName: 'Buka' })}
+        c={detailOf({
+          rewardStatus: 'WAIT_RECEIVE',
+          rewardList: rewards,
+          jumpUrl: '/user_faq_view',
+          jumpButtonFlag: true,
+          jumpButtonName: 'Buka',
+        })}
       />,
     );
     expect(screen.queryByTestId('expiry-countdown')).toBeNull();
@@ -71,14 +77,25 @@ describe('notice content height', () => {
       disconnect = vi.fn();
       constructor(cb: ResizeObserverCallback) {
         this.cb = cb;
-        observers.push({ disconnect: this.disconnect, fire: (h) => this.cb([{ contentRect: { height: h } } as ResizeObserverEntry], this as unknown as ResizeObserver) });
+        observers.push({
+          disconnect: this.disconnect,
+          fire: (h) =>
+            this.cb(
+              [{ contentRect: { height: h } } as ResizeObserverEntry],
+              this as unknown as ResizeObserver,
+            ),
+        });
       }
       observe() {}
       unobserve() {}
     } as unknown as typeof ResizeObserver;
     function Probe() {
       const [ref, height] = useContentHeight();
-      return <div ref={ref} data-testid="area">{height}</div>;
+      return (
+        <div ref={ref} data-testid="area">
+          {height}
+        </div>
+      );
     }
     const { unmount } = render(<Probe />);
     expect(observers).toHaveLength(1);

@@ -35,14 +35,29 @@ export const NoticePage = observer(function NoticePage() {
   return (
     <div className={styles.page} data-testid="notice-page">
       <PageHeaderBar title={translateCode('31012304')} />
-      <h1 className={styles.detailTitle} style={{ padding: 'calc(var(--u, 0.52px) * 50) calc(var(--u, 0.52px) * 30) calc(var(--u, 0.52px) * 20)', fontSize: 'calc(var(--u, 0.52px) * 34)' }}>
+      <h1
+        className={styles.detailTitle}
+        style={{
+          padding: 'calc(var(--u, 0.52px) * 50) calc(var(--u, 0.52px) * 30) calc(var(--u, 0.52px) * 20)',
+          fontSize: 'calc(var(--u, 0.52px) * 34)',
+        }}
+      >
         {notice?.title ?? ''}
       </h1>
-      <div className={styles.detailTime} style={{ margin: '0 calc(var(--u, 0.52px) * 30) calc(var(--u, 0.52px) * 37)' }}>
+      <div
+        className={styles.detailTime}
+        style={{ margin: '0 calc(var(--u, 0.52px) * 30) calc(var(--u, 0.52px) * 37)' }}
+      >
         {notice?.startTime ?? ''}
       </div>
       <div ref={areaRef} className={styles.detailScroll} style={{ marginTop: 0 }}>
-        <div style={{ minHeight: contentHeight, padding: '0 calc(var(--u, 0.52px) * 30)', background: 'var(--c-pageBackground, #f5f5f5)' }}>
+        <div
+          style={{
+            minHeight: contentHeight,
+            padding: '0 calc(var(--u, 0.52px) * 30)',
+            background: 'var(--c-pageBackground, #f5f5f5)',
+          }}
+        >
           <HtmlContentView html={notice?.element ?? ''} onLinkTap={(url) => openMessageLink(url)} />
         </div>
       </div>

@@ -1,9 +1,23 @@
-import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
+import { UserCenterMenuView } from './components/user_center_menu_view';
 import { noticeItemFromJson } from './message_models';
 import { NoticesController } from './notices_controller';
 import { UserCenterMenuController, userCenterMenuEntries } from './user_center_menu';
 
-const notices = [1, 2].map((n) => noticeItemFromJson({ id: n, title: `Pemberitahuan ${n}`, element: '<p>x</p>', startTime: '2026-12-31 10:00:00' }));
+beforeAll(async () => {
+  activateTranslations(await loadTranslations('id'));
+});
+
+const notices = [1, 2].map((n) =>
+  noticeItemFromJson({
+    id: n,
+    title: `Pemberitahuan ${n}`,
+    element: '<p>x</p>',
+    startTime: '2026-12-31 10:00:00',
+  }),
+);
 
 describe('opening a notice', () => {
   it.each([-1, 2, 0.5])('index %s does nothing', (index) => {
@@ -54,5 +68,12 @@ describe('user-centre shortcuts', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a tap on a shortcut opens its route', () => {
+    const open = vi.fn();
+    render(<UserCenterMenuView controller={new UserCenterMenuController()} open={open} />);
+    fireEvent.click(screen.getByText('Pusat pesan'));
+    expect(open).toHaveBeenCalledWith('/user_message_view');
   });
 });
