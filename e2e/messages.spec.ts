@@ -133,6 +133,36 @@ test.describe('message detail', () => {
     await expect(page).toHaveURL(/\/user_faq_view$/);
   });
 
+  test('an https body link opens outside the app; a script jump button does nothing', async ({
+    page,
+    sim,
+  }) => {
+    await signedIn(page, sim, '/user_message_view');
+    await page
+      .context()
+      .route('https://example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<title>Promo</title>' }),
+      );
+    await page.getByTestId('message-card').first().click();
+    await expect(page.getByTestId('message-body')).toContainText('halaman promo');
+    const outside = page.context().waitForEvent('page');
+    await page.getByTestId('message-body').getByText('halaman promo').click();
+    expect((await outside).url()).toBe('https://example.com/promo/naga-emas');
+    await expect(page).toHaveURL(/\/message_detail_view$/);
+    await page.goBack();
+    await page.getByTestId('message-tab-ACCOUNT_NOTICE').click();
+    await expect(page.getByTestId('message-card')).toHaveCount(10);
+    await page.waitForTimeout(900);
+    await page.getByTestId('message-card').nth(1).click();
+    const jump = page.getByTestId('message-jump');
+    await expect(jump).toHaveText('Verifikasi Akun');
+    const pagesBefore = page.context().pages().length;
+    await jump.click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/message_detail_view$/);
+    expect(page.context().pages()).toHaveLength(pagesBefore);
+  });
+
   test('the detail read goes with the message id as its query, and a system notice is marked read', async ({
     page,
     sim,

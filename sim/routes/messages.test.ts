@@ -50,6 +50,19 @@ describe('message lists', () => {
     expect(new Set(seen).size).toBe(total);
   });
 
+  it('gives every message of the three kinds an id of its own, so a read finds the one tapped', async () => {
+    const ids: unknown[] = [];
+    for (const path of [SYSTEM, NOTIFY, ACCOUNT])
+      for (let n = 1; n <= 3; n++)
+        ids.push(
+          ...(await call('POST', path, { pageNum: n, pageSize: 10 })).data.records.map((m: { id: unknown }) =>
+            String(m.id),
+          ),
+        );
+    expect(ids).toHaveLength(49);
+    expect(new Set(ids).size).toBe(49);
+  });
+
   it.each([
     [{ pageNum: 1, pageSize: 20 }, 'pageSize'],
     [{ pageNum: 0, pageSize: 10 }, 'pageNum'],
@@ -137,7 +150,7 @@ describe('claims', () => {
       (await call('POST', '/assetscenter-api/message/receiveReward', { rewardRecordId: 'RR-N100000101' }))
         .code,
     ).toBe(0);
-    const read = await call('GET', '/assetscenter-api/message/read?id=100000101');
+    const read = await call('GET', '/assetscenter-api/message/read?id=1100000101');
     expect(read.data.rewardReceiveStatus).toBe('RECEIVED');
   });
 });

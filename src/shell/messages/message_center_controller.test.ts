@@ -230,3 +230,25 @@ describe('opening a message', () => {
     expect([detail.currentId, detail.currentKind]).toEqual(['A-4', MessageKind.system]);
   });
 });
+
+describe('back from the detail', () => {
+  it('shows a reward claimed there as claimed in the list', async () => {
+    const { c, answer, detail, closeDetail } = setUp();
+    void c.switchMessageTab(MessageKind.system);
+    await answer({
+      currentPage: 1,
+      pageSize: 10,
+      total: 2,
+      records: [
+        item('S', 1, { rewardStatus: 'WAIT_RECEIVE' }),
+        item('S', 2, { rewardStatus: 'WAIT_RECEIVE' }),
+      ],
+    });
+    c.openMessageDetail(c.messages[0]!);
+    detail.item = { ...detail.item, rewardStatus: 'RECEIVED' };
+    closeDetail();
+    await vi.waitFor(() =>
+      expect(c.messages.map((m) => m.rewardStatus)).toEqual(['RECEIVED', 'WAIT_RECEIVE']),
+    );
+  });
+});

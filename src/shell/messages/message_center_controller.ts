@@ -171,7 +171,20 @@ export class MessageCenterController {
     void this.deps
       .openDetailPage()
       .catch((error: unknown) => log.warn(`[Message] detail page failed: ${String(error)}`))
-      .then(() => this.refreshUnreadCounts());
+      .then(() => {
+        this.takeRewardState(read, detail);
+        return this.refreshUnreadCounts();
+      });
+  }
+
+  /** A reward claimed on the detail page shows as claimed in the list too. */
+  takeRewardState(read: AnnouncementItem, detail: MessageDetailController): void {
+    if (detail.currentId !== read.announcementsId) return;
+    const status = detail.item.rewardStatus;
+    if (status === read.rewardStatus) return;
+    this.messages = this.messages.map((m) =>
+      m.id === read.id && m.announcementsId === read.announcementsId ? { ...m, rewardStatus: status } : m,
+    );
   }
 
   /** Opens one announcement from outside the centre; nothing when its read fails. */
