@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
+import { defaultBodyTopPadding } from '@/ui_kit/components/page_frame/page_frame';
 import { readCurrencySymbolText } from '@/ui_kit/format/symbol_source';
 import { highlightPieces, templatePieces } from './highlight_parts';
 import styles from './notices.module.css';
@@ -264,17 +265,11 @@ export const NoticeLines = observer(function NoticeLines({ notices, textStyle, o
 });
 
 /** The page colour with the app's top picture over it; the content starts below the top inset. */
-export function ColouredPageBackground({
-  children,
-  topInset = 0,
-}: {
-  children: ReactNode;
-  topInset?: number;
-}) {
+export function ColouredPageBackground({ children, topInset }: { children: ReactNode; topInset?: number }) {
   return (
     <div
       className={styles.background}
-      style={{ paddingTop: topInset }}
+      style={{ paddingTop: topInset ?? defaultBodyTopPadding() }}
       data-testid="coloured-page-background"
     >
       {children}
