@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHttpService, type HttpApi } from '@/core/http/http_api';
-import { claimRewardByType, SYSTEM_REWARD_RECEIVE_PATH, systemRewardIdList } from './claim_reward_by_type';
+import {
+  claimRewardByType,
+  setClaimAction,
+  SYSTEM_REWARD_RECEIVE_PATH,
+  systemRewardIdList,
+} from './claim_reward_by_type';
 
 function fakeHttp(reply: { code: number; data: unknown }) {
   const send = vi.fn(async (_m: string, _p: string, o?: { decoder?: ((d: unknown) => unknown) | null }) => ({
@@ -89,5 +94,19 @@ describe('claim by type', () => {
     await claimRewardByType('UNKNOWN_KIND', { onFinished }, { showRewardResult: vi.fn() });
     expect(send).not.toHaveBeenCalled();
     expect(onFinished).not.toHaveBeenCalled();
+  });
+});
+
+describe('claim actions of other kinds', () => {
+  it('a kind a feature adds claims through its own action', async () => {
+    const action = vi.fn(async () => ({
+      doubleBonusRecordId: '',
+      resultsVOS: [{ itemType: 'BONUS', amount: '100' }],
+    }));
+    setClaimAction('TEST_KIND', action);
+    const show = vi.fn();
+    await claimRewardByType('TEST_KIND', { claimId: '7' }, { showRewardResult: show });
+    expect(action).toHaveBeenCalledWith({ claimId: '7' });
+    expect(show).toHaveBeenCalledTimes(1);
   });
 });

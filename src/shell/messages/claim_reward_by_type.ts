@@ -54,12 +54,17 @@ export async function systemRewardReceive(idList: readonly string[]): Promise<Re
   return result.data ?? emptyRewardReceiveResult();
 }
 
-type ClaimAction = (options: ClaimOptions) => Promise<RewardReceiveResult | null>;
+export type ClaimAction = (options: ClaimOptions) => Promise<RewardReceiveResult | null>;
 
-/** Receive endpoints by reward kind; the other kinds join with their own features. */
-const claimActions: Readonly<Record<string, ClaimAction>> = {
+/** Receive endpoints by reward kind; the other kinds join with their own features (`setClaimAction`). */
+const claimActions: Record<string, ClaimAction> = {
   BACKGROUND_INCOME: (o) => systemRewardReceive(systemRewardIdList(o.claimId, o.fallbackIdList)),
 };
+
+/** A feature's receive endpoint for its reward kind; the result on code 0, null when refused. */
+export function setClaimAction(typeCode: string, action: ClaimAction): void {
+  claimActions[typeCode] = action;
+}
 
 export function hasClaimAction(typeCode: string): boolean {
   return Object.hasOwn(claimActions, typeCode);
