@@ -1,20 +1,14 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, signInByPassword, test, type SimControl } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
 const SYSTEM_LIST = '/assetscenter-api/announcements/getUserAnnouncements';
 
-/** Signs Budi in on the developer session page, then opens `start`. */
+/** Signs Budi in, then opens `start`. */
 async function signedIn(page: Page, sim: SimControl, start: string) {
   await sim.scenario('no-tourist');
-  await page.goto('/__demo/session');
-  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
-  const form = page.getByRole('form', { name: 'Masuk' });
-  await form.getByLabel('Email').fill(budi.account);
-  await form.getByLabel('Kata sandi').fill(budi.password);
-  await form.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/gameView$/);
+  await signInByPassword(page, budi);
   await page.goto(start);
 }
 
