@@ -1,6 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { accountRoutes } from '@/account/routes';
 import { gamesRoutes } from '@/games/routes';
+import { messageRoutes } from '@/shell/messages/routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';
 
@@ -51,5 +52,6 @@ export const featureRoutes: readonly RouteObject[] = [
   ...walletRoutes,
   ...gamesRoutes,
   ...shellPageRoutes,
+  ...messageRoutes,
   ...appDemoRoutes(),
 ];

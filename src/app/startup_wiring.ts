@@ -31,6 +31,8 @@ import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { MessageCenterController } from '@/shell/messages/message_center_controller';
 import { MessageDetailController } from '@/shell/messages/message_detail_controller';
+import { createMessageCenterController, createNoticesController } from '@/shell/messages/message_wiring';
+import { NoticesController } from '@/shell/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
@@ -131,7 +133,8 @@ function lazyControllers(): LazyControllerEntry[] {
     { type: AgentController, create: () => new AgentController() },
     { type: WelfareTaskController, create: () => new WelfareTaskController() },
     { type: MessageDetailController, create: () => new MessageDetailController() },
-    { type: MessageCenterController, create: () => new MessageCenterController() },
+    { type: MessageCenterController, create: createMessageCenterController },
+    { type: NoticesController, create: createNoticesController },
   ];
 }
 

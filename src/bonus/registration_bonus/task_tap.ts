@@ -5,7 +5,7 @@
  * there, and reloads the tasks when that page closes (the page's controller, which ignores a reload
  * once it has been closed itself).
  */
-import { claimRewardByType } from '@/shell/messages/reward_by_type';
+import { claimRewardByType } from '@/shell/messages/claim_reward_by_type';
 import { appNavigation } from '@/shell/navigation_controller';
 import { debounce } from '@/ui_kit/interaction/page_throttle';
 import type { RegistrationTask } from './models';
@@ -35,7 +35,8 @@ export interface TaskTapDeps {
 
 const defaultDeps: TaskTapDeps = {
   debounce: (action) => debounce(action, { delay: 500 }),
-  claim: (detailsId, then) => claimRewardByType('REGISTRATION_BONUS', detailsId, { then }),
+  claim: (detailsId, then) =>
+    claimRewardByType('REGISTRATION_BONUS', { claimId: detailsId, resultCallback: then }),
   open: (route) => appNavigation.navigateToRoute(route),
 };
 

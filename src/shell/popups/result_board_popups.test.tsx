@@ -99,7 +99,7 @@ describe('ranking-rewards pop-up', () => {
     renderThemed(<RankingRewardsPopup handle={fakeHandle()} entries={[]} />);
     const popup = screen.getByTestId('ranking-popup');
     expect(within(popup).queryAllByTestId('result-row')).toHaveLength(0);
-    expect(within(popup).getByTestId('empty-state')).toHaveTextContent('Belum ada data');
+    expect(within(popup).getByTestId('empty-view')).toHaveTextContent('Belum ada data');
   });
 
   it('its button closes the pop-up, then opens the prize ranking', () => {
@@ -117,7 +117,7 @@ describe('jackpot pop-up', () => {
     renderThemed(<JackpotPopup handle={fakeHandle()} read={() => held.get()} />);
     const popup = screen.getByTestId('jackpot-popup');
     expect(cellsOf(within(popup).getByTestId('result-header'))).toEqual(['Anggota', 'Imbalan']);
-    expect(within(popup).getByTestId('empty-state')).toBeInTheDocument();
+    expect(within(popup).getByTestId('empty-view')).toBeInTheDocument();
     expect(popup).toHaveTextContent('Jackpot 7*24 jam, datang dan berpartisipasi!');
     expect(within(popup).getByTestId('result-button')).toHaveTextContent('Ayo berinvestasi');
 

@@ -10,7 +10,7 @@ import { log } from '@/common/log';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { EmptyStateView } from '@/ui_kit/components/empty_state/empty_state_view';
+import { EmptyView } from '@/ui_kit/notices/notice_views';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { maskOtherAccount } from '@/ui_kit/format/account_mask';
 import { formatAmount } from '@/ui_kit/format/amount_format';
@@ -195,7 +195,7 @@ function ResultBoard(props: BoardProps) {
           </div>
           <div className={styles.rows}>
             {props.rows.length === 0 ? (
-              <EmptyStateView topSpacing={20} />
+              <EmptyView textAlign="center" topGap={40} />
             ) : (
               props.rows.map((cells, i) => (
                 <div key={i} className={styles.row} style={columns} data-testid="result-row">
