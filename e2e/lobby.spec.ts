@@ -50,8 +50,9 @@ test.describe('game lobby pieces', () => {
     await openLobby(page, sim);
     await signIn(page);
     await page.getByRole('button', { name: 'Harimau Api' }).click();
-    const sent = (await sim.requests()).filter((r) => r.path === INIT_PATH);
-    expect(sent.at(-1)?.body).toEqual({ gameId: '1202' });
+    await expect
+      .poll(async () => (await sim.requests()).filter((r) => r.path === INIT_PATH).at(-1)?.body)
+      .toEqual({ gameId: '1202' });
     const frameBox = page.getByTestId('play-frame');
     await expect(frameBox).toHaveAttribute('data-address', /\/pages\/game\?gameId=1202/);
     const frame = page.frameLocator('[data-testid="play-frame"] iframe');

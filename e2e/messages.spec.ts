@@ -85,10 +85,13 @@ test.describe('message detail', () => {
     await expect(page.getByTestId('expiry-countdown')).toBeVisible();
     await claim.click();
     await expect(page.getByTestId('reward-popup')).toBeVisible();
-    // Past the page's tap throttle that the claim tap started.
+    // Past the page's tap throttle that the claim tap started, then through each reward step.
     await page.waitForTimeout(600);
-    await page.getByTestId('reward-popup').click();
-    await expect(page.getByTestId('reward-popup')).toHaveCount(0);
+    const popup = page.getByTestId('reward-popup');
+    await expect(async () => {
+      if ((await popup.count()) > 0) await popup.first().click({ timeout: 1_000 });
+      await expect(popup).toHaveCount(0, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(claim).toHaveText('Sudah diterima');
     await expect(claim).toBeDisabled();
     await expect(page.getByTestId('reward-check')).toHaveCount(2);

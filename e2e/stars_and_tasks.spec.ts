@@ -77,11 +77,15 @@ test.describe('the registration-bonus tasks', () => {
     const phone = page.getByRole('button', { name: 'Ikat nomor telepon: Klaim' });
     await phone.click();
     await phone.click();
-    // The reward dialog shows what the task paid; a tap closes it and the tasks load again.
-    await expect(page.getByText('Selamat')).toBeVisible();
+    // The reward pop-up shows what the task paid; taps walk through its steps, then the tasks load again.
+    const popup = page.getByTestId('reward-popup');
+    await expect(popup).toBeVisible();
     await expect(page.getByText('5,00K').first()).toBeVisible();
     expect((await requestsTo(sim, CLAIM_PATH)).map((r) => r.body)).toEqual([{ detailsId: 'rb-1000001-2' }]);
-    await page.getByText('Selamat').click();
+    await expect(async () => {
+      if ((await popup.count()) > 0) await popup.first().click({ timeout: 1_000 });
+      await expect(popup).toHaveCount(0, { timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByRole('button', { name: 'Ikat nomor telepon: Sudah diklaim' })).toBeVisible();
     expect(await requestsTo(sim, CLAIM_PATH)).toHaveLength(1);
   });
@@ -136,7 +140,7 @@ test.describe('the enhanced fullscreen blocker in a page', () => {
   }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
-    await page.goto(`${baseURL}/pages/game?gameId=pg-mahjong-ways`);
+    await page.goto(`${baseURL}/pages/game?gameId=1201`);
     await page.evaluate(() => {
       (window as unknown as { rejections: string[] }).rejections = [];
       window.addEventListener('unhandledrejection', (e) =>
