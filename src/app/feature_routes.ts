@@ -1,7 +1,9 @@
 import type { RouteObject } from 'react-router';
 import { accountRoutes } from '@/account/routes';
+import { activityRoutes } from '@/activities/routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';
+import { prizeRoutes } from '@/prizes/routes';
 
 /**
  * Developer pages that need pieces of several layers at once (simulator and development builds,
@@ -26,4 +28,10 @@ function appDemoRoutes(): RouteObject[] {
 }
 
 /** The pages every feature brings, composed into the shell's route table at start. */
-export const featureRoutes: readonly RouteObject[] = [...accountRoutes, ...walletRoutes, ...appDemoRoutes()];
+export const featureRoutes: readonly RouteObject[] = [
+  ...accountRoutes,
+  ...walletRoutes,
+  ...activityRoutes,
+  ...prizeRoutes,
+  ...appDemoRoutes(),
+];
