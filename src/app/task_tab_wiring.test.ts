@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { registry } from '@/core/registry';
+import { registry, type Type } from '@/core/registry';
 import { CallbackNotifier } from '@/games/callback_notifier';
 import { RuleTextController } from '@/games/rule_text_controller';
 import { VipLevelController } from '@/vip/vip_level_controller';
@@ -10,7 +10,7 @@ afterEach(() => registry.reset());
 describe('task tab controllers', () => {
   it('are registered to be made on first use, once each', () => {
     registerTaskTabControllers();
-    const types = [VipLevelController, CallbackNotifier, RuleTextController];
+    const types: Type<object>[] = [VipLevelController, CallbackNotifier, RuleTextController];
     expect(types.map((t) => [registry.isRegistered(t), registry.peek(t)])).toEqual(types.map(() => [true, undefined]));
     const rules = registry.find(RuleTextController);
     expect(rules.ruleText).toBe('');
