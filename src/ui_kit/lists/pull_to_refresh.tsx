@@ -54,7 +54,14 @@ export function PullToRefresh({
   const onMove = (e: PointerEvent<HTMLDivElement>) => {
     if (start.current === null) return;
     const next = pullDistance(e.clientY - start.current);
-    if (next > 0 && !e.currentTarget.hasPointerCapture(e.pointerId)) e.currentTarget.setPointerCapture(e.pointerId);
+    const target = e.currentTarget;
+    if (next > 0 && target.setPointerCapture && !target.hasPointerCapture?.(e.pointerId)) {
+      try {
+        target.setPointerCapture(e.pointerId);
+      } catch {
+        // A pointer that has already gone cannot be captured; the drag goes on without it.
+      }
+    }
     setPull(next);
   };
   const onUp = () => {
