@@ -6,4 +6,8 @@ export const prizeRoutes: readonly RouteObject[] = Object.freeze([
     path: '/pdd_activity_rules_view',
     lazy: async () => ({ Component: (await import('./invite_cash/invite_rules_page')).InviteRulesPage }),
   },
+  {
+    path: '/be_invite_home',
+    lazy: async () => ({ Component: (await import('./invite_cash/invite_cash_page')).InviteCashPage }),
+  },
 ]);
