@@ -97,7 +97,7 @@ describe('activity introduction', () => {
 
   it('loads the activity of its argument', async () => {
     const { controller, fetchInfo, closePage } = introduce({ kind: 'info', info }, { activityId: '3106' });
-    controller.onReady();
+    controller.start();
     await flush();
     expect(fetchInfo).toHaveBeenCalledWith('3106');
     expect(controller.info).toEqual(info);
@@ -113,7 +113,7 @@ describe('activity introduction', () => {
     ['for an activity that has ended', { activityId: '3110' }, { kind: 'gone' } as ActivityInfoAnswer, true],
   ])('closes itself %s', async (_what, args, answer, asked) => {
     const { controller, fetchInfo, closePage } = introduce(answer, args);
-    controller.onReady();
+    controller.start();
     await flush();
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(fetchInfo).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -122,7 +122,7 @@ describe('activity introduction', () => {
 
   it('shows the error with its retry when the request fails, and stays open', async () => {
     const { controller, closePage } = introduce({ kind: 'failed' }, { activityId: '3106' });
-    controller.onReady();
+    controller.start();
     await flush();
     expect(controller.loader.loadState).toBe('error');
     expect(closePage).not.toHaveBeenCalled();

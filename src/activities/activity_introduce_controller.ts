@@ -40,7 +40,11 @@ export class ActivityIntroduceController {
     makeAutoObservable<this, 'deps'>(this, { deps: false, loader: false, routeArguments: false });
   }
 
-  onReady(): void {
+  /**
+   * The first load. The page starts it once its route's arguments are in (after its first frame),
+   * never the registry on its own: a load before that would find no id and close the page.
+   */
+  start(): void {
     this.loader.reload();
   }
 

@@ -89,7 +89,11 @@ export function ActivityIntroducePage() {
   const theme = useAppTheme();
   const palette = useThemeColors();
   return (
-    <BaseView controllerType={ActivityIntroduceController} binding={activityIntroduceBinding}>
+    <BaseView
+      controllerType={ActivityIntroduceController}
+      binding={activityIntroduceBinding}
+      onReady={(controller) => controller.start()}
+    >
       {(controller) => (
         <div className={styles.page} data-testid="activity-introduce-page" data-route="/award_introduce_view">
           <PageFrame
