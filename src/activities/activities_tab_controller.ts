@@ -1,5 +1,6 @@
 /** The activities tab: its load state over the shared activity list, and the pull-down refresh. */
 import { makeAutoObservable } from 'mobx';
+import { onSignedIn, onSignedOut } from '@/core/session_events';
 import { runDebounced } from '@/shell/activity_jump';
 import { PageLoader } from '@/shell/components/page_loader';
 import { refreshRedPointsThrottled } from '@/shell/messages/red_point_refresh';
@@ -23,15 +24,30 @@ export class ActivitiesTabController {
     readonly openEntry: (entry: ActivityItem) => Promise<void> = openActivityEntry,
   ) {
     this.loader = new PageLoader(() => this.loadActivities(), schedule);
-    makeAutoObservable<this, 'list'>(this, { list: false, loader: false, openEntry: false });
+    makeAutoObservable<this, 'list' | 'stopWatching'>(this, { list: false, loader: false, openEntry: false, stopWatching: false });
   }
 
   get entries() {
     return this.list.entries;
   }
 
+  private stopWatching: (() => void)[] = [];
+
+  /** The cards follow the session: none after a sign-out, the new player's after a sign-in. */
+  onInit(): void {
+    this.stopWatching = [
+      onSignedOut(() => this.loader.setLoaded('empty')),
+      onSignedIn(() => this.loader.reload()),
+    ];
+  }
+
   onReady(): void {
     this.loader.reload();
+  }
+
+  onClose(): void {
+    for (const stop of this.stopWatching) stop();
+    this.stopWatching = [];
   }
 
   private async loadActivities(): Promise<'empty' | 'success'> {

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
+import { announceSignedIn, announceSignedOut } from '@/core/session_events';
 import { ActivitiesTabController } from './activities_tab_controller';
 import { ActivityIntroduceController } from './activity_introduce_controller';
 import { ActivityListController } from './activity_list_controller';
@@ -76,6 +77,34 @@ describe('activities tab', () => {
     fetch.mockResolvedValueOnce(page([], 0));
     await tab.pullRefresh();
     expect(tab.loader.loadState).toBe('empty');
+  });
+});
+
+describe('activities across sessions', () => {
+  it('leave nothing of a signed-out player, and load the next player\'s after a sign-in', async () => {
+    const fetch = vi.fn(async () => page([item('1')], 1));
+    const list = new ActivityListController(fetch);
+    const tab = new ActivitiesTabController(list, now);
+    list.onInit();
+    tab.onInit();
+    tab.onReady();
+    await flush();
+    expect(tab.entries).toHaveLength(1);
+
+    announceSignedOut();
+    expect(tab.entries).toEqual([]);
+    expect(tab.loader.loadState).toBe('empty');
+
+    fetch.mockResolvedValueOnce(page([item('7'), item('8')], 2));
+    announceSignedIn();
+    await flush();
+    expect(tab.entries.map((e) => e.id)).toEqual(['7', '8']);
+    expect(tab.loader.loadState).toBe('success');
+
+    tab.onClose();
+    list.onClose();
+    announceSignedOut();
+    expect(tab.entries.map((e) => e.id)).toEqual(['7', '8']);
   });
 });
 

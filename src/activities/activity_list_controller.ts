@@ -5,6 +5,7 @@
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageResult } from '@/core/http/paging';
+import { onSignedOut } from '@/core/session_events';
 import { activityGetUserActivitys, ACTIVITY_LIST_PAGE_SIZE, type ActivityItem } from './api/activity_api';
 
 /** More pages than this and the list is cut: no player runs hundreds of activities at once. */
@@ -15,9 +16,24 @@ export type FetchActivityPage = (pageNum: number, pageSize: number) => Promise<P
 export class ActivityListController {
   entries: ActivityItem[] = [];
   private running: Promise<boolean> | null = null;
+  private stopWatching: (() => void) | null = null;
 
   constructor(private readonly fetchPage: FetchActivityPage = (n, size) => activityGetUserActivitys(n, size)) {
-    makeAutoObservable<this, 'running' | 'fetchPage'>(this, { running: false, fetchPage: false });
+    makeAutoObservable<this, 'running' | 'fetchPage' | 'stopWatching'>(this, { running: false, fetchPage: false, stopWatching: false });
+  }
+
+  /** A player who signs out leaves no activities behind for the next one. */
+  onInit(): void {
+    this.stopWatching = onSignedOut(() => this.clear());
+  }
+
+  onClose(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
+  }
+
+  clear(): void {
+    this.entries = [];
   }
 
   /** Reloads the whole list; true when it came in complete. */
