@@ -1,8 +1,7 @@
 /** The activities tab: its load state over the shared activity list, and the pull-down refresh. */
-import { makeAutoObservable } from 'mobx';
 import { onSignedIn, onSignedOut } from '@/core/session_events';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import { runDebounced } from '@/shell/activity_jump';
-import { PageLoader } from '@/shell/components/page_loader';
 import { refreshRedPointsThrottled } from '@/shell/messages/red_point_refresh';
 import type { ActivityItem } from './api/activity_api';
 import type { ActivityListController } from './activity_list_controller';
@@ -15,49 +14,47 @@ export function openActivityEntry(entry: ActivityItem): Promise<void> {
   });
 }
 
-export class ActivitiesTabController {
-  readonly loader: PageLoader;
+export class ActivitiesTabController extends PagedListController {
+  private stopWatching: (() => void)[] = [];
 
   constructor(
     private readonly list: ActivityListController,
     schedule?: (callback: () => void) => void,
     readonly openEntry: (entry: ActivityItem) => Promise<void> = openActivityEntry,
   ) {
-    this.loader = new PageLoader(() => this.loadActivities(), schedule);
-    makeAutoObservable<this, 'list' | 'stopWatching'>(this, { list: false, loader: false, openEntry: false, stopWatching: false });
+    super(schedule);
   }
 
-  get entries() {
+  get entries(): ActivityItem[] {
     return this.list.entries;
   }
-
-  private stopWatching: (() => void)[] = [];
 
   /** The cards follow the session: none after a sign-out, the new player's after a sign-in. */
   onInit(): void {
     this.stopWatching = [
-      onSignedOut(() => this.loader.setLoaded('empty')),
-      onSignedIn(() => this.loader.reload()),
+      onSignedOut(() => this.setLoadStateEmpty()),
+      onSignedIn(() => this.reloadAfterFrame()),
     ];
   }
 
-  onReady(): void {
-    this.loader.reload();
-  }
-
-  onClose(): void {
+  override onClose(): void {
     for (const stop of this.stopWatching) stop();
     this.stopWatching = [];
+    super.onClose();
   }
 
-  private async loadActivities(): Promise<'empty' | 'success'> {
+  protected async loadData(): Promise<void> {
     if (!(await this.list.refreshActivityList())) throw new Error('activity list not loaded');
-    return this.list.entries.length === 0 ? 'empty' : 'success';
+    this.showListState();
+  }
+
+  private showListState(): void {
+    if (this.list.entries.length === 0) this.setLoadStateEmpty();
+    else this.setLoadStateSuccess();
   }
 
   /** The pull-down refresh: the cards stay while it runs, and stay as they were when it fails. */
   async pullRefresh(): Promise<void> {
-    if (await this.list.refreshActivityList())
-      this.loader.setLoaded(this.list.entries.length === 0 ? 'empty' : 'success');
+    if (await this.list.refreshActivityList()) this.showListState();
   }
 }

@@ -54,7 +54,7 @@ describe('activities tab', () => {
     const tab = new ActivitiesTabController(new ActivityListController(async () => page(records, records.length)), now);
     tab.onReady();
     await flush();
-    expect(tab.loader.loadState).toBe(state);
+    expect(tab.loadState).toBe(state);
   });
 
   it('shows the error when the list fails, and a pull that fails keeps the cards', async () => {
@@ -62,21 +62,21 @@ describe('activities tab', () => {
     const tab = new ActivitiesTabController(new ActivityListController(fetch), now);
     tab.onReady();
     await flush();
-    expect(tab.loader.loadState).toBe('error');
+    expect(tab.loadState).toBe('error');
 
     fetch.mockResolvedValueOnce(page([item('1'), item('2')], 2));
-    tab.loader.reload();
+    tab.reloadAfterFrame();
     await flush();
-    expect(tab.loader.loadState).toBe('success');
+    expect(tab.loadState).toBe('success');
 
     fetch.mockResolvedValueOnce(null);
     await tab.pullRefresh();
-    expect(tab.loader.loadState).toBe('success');
+    expect(tab.loadState).toBe('success');
     expect(tab.entries.map((e) => e.id)).toEqual(['1', '2']);
 
     fetch.mockResolvedValueOnce(page([], 0));
     await tab.pullRefresh();
-    expect(tab.loader.loadState).toBe('empty');
+    expect(tab.loadState).toBe('empty');
   });
 });
 
@@ -93,13 +93,13 @@ describe('activities across sessions', () => {
 
     announceSignedOut();
     expect(tab.entries).toEqual([]);
-    expect(tab.loader.loadState).toBe('empty');
+    expect(tab.loadState).toBe('empty');
 
     fetch.mockResolvedValueOnce(page([item('7'), item('8')], 2));
     announceSignedIn();
     await flush();
     expect(tab.entries.map((e) => e.id)).toEqual(['7', '8']);
-    expect(tab.loader.loadState).toBe('success');
+    expect(tab.loadState).toBe('success');
 
     tab.onClose();
     list.onClose();
@@ -126,11 +126,11 @@ describe('activity introduction', () => {
 
   it('loads the activity of its argument', async () => {
     const { controller, fetchInfo, closePage } = introduce({ kind: 'info', info }, { activityId: '3106' });
-    controller.start();
+    controller.reloadAfterFrame();
     await flush();
     expect(fetchInfo).toHaveBeenCalledWith('3106');
     expect(controller.info).toEqual(info);
-    expect(controller.loader.loadState).toBe('success');
+    expect(controller.loadState).toBe('success');
     expect(closePage).not.toHaveBeenCalled();
   });
 
@@ -142,7 +142,7 @@ describe('activity introduction', () => {
     ['for an activity that has ended', { activityId: '3110' }, { kind: 'gone' } as ActivityInfoAnswer, true],
   ])('closes itself %s', async (_what, args, answer, asked) => {
     const { controller, fetchInfo, closePage } = introduce(answer, args);
-    controller.start();
+    controller.reloadAfterFrame();
     await flush();
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(fetchInfo).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -151,9 +151,9 @@ describe('activity introduction', () => {
 
   it('shows the error with its retry when the request fails, and stays open', async () => {
     const { controller, closePage } = introduce({ kind: 'failed' }, { activityId: '3106' });
-    controller.start();
+    controller.reloadAfterFrame();
     await flush();
-    expect(controller.loader.loadState).toBe('error');
+    expect(controller.loadState).toBe('error');
     expect(closePage).not.toHaveBeenCalled();
   });
 });

@@ -3,7 +3,7 @@
  * the lucky-draw information is waited for, and the page shows its content once that has come.
  */
 import { log } from '@/common/log';
-import { PageLoader } from '@/shell/components/page_loader';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 
 /** The three steps of the refresh, as the VIP screens provide them. */
 export interface VipPageSteps {
@@ -25,19 +25,17 @@ function started(name: string, step: Promise<void>): void {
   step.catch((error: unknown) => log.warn(`[VIP] ${name} failed: ${String(error)}`));
 }
 
-export class VipPageController {
-  readonly loader: PageLoader;
-
+export class VipPageController extends PagedListController {
   constructor(
     private readonly steps: VipPageSteps = idleVipPageSteps,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
     schedule?: (callback: () => void) => void,
   ) {
-    this.loader = new PageLoader(() => this.scheduleVipPageRefresh(), schedule);
+    super(schedule);
   }
 
-  onReady(): void {
-    this.loader.reload();
+  protected loadData(): Promise<void> {
+    return this.scheduleVipPageRefresh();
   }
 
   /** Starts the level selection, waits for the lucky-draw information, then starts the entry check. */
@@ -48,9 +46,9 @@ export class VipPageController {
   }
 
   /** The page's load step: after a second, the refresh; the page shows its content when it ends. */
-  async scheduleVipPageRefresh(): Promise<'success'> {
+  async scheduleVipPageRefresh(): Promise<void> {
     await this.wait(VIP_PAGE_REFRESH_DELAY_MS);
     await this.refreshVipPage();
-    return 'success';
+    this.setLoadStateSuccess();
   }
 }

@@ -87,7 +87,7 @@ export function ActivitiesTabPage() {
       >
         {(controller) => (
           <PageStateView
-            controller={controller.loader}
+            controller={controller}
             loadingView={
               <PagePanel>
                 {[0, 1, 2, 3].map((i) => (

@@ -92,7 +92,7 @@ export function ActivityIntroducePage() {
     <BaseView
       controllerType={ActivityIntroduceController}
       binding={activityIntroduceBinding}
-      onReady={(controller) => controller.start()}
+      onReady={(controller) => controller.reloadAfterFrame()}
     >
       {(controller) => (
         <div className={styles.page} data-testid="activity-introduce-page" data-route="/award_introduce_view">
@@ -104,7 +104,7 @@ export function ActivityIntroducePage() {
             darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
             scrollable={false}
             body={
-              <PageStateView controller={controller.loader}>{() => <IntroduceBody controller={controller} />}</PageStateView>
+              <PageStateView controller={controller}>{() => <IntroduceBody controller={controller} />}</PageStateView>
             }
             overlay={<IntroduceButton controller={controller} />}
           />

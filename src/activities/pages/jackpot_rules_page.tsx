@@ -48,7 +48,7 @@ export function JackpotRulesPage() {
             title=""
             titleColor={palette.colorSet.primaryText}
             darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
-            body={<PageStateView controller={controller.loader}>{() => <RulesText controller={controller} />}</PageStateView>}
+            body={<PageStateView controller={controller}>{() => <RulesText controller={controller} />}</PageStateView>}
           />
         </div>
       )}
