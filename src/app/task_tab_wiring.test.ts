@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry, type Type } from '@/core/registry';
 import { CallbackNotifier } from '@/games/callback_notifier';
-import { RuleTextController } from '@/games/rule_text_controller';
+import { RuleTextController } from '@/games/lobby/rule_text_controller';
 import { VipLevelController } from '@/vip/vip_level_controller';
 import { registerTaskTabControllers } from './task_tab_wiring';
 
