@@ -42,7 +42,7 @@ export function SelectableChip({ text, selected, trailing, onTap }: SelectableCh
 }
 
 /** A full-width box 80 high on the theme's panel colour, corners 20, holding one child. */
-export function RoundedPanel({ children }: { children: ReactNode }) {
+export function RoundedBarPanel({ children }: { children: ReactNode }) {
   const palette = useThemeColors();
   return (
     <div
