@@ -49,13 +49,18 @@ export async function getPayMethods(
   return dataOf(result);
 }
 
-/** The channel for a category (and an amount, when one is given). */
+/**
+ * The channel for a category (and an amount, when one is given). Overlapping requests are the
+ * caller's to order (it keeps only the latest answer), so the client's repeat gate stays out of
+ * the way: a repeated request is sent, not refused.
+ */
 export async function getPayChannel(
   query: PayChannelQuery,
   send: ApiSend = sendApiRequest,
 ): Promise<PayChannel | null> {
   const result = await send(HttpMethod.post, PAY_CHANNEL_PATH, {
     data: payChannelQueryToJson(query),
+    throttle: false,
     decoder: payChannelFromJson,
   });
   return dataOf(result);
