@@ -189,6 +189,20 @@ describe('loading the deposit page', () => {
     expect(service.sentTo('getPayChannelVO')).toEqual([]);
   });
 
+  it.each([
+    ['on the deposit page', '/recharge_view', '', 1],
+    ['on another page', '/recharge_detail_view', '', 0],
+    ['coming from the first-recharge wheel', '/recharge_view', 'FIRST_RECHARGE_TURNPLATE', 0],
+  ])('asks for the first-recharge wheel pop-ups %s only when due', async (_what, location, entry, calls) => {
+    const loadPopupsForTrigger = vi.fn();
+    const { controller } = makeController({}, { currentLocation: () => location, loadPopupsForTrigger });
+    if (entry) controller.routeArguments.take({ activityEntryValue: entry });
+    await controller.loadDepositPage();
+    expect(loadPopupsForTrigger.mock.calls).toEqual(
+      Array.from({ length: calls }, () => ['firstChargeTurntablePopups']),
+    );
+  });
+
   it('ends in the error state when the app has no navigator yet', async () => {
     const { controller } = makeController({}, { currentLocation: () => null });
     await expect(controller.loadDepositPage()).rejects.toThrow('No valid BuildContext available');
@@ -398,6 +412,19 @@ describe('creating the order', () => {
     ]);
     expect(controller.orderNumber).toBe('7301234567890123456');
     expect(navigate).toHaveBeenCalledWith('/recharge_detail_view');
+  });
+
+  it('sends no second order while the first is still being handed to a wallet app', async () => {
+    let release!: (took: boolean) => void;
+    const openPaymentLink = vi.fn(() => new Promise<boolean>((r) => (release = r)));
+    const { controller, service } = await loaded({}, { openPaymentLink });
+    controller.setFieldText('name', 'Siti Rahayu');
+    const first = controller.createDepositOrder(page);
+    await vi.waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1));
+    await controller.createDepositOrder(page);
+    release(true);
+    await first;
+    expect(service.sentTo('createRechargeOrder')).toHaveLength(1);
   });
 
   it('takes the mask away and clears the busy flag when the order fails, and allows another try', async () => {

@@ -168,6 +168,8 @@ export class DepositController extends PagedListController {
 
   /** The page's form; the controller's own texts stand in until the page puts it in. */
   private form: DepositForm | null = null;
+  /** True from a submit until its order has been handed on (plain: the page shows `orderInProgress`). */
+  private submitting = false;
   private channelGeneration = 0;
   private customAmountGeneration = 0;
   private readonly deps: Required<DepositDeps>;
@@ -515,10 +517,19 @@ export class DepositController extends PagedListController {
   /**
    * Checks the form and the amount, creates the order and hands the player on: a QR order to its
    * QR page, a link to a wallet app or else to the payment page. A call while an order is under
-   * way returns at once.
+   * way, or is still being handed on, returns at once.
    */
   async createDepositOrder(page: DepositPageHandle): Promise<void> {
-    if (this.orderInProgress) return;
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      await this.submitDepositOrder(page);
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  private async submitDepositOrder(page: DepositPageHandle): Promise<void> {
     if (this.form && !this.form.validate()) return;
     const name = this.formValue('form_name');
     const email = this.formValue('form_email');
