@@ -203,6 +203,27 @@ describe('loading the deposit page', () => {
     );
   });
 
+  it.each([
+    [3, 60, 1],
+    [4, 135, 1],
+    [7, 135, 2],
+  ])('lays %d categories out %d high on %d pages', async (count, height, pages) => {
+    const many = [
+      {
+        id: 'm',
+        recommendEnable: false,
+        payCategoryVOList: Array.from({ length: count }, (_, i) => category(i + 1)),
+      },
+    ];
+    const { controller } = makeController({ getPayMethodVO: () => ({ data: many }) });
+    await controller.loadDepositPage();
+    expect([controller.carouselHeight, controller.categoryPageCount, controller.categoryCount]).toEqual([
+      height,
+      pages,
+      count,
+    ]);
+  });
+
   it('ends in the error state when the app has no navigator yet', async () => {
     const { controller } = makeController({}, { currentLocation: () => null });
     await expect(controller.loadDepositPage()).rejects.toThrow('No valid BuildContext available');
