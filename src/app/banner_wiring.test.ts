@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setKnownRoutesReader } from '@/core/url_policy';
-import { openBannerTarget, runDebounced, type BannerWiringDeps } from './banner_wiring';
+import { openBannerTarget, openBannerTargetOnce, type BannerWiringDeps } from './banner_wiring';
 
 describe('banner target', () => {
   const done: string[] = [];
@@ -41,13 +41,13 @@ describe('banner target', () => {
         }),
     };
     const url = 'https://promo.velkor.test/natal';
-    const first = runDebounced(url, 'EXTERNAL', slow);
-    await runDebounced(url, 'EXTERNAL', slow);
-    await runDebounced('/recharge_view', 'INNER', slow);
+    const first = openBannerTargetOnce(url, 'EXTERNAL', slow);
+    await openBannerTargetOnce(url, 'EXTERNAL', slow);
+    await openBannerTargetOnce('/recharge_view', 'INNER', slow);
     expect(done).toEqual([`out ${url}`, 'go /recharge_view']);
     release();
     await first;
-    const again = runDebounced(url, 'EXTERNAL', slow);
+    const again = openBannerTargetOnce(url, 'EXTERNAL', slow);
     release();
     await again;
     expect(done).toEqual([`out ${url}`, 'go /recharge_view', `out ${url}`]);

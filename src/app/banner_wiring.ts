@@ -7,10 +7,10 @@
 import { observable, runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
 import { log } from '@/common/log';
-import { decideUrl } from '@/core/url_policy';
 import { registry } from '@/core/registry';
 import { debounceAsync } from '@/core/debounce_state';
 import { outsideLauncher } from '@/core/launch/outside_launcher';
+import { decideJumpTarget } from '@/shell/activity_jump';
 import { routeNames } from '@/shell/route_names';
 import { setBannerTapActions, type BannerTapActions } from '@/ui_kit/banner_carousel/banner_tap';
 
@@ -27,19 +27,21 @@ export function bannerClickCount(id: string): number {
   return clicks.get(id) ?? 0;
 }
 
-/** Opens a banner's target by its jump mode; anything the URL policy refuses is logged and dropped. */
+/**
+ * Opens a banner's target by its jump mode, under the same rule as an activity's target: an exact
+ * route of the app's table, or an https link handed to the launcher. Anything else is logged and
+ * dropped; a banner without a target ("NONE") does nothing.
+ */
 export async function openBannerTarget(url: string, mode: string, deps: BannerWiringDeps): Promise<void> {
   if (mode === 'NONE' || !url) return;
-  const purpose = mode === 'INNER' ? 'route' : mode === 'EXTERNAL' ? 'outside' : null;
-  if (!purpose) return;
-  const decision = decideUrl(url, purpose);
-  if (decision.kind === 'route') deps.navigate(decision.path + decision.search + decision.hash);
-  else if (decision.kind === 'external' || decision.kind === 'wallet') await deps.openOutside(decision.url);
-  else log.warn(`[Banner] 跳转地址被拒绝: ${decision.reason}`);
+  const decision = decideJumpTarget(url, mode);
+  if (decision.kind === 'route') deps.navigate(decision.path);
+  else if (decision.kind === 'outside') await deps.openOutside(decision.url);
+  else if (decision.kind === 'refused') log.warn(`[Banner] 跳转地址被拒绝: ${decision.reason}`);
 }
 
-/** Opens a jump target, keyed by the target: a repeat of the same target waits for the first to end. */
-export function runDebounced(url: string, mode: string, deps: BannerWiringDeps): Promise<void> {
+/** Opens a banner's target, keyed by the target: a repeat of the same target waits for the first to end. */
+export function openBannerTargetOnce(url: string, mode: string, deps: BannerWiringDeps): Promise<void> {
   return debounceAsync(() => openBannerTarget(url, mode, deps), url);
 }
 
@@ -47,7 +49,7 @@ export function bannerTapActions(deps: BannerWiringDeps): BannerTapActions {
   return {
     isLoggedIn: deps.isLoggedIn,
     recordBannerClick: (id) => runInAction(() => void clicks.set(id, bannerClickCount(id) + 1)),
-    openJumpTarget: (url, mode) => void runDebounced(url, mode, deps),
+    openJumpTarget: (url, mode) => void openBannerTargetOnce(url, mode, deps),
     openLoginPage: () => deps.navigate(routeNames.loginView),
   };
 }
