@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { currentLocale, translateCode } from '@/core/i18n/translate';
+import { dateOrderForLocale, DateTimeKind, timePatternFor } from '@/core/date_patterns';
 import type { PageResult } from '@/core/http/paging';
 import {
   BET_RECORDS_PAGE_SIZE,
@@ -8,7 +9,7 @@ import {
   type BetRecordItem,
   type BetRecordQuery,
 } from '@/games/bet_records/models';
-import { dateTimePattern, pendingRangeTexts, quickRangeTexts, todayOf, type Today } from '@/games/bet_records/date_range';
+import { pendingRangeTexts, quickRangeTexts, todayOf, type Today } from '@/games/bet_records/date_range';
 import type { GameCategory } from '@/games/lobby/game_category';
 import { PageGate } from '@/ui_kit/lists/page_gate';
 import { gameCategoryGetParentCategoryList } from '@/games/lobby/api';
@@ -74,7 +75,7 @@ export class DateRangeFilterController {
     this.todayYear = today.year;
     this.todayMonth = today.month;
     this.todayDay = today.day;
-    this.datePattern = dateTimePattern(deps.languageCode());
+    this.datePattern = timePatternFor(DateTimeKind.dateHmsType, dateOrderForLocale(deps.languageCode()));
     makeAutoObservable<DateRangeFilterController, 'gate' | 'deps'>(this, { gate: false, deps: false });
   }
 
@@ -193,3 +194,7 @@ export class DateRangeFilterController {
     this.gate.invalidate();
   }
 }
+
+/** The bet records page's controller, by the name the lobby's record page knows it by. */
+export const BetRecordsController = DateRangeFilterController;
+export type BetRecordsController = DateRangeFilterController;

@@ -5,11 +5,6 @@ export const DAY_MS = 86_400_000;
 
 export type QuickRange = 'TODAY' | 'YESTERDAY' | 'THREE' | 'SEVEN';
 
-/** The date-and-time pattern of the query: day first in Indonesian, month first otherwise. */
-export function dateTimePattern(languageCode: string): string {
-  return languageCode === 'id' ? 'dd-MM-yyyy HH:mm:ss' : 'MM-dd-yyyy HH:mm:ss';
-}
-
 export interface Today {
   year: number;
   /** 1..12 */

@@ -1,5 +1,5 @@
 /** The names that statement titles are made from: business and operation types, and sport operations. */
-import { translateCode } from '@/core/i18n/translate';
+import { currentLocale, translateCode } from '@/core/i18n/translate';
 import type { StatementNames } from '@/wallet/statements/statement_titles';
 
 /** Business and operation type → message code of its name. */
@@ -125,6 +125,24 @@ function nameOf(codes: Readonly<Record<string, string>>, key: string): string | 
   const code = codes[key];
   return code === undefined ? undefined : translateCode(code, ['']);
 }
+
+function labelsOf(codes: Readonly<Record<string, string>>): () => ReadonlyMap<string, string> {
+  let built: { locale: string; labels: ReadonlyMap<string, string> } | null = null;
+  return () => {
+    const locale = currentLocale();
+    if (built?.locale !== locale) {
+      const labels = new Map(Object.keys(codes).map((key) => [key, nameOf(codes, key) ?? ''] as const));
+      built = { locale, labels };
+    }
+    return built.labels;
+  };
+}
+
+/** Business type → its name in the app's language; built on first use (again after a language change). */
+export const businessTypeLabels = labelsOf(businessTypeCodes);
+
+/** Sport operation type → the name it shows. */
+export const sportsOperationLabels = labelsOf(sportOperationCodes);
 
 export const businessTypeNames: StatementNames = {
   businessName: (key) => nameOf(businessTypeCodes, key),

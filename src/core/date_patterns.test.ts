@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { DateOrder, dateOrderForLocale, timePatternFor } from './date_patterns';
+
+describe('date-time patterns', () => {
+  it.each([
+    ['HM', 'HH:mm', 'HH:mm'],
+    ['HMS', 'HH:mm:ss', 'HH:mm:ss'],
+    ['SHORT_DATE', 'dd-MM', 'MM-dd'],
+    ['SHORT_DATE_HM', 'dd-MM HH:mm', 'MM-dd HH:mm'],
+    ['SHORT_DATE_HMS', 'dd-MM HH:mm:ss', 'MM-dd HH:mm:ss'],
+    ['DATE', 'dd-MM-yyyy', 'MM-dd-yyyy'],
+    ['DATE_HM', 'dd-MM-yyyy HH:mm', 'MM-dd-yyyy HH:mm'],
+    ['DATE_HMS', 'dd-MM-yyyy HH:mm:ss', 'MM-dd-yyyy HH:mm:ss'],
+    [null, 'dd-MM-yyyy HH:mm:ss', 'MM-dd-yyyy HH:mm:ss'],
+    ['', 'dd-MM-yyyy HH:mm:ss', 'MM-dd-yyyy HH:mm:ss'],
+    ['date_hm', 'dd-MM-yyyy HH:mm:ss', 'MM-dd-yyyy HH:mm:ss'],
+    ['WEEK', 'dd-MM-yyyy HH:mm:ss', 'MM-dd-yyyy HH:mm:ss'],
+  ])('%s reads %s day first and %s month first', (code, dayFirst, monthFirst) => {
+    expect(timePatternFor(code, DateOrder.dmy)).toBe(dayFirst);
+    expect(timePatternFor(code, DateOrder.mdy)).toBe(monthFirst);
+  });
+
+  it('writes year first in the year-first order', () => {
+    expect(timePatternFor('DATE_HM', DateOrder.ymd)).toBe('yyyy-MM-dd HH:mm');
+    expect(timePatternFor('SHORT_DATE', DateOrder.ymd)).toBe('MM-dd');
+  });
+
+  it.each([
+    ['id', 'DMY'],
+    ['zh', 'MDY'],
+    ['en', 'MDY'],
+  ])('the %s language puts dates in %s order', (locale, code) => {
+    expect(dateOrderForLocale(locale).code).toBe(code);
+  });
+
+  it('follows the app language by default, Indonesian at start', () => {
+    expect(timePatternFor('DATE_HMS')).toBe('dd-MM-yyyy HH:mm:ss');
+  });
+});

@@ -1,0 +1,81 @@
+/**
+ * The app's date vocabulary: the kinds of date-time text and the patterns each is written with
+ * (date-fns `format` patterns), day first for Indonesian and month first otherwise.
+ */
+import { currentLocale } from '@/core/i18n/translate';
+
+/** Kinds of date-time text, by their codes. */
+export const DateTimeKind = {
+  hmType: 'HM',
+  hmsType: 'HMS',
+  shortDateType: 'SHORT_DATE',
+  shortDateHmType: 'SHORT_DATE_HM',
+  shortDateHmsType: 'SHORT_DATE_HMS',
+  dateType: 'DATE',
+  dateHmType: 'DATE_HM',
+  dateHmsType: 'DATE_HMS',
+} as const;
+export type DateTimeKindCode = (typeof DateTimeKind)[keyof typeof DateTimeKind];
+
+/** The six date patterns of one order of day, month and year. */
+export interface DatePattern {
+  shortDate: string;
+  shortDateHm: string;
+  shortDateHms: string;
+  date: string;
+  dateHm: string;
+  dateHms: string;
+}
+
+function patternsOf(shortDate: string, date: string): DatePattern {
+  return {
+    shortDate,
+    shortDateHm: `${shortDate} HH:mm`,
+    shortDateHms: `${shortDate} HH:mm:ss`,
+    date,
+    dateHm: `${date} HH:mm`,
+    dateHms: `${date} HH:mm:ss`,
+  };
+}
+
+export const DateOrder = {
+  ymd: { code: 'YMD', patterns: patternsOf('MM-dd', 'yyyy-MM-dd') },
+  dmy: { code: 'DMY', patterns: patternsOf('dd-MM', 'dd-MM-yyyy') },
+  mdy: { code: 'MDY', patterns: patternsOf('MM-dd', 'MM-dd-yyyy') },
+} as const;
+export type DateOrderMember = (typeof DateOrder)[keyof typeof DateOrder];
+
+/** Day first for Indonesian, month first for any other language. */
+export function dateOrderForLocale(locale: string = currentLocale()): DateOrderMember {
+  return locale === 'id' ? DateOrder.dmy : DateOrder.mdy;
+}
+
+const kindCodes: readonly string[] = Object.values(DateTimeKind);
+
+/** The kind with this code; null, the empty text or an unknown code give date and time with seconds. */
+export function findTimeKind(code: string | null | undefined): DateTimeKindCode {
+  return code && kindCodes.includes(code) ? (code as DateTimeKindCode) : DateTimeKind.dateHmsType;
+}
+
+/** The pattern of a kind of date-time text, in the order of `order` (the app's language by default). */
+export function timePatternFor(code: string | null | undefined, order: DateOrderMember = dateOrderForLocale()): string {
+  const p = order.patterns;
+  switch (findTimeKind(code)) {
+    case 'HM':
+      return 'HH:mm';
+    case 'HMS':
+      return 'HH:mm:ss';
+    case 'SHORT_DATE':
+      return p.shortDate;
+    case 'SHORT_DATE_HM':
+      return p.shortDateHm;
+    case 'SHORT_DATE_HMS':
+      return p.shortDateHms;
+    case 'DATE':
+      return p.date;
+    case 'DATE_HM':
+      return p.dateHm;
+    case 'DATE_HMS':
+      return p.dateHms;
+  }
+}
