@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AccountTransactionsController } from './account_transactions_controller';
-import type { CashStatementQuery, FundDetailItem } from './models';
+import { AccountTransactionsController, GlobalDetailsController } from './account_transactions_controller';
+import type { CashStatementQuery, FundDetailItem, TransactionQuery } from './models';
 
 function row(id: string): FundDetailItem {
   return {
@@ -172,5 +172,55 @@ describe('account transactions paging', () => {
     void c.selectType('RECHARGE');
     expect(c.loading).toBe(true);
     expect(c.items).toHaveLength(5);
+  });
+});
+
+describe('statement filters and the global details', () => {
+  it('does nothing when the chip already selected is tapped again', async () => {
+    const server = fakeServer();
+    const c = new AccountTransactionsController(server.load);
+    const scrolled: string[] = [];
+    c.scroller = { scrollToTop: () => scrolled.push('top') };
+    void c.openAccountTransactions();
+    await server.calls[0].answer(page('a', 5), 5);
+    await settle();
+    await c.selectType('ALL');
+    expect(server.calls).toHaveLength(1);
+    expect(scrolled).toEqual([]);
+    void c.selectType('BET');
+    expect(scrolled).toEqual(['top']);
+    expect(server.calls).toHaveLength(2);
+  });
+
+  it('keeps the rows when a later page comes back empty, and empties them for a fresh empty page', async () => {
+    const server = fakeServer();
+    const c = new AccountTransactionsController(server.load);
+    void c.openAccountTransactions();
+    await server.calls[0].answer(page('a', 30), 60);
+    await settle();
+    c.onListEnd();
+    await server.calls[1].answer([], 60);
+    await settle();
+    expect(c.items).toHaveLength(30);
+    void c.selectType('BONUS');
+    await server.calls[2].answer([], 0);
+    await settle();
+    expect(c.items).toEqual([]);
+  });
+
+  it('asks the global statement by income or expense, null for every kind', async () => {
+    const queries: TransactionQuery[] = [];
+    const c = new GlobalDetailsController((query, onPage) => {
+      queries.push(query);
+      onPage([], 0);
+      return Promise.resolve(true);
+    });
+    await c.open();
+    expect(c.typeTabs.map((t) => t.key)).toEqual(['ALL', 'INCOME', 'EXPENSE']);
+    await c.selectType('EXPENSE');
+    expect(queries).toEqual([
+      { pageNum: 1, pageSize: 30, transactionType: null },
+      { pageNum: 1, pageSize: 30, transactionType: 'EXPENSE' },
+    ]);
   });
 });
