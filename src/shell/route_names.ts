@@ -13,6 +13,9 @@ export const routeNames = {
   webView: '/web_view',
   rechargeSuccessView: '/recharge_success_view',
   themePickerView: '/theme_picker_view',
+  walletBalanceView: '/wallet_balance_view',
+  walletGbView: '/wallet_gb_view',
+  gameCategoriesView: '/game_categories_view',
 } as const;
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];

@@ -9,4 +9,12 @@ export const walletRoutes: readonly RouteObject[] = Object.freeze([
       Component: (await import('./pages/recharge_success/recharge_success_page')).RechargeSuccessPage,
     }),
   },
+  {
+    path: routeNames.walletBalanceView,
+    lazy: async () => ({ Component: (await import('./pages/wallet_details/statement_pages')).BalanceDetailsPage }),
+  },
+  {
+    path: routeNames.walletGbView,
+    lazy: async () => ({ Component: (await import('./pages/wallet_details/statement_pages')).GlobalDetailsPage }),
+  },
 ]);

@@ -22,7 +22,8 @@ import { showOptionSheet } from '@/ui_kit/sheets/option_sheet';
 import { showTwoActionSheet } from '@/ui_kit/sheets/two_action_sheet';
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { AccountTransactionsController } from '@/wallet/statements/account_transactions_controller';
-import { AccountTransactionsList } from '@/wallet/statements/components/account_transactions_list';
+import { StatementList } from '@/wallet/statements/components/statement_list';
+import { CashStatementRow } from '@/wallet/statements/components/statement_rows';
 import { bannerClickCount } from '../banner_wiring';
 import { DemoSession as Session } from './demo_session';
 import styles from './lists_demo_page.module.css';
@@ -54,7 +55,13 @@ function StatementsPart() {
           Buka mutasi
         </button>
       ) : (
-        <AccountTransactionsList controller={controller} />
+        <StatementList
+          controller={controller}
+          itemKey={(item) => item.id}
+          renderRow={(item, last) => (
+            <CashStatementRow item={item} last={last} onToggle={(id, open) => controller.setShowDetail(id, open)} />
+          )}
+        />
       )}
     </div>
   );

@@ -7,9 +7,11 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import styles from './virtual_list.module.css';
+import { animateScrollTop } from './scroll_animation';
 
 export interface VirtualListHandle {
-  scrollToTop(): void;
+  /** Back to the top, at once or animated over `durationMs`. */
+  scrollToTop(durationMs?: number): void;
 }
 
 export interface VirtualListProps<T> {
@@ -55,9 +57,11 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   });
 
   useImperativeHandle(handleRef, () => ({
-    scrollToTop: () => {
+    scrollToTop: (durationMs = 0) => {
       const el = scrollRef.current;
-      if (el) el.scrollTop = 0;
+      if (!el) return;
+      if (durationMs > 0) animateScrollTop(el, 0, durationMs);
+      else el.scrollTop = 0;
     },
   }));
 

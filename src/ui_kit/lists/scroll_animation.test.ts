@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { animateScrollTop, easeCurve } from './scroll_animation';
+
+describe('ease curve', () => {
+  it.each([
+    [0, 0],
+    [0.25, 0.4085],
+    [0.5, 0.8024],
+    [0.75, 0.9604],
+    [1, 1],
+  ])('at %f of the time it is %f of the way', (t, y) => {
+    expect(easeCurve(t)).toBeCloseTo(y, 3);
+  });
+});
+
+/** A clock whose frames the test runs by hand. */
+function manualClock() {
+  let time = 0;
+  const frames: (() => void)[] = [];
+  return {
+    clock: { now: () => time, nextFrame: (run: () => void) => frames.push(run) },
+    advance(ms: number) {
+      time += ms;
+      frames.shift()?.();
+    },
+    pending: () => frames.length,
+  };
+}
+
+describe('animated scroll to the top', () => {
+  it('moves along the curve and lands on the top after the whole time', () => {
+    const el = { scrollTop: 1000 } as HTMLElement;
+    const m = manualClock();
+    animateScrollTop(el, 0, 1000, m.clock);
+    expect(el.scrollTop).toBe(1000);
+    m.advance(500);
+    expect(el.scrollTop).toBeCloseTo(1000 * (1 - 0.8024), 0);
+    m.advance(500);
+    expect(el.scrollTop).toBe(0);
+    expect(m.pending()).toBe(0);
+  });
+
+  it('stops when the player scrolls meanwhile', () => {
+    const el = { scrollTop: 1000 } as HTMLElement;
+    const m = manualClock();
+    animateScrollTop(el, 0, 1000, m.clock);
+    m.advance(100);
+    el.scrollTop = 1500;
+    m.advance(100);
+    expect(el.scrollTop).toBe(1500);
+    expect(m.pending()).toBe(0);
+  });
+});
