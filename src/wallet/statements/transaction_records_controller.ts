@@ -21,6 +21,10 @@ export class TransactionRecordsController {
     makeAutoObservable(this);
   }
 
+  selectTab(key: string): void {
+    this.selectedTab = key;
+  }
+
   setBalanceItems(items: FundDetailItem[]): void {
     this.balanceItems = items;
   }
