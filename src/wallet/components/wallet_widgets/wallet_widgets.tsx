@@ -1,0 +1,88 @@
+/** Small wallet widgets of the withdrawal and user-centre screens. */
+import type { ReactNode } from 'react';
+import { translateCode } from '@/core/i18n/translate';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { formatSignedPercent, maskAccountNumber } from './mask_account_number';
+import styles from './wallet_widgets.module.css';
+
+/** A full-width button on the rounded button picture. */
+export function PictureButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={styles.pictureButton}
+      style={{ backgroundImage: `url(${assetUrl('assets/images/background/button_bg_690_x_100_raduis100.png')})` }}
+      onClick={onTap}
+    >
+      {label}
+    </button>
+  );
+}
+
+/** The frame of a balance card: the balance picture fitted to the width behind the content. */
+export function BalanceCardFrame({ children }: { children: ReactNode }) {
+  return (
+    <div
+      className={styles.balanceFrame}
+      style={{ backgroundImage: `url(${assetUrl('assets/images/background/balance-background.png')})` }}
+    >
+      {children}
+    </div>
+  );
+}
+
+/** The account number masked, each part its own text. */
+export function MaskedAccountNumber({ number }: { number: string }) {
+  return (
+    <span className={styles.masked} data-testid="masked-number">
+      {maskAccountNumber(number).map((part, i) => (
+        <span key={i}>{part}</span>
+      ))}
+    </span>
+  );
+}
+
+export interface SelectableAccount {
+  name: string;
+  number: string;
+  /** The change badge's value; no badge when empty. */
+  change?: string;
+}
+
+export function SelectableAccountCard({
+  account,
+  selected,
+  onTap,
+}: {
+  account: SelectableAccount;
+  selected: boolean;
+  onTap?: () => void;
+}) {
+  const badge = account.change ? formatSignedPercent(account.change) : '';
+  return (
+    <div
+      className={styles.accountCard}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-pressed={onTap ? selected : undefined}
+      onClick={onTap}
+    >
+      <span className={styles.accountName}>{account.name}</span>
+      <MaskedAccountNumber number={account.number} />
+      {selected && <img className={styles.tick} src={assetUrl('assets/images/icon/selected.png')} alt="" />}
+      {badge && <span className={styles.badge}>{badge}</span>}
+    </div>
+  );
+}
+
+/** The head of the bank-account sheet: its title and a close button. */
+export function AccountSheetHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <div className={styles.sheetHeader}>
+      <strong>{translateCode('31019912')}</strong>
+      <button type="button" className={styles.close} onClick={onClose} aria-label="close">
+        <img src={assetUrl('assets/images/svg/close-button-icon.svg')} alt="" />
+      </button>
+    </div>
+  );
+}
