@@ -29,6 +29,7 @@ function appDemoRoutes(): RouteObject[] {
       }),
       handle,
     },
+    { path: '/__demo/wallet', lazy: async () => ({ Component: (await import('./demo/wallet_demo_page')).WalletDemoPage }), handle },
     {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./demo/lists_demo_page')).ListsDemoPage }),

@@ -58,7 +58,10 @@ export function findTimeKind(code: string | null | undefined): DateTimeKindCode 
 }
 
 /** The pattern of a kind of date-time text, in the order of `order` (the app's language by default). */
-export function timePatternFor(code: string | null | undefined, order: DateOrderMember = dateOrderForLocale()): string {
+export function timePatternFor(
+  code: string | null | undefined,
+  order: DateOrderMember = dateOrderForLocale(),
+): string {
   const p = order.patterns;
   switch (findTimeKind(code)) {
     case 'HM':

@@ -11,10 +11,14 @@ export const walletRoutes: readonly RouteObject[] = Object.freeze([
   },
   {
     path: routeNames.walletBalanceView,
-    lazy: async () => ({ Component: (await import('./pages/wallet_details/statement_pages')).BalanceDetailsPage }),
+    lazy: async () => ({
+      Component: (await import('./pages/wallet_details/statement_pages')).BalanceDetailsPage,
+    }),
   },
   {
     path: routeNames.walletGbView,
-    lazy: async () => ({ Component: (await import('./pages/wallet_details/statement_pages')).GlobalDetailsPage }),
+    lazy: async () => ({
+      Component: (await import('./pages/wallet_details/statement_pages')).GlobalDetailsPage,
+    }),
   },
 ]);

@@ -5,7 +5,8 @@ export function easeCurve(t: number): number {
   if (t <= 0) return 0;
   if (t >= 1) return 1;
   const [x1, y1, x2, y2] = [0.25, 0.1, 0.25, 1];
-  const bezier = (s: number, a: number, b: number) => 3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
+  const bezier = (s: number, a: number, b: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
   // The curve's x grows with its parameter: find the parameter of time t by bisection.
   let lo = 0;
   let hi = 1;
@@ -31,7 +32,12 @@ const browserClock: FrameClock = {
  * Scrolls `el` to `to` over `durationMs`. A newer animation of the same element takes over from
  * an older one, and a scroll by the player (a position the animation did not set) stops it.
  */
-export function animateScrollTop(el: HTMLElement, to: number, durationMs: number, clock: FrameClock = browserClock): void {
+export function animateScrollTop(
+  el: HTMLElement,
+  to: number,
+  durationMs: number,
+  clock: FrameClock = browserClock,
+): void {
   const from = el.scrollTop;
   const start = clock.now();
   const token = {};

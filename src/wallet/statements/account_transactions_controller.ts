@@ -32,7 +32,8 @@ type GlobalLoader = typeof loadGlobalStatement;
 export class AccountTransactionsController extends StatementPagesController<FundDetailItem> {
   constructor(load: CashLoader = loadCashStatement) {
     super(
-      (amountBusinessType, pageNum, pageSize, onPage) => load({ amountBusinessType, pageNum, pageSize }, onPage),
+      (amountBusinessType, pageNum, pageSize, onPage) =>
+        load({ amountBusinessType, pageNum, pageSize }, onPage),
       accountTransactionTabs,
     );
     makeObservable(this, { setShowDetail: action });

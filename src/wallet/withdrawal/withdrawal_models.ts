@@ -77,7 +77,11 @@ export interface RechargeLimitInfo {
   userTotalRecharge: string;
 }
 
-export const emptyLimit = (): RechargeLimitInfo => ({ minAmount: '', totalRecharge: '', userTotalRecharge: '' });
+export const emptyLimit = (): RechargeLimitInfo => ({
+  minAmount: '',
+  totalRecharge: '',
+  userTotalRecharge: '',
+});
 
 /** The player's "VB_THIRD_PAY" wallet. */
 export interface PayWalletInfo {

@@ -11,7 +11,9 @@ export function PictureButton({ label, onTap }: { label: string; onTap: () => vo
     <button
       type="button"
       className={styles.pictureButton}
-      style={{ backgroundImage: `url(${assetUrl('assets/images/background/button_bg_690_x_100_raduis100.png')})` }}
+      style={{
+        backgroundImage: `url(${assetUrl('assets/images/background/button_bg_690_x_100_raduis100.png')})`,
+      }}
       onClick={onTap}
     >
       {label}

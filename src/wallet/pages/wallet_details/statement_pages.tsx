@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
-import { AccountTransactionsController, GlobalDetailsController } from '../../statements/account_transactions_controller';
+import {
+  AccountTransactionsController,
+  GlobalDetailsController,
+} from '../../statements/account_transactions_controller';
 import { StatementList } from '../../statements/components/statement_list';
 import { CashStatementRow, GlobalStatementRow } from '../../statements/components/statement_rows';
 import type { FundDetailItem, WalletFlowItem } from '../../statements/models';
@@ -33,7 +36,11 @@ export const BalanceDetailsPage = observer(function BalanceDetailsPage() {
         noteCode="31010909"
         emptyCode="31010908"
         renderRow={(item, last) => (
-          <CashStatementRow item={item} last={last} onToggle={(id, open) => controller.setShowDetail(id, open)} />
+          <CashStatementRow
+            item={item}
+            last={last}
+            onToggle={(id, open) => controller.setShowDetail(id, open)}
+          />
         )}
       />
     </div>

@@ -56,13 +56,17 @@ export class WalletDetailsController {
     if (key === this.records.selectedTab) return;
     this.records.selectTab(key);
     if (key === TAB_GLOBAL) {
-      this.records.setBalanceItems(this.records.balanceItems.map((r) => (r.showDetail ? { ...r, showDetail: false } : r)));
+      this.records.setBalanceItems(
+        this.records.balanceItems.map((r) => (r.showDetail ? { ...r, showDetail: false } : r)),
+      );
     } else if (key === TAB_BALANCE) {
       void this.deps.refreshWallet();
     }
   }
 
   setShowDetail(id: string, open: boolean): void {
-    this.records.setBalanceItems(this.records.balanceItems.map((r) => (r.id === id ? { ...r, showDetail: open } : r)));
+    this.records.setBalanceItems(
+      this.records.balanceItems.map((r) => (r.id === id ? { ...r, showDetail: open } : r)),
+    );
   }
 }

@@ -17,7 +17,14 @@ export function showsUnlockLine(amount: Amount): boolean {
   return Number.isFinite(n) && n > 0;
 }
 
-function BalanceLine({ icon, label, amount, demand, action, testId }: {
+function BalanceLine({
+  icon,
+  label,
+  amount,
+  demand,
+  action,
+  testId,
+}: {
   icon: string;
   label: string;
   amount: Amount;
@@ -48,13 +55,22 @@ function BalanceLine({ icon, label, amount, demand, action, testId }: {
 
 function MoreLink({ to, testId }: { to: string; testId: string }) {
   return (
-    <button type="button" className={styles.more} data-testid={testId} onClick={() => void navigateToRoute(to)}>
+    <button
+      type="button"
+      className={styles.more}
+      data-testid={testId}
+      onClick={() => void navigateToRoute(to)}
+    >
       {translateCode('31010901')} ›
     </button>
   );
 }
 
-export const WalletDetailsPanel = observer(function WalletDetailsPanel({ controller }: { controller: WalletDetailsController }) {
+export const WalletDetailsPanel = observer(function WalletDetailsPanel({
+  controller,
+}: {
+  controller: WalletDetailsController;
+}) {
   const { records, balances } = controller;
   const balanceTab = records.selectedTab === TAB_BALANCE;
   const cash = balances.cash;
@@ -75,7 +91,11 @@ export const WalletDetailsPanel = observer(function WalletDetailsPanel({ control
             {translateCode(tab.code)}
           </button>
         ))}
-        <span className={styles.arrow} style={{ transform: balanceTab ? undefined : 'rotate(180deg)' }} aria-hidden>
+        <span
+          className={styles.arrow}
+          style={{ transform: balanceTab ? undefined : 'rotate(180deg)' }}
+          aria-hidden
+        >
           ▾
         </span>
       </div>
@@ -87,7 +107,10 @@ export const WalletDetailsPanel = observer(function WalletDetailsPanel({ control
               icon="money"
               label={translateCode('31019704')}
               amount={cash?.withdrawalBalance ?? 0}
-              action={{ text: translateCode('31019718'), onTap: () => void navigateToRoute(routeNames.gameCategoriesView) }}
+              action={{
+                text: translateCode('31019718'),
+                onTap: () => void navigateToRoute(routeNames.gameCategoriesView),
+              }}
             />
             <BalanceLine
               testId="wallet-deposit"
@@ -126,7 +149,9 @@ export const WalletDetailsPanel = observer(function WalletDetailsPanel({ control
               <span className={styles.balanceTexts}>
                 <span className={styles.oneLine}>{translateCode('31017901')}</span>
                 {balances.globalCurrencyNum !== null && (
-                  <span className={`${styles.amount} ${styles.oneLine}`}>{formatAmount(balances.globalCurrencyNum)}</span>
+                  <span className={`${styles.amount} ${styles.oneLine}`}>
+                    {formatAmount(balances.globalCurrencyNum)}
+                  </span>
                 )}
               </span>
             </div>

@@ -24,7 +24,14 @@ export interface StatementListProps<T> {
   testId?: string;
 }
 
-function StatementListView<T>({ controller, itemKey, renderRow, emptyCode, noteCode, testId }: StatementListProps<T>) {
+function StatementListView<T>({
+  controller,
+  itemKey,
+  renderRow,
+  emptyCode,
+  noteCode,
+  testId,
+}: StatementListProps<T>) {
   const list = useRef<VirtualListHandle | null>(null);
   useEffect(() => {
     controller.scroller = { scrollToTop: () => list.current?.scrollToTop(FILTER_SCROLL_MS) };
@@ -64,7 +71,9 @@ function StatementListView<T>({ controller, itemKey, renderRow, emptyCode, noteC
             itemKey={itemKey}
             estimateSize={64}
             onEndReached={() => controller.onListEnd()}
-            renderItem={(item, index) => <div className={styles.rowBox}>{renderRow(item, index === items.length - 1)}</div>}
+            renderItem={(item, index) => (
+              <div className={styles.rowBox}>{renderRow(item, index === items.length - 1)}</div>
+            )}
             footer={
               <ListFooter
                 loading={loading || requesting}

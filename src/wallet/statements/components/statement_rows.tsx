@@ -18,7 +18,13 @@ export const CashStatementRow = memo(function CashStatementRow({
   return <FundDetailRow item={item} showDivider={!last} onToggle={(open) => onToggle(item.id, open)} />;
 });
 
-export const GlobalStatementRow = memo(function GlobalStatementRow({ item, last }: { item: WalletFlowItem; last: boolean }) {
+export const GlobalStatementRow = memo(function GlobalStatementRow({
+  item,
+  last,
+}: {
+  item: WalletFlowItem;
+  last: boolean;
+}) {
   const amount = globalRowAmount(item);
   return (
     <>
