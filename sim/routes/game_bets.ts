@@ -7,18 +7,30 @@ const BAD_PARAMS = 10001;
 const DAY = 86_400_000;
 
 /**
- * A date text of the bet query, "dd-MM-yyyy HH:mm:ss" (day first, as the Indonesian app writes it;
- * month first when the first number cannot be a day-first date), as wall-clock UTC milliseconds.
+ * A date text of the bet query as wall-clock UTC milliseconds, read in the order of the request's
+ * language: day first ("dd-MM-yyyy HH:mm:ss") for Indonesian, which the app always sends, month
+ * first ("MM-dd-yyyy HH:mm:ss") for any other language the request names.
  */
-export function parseQueryTime(text: unknown, name: string): number {
+export function parseQueryTime(text: unknown, name: string, dayFirst = true): number {
+  const pattern = dayFirst ? 'dd-MM-yyyy HH:mm:ss' : 'MM-dd-yyyy HH:mm:ss';
   const m = typeof text === 'string' ? /^(\d{2})-(\d{2})-(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text) : null;
-  if (!m) throw new SimError(BAD_PARAMS, `${name} harus "dd-MM-yyyy HH:mm:ss": ${JSON.stringify(text)}`);
-  let [, a, b] = m.map(Number);
-  const [, , , y, h, min, s] = m.map(Number);
-  if (b > 12) [a, b] = [b, a];
-  const ms = Date.UTC(y, b - 1, a, h, min, s);
-  if (new Date(ms).getUTCDate() !== a) throw new SimError(BAD_PARAMS, `${name} bukan tanggal yang ada: ${text}`);
+  if (!m) throw new SimError(BAD_PARAMS, `${name} harus "${pattern}": ${JSON.stringify(text)}`);
+  const [, first, second, y, h, min, s] = m.map(Number);
+  const [day, month] = dayFirst ? [first, second] : [second, first];
+  const ms = Date.UTC(y, month - 1, day, h, min, s);
+  const d = new Date(ms);
+  if (month < 1 || month > 12 || d.getUTCDate() !== day || h > 23 || min > 59 || s > 59)
+    throw new SimError(BAD_PARAMS, `${name} bukan tanggal yang ada (${pattern}): ${text}`);
   return ms;
+}
+
+/**
+ * Whether the request reads dates day first: Indonesian, or no language named. Only the app's own
+ * "lang" header counts (a browser's Accept-Language says nothing of the app's language).
+ */
+export function readsDayFirst(headers: Record<string, string>): boolean {
+  const lang = (headers.lang ?? 'id').trim().toLowerCase();
+  return lang === '' || lang.startsWith('id');
 }
 
 function startOfDay(ms: number): number {
@@ -31,7 +43,8 @@ export function register(sim: Sim): void {
   sim.post('/gamecenter-api/game/page/getCategoryGame', (req) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const id = Number(b.categoryId ?? b.gameCategoryId);
-    if (!CATEGORIES.some((c) => c.id === id)) throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${String(b.categoryId)}`);
+    if (!CATEGORIES.some((c) => c.id === id))
+      throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${String(b.categoryId)}`);
     const { pageNum, pageSize } = pageOf(b, [15]);
     return pageEnvelope(gamesOfCategory(id), pageNum, pageSize);
   });
@@ -41,18 +54,24 @@ export function register(sim: Sim): void {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const { pageNum, pageSize } = pageOf(b, [10]);
     if (typeof b.isSettled !== 'boolean') throw new SimError(BAD_PARAMS, 'isSettled harus true atau false');
-    const start = parseQueryTime(b.startTime, 'startTime');
-    const end = parseQueryTime(b.endTime, 'endTime');
+    const dayFirst = readsDayFirst(req.headers);
+    const start = parseQueryTime(b.startTime, 'startTime', dayFirst);
+    const end = parseQueryTime(b.endTime, 'endTime', dayFirst);
     if (start > end) throw new SimError(BAD_PARAMS, 'startTime sesudah endTime');
     const category = b.gameCategoryId;
-    if (category !== null && category !== undefined && !CATEGORIES.some((c) => String(c.id) === String(category)))
+    if (
+      category !== null &&
+      category !== undefined &&
+      !CATEGORIES.some((c) => String(c.id) === String(category))
+    )
       throw new SimError(BAD_PARAMS, `gameCategoryId tidak dikenal: ${JSON.stringify(category)}`);
     if (!b.isSettled) {
       // Pending bets are always asked for today and the six days before, over every game type.
       const today = startOfDay(jakartaNow());
       if (start !== today - 6 * DAY || end !== today + DAY - 1000)
         throw new SimError(BAD_PARAMS, 'Taruhan tertunda hanya untuk 7 hari terakhir');
-      if (category !== null && category !== undefined) throw new SimError(BAD_PARAMS, 'Taruhan tertunda tanpa jenis permainan');
+      if (category !== null && category !== undefined)
+        throw new SimError(BAD_PARAMS, 'Taruhan tertunda tanpa jenis permainan');
     }
     // An empty lastTime (first page) arrives as no lastTime: the app's request drops blank texts.
     const lastTime = b.lastTime ?? '';
@@ -68,7 +87,10 @@ export function register(sim: Sim): void {
     if (pageNum > 1) {
       const before = list[(pageNum - 1) * pageSize - 1];
       if (before && lastTime !== before.time)
-        throw new SimError(BAD_PARAMS, `lastTime tidak cocok dengan baris terakhir halaman sebelumnya: ${lastTime}`);
+        throw new SimError(
+          BAD_PARAMS,
+          `lastTime tidak cocok dengan baris terakhir halaman sebelumnya: ${lastTime}`,
+        );
     }
     return {
       ...page,
