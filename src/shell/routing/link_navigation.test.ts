@@ -19,9 +19,14 @@ interface Fake {
   release(): void;
 }
 
-function fake(
-  over: Partial<LinkNavigationDeps> & { current?: string; previous?: string; loggedIn?: boolean; hold?: boolean } = {},
-): Fake {
+interface FakeOptions extends Partial<Omit<LinkNavigationDeps, 'loggedIn'>> {
+  current?: string;
+  previous?: string;
+  loggedIn?: boolean;
+  hold?: boolean;
+}
+
+function fake(over: FakeOptions = {}): Fake {
   const seen: string[] = [];
   let pending: (() => void) | null = null;
   const { current = '/gameView', previous = '', loggedIn = true, hold = false, ...rest } = over;
@@ -65,8 +70,18 @@ afterEach(() => {
   resetDebounceState();
 });
 
+interface JumpCase {
+  what: string;
+  id: string;
+  target: string;
+  mode: string;
+  want: string[];
+  current?: string;
+  loggedIn?: boolean;
+}
+
 describe('a jump target opens by its mode', () => {
-  it.each([
+  it.each<JumpCase>([
     { what: 'the page shown now does nothing, whatever the mode', id: '', target: '/gameView', mode: 'INNER', want: [] },
     { what: 'NONE with the current empty target does nothing', id: '12', target: '', mode: 'NONE', current: '', want: [] },
     { what: 'NONE opens the activity introduction', id: '12', target: '', mode: 'NONE', want: ['push /award_introduce_view {"activityId":"12"}', 'refresh shell'] },
