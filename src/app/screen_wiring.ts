@@ -1,6 +1,10 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
-import { navigateToRoute } from '@/shell/navigation';
+import { AppController } from '@/account/app_controller';
+import { registry } from '@/core/registry';
+import { HomeController } from '@/shell/home/home_controller';
+import { openLoginPage } from '@/shell/navigation_controller';
 import { wireBannerTaps } from './banner_wiring';
+import { wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
@@ -22,5 +26,12 @@ export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
   wirePlayerSession();
   wireShellHooks();
-  wireBannerTaps((path) => void navigateToRoute(path));
+  wireHomeHooks();
+  wireBannerTaps({
+    isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
+    reportClick: async (id) => {
+      if (registry.isRegistered(HomeController)) await registry.find(HomeController).bannerClicked(id);
+    },
+    openLoginPage,
+  });
 }
