@@ -36,6 +36,7 @@ import {
   SpecialRoute,
 } from '@/shell/routing/link_navigation';
 import { precacheImageUrls } from '@/ui_kit/preload/preload';
+import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { translateCode } from '@/core/i18n/translate';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
@@ -132,7 +133,7 @@ export function createPopupSources(): PopupSources {
     forcedDownload: registry.find(ForcedDownloadController),
     api: { ...popupApi, channelGetChannelUpgradeInfo },
     refreshUserDetails: () => app().refreshUserDetails(),
-    precacheImageUrls: (urls) => quietly(precacheImageUrls(urls), 'pictures'),
+    precacheImageUrls: (urls) => quietly(precacheImageUrls(urls.map(remotePictureUrl)), 'pictures'),
     welfare: {
       refreshUnclaimedCount: () => welfareCentre().refreshWelfareUnclaimedCount(),
       unclaimedCount: () => welfareCentre().pendingCount,
@@ -156,7 +157,7 @@ export function createPopupSources(): PopupSources {
 export function createHomeController(): HomeController {
   return new HomeController({
     isLoggedIn: () => app().loggedIn,
-    precacheImageUrls: (urls) => quietly(precacheImageUrls(urls), 'banner pictures'),
+    precacheImageUrls: (urls) => quietly(precacheImageUrls(urls.map(remotePictureUrl)), 'banner pictures'),
     // The activity red points come with the activity centre.
     activityRedPoint: () => false,
     now: () => Date.now(),

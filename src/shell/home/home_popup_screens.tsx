@@ -9,6 +9,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { formatAmount } from '@/ui_kit/format/amount_format';
+import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { DismissTodayCheckRow, HorizontalScrollBox } from '@/ui_kit/popups/small_components';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
@@ -148,7 +149,7 @@ export function ActivityPopup({ activity, handle, actions }: ActivityPopupProps)
     <div className={styles.column} data-testid="activity-popup" data-activity-id={activity.id}>
       <button type="button" className={styles.plainButton} onClick={open} data-testid="activity-popup-picture">
         <CustomImage
-          path={activity.popUpIcon}
+          path={remotePictureUrl(activity.popUpIcon)}
           width={scaleWidth(690)}
           height={scaleHeight(750)}
           fit="cover"
