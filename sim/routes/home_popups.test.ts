@@ -71,7 +71,8 @@ describe('the pop-up data of the simulator', () => {
   });
 
   it.each([
-    { scenario: null, want: { isPopUp: true, isOpen: true } },
+    { scenario: null, want: { isPopUp: false, isOpen: true } },
+    { scenario: 'home-popups', want: { isPopUp: true, isOpen: true } },
     { scenario: 'checkin-bare-boolean', want: true },
   ])('answers the check-in switch ($scenario)', async ({ scenario, want }) => {
     if (scenario) await call('POST', '/__sim/scenario', { name: scenario });
@@ -86,7 +87,9 @@ describe('the pop-up data of the simulator', () => {
     expect((await call('GET', '/usercenter-api/channel/getForcedDownloadInfo', undefined, BUDI)).data).toMatchObject({ forced });
   });
 
-  it('offers a hostile announcement body among the pop-ups', async () => {
+  it('offers no pop-ups until asked, then a hostile announcement body among them', async () => {
+    expect((await call('GET', '/usercenter-api/announcements/getUserPopUpAnnouncements', undefined, BUDI)).data).toEqual([]);
+    await call('POST', '/__sim/scenario', { name: 'home-popups' });
     const list = (await call('GET', '/usercenter-api/announcements/getUserPopUpAnnouncements', undefined, BUDI)).data as { element: string }[];
     expect(list.some((a) => a.element.includes('onerror'))).toBe(true);
   });

@@ -22,9 +22,10 @@ import { pageEnvelope, pageOf } from './statements';
  * bonus, check-in, the first-recharge wheel, the forced download and the marquee history. The
  * requests' query flags and page sizes are checked.
  *
- * Scenarios: "forced-download" (a notice that cannot be closed), "forced-download-closable",
- * "checkin-bare-boolean" (the switch answered as a bare true), "home-popups-quiet" (no pop-up of
- * this module), "first-recharge-wheel".
+ * The pop-ups are off until a scenario asks for them, so that other flows see none:
+ * "home-popups" (announcements, activity pop-ups, the tourist bonus and the check-in pop-up flag),
+ * "forced-download" (a notice that cannot be closed), "forced-download-closable",
+ * "checkin-bare-boolean" (the switch answered as a bare true), "first-recharge-wheel".
  * Test control: GET /__sim/home/banner-clicks gives the clicks per banner id.
  */
 
@@ -70,7 +71,7 @@ export function register(sim: Sim): void {
       clicks: {},
       forced: null,
       checkinBare: false,
-      quiet: false,
+      quiet: true,
       wheel: false,
       touristClaimed: new Set(),
     }));
@@ -81,7 +82,7 @@ export function register(sim: Sim): void {
     if (name === 'forced-download') s.forced = { ...FORCED_DOWNLOAD };
     if (name === 'forced-download-closable') s.forced = { ...FORCED_DOWNLOAD, canClose: true };
     if (name === 'checkin-bare-boolean') s.checkinBare = true;
-    if (name === 'home-popups-quiet') s.quiet = true;
+    if (name === 'home-popups') s.quiet = false;
     if (name === 'first-recharge-wheel') s.wheel = true;
   });
 
@@ -143,7 +144,7 @@ export function register(sim: Sim): void {
 
   sim.get('/assetscenter-api/touristBonus/toBeClaimed', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    if (!isTourist(req) || state().touristClaimed.has(req.player.userId)) return { id: '', typeValues: [] };
+    if (state().quiet || !isTourist(req) || state().touristClaimed.has(req.player.userId)) return { id: '', typeValues: [] };
     return { id: `TB-${req.player.userId}`, typeValues: [{ itemType: 'BONUS', amount: 10000 }, { itemType: 'TASK', amount: 3 }] };
   });
   sim.post('/assetscenter-api/touristBonus/receiveBonus', (req) => {

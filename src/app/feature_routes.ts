@@ -17,6 +17,7 @@ function appDemoRoutes(): RouteObject[] {
       lazy: async () => ({ Component: (await import('./demo/upgrade_demo_page')).UpgradeDemoPage }),
       handle,
     },
+    { path: '/__demo/home', lazy: async () => ({ Component: (await import('./demo/home_demo_page')).HomeDemoPage }), handle },
     {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./demo/lists_demo_page')).ListsDemoPage }),

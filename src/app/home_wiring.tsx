@@ -38,6 +38,7 @@ import {
 import { precacheImageUrls } from '@/ui_kit/preload/preload';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
+import { DIALOG_MASK_COLOR, showDialog } from '@/ui_kit/overlay/overlay';
 import { translateCode } from '@/core/i18n/translate';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -254,4 +255,11 @@ export function wireHomeHooks(): void {
         dismissOnBack: false,
       }),
   });
+}
+
+/** Opens the account-information card on request (a player's own tap), with the download address loaded. */
+export async function openAccountCard(): Promise<void> {
+  await sources().loadDownloadDomain();
+  const home = registry.find(HomePopupController);
+  showDialog(accountCard(home.userTipNumber, TipKind.userTip), { maskColor: DIALOG_MASK_COLOR });
 }
