@@ -114,7 +114,8 @@ test.describe('the home data', () => {
     const clicks = await page.request.get('/__sim/home/banner-clicks');
     expect(((await clicks.json()) as { data: Record<string, number> }).data).toEqual({ 'BN-104': 1, 'BN-101': 1 });
     const hot = (await sim.requests()).find((r) => r.path === '/gamecenter-api/game/page/getHotGameInfo');
-    expect(hot?.body).toEqual({ pageNum: 1, pageSize: 6, gameCategoryId: null });
+    // The request pipeline leaves a null out of the body: no category id means all hot games.
+    expect(hot?.body).toEqual({ pageNum: 1, pageSize: 6 });
   });
 
   test('saving the account card downloads a picture without the password', async ({ page, sim }) => {

@@ -5,118 +5,42 @@
  */
 import { observable, reaction, runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
-import { accountWordOf } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
-import { channelGetChannelUpgradeInfo } from '@/core/app_update';
 import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { appMarkContext } from '@/core/storage/reminder_marks';
 import { storageService } from '@/core/storage/storage_service';
-import { clipboard } from '@/platform/clipboard/clipboard';
-import { pictureSaver } from '@/platform/picture_saver/picture_saver';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { HomeController, defaultHomeApi } from '@/shell/home/home_controller';
 import { userGetUserPasswordIsUpdate } from '@/shell/home/home_api';
-import { ActivityPopup, AnnouncementPopupView, TouristBonusPopup, type HomePopupActions } from '@/shell/home/home_popup_screens';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
 import * as popupApi from '@/shell/home/popup_api';
-import { PopupSources, PopupTrigger, TipKind, type PopupScreens } from '@/shell/home/popup_sources';
+import { PopupSources, PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
-import { AccountInfoCard } from '@/shell/popups/account_card';
-import { ForcedDownloadNotice } from '@/shell/popups/forced_download_notice';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
-import { UpgradePopup } from '@/shell/popups/upgrade_popup';
 import { routeNames } from '@/shell/route_names';
-import {
-  openExternalLink,
-  openFloatingEntry,
-  runDebounced,
-  setLinkNavigationDeps,
-  SpecialRoute,
-} from '@/shell/routing/link_navigation';
-import { precacheImageUrls } from '@/ui_kit/preload/preload';
+import { openFloatingEntry, setLinkNavigationDeps, SpecialRoute } from '@/shell/routing/link_navigation';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
-import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
-import { DIALOG_MASK_COLOR, showDialog } from '@/ui_kit/overlay/overlay';
 import { translateCode } from '@/core/i18n/translate';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { welfareCentre } from './account_wiring';
+import { openCustomerService } from './customer_service_opener';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
 const sources = () => registry.find(PopupSources);
 
+/** Starts the download of server pictures into the image cache (its code loads with the first). */
+async function precache(urls: readonly string[]): Promise<void> {
+  if (urls.length === 0) return;
+  await (await import('@/ui_kit/preload/preload')).precacheImageUrls(urls.map(remotePictureUrl));
+}
+
 function quietly(task: Promise<unknown>, what: string): void {
   task.catch((error: unknown) => log.warn(`[Home] ${what}: ${String(error)}`));
 }
-
-const popupActions: HomePopupActions = {
-  pausePopupQueue: () => queue().pausePopupQueue(),
-  resumePopupQueue: () => queue().resumePopupQueue(),
-  loggedIn: () => app().loggedIn,
-  runDebounced: (target, mode, options) => runDebounced(target, mode, options),
-};
-
-function openCustomerService(): void {
-  quietly(
-    import('@/shell/customer_service/customer_service_sheet').then((sheet) =>
-      sheet.openCustomerServiceDialog({ currentRoute: () => routeHistory.currentRoute }),
-    ),
-    'customer service',
-  );
-}
-
-function hasRememberedPassword(): boolean {
-  return registry.peek(UserSettingsController)?.hasRememberedPassword ?? false;
-}
-
-/** The account card over the current player, the counter as the sources hold it. */
-function accountCard(count: number, kind: TipKind): ReturnType<PopupScreens['accountCard']> {
-  return (handle) => {
-    const user = app().currentUser;
-    return (
-      <AccountInfoCard
-        handle={handle}
-        player={user}
-        hasRememberedPassword={hasRememberedPassword()}
-        downloadAddress={registry.find(HomePopupController).defaultDownloadDomain}
-        count={count}
-        kind={kind}
-        actions={{
-          reloadLocalFlags: async () =>
-            registry.peek(UserSettingsController)?.loadUserLocalFlags(accountWordOf(app().currentUser), storageService(), false),
-          advanceTip: async (k) => {
-            if (k === TipKind.userTip) await sources().setUserTipNumber();
-          },
-          setUserTipNumber: (n) => sources().setUserTipNumber(n),
-          requestPermission: () => pictureSaver().requestPermission(),
-          savePng: (png, name) => pictureSaver().savePng(png, name),
-        }}
-      />
-    );
-  };
-}
-
-const screens: PopupScreens = {
-  upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
-  announcement: (announcement) => (handle) => <AnnouncementPopupView announcement={announcement} handle={handle} actions={popupActions} />,
-  activity: (activity) => (handle) => <ActivityPopup activity={activity} handle={handle} actions={popupActions} />,
-  touristBonus: (rewards, claim) => (handle) => <TouristBonusPopup rewards={rewards} handle={handle} actions={popupActions} claim={claim} />,
-  accountCard,
-  forcedDownload: () => (handle) => (
-    <ForcedDownloadNotice
-      handle={handle}
-      holder={registry.find(ForcedDownloadController)}
-      player={() => app().currentUser}
-      hasRememberedPassword={hasRememberedPassword}
-      copyText={(text) => clipboard().writeText(text)}
-      openDownload={(url) => openExternalLink(url)}
-      openCustomerService={openCustomerService}
-    />
-  ),
-};
 
 export function createPopupSources(): PopupSources {
   return new PopupSources({
@@ -132,9 +56,12 @@ export function createPopupSources(): PopupSources {
     now: () => Date.now(),
     home: registry.find(HomePopupController),
     forcedDownload: registry.find(ForcedDownloadController),
-    api: { ...popupApi, channelGetChannelUpgradeInfo },
+    api: {
+      ...popupApi,
+      channelGetChannelUpgradeInfo: async () => (await import('@/core/app_update')).channelGetChannelUpgradeInfo(),
+    },
     refreshUserDetails: () => app().refreshUserDetails(),
-    precacheImageUrls: (urls) => quietly(precacheImageUrls(urls.map(remotePictureUrl)), 'pictures'),
+    precacheImageUrls: (urls) => quietly(precache(urls), 'pictures'),
     welfare: {
       refreshUnclaimedCount: () => welfareCentre().refreshWelfareUnclaimedCount(),
       unclaimedCount: () => welfareCentre().pendingCount,
@@ -151,14 +78,14 @@ export function createPopupSources(): PopupSources {
         then: () => queue().resumePopupQueue(),
       }),
     resumePopupQueue: () => queue().resumePopupQueue(),
-    screens,
+    screens: async () => (await import('./home_screens')).homeScreens,
   });
 }
 
 export function createHomeController(): HomeController {
   return new HomeController({
     isLoggedIn: () => app().loggedIn,
-    precacheImageUrls: (urls) => quietly(precacheImageUrls(urls.map(remotePictureUrl)), 'banner pictures'),
+    precacheImageUrls: (urls) => quietly(precache(urls), 'banner pictures'),
     // The activity red points come with the activity centre.
     activityRedPoint: () => false,
     now: () => Date.now(),
@@ -239,7 +166,7 @@ export function wireHomeHooks(): void {
   });
   setLinkNavigationDeps({
     specialRouteOpeners: {
-      [SpecialRoute.customerService]: openCustomerService,
+      [SpecialRoute.customerService]: () => openCustomerService(),
       [SpecialRoute.welfareCentre]: () => sources().loadPopupsForTrigger(PopupTrigger.welfareCenterPopup),
     },
     touristBindReminder: () => {
@@ -248,18 +175,18 @@ export function wireHomeHooks(): void {
       return app().isTourist && need?.needBindUser ? { balance: String(need.balance) } : null;
     },
     showBindReminder: (balance) =>
-      void showMaskedDialog(translateCode('31044710', [formatAmountWithSymbol(balance)]), () => undefined, {
-        title: translateCode('31019207'),
-        confirmText: translateCode('31011054'),
-        showCancel: false,
-        dismissOnBack: false,
-      }),
+      quietly(
+        import('@/ui_kit/overlay/masked_dialog').then((dialogs) =>
+          dialogs.showMaskedDialog(translateCode('31044710', [formatAmountWithSymbol(balance)]), () => undefined, {
+            title: translateCode('31019207'),
+            confirmText: translateCode('31011054'),
+            showCancel: false,
+            dismissOnBack: false,
+          }),
+        ),
+        'bind reminder',
+      ),
   });
 }
 
-/** Opens the account-information card on request (a player's own tap), with the download address loaded. */
-export async function openAccountCard(): Promise<void> {
-  await sources().loadDownloadDomain();
-  const home = registry.find(HomePopupController);
-  showDialog(accountCard(home.userTipNumber, TipKind.userTip), { maskColor: DIALOG_MASK_COLOR });
-}
+

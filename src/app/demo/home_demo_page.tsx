@@ -9,7 +9,7 @@ import { registry } from '@/core/registry';
 import { HomeController } from '@/shell/home/home_controller';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
-import { openAccountCard } from '../home_wiring';
+import { openAccountCard } from '../home_screens';
 
 export const HomeDemoPage = observer(function HomeDemoPage() {
   const home = registry.find(HomeController);

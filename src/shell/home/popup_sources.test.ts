@@ -140,7 +140,7 @@ async function harness(w: World): Promise<Harness> {
     replaceCheckInController: () => void calls.push('check-in controller'),
     showRewardResult: async () => void calls.push('reward dialog'),
     resumePopupQueue: () => void calls.push('resume'),
-    screens: {
+    screens: async () => ({
       upgrade: screen('upgrade'),
       announcement: (a) => () => `announcement ${a.id}`,
       activity: (a) => () => `activity ${a.id}`,
@@ -150,7 +150,7 @@ async function harness(w: World): Promise<Harness> {
       firstRechargeWheel: screen('wheel'),
       checkIn: screen('check-in'),
       welfareCentre: screen('welfare'),
-    },
+    }),
   };
   return { w, sources: new PopupSources(deps), calls, batches, home, storage, marks, clock, items };
 }

@@ -7,7 +7,8 @@
  * A source that fails (a reply that does not read, a version text that does not parse) logs and
  * yields nothing; the others still show. Only a missing HTTP service fails the whole gathering.
  */
-import semver from 'semver';
+import compare from 'semver/functions/compare';
+import parse from 'semver/functions/parse';
 import { log } from '@/common/log';
 import type { ChannelUpgradeInfo } from '@/core/app_update';
 import { NOT_INITIALISED } from '@/core/http/http_api';
@@ -114,7 +115,8 @@ export interface PopupSourceDeps {
   showRewardResult(result: RewardReceiveResult): Promise<void>;
   /** Resumes the pop-up queue (a claim that shows no result dialog). */
   resumePopupQueue(): void;
-  screens: PopupScreens;
+  /** The screens, loaded with the first pop-up that needs one (they stay out of the first load). */
+  screens(): Promise<PopupScreens>;
 }
 
 function errorText(error: unknown): string {
@@ -127,12 +129,12 @@ function isMissingHttpService(error: unknown): boolean {
 
 /** Whether `installed` is below `offered` by version precedence; a text that does not parse throws. */
 export function isLowerVersion(installed: string, offered: string): boolean {
-  const parse = (text: string) => {
-    const parsed = semver.parse(text);
+  const read = (text: string) => {
+    const parsed = parse(text);
     if (!parsed) throw new TypeError(`Could not parse "${text}".`);
     return parsed;
   };
-  return semver.compare(parse(installed), parse(offered)) < 0;
+  return compare(read(installed), read(offered)) < 0;
 }
 
 const item = (priority: number, content: Content, extra: Partial<PopupItem> = {}): PopupItem => ({ priority, content, ...extra });
@@ -202,7 +204,7 @@ export class PopupSources {
   /** Empties the queue (and the forced-download notice first when asked), then gathers every pop-up. */
   async reloadPopupQueue(withForcedDownload = false): Promise<void> {
     this.deps.queue.clearPendingPopups();
-    if (withForcedDownload) this.deps.queue.addPopupToQueue(item(PopupPriority.forcedDownload, this.deps.screens.forcedDownload()));
+    if (withForcedDownload) this.deps.queue.addPopupToQueue(item(PopupPriority.forcedDownload, (await this.deps.screens()).forcedDownload()));
     await this.loadPopupsForTrigger();
   }
 
@@ -216,7 +218,7 @@ export class PopupSources {
     if (!installed || !info.version || !info.upgradeUrl) return [];
     if (!isLowerVersion(installed, info.version)) return [];
     const priority = info.forceUpgrade ? PopupPriority.forcedUpgrade : PopupPriority.optionalUpgrade;
-    return [item(priority, this.deps.screens.upgrade(info))];
+    return [item(priority, (await this.deps.screens()).upgrade(info))];
   }
 
   async loadUserTipPopup(): Promise<PopupItem[]> {
@@ -224,7 +226,8 @@ export class PopupSources {
     void this.deps.refreshUserDetails().catch((e: unknown) => log.warn(`[Popup] user details: ${errorText(e)}`));
     void this.loadDownloadDomain();
     if (!this.deps.player().userId || !this.deps.home.defaultDownloadDomain) return [];
-    return [item(PopupPriority.userTip, this.deps.screens.accountCard(this.deps.home.userTipNumber, TipKind.userTip))];
+    const screens = await this.deps.screens();
+    return [item(PopupPriority.userTip, screens.accountCard(this.deps.home.userTipNumber, TipKind.userTip))];
   }
 
   async loadDownloadDomain(): Promise<void> {
@@ -245,8 +248,9 @@ export class PopupSources {
     }
     if (kept.length === 0) return [];
     const chosen = await rotateGroup(PopupGroup.systemAnnouncement, config.systemAnnouncementMaxCount, kept, this.deps.marks, this.deps.storage as StorageService);
+    const screens = await this.deps.screens();
     return chosen.map((a, k) =>
-      item(PopupPriority.announcementBase + k, this.deps.screens.announcement(a), {
+      item(PopupPriority.announcementBase + k, screens.announcement(a), {
         displayDurationMs: a.displaysTime >= 1 ? a.displaysTime * 1000 : undefined,
         onDismiss: a.displayFrequency > 0 ? () => void this.countDisplay(a.id) : undefined,
       }),
@@ -270,9 +274,11 @@ export class PopupSources {
     const sorted = activityPopupsFor(await this.deps.api.activityGetUserActivityPopUps(), timing);
     if (sorted.length === 0) return [];
     const chosen = await rotateGroup(PopupGroup.activity, config.activityMaxCount, sorted, this.deps.marks, this.deps.storage as StorageService);
+    if (chosen.length === 0) return [];
+    const screens = await this.deps.screens();
     return chosen.map((a, k) => {
       if (a.popUpIcon) this.deps.precacheImageUrls([a.popUpIcon]);
-      return item(PopupPriority.activityBase + k, this.deps.screens.activity(a));
+      return item(PopupPriority.activityBase + k, screens.activity(a));
     });
   }
 
@@ -280,7 +286,8 @@ export class PopupSources {
     if (!this.isTourist) return [];
     const bonus = await this.deps.api.touristBonusToBeClaimed();
     if (bonus.typeValues.length === 0) return [];
-    return [item(PopupPriority.touristBonus, this.deps.screens.touristBonus(bonus.typeValues, () => this.claimTouristBonus(bonus.id)))];
+    const screens = await this.deps.screens();
+    return [item(PopupPriority.touristBonus, screens.touristBonus(bonus.typeValues, () => this.claimTouristBonus(bonus.id)))];
   }
 
   /** Claims the tourist bonus: the reward dialog on success; on a failure none, and the queue goes on. */
@@ -303,12 +310,12 @@ export class PopupSources {
     const forced = await this.deps.forcedDownload.refreshWithTwoSecondCache(this.deps.loggedIn(), this.deps.now(), () =>
       this.deps.api.channelGetForcedDownloadInfo(),
     );
-    return forced ? [item(PopupPriority.forcedDownload, this.deps.screens.forcedDownload())] : [];
+    return forced ? [item(PopupPriority.forcedDownload, (await this.deps.screens()).forcedDownload())] : [];
   }
 
   async loadWelfareCentrePopup(force = false, reload = false): Promise<PopupItem[]> {
     if (!this.deps.loggedIn()) return [];
-    const screen = this.deps.screens.welfareCentre;
+    const screen = (await this.deps.screens()).welfareCentre;
     await this.deps.welfare.refreshUnclaimedCount();
     if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.welfareCentre)) && !force) return [];
     if (!force && !reload && this.deps.welfare.unclaimedCount() === 0) return [];
@@ -331,7 +338,7 @@ export class PopupSources {
     if (info.dayVo.length === 0 || !(info.popUp || force)) return [];
     const todayEntry = info.dayVo.find((d) => d.checkinDayState === 1) ?? { checkinDayState: 0, state: 0, raw: {} };
     if (needClaimable && !info.dayVo.some((d) => d.state === 1) && !info.monthlyInfo.some((m) => m.state === 1)) return [];
-    const screen = this.deps.screens.checkIn;
+    const screen = (await this.deps.screens()).checkIn;
     if (!screen) {
       log.debug('[Popup] check-in: no screen yet');
       return [];
@@ -351,7 +358,7 @@ export class PopupSources {
     if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.firstChargeTurntable)) && !force) return [];
     const info = await this.deps.api.firstRechargeTurnplateGetRewardInfo(manual);
     if (!info.popWindow) return [];
-    const screen = this.deps.screens.firstRechargeWheel;
+    const screen = (await this.deps.screens()).firstRechargeWheel;
     if (!screen) {
       log.debug('[Popup] first-recharge wheel: no screen yet');
       return [];
