@@ -80,10 +80,7 @@ test.describe('start-up', () => {
     expect(files.filter((f) => f.encoding === 'br' || f.encoding === 'gzip').length).toBeGreaterThan(3);
   });
 
-  // Not run for now: the session's start-up requests (device registration, tourist account) fetch
-  // the request pipeline's code before the app has started, sooner or later depending on timing, so
-  // the check neither passes nor fails reliably. Make it a plain test once those requests wait.
-  test.fixme('fetches every file start-up waits for with the page, and nothing else before it has started', async ({
+  test('fetches every file start-up waits for with the page, and nothing else before it has started', async ({
     page,
   }) => {
     const { replies, announced } = await loadedFiles(page);

@@ -100,9 +100,14 @@ export class SessionStart implements Controller {
   /** The start step in progress (tests and the developer page wait for it). */
   ready: Promise<void> = Promise.resolve();
 
+  /**
+   * @param whenPainted runs its callback once the first page is on screen: the device registration
+   * and the tourist login then never hold back the first paint. Right away unless given.
+   */
   constructor(
     private readonly watcher: LoginStateWatcher,
     private readonly signIn: SignInService,
+    private readonly whenPainted: (callback: () => void) => void = (callback) => callback(),
   ) {}
 
   onReady(): void {
@@ -112,7 +117,12 @@ export class SessionStart implements Controller {
   }
 
   private async run(): Promise<void> {
-    await this.watcher.restoreGameToken();
+    // A stored login counts at once, so the first page already knows the player is signed in.
+    const restored = this.watcher.restoreGameToken();
+    // Its failure is taken up below, once the page is painted.
+    restored.catch(() => undefined);
+    await new Promise<void>((resolve) => this.whenPainted(resolve));
+    await restored;
     // The install attribution as stored; the clipboard is read only by the registration pages.
     await this.signIn.readAttributionInviteCode(false);
     await this.signIn.prepareSignIn({ automaticTouristLogin: true, loadConfig: false });
@@ -124,13 +134,13 @@ export class SessionStart implements Controller {
 }
 
 /** The session's long-lived controllers, made around the one app controller. */
-export function sessionControllers(app: AppController) {
+export function sessionControllers(app: AppController, whenPainted?: (callback: () => void) => void) {
   const signIn = createSignInService(app);
   const watcher = createLoginStateWatcher(app);
   // Nothing of the previous player stays in the per-player values. The server's "session gone"
   // codes reach the sign-out through the HTTP service's follow-ups (popup_wiring).
   onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());
-  return { signIn, watcher, start: new SessionStart(watcher, signIn) };
+  return { signIn, watcher, start: new SessionStart(watcher, signIn, whenPainted) };
 }
 
 export { SessionControl };

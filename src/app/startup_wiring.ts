@@ -101,7 +101,8 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
   const app = new AppController();
-  const session = sessionControllers(app);
+  // The session's start (stored login, tourist login, device registration) waits for the first paint.
+  const session = sessionControllers(app, (callback) => afterFirstContentfulPaint(callback));
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {

@@ -7,6 +7,10 @@ export function normalizeImageUrl(url: string): string {
   return trimmed.startsWith('//') ? `https:${trimmed}` : trimmed;
 }
 
+/** How many keys `imageCacheKey` remembers; the oldest goes first. */
+const RECENT_KEYS_LIMIT = 1000;
+const recentKeys = new Map<string, string>();
+
 /**
  * The cache key of a picture: the MD5 of the compact JSON {"url":…,"headers":{…}}, header names
  * trimmed and lower-cased, values trimmed, pairs ordered by name. The JSON is put together by hand
@@ -18,7 +22,13 @@ export function imageCacheKey(url: string, headers?: Record<string, string> | nu
     .sort((a, b) => (a[0] < b[0] ? -1 : a[0] > b[0] ? 1 : 0));
   const headerJson = pairs.map(([n, v]) => `${JSON.stringify(n)}:${JSON.stringify(v)}`).join(',');
   const json = `{"url":${JSON.stringify(normalizeImageUrl(url))},"headers":{${headerJson}}}`;
-  return bytesToHex(md5(utf8ToBytes(json)));
+  const known = recentKeys.get(json);
+  if (known !== undefined) return known;
+  const key = bytesToHex(md5(utf8ToBytes(json)));
+  // Pictures are drawn again on every render of their screen; the hash is worked out once each.
+  if (recentKeys.size >= RECENT_KEYS_LIMIT) recentKeys.delete(recentKeys.keys().next().value as string);
+  recentKeys.set(json, key);
+  return key;
 }
 
 export type ImagePoolKind = 'gif' | 'svg' | 'other';

@@ -74,6 +74,15 @@ describe('imageCacheKey', () => {
     expect(imageCacheKey(URL_A, { a: '1', '9': '2', '10': '3' })).toBe(bytesToHex(md5(utf8ToBytes(json))));
   });
 
+  it('gives the same keys once it has forgotten the ones it remembered', () => {
+    const first = imageCacheKey('https://cdn.example.com/0.png');
+    const many = Array.from({ length: 1500 }, (_, i) => imageCacheKey(`https://cdn.example.com/${i}.png`));
+    expect(new Set(many).size).toBe(1500);
+    expect(imageCacheKey('https://cdn.example.com/0.png')).toBe(first);
+    const json = '{"url":"https://cdn.example.com/0.png","headers":{}}';
+    expect(first).toBe(bytesToHex(md5(utf8ToBytes(json))));
+  });
+
   it.each([
     ['https://x/a.GIF?v=1', 'gif'],
     ['https://x/icon.svg#frag', 'svg'],
