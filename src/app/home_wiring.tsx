@@ -17,6 +17,7 @@ import { userGetUserPasswordIsUpdate } from '@/shell/home/home_api';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
 import * as popupApi from '@/shell/home/popup_api';
 import { PopupSources, PopupTrigger } from '@/shell/home/popup_sources';
+import { setBindAccountDeps } from '@/shell/components/bind_prompt';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { routeNames } from '@/shell/route_names';
@@ -164,6 +165,8 @@ export function wireHomeHooks(): void {
     },
     openFloatingEntry: (entry) => quietly(openFloatingEntry(entry), 'floating entry'),
   });
+  // A binding that succeeded while the home tab is shown gathers the pop-ups anew.
+  setBindAccountDeps({ reloadPopupQueue: () => sources().reloadPopupQueue() });
   setLinkNavigationDeps({
     specialRouteOpeners: {
       [SpecialRoute.customerService]: () => openCustomerService(),

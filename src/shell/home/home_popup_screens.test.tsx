@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations, translateCode } from '@/core/i18n/translate';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { fakeDialogHandle as fakeHandle } from '@/ui_kit/components/testing/fake_dialog_handle';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
-import { resetOverlay, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { ForcedDownloadController } from '../forced_download_controller';
 import { readActivityPopupConfig, readAnnouncementPopup } from '../popups/popup_config';
@@ -12,21 +13,6 @@ import { accountCardRows, AccountInfoCard, PASSWORD_MASK, type AccountCardAction
 import { ForcedDownloadNotice, noticeAccountRows } from '../popups/forced_download_notice';
 import { ActivityPopup, AnnouncementPopupView, CLAIM_DELAY_MS, TouristBonusPopup, type HomePopupActions } from './home_popup_screens';
 
-function fakeHandle(): DialogHandle & { closes: number } {
-  let open = true;
-  const handle = {
-    closes: 0,
-    close() {
-      handle.closes += 1;
-      open = false;
-    },
-    closed: new Promise<unknown>(() => undefined),
-    get isOpen() {
-      return open;
-    },
-  };
-  return handle;
-}
 
 function actions(log: string[]): HomePopupActions {
   return {

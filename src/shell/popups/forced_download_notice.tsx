@@ -58,7 +58,7 @@ export const ForcedDownloadNotice = observer(function ForcedDownloadNotice(props
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="forced-download-notice">
       <div style={{ height: scaleHeight(172) }} />
-      <div className={styles.notice} style={{ width: scaleWidth(690), borderRadius: scaleUniform(40) }}>
+      <div className={styles.card} style={{ width: scaleWidth(690), borderRadius: scaleUniform(40) }}>
         <div className={styles.noticeTitle} style={{ height: scaleHeight(126), fontSize: scaleFontSize(40), padding: side }}>
           {translateCode(NOTICE_TITLE_CODE)}
         </div>
