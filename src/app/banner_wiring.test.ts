@@ -43,6 +43,7 @@ describe('a banner tap', () => {
     ['javascript:alert(1)', 'INNER', ['count b1']],
     ['https://promo.velkor.test/natal', 'EXTERNAL', ['count b1', 'out https://promo.velkor.test/natal']],
     ['javascript:alert(1)', 'EXTERNAL', ['count b1']],
+    ['', 'NONE', ['count b1']],
   ])('%s as %s', async (jumpUrl, jumpMode, want) => {
     handleBannerTap({ id: 'b1', icon: '', jumpUrl, jumpMode, playingTime: 3 }, actions(true));
     await tick();

@@ -15,7 +15,7 @@ export interface BannerWiringDeps {
   reportClick(id: string): Promise<void>;
   openLoginPage(): void;
   /** Opens a jump target; the link-type navigation's unless a test gives another. */
-  openTarget?(url: string, mode: string, id: string): Promise<void>;
+  openTarget?(url: string, mode: string): Promise<void>;
 }
 
 // Clicks per banner id in this run (the developer page shows them).
@@ -26,14 +26,15 @@ export function bannerClickCount(id: string): number {
 }
 
 export function bannerTapActions(deps: BannerWiringDeps): BannerTapActions {
-  const open = deps.openTarget ?? ((url: string, mode: string, id: string) => runDebounced(url, mode, { id }));
+  // A banner's id is no activity's id: a "NONE" banner opens no introduction.
+  const open = deps.openTarget ?? ((url: string, mode: string) => runDebounced(url, mode));
   return {
     isLoggedIn: deps.isLoggedIn,
     recordBannerClick: (id) => {
       runInAction(() => void clicks.set(id, bannerClickCount(id) + 1));
       deps.reportClick(id).catch((error: unknown) => log.warn(`[Banner] click not counted: ${String(error)}`));
     },
-    openJumpTarget: (url, mode, id) => void open(url, mode, id),
+    openJumpTarget: (url, mode) => void open(url, mode),
     openLoginPage: deps.openLoginPage,
   };
 }
