@@ -15,7 +15,8 @@ import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
 import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
-import { PopupSources, type PopupTrigger } from '@/shell/home/popup_sources';
+import type { PopupTrigger } from '@/shell/home/popup_sources';
+import { loadPopupsForTrigger } from './home_wiring';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
@@ -99,10 +100,7 @@ export function wireSocketEvents(service: SocketService): void {
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
           leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
           // The tourist's withdrawal limit asks the home pop-up sources for the bind prompt.
-          loadPopupsForTrigger: (trigger) =>
-            void registry.peek(PopupSources)?.loadPopupsForTrigger(trigger as PopupTrigger).catch((error: unknown) =>
-              log.warn(`[Popup] ${trigger}: ${String(error)}`),
-            ),
+          loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger as PopupTrigger),
           // The deposit report, the balance refresh and the forced logout.
           ...accountEventReactions(),
         }),

@@ -1,10 +1,9 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
 import { AppController } from '@/account/app_controller';
 import { registry } from '@/core/registry';
-import { HomeController } from '@/shell/home/home_controller';
 import { openLoginPage } from '@/shell/navigation_controller';
 import { wireBannerTaps } from './banner_wiring';
-import { wireHomeHooks } from './home_wiring';
+import { homeRuntime, wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
@@ -29,9 +28,7 @@ export function wireScreenInterfaces(): void {
   wireHomeHooks();
   wireBannerTaps({
     isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
-    reportClick: async (id) => {
-      if (registry.isRegistered(HomeController)) await registry.find(HomeController).bannerClicked(id);
-    },
+    reportClick: async (id) => (await homeRuntime()).home.bannerClicked(id),
     openLoginPage,
   });
 }

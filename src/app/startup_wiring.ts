@@ -48,10 +48,7 @@ import {
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
-import { createHomeController, createPopupSources, HomeStart } from './home_wiring';
-import { HomeController } from '@/shell/home/home_controller';
-import { HomePopupController } from '@/shell/home/home_popup_controller';
-import { PopupSources } from '@/shell/home/popup_sources';
+import { HomeStart } from './home_wiring';
 import { SessionControl, SessionStart, sessionControllers, wireSessionView } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
@@ -120,9 +117,6 @@ function controllers(): ControllerEntry[] {
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
-    { type: HomePopupController, create: () => new HomePopupController(), permanent: true },
-    { type: PopupSources, create: createPopupSources, permanent: true },
-    { type: HomeController, create: createHomeController, permanent: true },
     { type: SignInService, create: () => session.signIn, permanent: true },
     { type: SessionControl, create: () => session.signIn, permanent: true },
     { type: LoginStateWatcher, create: () => session.watcher, permanent: true },

@@ -4,15 +4,14 @@
  * sections and lists, and the account-information card on request.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
-import { registry } from '@/core/registry';
-import { HomeController } from '@/shell/home/home_controller';
+import { useEffect, useState } from 'react';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { openAccountCard } from '../home_screens';
+import { installHomeRuntime } from '../home_runtime';
 
 export const HomeDemoPage = observer(function HomeDemoPage() {
-  const home = registry.find(HomeController);
+  const [{ home }] = useState(installHomeRuntime);
   useEffect(() => {
     void home.initializationData().catch(() => undefined);
   }, [home]);

@@ -9,7 +9,8 @@ import type { PopupItem } from '../popups/popup_item';
 import { readActivityPopupConfig, readAnnouncementPopup } from '../popups/popup_config';
 import { HomePopupController } from './home_popup_controller';
 import { readCheckinInfo, readCheckinOpenState } from './popup_api';
-import { CHECK_IN_DATE_KEY, isLowerVersion, PopupSources, PopupTrigger, type PopupSourceDeps } from './popup_sources';
+import { isLowerVersion } from './version_compare';
+import { CHECK_IN_DATE_KEY, PopupSources, PopupTrigger, type PopupSourceDeps } from './popup_sources';
 
 const announcement = (id: string, over: Record<string, unknown> = {}) =>
   readAnnouncementPopup({ id, title: `Pengumuman ${id}`, element: '<p>x</p>', ...over });

@@ -7,8 +7,6 @@
  * A source that fails (a reply that does not read, a version text that does not parse) logs and
  * yields nothing; the others still show. Only a missing HTTP service fails the whole gathering.
  */
-import compare from 'semver/functions/compare';
-import parse from 'semver/functions/parse';
 import { log } from '@/common/log';
 import type { ChannelUpgradeInfo } from '@/core/app_update';
 import { NOT_INITIALISED } from '@/core/http/http_api';
@@ -127,16 +125,6 @@ function isMissingHttpService(error: unknown): boolean {
   return errorText(error) === NOT_INITIALISED;
 }
 
-/** Whether `installed` is below `offered` by version precedence; a text that does not parse throws. */
-export function isLowerVersion(installed: string, offered: string): boolean {
-  const read = (text: string) => {
-    const parsed = parse(text);
-    if (!parsed) throw new TypeError(`Could not parse "${text}".`);
-    return parsed;
-  };
-  return compare(read(installed), read(offered)) < 0;
-}
-
 const item = (priority: number, content: Content, extra: Partial<PopupItem> = {}): PopupItem => ({ priority, content, ...extra });
 
 export class PopupSources {
@@ -216,6 +204,8 @@ export class PopupSources {
     const installed = this.deps.storage.cacheGet(storageKeys.version.name, 'string') ?? '';
     const info = await this.deps.api.channelGetChannelUpgradeInfo();
     if (!installed || !info.version || !info.upgradeUrl) return [];
+    // The version parser loads with the first upgrade notice, not with the first screen.
+    const { isLowerVersion } = await import('./version_compare');
     if (!isLowerVersion(installed, info.version)) return [];
     const priority = info.forceUpgrade ? PopupPriority.forcedUpgrade : PopupPriority.optionalUpgrade;
     return [item(priority, (await this.deps.screens()).upgrade(info))];
