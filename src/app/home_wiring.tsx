@@ -11,6 +11,8 @@ import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
+import { storageKeys } from '@/core/storage/storage_keys';
+import { storageService } from '@/core/storage/storage_service';
 import { setBindAccountDeps } from '@/shell/components/bind_prompt';
 import type { PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
@@ -125,3 +127,12 @@ export function wireHomeHooks(): void {
 }
 
 
+
+/**
+ * After each refresh of the player's details: the phone remembers the player (a first visit starts
+ * the check-in mark afresh) and the attribution service is told the player's id.
+ */
+export function onUserDetailsRefreshed(userId: string): void {
+  quietly(homeRuntime().then((r) => r.seenUsers.trackSeenUser(userId)), 'seen players');
+  if (userId) quietly(storageService().cacheSet(storageKeys.adjustExternalDeviceId.name, userId, true), 'attribution id');
+}

@@ -34,7 +34,7 @@ import { MessageDetailController } from '@/shell/messages/message_detail_control
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
-import { userGetUserNeedBindUser } from '@/account/api/account_api';
+import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
@@ -48,7 +48,7 @@ import {
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
-import { HomeStart } from './home_wiring';
+import { HomeStart, onUserDetailsRefreshed } from './home_wiring';
 import { SessionControl, SessionStart, sessionControllers, wireSessionView } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
@@ -97,7 +97,11 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
-  const app = new AppController();
+  const app = new AppController({
+    getUserDetails: userGetUserDetails,
+    getUserWallet: userGetUserWallet,
+    onUserId: onUserDetailsRefreshed,
+  });
   // The session's start (stored login, tourist login, device registration) waits for the first paint.
   const session = sessionControllers(app, (callback) => afterFirstContentfulPaint(callback));
   return [
