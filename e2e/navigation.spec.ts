@@ -153,12 +153,18 @@ test.describe('page states', () => {
   const asked = async (sim: { requests(): Promise<{ path: string }[]> }) =>
     (await sim.requests()).filter((r) => r.path === UPGRADE).length;
 
-  test('a failed load shows the error view, whose retry loads again once and shows the content', async ({
+  test('a paged controller shows its skeleton, then its content; after a failed load the retry loads it once', async ({
     page,
     sim,
   }) => {
-    await sim.fault({ path: UPGRADE, kind: 'fail', code: 500, times: 1 });
+    await sim.fault({ path: UPGRADE, kind: 'stall', ms: 800, times: 1 });
     await page.goto('/__demo/page_state');
+    // The paged controller's skeleton while its first load runs, then its content.
+    await expect(page.getByTestId('paged-skeleton')).toBeVisible();
+    await expect(page.getByTestId('upgrade-notice')).toHaveText('Versi 1.1.6:');
+
+    await sim.fault({ path: UPGRADE, kind: 'fail', code: 500, times: 1 });
+    await page.reload();
     const error = page.getByTestId('page-state-error');
     await expect(error).toContainText('Sumber daya gagal dimuat, mohon coba lagi nanti');
     const before = await asked(sim);
@@ -168,7 +174,7 @@ test.describe('page states', () => {
     const retry = page.getByTestId('page-state-retry');
     await expect(retry).toHaveText('memuat ulang');
     await retry.click();
-    await expect(page.getByTestId('page-state-loading')).toBeVisible();
+    await expect(page.getByTestId('paged-skeleton')).toBeVisible();
     await expect(retry).toHaveCount(0);
     await expect(page.getByTestId('upgrade-notice')).toHaveText('Versi 1.1.6:');
     expect(await asked(sim)).toBe(before + 1);

@@ -267,42 +267,6 @@ export function register(sim: Sim): void {
     };
   });
 
-  sim.get('/usercenter-api/user/getAreaCode', () => [
-    {
-      id: '2',
-      shortName: 'MY',
-      mergerName: 'Malaysia',
-      enName: 'Malaysia',
-      areaCode: '60',
-      enable: true,
-      defaultFlag: false,
-      areaIcon: '/files/flags/my.png',
-      checkedFlag: false,
-    },
-    {
-      id: '1',
-      shortName: 'ID',
-      mergerName: 'Indonesia',
-      enName: 'Indonesia',
-      areaCode: '62',
-      enable: true,
-      defaultFlag: true,
-      areaIcon: '/files/flags/id.png',
-      checkedFlag: true,
-    },
-    {
-      id: '3',
-      shortName: 'SG',
-      mergerName: 'Singapura',
-      enName: 'Singapore',
-      areaCode: '65',
-      enable: true,
-      defaultFlag: false,
-      areaIcon: '/files/flags/sg.png',
-      checkedFlag: false,
-    },
-  ]);
-
   sim.get('/assetscenter-api/registrationBonus/existsBonus', () => ({ unit: 'IDR', value: '10000' }));
 
   sim.get('/usercenter-api/user/captcha/getUserCaptchaConfig', () => ({ captchaId: CAPTCHA_ID }));

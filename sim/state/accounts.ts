@@ -1,5 +1,5 @@
 import { randomBytes, randomInt, scryptSync, timingSafeEqual } from 'node:crypto';
-import { SEED_LOGINS } from '../fixtures/players';
+import { SEED_LOGINS, SEED_TOURIST } from '../fixtures/players';
 import type { SimState } from './index';
 
 export type AccountType = 'EMAIL' | 'PHONE';
@@ -118,13 +118,31 @@ function seedAccounts(): Map<string, AccountRecord> {
       nickNameEditsLeft: 3,
     });
   }
+  out.set(SEED_TOURIST.userId, {
+    userId: SEED_TOURIST.userId,
+    userType: 2,
+    accountType: '',
+    account: '',
+    phoneAreaCode: '',
+    passwordHash: '',
+    nickName: SEED_TOURIST.touristName,
+    touristName: SEED_TOURIST.touristName,
+    userAvatar: '/files/avatar/0.png',
+    vipLevel: 0,
+    inviteCode: 'TAMU6Q2W',
+    deviceId: SEED_TOURIST.deviceId,
+    channelId: '213',
+    invitedBy: '',
+    promotionNotice: false,
+    nickNameEditsLeft: 3,
+  });
   return out;
 }
 
 export function accountsOf(state: SimState): AccountState {
   return state.module('accounts', () => ({
     byUserId: seedAccounts(),
-    touristByDevice: new Map(),
+    touristByDevice: new Map([[SEED_TOURIST.deviceId, SEED_TOURIST.userId]]),
     methods: defaultMethods(),
     captchaVerifyType: 'UNRESTRICTED',
     captchaOnRegister: false,

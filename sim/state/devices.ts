@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { SEED_TOURIST } from '../fixtures/players';
 import type { SimState } from './index';
 
 /** One registered phone, as the registration described it. */
@@ -31,9 +32,17 @@ export interface DeviceState {
 }
 
 export function devicesOf(state: SimState): DeviceState {
+  // The seeded tourist's phone is registered from the start.
+  const seeded: DeviceRecord = {
+    deviceId: SEED_TOURIST.deviceId,
+    fingerPrintId: 'fp-tamu-3f8a2c71',
+    platform: 'ANDROID',
+    deviceUa: 'Velkor/1.1.6 (Android 14; Pixel 7)',
+    createTime: '2026-12-01 09:15:00',
+  };
   return state.module('devices', () => ({
-    byId: new Map(),
-    byFingerprint: new Map(),
+    byId: new Map([[seeded.deviceId, seeded]]),
+    byFingerprint: new Map([[seeded.fingerPrintId, seeded.deviceId]]),
     lastIssued: null,
     pushTokens: [],
     rechargeReports: [],

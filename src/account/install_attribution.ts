@@ -10,6 +10,7 @@ import {
   type InstallAttributionInfo,
 } from '@/core/attribution/install_attribution';
 import { log } from '@/common/log';
+import { firstNonEmptyText } from '@/core/shared_ops';
 import { storageKeys } from '@/core/storage/storage_keys';
 
 export type { InstallAttributionInfo };
@@ -99,11 +100,11 @@ export async function readAttributionInviteCode(
     };
     const channelId = channelRule(parsed.channel);
     const next: InstallAttributionInfo = {
-      inviteCode: acceptedInviteCode(current.inviteCode) || parsed.inviteCode,
-      lotteryAmount: acceptedAmount(current.lotteryAmount) || parsed.lotteryAmount,
-      sourceType: current.sourceType || parsed.sourceType,
-      channelId: parsed.channel || current.channelId,
-      appChannel: parsed.appChannel || current.appChannel,
+      inviteCode: firstNonEmptyText(acceptedInviteCode(current.inviteCode), parsed.inviteCode),
+      lotteryAmount: firstNonEmptyText(acceptedAmount(current.lotteryAmount), parsed.lotteryAmount),
+      sourceType: firstNonEmptyText(current.sourceType, parsed.sourceType),
+      channelId: firstNonEmptyText(parsed.channel, current.channelId),
+      appChannel: firstNonEmptyText(parsed.appChannel, current.appChannel),
     };
     holder.setAttribution(next, channelId);
   } catch (error) {

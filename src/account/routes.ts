@@ -12,6 +12,11 @@ function demoRoutes(): RouteObject[] {
       lazy: async () => ({ Component: (await import('./demo/session_demo_page')).SessionDemoPage }),
       handle: { linkable: false },
     },
+    {
+      path: '/__demo/sign_in_methods',
+      lazy: async () => ({ Component: (await import('./demo/sign_in_methods_demo_page')).SignInMethodsDemoPage }),
+      handle: { linkable: false },
+    },
   ];
 }
 

@@ -470,7 +470,7 @@ describe('tourist login', () => {
     const phone = await sim.phone();
     const ok = await Promise.all([
       phone.service.prepareSignIn({ automaticTouristLogin: true, loadConfig: false }),
-      phone.service.touristLoginOnce(true),
+      phone.service.sharedRefresh(true),
     ]);
     expect(ok[0]).toBe(true);
     expect(phone.app.loggedIn).toBe(true);
@@ -488,7 +488,7 @@ describe('tourist login', () => {
     const oldId = phone.storage.cacheGet(storageKeys.deviceId.name, 'string', true);
     const { forgotten } = (await sim.control('/__sim/forget-device')) as { forgotten: string | null };
     expect(forgotten).toBe(oldId);
-    await phone.service.touristLoginOnce(true);
+    await phone.service.sharedRefresh(true);
     const newId = phone.storage.cacheGet(storageKeys.deviceId.name, 'string', true);
     expect(newId).not.toBe(oldId);
     expect(phone.app.loggedIn).toBe(true);
@@ -514,7 +514,7 @@ describe('tourist login', () => {
       ms: 300,
       times: 1,
     });
-    const tourist = phone.service.touristLoginOnce(true);
+    const tourist = phone.service.sharedRefresh(true);
     await until(() => sim.server.sim.logLines.length >= 0 && phone.loading.shown > 0, 'the tourist request');
     const { page } = await loginPage(phone, 'EMAIL', {
       [FIELD.emailUsername]: budi.account,
@@ -535,7 +535,7 @@ describe('tourist login', () => {
     await phone.service.signOut();
     await phone.service.prepareSignIn({ automaticTouristLogin: true, loadConfig: false });
     expect(phone.app.loggedIn).toBe(false);
-    await phone.service.touristLoginOnce();
+    await phone.service.sharedRefresh();
     expect(phone.app.loggedIn).toBe(true);
     expect(await sim.requests('/usercenter-api/user/touristRegisterLogin')).toHaveLength(2);
   });
@@ -543,7 +543,7 @@ describe('tourist login', () => {
   it('binding the tourist to an e-mail with its code keeps the player signed in under the new account', async () => {
     const phone = await sim.phone();
     await phone.service.prepareSignIn({ automaticTouristLogin: true, loadConfig: true });
-    await phone.service.touristLoginOnce(true);
+    await phone.service.sharedRefresh(true);
     const closed: boolean[] = [];
     const page = new TouristBindPageController(phone.service, {
       captcha: {

@@ -11,11 +11,10 @@ import { createCaptchaClient, type WebChallengePresenter } from '@/platform/capt
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import * as api from './api/account_api';
 import { CaptchaSession, type CaptchaSessionDeps } from './captcha_session';
+import { matchesStoredAreaCode, methodsOfForm, selectedSignInMethod } from '@/core/app_global_state';
 import {
-  loginMethods,
   needsCaptcha,
   registerRequestBody,
-  registrationMethods,
   type AccountType,
   type CaptchaResult,
   type LoginMethod,
@@ -88,7 +87,8 @@ export abstract class AccountFormController {
 
   constructor(
     readonly service: SignInService,
-    private readonly methodsOf: 'login' | 'register',
+    /** Login forms offer the login methods as tabs; the other forms the registration methods. */
+    readonly methodsOf: 'login' | 'register',
   ) {
     makeObservable<AccountFormController, 'setSubmitting'>(this, {
       tabIndex: observable,
@@ -110,15 +110,12 @@ export abstract class AccountFormController {
   }
 
   get methods(): LoginMethod[] {
-    const c = this.service.loginConfig;
-    return this.methodsOf === 'login' ? loginMethods(c) : registrationMethods(c);
+    return methodsOfForm(this, this.service.global);
   }
 
   /** The method at the tab index clamped to the list; null when there is none. */
   get selectedMethod(): LoginMethod | null {
-    const m = this.methods;
-    if (m.length === 0) return null;
-    return m[Math.min(Math.max(this.tabIndex, 0), m.length - 1)];
+    return selectedSignInMethod(this, this.service.global);
   }
 
   private boundedCount(): number {
@@ -234,7 +231,7 @@ export class LoginPageController extends AccountFormController {
 
   /** The tourist entry: joins a tourist login that is already running. */
   touristLogin(): Promise<void> {
-    return this.service.touristLoginOnce(false);
+    return this.service.sharedRefresh(false);
   }
 
   /** The "Login" press: a password login, remembering the used method's login when asked. */
@@ -290,7 +287,7 @@ export class LoginPageController extends AccountFormController {
     } else {
       f.set(FIELD.phoneUsername, remembered.account);
       f.set(FIELD.phonePassword, remembered.password);
-      const area = this.service.areaCodes.find((a) => a.areaCode === remembered.areaCode);
+      const area = this.service.areaCodes.find((a) => matchesStoredAreaCode(a, remembered.areaCode));
       if (area) this.service.selectAreaCode(area);
     }
     f.set(FIELD.remember, true);

@@ -1,19 +1,17 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
+import type { AppGlobalState } from '@/core/app_global_state';
 import type { SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api/account_api';
 import type { AppController, SignInKind } from './app_controller';
 import {
-  emptyAttribution,
   readAttributionInviteCode,
   readChannelId,
   type InstallAttributionInfo,
 } from './install_attribution';
 import {
   defaultLoginConfig,
-  emptyAreaCode,
-  sameLoginConfig,
   type AccountType,
   type AmountWithUnit,
   type AreaCodeInfo,
@@ -58,6 +56,8 @@ export interface SocketControl {
 /** What the sign-in reaches outside the account feature; the composition root wires the real ones. */
 export interface SignInDeps {
   app: AppController;
+  /** The app-wide state the sign-in configuration, area codes, bonus and attribution go into. */
+  global: AppGlobalState;
   storage: SignInStorage;
   /** The clipboard's plain text ("" when none or not allowed). */
   readClipboard(): Promise<string>;
@@ -99,13 +99,8 @@ export interface RememberedLogin {
  */
 export class SignInService implements SessionControl {
   channelId = '';
-  installAttribution: InstallAttributionInfo = emptyAttribution();
   deviceTouristAccount = false;
   needBindInfo: NeedBindUserInfo = { needBindUser: false, balance: 0 };
-  loginConfig: LoginConfig = defaultLoginConfig();
-  registrationBonus: AmountWithUnit = { unit: '', value: '0' };
-  areaCodes: AreaCodeInfo[] = [];
-  selectedAreaCode: AreaCodeInfo = emptyAreaCode();
   readonly tourist: TouristSignIn;
   private configLoad: Promise<void> | null = null;
 
@@ -118,10 +113,34 @@ export class SignInService implements SessionControl {
     return this.deps.app;
   }
 
+  get global(): AppGlobalState {
+    return this.deps.global;
+  }
+
+  get installAttribution(): InstallAttributionInfo {
+    return this.global.invitation;
+  }
+
+  get loginConfig(): LoginConfig {
+    return this.global.globalConfig;
+  }
+
+  get registrationBonus(): AmountWithUnit {
+    return this.global.registrationBonus;
+  }
+
+  get areaCodes(): AreaCodeInfo[] {
+    return this.global.areaCodes;
+  }
+
+  get selectedAreaCode(): AreaCodeInfo {
+    return this.global.chosenAreaCode;
+  }
+
   // --- Observable writes ---------------------------------------------------------------------
 
   setAttribution(info: InstallAttributionInfo, channelId: string): void {
-    this.installAttribution = info;
+    this.global.setInvitation(info);
     this.channelId = channelId;
   }
 
@@ -134,17 +153,21 @@ export class SignInService implements SessionControl {
   }
 
   selectAreaCode(code: AreaCodeInfo): void {
-    this.selectedAreaCode = code;
+    this.global.chooseAreaCode(code);
   }
 
   /** Takes a configuration; the observable changes only when it differs from the current one. */
   setLoginConfig(config: LoginConfig): void {
-    if (!sameLoginConfig(config, this.loginConfig)) this.loginConfig = config;
+    this.global.setGlobalConfig(config);
   }
 
-  private applyAreaCodes(list: AreaCodeInfo[]): void {
-    this.areaCodes = list;
-    this.selectedAreaCode = list.find((a) => a.defaultFlag) ?? list[0];
+  /**
+   * Loads the area codes; a list that comes replaces the held one and its default is chosen (the
+   * flagged entry, else the first). A failure or an empty list keeps what was held.
+   */
+  async loadAreaCodes(): Promise<void> {
+    const areas = await api.userGetAreaCode().catch(() => null);
+    if (areas) this.global.setAreaCodes(areas);
   }
 
   // --- Configuration -------------------------------------------------------------------------
@@ -165,8 +188,8 @@ export class SignInService implements SessionControl {
     ]);
     runInAction(() => {
       this.setLoginConfig(config ?? defaultLoginConfig());
-      if (bonus) this.registrationBonus = bonus;
-      if (areas && areas.length > 0) this.applyAreaCodes(areas);
+      if (bonus) this.global.setRegistrationBonus(bonus);
+      if (areas) this.global.setAreaCodes(areas);
     });
   }
 
@@ -201,11 +224,12 @@ export class SignInService implements SessionControl {
 
   // --- Session -------------------------------------------------------------------------------
 
-  /** Signed in means a stored token or a set logged-in flag. */
+  /**
+   * Signed in means a set logged-in flag or a stored token that is not blank. The token is read
+   * only from the secure store's mirror, never from the plain preferences.
+   */
   hasGameToken(): boolean {
-    return (
-      (this.deps.storage.cacheGet(storageKeys.token.name, 'string', true) ?? '') !== '' || this.app.loggedIn
-    );
+    return this.app.loggedIn || (this.deps.storage.cacheGet(storageKeys.token.name, 'string', true) ?? '').trim() !== '';
   }
 
   manualExit(): boolean {
@@ -382,8 +406,9 @@ export class SignInService implements SessionControl {
     return this.tourist.prepareSignIn(options.automaticTouristLogin ?? false, options.loadConfig ?? true);
   }
 
-  touristLoginOnce(automatic = false): Promise<void> {
-    return this.tourist.touristLoginOnce(automatic);
+  /** The tourist sign-in in progress, or a new one (`silent`: without the loading toast). */
+  sharedRefresh(silent = false): Promise<void> {
+    return this.tourist.sharedRefresh(silent);
   }
 
   checkDeviceTouristAccount(stillWanted?: () => boolean): Promise<boolean> {

@@ -2,6 +2,7 @@
  * A phone against the simulator in the same process: the real request road, storage in memory,
  * the real account feature, and recorders for what the player would see.
  */
+import { AppGlobalState } from '@/core/app_global_state';
 import { setEnvironment } from '@/core/environment';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
@@ -150,6 +151,7 @@ export async function startSimHarness(): Promise<SimHarness> {
       };
       phone.service = new SignInService({
         app,
+        global: new AppGlobalState(),
         storage,
         readClipboard: async () => phone.clipboardText,
         ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),

@@ -21,6 +21,31 @@ export interface TouristHost {
   setDeviceTouristAccount(value: boolean): void;
 }
 
+/** What a tourist sign-in took at its start. */
+export interface TouristSignInStart {
+  deviceId: string;
+  manualExit: boolean;
+  /** The app's own sign-in, without the loading toast. */
+  silent: boolean;
+}
+
+/**
+ * Whether a running tourist sign-in may go on: nobody signed in meanwhile, the device id it started
+ * with is set and still the stored one, and the manual-exit mark is as it was; a silent sign-in
+ * also needs the player not to have left by hand.
+ */
+export function isTouristSignInStillValid(
+  service: Pick<TouristHost, 'hasGameToken' | 'manualExit'>,
+  storedDeviceId: () => string,
+  start: TouristSignInStart,
+): boolean {
+  if (service.hasGameToken()) return false;
+  if (start.deviceId === '') return false;
+  if (storedDeviceId() !== start.deviceId) return false;
+  if (service.manualExit() !== start.manualExit) return false;
+  return start.silent ? !start.manualExit : true;
+}
+
 /**
  * The phone's tourist account: preparing the sign-in (device registration, configuration, the
  * automatic tourist login), the device check and the tourist login itself, at most one at a time.
@@ -51,7 +76,7 @@ export class TouristSignIn {
       if (!(await this.deps.ensureDeviceRegistered())) return false;
       if (loadConfig) await this.service.loadSignInConfig();
       else if (automaticTouristLogin && !this.service.hasGameToken() && !this.service.manualExit()) {
-        await this.touristLoginOnce(true);
+        await this.sharedRefresh(true);
       }
       await this.deps.socket()?.connectSocket();
       return true;
@@ -79,10 +104,13 @@ export class TouristSignIn {
     return false;
   }
 
-  /** The tourist login in progress, or a new one; a second press joins the first. */
-  touristLoginOnce(automatic = false): Promise<void> {
+  /**
+   * The tourist login in progress, or a new one; a second caller joins the first, and one after
+   * it has ended starts a new one. `silent` (the app's own login at start) shows no loading toast.
+   */
+  sharedRefresh(silent = false): Promise<void> {
     if (this.running) return this.running;
-    const run = this.touristLogin(automatic).finally(() => {
+    const run = this.touristLogin(silent).finally(() => {
       if (this.running === run) this.running = null;
     });
     this.running = run;
@@ -122,12 +150,8 @@ export class TouristSignIn {
     deviceId: string,
     showLoading: () => void,
   ): Promise<boolean> {
-    const stillWanted = () =>
-      !this.service.hasGameToken() &&
-      deviceId !== '' &&
-      this.readDeviceIdNow() === deviceId &&
-      this.service.manualExit() === exitAtStart &&
-      (!automatic || !exitAtStart);
+    const start: TouristSignInStart = { deviceId, manualExit: exitAtStart, silent: automatic };
+    const stillWanted = () => isTouristSignInStillValid(this.service, () => this.readDeviceIdNow(), start);
     if (!stillWanted()) return false;
     const allowed = await this.checkDeviceTouristAccount(stillWanted);
     if (!stillWanted()) return false;

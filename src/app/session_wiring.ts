@@ -7,13 +7,14 @@ import { AppController } from '@/account/app_controller';
 import { accountWordOf, LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
+import type { AppGlobalState } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
 import { translateCode } from '@/core/i18n/translate';
 import { notifier } from '@/core/notifier';
 import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { announceSignedIn, announceSignedOut, onSignedOut, SessionControl } from '@/core/session_events';
-import { cancelAllPendingRequests } from '@/core/shared_ops';
+import { cancelAllPendingRequests, showLoadingToast } from '@/core/shared_ops';
 import { SocketService } from '@/core/socket/socket_service';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
@@ -51,17 +52,18 @@ export function wireSessionView(): void {
   setSessionView(appControllerSessionView());
 }
 
-export function createSignInService(app: AppController): SignInService {
+export function createSignInService(app: AppController, global: AppGlobalState): SignInService {
   const storage = storageService();
   return new SignInService({
     app,
+    global,
     storage,
     readClipboard: () => clipboard().readText(),
     ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),
     socket: () => registry.peek(SocketService),
     cancelAllPendingRequests,
     resetPendingActions: resetInteractionState,
-    showLoading: () => notifier().showLoading(),
+    showLoading: () => void showLoadingToast(),
     hideLoading: () => notifier().hideLoading(),
     showToast: (text) => notifier().toast(text),
     confirm: async (message, onConfirm) => notifier().notice(message, onConfirm),
@@ -134,8 +136,12 @@ export class SessionStart implements Controller {
 }
 
 /** The session's long-lived controllers, made around the one app controller. */
-export function sessionControllers(app: AppController, whenPainted?: (callback: () => void) => void) {
-  const signIn = createSignInService(app);
+export function sessionControllers(
+  app: AppController,
+  global: AppGlobalState,
+  whenPainted?: (callback: () => void) => void,
+) {
+  const signIn = createSignInService(app, global);
   const watcher = createLoginStateWatcher(app);
   // Nothing of the previous player stays in the per-player values. The server's "session gone"
   // codes reach the sign-out through the HTTP service's follow-ups (popup_wiring).

@@ -102,8 +102,9 @@ function controllers(): ControllerEntry[] {
     getUserWallet: userGetUserWallet,
     onUserId: onUserDetailsRefreshed,
   });
+  const global = new AppGlobalController();
   // The session's start (stored login, tourist login, device registration) waits for the first paint.
-  const session = sessionControllers(app, (callback) => afterFirstContentfulPaint(callback));
+  const session = sessionControllers(app, global, (callback) => afterFirstContentfulPaint(callback));
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
@@ -116,7 +117,7 @@ function controllers(): ControllerEntry[] {
     },
     { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
-    { type: AppGlobalController, create: () => new AppGlobalController(), permanent: true },
+    { type: AppGlobalController, create: () => global, permanent: true },
     { type: NavigationController, create: () => appNavigation, permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },

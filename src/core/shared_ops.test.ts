@@ -2,10 +2,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { RawResponse } from '@/core/http/api_result';
 import { ClientError } from '@/core/http/api_result';
 import { setHttpService } from '@/core/http/http_api';
+import { setNotifier, type Notifier } from '@/core/notifier';
+import { setSessionView } from '@/core/session_view';
 import {
   cancelAllPendingRequests,
   checkHttpStatus,
   decodeResultData,
+  firstNonEmptyText,
+  isLoggedIn,
+  isWithinDurationSince,
+  showLoadingToast,
   parseDoubleOrZero,
   parseIntOrZero,
   removeCommonHeader,
@@ -18,7 +24,49 @@ const reply = (status: number): RawResponse => ({
   request: { method: 'GET', url: 'https://api.velkor.test/p', path: '/p', headers: {} },
 });
 
-afterEach(() => setHttpService(null));
+afterEach(() => {
+  setHttpService(null);
+  setNotifier(null);
+  setSessionView(null);
+});
+
+describe('isWithinDurationSince', () => {
+  const now = 1_767_225_600_000;
+  it.each([
+    { name: 'no moment', moment: null, within: false },
+    { name: '2 s ago', moment: now - 2000, within: true },
+    { name: '2.999 s ago', moment: new Date(now - 2999), within: true },
+    { name: 'exactly 3 s ago', moment: now - 3000, within: false },
+    { name: '4 s ago', moment: new Date(now - 4000), within: false },
+    { name: 'an invalid date', moment: new Date(Number.NaN), within: false },
+  ])('$name in a 3 s window: $within', ({ moment, within }) => {
+    expect(isWithinDurationSince(moment, 3000, now)).toBe(within);
+  });
+});
+
+describe('small session and text helpers', () => {
+  it.each([
+    ['BUDI8K', 'X', 'BUDI8K'],
+    ['', 'X', 'X'],
+    [null, 'X', 'X'],
+    [' ', 'X', ' '],
+  ] as const)('firstNonEmptyText(%j, %j) is %j', (a, b, expected) => {
+    expect(firstNonEmptyText(a, b)).toBe(expected);
+  });
+
+  it('reads the login flag of the session the app put in', () => {
+    expect(isLoggedIn()).toBe(false);
+    setSessionView({ isLoggedIn: () => true, userType: () => 1 });
+    expect(isLoggedIn()).toBe(true);
+  });
+
+  it('shows the loading indicator with its text', async () => {
+    const shown: (string | undefined)[] = [];
+    setNotifier({ showLoading: (status) => void shown.push(status) } as Notifier);
+    await showLoadingToast();
+    expect(shown).toEqual(['loading...']);
+  });
+});
 
 describe('number readers of server texts', () => {
   it.each([

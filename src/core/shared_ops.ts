@@ -1,6 +1,8 @@
 /** Small operations the core and the features share. */
 import { httpServiceInstance, publishedHttpService } from '@/core/http/http_api';
+import { notifier } from '@/core/notifier';
 import { safeParseDouble, safeParseInt } from '@/core/number_readers';
+import { sessionView } from '@/core/session_view';
 
 export { checkHttpStatus, decodeResultData, responseBodyAsMap } from '@/core/http/response_hooks';
 
@@ -22,4 +24,36 @@ export function cancelAllPendingRequests(): void {
 /** Removes a header from the HTTP client's common headers. */
 export function removeCommonHeader(name: string): Promise<void> {
   return httpServiceInstance().removeCommonHeader(name);
+}
+
+/** Whether a player is signed in (the account feature's login flag). */
+export function isLoggedIn(): boolean {
+  return sessionView().isLoggedIn();
+}
+
+/**
+ * True when `moment` is given and less than `windowMs` has passed since it (local clock); a moment
+ * exactly `windowMs` ago is outside the window.
+ */
+export function isWithinDurationSince(
+  moment: Date | number | null | undefined,
+  windowMs: number,
+  now: number = Date.now(),
+): boolean {
+  if (moment === null || moment === undefined) return false;
+  const at = typeof moment === 'number' ? moment : moment.getTime();
+  if (!Number.isFinite(at)) return false;
+  return now - at < windowMs;
+}
+
+/** `a` when it is not empty, else `b`. */
+export function firstNonEmptyText(a: string | null | undefined, b: string): string {
+  return a !== null && a !== undefined && a !== '' ? a : b;
+}
+
+export const LOADING_TOAST_TEXT = 'loading...';
+
+/** Shows the app-wide loading indicator with "loading..." over its black mask; resolves once it is shown. */
+export async function showLoadingToast(): Promise<void> {
+  notifier().showLoading(LOADING_TOAST_TEXT);
 }

@@ -1,26 +1,53 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeObservable, observable, runInAction, action } from 'mobx';
 import { log } from '@/common/log';
+import {
+  AppGlobalState,
+  compareBySort,
+  loginMethods,
+  matchesStoredAreaCode,
+  registrationMethods,
+  selectedSignInMethod,
+} from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
+import { registry, type Registry } from '@/core/registry';
 import type { PageResult } from '@/core/http/paging';
 import type { UserActivity } from './models/user_activity';
+
+export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods, selectedSignInMethod };
 
 /** The activity request and its reader load with the first side-menu opening, not with the app. */
 const loadUserActivities = () => import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
 
 /**
- * The app-wide state that the server's global configuration gives the wallet and game screens.
- * Registered once at start-up; its loading comes with the features that use it. The sign-in
- * configuration, the area codes and the install attribution are the sign-in service's.
+ * The app-wide state that the server's global configuration gives every screen (the sign-in
+ * configuration and its methods, the area codes and the chosen one, the registration bonus, the
+ * install attribution; the sign-in service writes them), with the wallet's own parts: the
+ * activity list and the external wallet's home page. Registered once at start-up as a permanent
+ * singleton.
  */
-export class AppGlobalController {
-  gameBalanceCheck = { checked: false, amount: 0 };
+export class AppGlobalController extends AppGlobalState {
   activityList: UserActivity[] = [];
+  /** `homePageUrl` of the "VB_THIRD_PAY" wallet. */
   externalWalletHomePage = '';
 
   private activityRequest = 0;
 
   constructor(private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities) {
-    makeAutoObservable<this, 'fetchActivities' | 'activityRequest'>(this, { fetchActivities: false, activityRequest: false });
+    super();
+    makeObservable<this, 'setActivityList'>(this, {
+      activityList: observable.ref,
+      externalWalletHomePage: observable,
+      setExternalWalletHomePage: action,
+      setActivityList: action,
+    });
+  }
+
+  setExternalWalletHomePage(url: string): void {
+    this.externalWalletHomePage = url;
+  }
+
+  private setActivityList(list: UserActivity[]): void {
+    this.activityList = list;
   }
 
   /**
@@ -32,9 +59,7 @@ export class AppGlobalController {
     try {
       const page = await this.fetchActivities();
       if (!page || request !== this.activityRequest) return;
-      runInAction(() => {
-        this.activityList = page.records;
-      });
+      runInAction(() => this.setActivityList(page.records));
     } catch (e) {
       log.warn(`[Activities] activity list: ${String(e)}`);
     }
@@ -49,4 +74,13 @@ export class AppGlobalController {
   ensureDeviceRegistered(): Promise<boolean> {
     return deviceModule().identity.ensureDeviceRegistered();
   }
+}
+
+/**
+ * The registered app-global controller; code that may run before start-up has registered it puts
+ * a fresh permanent one in, so every caller shares one.
+ */
+export function obtainAppGlobalController(into: Registry = registry): AppGlobalController {
+  if (into.isRegistered(AppGlobalController)) return into.find(AppGlobalController);
+  return into.put(AppGlobalController, new AppGlobalController(), { permanent: true });
 }

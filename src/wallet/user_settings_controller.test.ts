@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { StorageService } from '@/core/storage/storage_service';
-import { accountKeys } from '@/core/storage/storage_keys';
+import { afterEach, describe, expect, it } from 'vitest';
+import { setStorageService, StorageService } from '@/core/storage/storage_service';
+import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import { MemoryStore } from '@/platform/memory_store';
 import { UserSettingsController } from './user_settings_controller';
 
@@ -60,5 +60,29 @@ describe("the player's local flags", () => {
     });
     await settings.loadUserLocalFlags(account, storage, asked);
     expect(fetches).toBe(times);
+  });
+});
+
+describe('the stored user ids', () => {
+  afterEach(() => setStorageService(null));
+
+  it('are read from the secure store by the ready hook', async () => {
+    const { storage, prefs, secure } = await openStorage();
+    setStorageService(storage);
+    await storage.cacheSet(storageKeys.userIdList.name, ['10482', '10533'], true);
+    const settings = new UserSettingsController(prefs);
+    settings.onReady();
+    expect(settings.userIdList).toEqual(['10482', '10533']);
+    expect(await secure.get(storageKeys.userIdList.name)).not.toBeNull();
+  });
+
+  it.each([
+    ['nothing stored', undefined, []],
+    ['not a list', { a: 1 }, []],
+    ['a list with other values', ['10482', 7, null], ['10482']],
+  ])('%s reads as %j', (_name, stored, expected) => {
+    const settings = new UserSettingsController(new MemoryStore());
+    settings.loadStoredUserIdList(() => stored);
+    expect(settings.userIdList).toEqual(expected);
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { accountKeys } from '@/core/storage/storage_keys';
+import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
+import { storageService } from '@/core/storage/storage_service';
 import type { KeyValueStore } from '@/platform/key_value_store';
 
 /** The stored values the per-player flags are read from. */
@@ -16,6 +17,8 @@ export class UserSettingsController {
   logoutTipCount = 0;
   /** Whether a password is remembered for the player; the password itself is never held here. */
   hasRememberedPassword = false;
+  /** The ids of the players seen on this phone, as stored. */
+  userIdList: string[] = [];
 
   /** Fetches the default download domains; set by the part of the app that keeps them. */
   private downloadDomainLoader: (() => Promise<void>) | null = null;
@@ -25,6 +28,19 @@ export class UserSettingsController {
       preferences: false,
       downloadDomainLoader: false,
     });
+  }
+
+  /** The ready hook: the stored user ids. */
+  onReady(): void {
+    this.loadStoredUserIdList();
+  }
+
+  /** Reads "game_userIdList" from the secure store; anything but a list of texts reads as none. */
+  loadStoredUserIdList(
+    read: () => unknown = () => storageService().cacheGet(storageKeys.userIdList.name, 'list', true),
+  ): void {
+    const stored = read();
+    this.userIdList = Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
   }
 
   setDownloadDomainLoader(loader: (() => Promise<void>) | null): void {

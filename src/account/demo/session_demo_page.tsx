@@ -200,7 +200,7 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
           type="button"
           style={button}
           disabled={!signIn.deviceTouristAccount}
-          onClick={() => void signIn.touristLoginOnce()}
+          onClick={() => void signIn.sharedRefresh()}
         >
           Masuk sebagai tamu
         </button>

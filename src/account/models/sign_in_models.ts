@@ -1,4 +1,5 @@
 /** The values of the sign-in: requests, replies, configuration and the captcha's result. */
+import { UNRESTRICTED, type GlobalConfig as LoginConfig } from '@/core/app_global_state';
 
 export type AccountType = 'EMAIL' | 'PHONE';
 
@@ -8,82 +9,23 @@ export interface LoginResult {
   token: string;
 }
 
-export interface LoginMethod {
-  methodCode: string;
-  methodName: string;
-  registerEnabled: boolean;
-  loginEnabled: boolean;
-  sort: number;
-}
-
-export interface LoginConfig {
-  smsCode: boolean;
-  emailCode: boolean;
-  googleQuickLogin: boolean;
-  captchaVerifyType: string;
-  jackpotHomeDisplay: boolean;
-  jackpotDisplay: boolean;
-  registerMethodList: LoginMethod[];
-}
-
-export const UNRESTRICTED = 'UNRESTRICTED';
-
-export const defaultLoginConfig = (): LoginConfig => ({
-  smsCode: false,
-  emailCode: false,
-  googleQuickLogin: false,
-  captchaVerifyType: UNRESTRICTED,
-  jackpotHomeDisplay: false,
-  jackpotDisplay: false,
-  registerMethodList: [],
-});
-
-/** Value equality of two configurations (the observable is replaced only when the new one differs). */
-export function sameLoginConfig(a: LoginConfig, b: LoginConfig): boolean {
-  return JSON.stringify(a) === JSON.stringify(b);
-}
-
-const bySort = (a: LoginMethod, b: LoginMethod) => a.sort - b.sort;
-
-export function loginMethods(config: LoginConfig): LoginMethod[] {
-  return config.registerMethodList.filter((m) => m.loginEnabled).sort(bySort);
-}
-
-export function registrationMethods(config: LoginConfig): LoginMethod[] {
-  return config.registerMethodList.filter((m) => m.registerEnabled).sort(bySort);
-}
+// The sign-in configuration, its methods, the area codes and the registration bonus are the
+// app-wide state's; the account code knows them by these names.
+export type {
+  AmountWithUnit,
+  AreaCode as AreaCodeInfo,
+  GlobalConfig as LoginConfig,
+  SignInMethod as LoginMethod,
+} from '@/core/app_global_state';
+export {
+  defaultGlobalConfig as defaultLoginConfig,
+  emptyAreaCode,
+  sameGlobalConfig as sameLoginConfig,
+  UNRESTRICTED,
+} from '@/core/app_global_state';
 
 export function needsCaptcha(config: LoginConfig): boolean {
   return config.captchaVerifyType !== UNRESTRICTED;
-}
-
-export interface AreaCodeInfo {
-  id: string;
-  shortName: string;
-  mergerName: string;
-  enName: string;
-  areaCode: string;
-  enable: boolean;
-  defaultFlag: boolean;
-  areaIcon: string;
-  checkedFlag: boolean;
-}
-
-export const emptyAreaCode = (): AreaCodeInfo => ({
-  id: '',
-  shortName: '',
-  mergerName: '',
-  enName: '',
-  areaCode: '',
-  enable: false,
-  defaultFlag: false,
-  areaIcon: '',
-  checkedFlag: false,
-});
-
-export interface AmountWithUnit {
-  unit: string;
-  value: string;
 }
 
 export interface TouristBindAccountConfig {

@@ -111,9 +111,13 @@ export class ApiException extends Error {
   }
 }
 
-/** Raised by the throttle gate. */
+/** Raised by the throttle gate; `key` and `elapsedMs` are what its message says. */
 export class ThrottleException extends Error {
-  constructor(message: string) {
+  constructor(
+    message: string,
+    readonly key = '',
+    readonly elapsedMs = 0,
+  ) {
     super(message);
     this.name = 'ThrottleException';
   }

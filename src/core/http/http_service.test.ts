@@ -165,15 +165,24 @@ describe('against the simulator', () => {
     expect((await simRequests()).filter((r) => r.path === '/usercenter-api/probe/slow')).toHaveLength(1);
   });
 
-  it('refuses the second of two identical requests started in the same moment', async () => {
+  it('refuses the second of two identical requests started in the same moment; the log masks the device id', async () => {
     const { service, toast } = makeService();
-    const [a, b] = await Promise.all([
-      service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=200'),
-      service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=200'),
-    ]);
-    expect(a.code).toBe(0);
-    expect(b).toEqual({ code: -1, message: '请求过于频繁，请稍后再试', data: null });
+    const lines: string[] = [];
+    const restoreLog = setLogSink((_level, text, extra) => lines.push([text, ...extra.map(String)].join(' ')));
+    const headers = { 'device-id': 'dv-9f3c2a7d41' };
+    try {
+      const [a, b] = await Promise.all([
+        service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=200', { headers }),
+        service.sendApiRequest(HttpMethod.get, '/usercenter-api/probe/slow?ms=200', { headers }),
+      ]);
+      expect(a.code).toBe(0);
+      expect(b).toEqual({ code: -1, message: '请求过于频繁，请稍后再试', data: null });
+    } finally {
+      restoreLog();
+    }
     expect(toast).not.toHaveBeenCalled();
+    expect(lines.some((l) => /请求 GET:\/usercenter-api\/probe\/slow\?ms=200::dv-9\*\*\*\* 被节流，距离上次请求仅 \d+ms/.test(l))).toBe(true);
+    expect(lines.join('\n')).not.toContain('dv-9f3c2a7d41');
   });
 
   it('cancels every request in flight; an identical request afterwards runs afresh', async () => {

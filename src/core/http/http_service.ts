@@ -29,6 +29,7 @@ import {
   requestKey,
   THROTTLE_INTERVAL_MS,
   ThrottleGate,
+  throttleLogText,
 } from './in_flight';
 import { storedDeviceId, type HeaderStore } from './header_store';
 import { headerValue, responseBodyAsMap } from './response_hooks';
@@ -255,7 +256,8 @@ export class HttpService implements HttpApi {
       return parseEnvelope<T>(raw, options.decoder, true, this.errorHook, !options.quiet);
     } catch (error) {
       if (error instanceof ThrottleException) {
-        log.debug(`[HttpService] ${error.message}`);
+        // The refusal names the device id: only the developer log sees it, masked; the player the short text.
+        log.debug(`[HttpService] ${throttleLogText(error)}`);
         return apiResult<T>(-1, '请求过于频繁，请稍后再试');
       }
       if (error instanceof ClientError) {

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { ThrottleException } from './api_result';
-import { CancelTokens, PendingResult, PendingTable, requestKey, ThrottleGate } from './in_flight';
+import {
+  CancelTokens,
+  maskedRequestKey,
+  PendingResult,
+  PendingTable,
+  requestKey,
+  ThrottleGate,
+} from './in_flight';
 
 describe('request key', () => {
   it('names method, URI, body identity and the caller device id', () => {
@@ -10,6 +17,16 @@ describe('request key', () => {
     expect(k1).toMatch(/^POST:\/p:hash:\d+:dv$/);
     expect(requestKey('POST', '/p', body, 'dv')).toBe(k1);
     expect(requestKey('POST', '/p', { a: 1 }, 'dv')).not.toBe(k1);
+  });
+});
+
+describe('the request key in the log', () => {
+  it.each([
+    ['GET:/p?x=1::dv-9f3c2a7d41', 'GET:/p?x=1::dv-9****'],
+    ['POST:/p:hash:12:abc', 'POST:/p:hash:12:****'],
+    ['GET:/p::', 'GET:/p::'],
+  ])('%s shows as %s', (key, shown) => {
+    expect(maskedRequestKey(key)).toBe(shown);
   });
 });
 
@@ -26,7 +43,7 @@ describe('throttle gate', () => {
     const second = gate.pass('k');
     if (passes) await expect(second).resolves.toBeUndefined();
     else
-      await expect(second).rejects.toThrow(new ThrottleException(`请求 k 被节流，距离上次请求仅 ${gap}ms`));
+      await expect(second).rejects.toThrow(new ThrottleException(`请求 k 被节流，距离上次请求仅 ${gap}ms`, 'k', gap));
   });
 
   it('always passes once the earlier request has ended', async () => {

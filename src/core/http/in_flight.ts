@@ -33,7 +33,33 @@ export function requestKey(
   return `${method}:${uri}:${mark}:${callerDeviceId}`;
 }
 
-/** Refuses an identical request that starts less than 500 ms after one still in flight. */
+/** The refusal text of the throttle gate. */
+export function throttledText(key: string, elapsedMs: number): string {
+  return `请求 ${key} 被节流，距离上次请求仅 ${elapsedMs}ms`;
+}
+
+/** A device id as a log may show it: its first 4 characters, then "****" ("" stays ""). */
+export function maskDeviceId(deviceId: string): string {
+  if (deviceId === '') return '';
+  return deviceId.length <= 4 ? '****' : `${deviceId.slice(0, 4)}****`;
+}
+
+/** A request key with its device id (the part after the last ":") masked. */
+export function maskedRequestKey(key: string): string {
+  const at = key.lastIndexOf(':');
+  return at < 0 ? key : `${key.slice(0, at + 1)}${maskDeviceId(key.slice(at + 1))}`;
+}
+
+/** The refusal as the developer log shows it: the device id masked. */
+export function throttleLogText(error: ThrottleException): string {
+  return throttledText(maskedRequestKey(error.key), error.elapsedMs);
+}
+
+/**
+ * The request guard: refuses an identical request that starts 499 ms or less after one still in
+ * flight (`pass`); `release` forgets a request once it has ended, either way. Both run under the
+ * gate's lock, so two identical requests never both pass between each other's check and write.
+ */
 export class ThrottleGate {
   private readonly lock = new AsyncLock();
   private readonly started = new Map<string, number>();
@@ -51,7 +77,7 @@ export class ThrottleGate {
         this.started.set(key, now);
         return;
       }
-      throw new ThrottleException(`请求 ${key} 被节流，距离上次请求仅 ${now - last}ms`);
+      throw new ThrottleException(throttledText(key, now - last), key, now - last);
     });
   }
 

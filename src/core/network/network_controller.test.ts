@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/common/log';
 import type { Connectivity, ConnKind } from '@/platform/network/network';
-import { hostOfBaseUrl, NetworkController } from './network_controller';
+import { hasUsableKind, hostOfBaseUrl, NetworkController } from './network_controller';
 
 /** Connectivity whose kinds the test sets; it echoes the kinds on subscribing, as the platform layers do. */
 class FakeConnectivity implements Connectivity {
@@ -213,5 +213,19 @@ describe('network availability', () => {
     ['api.velkor.test', 'api.velkor.test'],
   ])('the host of %s is %s', (url, host) => {
     expect(hostOfBaseUrl(url)).toBe(host);
+  });
+});
+
+describe('the offline test', () => {
+  it.each<[ConnKind[], boolean]>([
+    [['none'], false],
+    [['none', 'none'], false],
+    [[], false],
+    [['none', 'wifi'], true],
+    [['vpn'], true],
+    [['other'], true],
+    [['mobile'], true],
+  ])('the results %j leave the device online: %s', (kinds, online) => {
+    expect(hasUsableKind(kinds)).toBe(online);
   });
 });

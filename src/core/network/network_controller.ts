@@ -32,9 +32,14 @@ export function hostOfBaseUrl(baseUrl: string): string {
   return slash >= 0 ? rest.slice(0, slash) : rest;
 }
 
-/** A connection that may carry traffic: any reported kind but "none" (a VPN or an unknown kind too). */
+/** One connectivity result counts as offline only when it is "none" (a VPN or an unknown kind is not). */
+export function isOfflineResult(kind: ConnKind): boolean {
+  return kind === 'none';
+}
+
+/** A connection that may carry traffic: the device is offline only when every result of a change is. */
 export function hasUsableKind(kinds: readonly ConnKind[]): boolean {
-  return kinds.some((k) => k !== 'none');
+  return !kinds.every(isOfflineResult);
 }
 
 function errorText(error: unknown): string {

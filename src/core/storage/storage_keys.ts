@@ -21,6 +21,8 @@ export const storageKeys = Object.freeze({
   token: entry('game_token', 'string', true),
   /** The device id the server gave this phone. */
   deviceId: entry('game_deviceId', 'string', true),
+  /** The ids of the players seen on this phone. */
+  userIdList: entry('game_userIdList', 'list', true),
   /** A device id received but not yet confirmed by the server. */
   pendingDeviceId: entry('game_pendingDeviceId', 'string', true),
   /** The device fingerprint sent with the registration. */

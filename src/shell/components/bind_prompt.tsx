@@ -11,6 +11,7 @@ import { useThemeColors } from '@/theme/theme_context';
 import { AppText } from '@/ui_kit/components/app_text/app_text';
 import { bonusValue, RegistrationBonusTag, type RegistrationBonus } from '@/ui_kit/components/badges/badges';
 import { appNavigation } from '../navigation_controller';
+import { reloadPopupsOnGameHome } from '../popups/home_popups';
 import { routeNames } from '../route_names';
 import { PictureButton } from './shell_buttons';
 
@@ -43,7 +44,7 @@ export function setBindAccountDeps(next: Partial<BindAccountDeps>): void {
 /** Opens the binding page; only a result of exactly true while on the home page reloads the pop-ups. */
 export async function openBindAccount(using: BindAccountDeps = deps): Promise<void> {
   const result = await using.navigateToRoute(BIND_ACCOUNT_ROUTE);
-  if (result === true && using.currentRoute() === routeNames.gameView) await using.reloadPopupQueue();
+  if (result === true) await reloadPopupsOnGameHome(using);
 }
 
 export const BindPrompt = observer(function BindPrompt({ variant }: { variant: number }) {

@@ -1,39 +1,46 @@
 /**
- * A developer page whose content comes from the server through the page state view: the channel's
- * upgrade announcement, with the loading view while it comes, the error view with its retry when
- * the server fails, the empty view when it has nothing to say, and the content otherwise.
+ * A developer page whose content comes from the server through a paged page controller and the
+ * page state view: the channel's upgrade announcement, with skeleton rows while it comes, the
+ * error view with its retry when the server fails, the empty view when it has nothing to say, and
+ * the content otherwise.
  */
-import { makeAutoObservable } from 'mobx';
+import { makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { decodeChannelUpgradeInfo, UPGRADE_INFO_PATH, type ChannelUpgradeInfo } from '@/core/app_update';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import { usePageController } from '@/core/use_page_controller';
-import { PageLoader } from '../components/page_loader';
+import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import { PageStateView } from '../components/page_state_view';
 
-class UpgradeNoticeController {
+class UpgradeNoticeController extends PagedListController {
   notice: ChannelUpgradeInfo | null = null;
-  readonly loader = new PageLoader(() => this.loadNotice());
 
   constructor() {
-    makeAutoObservable<this, 'loader'>(this, { loader: false });
+    super();
+    makeObservable(this, { notice: observable.ref });
   }
 
-  onReady(): void {
-    this.loader.reload();
-  }
-
-  private async loadNotice(): Promise<'empty' | 'success'> {
+  protected async loadData(): Promise<void> {
     const result = await sendApiRequest(HttpMethod.get, UPGRADE_INFO_PATH, { decoder: decodeChannelUpgradeInfo });
     if (result.code !== 0 || !result.data) throw new Error(`upgrade notice: code ${result.code}`);
-    this.setNotice(result.data);
-    return result.data.version ? 'success' : 'empty';
+    const notice = result.data;
+    this.whenOpen(() => {
+      this.notice = notice;
+    });
+    if (notice.version) this.setLoadStateSuccess();
+    else this.setLoadStateEmpty();
   }
+}
 
-  setNotice(notice: ChannelUpgradeInfo): void {
-    this.notice = notice;
-  }
+function NoticeSkeleton() {
+  return (
+    <div data-testid="paged-skeleton">
+      <SkeletonBox width={Infinity} height={20} radius={6} margin={{ left: 0, top: 0, right: 0, bottom: 10 }} />
+      <SkeletonBox width={240} height={20} radius={6} />
+    </div>
+  );
 }
 
 export const PageStateDemoPage = observer(function PageStateDemoPage() {
@@ -44,7 +51,7 @@ export const PageStateDemoPage = observer(function PageStateDemoPage() {
       data-testid="page-state-demo"
     >
       <h1 style={{ fontSize: 18 }}>Pengumuman pembaruan</h1>
-      <PageStateView controller={controller.loader}>
+      <PageStateView controller={controller} loadingView={<NoticeSkeleton />}>
         {() => (
           <p data-testid="upgrade-notice">
             Versi {controller.notice?.version}: {controller.notice?.remark}

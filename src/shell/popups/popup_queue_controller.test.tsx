@@ -92,6 +92,29 @@ describe('pop-up queue operations', () => {
       pending: [200],
     },
     {
+      name: 'items added after one waited are sorted: the lowest shows, the rest wait in order',
+      run: (q: PopupQueueController) => {
+        q.pausePopupQueue();
+        q.enqueuePopups(item(300));
+        q.paused = false;
+        q.enqueuePopups(item(100));
+        q.enqueuePopups(item(200));
+      },
+      showing: 100,
+      pending: [200, 300],
+    },
+    {
+      name: 'a single item on a paused queue waits unsorted and nothing shows',
+      run: (q: PopupQueueController) => {
+        q.pausePopupQueue();
+        q.enqueuePopups(item(1900));
+        q.enqueuePopups(item(300));
+        q.enqueuePopups(item(1900, 'again'));
+      },
+      showing: null,
+      pending: [1900, 300],
+    },
+    {
       name: 'an item with the priority on screen is ignored',
       run: (q: PopupQueueController) => {
         q.enqueuePopups(item(800, 'a'));

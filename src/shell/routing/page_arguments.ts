@@ -3,37 +3,12 @@
  * extra, or one of another kind, is an empty map (also after a reload or for a deep link, where
  * the history holds nothing or something else).
  */
-import { makeAutoObservable, observable } from 'mobx';
 import { createContext } from 'react';
 import { useLocation } from 'react-router';
+import { RouteArguments } from '@/ui_kit/lists/route_arguments';
 import { extraOf, type RouteExtra } from '../navigation_controller';
 
-/** Whether two values are the same plain data (objects, arrays, texts, numbers, booleans, null). */
-export function samePlainData(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  if (ka.length !== kb.length) return false;
-  return ka.every(
-    (k) => Object.hasOwn(b, k) && samePlainData((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]),
-  );
-}
-
-/** The argument map a page controller holds; it changes only when a different map arrives. */
-export class RouteArguments {
-  values: RouteExtra = Object.freeze({});
-
-  constructor() {
-    makeAutoObservable(this, { values: observable.ref });
-  }
-
-  take(next: RouteExtra): void {
-    if (samePlainData(this.values, next)) return;
-    this.values = Object.freeze({ ...next });
-  }
-}
+export { RouteArguments, samePlainData } from '@/ui_kit/lists/route_arguments';
 
 /** A page controller that takes its page's arguments. */
 export interface TakesRouteArguments {

@@ -1,0 +1,253 @@
+/**
+ * The app-wide state that the server's global configuration and a few app-wide choices give every
+ * screen: the global configuration (verification codes, captcha mode, jackpot display, the sign-in
+ * methods), the phone area codes and the chosen one, the registration bonus and the install
+ * attribution. The sign-in writes it; the account forms, the wallet and the game screens read it.
+ * It lives for the whole run (the wallet's `AppGlobalController` is this state with the wallet's
+ * own parts); the sign-in methods are derived from it on every call.
+ */
+import { makeObservable, observable, action } from 'mobx';
+import type { InstallAttributionInfo } from './attribution/install_attribution';
+import { storageKeys } from './storage/storage_keys';
+import { storageService } from './storage/storage_service';
+
+/** One sign-in method of the global configuration. */
+export interface SignInMethod {
+  /** "EMAIL" or "PHONE" ("" when absent). */
+  methodCode: string;
+  methodName: string;
+  registerEnabled: boolean;
+  loginEnabled: boolean;
+  sort: number;
+}
+
+export interface GlobalConfig {
+  smsCode: boolean;
+  emailCode: boolean;
+  googleQuickLogin: boolean;
+  captchaVerifyType: string;
+  jackpotHomeDisplay: boolean;
+  jackpotDisplay: boolean;
+  registerMethodList: SignInMethod[];
+}
+
+export const UNRESTRICTED = 'UNRESTRICTED';
+
+export const defaultGlobalConfig = (): GlobalConfig => ({
+  smsCode: false,
+  emailCode: false,
+  googleQuickLogin: false,
+  captchaVerifyType: UNRESTRICTED,
+  jackpotHomeDisplay: false,
+  jackpotDisplay: false,
+  registerMethodList: [],
+});
+
+/** Value equality of two configurations (the observable is replaced only when the new one differs). */
+export function sameGlobalConfig(a: GlobalConfig, b: GlobalConfig): boolean {
+  return JSON.stringify(a) === JSON.stringify(b);
+}
+
+export interface AreaCode {
+  id: string;
+  shortName: string;
+  mergerName: string;
+  enName: string;
+  areaCode: string;
+  enable: boolean;
+  defaultFlag: boolean;
+  areaIcon: string;
+  checkedFlag: boolean;
+}
+
+export const emptyAreaCode = (): AreaCode => ({
+  id: '',
+  shortName: '',
+  mergerName: '',
+  enName: '',
+  areaCode: '',
+  enable: false,
+  defaultFlag: false,
+  areaIcon: '',
+  checkedFlag: false,
+});
+
+/** An amount with its unit, as the registration bonus comes. */
+export interface AmountWithUnit {
+  unit: string;
+  value: string;
+}
+
+export const emptyInvitation = (): InstallAttributionInfo => ({
+  inviteCode: '',
+  lotteryAmount: '',
+  sourceType: '',
+  channelId: '',
+  appChannel: '',
+});
+
+/** The order of both method lists: ascending `sort`. */
+export function compareBySort(a: SignInMethod, b: SignInMethod): number {
+  return a.sort - b.sort;
+}
+
+/** The default of an area-code list: the flagged entry, else the first (so a form always has one); null for none. */
+export function chooseDefaultAreaCode(list: readonly AreaCode[]): AreaCode | null {
+  if (list.length === 0) return null;
+  return list.find((entry) => entry.defaultFlag) ?? list[0];
+}
+
+/** The area code the phone login remembered, "" when none is stored or storage is not set up. */
+export function storedPhoneAreaCode(): string {
+  return storageService().cacheGet(storageKeys.phoneAreaCode.name, 'string') ?? '';
+}
+
+/** Whether an entry is the area code remembered under "game_phoneAreaCode". */
+export function matchesStoredAreaCode(entry: AreaCode, stored: string = storedPhoneAreaCode()): boolean {
+  return stored !== '' && entry.areaCode === stored;
+}
+
+/**
+ * A key that names one account form: the page's form registers itself under it, and the
+ * controller reads and validates the form through it.
+ */
+export class AccountFormKey<F = unknown> {
+  current: F | null = null;
+
+  constructor(
+    readonly name: string,
+    readonly fields: readonly string[],
+  ) {}
+
+  attach(form: F | null): void {
+    this.current = form;
+  }
+}
+
+/** A fresh key for a form state. */
+export function newAccountFormKey<F = unknown>(name: string, fields: readonly string[] = []): AccountFormKey<F> {
+  return new AccountFormKey<F>(name, fields);
+}
+
+/** The account forms that have a key of their own, and their fields. */
+export const ACCOUNT_FORMS = {
+  phoneLogin: ['phone_username', 'phone_password', 'remember'],
+  emailLogin: ['email_username', 'email_password', 'remember'],
+  phoneRegister: ['phone_username', 'phone_password', 'inviteCode', 'serviceAgreementFlag'],
+  emailRegister: ['email_username', 'email_password', 'inviteCode', 'serviceAgreementFlag', 'promotionNoticeFlag'],
+  touristPhoneBind: ['phone_username', 'phone_password', 'verification_code', 'inviteCode'],
+  touristEmailBind: ['email_username', 'email_password', 'verification_code', 'inviteCode'],
+  phoneBind: ['phone_username', 'verification_code'],
+  emailBind: ['email_username', 'verification_code'],
+  phoneForgotPassword: ['phone_username', 'verification_code', 'phone_password'],
+  emailForgotAccount: ['email_username'],
+  emailForgotPassword: ['verification_code', 'email_update_password', 'email_confirm_password'],
+  changePassword: ['oldPasswordName', 'newPasswordName', 'confirmPasswordName'],
+} as const satisfies Record<string, readonly string[]>;
+
+export type AccountFormName = keyof typeof ACCOUNT_FORMS;
+
+const formKeys = new Map<AccountFormName, AccountFormKey>();
+
+/** The key of an account form, made on first use and the same one ever after. */
+export function accountFormKey(name: AccountFormName): AccountFormKey {
+  let key = formKeys.get(name);
+  if (!key) {
+    key = newAccountFormKey(name, ACCOUNT_FORMS[name]);
+    formKeys.set(name, key);
+  }
+  return key;
+}
+
+export class AppGlobalState {
+  /** The install attribution and invitation: code, lottery amount, source, channel, app channel. */
+  invitation: InstallAttributionInfo = emptyInvitation();
+  /** The last balance check of a game launch. */
+  gameBalanceCheck = { checked: false, amount: 0 };
+  globalConfig: GlobalConfig = defaultGlobalConfig();
+  registrationBonus: AmountWithUnit = { unit: '', value: '0' };
+  areaCodes: AreaCode[] = [];
+  chosenAreaCode: AreaCode = emptyAreaCode();
+
+  constructor() {
+    makeObservable(this, {
+      invitation: observable.ref,
+      gameBalanceCheck: observable.ref,
+      globalConfig: observable.ref,
+      registrationBonus: observable.ref,
+      areaCodes: observable.ref,
+      chosenAreaCode: observable.ref,
+      setInvitation: action,
+      setGlobalConfig: action,
+      setRegistrationBonus: action,
+      setAreaCodes: action,
+      chooseAreaCode: action,
+      setGameBalanceCheck: action,
+    });
+  }
+
+  setInvitation(info: InstallAttributionInfo): void {
+    this.invitation = info;
+  }
+
+  /** Takes a configuration; the observable changes only when it differs from the current one. */
+  setGlobalConfig(config: GlobalConfig): void {
+    if (!sameGlobalConfig(config, this.globalConfig)) this.globalConfig = config;
+  }
+
+  setRegistrationBonus(bonus: AmountWithUnit): void {
+    this.registrationBonus = bonus;
+  }
+
+  /**
+   * Takes the area-code list and chooses its default (the flagged entry, else the first); an
+   * empty list leaves the list and the choice as they were.
+   */
+  setAreaCodes(list: AreaCode[]): void {
+    const chosen = chooseDefaultAreaCode(list);
+    if (!chosen) return;
+    this.areaCodes = list;
+    this.chosenAreaCode = chosen;
+  }
+
+  chooseAreaCode(code: AreaCode): void {
+    this.chosenAreaCode = code;
+  }
+
+  setGameBalanceCheck(checked: boolean, amount: number): void {
+    this.gameBalanceCheck = { checked, amount };
+  }
+}
+
+/** The methods open for registration, a new list in `sort` order. */
+export function registrationMethods(controller: Pick<AppGlobalState, 'globalConfig'>): SignInMethod[] {
+  return controller.globalConfig.registerMethodList.filter((m) => m.registerEnabled).sort(compareBySort);
+}
+
+/** The methods open for login, a new list in `sort` order. */
+export function loginMethods(controller: Pick<AppGlobalState, 'globalConfig'>): SignInMethod[] {
+  return controller.globalConfig.registerMethodList.filter((m) => m.loginEnabled).sort(compareBySort);
+}
+
+/** What `selectedSignInMethod` needs of an account form's controller. */
+export interface SignInMethodForm {
+  /** The selected method tab. */
+  readonly tabIndex: number;
+  /** Login forms pick from the login methods; every other form from the registration methods. */
+  readonly methodsOf: 'login' | 'register';
+}
+
+/** The methods a form offers as tabs. */
+export function methodsOfForm(form: Pick<SignInMethodForm, 'methodsOf'>, state: Pick<AppGlobalState, 'globalConfig'>): SignInMethod[] {
+  return form.methodsOf === 'login' ? loginMethods(state) : registrationMethods(state);
+}
+
+/** The method a form has selected: the entry at its tab index clamped to the list; null for an empty list. */
+export function selectedSignInMethod(
+  form: SignInMethodForm,
+  state: Pick<AppGlobalState, 'globalConfig'>,
+): SignInMethod | null {
+  const methods = methodsOfForm(form, state);
+  if (methods.length === 0) return null;
+  return methods[Math.min(Math.max(form.tabIndex, 0), methods.length - 1)];
+}
