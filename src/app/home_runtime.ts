@@ -14,7 +14,6 @@ import { userGetUserPasswordIsUpdate } from '@/shell/home/home_api';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
 import * as popupApi from '@/shell/home/popup_api';
 import { PopupSources } from '@/shell/home/popup_sources';
-import { SeenUsers } from '@/shell/home/seen_users';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -103,10 +102,7 @@ export interface HomeRuntime {
   home: HomeController;
   sources: PopupSources;
   popups: HomePopupController;
-  seenUsers: SeenUsers;
 }
-
-let seenUsers: SeenUsers | null = null;
 
 /** Makes and registers the home controllers once; the card's counter follows the stored one. */
 export function installHomeRuntime(): HomeRuntime {
@@ -118,11 +114,9 @@ export function installHomeRuntime(): HomeRuntime {
   }
   if (!registry.isRegistered(PopupSources)) registry.put(PopupSources, createPopupSources(), { permanent: true });
   if (!registry.isRegistered(HomeController)) registry.put(HomeController, createHomeController(), { permanent: true });
-  seenUsers ??= new SeenUsers(storageService());
   return {
     home: registry.find(HomeController),
     sources: registry.find(PopupSources),
     popups: registry.find(HomePopupController),
-    seenUsers,
   };
 }

@@ -19,6 +19,7 @@ import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/shell/route_names';
 import { openFloatingEntry, setLinkNavigationDeps, SpecialRoute } from '@/shell/routing/link_navigation';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
+import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime } from './home_runtime';
 import { openCustomerService } from './customer_service_opener';
 
@@ -133,6 +134,7 @@ export function wireHomeHooks(): void {
  * the check-in mark afresh) and the attribution service is told the player's id.
  */
 export function onUserDetailsRefreshed(userId: string): void {
-  quietly(homeRuntime().then((r) => r.seenUsers.trackSeenUser(userId)), 'seen players');
+  const settings = registry.peek(UserSettingsController);
+  if (settings) quietly(settings.trackSeenUser(userId), 'seen players');
   if (userId) quietly(storageService().cacheSet(storageKeys.adjustExternalDeviceId.name, userId, true), 'attribution id');
 }

@@ -33,8 +33,6 @@ export const storageKeys = Object.freeze({
   adjustExternalDeviceId: entry('game_adjustExternalDeviceId', 'string', true),
   /** The app version sent in every request. */
   version: entry('game_version', 'string'),
-  /** The ids of the players seen on this phone, as a JSON list. */
-  userIdList: entry('game_userIdList', 'string', true),
   /** The package name sent in every request. */
   applicationId: entry('game_applicationId', 'string'),
   /** The installed patch number (0 when none). */

@@ -27,6 +27,7 @@ import {
 import { PopupPriority, type PopupItem } from '../popups/popup_item';
 import type { PopupQueueController } from '../popups/popup_queue_controller';
 import type { HomePopupController } from './home_popup_controller';
+import { CHECK_IN_DATE_KEY } from './popup_marks';
 import type {
   CheckinDayInfo,
   CheckinInfo,
@@ -48,8 +49,7 @@ export type PopupTrigger = (typeof PopupTrigger)[keyof typeof PopupTrigger];
 export const TipKind = Object.freeze({ userTip: 'USER_TIP_NUMBER', logoutTip: 'LOGIN_OUT_TIP_NUMBER' } as const);
 export type TipKind = (typeof TipKind)[keyof typeof TipKind];
 
-/** The key of the date on which the check-in source last ran. */
-export const CHECK_IN_DATE_KEY = 'game_currentDatecheckInActivityPopups';
+export { CHECK_IN_DATE_KEY };
 
 type Content = PopupItem['content'];
 
