@@ -2,6 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations, translateCode } from '@/core/i18n/translate';
+import { backHandlers } from '@/platform/back_button/back_button';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { fakeDialogHandle as fakeHandle } from '@/ui_kit/components/testing/fake_dialog_handle';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
@@ -153,9 +154,10 @@ describe('the account card and the forced-download notice never show the passwor
     const holder = new ForcedDownloadController();
     holder.setInfo({ forced: true, canClose, description: 'Aplikasi pindah ke alamat baru', jumpUrl: '' });
     const opened: string[] = [];
+    const handle = fakeHandle();
     renderThemed(
       <ForcedDownloadNotice
-        handle={fakeHandle()}
+        handle={handle}
         holder={holder}
         player={() => ({ userType: 1, userPhone: '', userEmail: 'sari@velkor.test' })}
         hasRememberedPassword={() => true}
@@ -165,6 +167,9 @@ describe('the account card and the forced-download notice never show the passwor
       />,
     );
     expect(screen.queryByTestId('forced-download-close') !== null).toBe(close);
+    // The back key closes only a notice that may be closed.
+    expect(backHandlers.dispatch()).toBe(true);
+    expect(handle.closes).toBe(canClose ? 1 : 0);
     expect(screen.queryByTestId('forced-download-service') !== null).toBe(service);
     expect(screen.getAllByTestId('forced-download-copy')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('forced-download-button'));

@@ -7,6 +7,7 @@
 import { observer } from 'mobx-react-lite';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
+import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { ForcedDownloadController } from '../forced_download_controller';
@@ -50,6 +51,10 @@ export interface ForcedDownloadNoticeProps {
 
 export const ForcedDownloadNotice = observer(function ForcedDownloadNotice(props: ForcedDownloadNoticeProps) {
   const info = props.holder.info;
+  // The back key closes a notice that may be closed; one that may not takes the key and stays.
+  useBackHandler(() => {
+    if (props.holder.info.canClose) props.handle.close();
+  });
   const rows = noticeAccountRows(props.player(), props.hasRememberedPassword());
   const side = `0 ${scaleUniform(40)}px`;
   const copy = async (text: string) => {
