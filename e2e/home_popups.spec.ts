@@ -87,6 +87,39 @@ test.describe('the start-up pop-ups', () => {
   });
 });
 
+test.describe('the tourist bonus', () => {
+  test('a claim shows what it paid, then the next pop-up follows', async ({ page, sim }) => {
+    await sim.scenario('home-popups');
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/gameView$/);
+    for (let i = 0; i < 2; i++) {
+      await expect(announcement(page)).toBeVisible();
+      await page.getByTestId('announcement-close').click();
+    }
+    const bonus = page.getByTestId('tourist-bonus-popup');
+    await expect(bonus.getByTestId('tourist-reward')).toHaveCount(2);
+    await bonus.getByTestId('tourist-bonus-claim').click();
+    await expect(bonus).toHaveCount(0);
+    await expect(page.getByTestId('reward-popup')).toBeVisible();
+    await page.getByTestId('reward-popup-close').click();
+    // The queue goes on with the activity pop-up after the reward.
+    await expect(activity(page)).toBeVisible();
+  });
+
+  test('a failed claim resumes the queue without a reward dialog', async ({ page, sim }) => {
+    await sim.scenario('home-popups');
+    await sim.fault({ path: '/assetscenter-api/touristBonus/receiveBonus', kind: 'fail', code: 20022, message: 'Hadiah tidak ditemukan' });
+    await page.goto('/');
+    for (let i = 0; i < 2; i++) {
+      await expect(announcement(page)).toBeVisible();
+      await page.getByTestId('announcement-close').click();
+    }
+    await page.getByTestId('tourist-bonus-claim').click();
+    await expect(activity(page)).toBeVisible();
+    await expect(page.getByTestId('reward-popup')).toHaveCount(0);
+  });
+});
+
 test.describe('the home data', () => {
   test('a javascript: banner does nothing; an in-app one to "/userView" switches the tab; clicks are counted', async ({
     page,
