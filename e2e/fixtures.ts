@@ -113,3 +113,17 @@ export async function untilSignedIn(sim: SimControl): Promise<void> {
     )
     .toBe(true);
 }
+
+/** Signs a seeded player in by password on the developer session page and waits for the games tab. */
+export async function signInByPassword(
+  page: Page,
+  login: { account: string; password: string },
+): Promise<void> {
+  await page.goto('/__demo/session');
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+  const form = page.getByRole('form', { name: 'Masuk' });
+  await form.getByLabel('Email').fill(login.account);
+  await form.getByLabel('Kata sandi').fill(login.password);
+  await form.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/gameView$/);
+}

@@ -243,7 +243,7 @@ test.describe('pop-ups for a signed-in player', () => {
         messageTitle: 'Bonus Malam Hari',
         rewards: [
           { itemType: 'BONUS', amount: '12500' },
-          { itemType: 'CASH', amount: '5000' },
+          { itemType: 'WITHDRAW', amount: '5000' },
         ],
       },
     });
@@ -257,7 +257,8 @@ test.describe('pop-ups for a signed-in player', () => {
     await expect(result).toBeVisible();
     await expect(result.getByTestId('reward-item')).toHaveCount(2);
     await expect(result.getByTestId('reward-total')).toHaveText('17,50K');
-    await expect(result.getByTestId('reward-item').first()).toHaveText('12,50K');
+    // The balances in their fixed order: the withdrawable part first.
+    await expect(result.getByTestId('reward-item')).toHaveText(['5,00K', '12,50K']);
     await page.screenshot({ path: 'test-results/screens/message_reward_result.png' });
 
     const claims = await sim.rewardClaims();

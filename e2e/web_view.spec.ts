@@ -104,9 +104,9 @@ test.describe('in-app web view', () => {
   });
 
   test('a game page cannot go fullscreen and moves on inside the view', async ({ page, baseURL }) => {
-    await page.goto(`/web_view?url=${encodeURIComponent(`${baseURL}/pages/game?gameId=pg-mahjong-ways`)}`);
+    await page.goto(`/web_view?url=${encodeURIComponent(`${baseURL}/pages/game?gameId=1201`)}`);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
-    await expect(frame.getByRole('heading', { name: 'Mahjong Ways' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Naga Emas Nusantara' })).toBeVisible();
     await frame.getByRole('button', { name: 'Layar penuh' }).click();
     await expect(frame.locator('#note')).toHaveText('Layar penuh diblokir');
     expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();

@@ -45,12 +45,12 @@ test.describe('the web view keeps framed content in its box', () => {
     await page.goto('/__demo/web_view_steps');
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     const loads = page.getByTestId('web-view-loads').locator('li');
-    const game = `${sim.baseUrl}/pages/game?gameId=pg-mahjong-ways`;
+    const game = `${sim.baseUrl}/pages/game?gameId=1201`;
 
     await page.getByRole('button', { name: 'Tampilkan HTML' }).click();
     await expect(frame.getByRole('heading', { name: 'Konten HTML 1' })).toBeVisible();
     await page.getByRole('button', { name: 'Buka alamat' }).click();
-    await expect(frame.getByRole('heading', { name: 'Mahjong Ways' })).toBeVisible();
+    await expect(frame.getByRole('heading', { name: 'Naga Emas Nusantara' })).toBeVisible();
     await page.getByRole('button', { name: 'Tampilkan HTML' }).click();
     await expect(frame.getByRole('heading', { name: 'Konten HTML 2' })).toBeVisible();
     await expect(loads).toHaveText(['about:blank', game, 'about:blank']);

@@ -116,6 +116,7 @@ export function readableEvent(sim: Sim, event: string, given: Fields, userId: st
           messageTitle: text(fields, 'messageTitle'),
           rewardList: payable,
           claimed: false,
+          doubleBonusRecordId: text(fields, 'doubleBonusRecordId'),
         });
       }
       return {

@@ -1,4 +1,4 @@
-import { CATEGORIES, GAMES, seedBets, type Bet } from '../fixtures/games';
+import { CATEGORIES, gamesOfCategory, seedBets, type Bet } from '../fixtures/games';
 import { jakartaNow } from '../fixtures/statements';
 import { SimError, type Sim } from '../sim';
 import { pageEnvelope, pageOf } from './statements';
@@ -28,18 +28,12 @@ function startOfDay(ms: number): number {
 export function register(sim: Sim): void {
   const bets = () => sim.state.module('game-bets', () => ({ list: seedBets(400, jakartaNow()) })).list;
 
-  sim.get('/gamecenter-api/gameCategory/getParentCategoryList', () => CATEGORIES.map((c) => ({ ...c })));
-
   sim.post('/gamecenter-api/game/page/getCategoryGame', (req) => {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const id = Number(b.categoryId ?? b.gameCategoryId);
     if (!CATEGORIES.some((c) => c.id === id)) throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${String(b.categoryId)}`);
     const { pageNum, pageSize } = pageOf(b, [15]);
-    return pageEnvelope(
-      GAMES.filter((g) => g.categoryId === id),
-      pageNum,
-      pageSize,
-    );
+    return pageEnvelope(gamesOfCategory(id), pageNum, pageSize);
   });
 
   sim.post('/ordercenter-api/userBettingHistory/page', (req) => {

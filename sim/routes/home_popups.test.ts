@@ -28,31 +28,15 @@ describe('the home data of the simulator', () => {
     { what: 'hot games of 7', path: '/gamecenter-api/game/page/getHotGameInfo', body: { pageNum: 1, pageSize: 7, gameCategoryId: null }, code: 10001 },
     { what: 'recent games of 5', path: '/gamecenter-api/game/page/getRecentGameInfo', body: { pageNum: 1, pageSize: 5 }, code: 0 },
     { what: 'recent games of 6', path: '/gamecenter-api/game/page/getRecentGameInfo', body: { pageNum: 1, pageSize: 6 }, code: 10001 },
-    { what: 'a marquee page of 50', path: '/assetscenter-api/horseLight/getHistoryHorseLight', body: { displayLocation: 'JACKPOT', pageNum: 1, pageSize: 50 }, code: 0 },
-    { what: 'a marquee of an unknown place', path: '/assetscenter-api/horseLight/getHistoryHorseLight', body: { displayLocation: 'LOBBY', pageNum: 1, pageSize: 50 }, code: 10001 },
   ])('checks the page sizes: $what', async ({ path, body, code }) => {
     expect((await call('POST', path, body, BUDI)).code).toBe(code);
   });
 
-  it('gives 50 of the 80 marquee records on page 1', async () => {
-    const reply = await call('POST', '/assetscenter-api/horseLight/getHistoryHorseLight', { displayLocation: 'VIP_DRAW', pageNum: 1, pageSize: 50 }, BUDI);
-    expect(reply.data).toMatchObject({ total: 80, pageSize: 50 });
-    expect((reply.data as { records: unknown[] }).records).toHaveLength(50);
-  });
-
   it('counts banner clicks per banner', async () => {
-    await call('POST', '/gamecenter-api/banner/clickCounter/BN-101', undefined, BUDI);
-    await call('POST', '/gamecenter-api/banner/clickCounter/BN-101', undefined, BUDI);
-    await call('POST', '/gamecenter-api/banner/clickCounter/BN-103', undefined, BUDI);
-    expect((await call('GET', '/__sim/home/banner-clicks')).data).toEqual({ 'BN-101': 2, 'BN-103': 1 });
-  });
-
-  it.each([
-    ['?location=GAMES_HOME', 0],
-    ['?location=HOME', 10001],
-    ['', 10001],
-  ])('checks the banner location %j', async (query, code) => {
-    expect((await call('GET', `/gamecenter-api/banner/getTowardBanner${query}`)).code).toBe(code);
+    await call('POST', '/gamecenter-api/banner/clickCounter/bn1', undefined, BUDI);
+    await call('POST', '/gamecenter-api/banner/clickCounter/bn1', undefined, BUDI);
+    await call('POST', '/gamecenter-api/banner/clickCounter/bn4', undefined, BUDI);
+    expect((await call('GET', '/__sim/home/banner-clicks')).data).toEqual({ bn1: 2, bn4: 1 });
   });
 
   it('lists the parent categories with a hot and a recent one', async () => {

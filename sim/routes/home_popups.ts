@@ -4,21 +4,19 @@ import {
   FIRST_RECHARGE_WHEEL,
   FORCED_DOWNLOAD,
   homeGame,
-  homeGameCategories,
   seedActivityPopups,
   seedAnnouncementPopups,
-  seedBanners,
   seedCheckinInfo,
   seedHomeActivities,
-  seedHomeAnnouncements,
 } from '../fixtures/home';
+import { BANNERS } from './lobby';
 import { SimError, type Sim, type SimRequest } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { pageEnvelope, pageOf } from './statements';
 
 /**
- * The home screen's data and its pop-ups: banners (whose clicks are counted), game sections,
- * home announcements and activities, the pop-up announcements and activity pop-ups, the tourist
+ * The home screen's data beside the lobby's (banner clicks, the hot and recent game sections, the
+ * home activities) and its pop-ups: the pop-up announcements and activity pop-ups, the tourist
  * bonus, check-in, the first-recharge wheel, the forced download and the marquee history. The
  * requests' query flags and page sizes are checked.
  *
@@ -31,7 +29,6 @@ import { pageEnvelope, pageOf } from './statements';
 
 const BAD_PARAMS = 10001;
 const NOT_LOGGED_IN = 10056;
-const MARQUEE_LOCATIONS = new Set(['GAME_HOMEPAGE', 'RECHARGE_INTERFACE', 'VIP_DRAW', 'JACKPOT', 'WITHDRAW_INTERFACE']);
 
 interface HomeState {
   clicks: Record<string, number>;
@@ -53,17 +50,6 @@ function body(req: SimRequest): Record<string, unknown> {
   return req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
 }
 
-function marqueeRecords() {
-  const names = ['Budi S***', 'Rina W***', 'Dedi K***', 'Yuni A***', 'Joko P***'];
-  return Array.from({ length: 80 }, (_, i) => ({
-    content: `${names[i % names.length]} menang Rp ${((i + 1) * 12500).toLocaleString('id-ID')} di ${GAMES[i % GAMES.length].gameName}`,
-    params: [names[i % names.length], String((i + 1) * 12500)],
-    jumpLink: '',
-    jumpType: 'NONE',
-    playTime: 5,
-    ...(i === 0 ? { gameAnnouncements: { id: 9001, title: 'Selamat Tahun Baru 2027', element: '<p>Terima kasih.</p>', startTime: '2026-12-31 00:00:00' } } : {}),
-  }));
-}
 
 export function register(sim: Sim): void {
   const state = () =>
@@ -87,11 +73,8 @@ export function register(sim: Sim): void {
   });
 
   // --- Home data ------------------------------------------------------------------------------
-  sim.get('/gamecenter-api/banner/getTowardBanner', (req) => {
-    if (req.query.location !== 'GAMES_HOME') throw new SimError(BAD_PARAMS, `location harus GAMES_HOME: ${req.query.location ?? ''}`);
-    return seedBanners();
-  });
-  for (const b of seedBanners()) {
+  // The banners are the lobby's; their clicks are counted here.
+  for (const b of BANNERS) {
     sim.post(`/gamecenter-api/banner/clickCounter/${b.id}`, () => {
       const s = state();
       s.clicks[b.id] = (s.clicks[b.id] ?? 0) + 1;
@@ -100,7 +83,6 @@ export function register(sim: Sim): void {
   }
   sim.raw('GET', '/__sim/home/banner-clicks', () => ({ code: 0, message: 'success', data: state().clicks }));
 
-  sim.get('/gamecenter-api/game/getHomeGameInfo', () => homeGameCategories());
   sim.post('/gamecenter-api/game/page/getHotGameInfo', (req) => {
     const { pageNum, pageSize } = pageOf(body(req), [6, 10]);
     const id = body(req).gameCategoryId;
@@ -112,10 +94,6 @@ export function register(sim: Sim): void {
     const { pageNum, pageSize } = pageOf(body(req), [5]);
     return pageEnvelope(GAMES.slice(3, 9).map(homeGame), pageNum, pageSize);
   });
-  sim.get('/usercenter-api/notification/getHomePageAnnouncements', (req) => {
-    if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    return seedHomeAnnouncements();
-  });
   sim.get('/assetscenter-api/activity/getUserHomeActivitys', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
     return seedHomeActivities();
@@ -123,13 +101,6 @@ export function register(sim: Sim): void {
   sim.get('/usercenter-api/user/getUserPasswordIsUpdate', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
     return false;
-  });
-  sim.post('/assetscenter-api/horseLight/getHistoryHorseLight', (req) => {
-    const location = body(req).displayLocation;
-    if (typeof location !== 'string' || !MARQUEE_LOCATIONS.has(location))
-      throw new SimError(BAD_PARAMS, `displayLocation tidak dikenal: ${JSON.stringify(location)}`);
-    const { pageNum, pageSize } = pageOf(body(req), [50]);
-    return pageEnvelope(marqueeRecords(), pageNum, pageSize);
   });
 
   // --- Pop-ups --------------------------------------------------------------------------------

@@ -4,6 +4,7 @@ import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok, SimError, type Sim } from '../sim';
 import type { SimState } from '../state/index';
+import { findGame } from '../fixtures/games';
 
 /**
  * Pages the app shows in its web view, as outside sites would serve them: a payment gateway page,
@@ -70,11 +71,6 @@ const SEED_WALLETS: Record<string, Wallet> = {
   },
 };
 
-const GAMES: Record<string, string> = {
-  'pg-mahjong-ways': 'Mahjong Ways',
-  'pp-gates-olympus': 'Gates of Olympus',
-  'jili-super-ace': 'Super Ace',
-};
 
 /** Sample payment HTML a deposit order may carry, by name. */
 const SAMPLES: Record<string, string> = { hostile: 'hostile.html', fake_success: 'fake_success.html' };
@@ -214,20 +210,29 @@ export function register(sim: Sim): void {
     );
   });
 
-  // A game provider's page.
-  sim.raw('GET', '/pages/game', (request, reply) => {
+  // A game provider's page, for the catalogue's games; under "/lines/<n>" it is served as line n.
+  const gamePage = (request: FastifyRequest, reply: FastifyReply, line: string) => {
     const q = query(request);
     const gameId = q.gameId ?? '';
-    if (!GAME_ID.test(gameId) || !(gameId in GAMES)) return badPage(reply, 'Permainan tidak ditemukan');
+    const game = GAME_ID.test(gameId) ? findGame(gameId) : undefined;
+    if (!game) return badPage(reply, 'Permainan tidak ditemukan');
     const round = /^\d{1,4}$/.test(q.round ?? '') ? Number(q.round) : 1;
+    const base = line ? `${origin(request)}/lines/${line}` : origin(request);
     return sendPage(
       reply,
       fill(template('game.html'), {
-        gameName: GAMES[gameId],
+        gameName: game.gameName,
         round: String(round),
-        nextUrl: `${origin(request)}/pages/game?gameId=${gameId}&round=${round + 1}`,
+        line: line ? `Jalur ${line}` : 'Jalur utama',
+        nextUrl: `${base}/pages/game?gameId=${gameId}&round=${round + 1}`,
       }),
     );
+  };
+  sim.raw('GET', '/pages/game', (request, reply) => gamePage(request, reply, ''));
+  sim.raw('GET', '/lines/:line/pages/game', (request, reply) => {
+    const line = String((request.params as { line?: unknown }).line ?? '');
+    if (!/^[1-9]$/.test(line)) return badPage(reply, 'Jalur tidak dikenal');
+    return gamePage(request, reply, line);
   });
 
   // A page that tries to get out of the frame that shows it, and moves its frame on to `next`.

@@ -58,7 +58,7 @@ export function register(sim: Sim): void {
     record.claimed = true;
     note(0);
     return {
-      doubleBonusRecordId: '',
+      doubleBonusRecordId: record.doubleBonusRecordId ?? '',
       resultsVOS: record.rewardList.map((r) => ({ itemType: r.itemType, amount: r.amount })),
     };
   });

@@ -20,4 +20,17 @@ function demoRoutes(): RouteObject[] {
   ];
 }
 
-export const accountRoutes: readonly RouteObject[] = Object.freeze([...demoRoutes()]);
+/** The account screens, each a chunk loaded when first opened. */
+const screenRoutes: RouteObject[] = [
+  { path: '/login_view', lazy: async () => ({ Component: (await import('./pages/login_page')).LoginPage }) },
+  {
+    path: '/register_view',
+    lazy: async () => ({ Component: (await import('./pages/register_page')).RegisterPage }),
+  },
+  {
+    path: '/bind_official_account',
+    lazy: async () => ({ Component: (await import('./pages/bind_account_page')).BindAccountPage }),
+  },
+];
+
+export const accountRoutes: readonly RouteObject[] = Object.freeze([...screenRoutes, ...demoRoutes()]);

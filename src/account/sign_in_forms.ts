@@ -80,6 +80,8 @@ interface Credentials {
 export abstract class AccountFormController {
   tabIndex = 0;
   tabCount = 1;
+  /** The phone number typed so far on a phone form ("" when none). */
+  phoneText = '';
   /** One submit at a time: a press while a request runs does nothing. */
   submitting = false;
   form: FormHandle | null = null;
@@ -93,6 +95,8 @@ export abstract class AccountFormController {
     makeObservable<AccountFormController, 'setSubmitting'>(this, {
       tabIndex: observable,
       tabCount: observable,
+      phoneText: observable,
+      setPhoneText: action,
       submitting: observable,
       methods: computed,
       selectedMethod: computed,
@@ -128,6 +132,10 @@ export abstract class AccountFormController {
 
   setTabIndex(index: number): void {
     this.tabIndex = index;
+  }
+
+  setPhoneText(text: string): void {
+    this.phoneText = text;
   }
 
   /** The tab count follows the methods (1 to 10 tabs); the index stays inside them. */

@@ -1,5 +1,7 @@
 import type { RouteObject } from 'react-router';
 import { accountRoutes } from '@/account/routes';
+import { gamesRoutes } from '@/games/routes';
+import { messageRoutes } from '@/shell/messages/routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';
 
@@ -18,6 +20,14 @@ function appDemoRoutes(): RouteObject[] {
       handle,
     },
     { path: '/__demo/home', lazy: async () => ({ Component: (await import('./demo/home_demo_page')).HomeDemoPage }), handle },
+    { path: '/__demo/lobby', lazy: async () => ({ Component: (await import('./demo/lobby_demo_page')).LobbyDemoPage }), handle },
+    {
+      path: '/__demo/stars_and_tasks',
+      lazy: async () => ({
+        Component: (await import('./demo/stars_and_tasks_demo_page')).StarsAndTasksDemoPage,
+      }),
+      handle,
+    },
     {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./demo/lists_demo_page')).ListsDemoPage }),
@@ -26,5 +36,23 @@ function appDemoRoutes(): RouteObject[] {
   ];
 }
 
+/** The shell's own pages that its route groups name. */
+const shellPageRoutes: RouteObject[] = [
+  {
+    path: '/service_agreement',
+    lazy: async () => ({
+      Component: (await import('@/shell/pages/service_agreement/service_agreement_page'))
+        .ServiceAgreementPage,
+    }),
+  },
+];
+
 /** The pages every feature brings, composed into the shell's route table at start. */
-export const featureRoutes: readonly RouteObject[] = [...accountRoutes, ...walletRoutes, ...appDemoRoutes()];
+export const featureRoutes: readonly RouteObject[] = [
+  ...accountRoutes,
+  ...walletRoutes,
+  ...gamesRoutes,
+  ...shellPageRoutes,
+  ...messageRoutes,
+  ...appDemoRoutes(),
+];

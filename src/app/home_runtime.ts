@@ -65,7 +65,6 @@ export function createPopupSources(): PopupSources {
     replaceCheckInController: () => log.debug('[Popup] check-in controller: comes with the check-in page'),
     showRewardResult: async (result) =>
       (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
-        refreshBalances: () => app().refreshUserWallet(),
         then: () => queue().resumePopupQueue(),
       }),
     resumePopupQueue: () => queue().resumePopupQueue(),

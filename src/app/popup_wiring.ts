@@ -15,12 +15,14 @@ import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
 import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
-import type { PopupTrigger } from '@/shell/home/popup_sources';
+import type { PopupTrigger as HomePopupTrigger } from '@/shell/home/popup_sources';
 import { loadPopupsForTrigger } from './home_wiring';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import { accountEventReactions } from './account_wiring';
+import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
+import type { RewardStepServices } from '@/shell/popups/reward_result_dialog';
+import { accountEventReactions, welfareCentre } from './account_wiring';
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
@@ -44,6 +46,7 @@ export function createPopupQueue(): PopupQueueController {
 /** The marks are per player: they read the logged-in player's id. */
 export function wireReminderMarks(): void {
   setMarkUserReader(() => app()?.currentUser.userId ?? '');
+  // Once a claimed reward's dialog has closed, the balances show what it paid.
 }
 
 /** The insufficient-balance dialog's button: the deposit page (fails before the router exists). */
@@ -74,6 +77,20 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
   }
 }
 
+/** What the reward pop-up's steps need of the player's state, the queue and the deposit page. */
+export function wireRewardSteps(set: (services: Partial<RewardStepServices>) => void): void {
+  set({
+    refreshAppController: async () => {
+      await app()?.refreshAppController();
+    },
+    refreshWelfareUnclaimedCount: () => void welfareCentre().refreshWelfareUnclaimedCount(),
+    loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger as PopupTrigger),
+    isAutoAdvanceHeld: touristMustBind,
+    openDoubleBonusDeposit: (recordId) =>
+      void navigateToRoute(routeNames.rechargeView, recordId === '' ? undefined : { doubleBonusId: recordId }),
+  });
+}
+
 /** The real-time event handlers, registered by the socket service at its first connection. */
 export function wireSocketEvents(service: SocketService): void {
   service.setEventRegistrar((socket) => {
@@ -90,17 +107,17 @@ export function wireSocketEvents(service: SocketService): void {
           currentRoute: () => routeHistory.currentRoute,
           queryWelfareGift: welfareGiftQueryReceiveRecord,
           claimMessageReward: messageReceiveReward,
-          // Once the result has closed, the balances show what the reward paid.
-          showRewardResult: (result) =>
-            void results.showRewardResultDialog(result, {
-              refreshBalances: () => app()?.refreshUserWallet(),
-            }),
+          // The pop-up refreshes the balances when it ends, so they show what the reward paid.
+          showRewardResult: (result) => {
+            wireRewardSteps(results.setRewardStepServices);
+            void results.showRewardResultDialog(result);
+          },
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
           leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
           // The tourist's withdrawal limit asks the home pop-up sources for the bind prompt.
-          loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger as PopupTrigger),
+          loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger as HomePopupTrigger),
           // The deposit report, the balance refresh and the forced logout.
           ...accountEventReactions(),
         }),

@@ -31,11 +31,12 @@ import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { MessageCenterController } from '@/shell/messages/message_center_controller';
 import { MessageDetailController } from '@/shell/messages/message_detail_controller';
+import { createMessageCenterController, createNoticesController } from '@/shell/messages/message_wiring';
+import { NoticesController } from '@/shell/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
-import { appRouter } from '@/shell/router';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
 import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
@@ -74,8 +75,10 @@ function wireTouristGateOnce(): void {
       storeNeedBind: (info) => signIn.setNeedBindInfo(info),
       fetchNeedBind: () => userGetUserNeedBindUser(),
       showBindPrompt: async (reply) =>
-        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, (path) =>
-          appRouter().navigate(path),
+        // The bind action opens the binding page through the guarded navigation, which waits for
+        // the page's result (and reloads the home pop-ups after a binding made there).
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, async () =>
+          (await import('@/shell/components/bind_prompt')).openBindAccount(),
         ),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
@@ -136,7 +139,8 @@ function lazyControllers(): LazyControllerEntry[] {
     { type: AgentController, create: () => new AgentController() },
     { type: WelfareTaskController, create: () => new WelfareTaskController() },
     { type: MessageDetailController, create: () => new MessageDetailController() },
-    { type: MessageCenterController, create: () => new MessageCenterController() },
+    { type: MessageCenterController, create: createMessageCenterController },
+    { type: NoticesController, create: createNoticesController },
   ];
 }
 

@@ -33,7 +33,11 @@ function withBrowserTraversal(router: ReturnType<typeof memoryRouter>): Navigabl
 }
 
 function setUp(
-  options: { tourist?: boolean; prompt?: (code: string) => Promise<boolean>; browserTraversal?: boolean } = {},
+  options: {
+    tourist?: boolean;
+    prompt?: (code: string) => Promise<boolean>;
+    browserTraversal?: boolean;
+  } = {},
 ): Setup {
   const lines: string[] = [];
   restoreLog = setLogSink((_level, text) => lines.push(text));
@@ -129,6 +133,22 @@ describe('the tourist rule', () => {
   });
 });
 
+describe('binding before a page, with steps back that land a task later', () => {
+  it('opens the page asked for only after the binding page has left, so it stays shown', async () => {
+    const s = setUp({ tourist: true, prompt: async () => true, browserTraversal: true });
+    void s.nav.navigateToRoute('/withdrawal_view');
+    await settle();
+    expect(path(s)).toBe('/bind_official_account');
+    await settle(NAV_LOCK_MS);
+    (s.nav as unknown as { isTourist: () => boolean }).isTourist = () => false;
+    s.nav.closePage(true);
+    await settle(NAV_LOCK_MS);
+    expect(path(s)).toBe('/withdrawal_view');
+    await settle(NAV_LOCK_MS);
+    expect(path(s)).toBe('/withdrawal_view');
+  });
+});
+
 describe('page results', () => {
   it('hands the opener what the page gives when it closes', async () => {
     const s = setUp();
@@ -193,7 +213,11 @@ describe('page results', () => {
     const nav = new NavigationController({ history: new RouteHistory() });
     const router = createMemoryRouter(
       [
-        { path: '/recharge_view', loader: () => Response.redirect('http://localhost/login_view', 302), element: null },
+        {
+          path: '/recharge_view',
+          loader: () => Response.redirect('http://localhost/login_view', 302),
+          element: null,
+        },
         { path: '*', element: null },
       ],
       { initialEntries: ['/gameView'] },
@@ -209,7 +233,10 @@ describe('page results', () => {
     const s = setUp();
     void s.nav.navigateToRoute('/recharge_view', { extra: { amount: 50000, tags: ['a'] } });
     await settle(NAV_LOCK_MS);
-    expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({ amount: 50000, tags: ['a'] });
+    expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({
+      amount: 50000,
+      tags: ['a'],
+    });
     expect(s.history.records.at(-1)?.arguments).toEqual({ amount: 50000, tags: ['a'] });
     void s.nav.navigateToRoute('/user_vip_view', { extra: { run: () => 1 } });
     await settle(NAV_LOCK_MS);
@@ -289,7 +316,10 @@ describe('a push refused during a build', () => {
   }
 
   it('is tried once more after the frame', async () => {
-    const nav = new NavigationController({ history: new RouteHistory(), afterFrame: (cb) => setTimeout(cb, 16) });
+    const nav = new NavigationController({
+      history: new RouteHistory(),
+      afterFrame: (cb) => setTimeout(cb, 16),
+    });
     const router = refusingRouter(1);
     nav.attachRouter(router);
     void nav.navigateToRoute('/recharge_view');
@@ -299,7 +329,10 @@ describe('a push refused during a build', () => {
   });
 
   it('gives nothing when the caller has gone by then', async () => {
-    const nav = new NavigationController({ history: new RouteHistory(), afterFrame: (cb) => setTimeout(cb, 16) });
+    const nav = new NavigationController({
+      history: new RouteHistory(),
+      afterFrame: (cb) => setTimeout(cb, 16),
+    });
     const router = refusingRouter(1);
     nav.attachRouter(router);
     const result = nav.navigateToRoute('/recharge_view', { mounted: () => false });

@@ -410,7 +410,9 @@ export class NavigationController {
     for (const [id, opening] of this.openings) {
       if (opening.key !== undefined && opening.key === key) {
         this.openings.delete(id);
-        opening.resolve(result);
+        // The opener hears the result once the page has left the history, so a page it opens
+        // next (the one a binding was asked for) comes after the step back, not before it.
+        this.whenEntryLeaves(opening.key, () => opening.resolve(result));
       }
     }
     if (this.hasEarlierPage) void router.navigate(-1);

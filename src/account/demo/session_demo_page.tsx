@@ -18,6 +18,7 @@ import {
 } from '../sign_in_forms';
 import { SignInService } from '../sign_in_service';
 import { WebChallengePrompt } from '../web_challenge_prompt';
+import { ChallengeBox } from '../screens/challenge_box';
 
 /** A form of named fields kept in an observable map; the account and password must be filled. */
 class FieldForm implements FormHandle {
@@ -78,41 +79,6 @@ const CheckField = observer(function CheckField(props: {
       />
       {props.children}
     </label>
-  );
-});
-
-const ChallengeBox = observer(function ChallengeBox({ prompt }: { prompt: WebChallengePrompt }) {
-  const [answer, setAnswer] = useState('');
-  const c = prompt.challenge;
-  if (!c) return null;
-  return (
-    <section
-      role="dialog"
-      aria-label="Verifikasi"
-      data-testid="web-challenge"
-      style={{ border: '1px solid #888', padding: 12 }}
-    >
-      <p>Jawab untuk melanjutkan: {c.prompt}</p>
-      <input
-        aria-label="Jawaban"
-        inputMode="numeric"
-        value={answer}
-        onChange={(e) => setAnswer(e.target.value)}
-      />
-      <button
-        type="button"
-        style={button}
-        onClick={() => {
-          prompt.answer(answer);
-          setAnswer('');
-        }}
-      >
-        Kirim
-      </button>
-      <button type="button" style={button} onClick={() => prompt.dismiss()}>
-        Tutup
-      </button>
-    </section>
   );
 });
 

@@ -6,10 +6,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSearchParams } from 'react-router';
-import { AppController } from '@/account/app_controller';
-import { registry } from '@/core/registry';
-import { storageKeys } from '@/core/storage/storage_keys';
-import { storageService } from '@/core/storage/storage_service';
 import { usePageController } from '@/core/use_page_controller';
 import { DateRangeFilterController } from '@/games/bet_records/bet_records_controller';
 import { BetRecordsList } from '@/games/bet_records/components/bet_records_list';
@@ -28,46 +24,8 @@ import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { AccountTransactionsController } from '@/wallet/statements/account_transactions_controller';
 import { AccountTransactionsList } from '@/wallet/statements/components/account_transactions_list';
 import { bannerClickCount } from '../banner_wiring';
+import { DemoSession as Session } from './demo_session';
 import styles from './lists_demo_page.module.css';
-
-const Session = observer(function Session() {
-  const app = registry.peek(AppController);
-  const [token, setToken] = useState('');
-  const signIn = async () => {
-    await storageService().cacheSet(storageKeys.token.name, token.trim(), storageKeys.token.secure);
-    // Taken like a stored login restored at start: the page stays where it is.
-    app?.setSignInKind(app.signInKind, true);
-    app?.setLoggedIn(true);
-  };
-  const signOut = async () => {
-    await storageService().cacheRemove(storageKeys.token.name);
-    app?.setLoggedIn(false);
-  };
-  return (
-    <form
-      className={styles.session}
-      onSubmit={(e) => {
-        e.preventDefault();
-        void signIn();
-      }}
-    >
-      <input
-        aria-label="Token uji"
-        value={token}
-        onChange={(e) => setToken(e.target.value)}
-        autoComplete="off"
-        className={styles.input}
-      />
-      <button type="submit" className={styles.button}>
-        Masuk
-      </button>
-      <button type="button" className={styles.button} onClick={() => void signOut()}>
-        Keluar
-      </button>
-      <span data-testid="demo-session">{app?.loggedIn ? 'masuk' : 'keluar'}</span>
-    </form>
-  );
-});
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (

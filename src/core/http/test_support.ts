@@ -6,6 +6,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { ErrorTexts } from './error_texts';
+import { setHttpService } from './http_api';
+import { HttpService } from './http_service';
+import { RequestSigner } from './signer';
 import type { HttpConfig } from './http_service';
 import type { HeaderStore } from './request_interceptor';
 
@@ -70,4 +73,33 @@ export function testHttpConfig(baseUrl = 'https://api.velkor.test'): HttpConfig 
     signatureHeader: 'sign',
     useHttp2: false,
   };
+}
+
+/** What a scripted service was sent: the address, its path and the JSON body. */
+export interface SentRequest {
+  url: string;
+  path: string;
+  body: unknown;
+}
+
+/**
+ * Publishes an HTTP service (test signing key, empty header store, silent error hook) whose
+ * transport answers from `reply`; gives a reader of what it was sent so far.
+ */
+export function serveScripted(reply: (config: InternalAxiosRequestConfig) => FakeReply): () => SentRequest[] {
+  const { adapter, seen } = scriptedAdapter(reply);
+  setHttpService(
+    new HttpService(testHttpConfig(), {
+      store: new FakeHeaderStore(),
+      adapter,
+      signer: new RequestSigner('s'.repeat(64)),
+      hook: { toast: () => undefined, notice: () => undefined },
+    }),
+  );
+  return () =>
+    seen.map((c) => ({
+      url: c.url ?? '',
+      path: new URL(c.url ?? '', 'https://api.velkor.test').pathname,
+      body: c.data ? JSON.parse(String(c.data)) : undefined,
+    }));
 }

@@ -779,7 +779,7 @@ export const idTexts: Readonly<Record<string, string>> = Object.freeze({
   '31044619': 'Deposit',
   '31044703': 'Bonus Tamu',
   '31044704': 'Dapat bonus gratis! Selamat bermain!',
-  '31044706': 'Ikat kode undangan',
+  '31044706': 'Ikat akun resmi',
   '31044707': 'Akun resmi',
   '31044708': 'Potong Bonus Tamu',
   '31044709': 'Konversi Bonus Tamu',

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { Window } from 'happy-dom';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   blockAllFullscreenScript,
   enhancedFullscreenBlockerScript,
@@ -100,6 +100,75 @@ describe('the enhanced blocker', () => {
       '[Blocked] Fullscreen event: fullscreenchange',
     ]);
   });
+});
+
+describe('a second run of any page script', () => {
+  // What a script can have changed: the page's head, the listener entry point, the request method
+  // and the console lines written so far.
+  function snapshot(w: PageWindow): unknown[] {
+    return [
+      w.document.head.innerHTML,
+      w.document.addEventListener,
+      w.eval('Element.prototype.requestFullscreen'),
+      (w.lines as string[]).length,
+    ];
+  }
+
+  it.each([
+    ['the all-fullscreen blocker', blockAllFullscreenScript],
+    ['the enhanced blocker', enhancedFullscreenBlockerScript],
+    ['the scroll-bar script', hideScrollbarsScript],
+  ])('%s changes nothing', (_name, script) => {
+    const w = pageWith(`window.lines = [];
+      console.log = function () { window.lines.push(Array.prototype.join.call(arguments, ' ')); };
+      ${script}`);
+    const first = snapshot(w);
+    w.eval(script);
+    expect(snapshot(w)).toEqual(first);
+  });
+});
+
+describe('the enhanced blocker on a page already in fullscreen', () => {
+  const unhandled: unknown[] = [];
+  const note = (reason: unknown) => unhandled.push(reason);
+  beforeEach(() => {
+    unhandled.length = 0;
+    process.on('unhandledRejection', note);
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', note);
+  });
+
+  // A page that reached fullscreen before the script ran; its own exit leaves it and answers as
+  // the browser would, or refuses.
+  function inFullscreen(exitAnswer: 'resolves' | 'rejects'): PageWindow {
+    return pageWith(`window.lines = [];
+      console.log = function () { window.lines.push(Array.prototype.join.call(arguments, ' ')); };
+      window.shown = document.getElementById('stage');
+      window.exits = 0;
+      Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: function () { return window.shown; } });
+      document.exitFullscreen = function () {
+        window.exits++;
+        window.shown = null;
+        return ${exitAnswer === 'resolves' ? 'Promise.resolve()' : "Promise.reject(new Error('Not in fullscreen'))"};
+      };
+      ${enhancedFullscreenBlockerScript}`);
+  }
+
+  it.each(['resolves', 'rejects'] as const)(
+    'brings the page out once, through an exit that %s, and leaves no rejection unhandled',
+    async (answer) => {
+      const w = inFullscreen(answer);
+      await new Promise((resolve) => setTimeout(resolve, 1150));
+      expect(w.shown).toBeNull();
+      expect(w.exits).toBe(1);
+      expect((w.lines as string[]).filter((l) => l === '[Blocked] Forcing exit fullscreen')).toHaveLength(1);
+      // The page's own call still gets the app's refusal, and leaves nothing.
+      await expect(w.eval('document.exitFullscreen()') as Promise<unknown>).rejects.toThrow('Fullscreen disabled by app');
+      expect(w.exits).toBe(1);
+      expect(unhandled).toEqual([]);
+    },
+  );
 });
 
 describe('the scroll-bar script', () => {

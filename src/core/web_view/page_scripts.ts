@@ -61,12 +61,24 @@ export const blockAllFullscreenScript = `(function () {
   });
 })();`;
 
-/** Blocks fullscreen entries with a console note, and leaves fullscreen again should a page reach it. */
+/**
+ * Blocks fullscreen entries with a console note, and leaves fullscreen again should a page reach it,
+ * through the document's own exit methods (whatever they answer is caught).
+ */
 export const enhancedFullscreenBlockerScript = `(function () {
   if (window.__fullscreenBlocked) return;
   window.__fullscreenBlocked = true;
   var names = ['requestFullscreen', 'webkitRequestFullscreen', 'webkitRequestFullScreen', 'mozRequestFullScreen',
     'msRequestFullscreen', 'exitFullscreen', 'webkitExitFullscreen', 'mozCancelFullScreen', 'msExitFullscreen'];
+  // The document's own exit methods, kept before they are replaced: the check below must still be
+  // able to leave fullscreen, and the replaced ones only reject.
+  var exitNames = ['exitFullscreen', 'webkitExitFullscreen', 'mozCancelFullScreen', 'msExitFullscreen'];
+  var ownExits = [];
+  exitNames.forEach(function (name) {
+    try {
+      if (typeof document[name] === 'function') ownExits.push({ name: name, run: document[name] });
+    } catch (e) {}
+  });
   function blocked(name) {
     return function () {
       console.log('[Blocked] Fullscreen API:', name);
@@ -103,8 +115,11 @@ export const enhancedFullscreenBlockerScript = `(function () {
     var d = document;
     if (d.fullscreenElement || d.webkitFullscreenElement || d.mozFullScreenElement || d.msFullscreenElement) {
       console.log('[Blocked] Forcing exit fullscreen');
-      ['exitFullscreen', 'webkitExitFullscreen', 'mozCancelFullScreen', 'msExitFullscreen'].forEach(function (name) {
-        try { if (typeof d[name] === 'function') d[name](); } catch (e) {}
+      ownExits.forEach(function (exit) {
+        try {
+          var answer = exit.run.call(d);
+          if (answer && typeof answer.then === 'function') answer.then(undefined, function () {});
+        } catch (e) {}
       });
     }
   }, 500);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
+import { emptyCategory } from '@/games/models';
 import type { GameCategory } from '@/games/lobby/game_category';
 import { DateRangeFilterController, type BetRecordsDeps } from './bet_records_controller';
 import type { BetRecordItem, BetRecordQuery } from './models';
@@ -149,7 +150,7 @@ describe('bet records paging', () => {
 });
 
 describe('game type options', () => {
-  const cat = (id: string, name: string, categoryType: string): GameCategory => ({ id, gameCategoryName: name, categoryType, icon: '' });
+  const cat = (id: string, name: string, categoryType: string): GameCategory => ({ ...emptyCategory(), id, gameCategoryName: name, categoryType });
 
   it('lists "all games" and the regular categories in server order', async () => {
     const server = fakeServer([cat('3', 'Slots', 'REGULAR_GAME'), cat('9', 'Favorit', 'FAVORITE'), cat('4', 'Live', 'REGULAR_GAME')]);

@@ -1,9 +1,9 @@
 /** Endpoint functions of the game lobby's categories. */
-import { readMapList } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
 import { requestPage, type PageResult } from '@/core/http/paging';
-import { gameCategoryFromJson, lobbyGameFromJson, type GameCategory, type LobbyGame } from './game_category';
+import { decodeCategoryList } from '../models';
+import { lobbyGameFromJson, type GameCategory, type LobbyGame } from './game_category';
 
 export const PARENT_CATEGORIES_PATH = '/gamecenter-api/gameCategory/getParentCategoryList';
 export const CATEGORY_GAMES_PATH = '/gamecenter-api/game/page/getCategoryGame';
@@ -15,7 +15,7 @@ export async function gameCategoryGetParentCategoryList(): Promise<GameCategory[
     PARENT_CATEGORIES_PATH,
     {
       decoder: (data) =>
-        data === null || data === undefined ? [] : readMapList(data, 'categories', gameCategoryFromJson),
+        data === null || data === undefined ? [] : decodeCategoryList(data),
     },
   );
   return result.code === 0 ? (result.data ?? []) : [];
@@ -38,4 +38,14 @@ export async function requestCategoryGames(query: {
     },
   );
   return result.code === 0 ? result.data : null;
+}
+
+export const HOME_GAME_INFO_PATH = '/gamecenter-api/game/getHomeGameInfo';
+
+/** The games home's categories with their games; an empty list on failure. */
+export async function gameGetHomeGameInfo(): Promise<GameCategory[]> {
+  const result = await httpServiceInstance().sendApiRequest<GameCategory[]>(HttpMethod.post, HOME_GAME_INFO_PATH, {
+    decoder: (data) => (data === null || data === undefined ? [] : decodeCategoryList(data)),
+  });
+  return result.code === 0 ? (result.data ?? []) : [];
 }

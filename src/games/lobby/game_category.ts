@@ -1,22 +1,7 @@
-/** A game category of the lobby, as the server lists it. */
+/** A game as the lobby's category picker lists it; categories are the lobby records' own. */
 import { readAmountText, readText } from '@/common/decode';
 
-export interface GameCategory {
-  id: string;
-  gameCategoryName: string;
-  /** "REGULAR_GAME" for the ordinary game types. */
-  categoryType: string;
-  icon: string;
-}
-
-export function gameCategoryFromJson(json: Record<string, unknown>): GameCategory {
-  return {
-    id: readAmountText(json, 'id'),
-    gameCategoryName: readText(json, 'gameCategoryName'),
-    categoryType: readText(json, 'categoryType'),
-    icon: readText(json, 'icon'),
-  };
-}
+export { gameCategoryFromJson, type GameCategory } from '../models';
 
 /** A game as the lobby lists it. */
 export interface LobbyGame {

@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
 import { selectGameCategory } from '@/ui_kit/category_picker/select_game_category';
+import { emptyCategory } from '@/games/models';
 import type { GameCategory, LobbyGame } from './game_category';
 import { GameCategoryController } from './game_category_controller';
 
 const category = (id: string, name: string): GameCategory => ({
+  ...emptyCategory(),
   id,
   gameCategoryName: name,
   categoryType: 'REGULAR_GAME',
-  icon: '',
 });
 const game = (id: string): LobbyGame => ({
   id,

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { webViewPlatform, type WebViewController } from '@/platform/web_view/web_view';
 
 /** The game page of the simulator, on the page's own origin. */
-const gameAddress = () => `${location.origin}/pages/game?gameId=pg-mahjong-ways`;
+const gameAddress = () => `${location.origin}/pages/game?gameId=1201`;
 
 /**
  * A developer page that moves one web view between HTML and a web address, as a payment page does

@@ -1,47 +1,96 @@
-/** The dialog that shows what a reward claim gave; one at a time, the newest replacing the one shown. */
+/**
+ * The reward pop-up: what a reward claim paid, walked through step by step by a
+ * `DoubleBonusController`. One at a time: a new one replaces the controller and the dialog shown.
+ */
 import { log } from '@/common/log';
-import { translateCode } from '@/core/i18n/translate';
-import { showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { registry } from '@/core/registry';
+import { showDialog, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { RewardReceiveResult } from '../messages/reward_claim';
-import { RewardPopup } from './reward_popup';
+import { claimDoubleBonusReward, getDoubleBonusUnclaimedInfo } from './reward_steps/double_bonus_api';
+import { DoubleBonusController, type DoubleBonusDeps } from './reward_steps/double_bonus_controller';
+import { RewardStepView } from './reward_steps/reward_step_views';
 
-export const REWARD_RESULT_TITLE_CODE = 31013619;
-export const REWARD_RESULT_SUBTITLE_CODE = 31013541;
+/** What the pop-up needs of the player's state and of the pages it may lead to. */
+export interface RewardStepServices {
+  refreshAppController(): Promise<void>;
+  refreshWelfareUnclaimedCount(): void;
+  loadPopupsForTrigger(trigger: string): void;
+  isAutoAdvanceHeld(): boolean;
+  /** Opens the deposit page for a double-bonus offer. */
+  openDoubleBonusDeposit(recordId: string): void;
+}
+
+const defaultServices: RewardStepServices = {
+  refreshAppController: async () => log.debug('[Reward] no balance refresh wired'),
+  refreshWelfareUnclaimedCount: () => log.debug('[Reward] no welfare count wired'),
+  loadPopupsForTrigger: (trigger) => log.debug(`[Reward] pop-ups ${trigger}: no queue wired`),
+  isAutoAdvanceHeld: () => false,
+  openDoubleBonusDeposit: () => log.debug('[Reward] no deposit page wired'),
+};
+
+let services: RewardStepServices = { ...defaultServices };
+
+/** Puts some services in (the composition root); null puts the defaults back (tests). */
+export function setRewardStepServices(next: Partial<RewardStepServices> | null): void {
+  services = next === null ? { ...defaultServices } : { ...services, ...next };
+}
+
+export interface RewardResultOptions {
+  /** Moves on by itself after 30 s (on unless told otherwise). */
+  autoAdvance?: boolean;
+  /** Queues the welfare-centre pop-up at the end. */
+  welfareQueue?: boolean;
+  /** Refreshes the welfare centre's unclaimed count at the end. */
+  welfareRefresh?: boolean;
+  /** Runs once the pop-up has closed. */
+  then?: () => void;
+  /** The operations of the offer; the server's unless a test gives others. */
+  requests?: Pick<DoubleBonusDeps, 'getUnclaimedInfo' | 'claimReward'>;
+}
 
 let shown: DialogHandle | null = null;
 
-export interface RewardResultOptions {
-  /** Refreshes the balances once the dialog has closed (the wallet's refresh). */
-  refreshBalances?: () => void | Promise<void>;
-  /** Runs after the dialog has closed and the refresh has started. */
-  then?: () => void;
-}
-
 /**
- * Shows the items of a claim's result, replacing any result dialog still open. A tap anywhere
- * closes it; then the balances are refreshed and `then` runs. Settles when it has closed.
+ * Shows the reward pop-up for a claim's result, replacing any one still open. Settles when it has
+ * closed.
  */
 export async function showRewardResultDialog(
   result: RewardReceiveResult,
   options: RewardResultOptions = {},
 ): Promise<void> {
   shown?.close();
-  const handle = showDialog((h) => (
-    <RewardPopup
-      rewards={result.resultsVOS}
-      title={translateCode(REWARD_RESULT_TITLE_CODE)}
-      subtitle={translateCode(REWARD_RESULT_SUBTITLE_CODE)}
-      onClose={() => h.close()}
-      onConfirm={() => h.close()}
-    />
-  ));
+  let handle: DialogHandle | null = null;
+  const controller = new DoubleBonusController(
+    result,
+    {
+      getUnclaimedInfo: options.requests?.getUnclaimedInfo ?? getDoubleBonusUnclaimedInfo,
+      claimReward: options.requests?.claimReward ?? claimDoubleBonusReward,
+      closePopup: () => handle?.close(),
+      refreshAppController: () => services.refreshAppController(),
+      refreshWelfareUnclaimedCount: () => services.refreshWelfareUnclaimedCount(),
+      loadPopupsForTrigger: (trigger) => services.loadPopupsForTrigger(trigger),
+      isAutoAdvanceHeld: () => services.isAutoAdvanceHeld(),
+      notify: (text) => void showToast(text),
+    },
+    {
+      autoAdvance: options.autoAdvance,
+      welfareQueue: options.welfareQueue,
+      welfareRefresh: options.welfareRefresh,
+    },
+  );
+  const openDeposit = () => {
+    const recordId = controller.doubleBonusInfo.recordId;
+    controller.onClose();
+    handle?.close();
+    services.openDoubleBonusDeposit(recordId);
+  };
+  handle = showDialog(() => <RewardStepView controller={controller} actions={{ openDeposit }} />);
   shown = handle;
+  // The registry closes the one before (its timer stops) and starts this one.
+  registry.put(DoubleBonusController, controller);
   await handle.closed;
+  controller.onClose();
   if (shown === handle) shown = null;
-  try {
-    await options.refreshBalances?.();
-  } catch (error) {
-    log.warn(`[Reward] balance refresh failed: ${String(error)}`);
-  }
+  if (registry.peek(DoubleBonusController) === controller) registry.remove(DoubleBonusController);
   options.then?.();
 }

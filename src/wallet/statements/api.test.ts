@@ -1,10 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { InternalAxiosRequestConfig } from 'axios';
 import { activateLocale } from '@/core/i18n/translate';
 import { NOT_INITIALISED, setHttpService } from '@/core/http/http_api';
-import { HttpService } from '@/core/http/http_service';
-import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter, testHttpConfig, type FakeReply } from '@/core/http/test_support';
+import { serveScripted } from '@/core/http/test_support';
 import {
   CASH_STATEMENT_PATH,
   FIRST_CHARGE_LOSS_PATH,
@@ -24,22 +21,9 @@ beforeAll(async () => {
 afterEach(() => setHttpService(null));
 
 /** Installs an HTTP service whose transport answers from `reply`; returns what it was sent. */
-function serve(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
-  const { adapter, seen } = scriptedAdapter(reply);
-  setHttpService(
-    new HttpService(testHttpConfig(), {
-      store: new FakeHeaderStore(),
-      adapter,
-      signer: new RequestSigner('s'.repeat(64)),
-      hook: { toast: vi.fn(), notice: vi.fn() },
-    }),
-  );
-  const sent = () =>
-    seen.map((c) => ({
-      path: new URL(c.url ?? '', 'https://api.velkor.test').pathname,
-      body: c.data ? JSON.parse(String(c.data)) : undefined,
-    }));
-  return { sent };
+function serve(reply: Parameters<typeof serveScripted>[0]) {
+  const seen = serveScripted(reply);
+  return { sent: () => seen().map(({ path, body }) => ({ path, body })) };
 }
 
 const page = (records: unknown[]) => ({

@@ -24,7 +24,7 @@ import { scaleEdgeInsetsUniform, scaleHeight } from '@/common/scaling/scaling';
 import { textStyleCss } from '../app_text/app_text';
 import { mergeTextStyles, type AppTextStyle } from '../app_text/app_text_style';
 import { cssColor, insetsCss, type ColorValue, type EdgeInsets } from '../common/paint';
-import { applyFormatters, type InputFormatter } from './input_formatters';
+import { applyFormatters, caretAfterFormat, type InputFormatter } from './input_formatters';
 import { TextEditingController } from './text_editing_controller';
 import styles from './app_text_field.module.css';
 
@@ -76,7 +76,8 @@ const keyboard: Record<
   number: { type: 'text', inputMode: 'numeric' },
   decimal: { type: 'text', inputMode: 'decimal' },
   phone: { type: 'tel', inputMode: 'tel' },
-  email: { type: 'email', inputMode: 'email' },
+  // A text input with the e-mail keyboard: an e-mail input has no caret position to keep.
+  email: { type: 'text', inputMode: 'email' },
   url: { type: 'url', inputMode: 'url' },
   search: { type: 'search', inputMode: 'search' },
 };
@@ -170,13 +171,30 @@ export function AppTextField(props: AppTextFieldProps) {
   // The field's own controller ends with it; a controller the page gave is the page's to dispose.
   useEffect(() => () => own?.dispose(), [own]);
 
+  // Where the caret stood before the change now being typed (the formatters may refuse it).
+  const lastCaret = useRef(controller.text.length);
+  const noteCaret = () => {
+    const el = input.current;
+    if (el && el.selectionStart !== null) lastCaret.current = el.selectionStart;
+  };
+
   const commit = (raw: string) => {
     const previous = controller.text;
     const next = applyFormatters(inputFormatters, raw, previous);
     controller.text = next;
     // A formatter may refuse the change: the input shows what the controller holds.
     setText(next);
-    if (input.current && input.current.value !== next) input.current.value = next;
+    const el = input.current;
+    if (el && el.value !== next) {
+      const typedCaret = el.selectionStart ?? raw.length;
+      const caret = caretAfterFormat(raw, typedCaret, next, previous, lastCaret.current);
+      el.value = next;
+      // Only the focused field shows a caret; moving another one's would take the focus on some phones.
+      // (E-mail inputs have no selection to set.)
+      if (el.ownerDocument.activeElement === el && el.selectionStart !== null)
+        el.setSelectionRange(caret, caret);
+    }
+    noteCaret();
     if (next !== previous) latestChange.current?.(next);
   };
 
@@ -254,6 +272,7 @@ export function AppTextField(props: AppTextFieldProps) {
         spellCheck={false}
         enterKeyHint={onSubmit ? 'done' : undefined}
         onChange={changed}
+        onSelect={noteCaret}
         onKeyDown={keyDown}
         onCompositionStart={() => {
           composing.current = true;

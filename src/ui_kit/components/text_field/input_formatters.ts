@@ -37,3 +37,30 @@ export function applyFormatters(
   if (!formatters) return next;
   return formatters.reduce((text, format) => format(text, previous), next);
 }
+
+/**
+ * Where the caret goes after the formatters changed a typed text: with the change refused (the
+ * text is the previous one), back where it was before the change; when the kept text is the typed
+ * one with characters left out (an allow-list, a cut to the limit), after the kept characters that
+ * stood before the typed caret; otherwise at the end. Positions count UTF-16 units.
+ */
+export function caretAfterFormat(
+  typed: string,
+  typedCaret: number,
+  kept: string,
+  previous: string,
+  previousCaret: number,
+): number {
+  if (kept === typed) return Math.min(Math.max(typedCaret, 0), kept.length);
+  if (kept === previous) return Math.min(Math.max(previousCaret, 0), kept.length);
+  // Match the kept text against the typed one, character by character, in order.
+  let k = 0;
+  let caret = -1;
+  for (let t = 0; t <= typed.length; t++) {
+    if (t === typedCaret) caret = k;
+    if (t === typed.length || k === kept.length) break;
+    if (typed[t] === kept[k]) k++;
+  }
+  if (k !== kept.length) return kept.length;
+  return caret < 0 ? kept.length : caret;
+}

@@ -1,0 +1,243 @@
+import {
+  BOUNTY_PLAYERS,
+  CATEGORIES,
+  findGame,
+  gamesOfCategory,
+  REGULAR_CATEGORIES,
+  seededFavourites,
+  subCategoriesOf,
+  type Game,
+  type GameCategory,
+} from '../fixtures/games';
+import { SimError, type Sim, type SimRequest } from '../sim';
+
+/**
+ * The games home and the game start: the home categories with their games, the parent categories,
+ * the GAMES_HOME banners, the home notices and the launch record of a game with its alternative
+ * lines. Text fields always travel as texts; some categories use only the service's second id
+ * naming ("gameCategoryId" / "gameCategoryParentId"), as the real service does.
+ */
+
+const BAD_PARAMS = 10001;
+const NOT_LOGGED_IN = 10010;
+const GAME_MAINTENANCE = 40011;
+const GAME_DISABLED = 40012;
+const HOME_GAMES_PER_CATEGORY = 12;
+
+interface LobbyState {
+  /** Favourite game ids by player. */
+  favourites: Map<string, Set<string>>;
+}
+
+function host(req: SimRequest): string {
+  return req.headers.host ?? '127.0.0.1';
+}
+
+function fileUrl(req: SimRequest, path: string): string {
+  return `http://${host(req)}${path}`;
+}
+
+export function gameJson(req: SimRequest, g: Game, favourite: boolean): Record<string, unknown> {
+  return {
+    id: String(g.id),
+    gameName: g.gameName,
+    gameIcon: fileUrl(req, g.icon),
+    recommendedFlag: g.recommended,
+    hotFlag: g.hot,
+    maintenanceFlag: g.maintenance,
+    enable: g.enabled,
+    newFlag: g.newGame,
+    favoriteFlag: favourite,
+    gameCategoryId: String(g.subCategoryId),
+    parentGameCategoryId: String(g.categoryId),
+    userId: '',
+    nickName: '',
+    vipLevel: 0,
+    userAvatar: '',
+    sign: '',
+    bountyGameName: '',
+    bountyGameIcon: '',
+    bountyGameCategoryId: '',
+    bountyArenaId: '',
+    createTime: g.createTime,
+    // Sent as a number, as the service does: the app keeps it as text.
+    sortOrder: g.sortOrder,
+    delFlag: false,
+    commonFlag: false,
+    largeGameIcon: g.large ? fileUrl(req, g.icon.replace(/\.png$/, '_lebar.png')) : '',
+    largeIconFlag: g.large,
+  };
+}
+
+/** A bounty entry: the player's arena, with the game named only by its bounty fields. */
+function bountyJson(req: SimRequest, i: number): Record<string, unknown> {
+  const p = BOUNTY_PLAYERS[i];
+  const g = findGame(p.gameId)!;
+  return {
+    ...gameJson(req, g, false),
+    id: `b${i + 1}`,
+    gameName: '',
+    gameIcon: '',
+    userId: p.userId,
+    nickName: p.nickName,
+    vipLevel: p.vipLevel,
+    userAvatar: fileUrl(req, `/files/avatar/${p.userId}.png`),
+    sign: p.sign,
+    bountyGameName: g.gameName,
+    bountyGameIcon: fileUrl(req, g.icon),
+    bountyGameCategoryId: String(g.categoryId),
+    bountyArenaId: `ARENA${p.userId}`,
+  };
+}
+
+/** A category as the service sends it: its ids under one naming or the other. */
+function categoryJson(
+  req: SimRequest,
+  c: { id: number; parentId: number | null; name: string; type: string; icon: string; headVisible: boolean; secondNaming: boolean },
+  games: Record<string, unknown>[],
+  children: Record<string, unknown>[],
+): Record<string, unknown> {
+  const id = String(c.id);
+  const parentId = c.parentId === null ? '' : String(c.parentId);
+  const ids = c.secondNaming
+    ? { gameCategoryId: id, gameCategoryParentId: parentId }
+    : { id, parentId, gameCategoryId: id, gameCategoryParentId: parentId };
+  return {
+    ...ids,
+    gameCategoryName: c.name,
+    gameCategoryHitIcon: fileUrl(req, c.icon.replace(/\.png$/, '_aktif.png')),
+    headVisible: c.headVisible,
+    categoryType: c.type,
+    gameCategoryIcon: fileUrl(req, c.icon),
+    gameInfoVOList: games,
+    childrenCategory: children,
+  };
+}
+
+function parentJson(req: SimRequest, c: GameCategory, games: Record<string, unknown>[]): Record<string, unknown> {
+  const children = subCategoriesOf(c.id).map((s) =>
+    categoryJson(
+      req,
+      {
+        id: s.id,
+        parentId: c.id,
+        name: s.gameCategoryName,
+        type: c.categoryType,
+        icon: `/files/category/sub_${s.id}.png`,
+        headVisible: false,
+        secondNaming: c.secondNaming,
+      },
+      [],
+      [],
+    ),
+  );
+  return categoryJson(
+    req,
+    { id: c.id, parentId: null, name: c.gameCategoryName, type: c.categoryType, icon: c.icon, headVisible: c.headVisible, secondNaming: c.secondNaming },
+    games,
+    children,
+  );
+}
+
+export const BANNERS = [
+  { id: 'bn1', name: 'Bonus Deposit Pertama 100%', jumpMode: 'INNER', jumpUrl: '/recharge_view' },
+  { id: 'bn2', name: 'Turnamen Slot Akhir Pekan', jumpMode: 'NONE', jumpUrl: '' },
+  { id: 'bn3', name: 'Undang Teman, Dapat Rp50.000', jumpMode: 'INNER', jumpUrl: '/agent_home' },
+  // Targets the app must refuse: a script, and a page it does not have; then the account tab and
+  // an outside page.
+  { id: 'bn4', name: 'Bonus Tersembunyi', jumpMode: 'EXTERNAL', jumpUrl: 'javascript:alert(document.cookie)' },
+  { id: 'bn5', name: 'Akun Saya', jumpMode: 'INNER', jumpUrl: '/userView' },
+  { id: 'bn6', name: 'Halaman Lama', jumpMode: 'INNER', jumpUrl: '/promo_lama_view' },
+  { id: 'bn7', name: 'Komunitas Velkor', jumpMode: 'EXTERNAL', jumpUrl: 'https://komunitas.velkor.test/tahun-baru' },
+];
+
+const NOTICES = [
+  { id: 501, title: 'Pemeliharaan terjadwal', element: 'Tembak Ikan dipelihara Kamis 02.00-04.00 WIB.', startTime: '2026-12-28 09:00:00' },
+  { id: 502, title: 'Game baru', element: 'Sepuluh game slot baru dari Studio Kenari sudah hadir.', startTime: '2026-12-30 12:00:00' },
+];
+
+export function register(sim: Sim): void {
+  const state = () => sim.state.module('lobby', (): LobbyState => ({ favourites: new Map() }));
+  const favouritesOf = (req: SimRequest): Set<string> => {
+    if (!req.player) return new Set();
+    const all = state().favourites;
+    let mine = all.get(req.player.userId);
+    if (!mine) {
+      mine = seededFavourites();
+      all.set(req.player.userId, mine);
+    }
+    return mine;
+  };
+
+  const homeGames = (req: SimRequest) => {
+    const fav = favouritesOf(req);
+    return REGULAR_CATEGORIES.map((c) =>
+      parentJson(
+        req,
+        c,
+        gamesOfCategory(c.id)
+          .filter((g) => g.enabled)
+          .slice(0, HOME_GAMES_PER_CATEGORY)
+          .map((g) => gameJson(req, g, fav.has(String(g.id)))),
+      ),
+    );
+  };
+  sim.post('/gamecenter-api/game/getHomeGameInfo', homeGames);
+  sim.get('/gamecenter-api/game/getHomeGameInfo', homeGames);
+
+  const parents = (req: SimRequest) =>
+    CATEGORIES.map((c) => (c.categoryType === 'BOUNTY_GAME' ? { ...parentJson(req, c, BOUNTY_PLAYERS.map((_, i) => bountyJson(req, i))) } : parentJson(req, c, [])));
+  sim.get('/gamecenter-api/gameCategory/getParentCategoryList', parents);
+  sim.post('/gamecenter-api/gameCategory/getParentCategoryList', parents);
+
+  sim.get('/gamecenter-api/banner/getTowardBanner', (req) => {
+    const location = req.query.location;
+    if (!location) throw new SimError(BAD_PARAMS, 'location wajib diisi');
+    if (location !== 'GAMES_HOME') return [];
+    return BANNERS.map((b, i) => ({
+      id: b.id,
+      name: b.name,
+      sort: i + 1,
+      icon: fileUrl(req, `/files/banner/${b.id}.png`),
+      location,
+      playingTime: 4,
+      jumpMode: b.jumpMode,
+      jumpUrl: b.jumpUrl,
+      startTime: '2026-12-01 00:00:00',
+      endTime: '2027-01-31 23:59:59',
+    }));
+  });
+
+  sim.get('/usercenter-api/notification/getHomePageAnnouncements', () => NOTICES.map((n) => ({ ...n })));
+
+  sim.post('/gamecenter-api/thirdPlatform/game/initGame', (req) => {
+    if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const keys = Object.keys(body);
+    if (keys.length !== 1 || keys[0] !== 'gameId' || typeof body.gameId !== 'string')
+      throw new SimError(BAD_PARAMS, `Isi permintaan harus {"gameId": teks}: ${JSON.stringify(body)}`);
+    const game = findGame(body.gameId);
+    if (!game) throw new SimError(BAD_PARAMS, `Game tidak dikenal: ${body.gameId}`);
+    if (!game.enabled) throw new SimError(GAME_DISABLED, 'Game ini tidak tersedia');
+    if (game.maintenance) throw new SimError(GAME_MAINTENANCE, 'Game sedang dalam pemeliharaan');
+    const here = `http://${host(req)}`;
+    const session = `${req.player.userId}-${game.id}`;
+    const suffix = `/pages/game?gameId=${game.id}&session=${session}`;
+    return {
+      url: `${here}${suffix}`,
+      // Every third game answers without a bonus flag, as older providers do.
+      ...(game.id % 3 === 0 ? {} : { bonusFlag: true }),
+      balance: '125000.50',
+      gameProvider: game.provider,
+      mobileDomainList: [`${here}/lines/1`, `${here}/lines/2`, ` ${here}/lines/2 `, '', `${here}/lines/3`],
+      h5DomainList: [`${here}/lines/9`],
+      suffixUrl: suffix,
+    };
+  });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    lobby: LobbyState;
+  }
+}

@@ -1,0 +1,82 @@
+/**
+ * The registration bonus of a player: five set-up tasks in every status (to do, claimable, claimed,
+ * expired, and one that is not counted); a claimable task pays once, a second claim is refused.
+ */
+import { SimError, type Sim, type SimRequest } from '../sim';
+
+const BAD_PARAMS = 10001;
+const NOT_SIGNED_IN = 10010;
+const NOT_CLAIMABLE = 20301;
+const DAY = 86_400;
+
+interface Task {
+  id: string;
+  userId: string;
+  taskType: number;
+  status: number;
+  taskName: string;
+  giftValues: string;
+}
+
+function seedTasks(userId: string): Task[] {
+  const t = (n: number, taskType: number, status: number, taskName: string, giftValues: string): Task => ({
+    id: `rb-${userId}-${n}`,
+    userId,
+    taskType,
+    status,
+    taskName,
+    giftValues,
+  });
+  return [
+    t(1, 1, 0, 'Ikat email', '5000'),
+    t(2, 2, 1, 'Ikat nomor telepon', '5000'),
+    t(3, 3, 2, 'Atur pusat keamanan', '3000'),
+    t(4, 4, 3, 'Deposit pertama', '20000'),
+    t(5, 0, 1, 'Hadiah sambutan', '1000'),
+  ];
+}
+
+export function register(sim: Sim): void {
+  const tasksOf = (req: SimRequest): Task[] => {
+    if (!req.player) throw new SimError(NOT_SIGNED_IN, 'Silakan masuk terlebih dahulu');
+    const all = sim.state.module('registration-bonus', () => ({
+      byPlayer: new Map<string, Task[]>(),
+    })).byPlayer;
+    let tasks = all.get(req.player.userId);
+    if (!tasks) {
+      tasks = seedTasks(req.player.userId);
+      all.set(req.player.userId, tasks);
+    }
+    return tasks;
+  };
+
+  sim.get('/assetscenter-api/registrationBonus/info', (req) => {
+    const tasks = tasksOf(req);
+    const now = Math.floor(Date.now() / 1000);
+    return {
+      startTime: String(now - 2 * DAY),
+      endTime: String(now + 5 * DAY),
+      unit: 'IDR',
+      value: '33000',
+      registrationBonusDetailsList: tasks.map((task) => ({ ...task })),
+    };
+  });
+
+  sim.post('/assetscenter-api/registrationBonus/receiveBonus/v2', (req) => {
+    const tasks = tasksOf(req);
+    const b = (req.body ?? {}) as Record<string, unknown>;
+    if (typeof b.detailsId !== 'string' || b.detailsId === '')
+      throw new SimError(BAD_PARAMS, `detailsId tidak valid: ${JSON.stringify(b.detailsId)}`);
+    const task = tasks.find((t) => t.id === b.detailsId);
+    if (!task) throw new SimError(BAD_PARAMS, 'Tugas tidak ditemukan');
+    if (task.status !== 1) throw new SimError(NOT_CLAIMABLE, 'Hadiah tugas ini tidak dapat diklaim');
+    task.status = 2;
+    return { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: Number(task.giftValues) }] };
+  });
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'registration-bonus': { byPlayer: Map<string, Task[]> };
+  }
+}

@@ -1,0 +1,230 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
+import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
+import { allowOnly } from '@/ui_kit/components/text_field/input_formatters';
+import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
+import { FormScope } from '@/ui_kit/form/form_context';
+import { NamedForm } from '@/ui_kit/form/named_form';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { defaultLoginConfig, emptyAreaCode, type LoginMethod } from '../models/sign_in_models';
+import { AccountFormLayout } from '../pages/account_page_parts';
+import { RegisterView } from '../pages/register_page';
+import { FIELD, LoginPageController, TEXT_AGREEMENT_CONSENT, TEXT_EMAIL_CONSENT } from '../sign_in_forms';
+import type { SignInService } from '../sign_in_service';
+import { accountFrameBack, maskedCardNumber } from './account_components';
+import { FormInputField } from './form_input_field';
+
+const method = (methodCode: string, sort: number): LoginMethod => ({
+  methodCode,
+  methodName: methodCode,
+  registerEnabled: true,
+  loginEnabled: true,
+  sort,
+});
+
+/** The sign-in service as the account pages read it, with the configuration given. */
+function fakeService(methods: LoginMethod[]) {
+  const dialogs: { message: string; confirm: () => void }[] = [];
+  const config = { ...defaultLoginConfig(), registerMethodList: methods };
+  const service = {
+    global: { globalConfig: config },
+    loginConfig: config,
+    areaCodes: [],
+    selectedAreaCode: { ...emptyAreaCode(), id: '1', areaCode: '62' },
+    selectAreaCode: () => undefined,
+    registrationBonus: { unit: '', value: '0' },
+    installAttribution: { inviteCode: '', sourceType: '' },
+    loadSignInConfig: async () => undefined,
+    readAttributionInviteCode: async () => undefined,
+    deps: {
+      showLoading: () => undefined,
+      hideLoading: () => undefined,
+      translate: (code: number) => `#${code}`,
+      confirm: async (message: string, confirm: () => void) => void dialogs.push({ message, confirm }),
+    },
+  };
+  return { service: service as unknown as SignInService, dialogs };
+}
+
+beforeAll(async () => {
+  await activateLocale('id');
+});
+beforeEach(() => resetInteractionState());
+
+describe('method tabs and the account form', () => {
+  function layout(methods: LoginMethod[], tabIndex: number) {
+    const { service } = fakeService(methods);
+    const controller = new LoginPageController(service, () => undefined);
+    controller.setTabIndex(tabIndex);
+    renderThemed(
+      <MemoryRouter>
+        <AccountFormLayout
+          route="/login_view"
+          testId="layout"
+          title="Selamat datang"
+          controller={controller}
+          form={new NamedForm()}
+          areas={service}
+          formId="f"
+          onSubmit={() => undefined}
+        >
+          <span data-testid="rows" />
+        </AccountFormLayout>
+      </MemoryRouter>,
+    );
+  }
+
+  it.each<[string, LoginMethod[], number, string[], string | null, string | null]>([
+    ['no method: title only, no form', [], 0, [], null, null],
+    ['one method: no tabs, its form', [method('PHONE', 1)], 0, [], null, 'phone-account-form'],
+    [
+      'two methods: tabs in sort order',
+      [method('PHONE', 2), method('EMAIL', 1)],
+      0,
+      ['Email', 'Ponsel'],
+      'Email',
+      'email-account-form',
+    ],
+    [
+      'a tab index beyond the list selects the last method',
+      [method('EMAIL', 1), method('PHONE', 2)],
+      5,
+      ['Email', 'Ponsel'],
+      'Ponsel',
+      'phone-account-form',
+    ],
+    [
+      'an unknown method is labelled as phone',
+      [method('EMAIL', 1), method('GOOGLE', 2)],
+      1,
+      ['Email', 'Ponsel'],
+      'Ponsel',
+      'phone-account-form',
+    ],
+  ])('%s', (_name, methods, tabIndex, tabs, selected, form) => {
+    layout(methods, tabIndex);
+    expect(screen.queryAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+    expect(screen.queryByRole('tab', { selected: true })?.textContent ?? null).toBe(selected);
+    expect(
+      screen.queryByTestId('email-account-form')
+        ? 'email-account-form'
+        : screen.queryByTestId('phone-account-form')
+          ? 'phone-account-form'
+          : null,
+    ).toBe(form);
+    expect(screen.queryByTestId('rows') !== null).toBe(methods.length > 0);
+  });
+});
+
+describe('FormInputField', () => {
+  it('the clear button shows with text only and clears through the change path', async () => {
+    const form = new NamedForm();
+    const changes: string[] = [];
+    renderThemed(
+      <FormScope form={form}>
+        <FormInputField
+          name={FIELD.emailPassword}
+          hint="Masukkan kata sandi"
+          obscured
+          onChange={(t) => changes.push(t)}
+        />
+      </FormScope>,
+    );
+    const input = screen.getByLabelText('Masukkan kata sandi');
+    expect(screen.queryByTestId('email_password-clear')).toBeNull();
+    await userEvent.type(input, 'ab');
+    expect(input).toHaveAttribute('type', 'password');
+    fireEvent.click(screen.getByTestId('email_password-visibility'));
+    expect(input).toHaveAttribute('type', 'text');
+    fireEvent.click(screen.getByTestId('email_password-clear'));
+    expect(changes).toEqual(['a', 'ab', '']);
+    expect(form.values()[FIELD.emailPassword]).toBe('');
+    expect(input).toHaveValue('');
+    expect(screen.queryByTestId('email_password-clear')).toBeNull();
+  });
+
+  it('a refused character typed mid-text leaves the caret where it was', () => {
+    const controller = new TextEditingController('1234');
+    renderThemed(
+      <AppTextField label="Kode" controller={controller} inputFormatters={[allowOnly(/[0-9]/)]} />,
+    );
+    const input = screen.getByLabelText('Kode') as HTMLInputElement;
+    input.focus();
+    input.setSelectionRange(2, 2);
+    fireEvent.select(input);
+    fireEvent.change(input, { target: { value: '12a34', selectionStart: 3, selectionEnd: 3 } });
+    expect(input.value).toBe('1234');
+    expect(input.selectionStart).toBe(2);
+  });
+});
+
+describe('registration consents', () => {
+  it('asks for the agreement, then the e-mail consent, each confirm ticking its box', async () => {
+    const { service, dialogs } = fakeService([method('EMAIL', 1), method('PHONE', 2)]);
+    renderThemed(
+      <MemoryRouter>
+        <RegisterView service={service} />
+      </MemoryRouter>,
+    );
+    await userEvent.type(screen.getByLabelText('Masukkan email'), 'dewi@mail.id');
+    await userEvent.type(screen.getByLabelText('Masukkan kata sandi'), 'Dewi2026aman');
+    const create = screen.getByTestId('create-account-button');
+    const press = async () => {
+      resetInteractionState();
+      fireEvent.click(create);
+      await waitFor(() => expect(create).not.toHaveAttribute('data-disabled'));
+    };
+    await press();
+    await waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(dialogs[0].message).toBe(`#${TEXT_AGREEMENT_CONSENT}`);
+    act(() => dialogs[0].confirm());
+    expect(screen.getByTestId('check-serviceAgreementFlag')).toHaveAttribute('aria-checked', 'true');
+    expect(screen.getByTestId('check-promotionNoticeFlag')).toHaveAttribute('aria-checked', 'false');
+    await press();
+    await waitFor(() => expect(dialogs).toHaveLength(2));
+    expect(dialogs[1].message).toBe(`#${TEXT_EMAIL_CONSENT}`);
+    act(() => dialogs[1].confirm());
+    expect(screen.getByTestId('check-promotionNoticeFlag')).toHaveAttribute('aria-checked', 'true');
+  });
+
+  it('on the phone tab there is no e-mail consent box', () => {
+    const { service } = fakeService([method('PHONE', 1)]);
+    renderThemed(
+      <MemoryRouter>
+        <RegisterView service={service} />
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId('check-serviceAgreementFlag')).toBeInTheDocument();
+    expect(screen.queryByTestId('check-promotionNoticeFlag')).toBeNull();
+  });
+});
+
+describe('account page pieces', () => {
+  it.each([
+    ['', ['****']],
+    ['1234567', ['****']],
+    ['12345678', ['1234', '****', '****', '678']],
+    ['6222000011112345', ['6222', '****', '****', '345']],
+  ])('card number "%s" shows as %j', (number, parts) => {
+    expect(maskedCardNumber(number)).toEqual(parts);
+  });
+
+  it.each<[string, boolean, boolean, string[]]>([
+    ['the home flag goes home', true, true, ['home']],
+    ['without it the page closes', true, false, ['close']],
+    ['a page that has left the screen does nothing', false, true, []],
+  ])('back: %s', (_name, mounted, backGoesHome, expected) => {
+    const done: string[] = [];
+    accountFrameBack({
+      isMounted: () => mounted,
+      backGoesHome,
+      goHome: () => done.push('home'),
+      close: () => done.push('close'),
+    });
+    expect(done).toEqual(expected);
+  });
+});

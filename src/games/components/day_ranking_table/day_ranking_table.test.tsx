@@ -1,0 +1,144 @@
+import { act, screen, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
+import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import {
+  emptyRankingUserInfo,
+  readRankingListInfo,
+  type RankingListInfo,
+  type RankingUserInfo,
+} from '../../api/day_ranking_api';
+import { DayRankingController } from '../../pages/prize_ranking/day_ranking_controller';
+import { listRankingRow, ownRankingRow } from './day_ranking_rows';
+import { DayRankingTable } from './day_ranking_table';
+
+beforeAll(async () => {
+  activateTranslations(await loadTranslations('id'));
+});
+
+const line = (over: Partial<RankingUserInfo>): RankingUserInfo => ({ ...emptyRankingUserInfo(), ...over });
+
+describe('own row', () => {
+  it.each<[string, Partial<RankingUserInfo>, number, [string, string, string, string]]>([
+    [
+      'ranked',
+      { dayRanking: '7', userPhone: '0812****90', validBetAmount: '1250000', bonusAmount: '50000' },
+      50,
+      ['7', '0812****90', '1M', '50.000'],
+    ],
+    [
+      'no place, 20 listed',
+      { dayRanking: '0', userEmail: 'rin***@mail.id', validBetAmount: '3400.9' },
+      20,
+      ['20+', 'rin***@mail.id', '3K', '--'],
+    ],
+    [
+      'an empty rank counts as none',
+      { dayRanking: '', userPhone: '0813****11', validBetAmount: '0' },
+      0,
+      ['0+', '0813****11', '0', '--'],
+    ],
+    ['nothing at all', {}, 5, ['5+', '--', '--', '--']],
+    ['a bet but no account', { validBetAmount: '999' }, 5, ['5+', '--', '999', '--']],
+    [
+      'a whole phone number is masked',
+      { dayRanking: '3', userPhone: '081298765432', validBetAmount: '10' },
+      3,
+      ['3', '0812******32', '10', '--'],
+    ],
+  ])('%s', (_name, own, listed, [rank, account, points, reward]) => {
+    expect(ownRankingRow(line(own), listed)).toEqual({ rank, account, points, reward });
+  });
+});
+
+describe('list rows', () => {
+  it.each<[string, Partial<RankingUserInfo>, [string, string, string, string]]>([
+    [
+      'phone and a big bet',
+      { dayRanking: '1', userPhone: '0812****90', validBetAmount: '1250000', bonusAmount: '1500000.75' },
+      ['1', '0812****90', '1M', '1.500.000'],
+    ],
+    [
+      'e-mail and a zero bet',
+      { dayRanking: '2', userEmail: 'bud***@velkor.test', validBetAmount: '0', bonusAmount: '0' },
+      ['2', 'bud***@velkor.test', '0', '0'],
+    ],
+    ['no account, a bet', { dayRanking: '3', validBetAmount: '45000' }, ['3', '--', '45K', '--']],
+    ['no account, a zero bet', { dayRanking: '4', validBetAmount: '0' }, ['4', '--', '--', '--']],
+    ['no account, no bet', { dayRanking: '5' }, ['5', '--', '--', '--']],
+    [
+      'a whole e-mail address is masked',
+      { dayRanking: '6', userEmail: 'dewi.lestari@mail.id', validBetAmount: '10' },
+      ['6', 'dew*********@mail.id', '10', '--'],
+    ],
+  ])('%s', (_name, info, [rank, account, points, reward]) => {
+    expect(listRankingRow(line(info))).toEqual({ rank, account, points, reward });
+  });
+});
+
+describe('the table', () => {
+  it('shows its four columns, the own row first, then a row per entry', () => {
+    renderThemed(
+      <DayRankingTable
+        source={{
+          ownInfo: emptyRankingUserInfo(),
+          list: [
+            line({ dayRanking: '1', userPhone: '0812****90', validBetAmount: '900' }),
+            line({ dayRanking: '2' }),
+          ],
+        }}
+      />,
+    );
+    const cells = (el: HTMLElement) => Array.from(el.children).map((c) => c.textContent);
+    expect(cells(screen.getByTestId('ranking-header'))).toEqual([
+      'Peringkat',
+      'Nomor akun',
+      'Poin',
+      'Imbalan',
+    ]);
+    expect(cells(screen.getByTestId('ranking-own-row'))).toEqual(['Anda 2+', '--', '--', '--']);
+    expect(screen.getAllByTestId('ranking-row').map(cells)).toEqual([
+      ['1', '0812****90', '900', '--'],
+      ['2', '--', '--', '--'],
+    ]);
+  });
+
+  it('follows the controller when the day changes; a late answer for the other day is dropped', async () => {
+    const today: RankingListInfo = readRankingListInfo({
+      self: { dayRanking: 3, userPhone: '0812****90', validBetAmount: 5000 },
+      others: [{ dayRanking: '1', userPhone: '0811****01', validBetAmount: '9000' }],
+    });
+    const yesterday: RankingListInfo = readRankingListInfo({ others: [] });
+    let answerToday!: (v: RankingListInfo) => void;
+    const requests = {
+      today: vi.fn(() => new Promise<RankingListInfo>((resolve) => (answerToday = resolve))),
+      yesterday: vi.fn(async () => yesterday),
+    };
+    const controller = new DayRankingController(requests);
+    renderThemed(<DayRankingTable source={controller} />);
+    const pendingToday = controller.showDay('TODAY');
+    await act(() => controller.showDay('YESTERDAY'));
+    await act(async () => {
+      answerToday(today);
+      await pendingToday;
+    });
+    expect(controller.day).toBe('YESTERDAY');
+    expect(within(screen.getByTestId('ranking-own-row')).getByText('Anda 0+')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('ranking-row')).toHaveLength(0);
+
+    const again = controller.showDay('TODAY');
+    await act(async () => {
+      answerToday(today);
+      await again;
+    });
+    expect(within(screen.getByTestId('ranking-own-row')).getByText('Anda 3')).toBeInTheDocument();
+    expect(screen.getAllByTestId('ranking-row')).toHaveLength(1);
+  });
+
+  it('a failed load says so and keeps the lines it had', async () => {
+    const controller = new DayRankingController({ today: async () => null, yesterday: async () => null });
+    await controller.showDay('YESTERDAY');
+    expect(controller.loadState).toBe('error');
+    expect(controller.ownInfo).toEqual(emptyRankingUserInfo());
+  });
+});

@@ -1,0 +1,22 @@
+/** Registration of the lobby's controllers, each created on first use. */
+import { registry } from '@/core/registry';
+import { GameLobbyController, type GameLobbyDeps } from './game_lobby_controller';
+import { HomeController } from './home_controller';
+import { RuleTextController } from './rule_text_controller';
+
+/** The home controller lives for the whole run once made. */
+export function registerHomeController(): void {
+  registry.lazyPut(HomeController, () => new HomeController(), { permanent: true });
+}
+
+export function findHomeController(): HomeController {
+  return registry.find(HomeController);
+}
+
+export function registerGameLobbyController(deps: GameLobbyDeps = {}): void {
+  registry.lazyPut(GameLobbyController, () => new GameLobbyController(deps));
+}
+
+export function registerRuleTextController(): void {
+  registry.lazyPut(RuleTextController, () => new RuleTextController(), { permanent: true });
+}

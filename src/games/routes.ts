@@ -1,0 +1,17 @@
+import type { RouteObject } from 'react-router';
+
+/** The game feature's pages, each a chunk loaded when it is first opened. */
+export const gamesRoutes: readonly RouteObject[] = Object.freeze([
+  {
+    path: '/user_betting_view',
+    lazy: async () => ({
+      Component: (await import('./bet_records/pages/user_betting_page')).UserBettingPage,
+    }),
+  },
+  {
+    path: '/prize_ranking_home',
+    lazy: async () => ({
+      Component: (await import('./pages/prize_ranking/prize_ranking_page')).PrizeRankingPage,
+    }),
+  },
+]);

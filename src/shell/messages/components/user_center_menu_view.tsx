@@ -1,0 +1,30 @@
+/** The user centre's row of shortcuts: one tile per entry, opening its page. */
+import { observer } from 'mobx-react-lite';
+import { translateCode } from '@/core/i18n/translate';
+import { navigateToRoute } from '../../navigation';
+import type { UserCenterMenuController } from '../user_center_menu';
+import styles from './user_center_menu_view.module.css';
+
+export const UserCenterMenuView = observer(function UserCenterMenuView({
+  controller,
+  open = navigateToRoute,
+}: {
+  controller: UserCenterMenuController;
+  /** Opens a shortcut's page (the app's navigation unless given). */
+  open?: (route: string) => unknown;
+}) {
+  return (
+    <nav
+      className={styles.menu}
+      data-testid="user-center-menu"
+      aria-busy={controller.loadState === 'loading'}
+    >
+      {controller.entries.map((entry) => (
+        <button key={entry.route} type="button" className={styles.entry} onClick={() => open(entry.route)}>
+          <img className={styles.icon} src={`/${entry.icon}`} alt="" />
+          <span className={styles.title}>{translateCode(entry.title)}</span>
+        </button>
+      ))}
+    </nav>
+  );
+});

@@ -1,0 +1,76 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
+import { registry } from '@/core/registry';
+import { openDialogCount, resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
+import { setRewardStepServices, showRewardResultDialog } from './reward_result_dialog';
+import {
+  AUTO_ADVANCE_MS,
+  DoubleBonusController,
+  RewardPopupStep,
+} from './reward_steps/double_bonus_controller';
+
+beforeAll(async () => {
+  await activateLocale('id');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  setRewardStepServices(null);
+  registry.reset();
+  resetOverlay();
+});
+
+const requests = { getUnclaimedInfo: vi.fn(), claimReward: vi.fn() };
+const twoBalances = {
+  doubleBonusRecordId: '',
+  resultsVOS: [
+    { itemType: 'BONUS', amount: '5000' },
+    { itemType: 'WITHDRAW', amount: '1000' },
+  ],
+};
+
+describe('showRewardResultDialog', () => {
+  it('a second pop-up replaces the first: its controller is closed and its timer does nothing', async () => {
+    vi.useFakeTimers();
+    const refreshAppController = vi.fn(async () => undefined);
+    setRewardStepServices({ refreshAppController });
+    const firstDone = vi.fn();
+    void showRewardResultDialog(twoBalances, { requests, then: firstDone });
+    await vi.advanceTimersByTimeAsync(0);
+    const first = registry.find(DoubleBonusController);
+    expect(first.currentStep).toBe(RewardPopupStep.balanceAmount);
+
+    void showRewardResultDialog(
+      { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'DEPOSIT', amount: '7000' }] },
+      { requests },
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    const second = registry.find(DoubleBonusController);
+    expect(second).not.toBe(first);
+    expect(first.closed).toBe(true);
+    expect(firstDone).toHaveBeenCalledTimes(1);
+    expect(openDialogCount()).toBe(1);
+    expect(second.currentStep).toBe(RewardPopupStep.singleReward);
+
+    // Only the second one's timer acts: it ends its own pop-up once.
+    await vi.advanceTimersByTimeAsync(AUTO_ADVANCE_MS);
+    expect(openDialogCount()).toBe(0);
+    expect(refreshAppController).toHaveBeenCalledTimes(1);
+    expect(registry.peek(DoubleBonusController)).toBeUndefined();
+  });
+
+  it('closed from outside (the back key), it stops its timer and refreshes nothing', async () => {
+    vi.useFakeTimers();
+    const refreshAppController = vi.fn(async () => undefined);
+    setRewardStepServices({ refreshAppController });
+    const done = showRewardResultDialog(twoBalances, { requests });
+    await vi.advanceTimersByTimeAsync(0);
+    const controller = registry.find(DoubleBonusController);
+    topDialog()?.close();
+    await done;
+    expect(controller.closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(AUTO_ADVANCE_MS * 2);
+    expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
+    expect(refreshAppController).not.toHaveBeenCalled();
+  });
+});
