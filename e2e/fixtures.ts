@@ -127,3 +127,48 @@ export async function signInByPassword(
   await form.getByRole('button', { name: 'Masuk' }).click();
   await expect(page).toHaveURL(/\/gameView$/);
 }
+
+/**
+ * Opens the app on a phone whose device is registered (a first request registers it), so that the
+ * socket connects at start, and waits until events pushed over it reach the app's handlers.
+ */
+export async function openWithSocket(page: Page, path = '/'): Promise<void> {
+  await page.goto('/__demo/request');
+  await expect(page.getByTestId('request-state')).toHaveAttribute('data-code', '0');
+  await page.goto(path);
+  await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready', { timeout: 15_000 });
+  // The start-up tourist sign-in on the home page replaces the socket; events reach the app once
+  // the new one has logged in.
+  if (path !== '/') return;
+  await expect
+    .poll(
+      async () => {
+        const res = await page.request.get('/__sim/socket');
+        const data = (await res.json()) as { data: { connected: { userId: string }[] } };
+        return data.data.connected.some((c) => c.userId !== '');
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Signs a seeded player in by password on a phone without a tourist, and waits until the socket
+ * has announced the login, so that events pushed to that player reach the app on the home tab.
+ */
+export async function signInWithSocket(
+  page: Page,
+  sim: SimControl,
+  login: { account: string; password: string; userId: string },
+): Promise<void> {
+  await sim.scenario('no-tourist');
+  await openWithSocket(page, '/__demo/session');
+  const form = page.getByRole('form', { name: 'Masuk' });
+  await form.getByLabel('Email').fill(login.account);
+  await form.getByLabel('Kata sandi').fill(login.password);
+  await form.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/gameView$/);
+  await expect
+    .poll(async () => (await sim.log()).some((l) => l.includes(`socket login user ${login.userId}`)))
+    .toBe(true);
+}

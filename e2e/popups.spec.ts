@@ -1,30 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, openWithSocket, signInWithSocket, test, type SimControl } from './fixtures';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-
-/**
- * Opens the app on a phone whose device is registered (a first request registers it), so that the
- * socket connects at start, and waits until events pushed over it reach the app's handlers.
- */
-async function openWithSocket(page: Page, path = '/') {
-  await page.goto('/__demo/request');
-  await expect(page.getByTestId('request-state')).toHaveAttribute('data-code', '0');
-  await page.goto(path);
-  await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready', { timeout: 15_000 });
-  // The start-up tourist sign-in on the home page replaces the socket; events reach the app once
-  // the new one has logged in.
-  if (path !== '/') return;
-  await expect
-    .poll(
-      async () => {
-        const res = await page.request.get('/__sim/socket');
-        const data = (await res.json()) as { data: { connected: { userId: string }[] } };
-        return data.data.connected.some((c) => c.userId !== '');
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
-}
 
 test.describe('pop-ups over the socket', () => {
   test('a ranking and a VIP upgrade pushed together while a jackpot result is up show by priority, the VIP upgrade first', async ({
@@ -184,18 +160,7 @@ test.describe('pop-ups for a signed-in player', () => {
   const BUDI = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
   /** Signs Budi in by password on the session page; the app then goes to the home tab. */
-  async function signInAsBudi(page: Page, sim: SimControl) {
-    await sim.scenario('no-tourist');
-    await openWithSocket(page, '/__demo/session');
-    const form = page.getByRole('form', { name: 'Masuk' });
-    await form.getByLabel('Email').fill(BUDI.account);
-    await form.getByLabel('Kata sandi').fill(BUDI.password);
-    await form.getByRole('button', { name: 'Masuk' }).click();
-    await expect(page).toHaveURL(/\/gameView$/);
-    await expect
-      .poll(async () => (await sim.log()).some((l) => l.includes(`socket login user ${BUDI.userId}`)))
-      .toBe(true);
-  }
+  const signInAsBudi = (page: Page, sim: SimControl) => signInWithSocket(page, sim, BUDI);
 
   /** The player's token as the app sent it on its last request. */
   async function tokenInUse(sim: SimControl): Promise<string> {

@@ -1,25 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, signInWithSocket, test, type SimControl } from './fixtures';
 import { SEED_LOGINS } from '../sim/fixtures/players';
 
 const BUDI = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
 /** Signs Budi in by password and waits until pushed events reach the app on the home tab. */
-async function signInAsBudi(page: Page, sim: SimControl) {
-  await sim.scenario('no-tourist');
-  await page.goto('/__demo/request');
-  await expect(page.getByTestId('request-state')).toHaveAttribute('data-code', '0');
-  await page.goto('/__demo/session');
-  await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready', { timeout: 15_000 });
-  const form = page.getByRole('form', { name: 'Masuk' });
-  await form.getByLabel('Email').fill(BUDI.account);
-  await form.getByLabel('Kata sandi').fill(BUDI.password);
-  await form.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/gameView$/);
-  await expect
-    .poll(async () => (await sim.log()).some((l) => l.includes(`socket login user ${BUDI.userId}`)))
-    .toBe(true);
-}
+const signInAsBudi = (page: Page, sim: SimControl) => signInWithSocket(page, sim, BUDI);
 
 /** Taps until the target has gone: taps within half a second of the last one are ignored. */
 async function tapUntilGone(target: Locator, gone: Locator = target) {

@@ -1,4 +1,5 @@
 import { SimError, type Sim } from '../sim';
+import { CENTRE_ACTIVITIES } from './activity_centre';
 
 /**
  * The activities open to a player, as one page of the list. The client asks for page 1 with a page
@@ -73,7 +74,8 @@ export function register(sim: Sim): void {
       throw new SimError(10001, 'Parameter tidak valid: pageSize');
     const size = pageSize as number;
     const start = ((pageNum as number) - 1) * size;
-    const records = SEED_ACTIVITIES.slice(start, start + size);
-    return { currentPage: pageNum, pageSize: size, total: SEED_ACTIVITIES.length, records };
+    const all = [...SEED_ACTIVITIES, ...CENTRE_ACTIVITIES];
+    const records = all.slice(start, start + size);
+    return { currentPage: pageNum, pageSize: size, total: all.length, records };
   });
 }

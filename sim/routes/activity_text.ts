@@ -4,7 +4,9 @@ import { SimError, type Sim } from '../sim';
 export const ACTIVITY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   GRAND_PRIZE_TEXT:
     '<h3>Hadiah Utama Velkor</h3><p>Setiap deposit minimal <strong>Rp 50.000</strong> memberi satu tiket undian.</p>' +
-    '<p>Hadiah utama <b>Rp 10.000.000</b> diundi setiap Minggu pukul 20.00 WIB.</p>',
+    '<p>Hadiah utama <b>Rp 10.000.000</b> diundi setiap Minggu pukul 20.00 WIB.</p>' +
+    // Markup a rules page must never run.
+    '<script>window.__rulesHacked=1</script><img src="/files/none.png" onerror="window.__rulesHacked=2">',
   REGISTRATION_BONUS_TEXT:
     '<p>Pemain baru mendapat bonus pendaftaran <strong>Rp 10.000</strong> setelah mengikat nomor ponsel.</p>' +
     '<p>Bonus berlaku 7 hari dan harus dimainkan 3 kali sebelum ditarik.</p>',

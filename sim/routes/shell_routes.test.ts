@@ -77,7 +77,7 @@ describe('simulated activity list', () => {
     };
     expect(page.records.length).toBe(page.total);
     const second = (await h.call('POST', ACTIVITIES, { player: h.player, body: { pageNum: 2, pageSize: 2 } })) as { records: unknown[] };
-    expect(second.records.length).toBe(page.total - 2);
+    expect(second.records).toEqual(page.records.slice(2, 4));
   });
 
   it.each([

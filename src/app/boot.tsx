@@ -4,10 +4,14 @@ import { AppRoot } from '@/shell/app_root';
 import { installRouteTable } from '@/shell/routes';
 import { featureRoutes } from './feature_routes';
 import { startupDeps } from './startup_wiring';
+import { wireTabPages } from './tab_pages_wiring';
+import { registerTaskTabControllers } from './task_tab_wiring';
 
 /** Puts the route table together and starts the app; a start-up that fails is marked on the page. */
 export function boot(): void {
   installRouteTable(featureRoutes);
+  wireTabPages();
+  registerTaskTabControllers();
   void main(
     startupDeps(() => (
       <StrictMode>

@@ -2,8 +2,10 @@ import type { RouteObject } from 'react-router';
 import { accountRoutes } from '@/account/routes';
 import { gamesRoutes } from '@/games/routes';
 import { messageRoutes } from '@/shell/messages/routes';
+import { activityRoutes } from '@/activities/routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';
+import { prizeRoutes } from '@/prizes/routes';
 
 /**
  * Developer pages that need pieces of several layers at once (simulator and development builds,
@@ -54,5 +56,7 @@ export const featureRoutes: readonly RouteObject[] = [
   ...gamesRoutes,
   ...shellPageRoutes,
   ...messageRoutes,
+  ...activityRoutes,
+  ...prizeRoutes,
   ...appDemoRoutes(),
 ];

@@ -69,3 +69,26 @@ export const winnersTickerStart = <R>(): WinnersTickerState<R> => ({
   colour: 0xffffdfaa,
   rows: [],
 });
+
+/** What the invite-and-draw pages read of their long-lived controller. */
+export type InviteDrawControllerRef = object;
+
+/** The invite-and-draw rules page: its controller is handed in once the invite page has made it. */
+export interface InviteDrawRulesPageState {
+  inviteDraw: InviteDrawControllerRef | null;
+}
+
+export const inviteDrawRulesPageStart = (): InviteDrawRulesPageState => ({ inviteDraw: null });
+
+/** The invite-and-draw page: its controller, the area its share picture is taken of, the scroll. */
+export interface InviteDrawPageState {
+  inviteDraw: InviteDrawControllerRef;
+  captureKey: symbol;
+  scrollOffset: number;
+}
+
+export const inviteDrawPageStart = (inviteDraw: InviteDrawControllerRef): InviteDrawPageState => ({
+  inviteDraw,
+  captureKey: Symbol('invite-draw-capture'),
+  scrollOffset: 0,
+});

@@ -228,6 +228,7 @@ export const idTexts: Readonly<Record<string, string>> = Object.freeze({
   '31012307': 'Hadiah sistem',
   '31012503': 'Undang teman',
   '31012506': 'Masuk',
+  '31012508': 'Tautan aktivitas ini tidak dapat dibuka',
   '31012601': 'Aktivitas',
   '31012602': 'Masuk',
   '31012702': 'Imbalan deposit',

@@ -92,3 +92,10 @@ export interface WithdrawPayRewardInfo {
   payRewardId: string;
   payCategoryId: string;
 }
+
+/** The bank-account field of the withdrawal account forms starts with an empty input. */
+export interface BankAccountFieldState {
+  input: { text: string };
+}
+
+export const bankAccountFieldStart = (): BankAccountFieldState => ({ input: { text: '' } });

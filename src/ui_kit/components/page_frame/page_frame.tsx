@@ -47,6 +47,8 @@ export interface PageFrameProps {
   backgroundGradient?: LinearGradient;
   title?: string | null;
   titleColor?: ColorValue;
+  /** Colour of the title bar; transparent over the page's picture unless given. */
+  headerColor?: ColorValue;
   actions?: ReactNode[] | null;
   overlay?: ReactNode;
   headerFlag?: boolean;
@@ -112,6 +114,7 @@ export function PageFrame(props: PageFrameProps) {
     backgroundGradient,
     title,
     titleColor,
+    headerColor,
     actions,
     overlay,
     headerFlag = true,
@@ -138,7 +141,7 @@ export function PageFrame(props: PageFrameProps) {
   const header = (
     <PageHeaderBar
       title={title ?? ''}
-      backgroundColor="transparent"
+      backgroundColor={headerColor ?? 'transparent'}
       foregroundColor={titleColor ?? 0xffffffff}
       actions={actions}
       primaryFlag={headerFlag}

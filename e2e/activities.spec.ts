@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { SEED_LOGINS } from '../sim/fixtures/players';
+import { expect, test } from './fixtures';
+
+const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
+const LIST = '/assetscenter-api/activity/getUserActivitys';
+const INFO = '/assetscenter-api/activity/getActivitysInfo/';
+
+/** Signs the seeded player in by password on the developer page, then opens the activities tab. */
+async function onActivitiesTab(page: Page) {
+  await page.goto('/__demo/session');
+  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+  const form = page.getByRole('form', { name: 'Masuk' });
+  await form.getByLabel('Email').fill(budi.account);
+  await form.getByLabel('Kata sandi').fill(budi.password);
+  await form.getByRole('button', { name: 'Masuk' }).click();
+  await expect(page).toHaveURL(/\/gameView$/);
+  await page.getByTestId('tab-activity_view').click();
+  await expect(page).toHaveURL(/\/activity_view$/);
+}
+
+const card = (page: Page, name: string) =>
+  page.getByTestId('activity-card').filter({ has: page.getByTestId('activity-card-name').getByText(name, { exact: true }) });
+
+/**
+ * Taps a card. The navigation layer holds navigations for 800 ms after the last one and a page's
+ * taps are throttled to one per 500 ms, so a tap waits for both to have passed, as a player would.
+ */
+async function tapCard(page: Page, name: string) {
+  await page.waitForTimeout(900);
+  await card(page, name).getByTestId('activity-card-tap').click();
+}
+
+const hacked = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __activityHacked?: number; __rulesHacked?: number }).__activityHacked ?? (window as unknown as { __rulesHacked?: number }).__rulesHacked ?? 0);
+
+test.describe('activities tab', () => {
+  test.beforeEach(async ({ sim }) => {
+    await sim.scenario('no-tourist');
+  });
+
+  test('lists the cards with the jackpot total, and a pull reloads them', async ({ page, sim }) => {
+    await onActivitiesTab(page);
+    await expect(card(page, 'Jackpot Velkor')).toBeVisible();
+    await expect(page.getByTestId('activity-card')).toHaveCount(10);
+    // Only the jackpot card carries the live total.
+    await expect(card(page, 'Jackpot Velkor').getByTestId('jackpot-counter-pin')).toHaveCount(1);
+    await expect(page.getByTestId('jackpot-counter-pin')).toHaveCount(1);
+    const asked = (await sim.requests()).filter((r) => r.path === LIST);
+    expect(asked.at(-1)).toMatchObject({ method: 'POST', body: { pageNum: 1, pageSize: 20 } });
+
+    const before = asked.length;
+    const list = page.getByTestId('activity-card-list');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + 40);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 30);
+    await page.mouse.up();
+    await expect.poll(async () => (await sim.requests()).filter((r) => r.path === LIST).length).toBe(before + 1);
+    await expect(page.getByTestId('activity-card')).toHaveCount(10);
+  });
+
+  test('the registration card opens its introduction: sanitised text and its button', async ({ page, sim }) => {
+    await onActivitiesTab(page);
+    await tapCard(page, 'Bonus Pendaftaran');
+    await expect(page).toHaveURL(/\/award_introduce_view$/);
+    await expect(page.getByTestId('activity-introduce-name')).toHaveText('Bonus Pendaftaran');
+    const description = page.getByTestId('activity-introduce-description');
+    await expect(description).toContainText('Rp 10.000');
+    await expect(description.locator('script, [onerror], [onclick]')).toHaveCount(0);
+    await description.getByText('Klaim sekarang').click();
+    expect(await hacked(page)).toBe(0);
+    await expect(page.getByTestId('wide-image-button')).toBeVisible();
+    const info = (await sim.requests()).filter((r) => r.path.startsWith(INFO));
+    expect(info.map((r) => r.path)).toEqual([`${INFO}3106`]);
+    // The navigation layer holds every navigation for 800 ms after the last one.
+    await page.waitForTimeout(900);
+    await page.getByTestId('wide-image-button').click();
+    await expect(page).toHaveURL(/\/register_gift_detail$/);
+  });
+
+  test('the daily deposit card opens its inner route, the outside link opens outside', async ({ page, context }) => {
+    await onActivitiesTab(page);
+    await context.route('https://komunitas.velkor.example/**', (route) => route.fulfill({ body: 'komunitas' }));
+    const popup = page.waitForEvent('popup');
+    await tapCard(page, 'Komunitas Velkor');
+    expect((await popup).url()).toBe('https://komunitas.velkor.example/turnamen');
+    await expect(page).toHaveURL(/\/activity_view$/);
+    await expect(page.locator('iframe')).toHaveCount(0);
+
+    await tapCard(page, 'Deposit Harian');
+    await expect(page).toHaveURL(/\/day_pay_home$/);
+    await expect(page.getByTestId('day-pay-frame')).toBeVisible();
+    await expect(page.getByTestId('day-pay-frame')).toContainText('deposit setiap hari');
+  });
+
+  test('refused targets stay put and say so; the ended activity closes its introduction', async ({ page, sim }) => {
+    await onActivitiesTab(page);
+    let popups = 0;
+    page.on('popup', () => popups++);
+    for (const name of ['Hadiah Kilat', 'Peti Rahasia']) {
+      await tapCard(page, name);
+      await expect(page.getByRole('status').filter({ hasText: 'Tautan aktivitas ini tidak dapat dibuka' })).toBeVisible();
+      await expect(page).toHaveURL(/\/activity_view$/);
+      await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 });
+    }
+    expect(popups).toBe(0);
+    expect(await hacked(page)).toBe(0);
+
+    await tapCard(page, 'Festival Lebaran');
+    await expect.poll(async () => (await sim.requests()).filter((r) => r.path === `${INFO}3110`).map((r) => r.code)).toEqual([20051]);
+    await expect(page).toHaveURL(/\/activity_view$/);
+    await expect(page.getByTestId('activity-introduce-page')).toHaveCount(0);
+  });
+
+  test('the jackpot rules page shows its text with nothing run', async ({ page }) => {
+    await onActivitiesTab(page);
+    await page.goto('/jackpot_rule_prize_home');
+    await expect(page.getByTestId('jackpot-rules-text')).toContainText('Hadiah Utama Velkor');
+    await expect(page.getByTestId('jackpot-rules-text').locator('script, [onerror]')).toHaveCount(0);
+    expect(await hacked(page)).toBe(0);
+  });
+
+  test('an introduction opened without an activity closes itself', async ({ page, sim }) => {
+    await onActivitiesTab(page);
+    await page.goto('/award_introduce_view');
+    await expect(page.getByTestId('activity-introduce-page')).toHaveCount(0);
+    expect((await sim.requests()).filter((r) => r.path.startsWith(INFO))).toEqual([]);
+  });
+});

@@ -1,0 +1,110 @@
+/** The activities tab: the running activities as cards, pulled down to refresh. */
+import { observer } from 'mobx-react-lite';
+import { registry } from '@/core/registry';
+import { toCssColor } from '@/theme/color';
+import { useAppTheme, useThemeColors } from '@/theme/theme_context';
+import { scaleHeight, scaleUniform } from '@/common/scaling/scaling';
+import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { PullToRefresh } from '@/ui_kit/lists/pull_to_refresh';
+import { RoundedTopPanel } from '@/shell/components/activity_frames';
+import { PageStateView } from '@/shell/components/page_state_view';
+import { BaseView, type Binding } from '@/shell/routing/base_view';
+import { ActivitiesTabController } from '../activities_tab_controller';
+import { ActivityListController } from '../activity_list_controller';
+import { ActivityCard, ActivitySkeletonCard } from '../components/activity_card';
+import styles from './activity_pages.module.css';
+
+/** The shared activity list lives for the run; the tab's controller lives with the tab. */
+export function activitiesTabBinding(): Binding {
+  return {
+    dependencies() {
+      registry.lazyPut(ActivityListController, () => new ActivityListController(), { permanent: true });
+      registry.lazyPut(ActivitiesTabController, () => new ActivitiesTabController(registry.find(ActivityListController)));
+    },
+    types: [ActivitiesTabController],
+  };
+}
+
+function PagePanel({ children }: { children: React.ReactNode }) {
+  const theme = useAppTheme();
+  return (
+    <div style={{ paddingTop: scaleHeight(40), height: '100%', boxSizing: 'border-box' }}>
+      <div
+        className={styles.panel}
+        style={{ background: toCssColor(theme.pageColor), paddingTop: scaleHeight(40) }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+function EmptyIndicator() {
+  const palette = useThemeColors();
+  const size = scaleUniform(30);
+  return (
+    <div data-testid="activities-empty" className={styles.centre}>
+      <div style={{ width: size, height: size }}>
+        <FadingCircle color={toCssColor(palette.colorSet.secondaryText)} />
+      </div>
+    </div>
+  );
+}
+
+const CardList = observer(function CardList({ controller }: { controller: ActivitiesTabController }) {
+  const palette = useThemeColors();
+  return (
+    <RoundedTopPanel inset={10}>
+      <PullToRefresh
+        onRefresh={() => controller.pullRefresh()}
+        displacement={40}
+        edgeOffset={0}
+        strokeWidth={2.5}
+        color="#ffffff"
+        backgroundColor={toCssColor(palette.surfaceColors.primaryButtonColor)}
+      >
+        <div data-testid="activity-card-list">
+          {controller.entries.map((entry, index) => (
+            <ActivityCard
+              key={`${entry.id}:${index}`}
+              entry={entry}
+              first={index === 0}
+              onOpen={(e) => void controller.openEntry(e)}
+            />
+          ))}
+        </div>
+      </PullToRefresh>
+    </RoundedTopPanel>
+  );
+});
+
+export function ActivitiesTabPage() {
+  return (
+    <div className={styles.tab} data-testid="activities-tab" data-route="/activity_view">
+      <BaseView
+        controllerType={ActivitiesTabController}
+        binding={activitiesTabBinding}
+      >
+        {(controller) => (
+          <PageStateView
+            controller={controller}
+            loadingView={
+              <PagePanel>
+                {[0, 1, 2, 3].map((i) => (
+                  <ActivitySkeletonCard key={i} />
+                ))}
+              </PagePanel>
+            }
+            emptyView={
+              <PagePanel>
+                <EmptyIndicator />
+              </PagePanel>
+            }
+          >
+            {() => <CardList controller={controller} />}
+          </PageStateView>
+        )}
+      </BaseView>
+    </div>
+  );
+}

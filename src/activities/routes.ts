@@ -1,0 +1,21 @@
+import type { RouteObject } from 'react-router';
+
+/** The activity pages, each a chunk loaded when it is first opened. */
+export const activityRoutes: readonly RouteObject[] = Object.freeze([
+  {
+    path: '/award_introduce_view',
+    lazy: async () => ({ Component: (await import('./pages/activity_introduce_page')).ActivityIntroducePage }),
+  },
+  {
+    path: '/jackpot_rule_prize_home',
+    lazy: async () => ({ Component: (await import('./pages/jackpot_rules_page')).JackpotRulesPage }),
+  },
+  {
+    path: '/day_pay_home',
+    lazy: async () => ({ Component: (await import('./day_pay/day_pay_page')).DayPayPage }),
+  },
+  {
+    path: '/pay_gift_home',
+    lazy: async () => ({ Component: (await import('./day_pay/pay_gift_page')).PayGiftPage }),
+  },
+]);

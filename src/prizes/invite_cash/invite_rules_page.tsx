@@ -1,0 +1,47 @@
+/** The invite-for-cash rules: the text the invite page loaded, on the page colour. */
+import { observer } from 'mobx-react-lite';
+import { translateCode } from '@/core/i18n/translate';
+import { toCssColor } from '@/theme/color';
+import { useAppTheme, useThemeColors } from '@/theme/theme_context';
+import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
+import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
+import { BaseView } from '@/shell/routing/base_view';
+import { inviteCashBinding, InviteCashController } from './invite_cash_controllers';
+
+const RulesBody = observer(function RulesBody({ controller }: { controller: InviteCashController }) {
+  const palette = useThemeColors();
+  return (
+    <div style={{ padding: `0 ${scaleWidth(30)}px` }}>
+      <StyledTextLabel
+        text={controller.rulesText}
+        color={toCssColor(palette.colorSet.secondaryText)}
+        strongColor={toCssColor(palette.colorSet.primaryText)}
+        fontSize={scaleFontSize(26)}
+        testId="invite-rules-text"
+      />
+    </div>
+  );
+});
+
+export function InviteRulesPage() {
+  const theme = useAppTheme();
+  const palette = useThemeColors();
+  return (
+    // No drop: the controller is the invite page's, and stays while that page is open.
+    <BaseView controllerType={InviteCashController} binding={inviteCashBinding} drop={false}>
+      {(controller) => (
+        <PageFrame
+          testId="invite-rules-page"
+          backgroundImage=""
+          pageColor={theme.pageColor}
+          headerColor={theme.pageColor}
+          title={translateCode('31013622')}
+          titleColor={palette.colorSet.primaryText}
+          darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
+          body={<RulesBody controller={controller} />}
+        />
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,13 @@
+import type { RouteObject } from 'react-router';
+
+/** The prize games' pages, each a chunk loaded when it is first opened. */
+export const prizeRoutes: readonly RouteObject[] = Object.freeze([
+  {
+    path: '/pdd_activity_rules_view',
+    lazy: async () => ({ Component: (await import('./invite_cash/invite_rules_page')).InviteRulesPage }),
+  },
+  {
+    path: '/be_invite_home',
+    lazy: async () => ({ Component: (await import('./invite_cash/invite_cash_page')).InviteCashPage }),
+  },
+]);

@@ -1,0 +1,54 @@
+/**
+ * The VIP page's refresh: the level selection and the lucky-draw entry check run on their own,
+ * the lucky-draw information is waited for, and the page shows its content once that has come.
+ */
+import { log } from '@/common/log';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+
+/** The three steps of the refresh, as the VIP screens provide them. */
+export interface VipPageSteps {
+  selectCurrentVipLevel(): Promise<void>;
+  loadVipLotteryInfo(): Promise<void>;
+  checkVipLotteryEntry(): Promise<void>;
+}
+
+/** Steps that change nothing, until the VIP screens bring theirs. */
+export const idleVipPageSteps: VipPageSteps = {
+  selectCurrentVipLevel: async () => undefined,
+  loadVipLotteryInfo: async () => undefined,
+  checkVipLotteryEntry: async () => undefined,
+};
+
+export const VIP_PAGE_REFRESH_DELAY_MS = 1000;
+
+function started(name: string, step: Promise<void>): void {
+  step.catch((error: unknown) => log.warn(`[VIP] ${name} failed: ${String(error)}`));
+}
+
+export class VipPageController extends PagedListController {
+  constructor(
+    private readonly steps: VipPageSteps = idleVipPageSteps,
+    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    schedule?: (callback: () => void) => void,
+  ) {
+    super(schedule);
+  }
+
+  protected loadData(): Promise<void> {
+    return this.scheduleVipPageRefresh();
+  }
+
+  /** Starts the level selection, waits for the lucky-draw information, then starts the entry check. */
+  async refreshVipPage(): Promise<void> {
+    started('selectCurrentVipLevel', this.steps.selectCurrentVipLevel());
+    await this.steps.loadVipLotteryInfo();
+    started('checkVipLotteryEntry', this.steps.checkVipLotteryEntry());
+  }
+
+  /** The page's load step: after a second, the refresh; the page shows its content when it ends. */
+  async scheduleVipPageRefresh(): Promise<void> {
+    await this.wait(VIP_PAGE_REFRESH_DELAY_MS);
+    await this.refreshVipPage();
+    this.setLoadStateSuccess();
+  }
+}
