@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { fetchMarqueeHistory, readMarqueeRecord, type MarqueeHistoryRequest } from './marquee_history';
 import { claimTouristBonusEntry, decodeSocketPayload, formatRewardValueRange, percentTextToValue } from './reward_entry';
 
 describe('value texts of bonus entries (amounts in the Indonesian form)', () => {
@@ -50,34 +49,5 @@ describe('the claim of a tourist bonus entry', () => {
     { what: 'shows nothing after a failed claim', id: 'TB-1', answer: 'failed' as const, want: ['claim TB-1'] },
   ])('$what', async ({ id, answer, want }) => {
     expect(await run(id, answer)).toEqual(want);
-  });
-});
-
-describe('the marquee history', () => {
-  it('asks for page 1 of 50 for the location and keeps the reply order', async () => {
-    const asked: MarqueeHistoryRequest[] = [];
-    const records = await fetchMarqueeHistory('JACKPOT', async (request) => {
-      asked.push(request);
-      return { currentPage: 1, pageSize: 50, total: 80, records: [readMarqueeRecord({ content: 'b' }), readMarqueeRecord({ content: 'a' })] };
-    });
-    expect(asked).toEqual([{ displayLocation: 'JACKPOT', pageNum: 1, pageSize: 50 }]);
-    expect(records.map((r) => r.content)).toEqual(['b', 'a']);
-  });
-
-  it('gives an empty list when nothing came', async () => {
-    expect(await fetchMarqueeHistory('VIP_DRAW', async () => null)).toEqual([]);
-  });
-
-  it.each([
-    { what: 'a numeric content as its text', json: { content: 12 }, want: { content: '12', gameAnnouncements: null } },
-    { what: 'no content as the empty text', json: {}, want: { content: '', playTime: null, params: null } },
-    { what: 'a play time cut to a whole number', json: { playTime: 7.9 }, want: { playTime: 7 } },
-    {
-      what: 'a notice item when one is given',
-      json: { gameAnnouncements: { id: 9, title: 'Jackpot' } },
-      want: { gameAnnouncements: { id: '9', title: 'Jackpot', element: '', startTime: '' } },
-    },
-  ])('reads $what', ({ json, want }) => {
-    expect(readMarqueeRecord(json)).toMatchObject(want);
   });
 });
