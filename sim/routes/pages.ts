@@ -5,6 +5,9 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok, SimError, type Sim } from '../sim';
 import type { SimState } from '../state/index';
 import { findGame } from '../fixtures/games';
+import { creditPaidOrder, walletStateOf, type WalletState } from '../state/wallet';
+
+export type { PaidOrder } from '../state/wallet';
 
 /**
  * Pages the app shows in its web view, as outside sites would serve them: a payment gateway page,
@@ -25,52 +28,6 @@ const pagesDir = path.join(here, '..', 'pages');
 const ORDER_NO = /^\d{6,24}$/;
 const GAME_ID = /^[A-Za-z0-9_-]{1,40}$/;
 const DEFAULT_USER = '1000001';
-
-export interface PaidOrder {
-  orderNo: string;
-  amount: number;
-  userId: string;
-  at: number;
-}
-
-interface Wallet {
-  withdrawalBalance: number;
-  depositBalance: number;
-  bonusBalance: number;
-  depositUnlockDemandBet: number;
-  bonusUnlockDemandBet: number;
-}
-
-interface PagesState {
-  orders: Map<string, { amount: number; userId: string }>;
-  paid: PaidOrder[];
-  wallets: Map<string, Wallet>;
-}
-
-const SEED_WALLETS: Record<string, Wallet> = {
-  '1000001': {
-    withdrawalBalance: 125000,
-    depositBalance: 350000,
-    bonusBalance: 15000.5,
-    depositUnlockDemandBet: 200000,
-    bonusUnlockDemandBet: 45000,
-  },
-  '1000002': {
-    withdrawalBalance: 0,
-    depositBalance: 50000,
-    bonusBalance: 0,
-    depositUnlockDemandBet: 50000,
-    bonusUnlockDemandBet: 0,
-  },
-  '1000003': {
-    withdrawalBalance: 2750000,
-    depositBalance: 0,
-    bonusBalance: 120000,
-    depositUnlockDemandBet: 0,
-    bonusUnlockDemandBet: 360000,
-  },
-};
-
 
 /** Sample payment HTML a deposit order may carry, by name. */
 const SAMPLES: Record<string, string> = { hostile: 'hostile.html', fake_success: 'fake_success.html' };
@@ -140,13 +97,9 @@ function badPage(reply: FastifyReply, text: string) {
     .send(`<p>${escapeHtml(text)}</p>`);
 }
 
-/** The pages' state: orders, paid orders and the players' wallets, made on first use. */
-export function pagesStateOf(state: SimState): PagesState {
-  return state.module('pages', () => ({
-    orders: new Map(),
-    paid: [],
-    wallets: new Map(Object.entries(SEED_WALLETS).map(([k, v]) => [k, { ...v }])),
-  }));
+/** The pages' state: the simulator's one wallet state (orders, paid orders, the players' wallets). */
+export function pagesStateOf(state: SimState): WalletState {
+  return walletStateOf(state);
 }
 
 export function register(sim: Sim): void {
@@ -157,12 +110,16 @@ export function register(sim: Sim): void {
     const q = query(request);
     const orderNo = q.orderNo ?? '';
     if (!ORDER_NO.test(orderNo)) return badPage(reply, 'Nomor pesanan tidak valid');
-    const amount = Number(q.amount ?? '50000');
+    // An order the order service created is paid for its own amount by its own player, whatever
+    // the link's query says; the query only describes the web-view pages' sample orders.
+    const known = state().orders.get(orderNo);
+    const stored = known?.kind ? known : undefined;
+    const amount = stored ? stored.amount : Number(q.amount ?? '50000');
     if (!Number.isInteger(amount) || amount < 10000 || amount > 50_000_000)
       return badPage(reply, 'Jumlah tidak valid');
-    const userId = /^\d{1,20}$/.test(q.userId ?? '') ? q.userId : DEFAULT_USER;
+    const userId = stored ? stored.userId : /^\d{1,20}$/.test(q.userId ?? '') ? q.userId : DEFAULT_USER;
     const redirects = /^[1-3]$/.test(q.redirects ?? '') ? q.redirects : '1';
-    state().orders.set(orderNo, { amount, userId });
+    if (!stored) state().orders.set(orderNo, { amount, userId: userId ?? DEFAULT_USER });
     const base = origin(request);
     return sendPage(
       reply,
@@ -192,11 +149,8 @@ export function register(sim: Sim): void {
     const s = state();
     const order = s.orders.get(orderNo);
     if (!order) return reply.status(200).send(fail(30001, 'Pesanan tidak ditemukan'));
-    if (s.paid.some((p) => p.orderNo === orderNo))
+    if (!creditPaidOrder(s, orderNo, order))
       return reply.status(200).send(fail(30002, 'Pesanan sudah dibayar'));
-    s.paid.push({ orderNo, amount: order.amount, userId: order.userId, at: Date.now() });
-    const wallet = s.wallets.get(order.userId);
-    if (wallet) wallet.depositBalance += order.amount;
     sim.log(`gateway: order ${orderNo} paid, Rp ${order.amount}`);
     return reply.status(200).send(ok({ orderNo, status: 'PAID' }));
   });
@@ -293,10 +247,4 @@ export function register(sim: Sim): void {
       accountConvertStrategyEnum: 'DEPOSIT_FIRST',
     };
   });
-}
-
-declare module '../state/index' {
-  interface SimModules {
-    pages: PagesState;
-  }
 }

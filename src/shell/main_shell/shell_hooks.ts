@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { log } from '@/common/log';
 
 /** Pop-up groups the shell asks the pop-up queue to load. */
-export type PopupTrigger = 'toHomePagePopups' | 'welfareCenterPopup';
+export type PopupTrigger = 'toHomePagePopups' | 'welfareCenterPopup' | 'firstChargeTurntablePopups';
 
 /** A floating entry as the tap handler receives it. */
 export interface FloatingEntryTap {

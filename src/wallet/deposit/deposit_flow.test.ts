@@ -1,0 +1,185 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
+import { createSimServer, type SimServer } from '../../../sim/server';
+import type { RecordedRequest } from '../../../sim/sim';
+import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
+import { HttpMethod } from '@/core/http/api_result';
+import { setDeviceRegistrar } from '@/core/http/device_hook';
+import { HttpService, type ApiSend } from '@/core/http/http_service';
+import { RequestSigner } from '@/core/http/signer';
+import { echoTexts, FakeHeaderStore, testHttpConfig } from '@/core/http/test_support';
+import { idTexts } from '@/core/i18n/id';
+import { fillPlaceholders } from '@/core/i18n/translate';
+import { DepositController } from './deposit_controller';
+
+/** The deposit controller against the simulator through the real request pipeline. */
+let server: SimServer;
+let send: ApiSend;
+
+beforeAll(async () => {
+  setRequestChecks(true);
+  server = await createSimServer({ quiet: true });
+  const store = new FakeHeaderStore();
+  store.secure.set('game_token', 'tok-budi-7f3a91c2');
+  const service = new HttpService(testHttpConfig(server.url), {
+    store,
+    signer: new RequestSigner(DEFAULT_SIGN_KEY),
+    hook: { toast: vi.fn(), notice: vi.fn(), texts: () => echoTexts },
+  });
+  const register = async (): Promise<string | null> => {
+    const known = store.secure.get('game_deviceId');
+    if (known) return known;
+    const nav = {
+      ...SAMPLE_NAVIGATOR,
+      deviceWidth: '390',
+      deviceHeight: '844',
+      fingerPrintId: 'c3'.repeat(32),
+    };
+    const r = await service.sendApiRequest<{ deviceId: string }>(
+      HttpMethod.post,
+      '/usercenter-api/device/register',
+      {
+        data: nav,
+      },
+    );
+    if (r.code !== 0 || !r.data?.deviceId) return null;
+    store.secure.set('game_deviceId', r.data.deviceId);
+    return r.data.deviceId;
+  };
+  setDeviceRegistrar({ ensureRegistered: register, recoverUnknownDevice: register });
+  send = (method, path, options) => service.sendApiRequest(method, path, options);
+});
+
+afterAll(async () => {
+  setRequestChecks(false);
+  setDeviceRegistrar(null);
+  await server.close();
+});
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__sim/reset`, { method: 'POST' });
+});
+
+async function requestsTo(name: string): Promise<RecordedRequest[]> {
+  const res = await fetch(`${server.url}/__sim/requests`);
+  return ((await res.json()) as { data: RecordedRequest[] }).data.filter((r) => r.path.endsWith(name));
+}
+
+async function stallNext(path: string, ms: number): Promise<void> {
+  const res = await fetch(`${server.url}/__sim/fault`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, kind: 'stall', ms }),
+  });
+  expect(res.status).toBe(200);
+}
+
+const CHANNEL_KEYS = ['payCategoryId', 'activityEntry', 'amount', 'doubleBonusId'];
+const ORDER_KEYS = [
+  'payMethodConfigId',
+  'payCategoryConfigId',
+  'payChannelConfigId',
+  'amount',
+  'userName',
+  'userEmail',
+  'userPhone',
+  'activityEntry',
+  'activityBusinessId',
+];
+
+describe('a deposit against the simulator', () => {
+  it('loads, keeps the newest channel, refuses a low amount and creates one order of each kind', async () => {
+    const toast = vi.fn<(text: string) => void>();
+    const navigate = vi.fn<(route: string) => void>();
+    const openPaymentLink = vi.fn(async () => false);
+    const c = new DepositController(
+      {
+        send,
+        text: (code, values) => fillPlaceholders(idTexts[code] ?? `[${code}]`, values ?? []),
+        toast,
+        navigate,
+        openPaymentLink,
+        showLoading: () => {},
+        hideLoading: () => {},
+        loadPopupsForTrigger: () => {},
+        currentLocation: () => '/recharge_view',
+        payWalletHomePage: () => {},
+      },
+      (run) => run(),
+    );
+    const page = { isMounted: () => true };
+    const pick = (id: string) => c.selectPayCategory(c.payCategories.find((k) => k.id === id)!);
+
+    await c.loadDepositPage();
+    expect(c.loadState).toBe('success');
+    expect(c.depositNotices.length).toBeGreaterThan(0);
+    expect(c.nameSetting).toMatchObject({ isShow: true, isRequired: true });
+    expect(c.payCategories.length).toBeGreaterThanOrEqual(10);
+    await vi.waitFor(() => expect(c.selectedChannel?.id).toBe('CH-101'));
+    expect(c.selectedMethod?.id).toBe('PM-EWALLET');
+
+    // The answer for OVO is held back; QRIS, picked after it, must stay the channel.
+    await stallNext('/ordercenter-api/payView/getPayChannelVO', 500);
+    pick('102');
+    pick('201');
+    await vi.waitFor(() => expect(c.selectedChannel?.id).toBe('CH-201'));
+    await new Promise((r) => setTimeout(r, 700));
+    expect(c.selectedChannel?.id).toBe('CH-201');
+    expect(c.selectedMethod?.id).toBe('PM-QRIS');
+
+    // A QR order for the first recommended amount.
+    c.setFieldText('name', 'Budi Santoso');
+    await c.createDepositOrder(page);
+    expect(navigate).toHaveBeenLastCalledWith('/vtpay_success_view');
+    expect(c.paymentQRCode).toContain(c.orderNumber);
+    expect(c.orderNumber).toMatch(/^\d{19}$/);
+
+    // A typed amount under the bank transfer's minimum is refused before any order goes out.
+    pick('301');
+    await vi.waitFor(() => expect(c.selectedChannel?.id).toBe('CH-301'));
+    const ordersBefore = (await requestsTo('createRechargeOrder')).length;
+    c.setAmountText('30000');
+    c.updateHasMatching();
+    await c.createDepositOrder(page);
+    expect(toast).toHaveBeenLastCalledWith('Jumlah deposit minimum adalah 50000.0');
+    expect(await requestsTo('createRechargeOrder')).toHaveLength(ordersBefore);
+
+    // A typed amount with its own reward, paid through the gateway link.
+    c.setAmountText('65000');
+    c.updateHasMatching();
+    await c.loadCustomAmountReward();
+    expect(c.selectedAmount?.amount).toBe('65000');
+    await c.createDepositOrder(page);
+    expect(openPaymentLink).toHaveBeenCalledTimes(1);
+    expect(c.paymentLink).toMatch(/\/pages\/pay\?orderNo=\d{19}&/);
+    expect(navigate).toHaveBeenLastCalledWith('/recharge_detail_view');
+
+    // The pay wallet: the service's answer is its confirmation, and the wallet shows the debit.
+    pick('401');
+    await vi.waitFor(() => expect(c.selectedChannel?.payProviderType).toBe('VB_THIRD_PAY'));
+    await vi.waitFor(() => expect(c.payWalletInfo?.balance).toBe('750000.00'));
+    await c.createDepositOrder(page);
+    expect(toast).toHaveBeenLastCalledWith('Berhasil deposit');
+    await vi.waitFor(() => expect(c.payWalletInfo?.balance).toBe('740000.00'));
+
+    const orders = await requestsTo('createRechargeOrder');
+    expect(orders.map((o) => o.code)).toEqual([0, 0, 0]);
+    expect(orders.map((o) => (o.body as Record<string, string>).amount)).toEqual(['10000', '65000', '10000']);
+    for (const o of orders) {
+      const keys = Object.keys(o.body as object);
+      expect(keys).toEqual(ORDER_KEYS.filter((k) => keys.includes(k)));
+      expect(keys.slice(0, 5)).toEqual(ORDER_KEYS.slice(0, 5));
+    }
+    // The request drops the nulls and blank texts it writes; what is left keeps the writer's order.
+    const channels = await requestsTo('getPayChannelVO');
+    expect(channels.map((r) => r.code)).toEqual(channels.map(() => 0));
+    for (const r of channels) {
+      const keys = Object.keys(r.body as object);
+      expect(keys).toEqual(CHANNEL_KEYS.filter((k) => keys.includes(k)));
+      expect(keys[0]).toBe('payCategoryId');
+    }
+    expect(channels.some((r) => (r.body as { amount?: string }).amount === '65000')).toBe(true);
+    c.onClose();
+  });
+});
