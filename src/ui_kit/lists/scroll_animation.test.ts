@@ -40,14 +40,35 @@ describe('animated scroll to the top', () => {
     expect(m.pending()).toBe(0);
   });
 
-  it('stops when the player scrolls meanwhile', () => {
-    const el = { scrollTop: 1000 } as HTMLElement;
+  it('stops at a touch of the player, and goes on when the content only shrinks', () => {
+    const listeners = new Map<string, () => void>();
+    const el = {
+      scrollTop: 1000,
+      addEventListener: (name: string, run: () => void) => listeners.set(name, run),
+      removeEventListener: (name: string) => listeners.delete(name),
+    } as unknown as HTMLElement;
     const m = manualClock();
     animateScrollTop(el, 0, 1000, m.clock);
     m.advance(100);
-    el.scrollTop = 1500;
+    el.scrollTop = 700; // the browser clamps the position as fewer rows remain
     m.advance(100);
-    expect(el.scrollTop).toBe(1500);
+    expect(el.scrollTop).toBeLessThan(1000);
+    expect(m.pending()).toBe(1);
+    listeners.get('touchstart')?.();
+    const held = el.scrollTop;
+    m.advance(100);
+    expect(el.scrollTop).toBe(held);
     expect(m.pending()).toBe(0);
+    expect(listeners.size).toBe(0);
+  });
+
+  it('gives way to a newer animation of the same list', () => {
+    const el = { scrollTop: 1000 } as HTMLElement;
+    const m = manualClock();
+    animateScrollTop(el, 0, 1000, m.clock);
+    animateScrollTop(el, 500, 0, m.clock);
+    expect(el.scrollTop).toBe(500);
+    m.advance(500);
+    expect(el.scrollTop).toBe(500);
   });
 });

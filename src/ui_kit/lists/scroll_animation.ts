@@ -30,7 +30,8 @@ const browserClock: FrameClock = {
 
 /**
  * Scrolls `el` to `to` over `durationMs`. A newer animation of the same element takes over from
- * an older one, and a scroll by the player (a position the animation did not set) stops it.
+ * an older one, and a touch or wheel of the player stops it. Rows that change meanwhile (the
+ * browser clamping the position as the content shrinks) do not stop it.
  */
 export function animateScrollTop(
   el: HTMLElement,
@@ -42,19 +43,21 @@ export function animateScrollTop(
   const start = clock.now();
   const token = {};
   running.set(el, token);
-  let expected = from;
+  const stop = () => {
+    if (running.get(el) === token) running.delete(el);
+  };
+  const events = ['touchstart', 'wheel', 'pointerdown'] as const;
+  events.forEach((name) => el.addEventListener?.(name, stop, { once: true, passive: true }));
+  const finish = () => {
+    stop();
+    events.forEach((name) => el.removeEventListener?.(name, stop));
+  };
   const step = () => {
-    if (running.get(el) !== token) return;
-    if (Math.abs(el.scrollTop - expected) > 1) {
-      running.delete(el);
-      return;
-    }
+    if (running.get(el) !== token) return finish();
     const t = durationMs <= 0 ? 1 : (clock.now() - start) / durationMs;
-    const pos = from + (to - from) * easeCurve(t);
-    el.scrollTop = pos;
-    expected = el.scrollTop;
+    el.scrollTop = from + (to - from) * easeCurve(t);
     if (t < 1) clock.nextFrame(step);
-    else running.delete(el);
+    else finish();
   };
   step();
 }
