@@ -57,6 +57,7 @@ import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { startTransition, type ReactElement } from 'react';
+import { TransactionRecordsController } from '@/wallet/statements/transaction_records_controller';
 
 // --- Real wiring ----------------------------------------------------------------------------
 
@@ -139,6 +140,7 @@ function lazyControllers(): LazyControllerEntry[] {
     { type: AgentController, create: () => new AgentController() },
     { type: WelfareTaskController, create: () => new WelfareTaskController() },
     { type: MessageDetailController, create: () => new MessageDetailController() },
+    { type: TransactionRecordsController, create: () => new TransactionRecordsController() },
     { type: MessageCenterController, create: createMessageCenterController },
     { type: NoticesController, create: createNoticesController },
   ];

@@ -1,4 +1,5 @@
 import { makeAutoObservable } from 'mobx';
+import { registry } from '@/core/registry';
 import type { FundDetailItem, WalletFlowItem } from '@/wallet/statements/models';
 import { loadCashStatement, loadGlobalStatement } from './api';
 
@@ -46,4 +47,9 @@ export function loadRecentGlobalStatement(records: TransactionRecordsController)
   return loadGlobalStatement({ pageNum: 1, pageSize: RECENT_RECORDS_SIZE, transactionType: null }, (items) =>
     records.setGlobalItems(items),
   );
+}
+
+/** The transaction records the wallet panel and the user centre share, made on first use. */
+export function findSharedStateController(): TransactionRecordsController {
+  return registry.find(TransactionRecordsController);
 }

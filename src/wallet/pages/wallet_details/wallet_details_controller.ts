@@ -21,6 +21,8 @@ export interface WalletDetailsBalances {
 }
 
 export interface WalletDetailsDeps {
+  /** The shared transaction records; a panel of its own when not given. */
+  records?: TransactionRecordsController;
   balances: () => WalletDetailsBalances;
   refreshWallet: () => Promise<void>;
   loadRecentCash?: (records: TransactionRecordsController) => Promise<boolean>;
@@ -29,9 +31,10 @@ export interface WalletDetailsDeps {
 
 /** The wallet details panel: the rupiah and global tabs over the balances and the latest records. */
 export class WalletDetailsController {
-  readonly records = new TransactionRecordsController();
+  readonly records: TransactionRecordsController;
 
   constructor(private readonly deps: WalletDetailsDeps) {
+    this.records = deps.records ?? new TransactionRecordsController();
     makeAutoObservable<WalletDetailsController, 'deps'>(this, { deps: false, records: false });
   }
 
