@@ -16,8 +16,7 @@ import type { UserActivity } from './models/user_activity';
 export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods, selectedSignInMethod };
 
 /** The activity request and its reader load with the first side-menu opening, not with the app. */
-const loadUserActivities = () =>
-  import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
+const loadUserActivities = () => import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
 
 /**
  * The app-wide state that the server's global configuration gives every screen (the sign-in
@@ -33,9 +32,7 @@ export class AppGlobalController extends AppGlobalState {
 
   private activityRequest = 0;
 
-  constructor(
-    private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities,
-  ) {
+  constructor(private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities) {
     super();
     makeObservable<this, 'setActivityList'>(this, {
       activityList: observable.ref,

@@ -41,9 +41,7 @@ export class UserSettingsController {
     read: () => unknown = () => storageService().cacheGet(storageKeys.userIdList.name, 'list', true),
   ): void {
     const stored = read();
-    this.userIdList = Array.isArray(stored)
-      ? stored.filter((id): id is string => typeof id === 'string')
-      : [];
+    this.userIdList = Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
   }
 
   /**

@@ -5,6 +5,7 @@ import { httpServiceInstance } from '@/core/http/http_api';
 import { requestPage, type PageResult } from '@/core/http/paging';
 import type { UserActivity } from '../models/user_activity';
 
+
 export const USER_ACTIVITIES_PATH = '/assetscenter-api/activity/getUserActivitys';
 /** The list is asked for in one page this large. */
 export const USER_ACTIVITIES_PAGE_SIZE = 100;
@@ -37,14 +38,8 @@ export function readUserActivity(value: JsonMap): UserActivity {
 
 /** The first page of the player's activities; null when the call failed. */
 export async function activityGetUserActivitys(): Promise<PageResult<UserActivity> | null> {
-  const result = await requestPage(
-    httpServiceInstance(),
-    readUserActivity,
-    HttpMethod.post,
-    USER_ACTIVITIES_PATH,
-    {
-      data: { pageNum: 1, pageSize: USER_ACTIVITIES_PAGE_SIZE },
-    },
-  );
+  const result = await requestPage(httpServiceInstance(), readUserActivity, HttpMethod.post, USER_ACTIVITIES_PATH, {
+    data: { pageNum: 1, pageSize: USER_ACTIVITIES_PAGE_SIZE },
+  });
   return result.code === 0 ? result.data : null;
 }

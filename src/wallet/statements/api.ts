@@ -12,11 +12,7 @@ import {
   type TransactionQuery,
   type WalletFlowItem,
 } from '@/wallet/statements/models';
-import {
-  cashStatementTitle,
-  globalStatementTitle,
-  type StatementNames,
-} from '@/wallet/statements/statement_titles';
+import { cashStatementTitle, globalStatementTitle, type StatementNames } from '@/wallet/statements/statement_titles';
 import { businessTypeNames } from './business_type_names';
 
 export const CASH_STATEMENT_PATH = '/assetscenter-api/userCashStatement/getUserCashStatement';
@@ -24,9 +20,7 @@ export const GLOBAL_STATEMENT_PATH = '/assetscenter-api/userGbStatement/getUserG
 export const FIRST_CHARGE_LOSS_PATH = '/assetscenter-api/welfareGift/callBackForFirstChargeLoss';
 
 /** One page of the cash statement; null when the request or its reading failed. */
-export async function requestCashStatement(
-  query: CashStatementQuery,
-): Promise<PageResult<FundDetailItem> | null> {
+export async function requestCashStatement(query: CashStatementQuery): Promise<PageResult<FundDetailItem> | null> {
   const service = httpServiceInstance();
   const result = await requestPage(service, fundDetailItemFromJson, HttpMethod.post, CASH_STATEMENT_PATH, {
     data: cashStatementQueryToJson(query),
@@ -36,9 +30,7 @@ export async function requestCashStatement(
 }
 
 /** One page of the global-currency statement; null when the request or its reading failed. */
-export async function requestGlobalStatement(
-  query: TransactionQuery,
-): Promise<PageResult<WalletFlowItem> | null> {
+export async function requestGlobalStatement(query: TransactionQuery): Promise<PageResult<WalletFlowItem> | null> {
   const service = httpServiceInstance();
   const result = await requestPage(service, walletFlowItemFromJson, HttpMethod.post, GLOBAL_STATEMENT_PATH, {
     data: transactionQueryToJson(query),
@@ -60,11 +52,7 @@ export async function loadCashStatement(
 ): Promise<boolean> {
   const page = await requestCashStatement(query);
   if (!page) return false;
-  const records = page.records.map((r) => ({
-    ...r,
-    businessText: cashStatementTitle(r, names),
-    showDetail: false,
-  }));
+  const records = page.records.map((r) => ({ ...r, businessText: cashStatementTitle(r, names), showDetail: false }));
   onPage(records, page.total);
   return true;
 }

@@ -69,11 +69,7 @@ export interface RechargeLimitInfo {
   userTotalRecharge: string;
 }
 
-export const emptyLimit = (): RechargeLimitInfo => ({
-  minAmount: '',
-  totalRecharge: '',
-  userTotalRecharge: '',
-});
+export const emptyLimit = (): RechargeLimitInfo => ({ minAmount: '', totalRecharge: '', userTotalRecharge: '' });
 
 /** The player's "VB_THIRD_PAY" wallet. */
 export interface PayWalletInfo {
