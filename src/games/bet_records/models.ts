@@ -60,3 +60,17 @@ export interface BetFilterOption {
   title: string;
   id: string;
 }
+
+/** A bet record as JSON, the reader's eight keys in order. */
+export function betRecordToJson(r: BetRecordItem): Record<string, unknown> {
+  return {
+    gameName: r.gameName,
+    gameType: r.gameType,
+    gameTypeIcon: r.gameTypeIcon,
+    betAmount: r.betAmount,
+    settleAmount: r.settleAmount,
+    betNo: r.betNo,
+    time: r.time,
+    gameTypeEnum: r.gameTypeEnum,
+  };
+}

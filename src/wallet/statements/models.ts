@@ -88,3 +88,35 @@ export interface RecordFilterOption {
   title: string;
   key: string;
 }
+
+/** A cash record as JSON, keys in the server's order. */
+export function walletFlowRecordToJson(r: FundDetailItem): Record<string, unknown> {
+  return {
+    id: r.id,
+    userId: r.userId,
+    businessText: r.businessText,
+    amount: r.amount,
+    businessType: r.businessType,
+    businessOperationalType: r.businessOperationalType,
+    businessOperationalRemark: r.businessOperationalRemark,
+    transferDepositAmount: r.transferDepositAmount,
+    transferWithdrawalAmount: r.transferWithdrawalAmount,
+    transferBonusAmount: r.transferBonusAmount,
+    createTime: r.createTime,
+    showDetail: r.showDetail,
+  };
+}
+
+/** A global-currency record as JSON. */
+export function walletFlowItemToJson(r: WalletFlowItem): Record<string, unknown> {
+  return {
+    id: r.id,
+    businessText: r.businessText,
+    amount: r.amount,
+    businessType: r.businessType,
+    operateCreateTime: r.operateCreateTime,
+    operateType: r.operateType,
+    businessOperationalType: r.businessOperationalType,
+    globalCurrencyNum: r.globalCurrencyNum,
+  };
+}
