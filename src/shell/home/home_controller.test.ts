@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { HomeController, type HomeControllerDeps } from './home_controller';
-import { readGameCategory, readHomeActivityInfo, readNoticeItem, type GameCategory } from './home_models';
+import { gameCategoryFromJson, homeActivityFromJson, noticeFromJson, type GameCategory } from './lobby_records';
 
-const category = (over: Record<string, unknown>): GameCategory => readGameCategory(over);
+const category = (over: Record<string, unknown>): GameCategory => gameCategoryFromJson(over);
 const game = (name: string) => ({ gameId: name, gameName: name });
 
 const PARENTS = [
@@ -45,18 +45,18 @@ function harness(options: { parents?: GameCategory[]; hold?: boolean; failParent
       ],
       gamePageGetHotGameInfo: async (page) => {
         calls.push(`hot ${page.pageNum}/${page.pageSize}`);
-        return { currentPage: 1, pageSize: 6, total: 1, records: [readGameCategory({ gameInfoVOList: [game('Kuil Api')] }).gameInfoVOList[0]] };
+        return { currentPage: 1, pageSize: 6, total: 1, records: [gameCategoryFromJson({ gameInfoVOList: [game('Kuil Api')] }).gameInfoVOList[0]] };
       },
       gamePageGetRecentGameInfo: async (page) => {
         calls.push(`recent ${page.pageNum}/${page.pageSize}`);
-        return { currentPage: 1, pageSize: 5, total: 1, records: [readGameCategory({ gameInfoVOList: [game('Bola Jaya')] }).gameInfoVOList[0]] };
+        return { currentPage: 1, pageSize: 5, total: 1, records: [gameCategoryFromJson({ gameInfoVOList: [game('Bola Jaya')] }).gameInfoVOList[0]] };
       },
       bannerGetTowardBanner: async () => [],
-      notificationGetHomePageAnnouncements: async () => [readNoticeItem({ id: 5, title: 'Libur' })],
+      notificationGetHomePageAnnouncements: async () => [noticeFromJson({ id: 5, title: 'Libur' })],
       activityGetUserHomeActivitys: async () => [
-        readHomeActivityInfo({ id: 'B', type: 'RAIN', homeDisplay: true, homeSort: 1 }),
-        readHomeActivityInfo({ id: 'A', type: 'CHECK_IN', homeDisplay: true, homeSort: 2 }),
-        readHomeActivityInfo({ id: 'C', type: 'RAIN', homeDisplay: false, homeSort: 0 }),
+        homeActivityFromJson({ id: 'B', type: 'RAIN', homeDisplay: true, homeSort: 1 }),
+        homeActivityFromJson({ id: 'A', type: 'CHECK_IN', homeDisplay: true, homeSort: 2 }),
+        homeActivityFromJson({ id: 'C', type: 'RAIN', homeDisplay: false, homeSort: 0 }),
       ],
       bannerClickCounter: async (id) => void calls.push(`click ${id}`),
     },

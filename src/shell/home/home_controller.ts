@@ -7,17 +7,17 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import * as api from './home_api';
+import { sameList } from './home_models';
 import {
   CategoryType,
-  emptyGameCategory,
-  emptyNoticeItem,
-  sameList,
+  emptyCategory,
+  emptyNotice,
   type GameCategory,
   type GameInfoVO,
   type HomeActivityInfo,
   type HomeBannerInfo,
   type NoticeItem,
-} from './home_models';
+} from './lobby_records';
 
 export const MIN_LOAD_INTERVAL_MS = 3000;
 export const HOT_GAMES_PAGE_SIZE = 6;
@@ -46,7 +46,7 @@ export const defaultHomeApi: HomeControllerDeps['api'] = api;
 
 function sectionOf(found: GameCategory, type: string, games: GameInfoVO[]): GameCategory {
   return {
-    ...emptyGameCategory(),
+    ...emptyCategory(),
     categoryType: type,
     gameCategoryName: found.gameCategoryName,
     gameCategoryIcon: found.gameCategoryHitIcon,
@@ -58,13 +58,13 @@ export class HomeController {
   banners: HomeBannerInfo[] = [];
   visibleCategories: GameCategory[] = [];
   parentCategories: GameCategory[] = [];
-  recentSection: GameCategory = emptyGameCategory();
-  hotSection: GameCategory = emptyGameCategory();
-  thirdSection: GameCategory = emptyGameCategory();
+  recentSection: GameCategory = emptyCategory();
+  hotSection: GameCategory = emptyCategory();
+  thirdSection: GameCategory = emptyCategory();
   homeGameCategories: GameCategory[] = [];
   homeActivities: HomeActivityInfo[] = [];
   homeAnnouncements: NoticeItem[] = [];
-  currentNotice: NoticeItem = emptyNoticeItem();
+  currentNotice: NoticeItem = emptyNotice();
   /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
   private loading = false;
   private lastLoadedAt: number | null = null;
@@ -150,7 +150,7 @@ export class HomeController {
   /** A signed-out player has no recent games: the section is emptied. */
   async loadRecentGames(): Promise<void> {
     if (!this.deps.isLoggedIn()) {
-      runInAction(() => (this.recentSection = emptyGameCategory()));
+      runInAction(() => (this.recentSection = emptyCategory()));
       return;
     }
     const found = this.findCategory(CategoryType.recent);
