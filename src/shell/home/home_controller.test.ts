@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { HomeController, type HomeControllerDeps } from './home_controller';
+import {
+  compareHomeActivities,
+  hasCategoryGames,
+  HomeController,
+  isHeadRegularCategory,
+  type HomeControllerDeps,
+} from './home_controller';
 import { gameCategoryFromJson, homeActivityFromJson, noticeFromJson, type GameCategory } from './lobby_records';
 
 const category = (over: Record<string, unknown>): GameCategory => gameCategoryFromJson(over);
@@ -145,5 +151,28 @@ describe('the 3 s guard', () => {
     await settle();
     await settle();
     expect(parentCalls(h)).toBe(2);
+  });
+});
+
+describe('the home records tests', () => {
+  const activity = (name: string, redPointFlag: boolean, homeSort: number) =>
+    homeActivityFromJson({ name, redPointFlag, homeSort, homeDisplay: true });
+
+  it('orders home activities by red point, then by home sort, keeping the server order of equals', () => {
+    const list = [activity('c', false, 0), activity('a', true, 3), activity('b', true, 1), activity('d', false, 0)];
+    expect([...list].sort(compareHomeActivities).map((a) => a.name)).toEqual(['b', 'a', 'c', 'd']);
+  });
+
+  it.each([
+    [{ headVisible: true, categoryType: 'REGULAR_GAME' }, true],
+    [{ headVisible: false, categoryType: 'REGULAR_GAME' }, false],
+    [{ headVisible: true, categoryType: 'HOT_GAME' }, false],
+  ])('a head category is a marked regular one: %o -> %s', (over, head) => {
+    expect(isHeadRegularCategory(gameCategoryFromJson(over))).toBe(head);
+  });
+
+  it('a category counts for the home only with games', () => {
+    expect(hasCategoryGames(gameCategoryFromJson({}))).toBe(false);
+    expect(hasCategoryGames(gameCategoryFromJson({ gameInfoVOList: [{ id: 'g' }] }))).toBe(true);
   });
 });

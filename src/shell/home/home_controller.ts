@@ -19,6 +19,29 @@ import {
   type NoticeItem,
 } from './lobby_records';
 
+export const isHotGameCategory = (c: Pick<GameCategory, 'categoryType'>): boolean =>
+  c.categoryType === CategoryType.hot;
+
+export const isRecentGameCategory = (c: Pick<GameCategory, 'categoryType'>): boolean =>
+  c.categoryType === CategoryType.recent;
+
+/** A parent category shown in the head of the games home. */
+export const isHeadRegularCategory = (c: Pick<GameCategory, 'headVisible' | 'categoryType'>): boolean =>
+  c.headVisible && c.categoryType === CategoryType.regular;
+
+export const hasCategoryGames = (c: Pick<GameCategory, 'gameInfoVOList'>): boolean => c.gameInfoVOList.length > 0;
+
+export const isHomeDisplayedActivity = (a: Pick<HomeActivityInfo, 'homeDisplay'>): boolean => a.homeDisplay;
+
+/** Home activities with a red point first, then by their home sort number, smaller first. */
+export function compareHomeActivities(
+  a: Pick<HomeActivityInfo, 'redPointFlag' | 'homeSort'>,
+  b: Pick<HomeActivityInfo, 'redPointFlag' | 'homeSort'>,
+): number {
+  if (a.redPointFlag !== b.redPointFlag) return a.redPointFlag ? -1 : 1;
+  return a.homeSort - b.homeSort;
+}
+
 export const MIN_LOAD_INTERVAL_MS = 3000;
 export const HOT_GAMES_PAGE_SIZE = 6;
 export const RECENT_GAMES_PAGE_SIZE = 5;
@@ -115,13 +138,13 @@ export class HomeController {
     const list = await this.deps.api.gameCategoryGetParentCategoryList();
     runInAction(() => {
       if (!sameList(list, this.parentCategories)) this.parentCategories = list;
-      const visible = list.filter((c) => c.headVisible && c.categoryType === CategoryType.regular);
+      const visible = list.filter(isHeadRegularCategory);
       if (!sameList(visible, this.visibleCategories)) this.visibleCategories = visible;
     });
   }
 
   async loadHomeGames(): Promise<void> {
-    const list = (await this.deps.api.gameGetHomeGameInfo()).filter((c) => c.gameInfoVOList.length > 0);
+    const list = (await this.deps.api.gameGetHomeGameInfo()).filter(hasCategoryGames);
     runInAction(() => {
       if (!sameList(list, this.homeGameCategories)) this.homeGameCategories = list;
     });
@@ -133,6 +156,15 @@ export class HomeController {
     } catch (error) {
       log.debug(`[_loadSecondaryGameSections] error: ${String(error)}`);
     }
+  }
+
+  /** The parent category of the hot games, whose name and icon the hot section takes. */
+  get hotParentCategory(): GameCategory | undefined {
+    return this.parentCategories.find(isHotGameCategory);
+  }
+
+  get recentParentCategory(): GameCategory | undefined {
+    return this.parentCategories.find(isRecentGameCategory);
   }
 
   private findCategory(type: string): GameCategory {
@@ -184,15 +216,14 @@ export class HomeController {
   async initUserHomeActivity(): Promise<void> {
     try {
       const list = this.deps.isLoggedIn()
-        ? ((await this.deps.api.activityGetUserHomeActivitys()) ?? []).filter((a) => a.homeDisplay)
+        ? ((await this.deps.api.activityGetUserHomeActivitys()) ?? []).filter(isHomeDisplayedActivity)
         : [];
       const plain = (items: readonly HomeActivityInfo[]) => items.map((a) => ({ ...a, redPointFlag: false }));
       if (sameList(plain(list), plain(this.homeActivities))) return;
+      // A stable sort: activities that compare equal keep the server's order.
       const marked = list
         .map((a) => ({ ...a, redPointFlag: this.deps.activityRedPoint(a.type) }))
-        .map((a, i) => ({ a, i }))
-        .sort((x, y) => Number(y.a.redPointFlag) - Number(x.a.redPointFlag) || x.a.homeSort - y.a.homeSort || x.i - y.i)
-        .map(({ a }) => a);
+        .sort(compareHomeActivities);
       runInAction(() => (this.homeActivities = marked));
     } catch (error) {
       log.debug(`[initUserHomeActivity] error: ${String(error)}`);
