@@ -5,7 +5,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { hasCategoryGames } from '@/shell/home/home_controller';
 import { registry } from '@/core/registry';
-import { gameGetHomeGameInfo } from '@/games/lobby/api';
+import { gameGetHomeGameInfo } from '@/shell/home/home_api';
 import { gameLaunchInfoToJson, type GameCategory, type GameInfoVO } from '@/games/models';
 import { thirdPlatformGameInitGame } from '@/games/play/api';
 import { PlayGameController } from '@/games/play/play_game_controller';
