@@ -47,7 +47,7 @@ describe('game catalogue', () => {
 
 describe('home records', () => {
   it('sends home categories and parents that the app reads, some under the second id naming', async () => {
-    const home = await call('POST', '/gamecenter-api/game/getHomeGameInfo');
+    const home = await call('GET', '/gamecenter-api/game/getHomeGameInfo');
     const categories = decodeCategoryList(home.data);
     expect(categories.map((c) => c.gameCategoryName)).toContain('Slot');
     expect(categories.every((c) => c.id !== '' && c.gameInfoVOList.length > 0)).toBe(true);
@@ -62,7 +62,7 @@ describe('home records', () => {
 
   it('marks the seeded favourites only for a signed-in player', async () => {
     const favourites = async (headers: Record<string, string>) =>
-      decodeCategoryList((await call('POST', '/gamecenter-api/game/getHomeGameInfo', undefined, headers)).data)[0]
+      decodeCategoryList((await call('GET', '/gamecenter-api/game/getHomeGameInfo', undefined, headers)).data)[0]
         .gameInfoVOList.filter((g) => g.favoriteFlag).length;
     expect(await favourites({})).toBe(0);
     expect(await favourites(await signedIn())).toBeGreaterThan(0);

@@ -182,13 +182,11 @@ export function register(sim: Sim): void {
       ),
     );
   };
-  sim.post('/gamecenter-api/game/getHomeGameInfo', homeGames);
   sim.get('/gamecenter-api/game/getHomeGameInfo', homeGames);
 
   const parents = (req: SimRequest) =>
     CATEGORIES.map((c) => (c.categoryType === 'BOUNTY_GAME' ? { ...parentJson(req, c, BOUNTY_PLAYERS.map((_, i) => bountyJson(req, i))) } : parentJson(req, c, [])));
   sim.get('/gamecenter-api/gameCategory/getParentCategoryList', parents);
-  sim.post('/gamecenter-api/gameCategory/getParentCategoryList', parents);
 
   sim.get('/gamecenter-api/banner/getTowardBanner', (req) => {
     const location = req.query.location;

@@ -1,7 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageResult } from '@/core/http/paging';
 import type { CategoryLobby } from '@/ui_kit/category_picker/select_game_category';
-import { gameCategoryGetParentCategoryList, requestCategoryGames } from './api';
+import { gameCategoryGetParentCategoryList } from '@/shell/home/home_api';
+import { requestCategoryGames } from './api';
 import type { GameCategory, LobbyGame } from './game_category';
 
 export interface GameCategoryDeps {
