@@ -3,6 +3,7 @@ import { routeNames } from '@/shell/route_names';
 
 /** The wallet's pages, each a chunk loaded when it is first opened. */
 export const walletRoutes: readonly RouteObject[] = Object.freeze([
+  { path: routeNames.rechargeView, lazy: async () => ({ Component: (await import('./deposit/deposit_page')).DepositPage }) },
   {
     path: routeNames.rechargeSuccessView,
     lazy: async () => ({

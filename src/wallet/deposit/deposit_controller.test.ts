@@ -3,7 +3,7 @@ import { fillPlaceholders } from '@/core/i18n/translate';
 import { idTexts } from '@/core/i18n/id';
 import type { ApiResult } from '@/core/http/api_result';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import { creditedAmountText, DepositController, type DepositDeps } from './deposit_controller';
+import { creditedAmountText, DepositController, type AskChoice, type DepositDeps } from './deposit_controller';
 import { blankPayRewardInfo, type PayRewardInfo } from '../models/deposit';
 
 type Answer = { code?: number; data: unknown } | Promise<{ code?: number; data: unknown }>;
@@ -639,7 +639,7 @@ describe('the submit button', () => {
   });
 
   it('a category that is not recommended offers the recommended one', async () => {
-    const askChoice = vi.fn(async () => 'right' as const);
+    const askChoice = vi.fn<AskChoice>(async () => 'right');
     const { controller, service } = await named({}, { askChoice });
     const other = controller.payCategories.find((c) => !c.recommendEnable)!;
     controller.selectPayCategory(other);
@@ -648,9 +648,10 @@ describe('the submit button', () => {
     expect(askChoice.mock.calls[0]?.[0]).toContain('Kategori 12');
     expect(controller.selectedCategory?.id).toBe('12');
     expect(service.sentTo('createRechargeOrder')).toHaveLength(0);
-    askChoice.mockResolvedValueOnce('right');
     await vi.waitFor(() => expect(controller.selectedChannel).not.toBeNull());
     await controller.submitDeposit(page);
+    // The recommended category orders without asking again.
+    expect(askChoice).toHaveBeenCalledTimes(1);
     expect(service.sentTo('createRechargeOrder')).toHaveLength(1);
   });
 
