@@ -31,7 +31,8 @@ export interface CaptureDeps {
 export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods, selectedSignInMethod };
 
 /** The activity request and its reader load with the first side-menu opening, not with the app. */
-const loadUserActivities = () => import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
+const loadUserActivities = () =>
+  import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
 
 /**
  * The app-wide state that the server's global configuration gives every screen (the sign-in
@@ -47,7 +48,9 @@ export class AppGlobalController extends AppGlobalState {
 
   private activityRequest = 0;
 
-  constructor(private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities) {
+  constructor(
+    private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities,
+  ) {
     super();
     makeObservable<this, 'setActivityList'>(this, {
       activityList: observable.ref,
@@ -79,7 +82,10 @@ export class AppGlobalController extends AppGlobalState {
       const inner = CAPTURE_SIZE - 2 * CAPTURE_MARGIN;
       g.drawImage(code, CAPTURE_MARGIN, CAPTURE_MARGIN, inner, inner);
       const png = canvas.toDataURL('image/png');
-      const saved = await (deps.photos ?? photoLibrary()).savePng(png, deps.fileName ?? `velkor-qr-${Date.now()}.png`);
+      const saved = await (deps.photos ?? photoLibrary()).savePng(
+        png,
+        deps.fileName ?? `velkor-qr-${Date.now()}.png`,
+      );
       if (!saved) throw new Error('not saved');
       return true;
     } catch (e) {

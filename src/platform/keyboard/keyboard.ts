@@ -37,7 +37,9 @@ function watchPlugin(listener: KeyboardListener): () => void {
       const shown = await Keyboard.addListener('keyboardWillShow', (info) =>
         listener({ open: true, height: info.keyboardHeight }),
       );
-      const hidden = await Keyboard.addListener('keyboardWillHide', () => listener({ open: false, height: 0 }));
+      const hidden = await Keyboard.addListener('keyboardWillHide', () =>
+        listener({ open: false, height: 0 }),
+      );
       handles.push(shown, hidden);
       if (stopped) for (const h of handles) void h.remove();
     })

@@ -3,7 +3,12 @@ import { fillPlaceholders } from '@/core/i18n/translate';
 import { idTexts } from '@/core/i18n/id';
 import type { ApiResult } from '@/core/http/api_result';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import { creditedAmountText, DepositController, type AskChoice, type DepositDeps } from './deposit_controller';
+import {
+  creditedAmountText,
+  DepositController,
+  type AskChoice,
+  type DepositDeps,
+} from './deposit_controller';
 import { blankPayRewardInfo, type PayRewardInfo } from '../models/deposit';
 
 type Answer = { code?: number; data: unknown } | Promise<{ code?: number; data: unknown }>;
@@ -614,7 +619,13 @@ describe('the submit button', () => {
       data: channelFor(body?.payCategoryId, { payProviderType: 'VB_THIRD_PAY' }),
     }),
     info: () => ({
-      data: { balance, homePageUrl: 'https://dompet.velkor.test/', status: '1', statusDesc: 'Aktif', walletType: 'VB' },
+      data: {
+        balance,
+        homePageUrl: 'https://dompet.velkor.test/',
+        status: '1',
+        statusDesc: 'Aktif',
+        walletType: 'VB',
+      },
     }),
   });
 
@@ -629,14 +640,19 @@ describe('the submit button', () => {
     ['0', 'left', [], 0],
     ['20000', 'right', ['/vbpay_charge_view'], 0],
     ['125000', 'right', [], 1],
-  ] as const)('a pay wallet holding %s, answer %s: goes to %j, %i orders', async (balance, answer, routes, orders) => {
-    const askChoice = vi.fn(async () => answer);
-    const { controller, service, navigate } = await named(wallet(balance), { askChoice });
-    await vi.waitFor(() => expect(controller.payWalletInfo).not.toBeNull());
-    await controller.submitDeposit(page);
-    expect(navigate.mock.calls.map((c) => c[0]).filter((r) => r !== '/recharge_detail_view')).toEqual(routes);
-    expect(service.sentTo('createRechargeOrder')).toHaveLength(orders);
-  });
+  ] as const)(
+    'a pay wallet holding %s, answer %s: goes to %j, %i orders',
+    async (balance, answer, routes, orders) => {
+      const askChoice = vi.fn(async () => answer);
+      const { controller, service, navigate } = await named(wallet(balance), { askChoice });
+      await vi.waitFor(() => expect(controller.payWalletInfo).not.toBeNull());
+      await controller.submitDeposit(page);
+      expect(navigate.mock.calls.map((c) => c[0]).filter((r) => r !== '/recharge_detail_view')).toEqual(
+        routes,
+      );
+      expect(service.sentTo('createRechargeOrder')).toHaveLength(orders);
+    },
+  );
 
   it('a category that is not recommended offers the recommended one', async () => {
     const askChoice = vi.fn<AskChoice>(async () => 'right');
@@ -670,7 +686,9 @@ describe('the submit button', () => {
     const { controller } = await named(
       {
         getPayChannelVO: (_q, body) => ({ data: channelFor(body?.payCategoryId, { localDisplay: true }) }),
-        createRechargeOrder: () => ({ data: { orderNo: 'Q1', paymentLink: '', paymentQRCode: '00020101QR' } }),
+        createRechargeOrder: () => ({
+          data: { orderNo: 'Q1', paymentLink: '', paymentQRCode: '00020101QR' },
+        }),
       },
       { now: () => now },
     );

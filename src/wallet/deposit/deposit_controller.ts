@@ -406,7 +406,10 @@ export class DepositController extends PagedListController {
     if (!category || !channel || this.submitting || this.orderInProgress) return;
     if (channel.payProviderType === PAY_WALLET_PROVIDER) {
       const balance = readNumber(this.payWalletInfo?.balance ?? '');
-      const chosen = this.selectedAmount && this.selectedAmount.amount !== '' ? this.selectedAmount.amount : this.amountText;
+      const chosen =
+        this.selectedAmount && this.selectedAmount.amount !== ''
+          ? this.selectedAmount.amount
+          : this.amountText;
       const wanted = readNumber(chosen);
       if (balance === null) return;
       const short = balance.lte(0) || (wanted !== null && balance.lt(wanted));

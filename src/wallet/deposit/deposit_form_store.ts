@@ -21,7 +21,11 @@ export class DepositFormStore implements DepositForm {
   }
 
   /** Applies an edit through `filter`; returns the text the field now holds. */
-  edit(name: DepositFieldKey, next: string, filter: (old: string, next: string) => string = (_o, n) => n): string {
+  edit(
+    name: DepositFieldKey,
+    next: string,
+    filter: (old: string, next: string) => string = (_o, n) => n,
+  ): string {
     const kept = filter(this.values[name], next);
     this.values[name] = kept;
     return kept;

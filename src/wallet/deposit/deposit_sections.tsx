@@ -124,7 +124,12 @@ export const PayWalletBlock = observer(function PayWalletBlock({
           onClick={() => c.countWalletRefresh()}
           data-testid="pay-wallet-refresh"
         >
-          <img key={c.walletRefreshCount} className={styles.refreshIcon} src={assetUrl(REFRESH_ICON)} alt="" />
+          <img
+            key={c.walletRefreshCount}
+            className={styles.refreshIcon}
+            src={assetUrl(REFRESH_ICON)}
+            alt=""
+          />
         </button>
         <span key={c.walletRefreshCount} className={styles.walletBalance} data-testid="pay-wallet-balance">
           {formatAmount(info.balance, { compact: false })}
@@ -196,7 +201,10 @@ export const UserFieldRow = observer(function UserFieldRow({
   );
 });
 
-export const UserFieldBlock = observer(function UserFieldBlock({ c, form }: Props & { form: DepositFormStore }) {
+export const UserFieldBlock = observer(function UserFieldBlock({
+  c,
+  form,
+}: Props & { form: DepositFormStore }) {
   return (
     <section className={styles.section}>
       {c.allFieldsShown && (
@@ -230,7 +238,9 @@ export const RecommendedAmountGrid = observer(function RecommendedAmountGrid({ c
             data-testid={`amount-${entry.amount || '0'}`}
             onClick={() => c.selectRecommendedAmount(entry)}
           >
-            <span className={styles.amountText}>{formatAmount(entry.amount === '' ? '0' : entry.amount)}</span>
+            <span className={styles.amountText}>
+              {formatAmount(entry.amount === '' ? '0' : entry.amount)}
+            </span>
             {badge !== '' && <span className={styles.bonusBadge}>{badge}</span>}
             {selected && <span className={styles.corner} aria-hidden />}
           </button>
@@ -317,7 +327,10 @@ export const ActualAmountCard = observer(function ActualAmountCard({ c }: Props)
   const details = amount?.detailList ?? [];
   const payRewards = amount?.payRewardList ?? [];
   return (
-    <div className={`${styles.actualCard} ${details.length > 0 ? styles.halfGradient : ''}`} data-testid="actual-card">
+    <div
+      className={`${styles.actualCard} ${details.length > 0 ? styles.halfGradient : ''}`}
+      data-testid="actual-card"
+    >
       <div className={styles.actualRow}>
         <span>{translateCode('31011423')}</span>
         <span data-testid="actual-amount">
