@@ -27,9 +27,9 @@ function PaymentWebFrame({ address, testId }: { address: string; testId: string 
     );
   } else body = <WebViewPage content={address} />;
   return (
-    <div className={styles.page} data-testid={testId}>
+    <div className={styles.webScreen} data-testid={testId}>
       <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{body}</div>
+      <div className={styles.webBody}>{body}</div>
     </div>
   );
 }
