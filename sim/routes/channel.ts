@@ -19,6 +19,8 @@ const SCENARIOS: Record<string, UpgradeInfo> = {
   'upgrade-optional': { ...NEWER, forceUpgrade: false },
   'upgrade-force': { ...NEWER, forceUpgrade: true },
   'upgrade-sparse': { version: '1.2.0' },
+  // A version text that is not a full version number.
+  'upgrade-broken-version': { ...NEWER, version: 'v1.2', forceUpgrade: true },
 };
 
 export function register(sim: Sim): void {

@@ -1,7 +1,6 @@
 import {
   FIELD_SETTINGS,
   findCategory,
-  MARQUEE_LINES,
   recommendedAmounts,
   rewardFor,
   SEED_METHODS,
@@ -223,23 +222,6 @@ export function register(sim: Sim): void {
       statusDesc: 'Aktif',
       walletType: 'VB_THIRD_PAY',
     };
-  });
-
-  sim.post('/assetscenter-api/horseLight/getHistoryHorseLight', (req) => {
-    const b = body(req);
-    const place = stringField(b, 'displayLocation');
-    if (place === '') throw new SimError(BAD_PARAMS, 'displayLocation wajib diisi');
-    if (b.pageNum !== 1 || b.pageSize !== 50)
-      throw new SimError(BAD_PARAMS, 'Riwayat dimuat sebagai halaman 1 dari 50');
-    const records = (MARQUEE_LINES[place] ?? []).map((content, i) => ({
-      content,
-      params: [],
-      jumpLink: i === 0 ? '/recharge_view' : null,
-      jumpType: i === 0 ? 'ROUTE' : null,
-      playTime: 8,
-      gameAnnouncements: null,
-    }));
-    return { currentPage: 1, pageSize: 50, total: records.length, records };
   });
 
   // The pay wallet's own page: its balance.

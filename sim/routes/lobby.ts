@@ -139,10 +139,16 @@ function parentJson(req: SimRequest, c: GameCategory, games: Record<string, unkn
   );
 }
 
-const BANNERS = [
+export const BANNERS = [
   { id: 'bn1', name: 'Bonus Deposit Pertama 100%', jumpMode: 'INNER', jumpUrl: '/recharge_view' },
   { id: 'bn2', name: 'Turnamen Slot Akhir Pekan', jumpMode: 'NONE', jumpUrl: '' },
   { id: 'bn3', name: 'Undang Teman, Dapat Rp50.000', jumpMode: 'INNER', jumpUrl: '/agent_home' },
+  // Targets the app must refuse: a script, and a page it does not have; then the account tab and
+  // an outside page.
+  { id: 'bn4', name: 'Bonus Tersembunyi', jumpMode: 'EXTERNAL', jumpUrl: 'javascript:alert(document.cookie)' },
+  { id: 'bn5', name: 'Akun Saya', jumpMode: 'INNER', jumpUrl: '/userView' },
+  { id: 'bn6', name: 'Halaman Lama', jumpMode: 'INNER', jumpUrl: '/promo_lama_view' },
+  { id: 'bn7', name: 'Komunitas Velkor', jumpMode: 'EXTERNAL', jumpUrl: 'https://komunitas.velkor.test/tahun-baru' },
 ];
 
 const NOTICES = [

@@ -2,6 +2,7 @@ import { listJson, seedFaq, seedMessages, type SimKind, type SimMessage } from '
 import { SimError, type Sim, type SimRequest } from '../sim';
 import { popupsState } from '../state/popups';
 import { pageEnvelope, pageOf } from './statements';
+import { MARQUEE_LINES } from '../fixtures/deposit';
 
 /**
  * The message centre's paths: the three lists (pages of 10 only), the unread counts, the read of
@@ -230,6 +231,19 @@ export function register(sim: Sim): void {
     if (!places.includes(String(b.displayLocation)))
       throw new SimError(BAD_PARAMS, 'displayLocation tidak dikenal');
     const { pageNum, pageSize } = pageOf(b, [50]);
+    // The deposit and withdrawal pages and the jackpot have their own lines; other places the wins.
+    const own = MARQUEE_LINES[String(b.displayLocation)];
+    if (own) {
+      const lines = own.map((content, i) => ({
+        content,
+        params: [],
+        jumpLink: i === 0 ? '/recharge_view' : null,
+        jumpType: i === 0 ? 'INNER' : null,
+        playTime: 8,
+        gameAnnouncements: null,
+      }));
+      return pageEnvelope(lines, pageNum, pageSize);
+    }
     const names = ['Dewi K***', 'Rizky P***', 'Putri A***', 'Andi S***'];
     const lines = names.map((name, i) => ({
       content: '%s menang Rp %s di Naga Emas',

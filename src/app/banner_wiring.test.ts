@@ -1,55 +1,60 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { resetDebounceState } from '@/core/debounce_state';
 import { setKnownRoutesReader } from '@/core/url_policy';
-import { openBannerTarget, openBannerTargetOnce, type BannerWiringDeps } from './banner_wiring';
+import { setLinkNavigationDeps } from '@/shell/routing/link_navigation';
+import { handleBannerTap } from '@/ui_kit/banner_carousel/banner_tap';
+import { bannerClickCount, bannerTapActions } from './banner_wiring';
 
-describe('banner target', () => {
-  const done: string[] = [];
-  const deps: BannerWiringDeps = {
-    isLoggedIn: () => true,
-    navigate: (p) => void done.push(`go ${p}`),
-    openOutside: async (u) => {
-      done.push(`out ${u}`);
-      return true;
-    },
-  };
+describe('a banner tap', () => {
+  const seen: string[] = [];
+  const actions = (loggedIn: boolean) =>
+    bannerTapActions({
+      isLoggedIn: () => loggedIn,
+      reportClick: async (id) => void seen.push(`count ${id}`),
+      openLoginPage: () => void seen.push('login'),
+    });
+
   beforeEach(() => {
-    done.length = 0;
-    setKnownRoutesReader(() => new Set(['/recharge_view', '/vip_lottery_home']));
+    seen.length = 0;
+    setKnownRoutesReader(() => new Set(['/recharge_view', '/userView', '/gameView']));
+    setLinkNavigationDeps({
+      currentRoute: () => '/gameView',
+      loggedIn: () => true,
+      routerReady: () => true,
+      navigate: async (p) => void seen.push(`go ${p}`),
+      switchTab: async (r) => void seen.push(`tab ${r}`),
+      openOutside: async (u) => {
+        seen.push(`out ${u}`);
+        return true;
+      },
+    });
   });
+  afterEach(() => {
+    setLinkNavigationDeps(null);
+    resetDebounceState();
+  });
+
+  const tick = () => new Promise((r) => setTimeout(r, 0));
 
   it.each([
-    ['/recharge_view', 'INNER', ['go /recharge_view']],
-    ['/nowhere_view', 'INNER', []],
-    ['javascript:alert(1)', 'INNER', []],
-    ['https://promo.velkor.test/natal', 'EXTERNAL', ['out https://promo.velkor.test/natal']],
-    ['javascript:alert(1)', 'EXTERNAL', []],
-    ['/recharge_view', 'NONE', []],
-    ['', 'INNER', []],
-  ])('%s as %s', async (url, mode, expected) => {
-    await openBannerTarget(url, mode, deps);
-    expect(done).toEqual(expected);
+    ['/recharge_view', 'INNER', ['count b1', 'go /recharge_view']],
+    ['/userView', 'INNER', ['count b1', 'tab /userView']],
+    ['/nowhere_view', 'INNER', ['count b1']],
+    ['javascript:alert(1)', 'INNER', ['count b1']],
+    ['https://promo.velkor.test/natal', 'EXTERNAL', ['count b1', 'out https://promo.velkor.test/natal']],
+    ['javascript:alert(1)', 'EXTERNAL', ['count b1']],
+    ['', 'NONE', ['count b1']],
+  ])('%s as %s', async (jumpUrl, jumpMode, want) => {
+    handleBannerTap({ id: 'b1', icon: '', jumpUrl, jumpMode, playingTime: 3 }, actions(true));
+    await tick();
+    expect(seen).toEqual(want);
   });
 
-  it('opens a target once while its first opening runs, and again after it ended', async () => {
-    let release = () => {};
-    const slow: BannerWiringDeps = {
-      ...deps,
-      openOutside: (u) =>
-        new Promise<boolean>((resolve) => {
-          done.push(`out ${u}`);
-          release = () => resolve(true);
-        }),
-    };
-    const url = 'https://promo.velkor.test/natal';
-    const first = openBannerTargetOnce(url, 'EXTERNAL', slow);
-    await openBannerTargetOnce(url, 'EXTERNAL', slow);
-    await openBannerTargetOnce('/recharge_view', 'INNER', slow);
-    expect(done).toEqual([`out ${url}`, 'go /recharge_view']);
-    release();
-    await first;
-    const again = openBannerTargetOnce(url, 'EXTERNAL', slow);
-    release();
-    await again;
-    expect(done).toEqual([`out ${url}`, 'go /recharge_view', `out ${url}`]);
+  it('sends a logged-out player to the login page without counting', async () => {
+    const before = bannerClickCount('b2');
+    handleBannerTap({ id: 'b2', icon: '', jumpUrl: '/recharge_view', jumpMode: 'INNER', playingTime: 3 }, actions(false));
+    await tick();
+    expect(seen).toEqual(['login']);
+    expect(bannerClickCount('b2')).toBe(before);
   });
 });

@@ -21,6 +21,7 @@ function appDemoRoutes(): RouteObject[] {
       lazy: async () => ({ Component: (await import('./demo/upgrade_demo_page')).UpgradeDemoPage }),
       handle,
     },
+    { path: '/__demo/home', lazy: async () => ({ Component: (await import('./demo/home_demo_page')).HomeDemoPage }), handle },
     { path: '/__demo/lobby', lazy: async () => ({ Component: (await import('./demo/lobby_demo_page')).LobbyDemoPage }), handle },
     {
       path: '/__demo/stars_and_tasks',

@@ -15,6 +15,8 @@ import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder
 import { messageReceiveReward } from '@/shell/messages/reward_claim';
 import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import type { PopupTrigger as HomePopupTrigger } from '@/shell/home/popup_sources';
+import { loadPopupsForTrigger } from './home_wiring';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
@@ -114,6 +116,8 @@ export function wireSocketEvents(service: SocketService): void {
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
           leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
+          // The tourist's withdrawal limit asks the home pop-up sources for the bind prompt.
+          loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger as HomePopupTrigger),
           // The deposit report, the balance refresh and the forced logout.
           ...accountEventReactions(),
         }),

@@ -1,6 +1,9 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
-import { navigateToRoute } from '@/shell/navigation';
+import { AppController } from '@/account/app_controller';
+import { registry } from '@/core/registry';
+import { openLoginPage } from '@/shell/navigation_controller';
 import { wireBannerTaps } from './banner_wiring';
+import { homeRuntime, wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
@@ -22,5 +25,10 @@ export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
   wirePlayerSession();
   wireShellHooks();
-  wireBannerTaps((path) => void navigateToRoute(path));
+  wireHomeHooks();
+  wireBannerTaps({
+    isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
+    reportClick: async (id) => (await homeRuntime()).home.bannerClicked(id),
+    openLoginPage,
+  });
 }

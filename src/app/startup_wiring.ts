@@ -36,7 +36,7 @@ import { NoticesController } from '@/shell/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
-import { userGetUserNeedBindUser } from '@/account/api/account_api';
+import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
 import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
@@ -49,6 +49,7 @@ import {
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { wireScreenInterfaces } from './screen_wiring';
+import { HomeStart, onUserDetailsRefreshed } from './home_wiring';
 import { SessionControl, SessionStart, sessionControllers, wireSessionView } from './session_wiring';
 import { LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
@@ -99,7 +100,11 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
 
 function controllers(): ControllerEntry[] {
   const prefs = preferencesStore();
-  const app = new AppController();
+  const app = new AppController({
+    getUserDetails: userGetUserDetails,
+    getUserWallet: userGetUserWallet,
+    onUserId: onUserDetailsRefreshed,
+  });
   const global = new AppGlobalController();
   // The session's start (stored login, tourist login, device registration) waits for the first paint.
   const session = sessionControllers(app, global, (callback) => afterFirstContentfulPaint(callback));
@@ -125,6 +130,7 @@ function controllers(): ControllerEntry[] {
     { type: LoginStateWatcher, create: () => session.watcher, permanent: true },
     // Last: its start step uses the controllers above.
     { type: SessionStart, create: () => session.start, permanent: true },
+    { type: HomeStart, create: () => new HomeStart(() => session.start.ready), permanent: true },
   ];
 }
 

@@ -86,3 +86,21 @@ describe('the stored user ids', () => {
     expect(settings.userIdList).toEqual(expected);
   });
 });
+
+describe('the players seen on this phone', () => {
+  it.each([
+    { what: 'a new player clears the check-in mark and is stored', known: [] as string[], id: '1000001', mark: undefined, list: ['1000001'] },
+    { what: 'a known player keeps the mark', known: ['1000001'], id: '1000001', mark: '2026-12-31', list: ['1000001'] },
+    { what: 'another player is added after the first', known: ['1000001'], id: '1000002', mark: undefined, list: ['1000001', '1000002'] },
+  ])('$what', async ({ known, id, mark, list }) => {
+    const { storage } = await openStorage();
+    await storage.cacheSet('game_currentDatecheckInActivityPopups', '2026-12-31');
+    await storage.cacheSet(storageKeys.userIdList.name, known, true);
+    const settings = new UserSettingsController(new MemoryStore());
+    settings.loadStoredUserIdList(() => storage.cacheGet(storageKeys.userIdList.name, 'list', true));
+    await settings.trackSeenUser(id, storage);
+    expect(storage.cacheGet('game_currentDatecheckInActivityPopups', 'string')).toBe(mark);
+    expect(storage.cacheGet(storageKeys.userIdList.name, 'list', true)).toEqual(list);
+    expect(settings.userIdList).toEqual(list);
+  });
+});

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
-import { storageService } from '@/core/storage/storage_service';
+import { storageService, type StorageService } from '@/core/storage/storage_service';
+import { CHECK_IN_DATE_KEY as CHECK_IN_POPUP_DATE_KEY } from '@/shell/home/popup_marks';
 import type { KeyValueStore } from '@/platform/key_value_store';
 
 /** The stored values the per-player flags are read from. */
@@ -41,6 +42,31 @@ export class UserSettingsController {
   ): void {
     const stored = read();
     this.userIdList = Array.isArray(stored) ? stored.filter((id): id is string => typeof id === 'string') : [];
+  }
+
+  /**
+   * Remembers a player seen on this phone: a known id reloads the list; a new one first clears
+   * `freshMark` (the check-in pop-up's date mark, so a new player starts afresh), then is added and
+   * the whole list stored.
+   */
+  async trackSeenUser(
+    userId: string,
+    store: Pick<StorageService, 'cacheGet' | 'cacheSet' | 'cacheRemove'> = storageService(),
+    freshMark = CHECK_IN_POPUP_DATE_KEY,
+  ): Promise<void> {
+    if (!userId) return;
+    if (this.userIdList.includes(userId)) {
+      this.loadStoredUserIdList(() => store.cacheGet(storageKeys.userIdList.name, 'list', true));
+      return;
+    }
+    await store.cacheRemove(freshMark);
+    const next = [...this.userIdList, userId];
+    this.setUserIdList(next);
+    await store.cacheSet(storageKeys.userIdList.name, next, true);
+  }
+
+  setUserIdList(list: string[]): void {
+    this.userIdList = list;
   }
 
   setDownloadDomainLoader(loader: (() => Promise<void>) | null): void {

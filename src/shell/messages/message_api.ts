@@ -1,6 +1,6 @@
 /** Endpoint functions of the message centre, one per REST path. */
 import { HttpMethod } from '@/core/http/api_result';
-import { httpServiceInstance } from '@/core/http/http_api';
+import { httpServiceInstance, type HttpApi } from '@/core/http/http_api';
 import { requestPage, type PageResult } from '@/core/http/paging';
 import {
   announcementFromJson,
@@ -152,8 +152,10 @@ export async function announcementReceiveReward(
 }
 
 /** The marquee history of a place: page 1 of 50; null on failure. */
-export async function fetchMarqueeHistory(displayLocation: HourseLightEnum): Promise<MarqueeItem[] | null> {
-  const service = httpServiceInstance();
+export async function fetchMarqueeHistory(
+  displayLocation: HourseLightEnum,
+  service: Pick<HttpApi, 'sendApiRequest'> = httpServiceInstance(),
+): Promise<MarqueeItem[] | null> {
   const result = await requestPage(
     service,
     marqueeItemFromJson,

@@ -158,7 +158,9 @@ describe('pop-up configuration records', () => {
       displayFrequency: 0,
     });
     expect(() => readAnnouncementPopups([{ id: 'a1', displaysTime: '5' }])).toThrow(/displaysTime/);
-    expect(() => readAnnouncementPopups([{ title: 'no id' }])).toThrow(/"id"/);
+    // The server may leave the id out or null; the pop-up still shows.
+    expect(readAnnouncementPopups([{ title: 'no id' }, { id: null }]).map((a) => a.id)).toEqual(['', '']);
+    expect(() => readAnnouncementPopups([{ id: 7 }])).toThrow(/"id"/);
     expect(readTouristBonus({ typeValues: [{ type: 'BONUS', quantity: 5000 }] })).toEqual({
       id: '',
       typeValues: [{ itemType: 'BONUS', amount: '5000' }],

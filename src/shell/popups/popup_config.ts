@@ -17,7 +17,6 @@ import {
   readMapList,
   readText,
   readTextList,
-  requireText,
   type JsonMap,
 } from '@/common/decode';
 import { readRewardItem, rewardItemToJson, type RewardItem } from '../messages/reward_claim';
@@ -39,7 +38,7 @@ export interface AnnouncementPopup {
 
 export function readAnnouncementPopup(map: JsonMap): AnnouncementPopup {
   return {
-    id: requireText(map, 'id'),
+    id: readText(map, 'id'),
     name: readText(map, 'name'),
     title: readText(map, 'title'),
     element: readText(map, 'element'),
@@ -69,7 +68,7 @@ export interface ActivityPopupConfig {
 
 export function readActivityPopupConfig(map: JsonMap): ActivityPopupConfig {
   return {
-    id: requireText(map, 'id'),
+    id: readText(map, 'id'),
     name: readText(map, 'name'),
     jumpMode: readText(map, 'jumpMode'),
     jumpUrl: readText(map, 'jumpUrl'),

@@ -3,8 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { fakeDialogHandle as fakeHandle } from '@/ui_kit/components/testing/fake_dialog_handle';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
-import { resetOverlay, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import type { RewardItem } from '../messages/reward_claim';
 import { RewardPopup, rewardAmountText, rewardTotal } from './reward_popup';
@@ -19,21 +20,6 @@ vi.mock('../navigation', () => ({
   },
 }));
 
-function fakeHandle(): DialogHandle & { closes: number } {
-  let open = true;
-  const handle = {
-    closes: 0,
-    close() {
-      handle.closes += 1;
-      open = false;
-    },
-    closed: new Promise<unknown>(() => undefined),
-    get isOpen() {
-      return open;
-    },
-  };
-  return handle;
-}
 
 const rewards = (n: number): RewardItem[] =>
   Array.from({ length: n }, (_, i) => ({

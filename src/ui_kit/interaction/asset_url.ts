@@ -22,3 +22,8 @@ export function assetUrl(path: string, options: { withTimestamp?: boolean } = {}
   const url = fileStorageBaseUrl() + path;
   return options.withTimestamp ? `${url}?${microStamp()}` : url;
 }
+
+/** A picture address from the server: a path that begins with one "/" lies on the file storage. */
+export function remotePictureUrl(path: string): string {
+  return path.startsWith('/') && !path.startsWith('//') ? assetUrl(path) : path;
+}

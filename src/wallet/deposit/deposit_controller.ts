@@ -23,7 +23,8 @@ import { formatDouble } from '@/ui_kit/format/decimal_text';
 import { currentRouteName, navigateToRoute, NO_APP_CONTEXT_MESSAGE } from '@/shell/navigation';
 import { appNavigation } from '@/shell/navigation_controller';
 import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
-import { parseGameAnnouncementList, type GameAnnouncement } from '@/shell/messages/marquee_history';
+import { fetchMarqueeHistory } from '@/shell/messages/message_api';
+import type { HourseLightEnum, MarqueeItem } from '@/shell/messages/message_models';
 import { PagedListController } from '../paged_list_controller';
 import { CATEGORIES_PER_PAGE, carouselAfterScroll, initialCarouselHeight } from './deposit_entry';
 import { obtainAppGlobalController } from '../app_global_controller';
@@ -98,7 +99,7 @@ export interface DepositPageHandle {
 
 export interface DepositDeps {
   send?: ApiSend;
-  loadNotices?: (place: string) => Promise<GameAnnouncement[]>;
+  loadNotices?: (place: HourseLightEnum) => Promise<MarqueeItem[]>;
   text?: (code: string, values?: readonly unknown[]) => string;
   toast?: (text: string) => void;
   showLoading?: () => void;
@@ -150,7 +151,7 @@ export function creditedAmountText(reward: PayRewardInfo): string {
 }
 
 export class DepositController extends PagedListController {
-  depositNotices: GameAnnouncement[] = [];
+  depositNotices: MarqueeItem[] = [];
   payMethods: PayMethodItem[] = [];
   selectedMethod: PayMethodItem | null = null;
   readonly categoriesPerPage = CATEGORIES_PER_PAGE;
@@ -205,7 +206,10 @@ export class DepositController extends PagedListController {
     const send = deps.send ?? sendApiRequest;
     this.deps = {
       send,
-      loadNotices: deps.loadNotices ?? ((place) => parseGameAnnouncementList(place, send)),
+      // The marquee lines of the deposit page; none when the history cannot be loaded.
+      loadNotices:
+        deps.loadNotices ??
+        (async (place) => (await fetchMarqueeHistory(place, { sendApiRequest: send })) ?? []),
       text: deps.text ?? ((code, values) => translateCode(code, values ? [...values] : null)),
       toast: deps.toast ?? ((text) => notifier().toast(text)),
       showLoading: deps.showLoading ?? (() => void showLoadingToast()),

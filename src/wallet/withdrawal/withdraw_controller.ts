@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import { BankCardListController } from './bank_card_list_controller';
+import type { MarqueeItem } from '@/shell/messages/message_models';
 import {
   emptyLimit,
-  type GameAnnouncement,
   type PayWalletInfo,
   type RechargeLimitInfo,
   type WithdrawAccount,
@@ -20,7 +20,8 @@ import {
 export class WithdrawController extends BankCardListController {
   /** Set by the page once its mode tab bar is built. */
   modeTabCount: number | null = null;
-  notices: GameAnnouncement[] = [];
+  /** The marquee lines of the withdrawal page ("WITHDRAW_INTERFACE"). */
+  notices: MarqueeItem[] = [];
   /** Raised to ask the page to focus the amount field. */
   amountFocusRequests = 0;
   amountText = '';

@@ -23,14 +23,6 @@ export const emptyBankCard = (): BankCard => ({
   withdrawStatus: '',
 });
 
-/** A scrolling notice of a place ("WITHDRAW_INTERFACE"). */
-export interface GameAnnouncement {
-  content: string;
-  params: string;
-  jumpLink: string;
-  jumpType: string;
-}
-
 /** A player's account of a withdrawal mode. */
 export interface WithdrawAccount {
   id: string;

@@ -1,0 +1,121 @@
+/**
+ * The home controller and the home pop-up sources over the app's controllers, made and registered
+ * when the home tab is first shown (their code stays out of the first load).
+ */
+import { reaction } from 'mobx';
+import { AppController } from '@/account/app_controller';
+import { log } from '@/common/log';
+import { registry } from '@/core/registry';
+import { appMarkContext } from '@/core/storage/reminder_marks';
+import { storageService } from '@/core/storage/storage_service';
+import { ForcedDownloadController } from '@/shell/forced_download_controller';
+import { HomeController, defaultHomeApi } from '@/shell/home/home_controller';
+import { userGetUserPasswordIsUpdate } from '@/shell/home/home_api';
+import { HomePopupController } from '@/shell/home/home_popup_controller';
+import * as popupApi from '@/shell/home/popup_api';
+import { PopupSources } from '@/shell/home/popup_sources';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
+import { UserSettingsController } from '@/wallet/user_settings_controller';
+import { welfareCentre } from './account_wiring';
+
+const app = () => registry.find(AppController);
+const queue = () => registry.find(PopupQueueController);
+const sources = () => registry.find(PopupSources);
+
+/** Starts the download of server pictures into the image cache (its code loads with the first). */
+async function precache(urls: readonly string[]): Promise<void> {
+  if (urls.length === 0) return;
+  await (await import('@/ui_kit/preload/preload')).precacheImageUrls(urls.map(remotePictureUrl));
+}
+
+function quietly(task: Promise<unknown>, what: string): void {
+  task.catch((error: unknown) => log.warn(`[Home] ${what}: ${String(error)}`));
+}
+
+export function createPopupSources(): PopupSources {
+  return new PopupSources({
+    queue: {
+      processPopupQueue: (batch) => queue().processPopupQueue(batch),
+      clearPendingPopups: () => queue().clearPendingPopups(),
+      addPopupToQueue: (item) => queue().addPopupToQueue(item),
+    },
+    loggedIn: () => app().loggedIn,
+    player: () => app().currentUser,
+    storage: storageService(),
+    marks: appMarkContext,
+    now: () => Date.now(),
+    home: registry.find(HomePopupController),
+    forcedDownload: registry.find(ForcedDownloadController),
+    api: {
+      ...popupApi,
+      channelGetChannelUpgradeInfo: async () => (await import('@/core/app_update')).channelGetChannelUpgradeInfo(),
+    },
+    refreshUserDetails: () => app().refreshUserDetails(),
+    precacheImageUrls: (urls) => quietly(precache(urls), 'pictures'),
+    welfare: {
+      refreshUnclaimedCount: () => welfareCentre().refreshWelfareUnclaimedCount(),
+      unclaimedCount: () => welfareCentre().pendingCount,
+      // The welfare centre's own lists and red points come with its pages.
+      refreshCentre: () => log.debug('[Popup] welfare centre reload: not wired yet'),
+      refreshRedPoints: () => log.debug('[Popup] activity red points: not wired yet'),
+    },
+    // The tourist gate shows the bind prompt itself as soon as a tourist signs in.
+    loadNeedBindUserPopup: async () => [],
+    replaceCheckInController: () => log.debug('[Popup] check-in controller: comes with the check-in page'),
+    showRewardResult: async (result) =>
+      (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
+        then: () => queue().resumePopupQueue(),
+      }),
+    resumePopupQueue: () => queue().resumePopupQueue(),
+    screens: async () => (await import('./home_screens')).homeScreens,
+  });
+}
+
+export function createHomeController(): HomeController {
+  return new HomeController({
+    isLoggedIn: () => app().loggedIn,
+    precacheImageUrls: (urls) => quietly(precache(urls), 'banner pictures'),
+    // The activity red points come with the activity centre.
+    activityRedPoint: () => false,
+    now: () => Date.now(),
+    api: defaultHomeApi,
+  });
+}
+
+/** The password-update check of the deferred start-up data: a changed password brings the card back. */
+export async function loadDeferredStartupData(): Promise<void> {
+  try {
+    if (!app().loggedIn) return;
+    const updated = await userGetUserPasswordIsUpdate();
+    if (updated === null) return;
+    if (updated) await sources().setUserTipNumber(0);
+    registry.find(HomePopupController).setPasswordUpdated(updated);
+  } catch (error) {
+    log.warn(`[_loadDeferredStartupData] error: ${String(error)}`);
+  }
+}
+
+
+export interface HomeRuntime {
+  home: HomeController;
+  sources: PopupSources;
+  popups: HomePopupController;
+}
+
+/** Makes and registers the home controllers once; the card's counter follows the stored one. */
+export function installHomeRuntime(): HomeRuntime {
+  if (!registry.isRegistered(HomePopupController)) {
+    const popups = new HomePopupController();
+    registry.put(HomePopupController, popups, { permanent: true });
+    const settings = registry.peek(UserSettingsController);
+    if (settings) reaction(() => settings.tipCount, (count) => popups.setUserTipNumber(count), { fireImmediately: true });
+  }
+  if (!registry.isRegistered(PopupSources)) registry.put(PopupSources, createPopupSources(), { permanent: true });
+  if (!registry.isRegistered(HomeController)) registry.put(HomeController, createHomeController(), { permanent: true });
+  return {
+    home: registry.find(HomeController),
+    sources: registry.find(PopupSources),
+    popups: registry.find(HomePopupController),
+  };
+}

@@ -1,0 +1,140 @@
+/**
+ * The home screen's data and pop-ups in the app: the start step that greets the player once the
+ * home tab is shown, the shell's hooks (return-home pop-ups, home reload, floating entries, the
+ * binding follow-up) and the link-type navigation's openers. The controllers themselves load with
+ * the first use (`homeRuntime`).
+ */
+import { observable, reaction, runInAction } from 'mobx';
+import { AppController } from '@/account/app_controller';
+import { SignInService } from '@/account/sign_in_service';
+import { log } from '@/common/log';
+import { translateCode } from '@/core/i18n/translate';
+import { registry, type Controller } from '@/core/registry';
+import { routeHistory } from '@/core/route_state';
+import { storageKeys } from '@/core/storage/storage_keys';
+import { storageService } from '@/core/storage/storage_service';
+import { setBindAccountDeps } from '@/shell/components/bind_prompt';
+import type { PopupTrigger } from '@/shell/home/popup_sources';
+import { setShellHooks } from '@/shell/main_shell/shell_hooks';
+import { routeNames } from '@/shell/route_names';
+import { openFloatingEntry, setLinkNavigationDeps, SpecialRoute } from '@/shell/routing/link_navigation';
+import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
+import { UserSettingsController } from '@/wallet/user_settings_controller';
+import type { HomeRuntime } from './home_runtime';
+import { openCustomerService } from './customer_service_opener';
+
+const app = () => registry.find(AppController);
+
+function quietly(task: Promise<unknown>, what: string): void {
+  task.catch((error: unknown) => log.warn(`[Home] ${what}: ${String(error)}`));
+}
+
+let runtime: Promise<HomeRuntime> | null = null;
+
+/** The home controllers, made on first use. */
+export function homeRuntime(): Promise<HomeRuntime> {
+  runtime ??= import('./home_runtime').then((m) => m.installHomeRuntime());
+  runtime.catch(() => {
+    runtime = null;
+  });
+  return runtime;
+}
+
+/** Gathers the pop-ups of a trigger; a failure is logged. */
+export function loadPopupsForTrigger(trigger: PopupTrigger, force = true): void {
+  quietly(
+    homeRuntime().then((r) => r.sources.loadPopupsForTrigger(trigger, force)),
+    `pop-ups ${trigger}`,
+  );
+}
+
+/** Which gathering the start-up pop-ups belong to: a player, a guest, or none yet (still loading). */
+function gatheringKey(ready: boolean): string | null {
+  if (!ready || routeHistory.currentRoute !== routeNames.gameView) return null;
+  const a = app();
+  if (!a.loggedIn) return 'guest';
+  return a.currentUser.userId === '' ? null : `player:${a.currentUser.userId}`;
+}
+
+/**
+ * Greets the player: once the session start is done and the home tab is shown, the home data
+ * loads and the start-up pop-ups are gathered, once per player (and once for a guest).
+ */
+export class HomeStart implements Controller {
+  private stop: (() => void) | null = null;
+  private readonly ready = observable.box(false);
+
+  constructor(private readonly sessionReady: () => Promise<void>) {}
+
+  onReady(): void {
+    let last: string | null = null;
+    const stopGathering = reaction(
+      () => gatheringKey(this.ready.get()),
+      (key) => {
+        if (key === null || key === last) return;
+        last = key;
+        quietly(
+          homeRuntime().then(async (r) => {
+            void r.home.initializationData(true).catch((e: unknown) => log.warn(`[Home] home data: ${String(e)}`));
+            void (await import('./home_runtime')).loadDeferredStartupData();
+            await r.sources.loadPopupsForTrigger('allPopups');
+          }),
+          'start-up pop-ups',
+        );
+      },
+    );
+    this.stop = stopGathering;
+    // The session's start step begins with its own ready step, in the same round as this one.
+    setTimeout(() => void this.sessionReady().then(() => runInAction(() => this.ready.set(true))), 0);
+  }
+
+  onClose(): void {
+    this.stop?.();
+  }
+}
+
+/** The shell's hooks and the link openers that this wiring fills. */
+export function wireHomeHooks(): void {
+  setShellHooks({
+    loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger),
+    reloadHome: () => quietly(homeRuntime().then((r) => r.home.initializationData(true)), 'home reload'),
+    openFloatingEntry: (entry) => quietly(openFloatingEntry(entry), 'floating entry'),
+  });
+  // A binding that succeeded while the home tab is shown gathers the pop-ups anew.
+  setBindAccountDeps({ reloadPopupQueue: async () => (await homeRuntime()).sources.reloadPopupQueue() });
+  setLinkNavigationDeps({
+    specialRouteOpeners: {
+      [SpecialRoute.customerService]: () => openCustomerService(),
+      [SpecialRoute.welfareCentre]: async () => (await homeRuntime()).sources.loadPopupsForTrigger('welfareCenterPopup'),
+    },
+    touristBindReminder: () => {
+      const signIn = registry.peek(SignInService);
+      const need = signIn?.needBindInfo;
+      return app().isTourist && need?.needBindUser ? { balance: String(need.balance) } : null;
+    },
+    showBindReminder: (balance) =>
+      quietly(
+        import('@/ui_kit/overlay/masked_dialog').then((dialogs) =>
+          dialogs.showMaskedDialog(translateCode('31044710', [formatAmountWithSymbol(balance)]), () => undefined, {
+            title: translateCode('31019207'),
+            confirmText: translateCode('31011054'),
+            showCancel: false,
+            dismissOnBack: false,
+          }),
+        ),
+        'bind reminder',
+      ),
+  });
+}
+
+
+
+/**
+ * After each refresh of the player's details: the phone remembers the player (a first visit starts
+ * the check-in mark afresh) and the attribution service is told the player's id.
+ */
+export function onUserDetailsRefreshed(userId: string): void {
+  const settings = registry.peek(UserSettingsController);
+  if (settings) quietly(settings.trackSeenUser(userId), 'seen players');
+  if (userId) quietly(storageService().cacheSet(storageKeys.adjustExternalDeviceId.name, userId, true), 'attribution id');
+}

@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest';
+import { HomeController, type HomeControllerDeps } from './home_controller';
+import { readGameCategory, readHomeActivityInfo, readNoticeItem, type GameCategory } from './home_models';
+
+const category = (over: Record<string, unknown>): GameCategory => readGameCategory(over);
+const game = (name: string) => ({ gameId: name, gameName: name });
+
+const PARENTS = [
+  category({ id: '1', gameCategoryName: 'Slot', categoryType: 'REGULAR_GAME', headVisible: true }),
+  category({ id: '2', gameCategoryName: 'Tersembunyi', categoryType: 'REGULAR_GAME', headVisible: false }),
+  category({ id: '3', gameCategoryName: 'Populer', categoryType: 'HOT_GAME', headVisible: true, gameCategoryHitIcon: 'hot_on.png' }),
+  category({ id: '4', gameCategoryName: 'Terakhir', categoryType: 'RECENT_GAME', headVisible: true }),
+];
+
+interface Harness {
+  controller: HomeController;
+  calls: string[];
+  clock: { now: number };
+  loggedIn: { value: boolean };
+  /** Lets the parent-category request in flight answer. */
+  answerParents(): void;
+}
+
+function harness(options: { parents?: GameCategory[]; hold?: boolean; failParents?: boolean } = {}): Harness {
+  const calls: string[] = [];
+  const clock = { now: 10_000 };
+  const loggedIn = { value: true };
+  let release: (() => void) | null = null;
+  const parents = options.parents ?? PARENTS;
+  const deps: HomeControllerDeps = {
+    isLoggedIn: () => loggedIn.value,
+    precacheImageUrls: (urls) => void calls.push(`precache ${urls.join(',')}`),
+    activityRedPoint: (type) => type === 'CHECK_IN',
+    now: () => clock.now,
+    api: {
+      gameCategoryGetParentCategoryList: async () => {
+        calls.push('parents');
+        if (options.hold) await new Promise<void>((r) => (release = r));
+        if (options.failParents) throw new Error('offline');
+        return parents;
+      },
+      gameGetHomeGameInfo: async () => [
+        category({ gameCategoryName: 'Kosong' }),
+        category({ gameCategoryName: 'Slot', gameInfoVOList: [game('Naga Emas')] }),
+      ],
+      gamePageGetHotGameInfo: async (page) => {
+        calls.push(`hot ${page.pageNum}/${page.pageSize}`);
+        return { currentPage: 1, pageSize: 6, total: 1, records: [readGameCategory({ gameInfoVOList: [game('Kuil Api')] }).gameInfoVOList[0]] };
+      },
+      gamePageGetRecentGameInfo: async (page) => {
+        calls.push(`recent ${page.pageNum}/${page.pageSize}`);
+        return { currentPage: 1, pageSize: 5, total: 1, records: [readGameCategory({ gameInfoVOList: [game('Bola Jaya')] }).gameInfoVOList[0]] };
+      },
+      bannerGetTowardBanner: async () => [],
+      notificationGetHomePageAnnouncements: async () => [readNoticeItem({ id: 5, title: 'Libur' })],
+      activityGetUserHomeActivitys: async () => [
+        readHomeActivityInfo({ id: 'B', type: 'RAIN', homeDisplay: true, homeSort: 1 }),
+        readHomeActivityInfo({ id: 'A', type: 'CHECK_IN', homeDisplay: true, homeSort: 2 }),
+        readHomeActivityInfo({ id: 'C', type: 'RAIN', homeDisplay: false, homeSort: 0 }),
+      ],
+      bannerClickCounter: async (id) => void calls.push(`click ${id}`),
+    },
+  };
+  return { controller: new HomeController(deps), calls, clock, loggedIn, answerParents: () => release?.() };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+const parentCalls = (h: Harness) => h.calls.filter((c) => c === 'parents').length;
+
+describe('the home data load', () => {
+  it('fills every section for a logged-in player', async () => {
+    const h = harness();
+    await h.controller.initializationData();
+    await settle();
+    const c = h.controller;
+    expect(c.visibleCategories.map((x) => x.gameCategoryName)).toEqual(['Slot']);
+    expect(c.homeGameCategories.map((x) => x.gameCategoryName)).toEqual(['Slot']);
+    expect(c.hotSection).toMatchObject({ categoryType: 'HOT_GAME', gameCategoryName: 'Populer', gameCategoryIcon: 'hot_on.png' });
+    expect(c.hotSection.gameInfoVOList.map((g) => g.gameName)).toEqual(['Kuil Api']);
+    expect(c.recentSection.gameInfoVOList.map((g) => g.gameName)).toEqual(['Bola Jaya']);
+    expect(h.calls).toEqual(expect.arrayContaining(['hot 1/6', 'recent 1/5']));
+    expect(c.homeAnnouncements.map((n) => n.id)).toEqual(['5']);
+    // The red point comes first, then the home order; hidden activities are left out.
+    expect(c.homeActivities.map((a) => a.id)).toEqual(['A', 'B']);
+  });
+
+  it('empties what belongs to a player after a sign-out', async () => {
+    const h = harness();
+    await h.controller.initializationData();
+    await settle();
+    h.loggedIn.value = false;
+    await h.controller.initializationData(true);
+    await settle();
+    const c = h.controller;
+    expect(c.recentSection.gameInfoVOList).toEqual([]);
+    expect(c.homeAnnouncements).toEqual([]);
+    expect(c.homeActivities).toEqual([]);
+    expect(c.hotSection.gameInfoVOList).toHaveLength(1);
+    expect(c.visibleCategories).toHaveLength(1);
+  });
+
+  it('keeps the hot section when no hot category is listed', async () => {
+    const h = harness({ parents: PARENTS.filter((p) => p.categoryType !== 'HOT_GAME') });
+    await h.controller.initializationData();
+    await settle();
+    expect(h.controller.hotSection.gameInfoVOList).toEqual([]);
+    expect(h.calls).not.toContain('hot 1/6');
+  });
+
+  it('passes a failed category load on and lets the next call run at once', async () => {
+    const h = harness({ failParents: true });
+    await expect(h.controller.initializationData()).rejects.toThrow('offline');
+    expect(h.controller.isLoading).toBe(false);
+    await expect(h.controller.initializationData()).rejects.toThrow('offline');
+    expect(parentCalls(h)).toBe(2);
+  });
+});
+
+describe('the 3 s guard', () => {
+  it.each([
+    { what: 'an unforced call 1 s after a load is ignored', later: 1000, force: false, loads: 1 },
+    { what: 'a forced call 1 s after a load runs', later: 1000, force: true, loads: 2 },
+    { what: 'an unforced call 3 s after a load runs', later: 3000, force: false, loads: 2 },
+  ])('$what', async ({ later, force, loads }) => {
+    const h = harness();
+    await h.controller.initializationData();
+    h.clock.now += later;
+    await h.controller.initializationData(force);
+    expect(parentCalls(h)).toBe(loads);
+  });
+
+  it('runs a forced call that came during a load once after it; an unforced one is dropped', async () => {
+    const h = harness({ hold: true });
+    const first = h.controller.initializationData();
+    await settle();
+    await h.controller.initializationData(true);
+    await h.controller.initializationData(true);
+    await h.controller.initializationData(false);
+    expect(parentCalls(h)).toBe(1);
+    h.answerParents();
+    await first;
+    await settle();
+    expect(parentCalls(h)).toBe(2);
+    h.answerParents();
+    await settle();
+    await settle();
+    expect(parentCalls(h)).toBe(2);
+  });
+});

@@ -1,0 +1,206 @@
+/**
+ * What the home screen shows: banners, game categories and sections, the player's home activities
+ * and the home announcements. `initializationData` loads them all, once at a time, at most every
+ * 3 s unless forced; a forced call that comes while a load runs runs once after it.
+ */
+import { makeAutoObservable, runInAction } from 'mobx';
+import { log } from '@/common/log';
+import type { PageResult } from '@/core/http/paging';
+import * as api from './home_api';
+import {
+  CategoryType,
+  emptyGameCategory,
+  emptyNoticeItem,
+  sameList,
+  type GameCategory,
+  type GameInfoVO,
+  type HomeActivityInfo,
+  type HomeBannerInfo,
+  type NoticeItem,
+} from './home_models';
+
+export const MIN_LOAD_INTERVAL_MS = 3000;
+export const HOT_GAMES_PAGE_SIZE = 6;
+export const RECENT_GAMES_PAGE_SIZE = 5;
+
+export interface HomeControllerDeps {
+  isLoggedIn(): boolean;
+  /** Starts downloads of pictures into the image cache; not awaited. */
+  precacheImageUrls(urls: readonly string[]): void;
+  /** Whether the activity red point of an activity type is on. */
+  activityRedPoint(type: string): boolean;
+  now(): number;
+  api: {
+    activityGetUserHomeActivitys(): Promise<HomeActivityInfo[] | null>;
+    gameGetHomeGameInfo(): Promise<GameCategory[]>;
+    gameCategoryGetParentCategoryList(): Promise<GameCategory[]>;
+    gamePageGetHotGameInfo(page: { pageNum: number; pageSize: number; gameCategoryId?: string | null }): Promise<PageResult<GameInfoVO>>;
+    gamePageGetRecentGameInfo(page: { pageNum: number; pageSize: number }): Promise<PageResult<GameInfoVO>>;
+    bannerGetTowardBanner(): Promise<HomeBannerInfo[]>;
+    notificationGetHomePageAnnouncements(): Promise<NoticeItem[]>;
+    bannerClickCounter(id: string): Promise<unknown>;
+  };
+}
+
+export const defaultHomeApi: HomeControllerDeps['api'] = api;
+
+function sectionOf(found: GameCategory, type: string, games: GameInfoVO[]): GameCategory {
+  return {
+    ...emptyGameCategory(),
+    categoryType: type,
+    gameCategoryName: found.gameCategoryName,
+    gameCategoryIcon: found.gameCategoryHitIcon,
+    gameInfoVOList: games,
+  };
+}
+
+export class HomeController {
+  banners: HomeBannerInfo[] = [];
+  visibleCategories: GameCategory[] = [];
+  parentCategories: GameCategory[] = [];
+  recentSection: GameCategory = emptyGameCategory();
+  hotSection: GameCategory = emptyGameCategory();
+  thirdSection: GameCategory = emptyGameCategory();
+  homeGameCategories: GameCategory[] = [];
+  homeActivities: HomeActivityInfo[] = [];
+  homeAnnouncements: NoticeItem[] = [];
+  currentNotice: NoticeItem = emptyNoticeItem();
+  /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
+  private loading = false;
+  private lastLoadedAt: number | null = null;
+  private forcedWaiting = false;
+
+  constructor(private readonly deps: HomeControllerDeps) {
+    makeAutoObservable<this, 'deps' | 'loading' | 'lastLoadedAt' | 'forcedWaiting'>(this, {
+      deps: false,
+      loading: false,
+      lastLoadedAt: false,
+      forcedWaiting: false,
+    });
+  }
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  /** Loads all home data; see the class comment for when a call is ignored or held back. */
+  async initializationData(force = false): Promise<void> {
+    if (this.loading) {
+      if (force) this.forcedWaiting = true;
+      return;
+    }
+    if (!force && this.lastLoadedAt !== null && this.deps.now() - this.lastLoadedAt < MIN_LOAD_INTERVAL_MS) {
+      log.debug(`[initializationData] 调用过于频繁,已忽略 (间隔<${MIN_LOAD_INTERVAL_MS / 1000}s)`);
+      return;
+    }
+    this.loading = true;
+    try {
+      void this.loadHomeDecorations();
+      await Promise.all([this.loadParentCategories(), this.loadHomeGames()]);
+      void this.loadSecondaryGameSections();
+      this.lastLoadedAt = this.deps.now();
+      void this.initUserHomeActivity();
+    } finally {
+      this.loading = false;
+      if (this.forcedWaiting) {
+        this.forcedWaiting = false;
+        void this.initializationData(true).catch((error: unknown) =>
+          log.warn(`[initializationData] forced reload failed: ${String(error)}`),
+        );
+      }
+    }
+  }
+
+  async loadParentCategories(): Promise<void> {
+    const list = await this.deps.api.gameCategoryGetParentCategoryList();
+    runInAction(() => {
+      if (!sameList(list, this.parentCategories)) this.parentCategories = list;
+      const visible = list.filter((c) => c.headVisible && c.categoryType === CategoryType.regular);
+      if (!sameList(visible, this.visibleCategories)) this.visibleCategories = visible;
+    });
+  }
+
+  async loadHomeGames(): Promise<void> {
+    const list = (await this.deps.api.gameGetHomeGameInfo()).filter((c) => c.gameInfoVOList.length > 0);
+    runInAction(() => {
+      if (!sameList(list, this.homeGameCategories)) this.homeGameCategories = list;
+    });
+  }
+
+  async loadSecondaryGameSections(): Promise<void> {
+    try {
+      await Promise.all([this.loadRecentGames(), this.loadHotGames()]);
+    } catch (error) {
+      log.debug(`[_loadSecondaryGameSections] error: ${String(error)}`);
+    }
+  }
+
+  private findCategory(type: string): GameCategory {
+    const found = this.parentCategories.find((c) => c.categoryType === type);
+    if (!found) throw new Error(`no ${type} category`);
+    return found;
+  }
+
+  async loadHotGames(): Promise<void> {
+    const found = this.findCategory(CategoryType.hot);
+    const page = await this.deps.api.gamePageGetHotGameInfo({ pageNum: 1, pageSize: HOT_GAMES_PAGE_SIZE, gameCategoryId: null });
+    runInAction(() => (this.hotSection = sectionOf(found, CategoryType.hot, page.records)));
+  }
+
+  /** A signed-out player has no recent games: the section is emptied. */
+  async loadRecentGames(): Promise<void> {
+    if (!this.deps.isLoggedIn()) {
+      runInAction(() => (this.recentSection = emptyGameCategory()));
+      return;
+    }
+    const found = this.findCategory(CategoryType.recent);
+    const page = await this.deps.api.gamePageGetRecentGameInfo({ pageNum: 1, pageSize: RECENT_GAMES_PAGE_SIZE });
+    runInAction(() => (this.recentSection = sectionOf(found, CategoryType.recent, page.records)));
+  }
+
+  async loadHomeDecorations(): Promise<void> {
+    try {
+      await Promise.all([this.loadHomeAnnouncements(), this.loadBanners()]);
+    } catch (error) {
+      log.debug(`[_loadHomeDecorations] error: ${String(error)}`);
+    }
+  }
+
+  async loadBanners(): Promise<void> {
+    const list = await this.deps.api.bannerGetTowardBanner();
+    this.deps.precacheImageUrls(list.map((b) => b.icon).filter((icon) => icon !== ''));
+    runInAction(() => {
+      if (!sameList(list, this.banners)) this.banners = list;
+    });
+  }
+
+  async loadHomeAnnouncements(): Promise<void> {
+    const list = this.deps.isLoggedIn() ? await this.deps.api.notificationGetHomePageAnnouncements() : [];
+    runInAction(() => {
+      if (!sameList(list, this.homeAnnouncements)) this.homeAnnouncements = list;
+    });
+  }
+
+  async initUserHomeActivity(): Promise<void> {
+    try {
+      const list = this.deps.isLoggedIn()
+        ? ((await this.deps.api.activityGetUserHomeActivitys()) ?? []).filter((a) => a.homeDisplay)
+        : [];
+      const plain = (items: readonly HomeActivityInfo[]) => items.map((a) => ({ ...a, redPointFlag: false }));
+      if (sameList(plain(list), plain(this.homeActivities))) return;
+      const marked = list
+        .map((a) => ({ ...a, redPointFlag: this.deps.activityRedPoint(a.type) }))
+        .map((a, i) => ({ a, i }))
+        .sort((x, y) => Number(y.a.redPointFlag) - Number(x.a.redPointFlag) || x.a.homeSort - y.a.homeSort || x.i - y.i)
+        .map(({ a }) => a);
+      runInAction(() => (this.homeActivities = marked));
+    } catch (error) {
+      log.debug(`[initUserHomeActivity] error: ${String(error)}`);
+    }
+  }
+
+  /** Reports a banner tap; the banner's target is opened by the carousel. */
+  async bannerClicked(id: string): Promise<void> {
+    await this.deps.api.bannerClickCounter(id);
+  }
+}

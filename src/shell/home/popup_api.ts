@@ -1,0 +1,183 @@
+/**
+ * Endpoint functions of the home pop-up sources, and the records only they read. Each fails at
+ * once with the HTTP service's "not set up" error before set-up; an error reply gives the
+ * endpoint's empty record, except the tourist-bonus claim, whose failure gives null so that no
+ * empty reward is shown as a success.
+ */
+import { asJsonMap, readAmountText, readFlag, readList, readText, type JsonMap } from '@/common/decode';
+import { HttpMethod } from '@/core/http/api_result';
+import { sendApiRequest } from '@/core/http/http_api';
+import { emptyForcedDownloadInfo, type ForcedDownloadInfo } from '../forced_download_controller';
+import { readRewardReceiveResult, emptyRewardReceiveResult, type RewardReceiveResult } from '../messages/reward_claim';
+import {
+  readActivityPopupConfigs,
+  readAnnouncementPopups,
+  readPopupGlobalConfig,
+  readTouristBonus,
+  type ActivityPopupConfig,
+  type AnnouncementPopup,
+  type PopupGlobalConfig,
+  type TouristBonus,
+} from '../popups/popup_config';
+
+export const PopupPaths = Object.freeze({
+  globalConfig: '/assetscenter-api/activity/getPopUpGlobalConfig',
+  announcements: '/usercenter-api/announcements/getUserPopUpAnnouncements',
+  activityPopups: '/assetscenter-api/activity/getUserActivityPopUps',
+  touristBonus: '/assetscenter-api/touristBonus/toBeClaimed',
+  touristBonusReceive: '/assetscenter-api/touristBonus/receiveBonus',
+  forcedDownload: '/usercenter-api/channel/getForcedDownloadInfo',
+  checkinOpen: '/assetscenter-api/checkin/checkOpen',
+  checkinInfo: '/assetscenter-api/checkin/getInfo/v2',
+  firstRechargeWheel: '/assetscenter-api/firstRechargeTurnplate/getRewardInfo',
+  downloadDomains: '/usercenter-api/promotion/getDefaultDownloadDomainsConfig',
+} as const);
+
+async function fetchRecord<T>(path: string, read: (data: unknown) => T, empty: () => T, queryParameters?: Record<string, unknown>): Promise<T> {
+  const result = await sendApiRequest<T>(HttpMethod.get, path, {
+    queryParameters,
+    decoder: (data) => (data === null || data === undefined ? empty() : read(data)),
+  });
+  return result.code === 0 ? (result.data ?? empty()) : empty();
+}
+
+export const activityGetPopUpGlobalConfig = (): Promise<PopupGlobalConfig> =>
+  fetchRecord(PopupPaths.globalConfig, readPopupGlobalConfig, () => ({ systemAnnouncementMaxCount: 0, activityMaxCount: 0 }));
+
+export const announcementsGetUserPopUpAnnouncements = (): Promise<AnnouncementPopup[]> =>
+  fetchRecord(PopupPaths.announcements, readAnnouncementPopups, () => []);
+
+export const activityGetUserActivityPopUps = (): Promise<ActivityPopupConfig[]> =>
+  fetchRecord(PopupPaths.activityPopups, readActivityPopupConfigs, () => []);
+
+export const touristBonusToBeClaimed = (): Promise<TouristBonus> =>
+  fetchRecord(PopupPaths.touristBonus, readTouristBonus, () => ({ id: '', typeValues: [] }));
+
+/** Claims the tourist bonus; null when the claim failed (nothing was paid). */
+export async function touristBonusReceiveBonus(detailsId: string): Promise<RewardReceiveResult | null> {
+  const result = await sendApiRequest<RewardReceiveResult>(HttpMethod.post, PopupPaths.touristBonusReceive, {
+    data: { detailsId },
+    throttle: false,
+    decoder: (data) => (data === null || data === undefined ? emptyRewardReceiveResult() : readRewardReceiveResult(data)),
+  });
+  return result.code === 0 ? (result.data ?? emptyRewardReceiveResult()) : null;
+}
+
+export function readForcedDownloadInfo(data: unknown): ForcedDownloadInfo {
+  const map = asJsonMap(data, 'the forced-download info');
+  return {
+    forced: readFlag(map, 'forced'),
+    canClose: readFlag(map, 'canClose'),
+    description: readText(map, 'description'),
+    jumpUrl: readText(map, 'jumpUrl'),
+  };
+}
+
+export const channelGetForcedDownloadInfo = (): Promise<ForcedDownloadInfo> =>
+  fetchRecord(PopupPaths.forcedDownload, readForcedDownloadInfo, emptyForcedDownloadInfo);
+
+export interface CheckinOpenState {
+  isPopUp: boolean;
+  isOpen: boolean;
+}
+
+/** The check-in switch: a map of both flags, or a bare boolean that sets both. */
+export function readCheckinOpenState(data: unknown): CheckinOpenState {
+  if (typeof data === 'boolean') return { isPopUp: data, isOpen: data };
+  const map = asJsonMap(data, 'the check-in state');
+  return { isPopUp: readFlag(map, 'isPopUp'), isOpen: readFlag(map, 'isOpen') };
+}
+
+export const checkinCheckOpen = (): Promise<CheckinOpenState> =>
+  fetchRecord(PopupPaths.checkinOpen, readCheckinOpenState, () => ({ isPopUp: false, isOpen: false }));
+
+/** One day of the check-in calendar, as the pop-up sources read it (the rest stays with the page). */
+export interface CheckinDayInfo {
+  checkinDayState: number;
+  state: number;
+  raw: JsonMap;
+}
+
+export interface CheckinInfo {
+  popUp: boolean;
+  dayVo: CheckinDayInfo[];
+  monthlyInfo: { state: number; raw: JsonMap }[];
+  raw: JsonMap;
+}
+
+function readState(map: JsonMap, key: string): number {
+  const v = map[key];
+  if (v === undefined || v === null) return 0;
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" is not a whole number`);
+  return v;
+}
+
+export function readCheckinInfo(data: unknown): CheckinInfo {
+  const map = asJsonMap(data, 'the check-in info');
+  return {
+    popUp: readFlag(map, 'popUp'),
+    dayVo: readList(map, 'dayVo', (v) => {
+      const day = asJsonMap(v, 'a check-in day');
+      return { checkinDayState: readState(day, 'checkinDayState'), state: readState(day, 'state'), raw: day };
+    }),
+    monthlyInfo: readList(map, 'monthlyInfo', (v) => {
+      const month = asJsonMap(v, 'a check-in month');
+      return { state: readState(month, 'state'), raw: month };
+    }),
+    raw: map,
+  };
+}
+
+export const emptyCheckinInfo = (): CheckinInfo => ({ popUp: false, dayVo: [], monthlyInfo: [], raw: {} });
+
+export const checkinGetInfoV2 = (): Promise<CheckinInfo> =>
+  fetchRecord(PopupPaths.checkinInfo, readCheckinInfo, emptyCheckinInfo);
+
+export interface FirstRechargePrize {
+  location: string;
+  name: string;
+  icon: string;
+}
+
+export interface FirstRechargeRewardInfo {
+  popWindow: boolean;
+  commonRewardVOList: FirstRechargePrize[];
+  rechargeRewardName: string;
+  itemType: string;
+  maxBonus: string;
+}
+
+const anyText = (map: JsonMap, key: string): string => {
+  const v = map[key];
+  return v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
+};
+
+export function readFirstRechargeRewardInfo(data: unknown): FirstRechargeRewardInfo {
+  const map = asJsonMap(data, 'the first-recharge wheel');
+  return {
+    popWindow: readFlag(map, 'popWindow'),
+    commonRewardVOList: readList(map, 'commonRewardVOList', (v) => {
+      const prize = asJsonMap(v, 'a wheel prize');
+      return { location: readAmountText(prize, 'location'), name: anyText(prize, 'name'), icon: anyText(prize, 'icon') };
+    }),
+    rechargeRewardName: anyText(map, 'rechargeRewardName'),
+    itemType: anyText(map, 'itemType'),
+    maxBonus: anyText(map, 'maxBonus'),
+  };
+}
+
+export const firstRechargeTurnplateGetRewardInfo = (manual: boolean): Promise<FirstRechargeRewardInfo> =>
+  fetchRecord(
+    PopupPaths.firstRechargeWheel,
+    readFirstRechargeRewardInfo,
+    () => ({ popWindow: false, commonRewardVOList: [], rechargeRewardName: '', itemType: '', maxBonus: '' }),
+    { isManual: manual ? 'true' : 'false' },
+  );
+
+/** The default download address; null on an error reply or a reply without data. */
+export async function promotionGetDefaultDownloadDomainsConfig(): Promise<string | null> {
+  const result = await sendApiRequest<string | null>(HttpMethod.get, PopupPaths.downloadDomains, {
+    decoder: (data) => (typeof data === 'string' ? data : null),
+  });
+  return result.code === 0 ? (result.data ?? null) : null;
+}
