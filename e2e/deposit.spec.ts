@@ -60,4 +60,32 @@ test.describe('the deposit page', () => {
     await page.getByTestId('qr-expired-deposit').click();
     await expect(page).toHaveURL(/\/recharge_view$/);
   });
+
+  test('a short pay wallet offers its top-up; topped up on its page, the order then goes', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    await page.getByRole('button', { name: /Dompet VB/ }).click();
+    await expect(page.getByTestId('pay-wallet-balance')).toBeVisible();
+    await page.getByTestId('user-field-NAME').locator('input').fill('Agus Wijaya');
+    await page.locator('[data-testid^="amount-"]').first().click();
+    await page.getByTestId('deposit-submit').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog).toContainText('Saldo dompet VBpay tidak cukup');
+    await dialog.getByRole('button', { name: 'Pergi ke' }).click();
+    await expect(page).toHaveURL(/\/vbpay_charge_view$/);
+    expect(await orders(sim)).toBe(0);
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByRole('button', { name: 'Isi Rp 500.000' }).click();
+    await expect(frame.getByText('Isi ulang berhasil')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/recharge_view$/);
+    await page.getByTestId('pay-wallet-refresh').click();
+    await expect(page.getByTestId('pay-wallet-balance')).toContainText('500.000');
+    await page.getByTestId('deposit-submit').click();
+    await expect.poll(() => orders(sim)).toBe(1);
+  });
 });

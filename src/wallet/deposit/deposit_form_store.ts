@@ -48,3 +48,15 @@ export class DepositFormStore implements DepositForm {
     for (const key of Object.keys(this.values) as DepositFieldKey[]) this.values[key] = '';
   }
 }
+
+const forms = new WeakMap<object, DepositFormStore>();
+
+/** The form of one deposit: a page shown again over the same controller finds its texts still there. */
+export function depositFormOf(controller: object): DepositFormStore {
+  let form = forms.get(controller);
+  if (!form) {
+    form = new DepositFormStore();
+    forms.set(controller, form);
+  }
+  return form;
+}

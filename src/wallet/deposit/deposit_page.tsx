@@ -11,7 +11,7 @@ import { BaseView } from '@/shell/routing/base_view';
 import { DepositController, PAY_WALLET_ROUTE } from './deposit_controller';
 import { depositBinding } from './deposit_binding';
 import { askChoiceInDialog } from './deposit_dialogs';
-import { DepositFormStore } from './deposit_form_store';
+import { depositFormOf } from './deposit_form_store';
 import {
   ActualAmountCard,
   AmountField,
@@ -56,7 +56,7 @@ function Skeleton() {
 }
 
 const DepositContent = observer(function DepositContent({ c }: { c: DepositController }) {
-  const [form] = useState(() => new DepositFormStore());
+  const [form] = useState(() => depositFormOf(c));
   const mounted = useRef(true);
   const keyboard = useKeyboard();
   useEffect(() => {
