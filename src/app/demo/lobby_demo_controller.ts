@@ -3,9 +3,9 @@
  * started from one of its tiles with its play-page state, and a search history to clear.
  */
 import { makeAutoObservable, observable, runInAction } from 'mobx';
+import { hasCategoryGames } from '@/shell/home/home_controller';
 import { registry } from '@/core/registry';
 import { gameGetHomeGameInfo } from '@/games/lobby/api';
-import { findHomeController, registerHomeController } from '@/games/lobby/lobby_registration';
 import { gameLaunchInfoToJson, type GameCategory, type GameInfoVO } from '@/games/models';
 import { thirdPlatformGameInitGame } from '@/games/play/api';
 import { PlayGameController } from '@/games/play/play_game_controller';
@@ -17,14 +17,15 @@ export class LobbyDemoController {
   /** What went wrong with the last start, shown under the tiles. */
   startError = '';
   readonly history = observable.array(['naga emas', 'ikan', 'kartu domino']);
+  /** The home categories that hold games, as the simulator gives them. */
+  categories: GameCategory[] = [];
 
   constructor() {
-    registerHomeController();
-    makeAutoObservable(this, { play: observable.ref, history: false });
+    makeAutoObservable(this, { play: observable.ref, history: false, categories: observable.ref });
   }
 
   get firstCategory(): GameCategory | undefined {
-    return findHomeController().homeCategories[0];
+    return this.categories[0];
   }
 
   async loadHome(): Promise<void> {
@@ -32,7 +33,7 @@ export class LobbyDemoController {
     this.loading = true;
     try {
       const list = await gameGetHomeGameInfo();
-      runInAction(() => findHomeController().setHomeCategories(list));
+      runInAction(() => (this.categories = list.filter(hasCategoryGames)));
     } finally {
       runInAction(() => (this.loading = false));
     }
@@ -40,13 +41,10 @@ export class LobbyDemoController {
 
   /** Marks or unmarks the game here only: the favourite request belongs to the game pages. */
   toggleFavourite(game: GameInfoVO): void {
-    const home = findHomeController();
-    home.setHomeCategories(
-      home.homeCategories.map((c) => ({
-        ...c,
-        gameInfoVOList: c.gameInfoVOList.map((g) => (g.id === game.id ? { ...g, favoriteFlag: !g.favoriteFlag } : g)),
-      })),
-    );
+    this.categories = this.categories.map((c) => ({
+      ...c,
+      gameInfoVOList: c.gameInfoVOList.map((g) => (g.id === game.id ? { ...g, favoriteFlag: !g.favoriteFlag } : g)),
+    }));
   }
 
   async startGame(game: GameInfoVO): Promise<void> {

@@ -3,53 +3,17 @@ import { registry } from '@/core/registry';
 import {
   emptyCategory,
   emptyLobbyCategory,
-  gameInfoFromJson,
-  homeActivityFromJson,
   initialGameListQuery,
   type GameCategory,
   type GameInfoPage,
   type LobbyCategoryInfo,
 } from '../models';
 import { GameLobbyController } from './game_lobby_controller';
-import { compareHomeActivities, HomeController, ImagePreloader } from './home_controller';
-import { findHomeController, registerGameLobbyController, registerHomeController, registerRuleTextController } from './lobby_registration';
+import { registerGameLobbyController, registerRuleTextController } from './lobby_registration';
 import { RuleTextController } from './rule_text_controller';
 
 const category = (over: Partial<GameCategory>): GameCategory => ({ ...emptyCategory(), ...over });
 const sub = (id: string): LobbyCategoryInfo => ({ ...emptyLobbyCategory(), id, gameCategoryId: id });
-const activity = (name: string, redPointFlag: boolean, homeSort: number, homeDisplay = true) =>
-  homeActivityFromJson({ name, redPointFlag, homeSort, homeDisplay });
-
-describe('home controller', () => {
-  it('orders home activities by red point, then by home sort', () => {
-    const list = [activity('c', false, 0), activity('a', true, 3), activity('b', true, 1)];
-    expect([...list].sort(compareHomeActivities).map((a) => a.name)).toEqual(['b', 'a', 'c']);
-  });
-
-  it('keeps only home activities, head categories that are regular and marked, and categories with games', () => {
-    const home = new HomeController();
-    home.setHomeActivities([activity('hidden', true, 0, false), activity('shown', false, 2)]);
-    home.setParentCategories([
-      category({ id: '1', categoryType: 'REGULAR_GAME', headVisible: true }),
-      category({ id: '2', categoryType: 'REGULAR_GAME', headVisible: false }),
-      category({ id: '3', categoryType: 'HOT_GAME', headVisible: true }),
-    ]);
-    home.setHomeCategories([category({ id: 'x' }), category({ id: 'y', gameInfoVOList: [gameInfoFromJson({ id: 'g' })] })]);
-    expect(home.homeActivities.map((a) => a.name)).toEqual(['shown']);
-    expect(home.headCategories.map((c) => c.id)).toEqual(['1']);
-    expect(home.parentCategories).toHaveLength(3);
-    expect(home.hotParentCategory?.id).toBe('3');
-    expect(home.homeCategories.map((c) => c.id)).toEqual(['y']);
-  });
-
-  it('starts empty and preloads pictures through the image cache', async () => {
-    const home = new HomeController({ preloader: new ImagePreloader(async () => undefined) });
-    expect([home.banners, home.hotSection.id, home.notice.id, home.lastLoadedAt]).toEqual([[], '', '', null]);
-    const precache = vi.fn(async () => undefined);
-    await new ImagePreloader(precache).preload(['https://files.velkor.test/a.png']);
-    expect(precache).toHaveBeenCalledWith(['https://files.velkor.test/a.png']);
-  });
-});
 
 function lobbyWithTabs(count: number, selected = 0) {
   const selectAndLoad = vi.fn();
@@ -132,19 +96,19 @@ describe('categories page controller', () => {
 
 describe('first loads', () => {
   it('runs the load step once after the first frame; without one there is nothing to wait for', async () => {
-    const step = vi.fn(async (home: HomeController) => {
-      home.setHomeCategories([category({ id: 'y', gameInfoVOList: [gameInfoFromJson({ id: 'g' })] })]);
-      home.setLoadStateSuccess();
+    const step = vi.fn(async (lobby: GameLobbyController) => {
+      lobby.setSubCategories([sub('s1')]);
+      lobby.setLoadStateSuccess();
     });
-    const home = new HomeController({ loadStep: step });
-    expect(home.loadState).toBe('loading');
-    home.onReady();
-    home.onReady();
-    await vi.waitFor(() => expect(home.loadState).toBe('success'));
-    expect([step.mock.calls.length, home.homeCategories.length]).toEqual([1, 1]);
-    const lobby = new GameLobbyController();
+    const lobby = new GameLobbyController({ loadStep: step });
+    expect(lobby.loadState).toBe('loading');
+    lobby.onReady();
     lobby.onReady();
     await vi.waitFor(() => expect(lobby.loadState).toBe('success'));
+    expect([step.mock.calls.length, lobby.subCategories.length]).toEqual([1, 1]);
+    const bare = new GameLobbyController();
+    bare.onReady();
+    await vi.waitFor(() => expect(bare.loadState).toBe('success'));
   });
 
   it('shows the error state when the load step fails, and loads again on retry', async () => {
@@ -166,14 +130,10 @@ describe('first loads', () => {
 describe('registration', () => {
   afterEach(() => registry.reset());
 
-  it('creates each controller on first use and keeps the home controller for the run', () => {
-    registerHomeController();
+  it('creates each controller on first use', () => {
     registerGameLobbyController();
     registerRuleTextController();
-    expect(registry.peek(HomeController)).toBeUndefined();
-    const home = findHomeController();
-    expect(findHomeController()).toBe(home);
-    expect(registry.remove(HomeController)).toBe(false);
+    expect(registry.peek(GameLobbyController)).toBeUndefined();
     expect(registry.find(GameLobbyController)).toBeInstanceOf(GameLobbyController);
     expect(registry.find(RuleTextController).ruleText).toBe('');
   });

@@ -1,14 +1,10 @@
 /** Registration of the lobby's controllers, each created on first use. */
 import { registry } from '@/core/registry';
 import { GameLobbyController, type GameLobbyDeps } from './game_lobby_controller';
-import { HomeController } from './home_controller';
+import { HomeController } from '@/shell/home/home_controller';
 import { RuleTextController } from './rule_text_controller';
 
-/** The home controller lives for the whole run once made. */
-export function registerHomeController(): void {
-  registry.lazyPut(HomeController, () => new HomeController(), { permanent: true });
-}
-
+/** The one home controller, which the app registers at start for the whole run. */
 export function findHomeController(): HomeController {
   return registry.find(HomeController);
 }

@@ -4,17 +4,17 @@ import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import { decodePage, type PageResult } from '@/core/http/paging';
 import {
-  readGameCategory,
-  readGameInfoVO,
-  readHomeActivityInfo,
-  readHomeBannerInfo,
-  readNoticeItem,
+  gameCategoryFromJson,
+  gameInfoFromJson,
+  homeActivityFromJson,
+  homeBannerFromJson,
+  noticeFromJson,
   type GameCategory,
   type GameInfoVO,
   type HomeActivityInfo,
   type HomeBannerInfo,
   type NoticeItem,
-} from './home_models';
+} from './lobby_records';
 
 export const HomePaths = Object.freeze({
   homeActivities: '/assetscenter-api/activity/getUserHomeActivitys',
@@ -48,19 +48,19 @@ async function fetchGamePage(path: string, data: Record<string, unknown>): Promi
   const result = await sendApiRequest<PageResult<GameInfoVO>>(HttpMethod.post, path, {
     data,
     throttle: false,
-    decoder: (reply) => (reply === null || reply === undefined ? emptyGamePage() : decodePage(reply, readGameInfoVO)),
+    decoder: (reply) => (reply === null || reply === undefined ? emptyGamePage() : decodePage(reply, gameInfoFromJson)),
   });
   return result.code === 0 ? (result.data ?? emptyGamePage()) : emptyGamePage();
 }
 
 export const activityGetUserHomeActivitys = (): Promise<HomeActivityInfo[]> =>
-  fetchList(HttpMethod.get, HomePaths.homeActivities, readHomeActivityInfo);
+  fetchList(HttpMethod.get, HomePaths.homeActivities, homeActivityFromJson);
 
 export const gameGetHomeGameInfo = (): Promise<GameCategory[]> =>
-  fetchList(HttpMethod.get, HomePaths.homeGames, readGameCategory);
+  fetchList(HttpMethod.get, HomePaths.homeGames, gameCategoryFromJson);
 
 export const gameCategoryGetParentCategoryList = (): Promise<GameCategory[]> =>
-  fetchList(HttpMethod.get, HomePaths.parentCategories, readGameCategory);
+  fetchList(HttpMethod.get, HomePaths.parentCategories, gameCategoryFromJson);
 
 export const gamePageGetHotGameInfo = (page: {
   pageNum: number;
@@ -77,10 +77,10 @@ export const gamePageGetRecentGameInfo = (page: { pageNum: number; pageSize: num
   fetchGamePage(HomePaths.recentGames, { pageNum: page.pageNum, pageSize: page.pageSize });
 
 export const bannerGetTowardBanner = (): Promise<HomeBannerInfo[]> =>
-  fetchList(HttpMethod.get, HomePaths.banners, readHomeBannerInfo, { location: 'GAMES_HOME' });
+  fetchList(HttpMethod.get, HomePaths.banners, homeBannerFromJson, { location: 'GAMES_HOME' });
 
 export const notificationGetHomePageAnnouncements = (): Promise<NoticeItem[]> =>
-  fetchList(HttpMethod.get, HomePaths.homeAnnouncements, readNoticeItem);
+  fetchList(HttpMethod.get, HomePaths.homeAnnouncements, noticeFromJson);
 
 /** Counts a tap on a banner; the id goes into the path encoded. */
 export async function bannerClickCounter(id: string): Promise<{ code: number; message: string | null }> {

@@ -1,8 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { HomeController, type HomeControllerDeps } from './home_controller';
-import { readGameCategory, readHomeActivityInfo, readNoticeItem, type GameCategory } from './home_models';
+import {
+  compareHomeActivities,
+  hasCategoryGames,
+  HomeController,
+  isHeadRegularCategory,
+  type HomeControllerDeps,
+} from './home_controller';
+import { gameCategoryFromJson, homeActivityFromJson, noticeFromJson, type GameCategory } from './lobby_records';
 
-const category = (over: Record<string, unknown>): GameCategory => readGameCategory(over);
+const category = (over: Record<string, unknown>): GameCategory => gameCategoryFromJson(over);
 const game = (name: string) => ({ gameId: name, gameName: name });
 
 const PARENTS = [
@@ -45,18 +51,18 @@ function harness(options: { parents?: GameCategory[]; hold?: boolean; failParent
       ],
       gamePageGetHotGameInfo: async (page) => {
         calls.push(`hot ${page.pageNum}/${page.pageSize}`);
-        return { currentPage: 1, pageSize: 6, total: 1, records: [readGameCategory({ gameInfoVOList: [game('Kuil Api')] }).gameInfoVOList[0]] };
+        return { currentPage: 1, pageSize: 6, total: 1, records: [gameCategoryFromJson({ gameInfoVOList: [game('Kuil Api')] }).gameInfoVOList[0]] };
       },
       gamePageGetRecentGameInfo: async (page) => {
         calls.push(`recent ${page.pageNum}/${page.pageSize}`);
-        return { currentPage: 1, pageSize: 5, total: 1, records: [readGameCategory({ gameInfoVOList: [game('Bola Jaya')] }).gameInfoVOList[0]] };
+        return { currentPage: 1, pageSize: 5, total: 1, records: [gameCategoryFromJson({ gameInfoVOList: [game('Bola Jaya')] }).gameInfoVOList[0]] };
       },
       bannerGetTowardBanner: async () => [],
-      notificationGetHomePageAnnouncements: async () => [readNoticeItem({ id: 5, title: 'Libur' })],
+      notificationGetHomePageAnnouncements: async () => [noticeFromJson({ id: 5, title: 'Libur' })],
       activityGetUserHomeActivitys: async () => [
-        readHomeActivityInfo({ id: 'B', type: 'RAIN', homeDisplay: true, homeSort: 1 }),
-        readHomeActivityInfo({ id: 'A', type: 'CHECK_IN', homeDisplay: true, homeSort: 2 }),
-        readHomeActivityInfo({ id: 'C', type: 'RAIN', homeDisplay: false, homeSort: 0 }),
+        homeActivityFromJson({ id: 'B', type: 'RAIN', homeDisplay: true, homeSort: 1 }),
+        homeActivityFromJson({ id: 'A', type: 'CHECK_IN', homeDisplay: true, homeSort: 2 }),
+        homeActivityFromJson({ id: 'C', type: 'RAIN', homeDisplay: false, homeSort: 0 }),
       ],
       bannerClickCounter: async (id) => void calls.push(`click ${id}`),
     },
@@ -145,5 +151,28 @@ describe('the 3 s guard', () => {
     await settle();
     await settle();
     expect(parentCalls(h)).toBe(2);
+  });
+});
+
+describe('the home records tests', () => {
+  const activity = (name: string, redPointFlag: boolean, homeSort: number) =>
+    homeActivityFromJson({ name, redPointFlag, homeSort, homeDisplay: true });
+
+  it('orders home activities by red point, then by home sort, keeping the server order of equals', () => {
+    const list = [activity('c', false, 0), activity('a', true, 3), activity('b', true, 1), activity('d', false, 0)];
+    expect([...list].sort(compareHomeActivities).map((a) => a.name)).toEqual(['b', 'a', 'c', 'd']);
+  });
+
+  it.each([
+    [{ headVisible: true, categoryType: 'REGULAR_GAME' }, true],
+    [{ headVisible: false, categoryType: 'REGULAR_GAME' }, false],
+    [{ headVisible: true, categoryType: 'HOT_GAME' }, false],
+  ])('a head category is a marked regular one: %o -> %s', (over, head) => {
+    expect(isHeadRegularCategory(gameCategoryFromJson(over))).toBe(head);
+  });
+
+  it('a category counts for the home only with games', () => {
+    expect(hasCategoryGames(gameCategoryFromJson({}))).toBe(false);
+    expect(hasCategoryGames(gameCategoryFromJson({ gameInfoVOList: [{ id: 'g' }] }))).toBe(true);
   });
 });

@@ -7,17 +7,40 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import * as api from './home_api';
+import { sameList } from './home_models';
 import {
   CategoryType,
-  emptyGameCategory,
-  emptyNoticeItem,
-  sameList,
+  emptyCategory,
+  emptyNotice,
   type GameCategory,
   type GameInfoVO,
   type HomeActivityInfo,
   type HomeBannerInfo,
   type NoticeItem,
-} from './home_models';
+} from './lobby_records';
+
+export const isHotGameCategory = (c: Pick<GameCategory, 'categoryType'>): boolean =>
+  c.categoryType === CategoryType.hot;
+
+export const isRecentGameCategory = (c: Pick<GameCategory, 'categoryType'>): boolean =>
+  c.categoryType === CategoryType.recent;
+
+/** A parent category shown in the head of the games home. */
+export const isHeadRegularCategory = (c: Pick<GameCategory, 'headVisible' | 'categoryType'>): boolean =>
+  c.headVisible && c.categoryType === CategoryType.regular;
+
+export const hasCategoryGames = (c: Pick<GameCategory, 'gameInfoVOList'>): boolean => c.gameInfoVOList.length > 0;
+
+export const isHomeDisplayedActivity = (a: Pick<HomeActivityInfo, 'homeDisplay'>): boolean => a.homeDisplay;
+
+/** Home activities with a red point first, then by their home sort number, smaller first. */
+export function compareHomeActivities(
+  a: Pick<HomeActivityInfo, 'redPointFlag' | 'homeSort'>,
+  b: Pick<HomeActivityInfo, 'redPointFlag' | 'homeSort'>,
+): number {
+  if (a.redPointFlag !== b.redPointFlag) return a.redPointFlag ? -1 : 1;
+  return a.homeSort - b.homeSort;
+}
 
 export const MIN_LOAD_INTERVAL_MS = 3000;
 export const HOT_GAMES_PAGE_SIZE = 6;
@@ -46,7 +69,7 @@ export const defaultHomeApi: HomeControllerDeps['api'] = api;
 
 function sectionOf(found: GameCategory, type: string, games: GameInfoVO[]): GameCategory {
   return {
-    ...emptyGameCategory(),
+    ...emptyCategory(),
     categoryType: type,
     gameCategoryName: found.gameCategoryName,
     gameCategoryIcon: found.gameCategoryHitIcon,
@@ -58,13 +81,13 @@ export class HomeController {
   banners: HomeBannerInfo[] = [];
   visibleCategories: GameCategory[] = [];
   parentCategories: GameCategory[] = [];
-  recentSection: GameCategory = emptyGameCategory();
-  hotSection: GameCategory = emptyGameCategory();
-  thirdSection: GameCategory = emptyGameCategory();
+  recentSection: GameCategory = emptyCategory();
+  hotSection: GameCategory = emptyCategory();
+  thirdSection: GameCategory = emptyCategory();
   homeGameCategories: GameCategory[] = [];
   homeActivities: HomeActivityInfo[] = [];
   homeAnnouncements: NoticeItem[] = [];
-  currentNotice: NoticeItem = emptyNoticeItem();
+  currentNotice: NoticeItem = emptyNotice();
   /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
   private loading = false;
   private lastLoadedAt: number | null = null;
@@ -115,13 +138,13 @@ export class HomeController {
     const list = await this.deps.api.gameCategoryGetParentCategoryList();
     runInAction(() => {
       if (!sameList(list, this.parentCategories)) this.parentCategories = list;
-      const visible = list.filter((c) => c.headVisible && c.categoryType === CategoryType.regular);
+      const visible = list.filter(isHeadRegularCategory);
       if (!sameList(visible, this.visibleCategories)) this.visibleCategories = visible;
     });
   }
 
   async loadHomeGames(): Promise<void> {
-    const list = (await this.deps.api.gameGetHomeGameInfo()).filter((c) => c.gameInfoVOList.length > 0);
+    const list = (await this.deps.api.gameGetHomeGameInfo()).filter(hasCategoryGames);
     runInAction(() => {
       if (!sameList(list, this.homeGameCategories)) this.homeGameCategories = list;
     });
@@ -133,6 +156,15 @@ export class HomeController {
     } catch (error) {
       log.debug(`[_loadSecondaryGameSections] error: ${String(error)}`);
     }
+  }
+
+  /** The parent category of the hot games, whose name and icon the hot section takes. */
+  get hotParentCategory(): GameCategory | undefined {
+    return this.parentCategories.find(isHotGameCategory);
+  }
+
+  get recentParentCategory(): GameCategory | undefined {
+    return this.parentCategories.find(isRecentGameCategory);
   }
 
   private findCategory(type: string): GameCategory {
@@ -150,7 +182,7 @@ export class HomeController {
   /** A signed-out player has no recent games: the section is emptied. */
   async loadRecentGames(): Promise<void> {
     if (!this.deps.isLoggedIn()) {
-      runInAction(() => (this.recentSection = emptyGameCategory()));
+      runInAction(() => (this.recentSection = emptyCategory()));
       return;
     }
     const found = this.findCategory(CategoryType.recent);
@@ -184,15 +216,14 @@ export class HomeController {
   async initUserHomeActivity(): Promise<void> {
     try {
       const list = this.deps.isLoggedIn()
-        ? ((await this.deps.api.activityGetUserHomeActivitys()) ?? []).filter((a) => a.homeDisplay)
+        ? ((await this.deps.api.activityGetUserHomeActivitys()) ?? []).filter(isHomeDisplayedActivity)
         : [];
       const plain = (items: readonly HomeActivityInfo[]) => items.map((a) => ({ ...a, redPointFlag: false }));
       if (sameList(plain(list), plain(this.homeActivities))) return;
+      // A stable sort: activities that compare equal keep the server's order.
       const marked = list
         .map((a) => ({ ...a, redPointFlag: this.deps.activityRedPoint(a.type) }))
-        .map((a, i) => ({ a, i }))
-        .sort((x, y) => Number(y.a.redPointFlag) - Number(x.a.redPointFlag) || x.a.homeSort - y.a.homeSort || x.i - y.i)
-        .map(({ a }) => a);
+        .sort(compareHomeActivities);
       runInAction(() => (this.homeActivities = marked));
     } catch (error) {
       log.debug(`[initUserHomeActivity] error: ${String(error)}`);
