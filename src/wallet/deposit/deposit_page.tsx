@@ -106,7 +106,7 @@ export const DepositPage = observer(function DepositPage() {
   return (
     <BaseView controllerType={DepositController} binding={depositPageBinding}>
       {(c) => (
-        <div className={styles.page} data-testid="deposit-page">
+        <div className={styles.page} data-testid="deposit-page" data-route="/recharge_view">
           <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
           {c.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
         </div>

@@ -16,7 +16,7 @@ import styles from './qr_payment_page.module.css';
 
 export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di aplikasi.';
 
-function PaymentWebFrame({ address, testId }: { address: string; testId: string }) {
+function PaymentWebFrame({ address, testId, route }: { address: string; testId: string; route: string }) {
   let body;
   if (address === '') body = null;
   else if (!webViewAddressAllowed(address)) {
@@ -27,7 +27,7 @@ function PaymentWebFrame({ address, testId }: { address: string; testId: string 
     );
   } else body = <WebViewPage content={address} />;
   return (
-    <div className={styles.webScreen} data-testid={testId}>
+    <div className={styles.webScreen} data-testid={testId} data-route={route}>
       <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
       <div className={styles.webBody}>{body}</div>
     </div>
@@ -36,10 +36,12 @@ function PaymentWebFrame({ address, testId }: { address: string; testId: string 
 
 export const PaymentLinkPage = observer(function PaymentLinkPage() {
   const [c] = useState(() => obtainDepositController());
-  return <PaymentWebFrame address={c.paymentLink} testId="payment-link-page" />;
+  return <PaymentWebFrame address={c.paymentLink} testId="payment-link-page" route="/recharge_detail_view" />;
 });
 
 export const PayWalletPage = observer(function PayWalletPage() {
   const [g] = useState(() => obtainAppGlobalController());
-  return <PaymentWebFrame address={g.externalWalletHomePage} testId="pay-wallet-page" />;
+  return (
+    <PaymentWebFrame address={g.externalWalletHomePage} testId="pay-wallet-page" route="/vbpay_charge_view" />
+  );
 });

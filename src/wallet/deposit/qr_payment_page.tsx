@@ -105,7 +105,7 @@ const QrView = observer(function QrView({ c }: { c: DepositController }) {
 export const QrPaymentPage = observer(function QrPaymentPage() {
   const [c] = useState(() => obtainDepositController());
   return (
-    <div className={styles.page} data-testid="qr-payment-page">
+    <div className={styles.page} data-testid="qr-payment-page" data-route="/vtpay_success_view">
       <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
       {c.qrExpired ? (
         <div className={styles.expired} data-testid="qr-expired">
