@@ -217,7 +217,7 @@ export function register(sim: Sim): void {
     const balance = wallet().payWallets.get(p.userId) ?? 0;
     return {
       balance: balance.toFixed(2),
-      homePageUrl: `${origin(req)}/pages/pay-wallet`,
+      homePageUrl: `${origin(req)}/pages/vb-wallet?userId=${p.userId}`,
       status: '1',
       statusDesc: 'Aktif',
       walletType: 'VB_THIRD_PAY',

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Registry } from '@/core/registry';
-import { AppGlobalController, obtainAppGlobalController } from './app_global_controller';
+import { AppGlobalController, obtainAppGlobalController, SAVE_FAILED_CODE } from './app_global_controller';
+import { translateCode } from '@/core/i18n/translate';
 
 describe('the app-global controller', () => {
   it('is shared: the registered one when there is one, else one fresh permanent one', () => {
@@ -53,5 +54,62 @@ describe('the app-global controller', () => {
     expect(c.activityList).toEqual([{ id: 'b' }]);
     await c.refreshUserActivities();
     expect(c.activityList).toEqual([{ id: 'b' }]);
+  });
+});
+
+describe('saving the QR picture', () => {
+  function fakeCanvas(withContext = true) {
+    const calls: string[] = [];
+    const context = {
+      fillStyle: '',
+      fillRect: (...a: number[]) => calls.push(`fill ${context.fillStyle} ${a.join(',')}`),
+      drawImage: (_img: unknown, ...a: number[]) => calls.push(`draw ${a.join(',')}`),
+    };
+    const canvas = {
+      width: 0,
+      height: 0,
+      getContext: () => (withContext ? context : null),
+      toDataURL: () => 'data:image/png;base64,iVBORw0KGgo=',
+    } as unknown as HTMLCanvasElement;
+    return { canvas, calls };
+  }
+  const photos = (saved: boolean) => ({
+    permission: vi.fn(async () => 'granted' as const),
+    savePng: vi.fn(async () => saved),
+    openAppSettings: vi.fn(async () => {}),
+  });
+  const code = {} as CanvasImageSource;
+
+  it('draws the code inside a white square of its own and saves the PNG', async () => {
+    const { canvas, calls } = fakeCanvas();
+    const lib = photos(true);
+    const toast = vi.fn();
+    const ok = await new AppGlobalController(async () => null).captureAndSave(code, {
+      photos: lib,
+      makeCanvas: () => canvas,
+      toast,
+      fileName: 'qr.png',
+    });
+    expect(ok).toBe(true);
+    expect([canvas.width, canvas.height]).toEqual([680, 680]);
+    expect(calls).toEqual(['fill #ffffff 0,0,680,680', 'draw 40,40,600,600']);
+    expect(lib.savePng).toHaveBeenCalledWith('data:image/png;base64,iVBORw0KGgo=', 'qr.png');
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the gallery refuses it', true, true, false],
+    ['there is no drawing context', false, true, true],
+    ['there is no code', true, false, true],
+  ])('tells the player when %s', async (_what, withContext, hasCode, saved) => {
+    const { canvas } = fakeCanvas(withContext);
+    const toast = vi.fn();
+    const ok = await new AppGlobalController(async () => null).captureAndSave(hasCode ? code : null, {
+      photos: photos(saved),
+      makeCanvas: () => canvas,
+      toast,
+    });
+    expect(ok).toBe(false);
+    expect(toast).toHaveBeenCalledWith(translateCode(SAVE_FAILED_CODE));
   });
 });

@@ -12,11 +12,27 @@ import { deviceModule } from '@/core/device/device_setup';
 import { registry, type Registry } from '@/core/registry';
 import type { PageResult } from '@/core/http/paging';
 import type { UserActivity } from './models/user_activity';
+import { notifier } from '@/core/notifier';
+import { translateCode } from '@/core/i18n/translate';
+import { photoLibrary, type PhotoLibrary } from '@/platform/photo_library/photo_library';
+
+/** The saved QR picture: a white square of 680 with the code of 600 inside a margin of 40. */
+export const CAPTURE_SIZE = 680;
+export const CAPTURE_MARGIN = 40;
+export const SAVE_FAILED_CODE = '31013652';
+
+export interface CaptureDeps {
+  photos?: PhotoLibrary;
+  makeCanvas?: () => HTMLCanvasElement;
+  toast?: (text: string) => void;
+  fileName?: string;
+}
 
 export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods, selectedSignInMethod };
 
 /** The activity request and its reader load with the first side-menu opening, not with the app. */
-const loadUserActivities = () => import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
+const loadUserActivities = () =>
+  import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
 
 /**
  * The app-wide state that the server's global configuration gives every screen (the sign-in
@@ -32,7 +48,9 @@ export class AppGlobalController extends AppGlobalState {
 
   private activityRequest = 0;
 
-  constructor(private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities) {
+  constructor(
+    private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities,
+  ) {
     super();
     makeObservable<this, 'setActivityList'>(this, {
       activityList: observable.ref,
@@ -44,6 +62,37 @@ export class AppGlobalController extends AppGlobalState {
 
   setExternalWalletHomePage(url: string): void {
     this.externalWalletHomePage = url;
+  }
+
+  /**
+   * Draws the code onto a white square of our own and saves it as a PNG in the gallery; a
+   * failure anywhere is told to the player. True when the picture was saved.
+   */
+  async captureAndSave(code: CanvasImageSource | null, deps: CaptureDeps = {}): Promise<boolean> {
+    const toast = deps.toast ?? ((text: string) => notifier().toast(text));
+    try {
+      if (!code) throw new Error('nothing to capture');
+      const canvas = deps.makeCanvas?.() ?? document.createElement('canvas');
+      canvas.width = CAPTURE_SIZE;
+      canvas.height = CAPTURE_SIZE;
+      const g = canvas.getContext('2d');
+      if (!g) throw new Error('no drawing context');
+      g.fillStyle = '#ffffff';
+      g.fillRect(0, 0, CAPTURE_SIZE, CAPTURE_SIZE);
+      const inner = CAPTURE_SIZE - 2 * CAPTURE_MARGIN;
+      g.drawImage(code, CAPTURE_MARGIN, CAPTURE_MARGIN, inner, inner);
+      const png = canvas.toDataURL('image/png');
+      const saved = await (deps.photos ?? photoLibrary()).savePng(
+        png,
+        deps.fileName ?? `velkor-qr-${Date.now()}.png`,
+      );
+      if (!saved) throw new Error('not saved');
+      return true;
+    } catch (e) {
+      log.warn(`[AppGlobalController] capture failed: ${String(e)}`);
+      toast(translateCode(SAVE_FAILED_CODE));
+      return false;
+    }
   }
 
   private setActivityList(list: UserActivity[]): void {

@@ -4,6 +4,22 @@ import { routeNames } from '@/shell/route_names';
 /** The wallet's pages, each a chunk loaded when it is first opened. */
 export const walletRoutes: readonly RouteObject[] = Object.freeze([
   {
+    path: routeNames.rechargeView,
+    lazy: async () => ({ Component: (await import('./deposit/deposit_page')).DepositPage }),
+  },
+  {
+    path: '/vtpay_success_view',
+    lazy: async () => ({ Component: (await import('./deposit/qr_payment_page')).QrPaymentPage }),
+  },
+  {
+    path: '/recharge_detail_view',
+    lazy: async () => ({ Component: (await import('./deposit/payment_web_pages')).PaymentLinkPage }),
+  },
+  {
+    path: '/vbpay_charge_view',
+    lazy: async () => ({ Component: (await import('./deposit/payment_web_pages')).PayWalletPage }),
+  },
+  {
     path: routeNames.rechargeSuccessView,
     lazy: async () => ({
       Component: (await import('./pages/recharge_success/recharge_success_page')).RechargeSuccessPage,

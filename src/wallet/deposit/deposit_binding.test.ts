@@ -37,3 +37,17 @@ describe('the deposit page binding', () => {
     expect(obtainDepositController(registry)).toBe(open);
   });
 });
+
+describe('the deposit page coming back into view', () => {
+  it('keeps its own open controller, and starts fresh once that one closed', () => {
+    const registry = new Registry();
+    depositBinding(registry, quiet).dependencies();
+    const open = registry.find(DepositController);
+    depositBinding(registry, quiet).dependencies();
+    expect(registry.find(DepositController)).toBe(open);
+    expect(open.isClosed).toBe(false);
+    registry.remove(DepositController);
+    depositBinding(registry, quiet).dependencies();
+    expect(registry.find(DepositController)).not.toBe(open);
+  });
+});

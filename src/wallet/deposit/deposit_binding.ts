@@ -2,6 +2,9 @@ import { registry as appRegistry, type Registry } from '@/core/registry';
 import type { Binding } from '@/shell/routing/base_view';
 import { DepositController } from './deposit_controller';
 
+/** The controllers a deposit page made (not those a payment page kept on its own). */
+const pageMade = new WeakSet<DepositController>();
+
 /**
  * The binding of "/recharge_view": a fresh deposit controller, made when the page first asks for
  * it and closed with the page. A controller the payment page kept alive from an earlier visit is
@@ -14,8 +17,15 @@ export function depositBinding(
   return {
     types: [DepositController],
     dependencies() {
+      // The page coming back into view (a page above it closed) keeps the controller it made.
+      const current = into.peek(DepositController);
+      if (current && pageMade.has(current) && !current.isClosed) return;
       into.remove(DepositController, { force: true });
-      into.lazyPut(DepositController, make);
+      into.lazyPut(DepositController, () => {
+        const made = make();
+        pageMade.add(made);
+        return made;
+      });
     },
   };
 }

@@ -3,7 +3,12 @@ import { fillPlaceholders } from '@/core/i18n/translate';
 import { idTexts } from '@/core/i18n/id';
 import type { ApiResult } from '@/core/http/api_result';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import { creditedAmountText, DepositController, type DepositDeps } from './deposit_controller';
+import {
+  creditedAmountText,
+  DepositController,
+  type AskChoice,
+  type DepositDeps,
+} from './deposit_controller';
 import { blankPayRewardInfo, type PayRewardInfo } from '../models/deposit';
 
 type Answer = { code?: number; data: unknown } | Promise<{ code?: number; data: unknown }>;
@@ -531,5 +536,167 @@ describe('creating the order', () => {
     controller.setDepositForm({ validate: () => false, value: () => 'x', reset: () => {} });
     await controller.createDepositOrder(page);
     expect(service.sentTo('createRechargeOrder')).toEqual([]);
+  });
+});
+
+describe('the amount entry', () => {
+  const twenty = Array.from({ length: 20 }, (_, i) => reward(String((i + 1) * 10000), '500'));
+  const long = () => ({
+    getPayChannelVO: (_q: unknown, body: Record<string, unknown> | null) => ({
+      data: channelFor(body?.payCategoryId, { payRecommendAmountVOList: twenty }),
+    }),
+  });
+
+  it('a typed amount equal to a shown one selects it without asking the server', async () => {
+    const { controller, service } = await loaded(long());
+    const asked = service.sentTo('getPayChannelVO').length;
+    controller.onAmountTextChanged('30000');
+    expect(controller.selectedAmount?.amount).toBe('30000');
+    expect(controller.amountMatches).toBe(true);
+    expect(controller.clearAmount).toBe(true);
+    expect(service.sentTo('getPayChannelVO')).toHaveLength(asked);
+  });
+
+  it('a typed amount no tile shows asks the server for its reward', async () => {
+    const { controller, service } = await loaded();
+    const asked = service.sentTo('getPayChannelVO').length;
+    controller.onAmountTextChanged('77000');
+    expect(controller.amountMatches).toBe(false);
+    await vi.waitFor(() => expect(service.sentTo('getPayChannelVO')).toHaveLength(asked + 1));
+    expect(service.sentTo('getPayChannelVO').at(-1)?.body?.amount).toBe('77000');
+  });
+
+  it('emptying the field hides the clear icon and asks nothing', async () => {
+    const { controller, service } = await loaded();
+    const asked = service.sentTo('getPayChannelVO').length;
+    controller.onAmountTextChanged('');
+    expect(controller.clearAmount).toBe(false);
+    controller.onAmountTextChanged(null);
+    expect(controller.clearAmount).toBe(false);
+    expect(service.sentTo('getPayChannelVO')).toHaveLength(asked);
+  });
+
+  it('shows fifteen amounts; submitting the seventeenth selects it and still asks its reward', async () => {
+    const { controller, service } = await loaded(long());
+    expect(controller.recommendedAmounts).toHaveLength(15);
+    const asked = service.sentTo('getPayChannelVO').length;
+    controller.setAmountText('170000');
+    controller.onAmountSubmitted('170000');
+    expect(controller.selectedAmount?.amount).toBe('170000');
+    expect(controller.amountText).toBe('170000');
+    await vi.waitFor(() => expect(service.sentTo('getPayChannelVO')).toHaveLength(asked + 1));
+  });
+
+  it('submitting a shown amount asks nothing; an unknown one clears the choice until its answer', async () => {
+    const { controller, service } = await loaded();
+    const asked = service.sentTo('getPayChannelVO').length;
+    controller.onAmountSubmitted('50000');
+    expect(service.sentTo('getPayChannelVO')).toHaveLength(asked);
+    controller.setAmountText('64000');
+    controller.onAmountSubmitted('64000');
+    expect(controller.selectedAmount).toBeNull();
+    await vi.waitFor(() => expect(controller.selectedAmount).not.toBeNull());
+  });
+
+  it('a cleared personal field empties its form field and hides its clear icon', async () => {
+    const { controller } = await loaded();
+    const setValue = vi.fn();
+    controller.setDepositForm({ validate: () => true, value: () => '', reset: vi.fn(), setValue });
+    controller.setFieldHasText('NAME', true);
+    controller.storeUserFieldText('NAME', 'Budi');
+    expect(controller.nameText).toBe('Budi');
+    expect(controller.nameHasText).toBe(true);
+    controller.storeUserFieldText('NAME', null);
+    expect(controller.nameText).toBe('');
+    expect(controller.nameHasText).toBe(false);
+    expect(setValue).toHaveBeenCalledWith('form_name', '');
+  });
+});
+
+describe('the submit button', () => {
+  const wallet = (balance: string) => ({
+    getPayChannelVO: (_q: unknown, body: Record<string, unknown> | null) => ({
+      data: channelFor(body?.payCategoryId, { payProviderType: 'VB_THIRD_PAY' }),
+    }),
+    info: () => ({
+      data: {
+        balance,
+        homePageUrl: 'https://dompet.velkor.test/',
+        status: '1',
+        statusDesc: 'Aktif',
+        walletType: 'VB',
+      },
+    }),
+  });
+
+  const named = async (...args: Parameters<typeof loaded>) => {
+    const made = await loaded(...args);
+    made.controller.setFieldText('name', 'Budi Santoso');
+    return made;
+  };
+
+  it.each([
+    ['0', 'right', ['/vbpay_charge_view'], 0],
+    ['0', 'left', [], 0],
+    ['20000', 'right', ['/vbpay_charge_view'], 0],
+    ['125000', 'right', [], 1],
+  ] as const)(
+    'a pay wallet holding %s, answer %s: goes to %j, %i orders',
+    async (balance, answer, routes, orders) => {
+      const askChoice = vi.fn(async () => answer);
+      const { controller, service, navigate } = await named(wallet(balance), { askChoice });
+      await vi.waitFor(() => expect(controller.payWalletInfo).not.toBeNull());
+      await controller.submitDeposit(page);
+      expect(navigate.mock.calls.map((c) => c[0]).filter((r) => r !== '/recharge_detail_view')).toEqual(
+        routes,
+      );
+      expect(service.sentTo('createRechargeOrder')).toHaveLength(orders);
+    },
+  );
+
+  it('a category that is not recommended offers the recommended one', async () => {
+    const askChoice = vi.fn<AskChoice>(async () => 'right');
+    const { controller, service } = await named({}, { askChoice });
+    const other = controller.payCategories.find((c) => !c.recommendEnable)!;
+    controller.selectPayCategory(other);
+    await vi.waitFor(() => expect(controller.selectedChannel).not.toBeNull());
+    await controller.submitDeposit(page);
+    expect(askChoice.mock.calls[0]?.[0]).toContain('Kategori 12');
+    expect(controller.selectedCategory?.id).toBe('12');
+    expect(service.sentTo('createRechargeOrder')).toHaveLength(0);
+    await vi.waitFor(() => expect(controller.selectedChannel).not.toBeNull());
+    await controller.submitDeposit(page);
+    // The recommended category orders without asking again.
+    expect(askChoice).toHaveBeenCalledTimes(1);
+    expect(service.sentTo('createRechargeOrder')).toHaveLength(1);
+  });
+
+  it('does nothing while the channel is still loading, and a double tap sends one order', async () => {
+    const { controller, service } = await named();
+    controller.selectPayCategory(controller.payCategories[0]!);
+    await controller.submitDeposit(page);
+    expect(service.sentTo('createRechargeOrder')).toHaveLength(0);
+    await vi.waitFor(() => expect(controller.selectedChannel).not.toBeNull());
+    await Promise.all([controller.submitDeposit(page), controller.submitDeposit(page)]);
+    expect(service.sentTo('createRechargeOrder')).toHaveLength(1);
+  });
+
+  it('a QR order stays payable for thirty minutes from its answer', async () => {
+    let now = 1_000_000;
+    const { controller } = await named(
+      {
+        getPayChannelVO: (_q, body) => ({ data: channelFor(body?.payCategoryId, { localDisplay: true }) }),
+        createRechargeOrder: () => ({
+          data: { orderNo: 'Q1', paymentLink: '', paymentQRCode: '00020101QR' },
+        }),
+      },
+      { now: () => now },
+    );
+    await controller.createDepositOrder(page);
+    expect(controller.qrSecondsLeft()).toBe(1800);
+    now += 61_000;
+    expect(controller.qrSecondsLeft()).toBe(1739);
+    now += 3_600_000;
+    expect(controller.qrSecondsLeft()).toBe(0);
   });
 });

@@ -26,6 +26,7 @@ import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
 import { fetchMarqueeHistory } from '@/shell/messages/message_api';
 import type { HourseLightEnum, MarqueeItem } from '@/shell/messages/message_models';
 import { PagedListController } from '../paged_list_controller';
+import { CATEGORIES_PER_PAGE, carouselAfterScroll, initialCarouselHeight } from './deposit_entry';
 import { obtainAppGlobalController } from '../app_global_controller';
 import {
   createRechargeOrder,
@@ -53,7 +54,6 @@ export const FIRST_RECHARGE_WHEEL_ENTRY = 'FIRST_RECHARGE_TURNPLATE';
 export const FIRST_RECHARGE_WHEEL_TRIGGER: PopupTrigger = 'firstChargeTurntablePopups';
 /** The smallest amount a player may type. */
 export const MIN_TYPED_AMOUNT = '10000';
-const CATEGORIES_PER_PAGE = 6;
 const MAX_RECOMMENDED_AMOUNTS = 15;
 
 /** The message codes of the order checks and the order outcome. */
@@ -78,7 +78,19 @@ export interface DepositForm {
   validate(): boolean;
   value(name: 'form_name' | 'form_email' | 'form_phone' | 'form_custom_amount'): string | undefined;
   reset(): void;
+  /** Puts a text into a field on the screen (empties a cleared personal field). */
+  setValue?(name: 'form_name' | 'form_email' | 'form_phone' | 'form_custom_amount', text: string): void;
 }
+
+export type UserFieldType = 'NAME' | 'EMAIL' | 'PHONE';
+export const USER_FIELD_KEYS: Readonly<Record<UserFieldType, 'form_name' | 'form_email' | 'form_phone'>> =
+  Object.freeze({ NAME: 'form_name', EMAIL: 'form_email', PHONE: 'form_phone' });
+/** How long a QR order stays payable, from when its answer arrived. */
+export const QR_VALID_MS = 30 * 60 * 1000;
+export const PAY_WALLET_ROUTE = '/vbpay_charge_view';
+
+/** A choice between two buttons; resolves with the button tapped, or null when dismissed. */
+export type AskChoice = (text: string, left: string, right: string) => Promise<'left' | 'right' | null>;
 
 /** The page that submitted the order. */
 export interface DepositPageHandle {
@@ -99,9 +111,18 @@ export interface DepositDeps {
   /** The route now shown, or null when the app has no navigator yet. */
   currentLocation?: () => string | null;
   payWalletHomePage?: (url: string) => void;
+  /** The two-button dialog of the submit button; without one the submit asks nothing and stops. */
+  askChoice?: AskChoice;
+  now?: () => number;
 }
 
 /** Reads an amount text as a number; the empty text and anything unreadable read as 0. */
+/** A number text as a decimal; null when it does not read. */
+function readNumber(text: string): Decimal | null {
+  if (!/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return null;
+  return new Decimal(text.trim());
+}
+
 function decimalOf(text: string): Decimal {
   try {
     return text.trim() === '' ? new Decimal(0) : new Decimal(text.trim());
@@ -166,6 +187,11 @@ export class DepositController extends PagedListController {
   payWalletInfo: PayWalletInfo | null = null;
   doubleBonusId = '';
   walletRefreshCount = 0;
+  nameHasText = false;
+  emailHasText = false;
+  phoneHasText = false;
+  /** When the shown QR code stops being payable (ms since the epoch); 0 before any QR order. */
+  qrDeadline = 0;
 
   /** The page's form; the controller's own texts stand in until the page puts it in. */
   private form: DepositForm | null = null;
@@ -195,6 +221,8 @@ export class DepositController extends PagedListController {
       currentLocation: deps.currentLocation ?? (() => (appNavigation.isReady ? currentRouteName() : null)),
       payWalletHomePage:
         deps.payWalletHomePage ?? ((url) => obtainAppGlobalController().setExternalWalletHomePage(url)),
+      askChoice: deps.askChoice ?? (() => Promise.resolve(null)),
+      now: deps.now ?? (() => Date.now()),
     };
     makeObservable<DepositController, 'applyChannel' | 'applyCustomAmountChannel'>(this, {
       depositNotices: observable.ref,
@@ -232,6 +260,18 @@ export class DepositController extends PagedListController {
       payWalletInfo: observable.ref,
       doubleBonusId: observable,
       walletRefreshCount: observable,
+      nameHasText: observable,
+      emailHasText: observable,
+      phoneHasText: observable,
+      qrDeadline: observable,
+      onCategoryPageScroll: action,
+      selectRecommendedAmount: action,
+      onAmountTextChanged: action,
+      onAmountSubmitted: action,
+      clearAmountText: action,
+      storeUserFieldText: action,
+      setFieldHasText: action,
+      countWalletRefresh: action,
       selectPayCategory: action,
       setAmountText: action,
       setFieldText: action,
@@ -272,6 +312,132 @@ export class DepositController extends PagedListController {
 
   setQrExpired(expired: boolean): void {
     this.qrExpired = expired;
+  }
+
+  // Handlers of the page's controls.
+
+  /** The carousel was scrolled to `offset` of `extent`; `width` is one page's width. */
+  onCategoryPageScroll(offset: number, extent: number, width: number): void {
+    const next = carouselAfterScroll(offset, extent, width, this.categoryCount);
+    this.currentCategoryPage = next.page;
+    this.carouselHeight = next.height;
+  }
+
+  selectRecommendedAmount(entry: PayRewardInfo): void {
+    this.selectedAmount = entry;
+    this.amountText = entry.amount;
+    this.clearAmount = this.amountText !== '';
+    this.updateHasMatching();
+    this.updateTotalAmountText();
+  }
+
+  /** The amount field's text changed (after its filters): a shown amount is picked, another one asked for. */
+  onAmountTextChanged(text: string | null): void {
+    if (text === null) {
+      this.clearAmount = false;
+      return;
+    }
+    this.amountText = text;
+    if (text !== '') {
+      const match = this.recommendedAmounts.find((r) => r.amount === text);
+      if (!match) {
+        this.updateHasMatching();
+        void this.loadCustomAmountReward();
+      } else {
+        this.selectedAmount = match;
+        this.clearAmount = this.amountText !== '';
+        this.updateHasMatching();
+      }
+      this.updateTotalAmountText();
+    }
+    this.clearAmount = this.amountText !== '';
+  }
+
+  /** The keyboard submitted the amount: an amount of the channel's whole list is picked at once. */
+  onAmountSubmitted(text: string | null): void {
+    if (text === null || text === '' || !this.selectedChannel) return;
+    if (this.recommendedAmounts.some((r) => r.amount === text)) return;
+    this.updateHasMatching();
+    void this.loadCustomAmountReward();
+    const all = this.selectedChannel.payRecommendAmountVOList;
+    if (!all) return;
+    const entry = all.find((r) => r.amount === text);
+    if (entry) this.selectRecommendedAmount(entry);
+    else this.selectedAmount = null;
+  }
+
+  clearAmountText(): void {
+    this.clearAmount = false;
+    this.amountText = '';
+    this.form?.setValue?.('form_custom_amount', '');
+  }
+
+  storeUserFieldText(type: UserFieldType, text: string | null): void {
+    const value = text ?? '';
+    if (type === 'NAME') this.nameText = value;
+    else if (type === 'EMAIL') this.emailText = value;
+    else this.phoneText = value;
+    if (value === '') {
+      this.setFieldHasText(type, false);
+      this.form?.setValue?.(USER_FIELD_KEYS[type], '');
+    }
+  }
+
+  setFieldHasText(type: UserFieldType, has: boolean): void {
+    if (type === 'NAME') this.nameHasText = has;
+    else if (type === 'EMAIL') this.emailHasText = has;
+    else this.phoneHasText = has;
+  }
+
+  /** The player asked for the wallet balance again. */
+  countWalletRefresh(): void {
+    this.walletRefreshCount += 1;
+    void this.refreshPayWallet({ clearFirst: false });
+  }
+
+  /** Whole seconds the QR code stays payable at `now`. */
+  qrSecondsLeft(now: number = this.deps.now()): number {
+    return Math.max(0, Math.ceil((this.qrDeadline - now) / 1000));
+  }
+
+  /**
+   * The submit button: a short pay wallet is offered its top-up; a category that is not the
+   * recommended one is offered the recommended category; otherwise the order goes.
+   */
+  async submitDeposit(page: DepositPageHandle): Promise<void> {
+    const category = this.selectedCategory;
+    const channel = this.selectedChannel;
+    if (!category || !channel || this.submitting || this.orderInProgress) return;
+    if (channel.payProviderType === PAY_WALLET_PROVIDER) {
+      const balance = readNumber(this.payWalletInfo?.balance ?? '');
+      const chosen =
+        this.selectedAmount && this.selectedAmount.amount !== ''
+          ? this.selectedAmount.amount
+          : this.amountText;
+      const wanted = readNumber(chosen);
+      if (balance === null) return;
+      const short = balance.lte(0) || (wanted !== null && balance.lt(wanted));
+      if (wanted === null && !balance.lte(0)) return;
+      if (short) {
+        const t = this.deps.text;
+        const choice = await this.deps.askChoice(t('41080203'), t('31017701'), t('31013115'));
+        if (choice === 'right') this.deps.navigate(PAY_WALLET_ROUTE);
+        return;
+      }
+    }
+    const first = this.recommendedCategories[0];
+    if (category.recommendEnable || !first) {
+      await this.createDepositOrder(page);
+      return;
+    }
+    const t = this.deps.text;
+    const choice = await this.deps.askChoice(
+      t('41080204', [first.payCategoryName, first.payCategoryName]),
+      t('41080205'),
+      t('41080206'),
+    );
+    if (choice === 'left') await this.createDepositOrder(page);
+    else if (choice === 'right') this.selectPayCategory(first);
   }
 
   // Loading.
@@ -318,7 +484,7 @@ export class DepositController extends PagedListController {
       this.selectedMethod = this.selectedCategory
         ? this.findMethodOfCategory(this.selectedCategory.id)
         : (methods.find((m) => m.recommendEnable) ?? methods[0] ?? null);
-      this.carouselHeight = sorted.length > 3 ? 135 : 60;
+      this.carouselHeight = initialCarouselHeight(sorted.length);
       this.currentCategoryPage = 0;
       this.categoryCount = sorted.length;
       this.categoryPageCount = Math.ceil(sorted.length / CATEGORIES_PER_PAGE);
@@ -577,6 +743,7 @@ export class DepositController extends PagedListController {
     runInAction(() => {
       this.orderNumber = result.orderNo;
       this.qrExpired = false;
+      this.qrDeadline = this.deps.now() + QR_VALID_MS;
     });
     void this.refreshPayWallet();
     if (channel.payProviderType === PAY_WALLET_PROVIDER)

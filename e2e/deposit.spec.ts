@@ -1,0 +1,91 @@
+import { expect, test, untilSignedIn } from './fixtures';
+
+const orders = async (sim: { requests(): Promise<{ path: string }[]> }) =>
+  (await sim.requests()).filter((r) => r.path === '/ordercenter-api/recharge/createRechargeOrder').length;
+
+test.describe('the deposit page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('a typed amount under the minimum is refused; a double tap sends one link order, paid in the frame', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    await expect(page.getByTestId('deposit-page')).toBeVisible();
+    await expect(page.getByTestId('amount-grid')).toBeVisible();
+    await page.getByTestId('user-field-NAME').locator('input').fill('Budi Santoso');
+
+    const amount = page.getByTestId('amount-field').locator('input');
+    await amount.fill('');
+    await amount.pressSequentially('0150a');
+    await expect(amount).toHaveValue('150');
+    await page.getByTestId('deposit-submit').click();
+    await expect(page.getByText(/Jumlah deposit minimum adalah/).first()).toBeVisible();
+    expect(await orders(sim)).toBe(0);
+    await page.screenshot({ path: 'test-results/screens/deposit.png' });
+
+    await page.locator('[data-testid^="amount-"]').first().click();
+    await page.getByTestId('deposit-submit').dblclick();
+    await expect(page).toHaveURL(/\/recharge_detail_view$/);
+    expect(await orders(sim)).toBe(1);
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
+    await expect(frame.getByRole('heading', { name: 'Pembayaran diterima' })).toBeVisible();
+  });
+
+  test('a QR order shows its code and countdown, saves the picture, and expires back to the deposit page', async ({
+    page,
+    sim,
+  }) => {
+    await page.clock.install();
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    await page.getByRole('button', { name: /QRIS Instan/ }).click();
+    await expect(page.getByTestId('amount-grid')).toBeVisible();
+    await page.getByTestId('user-field-NAME').locator('input').fill('Siti Rahayu');
+    await page.locator('[data-testid^="amount-"]').first().click();
+    await page.getByTestId('deposit-submit').click();
+    await expect(page).toHaveURL(/\/vtpay_success_view$/);
+    await expect(page.getByTestId('qr-countdown')).toHaveText('00:30:00');
+    await expect(page.getByTestId('qr-order-no')).not.toBeEmpty();
+    await expect(page.getByTestId('qr-amount')).toContainText('Rp');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Unduh kode QR' }).click();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await page.clock.runFor(31 * 60 * 1000);
+    await expect(page.getByTestId('qr-expired')).toBeVisible();
+    await page.getByTestId('qr-expired-deposit').click();
+    await expect(page).toHaveURL(/\/recharge_view$/);
+  });
+
+  test('a short pay wallet offers its top-up; topped up on its page, the order then goes', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    await page.getByRole('button', { name: /Dompet VB/ }).click();
+    await expect(page.getByTestId('pay-wallet-balance')).toBeVisible();
+    await page.getByTestId('user-field-NAME').locator('input').fill('Agus Wijaya');
+    await page.locator('[data-testid^="amount-"]').first().click();
+    await page.getByTestId('deposit-submit').click();
+    const dialog = page.getByTestId('confirm-dialog');
+    await expect(dialog).toContainText('Saldo dompet VBpay tidak cukup');
+    await dialog.getByRole('button', { name: 'Pergi ke' }).click();
+    await expect(page).toHaveURL(/\/vbpay_charge_view$/);
+    expect(await orders(sim)).toBe(0);
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await frame.getByRole('button', { name: 'Isi Rp 500.000' }).click();
+    await expect(frame.getByText('Isi ulang berhasil')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/recharge_view$/);
+    await page.getByTestId('pay-wallet-refresh').click();
+    await expect(page.getByTestId('pay-wallet-balance')).toContainText('500.000');
+    await page.getByTestId('deposit-submit').click();
+    await expect.poll(() => orders(sim)).toBe(1);
+  });
+});

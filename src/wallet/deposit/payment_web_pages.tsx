@@ -1,0 +1,47 @@
+/**
+ * "/recharge_detail_view" (the order's payment link) and "/vbpay_charge_view" (the pay wallet's
+ * own page), each in the in-app web view at the full size of the screen. An address the URL
+ * policy does not allow in a web view is not loaded: the page says so instead.
+ */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { translateCode } from '@/core/i18n/translate';
+import { webViewAddressAllowed } from '@/core/url_policy';
+import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { WebViewPage } from '@/shell/web_view/web_view_page';
+import { obtainAppGlobalController } from '../app_global_controller';
+import { obtainDepositController } from './deposit_binding';
+import { DEPOSIT_TITLE_CODE } from './deposit_page';
+import styles from './qr_payment_page.module.css';
+
+export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di aplikasi.';
+
+function PaymentWebFrame({ address, testId, route }: { address: string; testId: string; route: string }) {
+  let body;
+  if (address === '') body = null;
+  else if (!webViewAddressAllowed(address)) {
+    body = (
+      <p className={styles.expired} data-testid={`${testId}-blocked`}>
+        {BLOCKED_ADDRESS_TEXT}
+      </p>
+    );
+  } else body = <WebViewPage content={address} />;
+  return (
+    <div className={styles.webScreen} data-testid={testId} data-route={route}>
+      <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
+      <div className={styles.webBody}>{body}</div>
+    </div>
+  );
+}
+
+export const PaymentLinkPage = observer(function PaymentLinkPage() {
+  const [c] = useState(() => obtainDepositController());
+  return <PaymentWebFrame address={c.paymentLink} testId="payment-link-page" route="/recharge_detail_view" />;
+});
+
+export const PayWalletPage = observer(function PayWalletPage() {
+  const [g] = useState(() => obtainAppGlobalController());
+  return (
+    <PaymentWebFrame address={g.externalWalletHomePage} testId="pay-wallet-page" route="/vbpay_charge_view" />
+  );
+});

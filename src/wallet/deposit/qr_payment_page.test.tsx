@@ -1,0 +1,68 @@
+import { act, cleanup, screen } from '@testing-library/react';
+import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/registry';
+import { DepositController } from './deposit_controller';
+import { clockText, QrPaymentPage } from './qr_payment_page';
+
+describe('the QR payment page', () => {
+  let now = 0;
+  let c: DepositController;
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    now = 5_000_000;
+    c = new DepositController({ now: () => now });
+    c.qrDeadline = now + 30 * 60 * 1000;
+    c.paymentQRCode = '00020101021226QRIS';
+    c.orderNumber = 'RC202612310001';
+    c.orderAmount = '150000';
+    registry.put(DepositController, c, { permanent: true });
+  });
+
+  afterEach(() => {
+    cleanup();
+    registry.remove(DepositController, { force: true });
+    vi.useRealTimers();
+  });
+
+  const advance = (ms: number) =>
+    act(() => {
+      now += ms;
+      vi.advanceTimersByTime(ms);
+    });
+
+  it('keeps its countdown across a remount and shows the expired view at zero', () => {
+    const first = renderThemed(
+      <MemoryRouter>
+        <QrPaymentPage />
+      </MemoryRouter>,
+    );
+    expect(screen.getByTestId('qr-countdown')).toHaveTextContent('00:30:00');
+    expect(screen.getByTestId('qr-order-no')).toHaveTextContent('RC202612310001');
+    advance(10 * 60 * 1000);
+    expect(screen.getByTestId('qr-countdown')).toHaveTextContent('00:20:00');
+    first.unmount();
+    renderThemed(
+      <MemoryRouter>
+        <QrPaymentPage />
+      </MemoryRouter>,
+    );
+    // A rebuilt page counts on from the order's answer, not from thirty minutes again.
+    expect(screen.getByTestId('qr-countdown')).toHaveTextContent('00:20:00');
+    advance(20 * 60 * 1000);
+    expect(screen.getByTestId('qr-expired')).toBeInTheDocument();
+    expect(c.qrExpired).toBe(true);
+  });
+
+  it.each([
+    [1800, '00:30:00'],
+    [3661, '01:01:01'],
+    [59, '00:00:59'],
+    [0, '00:00:00'],
+    [-5, '00:00:00'],
+  ])('%i seconds read %s', (s, text) => {
+    expect(clockText(s)).toBe(text);
+  });
+});
