@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, test, type SimControl, signInByPassword } from './fixtures';
 
 const BIG_ORDER = '9007199254740993';
 const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
@@ -8,13 +8,7 @@ const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
 /** Signs Budi in on the developer session page and waits until the socket knows him. */
 async function signInBudi(page: Page, sim: SimControl) {
   await sim.scenario('no-tourist');
-  await page.goto('/__demo/session');
-  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
-  const form = page.getByRole('form', { name: 'Masuk' });
-  await form.getByLabel('Email').fill(budi.account);
-  await form.getByLabel('Kata sandi').fill(budi.password);
-  await form.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/gameView$/);
+  await signInByPassword(page, budi);
   await expect
     .poll(async () => (await sim.log()).join('\n'), { timeout: 10_000 })
     .toContain('socket login user 1000001');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test } from './fixtures';
+import { expect, test, signInByPassword } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 const LIST = '/assetscenter-api/activity/getUserActivitys';
@@ -8,19 +8,15 @@ const INFO = '/assetscenter-api/activity/getActivitysInfo/';
 
 /** Signs the seeded player in by password on the developer page, then opens the activities tab. */
 async function onActivitiesTab(page: Page) {
-  await page.goto('/__demo/session');
-  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
-  const form = page.getByRole('form', { name: 'Masuk' });
-  await form.getByLabel('Email').fill(budi.account);
-  await form.getByLabel('Kata sandi').fill(budi.password);
-  await form.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/gameView$/);
+  await signInByPassword(page, budi);
   await page.getByTestId('tab-activity_view').click();
   await expect(page).toHaveURL(/\/activity_view$/);
 }
 
 const card = (page: Page, name: string) =>
-  page.getByTestId('activity-card').filter({ has: page.getByTestId('activity-card-name').getByText(name, { exact: true }) });
+  page
+    .getByTestId('activity-card')
+    .filter({ has: page.getByTestId('activity-card-name').getByText(name, { exact: true }) });
 
 /**
  * Taps a card. The navigation layer holds navigations for 800 ms after the last one and a page's
@@ -32,7 +28,12 @@ async function tapCard(page: Page, name: string) {
 }
 
 const hacked = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __activityHacked?: number; __rulesHacked?: number }).__activityHacked ?? (window as unknown as { __rulesHacked?: number }).__rulesHacked ?? 0);
+  page.evaluate(
+    () =>
+      (window as unknown as { __activityHacked?: number; __rulesHacked?: number }).__activityHacked ??
+      (window as unknown as { __rulesHacked?: number }).__rulesHacked ??
+      0,
+  );
 
 test.describe('activities tab', () => {
   test.beforeEach(async ({ sim }) => {
@@ -56,11 +57,16 @@ test.describe('activities tab', () => {
     await page.mouse.down();
     for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 30);
     await page.mouse.up();
-    await expect.poll(async () => (await sim.requests()).filter((r) => r.path === LIST).length).toBe(before + 1);
+    await expect
+      .poll(async () => (await sim.requests()).filter((r) => r.path === LIST).length)
+      .toBe(before + 1);
     await expect(page.getByTestId('activity-card')).toHaveCount(10);
   });
 
-  test('the registration card opens its introduction: sanitised text and its button', async ({ page, sim }) => {
+  test('the registration card opens its introduction: sanitised text and its button', async ({
+    page,
+    sim,
+  }) => {
     await onActivitiesTab(page);
     await tapCard(page, 'Bonus Pendaftaran');
     await expect(page).toHaveURL(/\/award_introduce_view$/);
@@ -79,9 +85,14 @@ test.describe('activities tab', () => {
     await expect(page).toHaveURL(/\/register_gift_detail$/);
   });
 
-  test('the daily deposit card opens its inner route, the outside link opens outside', async ({ page, context }) => {
+  test('the daily deposit card opens its inner route, the outside link opens outside', async ({
+    page,
+    context,
+  }) => {
     await onActivitiesTab(page);
-    await context.route('https://komunitas.velkor.example/**', (route) => route.fulfill({ body: 'komunitas' }));
+    await context.route('https://komunitas.velkor.example/**', (route) =>
+      route.fulfill({ body: 'komunitas' }),
+    );
     const popup = page.waitForEvent('popup');
     await tapCard(page, 'Komunitas Velkor');
     expect((await popup).url()).toBe('https://komunitas.velkor.example/turnamen');
@@ -94,13 +105,18 @@ test.describe('activities tab', () => {
     await expect(page.getByTestId('day-pay-frame')).toContainText('deposit setiap hari');
   });
 
-  test('refused targets stay put and say so; the ended activity closes its introduction', async ({ page, sim }) => {
+  test('refused targets stay put and say so; the ended activity closes its introduction', async ({
+    page,
+    sim,
+  }) => {
     await onActivitiesTab(page);
     let popups = 0;
     page.on('popup', () => popups++);
     for (const name of ['Hadiah Kilat', 'Peti Rahasia']) {
       await tapCard(page, name);
-      await expect(page.getByRole('status').filter({ hasText: 'Tautan aktivitas ini tidak dapat dibuka' })).toBeVisible();
+      await expect(
+        page.getByRole('status').filter({ hasText: 'Tautan aktivitas ini tidak dapat dibuka' }),
+      ).toBeVisible();
       await expect(page).toHaveURL(/\/activity_view$/);
       await expect(page.getByRole('status')).toHaveCount(0, { timeout: 5000 });
     }
@@ -108,7 +124,9 @@ test.describe('activities tab', () => {
     expect(await hacked(page)).toBe(0);
 
     await tapCard(page, 'Festival Lebaran');
-    await expect.poll(async () => (await sim.requests()).filter((r) => r.path === `${INFO}3110`).map((r) => r.code)).toEqual([20051]);
+    await expect
+      .poll(async () => (await sim.requests()).filter((r) => r.path === `${INFO}3110`).map((r) => r.code))
+      .toEqual([20051]);
     await expect(page).toHaveURL(/\/activity_view$/);
     await expect(page.getByTestId('activity-introduce-page')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, test, type SimControl, signInByPassword } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
@@ -8,13 +8,7 @@ const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 async function signIn(page: Page, sim: SimControl, ...scenarios: string[]) {
   await sim.scenario('no-tourist');
   for (const name of scenarios) await sim.scenario(name);
-  await page.goto('/__demo/session');
-  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
-  const form = page.getByRole('form', { name: 'Masuk' });
-  await form.getByLabel('Email').fill(budi.account);
-  await form.getByLabel('Kata sandi').fill(budi.password);
-  await form.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/gameView$/);
+  await signInByPassword(page, budi);
 }
 
 const announcement = (page: Page) => page.getByTestId('announcement-popup');
@@ -55,7 +49,9 @@ test.describe('the start-up pop-ups', () => {
     // The gathering has been shown whole; the activity dismissed for today is not in it.
     await page.waitForTimeout(800);
     await expect(activity(page)).toHaveCount(0);
-    const asked = (await sim.requests()).filter((r) => r.path === '/assetscenter-api/activity/getUserActivityPopUps');
+    const asked = (await sim.requests()).filter(
+      (r) => r.path === '/assetscenter-api/activity/getUserActivityPopUps',
+    );
     expect(asked.length).toBeGreaterThanOrEqual(2);
   });
 
@@ -71,7 +67,10 @@ test.describe('the start-up pop-ups', () => {
     await expect(announcement(page)).toHaveCount(0);
   });
 
-  test('the forced-download notice shows on coming back home, without any password text', async ({ page, sim }) => {
+  test('the forced-download notice shows on coming back home, without any password text', async ({
+    page,
+    sim,
+  }) => {
     await signIn(page, sim, 'forced-download');
     await page.getByTestId('tab-userView').click();
     await expect(page).toHaveURL(/\/userView$/);
@@ -101,13 +100,20 @@ test.describe('the tourist bonus', () => {
     await bonus.getByTestId('tourist-bonus-claim').click();
     await expect(bonus).toHaveCount(0);
     await expect(page.getByTestId('reward-popup')).toBeVisible();
-    const claims = (await sim.requests()).filter((r) => r.path === '/assetscenter-api/touristBonus/receiveBonus');
+    const claims = (await sim.requests()).filter(
+      (r) => r.path === '/assetscenter-api/touristBonus/receiveBonus',
+    );
     expect(claims.map((r) => r.code)).toEqual([0]);
   });
 
   test('a failed claim resumes the queue without a reward dialog', async ({ page, sim }) => {
     await sim.scenario('home-popups');
-    await sim.fault({ path: '/assetscenter-api/touristBonus/receiveBonus', kind: 'fail', code: 20022, message: 'Hadiah tidak ditemukan' });
+    await sim.fault({
+      path: '/assetscenter-api/touristBonus/receiveBonus',
+      kind: 'fail',
+      code: 20022,
+      message: 'Hadiah tidak ditemukan',
+    });
     await page.goto('/');
     for (let i = 0; i < 2; i++) {
       await expect(announcement(page)).toBeVisible();

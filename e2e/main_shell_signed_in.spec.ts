@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test } from './fixtures';
+import { expect, test, signInByPassword } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
 /** Signs the seeded player in by password on the developer page, then opens `start`. */
 async function signedIn(page: Page, start: string) {
-  await page.goto('/__demo/session');
-  await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
-  const form = page.getByRole('form', { name: 'Masuk' });
-  await form.getByLabel('Email').fill(budi.account);
-  await form.getByLabel('Kata sandi').fill(budi.password);
-  await form.getByRole('button', { name: 'Masuk' }).click();
-  await expect(page).toHaveURL(/\/gameView$/);
+  await signInByPassword(page, budi);
   if (start !== '/gameView') await page.goto(start);
 }
 
