@@ -86,6 +86,8 @@ test.describe('sheets', () => {
     const sheet = page.getByTestId('date-range-sheet');
     await expect(sheet).toBeVisible();
     const days = sheet.locator('td:not([data-disabled]):not([data-outside]) button');
+    // Early in a month the days allowed so far are too few: the month before has enough.
+    if ((await days.count()) < 4) await sheet.getByRole('button', { name: /previous/i }).click();
     const count = await days.count();
     expect(count).toBeGreaterThan(3);
     // Two days of the month shown, the earlier first.
