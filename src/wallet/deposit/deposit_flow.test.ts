@@ -1,14 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
-import { createSimServer, type SimServer } from '../../../sim/server';
+import type { SimServer } from '../../../sim/server';
 import type { RecordedRequest } from '../../../sim/sim';
-import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
-import { HttpMethod } from '@/core/http/api_result';
-import { setDeviceRegistrar } from '@/core/http/device_hook';
-import { HttpService, type ApiSend } from '@/core/http/http_service';
-import { RequestSigner } from '@/core/http/signer';
-import { echoTexts, FakeHeaderStore, testHttpConfig } from '@/core/http/test_support';
+import type { ApiSend } from '@/core/http/http_service';
+import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.test_support';
 import { idTexts } from '@/core/i18n/id';
 import { fillPlaceholders } from '@/core/i18n/translate';
 import { DepositController } from './deposit_controller';
@@ -17,45 +12,15 @@ import { DepositController } from './deposit_controller';
 let server: SimServer;
 let send: ApiSend;
 
+let pipeline: SimPipeline;
+
 beforeAll(async () => {
-  setRequestChecks(true);
-  server = await createSimServer({ quiet: true });
-  const store = new FakeHeaderStore();
-  store.secure.set('game_token', 'tok-budi-7f3a91c2');
-  const service = new HttpService(testHttpConfig(server.url), {
-    store,
-    signer: new RequestSigner(DEFAULT_SIGN_KEY),
-    hook: { toast: vi.fn(), notice: vi.fn(), texts: () => echoTexts },
-  });
-  const register = async (): Promise<string | null> => {
-    const known = store.secure.get('game_deviceId');
-    if (known) return known;
-    const nav = {
-      ...SAMPLE_NAVIGATOR,
-      deviceWidth: '390',
-      deviceHeight: '844',
-      fingerPrintId: 'c3'.repeat(32),
-    };
-    const r = await service.sendApiRequest<{ deviceId: string }>(
-      HttpMethod.post,
-      '/usercenter-api/device/register',
-      {
-        data: nav,
-      },
-    );
-    if (r.code !== 0 || !r.data?.deviceId) return null;
-    store.secure.set('game_deviceId', r.data.deviceId);
-    return r.data.deviceId;
-  };
-  setDeviceRegistrar({ ensureRegistered: register, recoverUnknownDevice: register });
-  send = (method, path, options) => service.sendApiRequest(method, path, options);
+  pipeline = await startSimPipeline('tok-budi-7f3a91c2', 'c3');
+  server = pipeline.server;
+  send = pipeline.send;
 });
 
-afterAll(async () => {
-  setRequestChecks(false);
-  setDeviceRegistrar(null);
-  await server.close();
-});
+afterAll(() => pipeline.close());
 
 beforeEach(async () => {
   await fetch(`${server.url}/__sim/reset`, { method: 'POST' });

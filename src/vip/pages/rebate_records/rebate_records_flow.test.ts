@@ -1,59 +1,24 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../../sim/checks';
-import { createSimServer, type SimServer } from '../../../../sim/server';
+import type { SimServer } from '../../../../sim/server';
 import type { RecordedRequest } from '../../../../sim/sim';
-import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
-import { HttpMethod } from '@/core/http/api_result';
-import { setDeviceRegistrar } from '@/core/http/device_hook';
-import { HttpService, type ApiSend } from '@/core/http/http_service';
-import { RequestSigner } from '@/core/http/signer';
-import { echoTexts, FakeHeaderStore, testHttpConfig } from '@/core/http/test_support';
+import type { ApiSend } from '@/core/http/http_service';
+import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.test_support';
 import { RebateRecordsController } from './rebate_records_controller';
 
 /** The records page against the simulator through the real request pipeline (headers, signature, body cleaning). */
 let server: SimServer;
 let send: ApiSend;
 
+let pipeline: SimPipeline;
+
 beforeAll(async () => {
-  setRequestChecks(true);
-  server = await createSimServer({ quiet: true });
-  const store = new FakeHeaderStore();
-  store.secure.set('game_token', 'tok-budi-7f3a91c2');
-  const service = new HttpService(testHttpConfig(server.url), {
-    store,
-    signer: new RequestSigner(DEFAULT_SIGN_KEY),
-    hook: { toast: vi.fn(), notice: vi.fn(), texts: () => echoTexts },
-  });
-  const register = async (): Promise<string | null> => {
-    const known = store.secure.get('game_deviceId');
-    if (known) return known;
-    const nav = {
-      ...SAMPLE_NAVIGATOR,
-      deviceWidth: '390',
-      deviceHeight: '844',
-      fingerPrintId: 'b2'.repeat(32),
-    };
-    const r = await service.sendApiRequest<{ deviceId: string }>(
-      HttpMethod.post,
-      '/usercenter-api/device/register',
-      {
-        data: nav,
-      },
-    );
-    if (r.code !== 0 || !r.data?.deviceId) return null;
-    store.secure.set('game_deviceId', r.data.deviceId);
-    return r.data.deviceId;
-  };
-  setDeviceRegistrar({ ensureRegistered: register, recoverUnknownDevice: register });
-  send = (method, path, options) => service.sendApiRequest(method, path, options);
+  pipeline = await startSimPipeline('tok-budi-7f3a91c2', 'b2');
+  server = pipeline.server;
+  send = pipeline.send;
 });
 
-afterAll(async () => {
-  setRequestChecks(false);
-  setDeviceRegistrar(null);
-  await server.close();
-});
+afterAll(() => pipeline.close());
 
 async function recordsAsked(): Promise<RecordedRequest[]> {
   const res = await fetch(`${server.url}/__sim/requests`);
