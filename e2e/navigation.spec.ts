@@ -121,6 +121,7 @@ test.describe('closing the keyboard', () => {
   test('a tap outside a text field takes its focus; a swipe and a tap on the field keep it', async ({ page }) => {
     await page.goto('/theme_picker_view');
     const field = page.getByLabel('Nomor telepon');
+    await expect(field).toBeVisible();
     const focused = () => field.evaluate((el) => el === document.activeElement);
     const card = (await page.getByText('Kartu').boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
@@ -145,6 +146,24 @@ test.describe('closing the keyboard', () => {
     );
     await page.touchscreen.tap(card.x + 10, card.y + 10);
     await expect.poll(focused).toBe(false);
+  });
+});
+
+test.describe('the viewport', () => {
+  test('a sideways swipe from the screen edge does not go back through the browser history', async ({ page }) => {
+    await page.goto('/theme_picker_view');
+    await expect(page.getByLabel('Nomor telepon')).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    for (let round = 0; round < 3; round += 1) {
+      await touch('touchStart', 20, 300);
+      for (let step = 1; step <= 10; step += 1) await touch('touchMove', 20 + step * 30, 300);
+      await touch('touchEnd', 320, 300);
+      await page.waitForTimeout(300);
+    }
+    expect(new URL(page.url()).pathname).toBe('/theme_picker_view');
+    await expect(page.getByLabel('Nomor telepon')).toBeVisible();
   });
 });
 
