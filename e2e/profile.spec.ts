@@ -152,7 +152,33 @@ test.describe('profile pages', () => {
 
     await open(page, '/modify_information_view');
     await expect(page.getByTestId('info-row-USER_EMAIL').getByTestId('info-row-value')).toHaveText(email);
-    // The countdown is back to "Kirim" ten seconds after the send.
+  });
+
+  test('an e-mail player binds a phone with an area code from the picker', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await open(page, '/bind_user_phone_home_view');
+    const bind = page.getByTestId('bind-phone-page');
+    const number = bind.getByRole('textbox', { name: 'Masukkan nomor ponsel' });
+    await expect(bind.getByTestId('area-code-text')).toHaveText('+62');
+    await number.pressSequentially('8139-988-7766');
+    await expect(number).toHaveValue('81399887766');
+    await bind.getByTestId('area-code-prefix').click();
+    await page.getByTestId('area-code-picker').getByRole('option', { name: /Malaysia/ }).click();
+    await expect(bind.getByTestId('area-code-text')).toHaveText('+60');
+    await bind.getByTestId('bind-send-code').click();
+    const code = await codeSentTo(page, '81399887766', 'BIND_EMAIL_OR_PHONE');
+    await bind.getByRole('textbox', { name: 'Masukkan kode verifikasi' }).pressSequentially(`${code}9`);
+    await expect(bind.getByRole('textbox', { name: 'Masukkan kode verifikasi' })).toHaveValue(code);
+    await bind.getByTestId('bind-submit').click();
+    await expect(page.getByText('Perubahan berhasil')).toBeVisible();
+    const [edit] = await calls(sim, EDIT);
+    expect(edit).toMatchObject({
+      code: 0,
+      body: { editUserInfoType: 'BIND_USER_PHONE', phone: '81399887766', phoneAreaCode: '60', code },
+    });
+    await open(page, '/modify_information_view');
+    await expect(page.getByTestId('info-row-USER_PHONE').getByTestId('info-row-value')).toHaveText('60-81399887766');
   });
 });
 
