@@ -32,7 +32,13 @@ test.describe('the deposit page', () => {
     expect(await orders(sim)).toBe(1);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
-    await expect(frame.getByRole('heading', { name: 'Pembayaran diterima' })).toBeVisible();
+    // Paid at once, while the navigation that opened the link still holds its lock: the success
+    // page opens all the same, once.
+    await expect(page).toHaveURL(/\/recharge_success_view$/);
+    await expect(page.getByTestId('recharge-success')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/recharge_detail_view$/);
+    await expect(page.getByTestId('payment-link-page')).toBeVisible();
   });
 
   test('a QR order shows its code and countdown, saves the picture, and expires back to the deposit page', async ({
@@ -87,5 +93,43 @@ test.describe('the deposit page', () => {
     await expect(page.getByTestId('pay-wallet-balance')).toContainText('500.000');
     await page.getByTestId('deposit-submit').click();
     await expect.poll(() => orders(sim)).toBe(1);
+  });
+
+  test('the submit button moves out of the way while the keyboard is open and comes back when it closes', async ({
+    page,
+    sim,
+  }) => {
+    // A browser shows the keyboard by shrinking the visual viewport; here the test shrinks it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { keyboardHeight: number };
+      w.keyboardHeight = 0;
+      Object.defineProperty(VisualViewport.prototype, 'height', {
+        configurable: true,
+        get: () => window.innerHeight - w.keyboardHeight,
+      });
+    });
+    const setKeyboard = (height: number) =>
+      page.evaluate((h) => {
+        (window as unknown as { keyboardHeight: number }).keyboardHeight = h;
+        window.visualViewport!.dispatchEvent(new Event('resize'));
+      }, height);
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    const submit = page.getByTestId('deposit-submit');
+    await expect(submit).toBeInViewport();
+    const resting = (await submit.boundingBox())!;
+
+    await page.getByTestId('amount-field').locator('input').focus();
+    await setKeyboard(320);
+    await expect(submit).not.toBeInViewport();
+    // A bar collapsing shrinks the viewport a little: that is no keyboard.
+    await setKeyboard(60);
+    await expect(submit).toBeInViewport();
+    await setKeyboard(320);
+    await expect(submit).not.toBeInViewport();
+    await setKeyboard(0);
+    await expect(submit).toBeInViewport();
+    expect((await submit.boundingBox())!.y).toBeCloseTo(resting.y, 0);
   });
 });
