@@ -12,7 +12,8 @@ test.describe('the deposit page', () => {
   }) => {
     await page.goto('/gameView');
     await untilSignedIn(sim);
-    await page.goto('/recharge_view');
+    await page.getByTestId('header-deposit').click();
+    await expect(page).toHaveURL(/\/recharge_view$/);
     await expect(page.getByTestId('deposit-page')).toBeVisible();
     await expect(page.getByTestId('amount-grid')).toBeVisible();
     await page.getByTestId('user-field-NAME').locator('input').fill('Budi Santoso');
@@ -36,9 +37,17 @@ test.describe('the deposit page', () => {
     // page opens all the same, once.
     await expect(page).toHaveURL(/\/recharge_success_view$/);
     await expect(page.getByTestId('recharge-success')).toBeVisible();
-    await page.goBack();
-    await expect(page).toHaveURL(/\/recharge_detail_view$/);
-    await expect(page.getByTestId('payment-link-page')).toBeVisible();
+    // It shows the balance the simulator holds now, the paid amount included.
+    const balance = page.getByTestId('recharge-success-balance');
+    await expect(balance).toHaveAttribute('data-loaded', 'true');
+    const paid = await (await page.request.get(`${sim.baseUrl}/__sim/pages/orders`)).json();
+    expect(paid.data).toHaveLength(1);
+    expect(await sim.requests()).toContainEqual(expect.objectContaining({ path: '/usercenter-api/user/getUserWallet' }));
+    await expect(balance).toContainText(/Rp\s?[\d.]+/);
+    // Ten seconds later it goes back to the games home by itself.
+    await page.waitForTimeout(10_500);
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
   });
 
   test('a QR order shows its code and countdown, saves the picture, and expires back to the deposit page', async ({
@@ -130,6 +139,7 @@ test.describe('the deposit page', () => {
     await expect(submit).not.toBeInViewport();
     await setKeyboard(0);
     await expect(submit).toBeInViewport();
-    expect((await submit.boundingBox())!.y).toBeCloseTo(resting.y, 0);
+    // Back where it rested, once its short slide has ended.
+    await expect.poll(async () => Math.round((await submit.boundingBox())!.y)).toBe(Math.round(resting.y));
   });
 });
