@@ -108,6 +108,23 @@ test.describe('profile pages', () => {
     await page.screenshot({ path: 'test-results/screens/profile_nickname.png' });
   });
 
+  test('a name another player uses is refused with the server’s message; the page keeps the name', async ({
+    page,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await open(page, '/modify_information_view');
+    await page.getByTestId('info-row-USER_NICKNAME').getByRole('button').first().click();
+    const field = page.getByTestId('nickname-page').getByRole('textbox');
+    await field.fill('Tamu482913');
+    await page.getByTestId('nickname-save').click();
+    await expect(page.getByText('Nama panggilan sudah digunakan')).toBeVisible();
+    await expect(page.getByTestId('nickname-page')).toBeVisible();
+    await expect(field).toHaveValue('Tamu482913');
+    await expect(page.getByTestId('nickname-remaining')).toHaveText('Dapat diubah bulan ini: 3 kali');
+  });
+
   test('back from the personal information lands on the user tab', async ({ page, sim }) => {
     await sim.scenario('no-tourist');
     await signInByPassword(page, budi);

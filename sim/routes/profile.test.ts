@@ -2,7 +2,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_LOGINS, SEED_TOURIST, seedPlayers } from '../fixtures/players';
 import { createSimServer, type SimServer } from '../server';
-import { AVATAR_OPTIONS, CODE_NAME_TAKEN, CODE_NO_NAME_CHANGES_LEFT, nicknameUnits } from './profile';
+import { AVATAR_OPTIONS, CODE_EMAIL_BOUND, CODE_NAME_TAKEN, CODE_NO_NAME_CHANGES_LEFT, nicknameUnits } from './profile';
 
 let server: SimServer;
 beforeEach(async () => {
@@ -59,7 +59,7 @@ describe('profile edits', () => {
     { name: 'white space in the name', nick: 'Budi Jaya', code: 11101 },
     { name: 'fifteen units', nick: 'Budiman12345678', code: 11101 },
     { name: 'eight ideographs (16 units)', nick: '八个汉字八个汉字', code: 11101 },
-    { name: 'a name another player uses', nick: 'SitiRahayu', code: 0 },
+    { name: 'letters and digits only', nick: 'SitiRahayu77', code: 0 },
     { name: 'seven ideographs (14 units)', nick: '七个汉字七个汉', code: 0 },
   ])('a nickname with $name: code $code', async ({ nick, code }) => {
     expect((await edit(tokenOf(budi.userId), { editUserInfoType: 'UPDATE_USER_NAME', userNickName: nick })).code).toBe(code);
@@ -126,6 +126,10 @@ describe('profile edits', () => {
       userAvatar: AVATAR_OPTIONS[0].userAvatarUrl,
     });
     expect(mixed.code).toBe(11101);
+    // An e-mail player has an e-mail already: a second one is refused as bound.
+    const code2 = await sendBindCode(tokenOf(budi.userId), 'budi.lain@surel.id', 'EMAIL');
+    const second = await edit(tokenOf(budi.userId), { editUserInfoType: 'BIND_USER_EMAIL', email: 'budi.lain@surel.id', code: code2 });
+    expect(second.code).toBe(CODE_EMAIL_BOUND);
   });
 
   it('weighs a name by UTF-16 units with common ideographs twice', () => {

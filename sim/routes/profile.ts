@@ -3,12 +3,10 @@ import { accountsOf, findAccount, takeCode, type AccountType } from '../state/ac
 import {
   bad,
   checkedAccount,
-  CODE_BAD_PARAMS,
   CODE_WRONG_CODE,
   orderedBody,
   requirePlayer,
   str,
-  taken,
 } from './account';
 
 /**
@@ -27,8 +25,10 @@ export const AVATAR_OPTIONS = Object.freeze(
 );
 
 export const NICKNAME_MAX_UNITS = 14;
-export const CODE_NO_NAME_CHANGES_LEFT = 10071;
-export const CODE_NAME_TAKEN = 10072;
+export const CODE_NAME_TAKEN = 10024;
+export const CODE_NO_NAME_CHANGES_LEFT = 10027;
+export const CODE_EMAIL_BOUND = 10029;
+export const CODE_PHONE_BOUND = 10032;
 
 /** UTF-16 units, a common CJK ideograph counting twice. */
 export function nicknameUnits(name: string): number {
@@ -90,11 +90,11 @@ export function register(sim: Sim): void {
         if (name === '' || /\s/.test(name)) bad(sim, 'userNickName has white space');
         if (nicknameUnits(name) > NICKNAME_MAX_UNITS) bad(sim, 'userNickName too long');
         if (record.nickNameEditsLeft <= 0)
-          throw new SimError(CODE_NO_NAME_CHANGES_LEFT, 'Batas perubahan nama bulan ini sudah habis');
+          throw new SimError(CODE_NO_NAME_CHANGES_LEFT, 'Batas perubahan nama panggilan telah tercapai');
         const used = [...a.byUserId.values()].some(
           (r) => r.userId !== record.userId && r.nickName.toLowerCase() === name.toLowerCase(),
         );
-        if (used) throw new SimError(CODE_NAME_TAKEN, 'Nama ini sudah dipakai pemain lain');
+        if (used) throw new SimError(CODE_NAME_TAKEN, 'Nama panggilan sudah digunakan');
         record.nickName = name;
         record.nickNameEditsLeft -= 1;
         return { editNum: record.nickNameEditsLeft };
@@ -108,9 +108,9 @@ export function register(sim: Sim): void {
           type === 'EMAIL' ? '' : body.phoneAreaCode,
         );
         const own = type === 'EMAIL' ? record.boundEmail : record.boundPhone;
-        if (record.userType !== 1 || record.accountType === type || own !== undefined)
-          throw new SimError(CODE_BAD_PARAMS, 'Akun ini sudah terikat');
-        if (findAccount(a, type, account, areaCode)) throw taken(type);
+        if (record.userType !== 1) bad(sim, 'a tourist binds through the tourist binding');
+        const bound = new SimError(type === 'EMAIL' ? CODE_EMAIL_BOUND : CODE_PHONE_BOUND, 'Sudah terikat');
+        if (record.accountType === type || own !== undefined || findAccount(a, type, account, areaCode)) throw bound;
         if (!takeCode(a, account, 'BIND_EMAIL_OR_PHONE', String(body.code)))
           throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
         if (type === 'EMAIL') record.boundEmail = account;
