@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { SEED_LOGINS } from '../../../sim/fixtures/players';
+import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
+import type { AccountType } from '../models/sign_in_models';
 import { FIELD, PasswordRecoveryController } from '../sign_in_forms';
 import { FakeForm, startSimHarness, type SimHarness } from '../sign_in_test_support';
 import { RecoveryCountdown } from './recovery_countdown';
@@ -102,4 +104,26 @@ describe('the recovery code', () => {
     countdown.stop();
     expect(countdown.seconds).toBe(60);
   });
+
+  it.each([
+    { method: 'EMAIL', remembered: 'budi.santoso@mail.id', reset: 'budi.santoso@mail.id', kept: 'BaruSekali27' },
+    { method: 'EMAIL', remembered: 'agus.pratama@mail.id', reset: 'budi.santoso@mail.id', kept: 'LamaSekali26' },
+    { method: 'PHONE', remembered: '81234567890', reset: '81234567890', kept: 'BaruSekali27' },
+    { method: 'PHONE', remembered: '89999999999', reset: '81234567890', kept: 'LamaSekali26' },
+  ] as { method: AccountType; remembered: string; reset: string; kept: string }[])(
+    'a reset of $reset by $method leaves the remembered $remembered with $kept',
+    async ({ method, remembered, reset, kept }) => {
+      const { phone } = await recoveryController();
+      const keys =
+        method === 'EMAIL'
+          ? [storageKeys.emailUserAccount, storageKeys.emailPassword]
+          : [storageKeys.phoneUserAccount, storageKeys.phonePassword];
+      await phone.storage.cacheSet(keys[0].name, remembered, true);
+      await phone.storage.cacheSet(keys[1].name, 'LamaSekali26', true);
+      await phone.service.afterPasswordReset(method, reset, 'BaruSekali27');
+      expect(phone.storage.cacheGet(keys[1].name, 'string', true)).toBe(kept);
+      expect(phone.storage.cacheGet(accountKeys.userTipNumber(reset).name, 'int')).toBe(2);
+      expect(phone.storage.cacheGet(accountKeys.userPassword(reset).name, 'string', true)).toBe('BaruSekali27');
+    },
+  );
 });
