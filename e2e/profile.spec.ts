@@ -115,6 +115,8 @@ test.describe('profile pages', () => {
     await sim.scenario('no-tourist');
     await signInByPassword(page, budi);
     await open(page, '/modify_information_view');
+    // The player's details are in once the id shows; the name row hands them to the nickname page.
+    await expect(page.getByTestId('info-row-USER_ID').getByTestId('info-row-value')).toHaveText(budi.userId);
     await page.getByTestId('info-row-USER_NICKNAME').getByRole('button').first().click();
     const field = page.getByTestId('nickname-page').getByRole('textbox');
     await field.fill('Tamu482913');
