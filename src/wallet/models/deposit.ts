@@ -66,6 +66,9 @@ export function payCategoryFromJson(value: unknown): PayCategory {
   };
 }
 
+/** A category with nothing in it (no bank chosen). */
+export const emptyPayCategory = (): PayCategory => payCategoryFromJson({});
+
 export function payCategoryToJson(c: PayCategory): JsonMap {
   return {
     id: c.id,
