@@ -11,6 +11,8 @@ import {
   CODE_NAME_LOCKED,
   CODE_NOT_YOURS,
   CODE_UNKNOWN_BANK,
+  CODE_UNKNOWN_WALLET,
+  CODE_WALLET_BOUND,
 } from './withdrawal_accounts';
 
 let server: SimServer;
@@ -104,9 +106,9 @@ describe('withdrawal accounts in the simulator', () => {
         ...over,
       });
     expect((await bind({ walletAccount: '1234567' })).code).toBe(CODE_BAD_NUMBER);
-    expect((await bind({ payCategoryId: '4299' })).code).toBe(CODE_UNKNOWN_BANK);
+    expect((await bind({ payCategoryId: '4299' })).code).toBe(CODE_UNKNOWN_WALLET);
     expect((await bind({})).code).toBe(0);
-    expect((await bind({})).code).toBe(CODE_ALREADY_BOUND);
+    expect((await bind({})).code).toBe(CODE_WALLET_BOUND);
     const list = (await call(SITI, `${U}/getUserWalletInfoList`)).data as { payCategoryName: string; isBind: boolean }[];
     expect(list.map((w) => [w.payCategoryName, w.isBind])).toEqual([
       ['DompetKu', true],

@@ -13,14 +13,17 @@ import { newAccountId, playerAccounts, type PlayerAccounts } from '../state/with
 
 const BAD_PARAMS = 10001;
 const NOT_LOGGED_IN = 10010;
-export const CODE_UNKNOWN_BANK = 12301;
-export const CODE_BAD_NUMBER = 12302;
-export const CODE_BIND_LIMIT = 12303;
-export const CODE_NOT_YOURS = 12304;
-export const CODE_LOCKED = 12305;
-export const CODE_NAME_LOCKED = 12306;
-export const CODE_ALREADY_BOUND = 12307;
-export const CODE_BAD_NAME = 12308;
+// The user service's own codes, so the app shows each refusal with its own text.
+export const CODE_UNKNOWN_BANK = 121011;
+export const CODE_BAD_NUMBER = 121007;
+export const CODE_BIND_LIMIT = 121010;
+export const CODE_NOT_YOURS = 121001;
+export const CODE_LOCKED = 10014;
+export const CODE_NAME_LOCKED = 120028;
+export const CODE_ALREADY_BOUND = 10061;
+export const CODE_BAD_NAME = 121004;
+export const CODE_UNKNOWN_WALLET = 121059;
+export const CODE_WALLET_BOUND = 121060;
 
 const BANK_NUMBER = /^\d{9,25}$/;
 const WALLET_NUMBER = /^\d{8,20}$/;
@@ -197,20 +200,20 @@ export function register(sim: Sim): void {
     const id = text(b, 'id');
     const kind = WALLET_KINDS.find((k) => String(k.id) === text(b, 'payCategoryId'));
     if (!kind || text(b, 'payCategoryName') !== kind.name)
-      throw new SimError(CODE_UNKNOWN_BANK, 'Dompet digital tidak tersedia untuk penarikan');
+      throw new SimError(CODE_UNKNOWN_WALLET, 'Dompet digital tidak tersedia untuk penarikan');
     const account = text(b, 'walletAccount');
     const name = text(b, 'walletAccountName');
     if (!WALLET_NUMBER.test(account)) throw new SimError(CODE_BAD_NUMBER, 'Akun dompet harus 8 sampai 20 angka');
     checkName(p, name);
     const bound = p.wallets.find((w) => w.kindId === kind.id);
     if (id === '') {
-      if (bound) throw new SimError(CODE_ALREADY_BOUND, 'Dompet ini sudah terikat');
+      if (bound) throw new SimError(CODE_WALLET_BOUND, 'Dompet ini sudah terikat');
       p.wallets.push({ id: newAccountId(sim.state), kindId: kind.id, kindName: kind.name, account, name, withdrawStatus: '' });
       keepName(p, name);
       return null;
     }
     const own = p.wallets.find((w) => w.id === id);
-    if (!own || own.kindId !== kind.id) throw new SimError(CODE_NOT_YOURS, 'Akun dompet tidak ditemukan');
+    if (!own || own.kindId !== kind.id) throw new SimError(CODE_UNKNOWN_WALLET, 'Akun dompet tidak ditemukan');
     if (LOCKED.has(own.withdrawStatus) && account !== own.account)
       throw new SimError(CODE_LOCKED, 'Akun yang sudah dipakai untuk penarikan tidak dapat diubah');
     Object.assign(own, { account, name });

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
@@ -30,7 +30,7 @@ export function BankPickerSheet({ banks, onSelect, selectedId, handle }: BankPic
       <div className={styles.pickerTitle}>
         <strong>{translateCode('31019912')}</strong>
         <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={() => handle.close()}>
-          <img src={assetUrl('assets/images/svg/close-button-icon.svg')} alt="" />
+          <img src={assetSource('assets/images/svg/close-button-icon.svg')} alt="" />
         </button>
       </div>
       <form
@@ -41,7 +41,7 @@ export function BankPickerSheet({ banks, onSelect, selectedId, handle }: BankPic
           e.preventDefault();
         }}
       >
-        <img src={assetUrl('assets/images/svg/search-icon.svg')} alt="" className={styles.searchIcon} />
+        <img src={assetSource('assets/images/svg/search-icon.svg')} alt="" className={styles.searchIcon} />
         <input
           className={styles.searchInput}
           type="search"

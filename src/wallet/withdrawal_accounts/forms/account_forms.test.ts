@@ -227,6 +227,33 @@ describe('the bank-card form', () => {
     expect(s.asked.map((a) => a.path)).not.toContain('getUserBindInfo');
   });
 
+  it('sends the locked number and name although their fields have left the page', async () => {
+    const s = setUp(
+      (d) => new BankAccountController(d),
+      { getAccountName: { code: 0, data: { accountName: 'Budi Santoso', isEdit: false } }, addBankCardInfo: { code: 0 } },
+      { bankCardModel: card({ withdrawStatus: '', id: '' }) },
+    );
+    const blank = { read: () => '', write: () => undefined, focus: () => undefined };
+    const leaveName = s.c.form.register(BANK_NAME_FIELD, blank);
+    await s.c.loadBindBankCardPage();
+    leaveName();
+    s.c.form.set(BANK_NUMBER_FIELD, '123456789');
+    await s.c.submitBankCard(page());
+    expect(s.adds()[0]?.body).toMatchObject({ bankCardNumber: '123456789', accountName: 'Budi Santoso' });
+
+    const locked = setUp(
+      (d) => new BankAccountController(d),
+      { getAccountName: { code: 0, data: { accountName: 'Budi Santoso', isEdit: true } }, addBankCardInfo: { code: 0 } },
+      { bankCardModel: card({ withdrawStatus: 'WITHDRAW' }) },
+    );
+    const leaveNumber = locked.c.form.register(BANK_NUMBER_FIELD, blank);
+    await locked.c.loadBindBankCardPage();
+    leaveNumber();
+    locked.c.form.set(BANK_NAME_FIELD, 'Budi S');
+    await locked.c.submitBankCard(page());
+    expect(locked.adds()[0]?.body).toMatchObject({ id: '31', bankCardNumber: '5210098877661', accountName: 'Budi S' });
+  });
+
   it('a refused add keeps the page and its values; a second tap during an add sends nothing', async () => {
     const s = setUp((d) => new BankAccountController(d), { addBankCardInfo: { code: 41030099 } }, {});
     await s.c.loadBindBankCardPage();
@@ -306,16 +333,32 @@ describe('the e-wallet form', () => {
     expect(s.c.form.values()).toMatchObject({ [WALLET_ACCOUNT_FIELD]: '081234567890' });
   });
 
-  it('shows a locked name as the bound name, else as the one the server knows', async () => {
-    const name = { getAccountName: { code: 0, data: { accountName: 'Siti Rahayu', isEdit: false } } };
-    const bound = setUp((d) => new EwalletAccountController(d), name, {
+  it('shows a locked name as the one the server knows, else as the bound one', async () => {
+    const known = setUp((d) => new EwalletAccountController(d), { getAccountName: { code: 0, data: { accountName: 'Siti Rahayu', isEdit: false } } }, {
       walletAccountModel: wallet({ isBind: true, walletAccountName: 'Siti R' }),
     });
-    await bound.c.loadBindWalletPage();
-    expect(bound.c.lockedNameText).toBe('Siti R');
-    const unbound = setUp((d) => new EwalletAccountController(d), name, { walletAccountModel: wallet() });
-    await unbound.c.loadBindWalletPage();
-    expect(unbound.c.lockedNameText).toBe('Siti Rahayu');
+    await known.c.loadBindWalletPage();
+    expect(known.c.lockedNameText).toBe('Siti Rahayu');
+    const unknown = setUp((d) => new EwalletAccountController(d), { getAccountName: { code: 0, data: { accountName: '', isEdit: false } } }, {
+      walletAccountModel: wallet({ isBind: true, walletAccountName: 'Siti R' }),
+    });
+    await unknown.c.loadBindWalletPage();
+    expect(unknown.c.nameLocked).toBe(true);
+    expect(unknown.c.lockedNameText).toBe('Siti R');
+  });
+
+  it('sends a locked name although its field has left the page', async () => {
+    const s = setUp((d) => new EwalletAccountController(d), {
+      getAccountName: { code: 0, data: { accountName: 'Siti Rahayu', isEdit: true } },
+      addUserWalletInfo: { code: 0 },
+    }, { walletAccountModel: wallet() });
+    // The name field is shown until the locks are known, then it gives way to the text.
+    const leave = s.c.form.register(WALLET_NAME_FIELD, { read: () => '', write: () => undefined, focus: () => undefined });
+    await s.c.loadBindWalletPage();
+    leave();
+    s.c.form.set(WALLET_ACCOUNT_FIELD, '081234567890');
+    await s.c.submitWalletAccount(page());
+    expect(s.adds()[0]?.body).toMatchObject({ walletAccount: '081234567890', walletAccountName: 'Siti Rahayu' });
   });
 
   it('an unreadable argument is an empty account', async () => {

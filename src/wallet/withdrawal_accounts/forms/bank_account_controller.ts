@@ -113,8 +113,9 @@ export class BankAccountController extends AccountFormController {
     return this.oneAtATime(async () => {
       this.form.save();
       const values = this.form.values();
-      const number = formText(values, BANK_NUMBER_FIELD);
-      const name = formText(values, BANK_NAME_FIELD);
+      // A locked value shows as text, not in a field: it is the card's own.
+      const number = this.numberLocked ? this.card.bankCardNumber : formText(values, BANK_NUMBER_FIELD);
+      const name = this.nameLocked ? this.card.accountName : formText(values, BANK_NAME_FIELD);
       const valid = this.passes([
         [this.selectedBank.id === '', '31019912'],
         [number === '', '31019914'],

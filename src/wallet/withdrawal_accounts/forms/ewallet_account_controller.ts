@@ -33,13 +33,11 @@ export class EwalletAccountController extends AccountFormController {
   }
 
   /**
-   * The holder name shown when it may not change: the bound account's own name, else the name the
-   * server knows (the one the form sends).
+   * The holder name shown (and sent) when it may not change: the one the server knows, or the
+   * bound account's own when the server gave none.
    */
   get lockedNameText(): string {
-    return this.account.isBind && this.account.walletAccountName !== ''
-      ? this.account.walletAccountName
-      : this.accountNameInfo.accountName;
+    return this.accountNameInfo.accountName || this.account.walletAccountName;
   }
 
   protected async loadData(): Promise<void> {
@@ -82,8 +80,9 @@ export class EwalletAccountController extends AccountFormController {
     return this.oneAtATime(async () => {
       this.form.save();
       const values = this.form.values();
-      const walletAccount = formText(values, WALLET_ACCOUNT_FIELD);
-      const name = formText(values, WALLET_NAME_FIELD);
+      // A locked value shows as text, not in a field: it is the one the form was opened with.
+      const walletAccount = this.accountLocked ? this.account.walletAccount : formText(values, WALLET_ACCOUNT_FIELD);
+      const name = this.nameLocked ? this.lockedNameText : formText(values, WALLET_NAME_FIELD);
       const valid = this.passes([
         [walletAccount === '', '31011047'],
         [!WALLET_NUMBER.test(walletAccount), '31011048'],

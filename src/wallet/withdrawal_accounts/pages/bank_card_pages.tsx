@@ -7,7 +7,7 @@ import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_b
 import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { FormScope } from '@/ui_kit/form/form_context';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { bankAccountBinding, bankCardListBinding } from '../account_bindings';
 import { BankCardListController } from '../bank_card_list_controller';
@@ -57,7 +57,7 @@ const CardList = observer(function CardList({ c }: { c: BankCardListController }
         </button>
       ))}
       <div className={styles.tipRow} data-testid="bank-card-limit">
-        <img className={styles.tipIcon} src={assetUrl('assets/images/icon/tip.png')} alt="" />
+        <img className={styles.tipIcon} src={assetSource('assets/images/icon/tip.png')} alt="" />
         {translateCode('31019907', [c.bindLimit])}
       </div>
       {c.canAddCard && (
@@ -104,7 +104,7 @@ const CardForm = observer(function CardForm({ c }: { c: BankAccountController })
           data-testid="bank-select"
         >
           {bank.id !== '' ? <span>{bank.payCategoryName}</span> : <span className={styles.hint}>{translateCode('31011017')}</span>}
-          <img className={styles.arrow} src={assetUrl('assets/images/svg/down-icon.svg')} alt="" />
+          <img className={styles.arrow} src={assetSource('assets/images/svg/down-icon.svg')} alt="" />
         </button>
         <RequiredLabel code="31019913" />
         {c.numberLocked ? (

@@ -7,7 +7,7 @@ import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_b
 import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { FormScope } from '@/ui_kit/form/form_context';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
 import { ewalletAccountBinding, walletAccountListBinding } from '../account_bindings';
@@ -48,11 +48,11 @@ const WalletRow = observer(function WalletRow({ account, onTap }: { account: Wal
         )}
       </span>
       {account.isBind ? (
-        <img className={styles.stateMarkBound} src={assetUrl('assets/images/svg/yes.svg')} alt="" data-bound="true" />
+        <img className={styles.stateMarkBound} src={assetSource('assets/images/svg/yes.svg')} alt="" data-bound="true" />
       ) : (
-        <img className={styles.stateMark} src={assetUrl('assets/images/icon/tip.png')} alt="" data-bound="false" />
+        <img className={styles.stateMark} src={assetSource('assets/images/icon/tip.png')} alt="" data-bound="false" />
       )}
-      <img className={styles.arrow} src={assetUrl('assets/images/svg/right-arrow-icon.svg')} alt="" />
+      <img className={styles.arrow} src={assetSource('assets/images/svg/right-arrow-icon.svg')} alt="" />
     </button>
   );
 });
