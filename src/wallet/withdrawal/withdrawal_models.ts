@@ -3,7 +3,7 @@
  * here are their shapes and their empty forms.
  */
 
-export { emptyBankCard, type BankCard } from '../withdrawal_accounts/models';
+export { emptyBankCard, type BankCard } from '@/shell/withdrawal_records';
 
 /** A player's account of a withdrawal mode. */
 export interface WithdrawAccount {
