@@ -92,6 +92,8 @@ describe('profile edits', () => {
       expect((await edit(token, { editUserInfoType: 'BIND_USER_EMAIL', email, code: old })).code).toBe(10009);
     expect((await edit(token, { editUserInfoType: 'BIND_USER_EMAIL', email, code: latest })).code).toBe(0);
     expect(await details(token)).toMatchObject({ userEmail: email, userPhone: siti.account });
+    const bindInfo = await call('GET', '/usercenter-api/user/getUserBindInfo', token);
+    expect(bindInfo.data).toMatchObject({ emailBind: true, email, phoneBind: true, phone: siti.account });
     // The address is now bound: no new code for it, not even to another player.
     const again = await call('POST', '/usercenter-api/user/sendCaptcha', tokenOf(budi.userId), {
       account: email,
