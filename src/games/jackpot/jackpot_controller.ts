@@ -44,7 +44,8 @@ const defaultDeps: JackpotDeps = {
 
 export class JackpotController extends PagedListController {
   announcements: MarqueeItem[] = [];
-  periodTabs: TimeUnitPeriod[] = [];
+  /** The four tabs; unnamed until a summary gives their names. */
+  periodTabs: TimeUnitPeriod[] = periodTabsOf(emptyJackpotSummary());
   selectedPeriod: string = FIRST_PERIOD;
   currentPeriodType = '';
   summary: JackpotSummary = emptyJackpotSummary();
