@@ -43,7 +43,7 @@ export const InvestSheet = observer(function InvestSheet({ jackpot, close }: { j
         {formatAmount(sheet.availableAmount, { compact: false }) || '0'}{' '}
         <b>{translateCode(InvestTexts.unit)}</b>
       </span>
-      <div style={{ marginTop: scaleHeight(40) }} data-field-key="inputJackpotSearch">
+      <div style={{ marginTop: scaleHeight(40), alignSelf: 'stretch' }} data-field-key="inputJackpotSearch">
         <AppTextField
           label={translateCode(InvestTexts.hint)}
           hintText={translateCode(InvestTexts.hint)}

@@ -19,6 +19,7 @@ import { navigateToRoute } from '@/shell/navigation';
 import { appNavigation } from '@/shell/navigation_controller';
 import { routeNames } from '@/shell/route_names';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { NoticeTickerBar } from '@/ui_kit/notices/notice_views';
@@ -46,6 +47,7 @@ export const JackpotTexts = Object.freeze({
   invest: '31013520',
 });
 
+const CLOCK_ICON = 'assets/images/svg/circle-time-icon.svg';
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -88,7 +90,7 @@ const CountdownBlock = observer(function CountdownBlock({ jackpot }: { jackpot: 
         />
       )}
       <span className={styles.countdownBadge} style={{ fontSize: scaleFontSize(24), marginTop: scaleHeight(8) }}>
-        <img src="/assets/images/svg/circle-time-icon.svg" alt="" style={{ width: scaleUniform(28), height: scaleUniform(28) }} />
+        <img src={assetSource(CLOCK_ICON)} alt="" style={{ width: scaleUniform(28), height: scaleUniform(28) }} />
         {translateCode(JackpotTexts.countdown)}
       </span>
     </div>
@@ -111,7 +113,7 @@ const PrizeCard = observer(function PrizeCard({ jackpot }: { jackpot: JackpotCon
     >
       <div className={styles.prizeCardTop} style={{ padding: `${scaleHeight(24)}px ${scaleWidth(24)}px 0` }}>
         <span className={styles.rangePill} style={{ fontSize: scaleFontSize(24), borderRadius: scaleUniform(24) }}>
-          <span aria-hidden>🕒</span>
+          <img src={assetSource(CLOCK_ICON)} alt="" className={styles.whiteIcon} style={{ width: scaleUniform(24), height: scaleUniform(24) }} />
           <span data-testid="jackpot-range">{jackpot.periodRangeText}</span>
         </span>
         <button
