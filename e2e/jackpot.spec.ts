@@ -80,6 +80,35 @@ test.describe('the jackpot page', () => {
   });
 });
 
+test.describe('when the server fails', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an unreadable summary still opens the page on four unnamed tabs and the empty period', async ({ page, sim }) => {
+    await sim.fault({ path: INFO, kind: 'malformed' });
+    await openJackpot(page, sim);
+    await expect(page.getByTestId('jackpot-tabs').getByRole('tab')).toHaveCount(4);
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('0');
+    await expect(page.getByTestId('jackpot-range')).toHaveText('--');
+    await expect(page.getByTestId('jackpot-countdown')).toHaveCount(0);
+    await expect(page.getByTestId('jackpot-stat-chance')).toContainText('0%');
+  });
+
+  test('a refused investment keeps the sheet open with its amount', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await sim.fault({ path: BETTING, kind: 'fail', code: 30028, message: 'Global tidak cukup', times: 1 });
+    await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
+    const sheet = page.getByTestId('jackpot-invest-sheet');
+    const field = sheet.getByTestId('inputJackpotSearch').locator('input');
+    await field.fill('50');
+    await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
+    await expect(page.getByText('Saldo tidak cukup')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(field).toHaveValue('50');
+    await expect(page.getByText('Investasi berhasil')).toHaveCount(0);
+    await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,25K');
+  });
+});
+
 test.describe('investing and the previous winners', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

@@ -114,7 +114,7 @@ const PrizeCard = observer(function PrizeCard({ jackpot }: { jackpot: JackpotCon
       <div className={styles.prizeCardTop} style={{ padding: `${scaleHeight(24)}px ${scaleWidth(24)}px 0` }}>
         <span className={styles.rangePill} style={{ fontSize: scaleFontSize(24), borderRadius: scaleUniform(24) }}>
           <img src={assetSource(CLOCK_ICON)} alt="" className={styles.whiteIcon} style={{ width: scaleUniform(24), height: scaleUniform(24) }} />
-          <span data-testid="jackpot-range">{jackpot.periodRangeText}</span>
+          <span data-testid="jackpot-range">{jackpot.periodRangeText || '--'}</span>
         </span>
         <button
           type="button"
