@@ -284,7 +284,10 @@ export const RewardList = observer(function RewardList({ c }: Props) {
       {items.map((item, i) => (
         <div key={`${item.itemType}-${i}`} className={styles.rewardRow}>
           <span>{rewardItemLabel(item.itemType)}</span>
-          <span>{rangeWithTilde(formatBonusRange(item.minBonusAmount, item.maxBonusAmount, false))}</span>
+          <span data-testid="withdraw-reward-value">
+            {currencySymbol()}
+            {rangeWithTilde(formatBonusRange(item.minBonusAmount, item.maxBonusAmount, false))}
+          </span>
         </div>
       ))}
     </section>
