@@ -41,7 +41,7 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByTestId('balance-pill')).toContainText('490,00K');
     await page.goto('/withdrawal_view');
     await expect(page.getByTestId('withdrawable-balance')).toContainText('125.000');
-    await expect(page.getByTestId('withdraw-account-UB-7001')).toContainText('Bank Nusantara Raya');
+    await expect(page.getByTestId('withdraw-account-61001')).toContainText('Bank Merapi Sejahtera');
 
     await amountInput(page).pressSequentially('100000');
     await expect(page.getByTestId('withdraw-actual-amount')).toContainText('97.000');
@@ -52,9 +52,9 @@ test.describe('the withdrawal page', () => {
     await page.waitForTimeout(1800); // the held-back answer has arrived by now
     await expect(page.getByTestId('withdraw-actual-amount')).toContainText('97.000');
 
-    // Bank transfer is not the recommended mode: the player is offered DompetKu and keeps the bank.
+    // Bank transfer is not the recommended mode: the player is offered KasPay and keeps the bank.
     await page.getByTestId('withdraw-submit').click();
-    await expect(page.getByText('Penarikan via DompetKu ada bonus besar, apakah ingin menggunakanDompetKu?')).toBeVisible();
+    await expect(page.getByText('Penarikan via KasPay ada bonus besar, apakah ingin menggunakanKasPay?')).toBeVisible();
     await dialogButton(page, 'Lanjutkan Penarikan').click();
     await expect(page.getByText('Konfirmasi Penarikan?')).toBeVisible();
     await expect(page.getByTestId('withdraw-submit')).toHaveAttribute('data-busy', 'true');
@@ -68,7 +68,7 @@ test.describe('the withdrawal page', () => {
     const sent = await orders(sim);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.code).toBe(0);
-    expect(sent[0]!.body).toEqual({ withdrawFundsAmount: '100000', withdrawalModeId: '9101', userBankId: 'UB-7001' });
+    expect(sent[0]!.body).toEqual({ withdrawFundsAmount: '100000', withdrawalModeId: '9101', userBankId: '61001' });
     await expect(page.getByTestId('balance-pill')).toContainText('390,00K');
   });
 
@@ -77,9 +77,9 @@ test.describe('the withdrawal page', () => {
     await amountInput(page).fill('60000');
     await page.getByTestId('withdraw-submit').click();
     await dialogButton(page, 'Gunakan Rekomendasi Penarikan').click();
-    await expect(page.getByTestId('withdraw-mode-WM-DOMPETKU')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('withdraw-account-UW-8001')).toBeVisible();
-    // DompetKu's fixed bonus of 2% shows as one amount.
+    await expect(page.getByTestId('withdraw-mode-WM-KASPAY')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('withdraw-account-61003')).toBeVisible();
+    // KasPay's fixed bonus of 2% shows as one amount.
     await expect(page.getByTestId('withdraw-rewards')).toContainText('1.200');
     await expect(page.getByTestId('withdraw-rewards')).not.toContainText('~');
     expect(await orders(sim)).toHaveLength(0);
@@ -88,7 +88,7 @@ test.describe('the withdrawal page', () => {
   test('an order answered "no phone bound" leads to the phone binding page', async ({ page, sim }) => {
     await sim.scenario('withdraw-no-phone');
     await openWithdrawal(page, sim);
-    await page.getByTestId('withdraw-mode-WM-DOMPETKU').click();
+    await page.getByTestId('withdraw-mode-WM-KASPAY').click();
     await amountInput(page).fill('50000');
     await page.getByTestId('withdraw-submit').click();
     await dialogButton(page, 'Konfirmasi').click();

@@ -1,18 +1,9 @@
-import {
-  FEE_RULE,
-  feeFor,
-  LIMITS,
-  rewardItemsFor,
-  SEED_BANK_CARDS,
-  SEED_MODES,
-  SEED_WALLET_ACCOUNTS,
-  TOTAL_DEPOSITS,
-  type SeedMode,
-} from '../fixtures/withdrawal';
+import { FEE_RULE, feeFor, limitOf, rewardItemsFor, SEED_MODES, TOTAL_DEPOSITS, type SeedMode } from '../fixtures/withdrawal';
 import { jakartaNow, wallClockText } from '../fixtures/statements';
 import { SimError, type Sim, type SimRequest } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { walletStateOf } from '../state/wallet';
+import { playerAccounts } from '../state/withdrawal_accounts';
 import { cashStatementOf } from './statements';
 
 /**
@@ -81,34 +72,30 @@ interface PlayerAccount {
   accountInfo: string;
 }
 
-/** The player's accounts of a mode; null for a mode without an account list. */
-function accountsFor(mode: SeedMode, userId: string): PlayerAccount[] | null {
+/** The player's accounts of a mode (as the account pages keep them); null for a mode without an account list. */
+function accountsFor(sim: Sim, mode: SeedMode, userId: string): PlayerAccount[] | null {
+  if (mode.accounts === 'none') return null;
+  const own = playerAccounts(sim.state, userId);
   if (mode.accounts === 'bank') {
-    return (SEED_BANK_CARDS[userId] ?? []).map((c) => ({
+    return own.cards.map((c) => ({
       id: c.id,
-      withdrawalCategoryId: c.categoryId,
+      withdrawalCategoryId: String(c.bankId),
       withdrawalCategoryName: c.bankName,
-      accountInfo: `${c.bankName} ${maskedNumber(c.number)}`,
+      accountInfo: maskedNumber(c.number),
     }));
   }
-  if (mode.accounts === 'wallet') {
-    const w = SEED_WALLET_ACCOUNTS[userId];
-    return w
-      ? [
-          {
-            id: w.id,
-            withdrawalCategoryId: mode.categoryId,
-            withdrawalCategoryName: mode.name,
-            accountInfo: `${mode.name} ${maskedNumber(w.walletAccount)}`,
-          },
-        ]
-      : [];
-  }
-  return null;
+  return own.wallets
+    .filter((w) => w.kindId === mode.accounts)
+    .map((w) => ({
+      id: w.id,
+      withdrawalCategoryId: mode.categoryId,
+      withdrawalCategoryName: w.kindName,
+      accountInfo: maskedNumber(w.account),
+    }));
 }
 
-function modeJson(mode: SeedMode, userId: string) {
-  const accounts = accountsFor(mode, userId);
+function modeJson(sim: Sim, mode: SeedMode, userId: string) {
+  const accounts = accountsFor(sim, mode, userId);
   const badge = (percent: string | null) => ({
     payRewardSpecialSubscript: percent !== null,
     payRewardState: percent !== null,
@@ -143,7 +130,7 @@ export function register(sim: Sim): void {
       .reduce((sum, p) => sum + p.amount, 0);
 
   const limitJson = (categoryId: string, userId: string) => {
-    const limit = LIMITS[categoryId];
+    const limit = limitOf(categoryId);
     if (!limit) throw new SimError(BAD_PARAMS, `Kategori ${categoryId} tidak dikenal`);
     return {
       minAmount: String(limit.minAmount),
@@ -169,7 +156,7 @@ export function register(sim: Sim): void {
   sim.get('/ordercenter-api/withdrawOrder/getWithdrawInfo', (req) => {
     const p = player(req);
     if (req.query.isBind !== 'true') throw new SimError(BAD_PARAMS, 'isBind harus "true"');
-    return SEED_MODES.map((m) => modeJson(m, p.userId));
+    return SEED_MODES.map((m) => modeJson(sim, m, p.userId));
   });
 
   sim.get('/ordercenter-api/withdrawOrder/getWithdrawLimitConfig', (req) => {
@@ -200,7 +187,7 @@ export function register(sim: Sim): void {
     const b = body(req);
     const amount = amountOf(textField(b, 'withdrawAmount'));
     const categoryId = textField(b, 'payCategoryId');
-    if (!(categoryId in LIMITS)) throw new SimError(BAD_PARAMS, `Kategori ${categoryId} tidak dikenal`);
+    if (!limitOf(categoryId)) throw new SimError(BAD_PARAMS, `Kategori ${categoryId} tidak dikenal`);
     return {
       payRewardId: categoryId === '' ? '' : `PR-${categoryId}`,
       payCategoryId: categoryId,
@@ -234,13 +221,13 @@ export function register(sim: Sim): void {
         if (v.userBankId !== '') throw new SimError(BAD_PARAMS, 'Dompet VBpay tanpa akun');
         if (!wallet().payWalletActive) throw new SimError(PAY_WALLET_INACTIVE, 'Dompet VBpay belum aktif');
       } else {
-        const account = accountsFor(mode, p.userId)?.find((a) => a.id === v.userBankId);
+        const account = accountsFor(sim, mode, p.userId)?.find((a) => a.id === v.userBankId);
         if (!account) throw new SimError(BAD_PARAMS, `Akun ${v.userBankId} bukan milik Anda untuk ${mode.name}`);
         categoryId = account.withdrawalCategoryId;
       }
     }
     const amount = amountOf(v.withdrawFundsAmount!);
-    const limit = LIMITS[categoryId]!;
+    const limit = limitOf(categoryId)!;
     if (amount < limit.minAmount)
       throw new SimError(BELOW_LIMIT, `Jumlah penarikan minimal Rp ${limit.minAmount}`);
     if (totalDeposit(p.userId) < limit.totalRecharge)

@@ -157,8 +157,8 @@ export class WithdrawController extends BankCardListController {
   private readonly deps: Required<WithdrawDeps>;
 
   constructor(deps: WithdrawDeps = {}, schedule?: (callback: () => void) => void) {
-    super(schedule);
     const send = deps.send ?? sendApiRequest;
+    super(schedule, send);
     this.deps = {
       ...walletPageDefaults(deps, send),
       navigate: deps.navigate ?? ((route) => appNavigation.navigateToRoute(route)),
@@ -211,6 +211,8 @@ export class WithdrawController extends BankCardListController {
     void this.deps.refreshWallet().then(() => {
       if (!this.isClosed) updateBetRequirementText(this, this.deps.cashAccount());
     });
+    // The card list says whether the account sheet may be offered; the page does not wait for it.
+    void this.loadBankCards();
     await Promise.all([this.loadWithdrawNotices(), this.loadHandlingFeeRule(), this.loadWithdrawModes()]);
     this.setLoadStateSuccess();
   }
@@ -328,7 +330,9 @@ export class WithdrawController extends BankCardListController {
   openAccountBinding(): void {
     const route = this.selectedMode?.payMethodCategory === PAY_BANK ? ADD_BANK_CARD_ROUTE : BIND_WALLET_ROUTE;
     void this.deps.navigate(route).then(() => {
-      if (!this.isClosed) void this.loadWithdrawModes();
+      if (this.isClosed) return;
+      void this.loadWithdrawModes();
+      void this.loadBankCards();
     });
   }
 

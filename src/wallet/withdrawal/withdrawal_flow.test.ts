@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from '@/core/http/api_result';
 import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.test_support';
 import { idTexts } from '@/core/i18n/id';
@@ -11,7 +11,6 @@ import { createWithdrawOrder } from './withdrawal_api';
 let budi: SimPipeline;
 
 const text = (code: string, values?: readonly unknown[]) => fillPlaceholders(idTexts[code] ?? code, values ? [...values] : []);
-const settle = (ms = 50) => new Promise((r) => setTimeout(r, ms));
 
 async function cashWallet() {
   const r = await budi.send<{ withdrawalBalance: number }>(HttpMethod.get, '/usercenter-api/user/getUserWallet');
@@ -44,13 +43,14 @@ describe('a withdrawal against the simulator', () => {
       () => {},
     );
     await c.loadWithdrawPage();
-    await settle();
-    expect(c.modes.map((m) => m.withdrawalModeName)).toEqual(['Transfer Bank', 'DompetKu', 'KilatPay', 'VBpay', 'Tukar Cepat']);
+    // The limit of the first card comes after the page has loaded.
+    await vi.waitFor(() => expect(c.limit.minAmount).toBe('50000'));
+    expect(c.modes.map((m) => m.withdrawalModeName)).toEqual(['Transfer Bank', 'KasPay', 'DompetKu', 'VBpay', 'Tukar Cepat']);
     expect(c.limit).toEqual({ minAmount: '50000', totalRecharge: '100000', userTotalRecharge: '1500000' });
     expect(c.notices.map((n) => n.content)).toContain('Penarikan diproses 24 jam, rata-rata 5 menit.');
 
     c.onWithdrawAmountChanged('123457');
-    await settle();
+    await vi.waitFor(() => expect(c.fee).not.toBeNull());
     expect(c.fee).toEqual({ withdrawAmount: 123457, handlingFeeAmount: 3234.57, actualAmount: 120222.43, freeFlag: false });
 
     const before = await cashWallet();
@@ -66,10 +66,10 @@ describe('a withdrawal against the simulator', () => {
   });
 
   it.each([
-    ['a card of another player', { withdrawFundsAmount: '50000', withdrawalModeId: '9101', userBankId: 'UB-7031' }, 10001],
-    ['more than the withdrawable balance', { withdrawFundsAmount: '125001', withdrawalModeId: '9101', userBankId: 'UB-7001' }, 30028],
-    ['an amount under the card category minimum', { withdrawFundsAmount: '90000', withdrawalModeId: '9101', userBankId: 'UB-7002' }, 121031],
-    ['a matching order with an account', { withdrawFundsAmount: '100000', withdrawalModeId: '9105', userBankId: 'UB-7001', categoryId: '801', businessRole: 'MATCHING_PAY' }, 10001],
+    ['a card of another player', { withdrawFundsAmount: '50000', withdrawalModeId: '9101', userBankId: '61007' }, 10001],
+    ['more than the withdrawable balance', { withdrawFundsAmount: '125001', withdrawalModeId: '9101', userBankId: '61001' }, 30028],
+    ['an amount under the card category minimum', { withdrawFundsAmount: '90000', withdrawalModeId: '9101', userBankId: '61002' }, 121031],
+    ['a matching order with an account', { withdrawFundsAmount: '100000', withdrawalModeId: '9105', userBankId: '61001', categoryId: '801', businessRole: 'MATCHING_PAY' }, 10001],
   ])('the service refuses %s and debits nothing', async (_what, order, code) => {
     const before = await cashWallet();
     const result = await createWithdrawOrder({ categoryId: '', businessRole: '', ...order }, budi.send);
@@ -87,7 +87,7 @@ describe('a tourist account', () => {
 
   it('may not withdraw, whatever the app lets through', async () => {
     const result = await createWithdrawOrder(
-      { withdrawFundsAmount: '50000', withdrawalModeId: '9101', userBankId: 'UB-7001', categoryId: '', businessRole: '' },
+      { withdrawFundsAmount: '50000', withdrawalModeId: '9101', userBankId: '61001', categoryId: '', businessRole: '' },
       tourist.send,
     );
     expect(result.code).toBe(121040);

@@ -28,25 +28,7 @@ export const PAY_BANK = 'PAY_BANK';
 /** The business role of a mode paid out by matching; it needs no account. */
 export const MATCHING_PAY = 'MATCHING_PAY';
 
-/** One bound bank card; every field is a text, empty when missing. */
-export interface BankCard {
-  id: string;
-  bankId: string;
-  bankName: string;
-  bankCardNumber: string;
-  accountName: string;
-  /** "WITHDRAW" or "WITHDRAWING" once a withdrawal has used or is using the card. */
-  withdrawStatus: string;
-}
-
-export const emptyBankCard = (): BankCard => ({
-  id: '',
-  bankId: '',
-  bankName: '',
-  bankCardNumber: '',
-  accountName: '',
-  withdrawStatus: '',
-});
+export { emptyBankCard, type BankCard } from '../withdrawal_accounts/models';
 
 /** The reward badge a mode or an account may carry. */
 export interface RewardBadge {

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode, translateCodeHtml } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
+import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
 import { showAppBottomSheet, showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { AccountSheetHeader } from '../components/wallet_widgets/wallet_widgets';
-import { formatSignedPercent } from '../components/wallet_widgets/mask_account_number';
 import { filterAmountInput, formatBonusRange, rangeWithTilde } from '../deposit/deposit_entry';
 import { rewardItemLabel } from '../deposit/deposit_sections';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
@@ -235,7 +235,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
 
 function modeBadge(mode: WithdrawMode): string {
   if (mode.payRewardState !== true) return '';
-  return formatSignedPercent(mode.payRewardPercent ?? mode.payRewardAmount ?? '');
+  return formatSignedPercent(mode.payRewardAmount, mode.payRewardPercent);
 }
 
 export const ModeTabs = observer(function ModeTabs({ c }: Props) {
@@ -372,7 +372,7 @@ export const AccountBlock = observer(function AccountBlock({ c }: Props) {
     <section className={styles.card} data-testid="withdraw-accounts">
       <h3 className={styles.cardTitle}>
         {translateCode('31020004')}
-        {c.accounts.length > 0 && (
+        {(bank ? c.bankCards.length > 0 : c.accounts.length > 0) && (
           <button type="button" className={styles.link} onClick={() => openAccountSheet(c)} data-testid="change-account">
             {translateCode('31020003')}
             <img src={assetSource(DOWN_ICON)} alt="" />

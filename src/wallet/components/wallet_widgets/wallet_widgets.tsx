@@ -2,7 +2,8 @@
 import type { ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import { formatSignedPercent, maskAccountNumber } from './mask_account_number';
+import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
+import { maskedNumberParts } from './mask_account_number';
 import styles from './wallet_widgets.module.css';
 
 /** A full-width button on the rounded button picture. */
@@ -37,7 +38,7 @@ export function BalanceCardFrame({ children }: { children: ReactNode }) {
 export function MaskedAccountNumber({ number }: { number: string }) {
   return (
     <span className={styles.masked} data-testid="masked-number">
-      {maskAccountNumber(number).map((part, i) => (
+      {maskedNumberParts(number).map((part, i) => (
         <span key={i}>{part}</span>
       ))}
     </span>
@@ -47,8 +48,9 @@ export function MaskedAccountNumber({ number }: { number: string }) {
 export interface SelectableAccount {
   name: string;
   number: string;
-  /** The change badge's value; no badge when empty. */
-  change?: string;
+  /** The reward the account marks: its badge, none when both are absent. */
+  rewardAmount?: string | null;
+  rewardPercent?: string | null;
 }
 
 export function SelectableAccountCard({
@@ -60,7 +62,7 @@ export function SelectableAccountCard({
   selected: boolean;
   onTap?: () => void;
 }) {
-  const badge = account.change ? formatSignedPercent(account.change) : '';
+  const badge = formatSignedPercent(account.rewardAmount, account.rewardPercent);
   return (
     <div
       className={styles.accountCard}
