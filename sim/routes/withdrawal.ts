@@ -29,6 +29,7 @@ export const PAY_WALLET_INACTIVE = 121041;
 export const NO_EMAIL = 121052;
 export const NO_PHONE = 121053;
 const AMOUNT = /^[1-9]\d{0,14}$/;
+const WITHDRAW_ROW_IDS = 900000;
 const ORDER_KEYS = ['withdrawFundsAmount', 'withdrawalModeId', 'userBankId', 'categoryId', 'businessRole'];
 
 interface WithdrawalState {
@@ -36,6 +37,8 @@ interface WithdrawalState {
   bindAnswer: 0 | typeof NO_EMAIL | typeof NO_PHONE;
   /** Milliseconds the fee answer of an amount is held back. */
   feeDelays: Map<string, number>;
+  /** Statement rows written so far. */
+  rowCount: number;
 }
 
 function player(req: SimRequest) {
@@ -119,7 +122,7 @@ function modeJson(sim: Sim, mode: SeedMode, userId: string) {
 
 export function register(sim: Sim): void {
   const state = () =>
-    sim.state.module('withdrawal', () => ({ bindAnswer: 0 as const, feeDelays: new Map<string, number>() }));
+    sim.state.module('withdrawal', () => ({ bindAnswer: 0 as const, feeDelays: new Map<string, number>(), rowCount: 0 }));
   const wallet = () => walletStateOf(sim.state);
 
   /** What the player has deposited: the seeded total and every deposit paid since. */
@@ -241,10 +244,10 @@ export function register(sim: Sim): void {
     cash.withdrawalBalance -= amount;
     if (mode.payProviderType === 'VB_THIRD_PAY')
       wallet().payWallets.set(p.userId, (wallet().payWallets.get(p.userId) ?? 0) + amount);
+    // Withdrawal rows count in an id range of their own, clear of the seeded and deposit rows.
     const rows = cashStatementOf(sim, p.userId);
-    const nextId = rows.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
     rows.unshift({
-      id: String(nextId),
+      id: String(WITHDRAW_ROW_IDS + ++state().rowCount),
       userId: p.userId,
       businessText: '',
       amount: -amount,
