@@ -85,6 +85,19 @@ test.describe('the withdrawal page', () => {
     expect(await orders(sim)).toHaveLength(0);
   });
 
+  test('the account sheet switches the card, and the limit follows its bank', async ({ page, sim }) => {
+    await openWithdrawal(page, sim);
+    await expect(page.getByText('Jumlah minimal 50.000')).toBeVisible();
+    await page.getByTestId('change-account').click();
+    const sheet = page.getByTestId('withdraw-account-list');
+    await sheet.getByTestId('withdraw-account-61002').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('withdraw-account-61002')).toContainText('Bank Cendana Mandiri');
+    await expect(page.getByText('Jumlah minimal 100.000')).toBeVisible();
+    const limits = (await sim.requests()).filter((r) => r.path.endsWith('/getWithdrawLimitConfig'));
+    expect(limits.map((r) => r.url.split('?')[1])).toEqual(['withdrawalCategoryId=3102', 'withdrawalCategoryId=3106']);
+  });
+
   test('an order answered "no phone bound" leads to the phone binding page', async ({ page, sim }) => {
     await sim.scenario('withdraw-no-phone');
     await openWithdrawal(page, sim);

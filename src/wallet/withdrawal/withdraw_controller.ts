@@ -130,8 +130,6 @@ export function withdrawOrderOf(
 export class WithdrawController extends BankCardListController {
   /** The marquee lines of the withdrawal page ("WITHDRAW_INTERFACE"). */
   notices: MarqueeItem[] = [];
-  /** Raised to ask the page to focus the amount field. */
-  amountFocusRequests = 0;
   amountText = '';
   hasAmount = false;
   modes: WithdrawMode[] = [];
@@ -173,7 +171,6 @@ export class WithdrawController extends BankCardListController {
     };
     makeObservable<WithdrawController, 'setOrderInProgress'>(this, {
       notices: observable.ref,
-      amountFocusRequests: observable,
       amountText: observable,
       hasAmount: observable,
       modes: observable.ref,
