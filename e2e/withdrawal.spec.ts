@@ -96,6 +96,14 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByText('Jumlah minimal 100.000')).toBeVisible();
     const limits = (await sim.requests()).filter((r) => r.path.endsWith('/getWithdrawLimitConfig'));
     expect(limits.map((r) => r.url.split('?')[1])).toEqual(['withdrawalCategoryId=3102', 'withdrawalCategoryId=3106']);
+
+    // The fee description fills in the service's fee rule.
+    await page.getByTestId('fee-help').click();
+    const description = page.getByTestId('fee-description');
+    await expect(description).toContainText('Biaya tetap setiap penarikan: 2,00K');
+    await expect(description).toContainText('Penarikan dengan jumlah minimal 5,00M bebas biaya.');
+    await page.getByRole('dialog', { name: 'Deskripsi biaya manajemen' }).getByRole('button', { name: 'close' }).click();
+    await expect(description).toHaveCount(0);
   });
 
   test('an order answered "no phone bound" leads to the phone binding page', async ({ page, sim }) => {
