@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { seedPlayers } from '../fixtures/players';
 import { createSimServer, type SimServer } from '../server';
+import { withdrawModeAccounts } from '../state/withdrawal_accounts';
 import {
   CODE_ALREADY_BOUND,
   CODE_BAD_NAME,
@@ -88,8 +89,13 @@ describe('withdrawal accounts in the simulator', () => {
     expect(await cards(BUDI)).toHaveLength(2);
   });
 
-  it('adds a card up to the limit, then refuses more', async () => {
+  it('adds a card up to the limit, then refuses more; the withdrawal lists the new card', async () => {
     expect((await call(BUDI, `${U}/addBankCardInfo`, newCard())).code).toBe(0);
+    expect(withdrawModeAccounts(server.sim.state, '1000001', 'PAY_BANK').map((a) => a.withdrawalCategoryName)).toEqual([
+      'Bank Merapi Sejahtera',
+      'Bank Cendana Mandiri',
+      'BANK KENCANA UTAMA',
+    ]);
     const list = await cards(BUDI);
     expect(list).toHaveLength(3);
     expect(list[2]).toMatchObject({ bankCardNumber: '123456789012', withdrawStatus: '' });

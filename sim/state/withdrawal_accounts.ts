@@ -90,6 +90,25 @@ export function newAccountId(state: SimState): string {
   return String(s.nextId++);
 }
 
+/** A player's accounts as a withdrawal mode lists them: its cards or its bound e-wallets. */
+export function withdrawModeAccounts(state: SimState, userId: string, kind: 'PAY_BANK' | 'PAY_EWALLET') {
+  const p = playerAccounts(state, userId);
+  if (kind === 'PAY_BANK') {
+    return p.cards.map((c) => ({
+      id: c.id,
+      withdrawalCategoryId: String(c.bankId),
+      withdrawalCategoryName: c.bankName,
+      accountInfo: c.number,
+    }));
+  }
+  return p.wallets.map((w) => ({
+    id: w.id,
+    withdrawalCategoryId: String(w.kindId),
+    withdrawalCategoryName: w.kindName,
+    accountInfo: w.account,
+  }));
+}
+
 declare module './index' {
   interface SimModules {
     withdrawalAccounts: WithdrawalAccountsState;

@@ -5,28 +5,9 @@
  * centre read them with these readers, and both decide the locks with the rules here.
  */
 import { asJsonMap, DecodeError, readFlag, readInteger, readTextForm, type JsonMap } from '@/common/decode';
+import { emptyBankCard, type BankCard } from '@/shell/withdrawal_records';
 
-/** One bound bank card; every field is a text, empty when missing. */
-export interface BankCard {
-  /** Empty for a card not stored yet. */
-  id: string;
-  /** The id of the bank: a category id of the withdrawal bank list. */
-  bankId: string;
-  bankName: string;
-  bankCardNumber: string;
-  accountName: string;
-  /** "WITHDRAW" or "WITHDRAWING" once a withdrawal has used or is using the card. */
-  withdrawStatus: string;
-}
-
-export const emptyBankCard = (): BankCard => ({
-  id: '',
-  bankId: '',
-  bankName: '',
-  bankCardNumber: '',
-  accountName: '',
-  withdrawStatus: '',
-});
+export { emptyBankCard, type BankCard };
 
 export function bankCardFromJson(value: unknown): BankCard {
   const m = asJsonMap(value, 'bank card');

@@ -28,7 +28,7 @@ export const PAY_BANK = 'PAY_BANK';
 /** The business role of a mode paid out by matching; it needs no account. */
 export const MATCHING_PAY = 'MATCHING_PAY';
 
-export { emptyBankCard, type BankCard } from '../withdrawal_accounts/models';
+export { emptyBankCard, type BankCard } from '@/shell/withdrawal_records';
 
 /** The reward badge a mode or an account may carry. */
 export interface RewardBadge {

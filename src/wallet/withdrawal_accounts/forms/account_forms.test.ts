@@ -161,6 +161,7 @@ describe('the bank-card form', () => {
     ['a letter', '101', '12345678a9', 'Budi', '41030022'],
     ['no name', '101', '123456789', '', '31019916'],
     ['no bank before no number', null, '', '', '31019912'],
+    ['a bad number before no name', '101', '12345678', '', '41030022'],
   ])('refuses %s with its message and sends nothing', async (_what, bankId, number, name, code) => {
     const { c, toast, adds } = setUp(
       (d) => new BankAccountController(d),
@@ -290,6 +291,8 @@ describe('the e-wallet form', () => {
     ['21 digits', '1'.repeat(21), 'Siti', 'Akun dompet yang dimasukkan salah'],
     ['no name', '12345678', '', 'Nama tidak boleh kosong'],
     ['a 201-character name', '12345678', 'a'.repeat(201), 'Nama yang dimasukkan salah'],
+    ['no account before no name', '', '', 'Akun dompet tidak boleh kosong'],
+    ['a bad account before no name', '12a45678', '', 'Akun dompet yang dimasukkan salah'],
   ])('refuses %s with its message and sends nothing', async (_what, account, name, text) => {
     const s = setUp((d) => new EwalletAccountController(d), {}, { walletAccountModel: wallet() });
     await s.c.loadBindWalletPage();
