@@ -3,7 +3,7 @@ import { jakartaNow, wallClockText } from '../fixtures/statements';
 import { SimError, type Sim, type SimRequest } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { walletStateOf } from '../state/wallet';
-import { playerAccounts } from '../state/withdrawal_accounts';
+import { withdrawModeAccounts } from '../state/withdrawal_accounts';
 import { cashStatementOf } from './statements';
 
 /**
@@ -66,8 +66,6 @@ function amountOf(text: string): number {
   return Number(text);
 }
 
-const maskedNumber = (n: string) => `${n.slice(0, 4)} **** ${n.slice(-3)}`;
-
 interface PlayerAccount {
   id: string;
   withdrawalCategoryId: string;
@@ -78,23 +76,11 @@ interface PlayerAccount {
 /** The player's accounts of a mode (as the account pages keep them); null for a mode without an account list. */
 function accountsFor(sim: Sim, mode: SeedMode, userId: string): PlayerAccount[] | null {
   if (mode.accounts === 'none') return null;
-  const own = playerAccounts(sim.state, userId);
-  if (mode.accounts === 'bank') {
-    return own.cards.map((c) => ({
-      id: c.id,
-      withdrawalCategoryId: String(c.bankId),
-      withdrawalCategoryName: c.bankName,
-      accountInfo: maskedNumber(c.number),
-    }));
-  }
-  return own.wallets
-    .filter((w) => w.kindId === mode.accounts)
-    .map((w) => ({
-      id: w.id,
-      withdrawalCategoryId: mode.categoryId,
-      withdrawalCategoryName: w.kindName,
-      accountInfo: maskedNumber(w.account),
-    }));
+  if (mode.accounts === 'bank') return withdrawModeAccounts(sim.state, userId, 'PAY_BANK');
+  // An e-wallet mode lists the player's accounts of its own kind.
+  return withdrawModeAccounts(sim.state, userId, 'PAY_EWALLET').filter(
+    (a) => a.withdrawalCategoryId === String(mode.accounts),
+  );
 }
 
 function modeJson(sim: Sim, mode: SeedMode, userId: string) {

@@ -8,7 +8,7 @@ import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
-import { AccountSheetHeader } from '../components/wallet_widgets/wallet_widgets';
+import { AccountSheetHeader, MaskedAccountNumber } from '../components/wallet_widgets/wallet_widgets';
 import { filterAmountInput, formatBonusRange, rangeWithTilde } from '../deposit/deposit_entry';
 import { rewardItemLabel } from '../deposit/deposit_sections';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
@@ -326,7 +326,9 @@ function AccountTile({
       onClick={onTap}
     >
       <strong>{account.withdrawalCategoryName}</strong>
-      <span className={styles.accountInfo}>{account.accountInfo}</span>
+      <span className={styles.accountInfo}>
+        <MaskedAccountNumber number={account.accountInfo} />
+      </span>
     </button>
   );
 }
