@@ -90,6 +90,11 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByText('Jumlah minimal 50.000')).toBeVisible();
     await page.getByTestId('change-account').click();
     const sheet = page.getByTestId('withdraw-account-list');
+    // The sheet is 0.6 of the screen high, under its title.
+    const frame = page.getByTestId('account-sheet');
+    await expect(frame).toContainText('Silakan Pilih Bank');
+    const box = (await frame.boundingBox())!;
+    expect(Math.round(box.height)).toBe(Math.round(844 * 0.6));
     await sheet.getByTestId('withdraw-account-61002').click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('withdraw-account-61002')).toContainText('Bank Cendana Mandiri');

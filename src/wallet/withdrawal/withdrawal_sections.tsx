@@ -8,7 +8,7 @@ import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
-import { AccountSheetHeader, MaskedAccountNumber } from '../components/wallet_widgets/wallet_widgets';
+import { AccountSheet, MaskedAccountNumber } from '../components/wallet_widgets/wallet_widgets';
 import { filterAmountInput, formatBonusRange, rangeWithTilde } from '../deposit/deposit_entry';
 import { rewardItemLabel } from '../deposit/deposit_sections';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
@@ -357,10 +357,9 @@ export const WithdrawAccountList = observer(function WithdrawAccountList({
 
 function openAccountSheet(c: WithdrawController): void {
   void showAppBottomSheet((handle) => (
-    <div>
-      <AccountSheetHeader onClose={() => handle.close()} />
+    <AccountSheet onClose={() => handle.close()}>
       <WithdrawAccountList c={c} handle={handle} />
-    </div>
+    </AccountSheet>
   ));
 }
 
