@@ -12,6 +12,8 @@ import { PopupPriority } from '@/shell/popups/popup_item';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { setPlayPageServices } from '@/games/play/play_page_services';
+import { GAME_CATEGORIES_PATH, setOpenCategoryDeps } from '@/games/launch/open_game_category';
+import { switchToTab } from '@/shell/navigation_controller';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { setGameFullScreen } from '@/core/web_view/screen_modes';
 import { routeHistory } from '@/core/route_state';
@@ -76,6 +78,13 @@ function refreshUnlessInGame(): void {
 /** Hands the launch and the play page their services; run once at start. */
 export function wireGameLaunch(): void {
   setGameLaunchDeps(gameLaunchDeps);
+  setOpenCategoryDeps(() => ({
+    isLoggedIn,
+    openLoginPage,
+    switchToTab,
+    openCategoriesPage: (args) => navigateToRoute(GAME_CATEGORIES_PATH, { extra: { ...args } }),
+    refreshAfterGame: async () => (await homeRuntime()).home.refreshAfterGame(),
+  }));
   setPlayPageServices({
     setCurrentGameId,
     clearCurrentGame: () => setCurrentGameId(''),
