@@ -5,40 +5,17 @@
 //
 //   npx tsx scripts/statement_list_bench.ts              builds (simulator mode) into a temporary folder
 //   npx tsx scripts/statement_list_bench.ts --dist dist  uses a simulator build that exists already
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
-import { repoRoot, startSimProcess } from '../e2e/sim_process';
+import { startSimProcess } from '../e2e/sim_process';
+import { simulatorBuild } from './sim_build';
 
 const TASK_BUDGET_MS = 50;
 const RECORDS = 2000;
 const TOKEN = 'tok-budi-7f3a91c2';
 
-function distFolder(): { dir: string; cleanUp: () => void } {
-  const i = process.argv.indexOf('--dist');
-  if (i >= 0 && process.argv[i + 1]) {
-    const dir = resolve(process.argv[i + 1]);
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}`);
-    return { dir, cleanUp: () => undefined };
-  }
-  const dir = mkdtempSync(join(tmpdir(), 'velkor-bench-'));
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir'],
-    {
-      cwd: repoRoot,
-      stdio: 'inherit',
-    },
-  );
-  if (build.status !== 0) throw new Error('the app did not build');
-  return { dir, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
-}
-
 async function main(): Promise<void> {
-  const dist = distFolder();
+  const dist = simulatorBuild();
   process.env.SIM_DIST = dist.dir;
   const sim = await startSimProcess();
   const browser = await chromium.launch({

@@ -70,7 +70,7 @@ describe('the category games of the simulator', () => {
     expect(last.records.length).toBe(first.total - (lastPage - 1) * 15);
     await call('/__sim/scenario', { name: 'big-category' });
     const big = readPage((await call(`${G}getGameInfo`, { pageNum: 1, pageSize: 15, gameCategoryId: tab })).data);
-    expect(big.total).toBe(GAMES.filter((g) => g.enabled).length);
+    expect(big.total).toBe(2000);
     await call('/__sim/reset', {});
   });
 

@@ -129,6 +129,7 @@ export function register(sim: Sim): void {
       return ofParent.filter((g) => fav.has(String(g.id)));
     }
     if (tab.categoryType === 'RECOMMENDED_GAME') return [];
+    if (state().bigCategory && tab.id === bigTab()) return gamesOfTab(tab.id);
     return gamesOfTab(tab.id).filter((g) => g.enabled);
   };
 
@@ -161,7 +162,9 @@ export function register(sim: Sim): void {
     const { pageNum, pageSize } = page(b);
     const id = categoryIdOf(b)!;
     if (!subOf(id) && !isParentId(id)) throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${id}`);
-    return pageEnvelope(listed(req, gamesOfTab(id).filter((g) => g.enabled)), pageNum, pageSize);
+    // The big category lists every game, disabled ones included, so it holds exactly 2,000.
+    const games = state().bigCategory && id === bigTab() ? gamesOfTab(id) : gamesOfTab(id).filter((g) => g.enabled);
+    return pageEnvelope(listed(req, games), pageNum, pageSize);
   });
 
   sim.post('/gamecenter-api/game/page/getHotGameInfo', (req) => {
