@@ -5,11 +5,9 @@
 //
 //   npx tsx scripts/category_grid_bench.ts              builds (simulator mode) into a temporary folder
 //   npx tsx scripts/category_grid_bench.ts --dist dist  uses a simulator build that exists already
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/chromium';
-import { startSimProcess } from '../e2e/sim_process';
+import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { simulatorBuild } from './sim_build';
+import { runChromiumBench } from './sim_build';
 
 const LONG_TASK_MS = 50;
 const GAMES = 2000;
@@ -35,82 +33,64 @@ function taskFigures(tasks: number[]): string {
     : `longest task under ${LONG_TASK_MS} ms (no long task reported); tasks over ${LONG_TASK_MS} ms: 0`;
 }
 
-async function main(): Promise<void> {
-  const dist = simulatorBuild();
-  process.env.SIM_DIST = dist.dir;
-  const sim = await startSimProcess();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' });
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.addInitScript(() => {
-      const w = window as unknown as Tasks;
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
+runChromiumBench(async (page, simUrl) => {
+  for (const name of ['no-tourist', 'big-category'])
+    await fetch(`${simUrl}/__sim/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name }),
     });
-    for (const name of ['no-tourist', 'big-category'])
-      await fetch(`${sim.url}/__sim/scenario`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ name }),
-      });
-    await signIn(page, sim.url);
-    await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
+  await signIn(page, simUrl);
+  await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
 
-    // Opened from the wallet page's link would be one tap more; the page is opened by its address.
-    const firstPaintMs = await page.evaluate(async () => {
-      const start = performance.now();
-      history.pushState({}, '', '/game_categories_view');
-      dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-      while (!document.querySelector('[data-testid="category-grid"] [data-testid="game-tile"]'))
-        await new Promise((r) => requestAnimationFrame(r));
-      return performance.now() - start;
-    });
-    const firstTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
-
-    await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
-    const loaded = await page.getByTestId('category-grid').evaluate(async (el) => {
-      const start = performance.now();
-      const footer = () => document.querySelector('[data-testid="category-footer"]')?.textContent ?? '';
-      while (!footer().includes('~') && performance.now() - start < 180_000) {
-        el.scrollTop = el.scrollHeight;
-        await new Promise((r) => setTimeout(r, 16));
-      }
-      return { ms: performance.now() - start, ended: footer().includes('~') };
-    });
-    const loadTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
-
-    await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
-    const fling = await page.getByTestId('category-grid').evaluate(async (el) => {
-      el.scrollTop = 0;
+  // Opened from the wallet page's link would be one tap more; the page is opened by its address.
+  const firstPaintMs = await page.evaluate(async () => {
+    const start = performance.now();
+    history.pushState({}, '', '/game_categories_view');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    while (!document.querySelector('[data-testid="category-grid"] [data-testid="game-tile"]'))
       await new Promise((r) => requestAnimationFrame(r));
-      const start = performance.now();
-      const duration = 1500;
-      for (;;) {
-        const t = Math.min(1, (performance.now() - start) / duration);
-        el.scrollTop = (el.scrollHeight - el.clientHeight) * (1 - (1 - t) ** 3);
-        await new Promise((r) => requestAnimationFrame(r));
-        if (t === 1) break;
-      }
-      return { ms: performance.now() - start, tiles: el.querySelectorAll('[data-testid="game-tile"]').length };
-    });
-    const flingTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
+    return performance.now() - start;
+  });
+  const firstTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
 
-    console.log(`category grid, ${GAMES} games in pages of 15`);
-    console.log(`  first grid paint (open to first tile): ${firstPaintMs.toFixed(1)} ms; ${taskFigures(firstTasks)}`);
-    console.log(`  loaded to the end line in ${loaded.ms.toFixed(0)} ms${loaded.ended ? '' : ' (end line not reached)'}; ${taskFigures(loadTasks)}`);
-    console.log(`  flung top to bottom in ${fling.ms.toFixed(0)} ms (${fling.tiles} tiles in the page); ${taskFigures(flingTasks)}`);
-    console.log(`  all: ${taskFigures([...firstTasks, ...loadTasks, ...flingTasks])}`);
-  } finally {
-    await browser.close();
-    await sim.stop();
-    dist.cleanUp();
-  }
-}
+  await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
+  const loaded = await page.getByTestId('category-grid').evaluate(async (el) => {
+    const start = performance.now();
+    const footer = () => document.querySelector('[data-testid="category-footer"]')?.textContent ?? '';
+    while (!footer().includes('~') && performance.now() - start < 180_000) {
+      el.scrollTop = el.scrollHeight;
+      await new Promise((r) => setTimeout(r, 16));
+    }
+    return { ms: performance.now() - start, ended: footer().includes('~') };
+  });
+  const loadTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
+  await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
+  const fling = await page.getByTestId('category-grid').evaluate(async (el) => {
+    el.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(r));
+    const start = performance.now();
+    const duration = 1500;
+    for (;;) {
+      const t = Math.min(1, (performance.now() - start) / duration);
+      el.scrollTop = (el.scrollHeight - el.clientHeight) * (1 - (1 - t) ** 3);
+      await new Promise((r) => requestAnimationFrame(r));
+      if (t === 1) break;
+    }
+    return { ms: performance.now() - start, tiles: el.querySelectorAll('[data-testid="game-tile"]').length };
+  });
+  const flingTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
+
+  console.log(`category grid, ${GAMES} games in pages of 15`);
+  console.log(
+    `  first grid paint (open to first tile): ${firstPaintMs.toFixed(1)} ms; ${taskFigures(firstTasks)}`,
+  );
+  console.log(
+    `  loaded to the end line in ${loaded.ms.toFixed(0)} ms${loaded.ended ? '' : ' (end line not reached)'}; ${taskFigures(loadTasks)}`,
+  );
+  console.log(
+    `  flung top to bottom in ${fling.ms.toFixed(0)} ms (${fling.tiles} tiles in the page); ${taskFigures(flingTasks)}`,
+  );
+  console.log(`  all: ${taskFigures([...firstTasks, ...loadTasks, ...flingTasks])}`);
 });
