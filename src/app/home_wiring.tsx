@@ -13,7 +13,7 @@ import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
-import { setBindAccountDeps } from '@/shell/components/bind_prompt';
+import { setBindAccountDeps } from '@/shell/components/bind_account';
 import type { PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/shell/route_names';

@@ -36,6 +36,7 @@ import { NoticesController } from '@/shell/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { openBindAccount } from '@/shell/components/bind_account';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
@@ -78,9 +79,7 @@ function wireTouristGateOnce(): void {
       showBindPrompt: async (reply) =>
         // The bind action opens the binding page through the guarded navigation, which waits for
         // the page's result (and reloads the home pop-ups after a binding made there).
-        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, async () =>
-          (await import('@/shell/components/bind_prompt')).openBindAccount(),
-        ),
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, () => openBindAccount()),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
