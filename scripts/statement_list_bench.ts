@@ -127,6 +127,9 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
+  // Said under the bench's own heading, so that a run without a figure says why.
+  const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+  console.log(`  no figure: ${reason}`);
+  console.log('  OVER BUDGET: the bench did not finish, so its budget is not shown to be met');
   process.exit(1);
 });
