@@ -29,9 +29,7 @@ import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
 import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
-import { MessageCenterController } from '@/shell/messages/message_center_controller';
-import { MessageDetailController } from '@/shell/messages/message_detail_controller';
-import { createMessageCenterController, createNoticesController } from '@/shell/messages/message_wiring';
+import { createNoticesController } from '@/shell/messages/notices_wiring';
 import { NoticesController } from '@/shell/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
@@ -58,7 +56,6 @@ import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { startTransition, type ReactElement } from 'react';
-import { TransactionRecordsController } from '@/wallet/statements/transaction_records_controller';
 
 // --- Real wiring ----------------------------------------------------------------------------
 
@@ -138,9 +135,6 @@ function lazyControllers(): LazyControllerEntry[] {
   return [
     { type: AgentController, create: () => new AgentController() },
     { type: WelfareTaskController, create: () => new WelfareTaskController() },
-    { type: MessageDetailController, create: () => new MessageDetailController() },
-    { type: TransactionRecordsController, create: () => new TransactionRecordsController() },
-    { type: MessageCenterController, create: createMessageCenterController },
     { type: NoticesController, create: createNoticesController },
   ];
 }
