@@ -131,5 +131,6 @@ main().catch((error: unknown) => {
   const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
   console.log(`  no figure: ${reason}`);
   console.log('  OVER BUDGET: the bench did not finish, so its budget is not shown to be met');
-  process.exit(1);
+  // Not `process.exit`: it would drop what is still being written to a pipe, these lines included.
+  process.exitCode = 1;
 });
