@@ -30,13 +30,14 @@ try {
   }
   const speed = speedBudgetLines(report);
   console.log(speed.lines.join('\n'));
-  over ||= speed.over || benchExit !== 0;
+  if (speed.over || benchExit !== 0) over = true;
 
   console.log('\nPage speed of the built app:');
-  over ||= run('npx', ['tsx', 'scripts/page_speed.ts', ...passOn]) !== 0;
+  // Each step runs whatever the steps before it found: `over ||= run(…)` would skip it once one is over.
+  if (run('npx', ['tsx', 'scripts/page_speed.ts', ...passOn]) !== 0) over = true;
 
   console.log('\nThe long statement list:');
-  over ||= run('npx', ['tsx', 'scripts/statement_list_bench.ts']) !== 0;
+  if (run('npx', ['tsx', 'scripts/statement_list_bench.ts']) !== 0) over = true;
 
   console.log('\nThe category games grid:');
   // Figures only: a failure to run is reported, a slow figure is not a verdict.

@@ -62,7 +62,11 @@ export function runChromiumBench(bench: (page: Page, simUrl: string) => Promise<
     }
   };
   go().catch((error: unknown) => {
-    console.error(error instanceof Error ? error.message : error);
-    process.exit(1);
+    // Said under the bench's own heading, so that a run without a figure says why.
+    const reason = (error instanceof Error ? error.message : String(error)).split('\n')[0];
+    console.log(`  no figure: ${reason}`);
+    console.log('  OVER BUDGET: the bench did not finish, so its budget is not shown to be met');
+    // Not `process.exit`: it would drop what is still being written to a pipe, these lines included.
+    process.exitCode = 1;
   });
 }

@@ -71,4 +71,5 @@ runChromiumBench(async (page, simUrl) => {
       : `  OVER BUDGET: ${over} task(s) over ${TASK_BUDGET_MS} ms`,
   );
   if (scrolled.lastIndex + 1 !== RECORDS) throw new Error('the list did not reach its last record');
+  if (over > 0) process.exitCode = 1;
 });

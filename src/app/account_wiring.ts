@@ -16,7 +16,7 @@ import {
   refreshRedPointsThrottled,
   setRedPointRefresher,
 } from '@/shell/messages/red_point_refresh';
-import { setBindAccountDeps } from '@/shell/components/bind_prompt';
+import { setBindAccountDeps } from '@/shell/components/bind_account';
 import { shellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { RedPointStore } from '@/shell/red_point_store';

@@ -13,12 +13,11 @@ import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
-import { setBindAccountDeps } from '@/shell/components/bind_prompt';
+import { setBindAccountDeps } from '@/shell/components/bind_account';
 import type { PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/shell/route_names';
 import { openFloatingEntry, setLinkNavigationDeps, SpecialRoute } from '@/shell/routing/link_navigation';
-import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime } from './home_runtime';
 import { openCustomerService } from './customer_service_opener';
@@ -114,13 +113,15 @@ export function wireHomeHooks(): void {
     },
     showBindReminder: (balance) =>
       quietly(
-        import('@/ui_kit/overlay/masked_dialog').then((dialogs) =>
-          dialogs.showMaskedDialog(translateCode('31044710', [formatAmountWithSymbol(balance)]), () => undefined, {
-            title: translateCode('31019207'),
-            confirmText: translateCode('31011054'),
-            showCancel: false,
-            dismissOnBack: false,
-          }),
+        // The dialog and the amount format (decimal arithmetic) come when first shown, not with the first page.
+        Promise.all([import('@/ui_kit/overlay/masked_dialog'), import('@/ui_kit/format/amount_format')]).then(
+          ([dialogs, amounts]) =>
+            dialogs.showMaskedDialog(translateCode('31044710', [amounts.formatAmountWithSymbol(balance)]), () => undefined, {
+              title: translateCode('31019207'),
+              confirmText: translateCode('31011054'),
+              showCancel: false,
+              dismissOnBack: false,
+            }),
         ),
         'bind reminder',
       ),

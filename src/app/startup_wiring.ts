@@ -29,13 +29,12 @@ import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
 import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
-import { MessageCenterController } from '@/shell/messages/message_center_controller';
-import { MessageDetailController } from '@/shell/messages/message_detail_controller';
-import { createMessageCenterController, createNoticesController } from '@/shell/messages/message_wiring';
+import { createNoticesController } from '@/shell/messages/notices_wiring';
 import { NoticesController } from '@/shell/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
+import { openBindAccount } from '@/shell/components/bind_account';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
 import { wireAccount } from './account_wiring';
@@ -57,7 +56,6 @@ import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { startTransition, type ReactElement } from 'react';
-import { TransactionRecordsController } from '@/wallet/statements/transaction_records_controller';
 
 // --- Real wiring ----------------------------------------------------------------------------
 
@@ -78,9 +76,7 @@ function wireTouristGateOnce(): void {
       showBindPrompt: async (reply) =>
         // The bind action opens the binding page through the guarded navigation, which waits for
         // the page's result (and reloads the home pop-ups after a binding made there).
-        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, async () =>
-          (await import('@/shell/components/bind_prompt')).openBindAccount(),
-        ),
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, () => openBindAccount()),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
@@ -139,9 +135,6 @@ function lazyControllers(): LazyControllerEntry[] {
   return [
     { type: AgentController, create: () => new AgentController() },
     { type: WelfareTaskController, create: () => new WelfareTaskController() },
-    { type: MessageDetailController, create: () => new MessageDetailController() },
-    { type: TransactionRecordsController, create: () => new TransactionRecordsController() },
-    { type: MessageCenterController, create: createMessageCenterController },
     { type: NoticesController, create: createNoticesController },
   ];
 }

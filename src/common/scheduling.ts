@@ -9,16 +9,20 @@ export function afterNextPaint(task: () => void): void {
 /** How long to wait for the first contentful paint before running the work all the same. */
 export const FIRST_CONTENT_WAIT_MS = 3000;
 
+/** Whether the browser reports its paints (the first contentful paint among them). */
+function paintTimingSupported(): boolean {
+  return (
+    typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
+  );
+}
+
 /**
  * Runs `task` once the page has painted its first content (text or a picture) and that frame is
  * on screen; a page that paints none in `waitMs` still gets the task then. Where the browser does
  * not report paints, the task runs after the next paint.
  */
 export function afterFirstContentfulPaint(task: () => void, waitMs = FIRST_CONTENT_WAIT_MS): void {
-  const supported =
-    typeof PerformanceObserver !== 'undefined' &&
-    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint');
-  if (!supported) {
+  if (!paintTimingSupported()) {
     afterNextPaint(task);
     return;
   }
@@ -40,4 +44,26 @@ export function afterFirstContentfulPaint(task: () => void, waitMs = FIRST_CONTE
 /** Lets the browser run what is waiting (input, paint, other tasks) before the caller goes on. */
 export function yieldToBrowser(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * Settles once the page has painted its first content: at once when it has already, or where the
+ * browser does not report paints; at the latest after `waitMs`. For work that may start with the
+ * first frame but must not compete with it, such as fetching code the first screen does not draw.
+ */
+export function firstContentfulPaint(waitMs = FIRST_CONTENT_WAIT_MS): Promise<void> {
+  if (!paintTimingSupported() || performance.getEntriesByName('first-contentful-paint').length > 0)
+    return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      observer.disconnect();
+      resolve();
+    };
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) done();
+    });
+    const timer = setTimeout(done, waitMs);
+    observer.observe({ type: 'paint', buffered: true });
+  });
 }

@@ -17,7 +17,7 @@ import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import { yieldToBrowser } from '@/common/scheduling';
 import styles from './app_root.module.css';
 import { routeNames } from './route_names';
-import { AppRouter } from './router';
+import { AppRouter, appRouter } from './router';
 import { installDialogBackLayer } from './routing/back_handling';
 
 /** The app's region: a single tap anywhere outside a text field closes the keyboard. */
@@ -55,14 +55,14 @@ function applyThemeOnce(theme: ReturnType<typeof themeController>['themeData']):
 
 /**
  * What the first frame needs before React renders it: the screen scaling and the start theme built
- * and applied. Done ahead of the render, with the browser let in between, this is a short task of
- * its own instead of a part of one long render task. The router is made by the render itself: one
- * made ahead of it started its first navigation before the app followed it, and now and then the
- * first page stayed blank.
+ * and applied, then the router made (its route table ranked, its first navigation started). Each is
+ * a short task of its own, with the browser let in between, instead of a part of one long render.
  */
 export async function prepareFirstFrame(): Promise<void> {
   ensureScaling();
   applyThemeOnce(themeController().themeData);
+  await yieldToBrowser();
+  appRouter();
   await yieldToBrowser();
 }
 

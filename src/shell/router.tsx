@@ -1,3 +1,4 @@
+import { useSyncExternalStore } from 'react';
 import { createBrowserRouter, RouterProvider } from 'react-router';
 import { log } from '@/common/log';
 import { appNavigation } from './navigation_controller';
@@ -30,6 +31,17 @@ export function appRouter(): AppRouterInstance {
   return router;
 }
 
+/**
+ * The router's pages, once its first navigation has finished. The provider takes the router's state
+ * when it renders and follows it only from its commit on: a first navigation that ended in between
+ * (a render that yields, a router made ahead of the render) would be lost and the page stay blank.
+ * Until then nothing is drawn, as the router itself draws nothing before its first navigation ends.
+ */
 export function AppRouter() {
-  return <RouterProvider router={appRouter()} />;
+  const router = appRouter();
+  const ready = useSyncExternalStore(
+    (onChange) => router.subscribe(onChange),
+    () => router.state.initialized,
+  );
+  return ready ? <RouterProvider router={router} /> : null;
 }

@@ -113,8 +113,8 @@ describe('the app router', () => {
     takeLoginOpening: () => appNavigation.takeLoginOpening(),
   };
 
-  function start(at: string) {
-    const router = createMemoryRouter(buildRoutes([], { guard }), { initialEntries: [at] });
+  function start(at: string, features: readonly RouteObject[] = []) {
+    const router = createMemoryRouter(buildRoutes(features, { guard }), { initialEntries: [at] });
     appNavigation.attachRouter(router);
     renderThemed(<RouterProvider router={router} />);
     return router;
@@ -167,6 +167,17 @@ describe('the app router', () => {
     await act(async () => screen.getByTestId('not-found-home').click());
     await flush();
     expect(router.state.location.pathname).toBe('/gameView');
+  });
+
+  it.each([
+    ['/vip_home/3', '/login_view'],
+    ['/vip_home/rules', '/login_view'],
+    ['/vip_home/3/more', '/vip_home/3/more'],
+  ])('tells a feature page from an unknown path: a logged-out player opening %s lands on %s', async (at, end) => {
+    const router = start(at, featurePage);
+    await flush();
+    expect(router.state.location.pathname).toBe(end);
+    expect(screen.queryByTestId('not-found') !== null).toBe(end === at);
   });
 
   it('keeps a visited tab mounted while another tab shows, and lets only the shown tab answer the back key', async () => {

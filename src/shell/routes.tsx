@@ -1,5 +1,4 @@
 import {
-  matchRoutes,
   Outlet,
   redirect,
   useLocation,
@@ -108,17 +107,23 @@ export function appGuardDeps(navigation: NavigationController = appNavigation): 
 }
 
 /**
+ * Whether the router's match of a navigation is a page of the table, not the catch-all: only the
+ * catch-all has a splat, so its parameter says so. Read from the router's own match (which it makes
+ * from the route table ranked once), not by matching the path again: matching anew flattens and
+ * ranks the whole table on every navigation, the first one included.
+ */
+export function isKnownPathMatch(params: LoaderFunctionArgs['params']): boolean {
+  return params['*'] === undefined;
+}
+
+/**
  * The guard as the router's loader of the root route: it runs before every navigation. A path no
  * route knows goes to the not-found page as it is: there is nothing behind it to keep anyone from.
  */
-export function guardLoader(
-  deps: GuardDeps,
-  isKnownPath: (path: string) => boolean,
-  counter = new RedirectCounter(),
-) {
-  return ({ request }: LoaderFunctionArgs) => {
+export function guardLoader(deps: GuardDeps, counter = new RedirectCounter()) {
+  return ({ request, params }: LoaderFunctionArgs) => {
     const url = new URL(request.url);
-    if (!isKnownPath(url.pathname)) {
+    if (!isKnownPathMatch(params)) {
       counter.proceed();
       return null;
     }
@@ -203,11 +208,10 @@ export function buildRoutes(
     group.paths.map((path) => groupRoute(group, path, byPath.get(path))),
   );
   const others = features.filter((r) => !r.path || !pageRowOf(r.path));
-  const isKnownPath = (path: string) => matchRoutes(routes, path)?.at(-1)?.route.path !== '*';
   const routes: RouteObject[] = [
     {
       id: 'root',
-      loader: guardLoader(options.guard ?? appGuardDeps(), isKnownPath),
+      loader: guardLoader(options.guard ?? appGuardDeps()),
       shouldRevalidate: () => true,
       HydrateFallback: () => null,
       element: <RootLayout />,

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useLocation } from 'react-router';
 import { log } from '@/common/log';
+import { firstContentfulPaint } from '@/common/scheduling';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { playerSession } from '@/core/player_session';
 import { registry } from '@/core/registry';
@@ -44,16 +45,20 @@ function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsCo
   useEffect(() => {
     let gone = false;
     let remove: (() => void) | null = null;
-    import('./main_shell/floating/floating_buttons_controller')
-      .then(({ FloatingButtonsController: Controller }) => {
-        if (gone) return;
-        const made = new Controller();
-        if (menu.open) made.hide();
-        registry.put(Controller, made, { permanent: true });
-        remove = () => registry.remove(Controller, { force: true });
-        setFloating(made);
-      })
-      .catch((e: unknown) => log.warn(`[FloatIcon] floating buttons not loaded: ${String(e)}`));
+    // Asked for once the first screen is painted: on a slow start an effect can run before it.
+    void firstContentfulPaint().then(() => {
+      if (gone) return;
+      import('./main_shell/floating/floating_buttons_controller')
+        .then(({ FloatingButtonsController: Controller }) => {
+          if (gone) return;
+          const made = new Controller();
+          if (menu.open) made.hide();
+          registry.put(Controller, made, { permanent: true });
+          remove = () => registry.remove(Controller, { force: true });
+          setFloating(made);
+        })
+        .catch((e: unknown) => log.warn(`[FloatIcon] floating buttons not loaded: ${String(e)}`));
+    });
     return () => {
       gone = true;
       remove?.();
@@ -127,10 +132,12 @@ export const ShellLayout = observer(function ShellLayout() {
   floatingRef.current = floating;
 
   useEffect(() => {
-    // The push code is fetched once the home frame is up; it does not delay the first page.
-    void import('@/core/push/push_setup')
-      .then((push) => push.startPushFromHomeFrame())
-      .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
+    // The push code is fetched once the home frame is painted; it does not delay the first page.
+    void firstContentfulPaint().then(() => {
+      void import('@/core/push/push_setup')
+        .then((push) => push.startPushFromHomeFrame())
+        .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
+    });
   }, []);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { BaseReqProtoSchema, MessageReqProtoSchema } from '@/core/proto/gen/message_center/base_pb';
 import { EventMessageProtoSchema, type EventMessageProto } from '@/core/proto/gen/message_center/event_pb';
 import {
   MessageType,
@@ -7,9 +6,9 @@ import {
   type UserMessageRewardEventReqProto,
   type WelfareGiftMessageReqProto,
 } from '@/core/proto/gen/message_center/gift_pb';
-import { create } from '@bufbuild/protobuf';
-import { decodePayload, encodePayload, type Complete } from './payload_codec';
+import { decodePayload, type Complete } from './payload_codec';
 
+export { buildHeartbeatPayload, heartbeatLocation } from './heartbeat_payload';
 export {
   RECEIVE_P2P_MESSAGE,
   SOCKET_EVENT_MEMBERS,
@@ -45,19 +44,4 @@ export function decodeWelfareGiftPayload(payload: unknown): CompleteWelfareGift 
 export function messageTypeText(type: MessageType | number): string {
   const name = (MessageType as unknown as Record<number, string | undefined>)[type];
   return typeof name === 'string' ? name : String(type);
-}
-
-/** The location the heartbeat reports: the game being played, or a plain page. */
-export function heartbeatLocation(gameId: string): string {
-  return JSON.stringify({ id: gameId, type: gameId !== '' ? 'GAME' : 'PAGE' });
-}
-
-/** The heartbeat payload: a `BaseReqProto` of type 4 with the token and the location text. */
-export function buildHeartbeatPayload(token: string, gameId: string): string {
-  const message = create(BaseReqProtoSchema, {
-    type: 4,
-    token,
-    message: create(MessageReqProtoSchema, { msgContent: heartbeatLocation(gameId) }),
-  });
-  return encodePayload(BaseReqProtoSchema, message);
 }

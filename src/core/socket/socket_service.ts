@@ -54,10 +54,10 @@ let runtime: Promise<SocketRuntime> | undefined;
  * it. A load that fails is forgotten, so the next connection attempt tries again.
  */
 export function loadSocketRuntime(): Promise<SocketRuntime> {
-  runtime ??= Promise.all([import('socket.io-client'), import('./socket_events')]).then(
-    ([client, events]) => ({
+  runtime ??= Promise.all([import('socket.io-client'), import('./heartbeat_payload')]).then(
+    ([client, heartbeat]) => ({
       io: (url, options) => client.io(url, options),
-      buildHeartbeatPayload: events.buildHeartbeatPayload,
+      buildHeartbeatPayload: heartbeat.buildHeartbeatPayload,
     }),
     (error: unknown) => {
       runtime = undefined;

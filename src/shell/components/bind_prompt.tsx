@@ -6,46 +6,13 @@
 import { observer } from 'mobx-react-lite';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { routeHistory } from '@/core/route_state';
 import { useThemeColors } from '@/theme/theme_context';
 import { AppText } from '@/ui_kit/components/app_text/app_text';
-import { bonusValue, RegistrationBonusTag, type RegistrationBonus } from '@/ui_kit/components/badges/badges';
-import { appNavigation } from '../navigation_controller';
-import { reloadPopupsOnGameHome } from '../popups/home_popups';
-import { routeNames } from '../route_names';
+import { bonusValue, RegistrationBonusTag } from '@/ui_kit/components/badges/badges';
+import { bindAccountDeps, openBindAccount } from './bind_account';
 import { PictureButton } from './shell_buttons';
 
-export const BIND_ACCOUNT_ROUTE = routeNames.bindOfficialAccount;
 const BIND_TEXT_CODE = '31010707';
-
-export interface BindAccountDeps {
-  /** The guarded navigation; completes with the result the opened page closes with. */
-  navigateToRoute(route: string): Promise<unknown>;
-  currentRoute(): string;
-  reloadPopupQueue(): void | Promise<void>;
-  /** The registration bonus the app controller holds (observable). */
-  registrationBonus(): RegistrationBonus;
-  closeSideMenu(): void;
-}
-
-let deps: BindAccountDeps = {
-  navigateToRoute: (route) => appNavigation.navigateToRoute(route),
-  currentRoute: () => routeHistory.currentRoute,
-  reloadPopupQueue: () => undefined,
-  registrationBonus: () => ({ unit: '', value: '0' }),
-  closeSideMenu: () => undefined,
-};
-
-/** Puts in what the prompt needs of the navigation, the pop-up queue, the side menu and the bonus. */
-export function setBindAccountDeps(next: Partial<BindAccountDeps>): void {
-  deps = { ...deps, ...next };
-}
-
-/** Opens the binding page; only a result of exactly true while on the home page reloads the pop-ups. */
-export async function openBindAccount(using: BindAccountDeps = deps): Promise<void> {
-  const result = await using.navigateToRoute(BIND_ACCOUNT_ROUTE);
-  if (result === true) await reloadPopupsOnGameHome(using);
-}
 
 export const BindPrompt = observer(function BindPrompt({ variant }: { variant: number }) {
   const palette = useThemeColors();
@@ -66,6 +33,7 @@ export const BindPrompt = observer(function BindPrompt({ variant }: { variant: n
       </button>
     );
   }
+  const deps = bindAccountDeps();
   const bonus = deps.registrationBonus();
   return (
     <div

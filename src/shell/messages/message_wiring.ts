@@ -3,9 +3,7 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { outsideLauncher } from '@/core/launch/outside_launcher';
 import { showToast } from '@/ui_kit/overlay/overlay';
-import { NO_APP_CONTEXT_MESSAGE } from '../navigation';
-import { appNavigation, navigateToRoute } from '../navigation_controller';
-import { NoticesController } from './notices_controller';
+import { navigateToRoute } from '../navigation_controller';
 import { messageRouteNames } from './message_route_names';
 import * as api from './message_api';
 import { MessageCenterController } from './message_center_controller';
@@ -31,17 +29,4 @@ export function openMessageLink(url: string, jumpType?: string): void {
   if (action.kind === 'route') void navigateToRoute(action.path);
   else if (action.kind === 'outside') void outsideLauncher().openOutside(action.url);
   else log.warn(`[Message] link ignored (${action.reason})`);
-}
-
-export function createNoticesController(): NoticesController {
-  return new NoticesController({
-    openNoticePage: () => {
-      if (!appNavigation.isReady) {
-        log.warn(`[Notice] ${NO_APP_CONTEXT_MESSAGE}`);
-        return false;
-      }
-      void navigateToRoute(messageRouteNames.noticesAnnouncementView);
-      return true;
-    },
-  });
 }

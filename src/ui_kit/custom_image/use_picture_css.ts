@@ -1,14 +1,33 @@
 /**
  * A picture path as a CSS `url(…)` for backgrounds and decorations. Remote pictures are drawn from
  * the disk image cache (found without waiting when it holds them), never fetched by the page itself.
+ * The cache's code comes with the first remote picture, not with the first page: until the app has
+ * started the cache (after its first frame) it holds nothing to draw without waiting anyway.
  */
 import { useEffect, useState } from 'react';
-import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { cssUrl, pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { isBlankPath, isWebPath } from './image_kind';
 import { securePictureAddress } from './picture_address';
-import { decodePicture, SmartImageProvider, type PictureDecoder } from './image_provider';
+import type { PictureDecoder, SmartImageProvider } from './image_provider';
+
+/** The image cache's code that pictures drawn through CSS use. */
+interface PictureCode {
+  cache: () => SmartImageCache;
+  Provider: typeof SmartImageProvider;
+  decode: PictureDecoder;
+}
+
+let loadedCode: PictureCode | null = null;
+let loadingCode: Promise<PictureCode> | null = null;
+
+function pictureCode(): Promise<PictureCode> {
+  loadingCode ??= Promise.all([import('@/ui_kit/image_cache/image_cache'), import('./image_provider')]).then(
+    ([cache, provider]) =>
+      (loadedCode = { cache: cache.imageCache, Provider: provider.SmartImageProvider, decode: provider.decodePicture }),
+  );
+  return loadingCode;
+}
 
 export interface PictureCssOptions {
   cache?: SmartImageCache;
@@ -34,11 +53,13 @@ function cachedCss(url: string, cache: SmartImageCache): string | undefined {
  * the file). Undefined while there is nothing to draw.
  */
 export function usePictureCss(path: string | null | undefined, options: PictureCssOptions = {}): string | undefined {
-  const cache = options.cache ?? imageCache();
-  const decode = options.decode ?? decodePicture;
+  const given = options.cache;
+  const decodeGiven = options.decode;
   const remote = remoteUrlOf(path);
+  const [code, setCode] = useState(loadedCode);
+  const cache = given ?? code?.cache() ?? null;
   const [loaded, setLoaded] = useState<{ url: string; css: string } | null>(() => {
-    const css = remote ? cachedCss(remote, cache) : undefined;
+    const css = remote && cache ? cachedCss(remote, cache) : undefined;
     return remote && css ? { url: remote, css } : null;
   });
 
@@ -46,29 +67,35 @@ export function usePictureCss(path: string | null | undefined, options: PictureC
     if (!remote) return;
     let live = true;
     let release: (() => void) | null = null;
-    const load = () => {
-      new SmartImageProvider(remote, 1, {}, cache, decode).load().then(
-        ({ src }) => {
-          if (!live) return;
-          release?.();
-          release = cache.retainDisplayUrl(src);
-          setLoaded({ url: remote, css: cssUrl(src) });
-        },
-        () => {
-          if (live) setLoaded((prev) => (prev?.url === remote ? prev : null));
-        },
-      );
-    };
-    load();
-    const stopListening = cache.addImageChangeListener(remote, load);
+    let stopListening: (() => void) | null = null;
+    void pictureCode().then((ready) => {
+      if (!live) return;
+      setCode(ready);
+      const from = given ?? ready.cache();
+      const load = () => {
+        new ready.Provider(remote, 1, {}, from, decodeGiven ?? ready.decode).load().then(
+          ({ src }) => {
+            if (!live) return;
+            release?.();
+            release = from.retainDisplayUrl(src);
+            setLoaded({ url: remote, css: cssUrl(src) });
+          },
+          () => {
+            if (live) setLoaded((prev) => (prev?.url === remote ? prev : null));
+          },
+        );
+      };
+      load();
+      stopListening = from.addImageChangeListener(remote, load);
+    });
     return () => {
       live = false;
-      stopListening();
+      stopListening?.();
       release?.();
     };
-  }, [remote, cache, decode]);
+  }, [remote, given, decodeGiven]);
 
   if (!remote) return path ? pictureUrlCss(path) : undefined;
   if (loaded?.url === remote) return loaded.css;
-  return cachedCss(remote, cache);
+  return cache ? cachedCss(remote, cache) : undefined;
 }

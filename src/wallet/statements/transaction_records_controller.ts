@@ -49,7 +49,12 @@ export function loadRecentGlobalStatement(records: TransactionRecordsController)
   );
 }
 
-/** The transaction records the wallet panel and the user centre share, made on first use. */
+/**
+ * The transaction records the wallet panel and the user centre share, made on first use and kept
+ * for the run. Registered here, on first use, so that the app's start does not bring the records' code.
+ */
 export function findSharedStateController(): TransactionRecordsController {
+  if (!registry.isRegistered(TransactionRecordsController))
+    registry.lazyPut(TransactionRecordsController, () => new TransactionRecordsController(), { permanent: true });
   return registry.find(TransactionRecordsController);
 }

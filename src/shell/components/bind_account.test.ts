@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { BIND_ACCOUNT_ROUTE, openBindAccount, type BindAccountDeps } from './bind_prompt';
+import { BIND_ACCOUNT_ROUTE, openBindAccount, type BindAccountDeps } from './bind_account';
 
 function deps(result: unknown, route: string): BindAccountDeps {
   return {

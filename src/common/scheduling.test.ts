@@ -1,0 +1,70 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { firstContentfulPaint } from './scheduling';
+
+/** A browser that reports paints: the test says when the first content is painted. */
+function paintingBrowser(alreadyPainted: boolean) {
+  const observers: ((list: { getEntriesByName(name: string): unknown[] }) => void)[] = [];
+  let disconnected = 0;
+  class FakeObserver {
+    static supportedEntryTypes = ['paint'];
+    constructor(private readonly callback: (typeof observers)[number]) {}
+    observe() {
+      observers.push(this.callback);
+    }
+    disconnect() {
+      disconnected += 1;
+    }
+  }
+  vi.stubGlobal('PerformanceObserver', FakeObserver);
+  vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+    alreadyPainted && name === 'first-contentful-paint' ? ([{}] as PerformanceEntryList) : [],
+  );
+  return {
+    paint: (name: string) => observers.forEach((cb) => cb({ getEntriesByName: (n) => (n === name ? [{}] : []) })),
+    disconnected: () => disconnected,
+  };
+}
+
+describe('firstContentfulPaint', () => {
+  let settled: boolean;
+  const watch = (p: Promise<void>) => void p.then(() => (settled = true));
+  beforeEach(() => {
+    settled = false;
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it.each([
+    ['where the browser does not report paints', () => vi.stubGlobal('PerformanceObserver', undefined)],
+    ['once the first content is painted already', () => paintingBrowser(true)],
+  ])('settles at once %s', async (_what, setUp) => {
+    setUp();
+    watch(firstContentfulPaint());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+  });
+
+  it('waits for the first contentful paint, not for an earlier paint, then stops watching', async () => {
+    const browser = paintingBrowser(false);
+    watch(firstContentfulPaint());
+    browser.paint('first-paint');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(settled).toBe(false);
+    browser.paint('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
+    expect(browser.disconnected()).toBe(1);
+  });
+
+  it('settles after the longest wait when no content is ever painted', async () => {
+    paintingBrowser(false);
+    watch(firstContentfulPaint(500));
+    await vi.advanceTimersByTimeAsync(499);
+    expect(settled).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+  });
+});

@@ -1,0 +1,53 @@
+import { render, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { setImageCache } from '@/ui_kit/image_cache/image_cache';
+import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
+import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
+import { usePictureCss, type PictureCssOptions } from './use_picture_css';
+
+const URL_A = 'https://oss.velkor.test/files/decor/lantern.png';
+const png = (t: string) => new TextEncoder().encode(`PNG:${t}`);
+// The test page cannot decode pictures; every download counts as one that decodes.
+const decodes = async () => undefined;
+
+let transport: FakeImageTransport;
+let cache: SmartImageCache;
+
+beforeEach(async () => {
+  transport = new FakeImageTransport();
+  cache = new SmartImageCache(new MemoryImageStore(), transport);
+  await cache.init();
+});
+afterEach(() => setImageCache(null));
+
+function Probe({ path, options }: { path: string; options?: PictureCssOptions }) {
+  return <div data-testid="probe" data-css={usePictureCss(path, { decode: decodes, ...options }) ?? ''} />;
+}
+
+const css = (c: HTMLElement) => c.querySelector('[data-testid="probe"]')?.getAttribute('data-css');
+
+describe('usePictureCss', () => {
+  it('draws a shipped asset at once', () => {
+    const { container } = render(<Probe path="assets/images/home/lantern.png" />);
+    expect(css(container)).toContain('/assets/images/home/lantern.png');
+    expect(transport.seen).toHaveLength(0);
+  });
+
+  it.each([
+    ['the shared cache, whose code it loads first', false],
+    ['a cache it is given', true],
+  ])('draws a remote picture from %s, downloaded once', async (_what, given) => {
+    if (!given) setImageCache(cache);
+    transport.answer(URL_A, { body: png('lantern') });
+    const { container } = render(<Probe path={URL_A} options={given ? { cache } : {}} />);
+    await waitFor(() => expect(css(container)).toMatch(/^url\("memory:\/\/cache\//));
+    expect(transport.seen.map((r) => r.url)).toEqual([URL_A]);
+  });
+
+  it('draws nothing for a picture the cache cannot get', async () => {
+    setImageCache(cache);
+    const { container } = render(<Probe path={URL_A} />);
+    await waitFor(() => expect(transport.seen.map((r) => r.url)).toEqual([URL_A]));
+    expect(css(container)).toBe('');
+  });
+});
