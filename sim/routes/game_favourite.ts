@@ -1,5 +1,5 @@
 /** The favourite star of a game: kept per player, for known games only. */
-import { GAMES } from '../fixtures/games';
+import { GAMES, seededFavourites } from '../fixtures/games';
 import { SimError, type Sim } from '../sim';
 
 const BAD_PARAMS = 10001;
@@ -8,6 +8,17 @@ const UNKNOWN_GAME = 30404;
 
 export function favouriteState(sim: Sim): Map<string, Set<string>> {
   return sim.state.module('game-favourites', () => ({ byPlayer: new Map<string, Set<string>>() })).byPlayer;
+}
+
+/** A player's favourite game ids, the seeded ones until the player changes them; the same set the lobby reads. */
+export function playerFavourites(sim: Sim, userId: string): Set<string> {
+  const all = favouriteState(sim);
+  let mine = all.get(userId);
+  if (!mine) {
+    mine = seededFavourites();
+    all.set(userId, mine);
+  }
+  return mine;
 }
 
 /** The ids of a player's favourite games, as texts. */
@@ -26,9 +37,7 @@ export function register(sim: Sim): void {
     const id = String(b.gameId);
     if (!GAMES.some((g) => String(g.id) === id))
       throw new SimError(UNKNOWN_GAME, 'Permainan tidak ditemukan');
-    const all = favouriteState(sim);
-    const mine = all.get(req.player.userId) ?? new Set<string>();
-    all.set(req.player.userId, mine);
+    const mine = playerFavourites(sim, req.player.userId);
     if (b.favoriteFlag) mine.add(id);
     else mine.delete(id);
     return null;

@@ -4,12 +4,12 @@ import {
   findGame,
   gamesOfCategory,
   REGULAR_CATEGORIES,
-  seededFavourites,
   subCategoriesOf,
   type Game,
   type GameCategory,
 } from '../fixtures/games';
 import { SimError, type Sim, type SimRequest } from '../sim';
+import { playerFavourites } from './game_favourite';
 
 /**
  * The games home and the game start: the home categories with their games, the parent categories,
@@ -25,8 +25,8 @@ const GAME_DISABLED = 40012;
 const HOME_GAMES_PER_CATEGORY = 12;
 
 interface LobbyState {
-  /** Favourite game ids by player. */
-  favourites: Map<string, Set<string>>;
+  /** The home brings every game of its categories (the large-lobby scenario). */
+  largeLobby: boolean;
 }
 
 function host(req: SimRequest): string {
@@ -157,17 +157,12 @@ const NOTICES = [
 ];
 
 export function register(sim: Sim): void {
-  const state = () => sim.state.module('lobby', (): LobbyState => ({ favourites: new Map() }));
-  const favouritesOf = (req: SimRequest): Set<string> => {
-    if (!req.player) return new Set();
-    const all = state().favourites;
-    let mine = all.get(req.player.userId);
-    if (!mine) {
-      mine = seededFavourites();
-      all.set(req.player.userId, mine);
-    }
-    return mine;
-  };
+  const state = () => sim.state.module('lobby', (): LobbyState => ({ largeLobby: false }));
+  // "large-lobby": every game of each home category comes with the home, about 2,000 in all.
+  sim.onScenario((name) => {
+    if (name === 'large-lobby') state().largeLobby = true;
+  });
+  const favouritesOf = (req: SimRequest): Set<string> => (req.player ? playerFavourites(sim, req.player.userId) : new Set());
 
   const homeGames = (req: SimRequest) => {
     const fav = favouritesOf(req);
@@ -177,7 +172,7 @@ export function register(sim: Sim): void {
         c,
         gamesOfCategory(c.id)
           .filter((g) => g.enabled)
-          .slice(0, HOME_GAMES_PER_CATEGORY)
+          .slice(0, state().largeLobby ? undefined : HOME_GAMES_PER_CATEGORY)
           .map((g) => gameJson(req, g, fav.has(String(g.id)))),
       ),
     );

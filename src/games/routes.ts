@@ -9,6 +9,10 @@ export const gamesRoutes: readonly RouteObject[] = Object.freeze([
     }),
   },
   {
+    path: '/game_search_view',
+    lazy: async () => ({ Component: (await import('./search/pages/game_search_page')).GameSearchPage }),
+  },
+  {
     path: '/prize_ranking_home',
     lazy: async () => ({
       Component: (await import('./pages/prize_ranking/prize_ranking_page')).PrizeRankingPage,

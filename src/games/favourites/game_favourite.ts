@@ -84,7 +84,39 @@ export interface FavouriteOptions {
 }
 
 /**
- * The star's tap. Answers the entry's flag afterwards (unchanged when nothing was changed).
+ * The star's tap on any game: logged out, the login page; else the opposite flag is asked for and,
+ * once the server took it, the toast shows (unless the page has gone). Answers the flag the
+ * server took, or null when nothing changed.
+ */
+export async function changeGameFavourite(
+  gameId: string,
+  current: boolean,
+  options: FavouriteOptions = {},
+): Promise<boolean | null> {
+  const deps = options.deps ?? defaultDeps;
+  if (!deps.isLoggedIn()) {
+    deps.openLogin();
+    return null;
+  }
+  if (inFlight.has(gameId)) return null;
+  const wanted = !current;
+  inFlight.add(gameId);
+  let done = false;
+  try {
+    done = await deps.setFavorite(gameId, wanted);
+  } catch (error) {
+    log.warn(`[Favourite] ${gameId}: ${String(error)}`);
+  } finally {
+    inFlight.delete(gameId);
+  }
+  if (!done) return null;
+  if (options.isMounted && !options.isMounted()) return wanted;
+  deps.toast(translateCode(wanted ? FAVOURITE_ADDED_CODE : FAVOURITE_REMOVED_CODE));
+  return wanted;
+}
+
+/**
+ * The star's tap in a grouped list. Answers the entry's flag afterwards (unchanged when nothing was changed).
  */
 export async function toggleGameFavourite<T extends FavouriteEntry>(
   list: GroupedGameList<T>,
@@ -92,25 +124,9 @@ export async function toggleGameFavourite<T extends FavouriteEntry>(
   entry: T,
   options: FavouriteOptions = {},
 ): Promise<boolean> {
-  const deps = options.deps ?? defaultDeps;
-  if (!deps.isLoggedIn()) {
-    deps.openLogin();
-    return entry.favoriteFlag;
-  }
-  if (inFlight.has(entry.gameId)) return entry.favoriteFlag;
-  const wanted = !entry.favoriteFlag;
-  inFlight.add(entry.gameId);
-  let done = false;
-  try {
-    done = await deps.setFavorite(entry.gameId, wanted);
-  } catch (error) {
-    log.warn(`[Favourite] ${entry.gameId}: ${String(error)}`);
-  } finally {
-    inFlight.delete(entry.gameId);
-  }
-  if (!done) return entry.favoriteFlag;
-  if (options.isMounted && !options.isMounted()) return wanted;
-  deps.toast(translateCode(wanted ? FAVOURITE_ADDED_CODE : FAVOURITE_REMOVED_CODE));
-  list.setNestedItemValue(position, 'favoriteFlag', wanted as T['favoriteFlag']);
-  return wanted;
+  const changed = await changeGameFavourite(entry.gameId, entry.favoriteFlag, options);
+  if (changed === null) return entry.favoriteFlag;
+  if (options.isMounted && !options.isMounted()) return changed;
+  list.setNestedItemValue(position, 'favoriteFlag', changed as T['favoriteFlag']);
+  return changed;
 }

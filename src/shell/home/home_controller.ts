@@ -88,6 +88,8 @@ export class HomeController {
   homeActivities: HomeActivityInfo[] = [];
   homeAnnouncements: NoticeItem[] = [];
   currentNotice: NoticeItem = emptyNotice();
+  /** The home page's state: loading until the first load ends, then success or error. */
+  loadState: 'loading' | 'success' | 'error' = 'loading';
   /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
   private loading = false;
   private lastLoadedAt: number | null = null;
@@ -119,7 +121,13 @@ export class HomeController {
     this.loading = true;
     try {
       void this.loadHomeDecorations();
-      await Promise.all([this.loadParentCategories(), this.loadHomeGames()]);
+      try {
+        await Promise.all([this.loadParentCategories(), this.loadHomeGames()]);
+      } catch (error) {
+        runInAction(() => (this.loadState = 'error'));
+        throw error;
+      }
+      runInAction(() => (this.loadState = 'success'));
       void this.loadSecondaryGameSections();
       this.lastLoadedAt = this.deps.now();
       void this.initUserHomeActivity();
@@ -228,6 +236,29 @@ export class HomeController {
     } catch (error) {
       log.debug(`[initUserHomeActivity] error: ${String(error)}`);
     }
+  }
+
+  /** The page state view's retry: the loading view, then a forced load. */
+  reloadAfterFrame(): void {
+    this.loadState = 'loading';
+    void this.initializationData(true).catch((error: unknown) => log.warn(`[initializationData] retry failed: ${String(error)}`));
+  }
+
+  /**
+   * Mirrors a favourite change into the home categories: the first category with the same id, its
+   * first game with the same id. The recent, hot and third sections keep their own copies as they are.
+   */
+  updateHomeFavourite(category: Pick<GameCategory, 'id'>, game: Pick<GameInfoVO, 'id'>, favourite: boolean): void {
+    const index = this.homeGameCategories.findIndex((c) => c.id === category.id);
+    if (index < 0) return;
+    const found = this.homeGameCategories[index];
+    const at = found.gameInfoVOList.findIndex((g) => g.id === game.id);
+    if (at < 0 || found.gameInfoVOList[at].favoriteFlag === favourite) return;
+    const games = found.gameInfoVOList.slice();
+    games[at] = { ...games[at], favoriteFlag: favourite };
+    const next = this.homeGameCategories.slice();
+    next[index] = { ...found, gameInfoVOList: games };
+    this.homeGameCategories = next;
   }
 
   /** Reports a banner tap; the banner's target is opened by the carousel. */

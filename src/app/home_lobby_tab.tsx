@@ -1,0 +1,69 @@
+/**
+ * The games home tab over the app's controllers: the home data of the home controller, the game
+ * launch, the category page, the notice page and the link navigation for the activity entries.
+ */
+import { useEffect, useState } from 'react';
+import { log } from '@/common/log';
+import { registry } from '@/core/registry';
+import { sessionView } from '@/core/session_view';
+import { HomeLobby } from '@/games/home_sections/home_lobby';
+import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
+import type { GameCategory, GameInfoVO } from '@/games/models';
+import { NoticesController } from '@/shell/messages/notices_controller';
+import { navigateToRoute } from '@/shell/navigation';
+import { runDebounced } from '@/shell/routing/link_navigation';
+import { AppGlobalController } from '@/wallet/app_global_controller';
+import { homeRuntime } from './home_wiring';
+import { gameOpener } from '@/games/game_opener';
+
+export const CATEGORY_PAGE_ROUTE = '/game_categories_view';
+export const PRIZE_HOME_ROUTE = '/prize_home';
+
+/** The category games page of a category, at its first level for a shortcut. */
+export function openGameCategory(category: GameCategory, levelOneFlag: boolean): void {
+  navigateToRoute(CATEGORY_PAGE_ROUTE, { category, levelOneFlag });
+}
+
+async function createLobby(): Promise<HomeLobbyController> {
+  const { home } = await homeRuntime();
+  return new HomeLobbyController({
+    home,
+    loggedIn: () => sessionView().isLoggedIn(),
+    prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
+    openGame: (game: GameInfoVO) => gameOpener().openGame(game),
+    openGameCategory,
+    openNoticeAt: (index) => {
+      const notices = registry.find(NoticesController);
+      notices.setNotices(home.homeAnnouncements.map((n) => ({ ...n, content: '', params: [] })));
+      notices.openNoticeAt(index);
+    },
+    openActivity: (activity) =>
+      void runDebounced(activity.jumpUrl, activity.jumpMode, {
+        id: activity.id,
+        onComplete: () => void home.initUserHomeActivity(),
+      }),
+    openPrizeHome: () => void navigateToRoute(PRIZE_HOME_ROUTE),
+  });
+}
+
+let lobby: Promise<HomeLobbyController> | null = null;
+
+export function HomeLobbyTab() {
+  const [controller, setController] = useState<HomeLobbyController | null>(null);
+  useEffect(() => {
+    let live = true;
+    lobby ??= createLobby();
+    lobby.then(
+      (c) => live && setController(c),
+      (error: unknown) => {
+        lobby = null;
+        log.warn(`[Home] lobby: ${String(error)}`);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (!controller) return null;
+  return <HomeLobby lobby={controller} />;
+}
