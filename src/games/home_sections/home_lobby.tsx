@@ -252,22 +252,21 @@ const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
 });
 
 /** The home categories as rows, drawn only near the view. */
-const CategoryRows = observer(function CategoryRows({ lobby, scrollRef }: Props & { scrollRef: React.RefObject<HTMLDivElement | null> }) {
+const CategoryRows = observer(function CategoryRows({ lobby, scroller }: Props & { scroller: HTMLDivElement | null }) {
   const categories = lobby.home.homeGameCategories;
   const rows = useMemo(() => lobbyRows(categories), [categories]);
   const listRef = useRef<HTMLDivElement | null>(null);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
     const list = listRef.current;
-    const scroller = scrollRef.current;
     if (!list || !scroller) return;
     const measure = () => setMargin(list.offsetTop);
     measure();
     const observer = new ResizeObserver(measure);
     if (list.previousElementSibling) observer.observe(list.previousElementSibling);
     return () => observer.disconnect();
-  }, [scrollRef]);
-  const getScrollElement = useCallback(() => scrollRef.current, [scrollRef]);
+  }, [scroller]);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimate = useCallback((i: number) => (rows[i]?.kind === 'header' ? sh(120) : sh(270) + sh(28)), [rows]);
   const getItemKey = useCallback((i: number) => rows[i]?.key ?? i, [rows]);
   const virtualizer = useVirtualizer({ count: rows.length, getScrollElement, estimateSize: estimate, getItemKey, overscan: 4, scrollMargin: margin });
@@ -296,14 +295,15 @@ const CategoryRows = observer(function CategoryRows({ lobby, scrollRef }: Props 
 
 export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   const palette = useThemeColors();
-  const scrollRef = useRef<HTMLDivElement | null>(null);
+  // The scroll view as state: the rows' virtualizer starts once it is there.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div className={styles.page} style={{ background: cssColor(palette.surfaceColors.pageBackground) }} data-testid="home-lobby">
       <PageStateView controller={lobby.home} loadingView={<LobbySkeleton />}>
         {() => (
-          <div ref={scrollRef} className={styles.scroll} data-testid="home-scroll">
+          <div ref={setScroller} className={styles.scroll} data-testid="home-scroll">
             <FixedColumn lobby={lobby} />
-            <CategoryRows lobby={lobby} scrollRef={scrollRef} />
+            <CategoryRows lobby={lobby} scroller={scroller} />
           </div>
         )}
       </PageStateView>

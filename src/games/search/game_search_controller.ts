@@ -8,7 +8,7 @@
  * the clear icon are ignored. Paging asks for the next page as long as the last reply was full,
  * so the last request is the one that comes back empty.
  */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, reaction, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import { playerKeys } from '@/core/storage/storage_keys';
@@ -37,7 +37,7 @@ export interface GameSearchDeps {
   recommended(page: { pageNum: number; pageSize: number }): Promise<PageResult<GameInfoVO>>;
   /** The logged-in player's id ("" when none). */
   userId(): string;
-  readStored(key: string): string | null | undefined;
+  readStored(key: string): Promise<string | null | undefined>;
   writeStored(key: string, value: string): Promise<boolean>;
   /** The page's debounce: a newer call within the delay replaces the pending one. */
   debounce(action: () => void, delay: number): void;
@@ -86,13 +86,15 @@ export class GameSearchController {
   private generation = 0;
   private delayed: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
+  private stopUserWatch: (() => void) | null = null;
 
   constructor(private readonly deps: GameSearchDeps) {
-    makeAutoObservable<this, 'deps' | 'generation' | 'delayed' | 'closed'>(this, {
+    makeAutoObservable<this, 'deps' | 'generation' | 'delayed' | 'closed' | 'stopUserWatch'>(this, {
       deps: false,
       generation: false,
       delayed: false,
       closed: false,
+      stopUserWatch: false,
     });
   }
 
@@ -102,10 +104,19 @@ export class GameSearchController {
 
   onReady(): void {
     void this.initSearchPage();
+    // A page opened while the session is still being restored reads the player's words once the
+    // player is known.
+    this.stopUserWatch = reaction(
+      () => this.deps.userId(),
+      (id) => {
+        if (id !== '') void this.loadSearchHistory();
+      },
+    );
   }
 
   onClose(): void {
     this.closed = true;
+    this.stopUserWatch?.();
     if (this.delayed !== null) clearTimeout(this.delayed);
     this.delayed = null;
   }
@@ -124,7 +135,7 @@ export class GameSearchController {
   }
 
   async loadSearchHistory(): Promise<void> {
-    const stored = this.deps.readStored(this.historyKey) ?? '';
+    const stored = (await this.deps.readStored(this.historyKey)) ?? '';
     if (stored === '') return;
     const words = readStoredHistory(stored);
     runInAction(() => (this.history = words));

@@ -207,7 +207,10 @@ export const GameSearchPage = observer(function GameSearchPage() {
       new GameSearchController(
         defaultSearchDeps({
           userId: sessionUserId,
-          readStored: (key) => storageService().cacheGet(key, 'string') ?? null,
+          readStored: async (key) => {
+            await storageService().ensureStorageOpen();
+            return storageService().cacheGet(key, 'string') ?? null;
+          },
           writeStored: (key, value) => storageService().cacheSet(key, value),
           focusField: () => inputRef.current?.focus(),
         }),
