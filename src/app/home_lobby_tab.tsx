@@ -14,7 +14,7 @@ import { navigateToRoute } from '@/shell/navigation';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { homeRuntime } from './home_wiring';
-import { gameOpener } from '@/games/game_opener';
+import { launchGame } from '@/games/launch/game_launch';
 
 export const CATEGORY_PAGE_ROUTE = '/game_categories_view';
 export const PRIZE_HOME_ROUTE = '/prize_home';
@@ -30,7 +30,7 @@ async function createLobby(): Promise<HomeLobbyController> {
     home,
     loggedIn: () => sessionView().isLoggedIn(),
     prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
-    openGame: (game: GameInfoVO) => gameOpener().openGame(game),
+    openGame: (game: GameInfoVO) => void launchGame(game),
     openGameCategory,
     openNoticeAt: (index) => {
       const notices = registry.find(NoticesController);

@@ -84,13 +84,12 @@ export interface FavouriteOptions {
 }
 
 /**
- * The star's tap on any game: logged out, the login page; else the opposite flag is asked for and,
- * once the server took it, the toast shows (unless the page has gone). Answers the flag the
- * server took, or null when nothing changed.
+ * The star's request: the opposite of the entry's flag, with the toast when the server took it.
+ * Answers the new flag, or null when nothing changed (signed out, a tap while the same game's
+ * change is on its way, a refusal, or a page that has gone meanwhile).
  */
-export async function changeGameFavourite(
-  gameId: string,
-  current: boolean,
+export async function requestFavouriteChange(
+  entry: FavouriteEntry,
   options: FavouriteOptions = {},
 ): Promise<boolean | null> {
   const deps = options.deps ?? defaultDeps;
@@ -98,25 +97,25 @@ export async function changeGameFavourite(
     deps.openLogin();
     return null;
   }
-  if (inFlight.has(gameId)) return null;
-  const wanted = !current;
-  inFlight.add(gameId);
+  if (inFlight.has(entry.gameId)) return null;
+  const wanted = !entry.favoriteFlag;
+  inFlight.add(entry.gameId);
   let done = false;
   try {
-    done = await deps.setFavorite(gameId, wanted);
+    done = await deps.setFavorite(entry.gameId, wanted);
   } catch (error) {
-    log.warn(`[Favourite] ${gameId}: ${String(error)}`);
+    log.warn(`[Favourite] ${entry.gameId}: ${String(error)}`);
   } finally {
-    inFlight.delete(gameId);
+    inFlight.delete(entry.gameId);
   }
-  if (!done) return null;
-  if (options.isMounted && !options.isMounted()) return wanted;
+  if (!done || (options.isMounted && !options.isMounted())) return null;
   deps.toast(translateCode(wanted ? FAVOURITE_ADDED_CODE : FAVOURITE_REMOVED_CODE));
   return wanted;
 }
 
 /**
- * The star's tap in a grouped list. Answers the entry's flag afterwards (unchanged when nothing was changed).
+ * The star's tap in a grouped list. Answers the entry's flag afterwards (unchanged when nothing
+ * was changed).
  */
 export async function toggleGameFavourite<T extends FavouriteEntry>(
   list: GroupedGameList<T>,
@@ -124,9 +123,14 @@ export async function toggleGameFavourite<T extends FavouriteEntry>(
   entry: T,
   options: FavouriteOptions = {},
 ): Promise<boolean> {
-  const changed = await changeGameFavourite(entry.gameId, entry.favoriteFlag, options);
-  if (changed === null) return entry.favoriteFlag;
-  if (options.isMounted && !options.isMounted()) return changed;
-  list.setNestedItemValue(position, 'favoriteFlag', changed as T['favoriteFlag']);
-  return changed;
+  const mounted = options.isMounted;
+  let gone = false;
+  const wanted = await requestFavouriteChange(entry, {
+    ...options,
+    isMounted: mounted ? () => (gone = !mounted()) === false : undefined,
+  });
+  if (gone) return !entry.favoriteFlag;
+  if (wanted === null) return entry.favoriteFlag;
+  list.setNestedItemValue(position, 'favoriteFlag', wanted as T['favoriteFlag']);
+  return wanted;
 }

@@ -5,7 +5,7 @@
  * categories.
  */
 import type { HomeController } from '@/shell/home/home_controller';
-import { changeGameFavourite, type FavouriteOptions } from '../favourites/game_favourite';
+import { requestFavouriteChange, type FavouriteOptions } from '../favourites/game_favourite';
 import type { GameCategory, GameInfoVO, HomeActivityInfo } from '../models';
 
 export interface HomeLobbyDeps {
@@ -71,7 +71,7 @@ export class HomeLobbyController {
    * changes nothing.
    */
   async toggleFavourite(game: GameInfoVO, category: GameCategory): Promise<void> {
-    const changed = await changeGameFavourite(game.id, game.favoriteFlag, this.deps.favourite);
+    const changed = await requestFavouriteChange({ gameId: game.id, favoriteFlag: game.favoriteFlag }, this.deps.favourite);
     if (changed === null) return;
     this.deps.home.updateHomeFavourite(category, game, changed);
   }

@@ -14,7 +14,7 @@ import type { PageResult } from '@/core/http/paging';
 import { playerKeys } from '@/core/storage/storage_keys';
 import { gamePageGetHotGameInfo } from '@/shell/home/home_api';
 import { debounce as pageDebounce } from '@/ui_kit/interaction/page_throttle';
-import { changeGameFavourite, type FavouriteOptions } from '../favourites/game_favourite';
+import { requestFavouriteChange, type FavouriteOptions } from '../favourites/game_favourite';
 import type { GameInfoVO } from '../models';
 import { commonLeftSearch, recommendedGamesPage, type GameSearchRequest } from './api';
 import { readStoredHistory, storedHistoryText } from './search_text';
@@ -328,7 +328,7 @@ export class GameSearchController {
 
   /** The favourite mark of a result: once the server took the change the result shows it. */
   async toggleResultFavourite(game: GameInfoVO): Promise<void> {
-    const changed = await changeGameFavourite(game.id, game.favoriteFlag, this.deps.favourite);
+    const changed = await requestFavouriteChange({ gameId: game.id, favoriteFlag: game.favoriteFlag }, this.deps.favourite);
     if (changed === null) return;
     runInAction(() => {
       const at = this.results.findIndex((g) => g.id === game.id);

@@ -21,7 +21,7 @@ import { lf } from '../../components/lobby_units';
 import { GameSearchBar } from '../../components/lobby_widgets';
 import { SearchHistoryBlock } from '../../components/search_history_block';
 import type { GameInfoVO } from '../../models';
-import { gameOpener } from '../../game_opener';
+import { launchGame } from '../../launch/game_launch';
 import { defaultSearchDeps, GameSearchController, HistoryAction } from '../game_search_controller';
 import { limitSearchText, SEARCH_TEXT_LIMIT } from '../search_text';
 import styles from './game_search_page.module.css';
@@ -121,7 +121,7 @@ const Tiles = observer(function Tiles({ games, favourite, onFavourite }: { games
   return (
     <div className={styles.grid} style={{ columnGap: sw(24), rowGap: sh(28) }}>
       {games.map((g, i) => (
-        <GameTile key={g.id || i} game={g} onTap={(game) => gameOpener().openGame(game)} favouriteAllowed={favourite} onFavourite={onFavourite ?? null} />
+        <GameTile key={g.id || i} game={g} onTap={(game) => void launchGame(game)} favouriteAllowed={favourite} onFavourite={onFavourite ?? null} />
       ))}
     </div>
   );
