@@ -59,7 +59,7 @@ function SearchSkeleton() {
   );
 }
 
-const SearchField = observer(function SearchField({ search, inputRef }: Props & { inputRef: React.RefObject<HTMLInputElement | null> }) {
+export const SearchField = observer(function SearchField({ search, inputRef }: Props & { inputRef: React.RefObject<HTMLInputElement | null> }) {
   const palette = useThemeColors();
   const composing = useRef(false);
   const beforeComposition = useRef('');
