@@ -1,7 +1,8 @@
 // `npm run bench`: every speed and size budget, each figure beside its budget.
 //  1. the speed benchmarks (Vitest), read from its JSON report;
 //  2. the page speed of the built app: first-load JavaScript, start-up long tasks, Lighthouse;
-//  3. the long statement list's mount time and longest task.
+//  3. the long statement list's mount time and longest task;
+//  4. the games home in the large lobby and a paged game search: their longest tasks.
 // Exits with 1 when any figure is over its budget. These are figures, never a test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -36,6 +37,9 @@ try {
 
   console.log('\nThe long statement list:');
   over ||= run('npx', ['tsx', 'scripts/statement_list_bench.ts']) !== 0;
+
+  console.log('\nThe games home and the game search:');
+  over ||= run('npx', ['tsx', 'scripts/lobby_bench.ts']) !== 0;
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

@@ -8,7 +8,7 @@
  * the clear icon are ignored. Paging asks for the next page as long as the last reply was full,
  * so the last request is the one that comes back empty.
  */
-import { makeAutoObservable, reaction, runInAction } from 'mobx';
+import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import { playerKeys } from '@/core/storage/storage_keys';
@@ -89,7 +89,11 @@ export class GameSearchController {
   private stopUserWatch: (() => void) | null = null;
 
   constructor(private readonly deps: GameSearchDeps) {
+    // Games are plain records, replaced whole when they change: the lists watch their entries only.
     makeAutoObservable<this, 'deps' | 'generation' | 'delayed' | 'closed' | 'stopUserWatch'>(this, {
+      hotGames: observable.shallow,
+      results: observable.shallow,
+      recommended: observable.shallow,
       deps: false,
       generation: false,
       delayed: false,

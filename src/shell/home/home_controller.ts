@@ -3,7 +3,7 @@
  * and the home announcements. `initializationData` loads them all, once at a time, at most every
  * 3 s unless forced; a forced call that comes while a load runs runs once after it.
  */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import * as api from './home_api';
@@ -96,7 +96,15 @@ export class HomeController {
   private forcedWaiting = false;
 
   constructor(private readonly deps: HomeControllerDeps) {
+    // The lists are replaced whole, never changed in place: held by reference, so a lobby of
+    // thousands of games is not copied into observables game by game.
     makeAutoObservable<this, 'deps' | 'loading' | 'lastLoadedAt' | 'forcedWaiting'>(this, {
+      parentCategories: observable.ref,
+      visibleCategories: observable.ref,
+      recentSection: observable.ref,
+      hotSection: observable.ref,
+      thirdSection: observable.ref,
+      homeGameCategories: observable.ref,
       deps: false,
       loading: false,
       lastLoadedAt: false,
