@@ -57,6 +57,17 @@ test.describe('the games home', () => {
     await expect(page).toHaveURL(/\/game_categories_view$/);
   });
 
+  test('an activity entry opens its page through the link navigation, a hot icon opens its game', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await page.getByRole('button', { name: 'Absen Harian' }).click();
+    await expect(page).toHaveURL(/\/activity_view$/);
+    await page.getByRole('link', { name: /Home|Beranda/ }).or(page.getByText('Home', { exact: true })).first().click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await page.getByTestId('home-hot').getByTestId('section-icon').first().click();
+    await expect(page).toHaveURL(/\/play_game_view/);
+    expect((await bodiesTo(sim, '/gamecenter-api/thirdPlatform/game/initGame')).length).toBe(1);
+  });
+
   test('a logged-out visitor sees neither announcements nor activities', async ({ page, sim }) => {
     await sim.scenario('no-tourist');
     await page.goto('/gameView');
