@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { decodePage } from '@/core/http/paging';
-import { gameInfoFromJson } from '@/games/models';
+import { gameInfoFromJson, type GameInfoVO } from '@/games/models';
 import { createSimServer, type SimServer } from '../server';
 import { RECOMMENDED_COUNT, searchCatalogue } from './game_search';
 
@@ -18,6 +17,12 @@ async function post(path: string, body: unknown, headers: Record<string, string>
     body: JSON.stringify(body),
   });
   return (await r.json()) as { code: number; message: string; data: unknown };
+}
+
+/** A page of games as the app reads them. */
+function decodePage(data: unknown, read: typeof gameInfoFromJson): { currentPage: number; pageSize: number; total: number; records: GameInfoVO[] } {
+  const p = data as { currentPage: number; pageSize: number; total: number; records: Record<string, unknown>[] };
+  return { currentPage: p.currentPage, pageSize: p.pageSize, total: p.total, records: p.records.map(read) };
 }
 
 const search = (pageNum: number, keyWord: string, extra: Record<string, unknown> = {}) =>
