@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { GAMES } from '../sim/fixtures/games';
 import { SEED_LOGINS } from '../sim/fixtures/players';
 import { expect, test, type SimControl, signInByPassword } from './fixtures';
 
@@ -140,9 +141,11 @@ test.describe('the game search page', () => {
     await expect(page.getByTestId('search-recommended')).toBeVisible();
     await scrollUntil(page, 'search-list', async () => (await page.getByTestId('recommended-footer').textContent()) === 'Sudah akhirnya~');
     const pages = (await bodiesTo(sim, RECOMMENDED_PATH)).map((b) => b.pageNum);
-    // 40 recommended games: three pages and the empty fourth, each asked once since the reload.
-    expect(pages.slice(pages.lastIndexOf(1))).toEqual([1, 2, 3, 4]);
-    await expect(page.getByTestId('search-recommended').getByTestId('game-tile')).toHaveCount(40);
+    // Every page of the recommended games and the empty one after them, each asked once since the reload.
+    const count = GAMES.filter((g) => g.recommended && g.enabled).length;
+    const last = Math.ceil(count / 15) + 1;
+    expect(pages.slice(pages.lastIndexOf(1))).toEqual(Array.from({ length: last }, (_, i) => i + 1));
+    await expect(page.getByTestId('search-recommended').getByTestId('game-tile')).toHaveCount(count);
   });
 
   test('a keyword nobody matches shows "Tidak ada game"', async ({ page, sim }) => {

@@ -10,8 +10,9 @@ export function favouriteState(sim: Sim): Map<string, Set<string>> {
   return sim.state.module('game-favourites', () => ({ byPlayer: new Map<string, Set<string>>() })).byPlayer;
 }
 
-/** A player's favourite game ids, the seeded ones until the player changes them; the same set the lobby reads. */
-export function playerFavourites(sim: Sim, userId: string): Set<string> {
+/** The favourite game ids of a player (seeded on first use); an empty set for nobody. */
+export function favouritesOf(sim: Sim, userId: string | undefined): Set<string> {
+  if (!userId) return new Set();
   const all = favouriteState(sim);
   let mine = all.get(userId);
   if (!mine) {
@@ -23,7 +24,7 @@ export function playerFavourites(sim: Sim, userId: string): Set<string> {
 
 /** The ids of a player's favourite games, as texts. */
 export function favouriteGameIds(sim: Sim, userId: string): string[] {
-  return [...(favouriteState(sim).get(userId) ?? [])];
+  return [...favouritesOf(sim, userId)];
 }
 
 export function register(sim: Sim): void {
@@ -37,7 +38,7 @@ export function register(sim: Sim): void {
     const id = String(b.gameId);
     if (!GAMES.some((g) => String(g.id) === id))
       throw new SimError(UNKNOWN_GAME, 'Permainan tidak ditemukan');
-    const mine = playerFavourites(sim, req.player.userId);
+    const mine = favouritesOf(sim, req.player.userId);
     if (b.favoriteFlag) mine.add(id);
     else mine.delete(id);
     return null;

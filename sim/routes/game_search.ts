@@ -1,22 +1,17 @@
 /**
- * The game search: the search by name over the catalogue (case-insensitive, any part of the name,
- * paged by 15; the page after the last one comes back empty with its page size) and the
- * recommended games, paged the same way. The hot names are the hot games of the home.
+ * The game search by name over the catalogue: case-insensitive, any part of the name, paged by 15;
+ * the page after the last one comes back empty with its page size. The hot names and the
+ * recommended games are the lobby's lists.
  */
 import { GAMES } from '../fixtures/games';
 import { SimError, type Sim, type SimRequest } from '../sim';
-import { playerFavourites } from './game_favourite';
+import { favouritesOf } from './game_favourite';
 import { gameJson } from './lobby';
 import { pageEnvelope, pageOf } from './statements';
 
 const BAD_PARAMS = 10001;
 /** The search request's keys, in the order the app sends them; a null category is left out. */
 const SEARCH_KEYS = ['pageNum', 'pageSize', 'searchTypeEnum', 'keyWord', 'gameCategoryType'];
-/** How many games the recommended list holds. */
-export const RECOMMENDED_COUNT = 40;
-
-export const RECOMMENDED_GAMES = GAMES.filter((g) => g.enabled && g.recommended).slice(0, RECOMMENDED_COUNT);
-
 /** The enabled games whose names hold the keyword, in catalogue order. */
 export function searchCatalogue(keyword: string): (typeof GAMES)[number][] {
   const word = keyword.toLocaleLowerCase('id');
@@ -31,7 +26,7 @@ function body(req: SimRequest): Record<string, unknown> {
 
 export function register(sim: Sim): void {
   const game = (req: SimRequest, g: (typeof GAMES)[number]) =>
-    gameJson(req, g, !!req.player && playerFavourites(sim, req.player.userId).has(String(g.id)));
+    gameJson(req, g, favouritesOf(sim, req.player?.userId).has(String(g.id)));
 
   sim.post('/gamecenter-api/common/leftSearch', (req) => {
     const b = body(req);
@@ -50,10 +45,4 @@ export function register(sim: Sim): void {
     return { ...page, records: page.records.map((g) => game(req, g)) };
   });
 
-  sim.post('/gamecenter-api/game/page/getRecommendedGameInfo', (req) => {
-    const b = body(req);
-    const { pageNum, pageSize } = pageOf(b, [15]);
-    const page = pageEnvelope(RECOMMENDED_GAMES, pageNum, pageSize);
-    return { ...page, records: page.records.map((g) => game(req, g)) };
-  });
 }

@@ -1,4 +1,3 @@
-import { GAMES } from '../fixtures/games';
 import {
   DOWNLOAD_DOMAIN,
   FIRST_RECHARGE_WHEEL,
@@ -8,11 +7,9 @@ import {
   seedCheckinInfo,
   seedHomeActivities,
 } from '../fixtures/home';
-import { playerFavourites } from './game_favourite';
-import { BANNERS, gameJson } from './lobby';
+import { BANNERS } from './lobby';
 import { SimError, type Sim, type SimRequest } from '../sim';
 import { accountsOf } from '../state/accounts';
-import { pageEnvelope, pageOf } from './statements';
 
 /**
  * The home screen's data beside the lobby's (banner clicks, the hot and recent game sections, the
@@ -83,20 +80,6 @@ export function register(sim: Sim): void {
   }
   sim.raw('GET', '/__sim/home/banner-clicks', () => ({ code: 0, message: 'success', data: state().clicks }));
 
-  // A game as the lobby lists send it, the player's favourite mark included.
-  const lobbyGame = (req: SimRequest, g: (typeof GAMES)[number]) =>
-    gameJson(req, g, !!req.player && playerFavourites(sim, req.player.userId).has(String(g.id)));
-  sim.post('/gamecenter-api/game/page/getHotGameInfo', (req) => {
-    const { pageNum, pageSize } = pageOf(body(req), [6, 10]);
-    const id = body(req).gameCategoryId;
-    if (id !== null && id !== undefined && typeof id !== 'string') throw new SimError(BAD_PARAMS, 'gameCategoryId harus teks atau null');
-    return pageEnvelope(GAMES.slice(0, 12).map((g) => lobbyGame(req, g)), pageNum, pageSize);
-  });
-  sim.post('/gamecenter-api/game/page/getRecentGameInfo', (req) => {
-    if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    const { pageNum, pageSize } = pageOf(body(req), [5]);
-    return pageEnvelope(GAMES.slice(3, 9).map((g) => lobbyGame(req, g)), pageNum, pageSize);
-  });
   sim.get('/assetscenter-api/activity/getUserHomeActivitys', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
     return seedHomeActivities();

@@ -9,19 +9,15 @@ import {
   type GameCategory,
 } from '../fixtures/games';
 import { SimError, type Sim, type SimRequest } from '../sim';
-import { playerFavourites } from './game_favourite';
+import { favouritesOf as favouritesOfPlayer } from './game_favourite';
 
 /**
- * The games home and the game start: the home categories with their games, the parent categories,
- * the GAMES_HOME banners, the home notices and the launch record of a game with its alternative
- * lines. Text fields always travel as texts; some categories use only the service's second id
+ * The games home: the home categories with their games, the parent categories, the GAMES_HOME
+ * banners and the home notices (the game start is in `game_launch`). Text fields always travel as texts; some categories use only the service's second id
  * naming ("gameCategoryId" / "gameCategoryParentId"), as the real service does.
  */
 
 const BAD_PARAMS = 10001;
-const NOT_LOGGED_IN = 10010;
-const GAME_MAINTENANCE = 40011;
-const GAME_DISABLED = 40012;
 const HOME_GAMES_PER_CATEGORY = 12;
 
 interface LobbyState {
@@ -70,7 +66,7 @@ export function gameJson(req: SimRequest, g: Game, favourite: boolean): Record<s
 }
 
 /** A bounty entry: the player's arena, with the game named only by its bounty fields. */
-function bountyJson(req: SimRequest, i: number): Record<string, unknown> {
+export function bountyJson(req: SimRequest, i: number): Record<string, unknown> {
   const p = BOUNTY_PLAYERS[i];
   const g = findGame(p.gameId)!;
   return {
@@ -162,7 +158,7 @@ export function register(sim: Sim): void {
   sim.onScenario((name) => {
     if (name === 'large-lobby') state().largeLobby = true;
   });
-  const favouritesOf = (req: SimRequest): Set<string> => (req.player ? playerFavourites(sim, req.player.userId) : new Set());
+  const favouritesOf = (req: SimRequest): Set<string> => favouritesOfPlayer(sim, req.player?.userId);
 
   const homeGames = (req: SimRequest) => {
     const fav = favouritesOf(req);
@@ -202,31 +198,6 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/usercenter-api/notification/getHomePageAnnouncements', () => NOTICES.map((n) => ({ ...n })));
-
-  sim.post('/gamecenter-api/thirdPlatform/game/initGame', (req) => {
-    if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const keys = Object.keys(body);
-    if (keys.length !== 1 || keys[0] !== 'gameId' || typeof body.gameId !== 'string')
-      throw new SimError(BAD_PARAMS, `Isi permintaan harus {"gameId": teks}: ${JSON.stringify(body)}`);
-    const game = findGame(body.gameId);
-    if (!game) throw new SimError(BAD_PARAMS, `Game tidak dikenal: ${body.gameId}`);
-    if (!game.enabled) throw new SimError(GAME_DISABLED, 'Game ini tidak tersedia');
-    if (game.maintenance) throw new SimError(GAME_MAINTENANCE, 'Game sedang dalam pemeliharaan');
-    const here = `http://${host(req)}`;
-    const session = `${req.player.userId}-${game.id}`;
-    const suffix = `/pages/game?gameId=${game.id}&session=${session}`;
-    return {
-      url: `${here}${suffix}`,
-      // Every third game answers without a bonus flag, as older providers do.
-      ...(game.id % 3 === 0 ? {} : { bonusFlag: true }),
-      balance: '125000.50',
-      gameProvider: game.provider,
-      mobileDomainList: [`${here}/lines/1`, `${here}/lines/2`, ` ${here}/lines/2 `, '', `${here}/lines/3`],
-      h5DomainList: [`${here}/lines/9`],
-      suffixUrl: suffix,
-    };
-  });
 }
 
 declare module '../state/index' {

@@ -11,6 +11,16 @@ import { navigateToRoute, openLoginPage } from '@/shell/navigation_controller';
 import { PopupPriority } from '@/shell/popups/popup_item';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { topDialog } from '@/ui_kit/overlay/overlay';
+import { setPlayPageServices } from '@/games/play/play_page_services';
+import { GAME_CATEGORIES_PATH, setOpenCategoryDeps } from '@/games/launch/open_game_category';
+import { switchToTab } from '@/shell/navigation_controller';
+import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
+import { setGameFullScreen } from '@/core/web_view/screen_modes';
+import { routeHistory } from '@/core/route_state';
+import { runInAction } from 'mobx';
+import { log } from '@/common/log';
+import { routeNames } from '@/shell/route_names';
+import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { homeRuntime } from './home_wiring';
 
 function setFloatingIcons(visible: boolean): void {
@@ -52,7 +62,37 @@ export function gameLaunchDeps(): GameLaunchDeps {
   };
 }
 
-/** Hands the launch its services; run once at start. */
+function setCurrentGameId(gameId: string): void {
+  const settings = registry.peek(UserSettingsController);
+  if (settings) runInAction(() => (settings.gameId = gameId));
+}
+
+/** Unless a game is shown, the home data and the balances are loaded again. */
+function refreshUnlessInGame(): void {
+  if (routeHistory.currentRoute === PLAY_GAME_PATH) return;
+  void homeRuntime()
+    .then((runtime) => Promise.all([runtime.home.initializationData(true), refreshWallet()]))
+    .catch((error: unknown) => log.warn(`[PlayGame] refresh: ${String(error)}`));
+}
+
+/** Hands the launch and the play page their services; run once at start. */
 export function wireGameLaunch(): void {
   setGameLaunchDeps(gameLaunchDeps);
+  setOpenCategoryDeps(() => ({
+    isLoggedIn,
+    openLoginPage,
+    switchToTab,
+    openCategoriesPage: (args) => navigateToRoute(GAME_CATEGORIES_PATH, { extra: { ...args } }),
+    refreshAfterGame: async () => (await homeRuntime()).home.refreshAfterGame(),
+  }));
+  setPlayPageServices({
+    setCurrentGameId,
+    clearCurrentGame: () => setCurrentGameId(''),
+    lockPortrait,
+    setImmersiveMode: (on) => setGameFullScreen(on),
+    refreshUnlessInGame,
+    openDeposit: () => navigateToRoute(routeNames.rechargeView),
+    showFloatingIcons: () => setFloatingIcons(true),
+    hideFloatingIcons: () => setFloatingIcons(false),
+  });
 }

@@ -15,14 +15,9 @@ import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { homeRuntime } from './home_wiring';
 import { launchGame } from '@/games/launch/game_launch';
+import { openGameCategory } from '@/games/launch/open_game_category';
 
-export const CATEGORY_PAGE_ROUTE = '/game_categories_view';
 export const PRIZE_HOME_ROUTE = '/prize_home';
-
-/** The category games page of a category, at its first level for a shortcut. */
-export function openGameCategory(category: GameCategory, levelOneFlag: boolean): void {
-  navigateToRoute(CATEGORY_PAGE_ROUTE, { category, levelOneFlag });
-}
 
 async function createLobby(): Promise<HomeLobbyController> {
   const { home } = await homeRuntime();
@@ -31,7 +26,7 @@ async function createLobby(): Promise<HomeLobbyController> {
     loggedIn: () => sessionView().isLoggedIn(),
     prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
     openGame: (game: GameInfoVO) => void launchGame(game),
-    openGameCategory,
+    openGameCategory: (category: GameCategory, levelOne: boolean) => void openGameCategory(category, levelOne),
     openNoticeAt: (index) => {
       const notices = registry.find(NoticesController);
       notices.setNotices(home.homeAnnouncements.map((n) => ({ ...n, content: '', params: [] })));

@@ -25,7 +25,7 @@ export function BonusUsagePopup({ balance, onContinue, onClose }: BonusUsageProp
       <div className={styles.message}>{translateCode('31045602')}</div>
       <div className={styles.balance}>
         {translateCode('31045603')}
-        <span data-testid="bonus-usage-balance">{formatAmount(balance)}</span>
+        <span data-testid="bonus-usage-balance">{formatAmount(balance, { compact: false, trimZeros: false })}</span>
       </div>
       <button type="button" className={styles.enter} onClick={() => onContinue(noMoreToday)}>
         {translateCode('31045605')}
