@@ -45,9 +45,10 @@ test.describe('the games home', () => {
     await expect(page.getByTestId('home-announcements')).toContainText('Pemeliharaan terjadwal');
     await expect(page.getByTestId('home-activity').first()).toBeVisible();
     await expect(page.getByTestId('home-shortcut').first()).toContainText('Slot');
-    // The hot and recent rows show five icons; the recent section has no "Semua".
+    // The hot row shows five of its six games, the recent row the player's few; the recent section has no "Semua".
     await expect(page.getByTestId('home-hot').getByTestId('section-icon')).toHaveCount(5);
-    await expect(page.getByTestId('home-recent').getByTestId('section-icon')).toHaveCount(5);
+    await expect(page.getByTestId('home-recent').getByTestId('section-icon').first()).toBeVisible();
+    expect(await page.getByTestId('home-recent').getByTestId('section-icon').count()).toBeLessThanOrEqual(5);
     await expect(page.getByTestId('home-recent').getByTestId('section-all')).toHaveCount(0);
     await expect(page.getByTestId('home-hot').getByTestId('section-all')).toHaveText('Semua');
     // The home categories follow, each with its header and tiles, drawn as they come into view.

@@ -166,7 +166,8 @@ export function register(sim: Sim): void {
 
   sim.post('/gamecenter-api/game/page/getHotGameInfo', (req) => {
     const b = body(req);
-    exactKeys(b, ['pageNum', 'pageSize', 'gameCategoryId']);
+    // The app's requests leave a null category out.
+    exactKeys(b, 'gameCategoryId' in b ? ['pageNum', 'pageSize', 'gameCategoryId'] : ['pageNum', 'pageSize']);
     const { pageNum, pageSize } = page(b, HOT_SIZES);
     const id = categoryIdOf(b, true);
     if (id !== null && !isParentId(id)) throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${id}`);
