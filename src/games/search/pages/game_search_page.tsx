@@ -64,6 +64,11 @@ export const SearchField = observer(function SearchField({ search, inputRef }: P
   const composing = useRef(false);
   const beforeComposition = useRef('');
   const edit = (text: string, previous: string) => search.onKeywordChanged(limitSearchText(previous, text));
+  // Search words read before the field was drawn still give it the focus.
+  useEffect(() => {
+    if (search.history.length > 0) inputRef.current?.focus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <form
       name="search_game"
