@@ -28,6 +28,9 @@ async function tapGame(page: Page, name: string) {
   await tiles(page).filter({ hasText: name }).click();
 }
 
+/** The navigation layer takes no new navigation for 800 ms after one, as a double tap would. */
+const afterNavigationLock = (page: Page) => page.waitForTimeout(900);
+
 const paths = async (sim: SimControl) => (await sim.requests()).map((r) => r.path);
 const tiles = (page: Page) => page.getByTestId('category-grid').getByTestId('game-tile');
 
@@ -101,10 +104,12 @@ test.describe('game launch and play page', () => {
     await expect(page.getByTestId('line-button')).toHaveText('Server 2');
     await expect(frame.locator('#line')).toHaveText('Jalur 2');
 
+    await afterNavigationLock(page);
     await page.getByTestId('play-deposit').click();
     await expect(page).toHaveURL(/\/recharge_view$/);
     await page.goBack();
     await expect(page).toHaveURL(/\/play_game_view$/);
+    await afterNavigationLock(page);
 
     const before = (await sim.requests()).length;
     await page.getByTestId('play-back').click();
@@ -133,6 +138,7 @@ test.describe('game launch and play page', () => {
     await page.getByTestId('play-back').click();
     await expect(page).toHaveURL(/\/game_categories_view$/);
     // Marked for today: straight to the game.
+    await afterNavigationLock(page);
     await tapGame(page, 'Candi Keberuntungan');
     await expect(page).toHaveURL(/\/play_game_view$/);
     await expect(page.getByTestId('bonus-usage-popup')).toHaveCount(0);
@@ -147,12 +153,25 @@ test.describe('game launch and play page', () => {
     await expect(page.getByTestId('line-button')).toBeVisible();
     await page.getByTestId('play-back').click();
     await expect(page).toHaveURL(/\/game_categories_view$/);
+    await afterNavigationLock(page);
 
     const starts = (await paths(sim)).filter((p) => p === INIT).length;
     await tapGame(page, 'Buah Tropis 777');
     await expect.poll(async () => (await paths(sim)).filter((p) => p === INIT).length).toBe(starts + 1);
     await page.waitForTimeout(300);
     await expect(page).toHaveURL(/\/game_categories_view$/);
+  });
+
+  test('fills the screen with the game in landscape, without the top bar', async ({ page, sim }) => {
+    await openCategories(page, sim);
+    await tapGame(page, 'Naga Emas Nusantara');
+    await expect(page.getByTestId('play-top-bar')).toBeVisible();
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect(page.getByTestId('play-top-bar')).toHaveCount(0);
+    await expect(page.getByTestId('play-deposit')).toHaveCount(0);
+    await expect(page.locator('[data-testid="play-frame"] iframe')).toBeVisible();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(page.getByTestId('play-deposit')).toBeVisible();
   });
 
   test('takes the browser back step through the leave routine', async ({ page, sim }) => {

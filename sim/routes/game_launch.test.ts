@@ -62,6 +62,11 @@ describe('the category games of the simulator', () => {
     expect((await call(path, body)).code).toBe(10001);
   });
 
+  it('takes the home\'s hot games with the null category left out, as the app sends them', async () => {
+    const r = await call(`${G}getHotGameInfo`, { pageNum: 1, pageSize: 6 });
+    expect([r.code, readPage(r.data).records.length]).toEqual([0, 6]);
+  });
+
   it('pages a tab to its end, with the whole catalogue on the first Slot tab in the big-category scenario', async () => {
     const tab = String(subCategoriesOf(12)[0].id);
     const first = readPage((await call(`${G}getGameInfo`, { pageNum: 1, pageSize: 15, gameCategoryId: tab })).data);
@@ -70,7 +75,7 @@ describe('the category games of the simulator', () => {
     expect(last.records.length).toBe(first.total - (lastPage - 1) * 15);
     await call('/__sim/scenario', { name: 'big-category' });
     const big = readPage((await call(`${G}getGameInfo`, { pageNum: 1, pageSize: 15, gameCategoryId: tab })).data);
-    expect(big.total).toBe(GAMES.filter((g) => g.enabled).length);
+    expect(big.total).toBe(2000);
     await call('/__sim/reset', {});
   });
 
@@ -115,7 +120,7 @@ describe('the game start of the simulator', () => {
   it.each<[string, Record<string, unknown>, { categoryStatus: boolean; gameStatus: boolean }]>([
     ['an open category', { gameCategoryId: '12', gameId: null }, { categoryStatus: true, gameStatus: true }],
     ['the closed lottery', { gameCategoryId: '16', gameId: null }, { categoryStatus: false, gameStatus: true }],
-    ['a game in maintenance', { gameCategoryId: null, gameId: String(GAMES.find((g) => g.maintenance && g.enabled)!.id) }, { categoryStatus: true, gameStatus: false }],
+    ['a game in maintenance, the null category left out', { gameId: String(GAMES.find((g) => g.maintenance && g.enabled)!.id) }, { categoryStatus: true, gameStatus: false }],
   ])('tells whether %s is open', async (_name, body, expected) => {
     expect((await call('/gamecenter-api/game/getCategoryStatus', body)).data).toEqual(expected);
   });

@@ -46,10 +46,14 @@ function body(req: SimRequest): Record<string, unknown> {
   return b as Record<string, unknown>;
 }
 
-/** The body must have exactly these keys, in this order. */
-function exactKeys(b: Record<string, unknown>, keys: readonly string[]): void {
+/**
+ * The body must have these keys, in this order; a key of `nullable` may be missing, as the app's
+ * request leaves out a null value.
+ */
+function exactKeys(b: Record<string, unknown>, keys: readonly string[], nullable: readonly string[] = []): void {
   const sent = Object.keys(b);
-  if (sent.join(',') !== keys.join(','))
+  const expected = keys.filter((k) => sent.includes(k) || !nullable.includes(k));
+  if (sent.join(',') !== expected.join(','))
     throw new SimError(BAD_PARAMS, `Kunci permintaan harus ${keys.join(', ')}: ${sent.join(', ')}`);
 }
 
@@ -129,6 +133,7 @@ export function register(sim: Sim): void {
       return ofParent.filter((g) => fav.has(String(g.id)));
     }
     if (tab.categoryType === 'RECOMMENDED_GAME') return [];
+    if (state().bigCategory && tab.id === bigTab()) return gamesOfTab(tab.id);
     return gamesOfTab(tab.id).filter((g) => g.enabled);
   };
 
@@ -161,13 +166,14 @@ export function register(sim: Sim): void {
     const { pageNum, pageSize } = page(b);
     const id = categoryIdOf(b)!;
     if (!subOf(id) && !isParentId(id)) throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${id}`);
-    return pageEnvelope(listed(req, gamesOfTab(id).filter((g) => g.enabled)), pageNum, pageSize);
+    // The big category lists every game, disabled ones included, so it holds exactly 2,000.
+    const games = state().bigCategory && id === bigTab() ? gamesOfTab(id) : gamesOfTab(id).filter((g) => g.enabled);
+    return pageEnvelope(listed(req, games), pageNum, pageSize);
   });
 
   sim.post('/gamecenter-api/game/page/getHotGameInfo', (req) => {
     const b = body(req);
-    // The app's requests leave a null category out.
-    exactKeys(b, 'gameCategoryId' in b ? ['pageNum', 'pageSize', 'gameCategoryId'] : ['pageNum', 'pageSize']);
+    exactKeys(b, ['pageNum', 'pageSize', 'gameCategoryId'], ['gameCategoryId']);
     const { pageNum, pageSize } = page(b, HOT_SIZES);
     const id = categoryIdOf(b, true);
     if (id !== null && !isParentId(id)) throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${id}`);
@@ -214,7 +220,7 @@ export function register(sim: Sim): void {
 
   sim.post('/gamecenter-api/game/getCategoryStatus', (req) => {
     const b = body(req);
-    exactKeys(b, ['gameCategoryId', 'gameId']);
+    exactKeys(b, ['gameCategoryId', 'gameId'], ['gameCategoryId', 'gameId']);
     const category = b.gameCategoryId === null || b.gameCategoryId === undefined ? null : String(b.gameCategoryId);
     const gameId = b.gameId === null || b.gameId === undefined ? null : String(b.gameId);
     // Lotre is closed today; a game is open when it is enabled and not in maintenance.

@@ -8,7 +8,7 @@ import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
 import type { PageResult } from '@/core/http/paging';
 import { HomePaths, requestGamePage } from '@/shell/home/home_api';
-import { decodeCategoryGames, gameListQueryToJson, initialGameListQuery, type CategoryGamesResult, type GameInfoVO, type GameListQuery } from '../models';
+import { decodeCategoryGames, gameListQueryToJson, type CategoryGamesResult, type GameInfoVO, type GameListQuery } from '../models';
 import type { LobbyGame } from './game_category';
 
 export const LobbyPaths = Object.freeze({
@@ -90,18 +90,7 @@ export async function requestCategoryGames(query: {
   pageNum: number;
   pageSize: number;
 }): Promise<PageResult<LobbyGame> | null> {
-  try {
-    const result = await getCategoryGame({ ...initialGameListQuery(), gameCategoryId: query.categoryId, pageNum: query.pageNum, pageSize: query.pageSize });
-    const page = result.gameInfoVOList;
-    const records = (page?.records ?? []).map((g) => ({ id: g.id, gameName: g.gameName, studio: '', icon: g.gameIcon }));
-    const total = Number.parseInt(page?.total ?? '', 10);
-    return {
-      currentPage: page?.currentPage ?? query.pageNum,
-      pageSize: page?.pageSize ?? query.pageSize,
-      total: Number.isFinite(total) ? total : 0,
-      records,
-    };
-  } catch {
-    return null;
-  }
+  const page = await getGameInfo({ pageNum: query.pageNum, pageSize: query.pageSize, gameCategoryId: query.categoryId });
+  if (!page) return null;
+  return { ...page, records: page.records.map((g) => ({ id: g.id, gameName: g.gameName, studio: '', icon: g.gameIcon })) };
 }
