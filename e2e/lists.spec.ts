@@ -226,7 +226,8 @@ test.describe('bet records list', () => {
     await signIn(page);
     await page.getByRole('button', { name: 'Buka riwayat taruhan' }).click();
     await expect.poll(async () => (await requestsTo(sim, BET_PATH)).length).toBeGreaterThanOrEqual(1);
-    await page.getByRole('tab', { name: '7 Hari Terakhir' }).click();
+    await page.getByTestId('filter-date').click();
+    await page.getByRole('option', { name: '7 Hari Terakhir' }).click();
     const list = page.getByTestId('bet-list');
     const bodies = async () =>
       (await requestsTo(sim, BET_PATH)).map((r) => r.body as Record<string, unknown>);
@@ -244,19 +245,19 @@ test.describe('bet records list', () => {
       })
       .toBe(true);
     const second = (await bodies()).find((b) => b.pageNum === 2 && b.startTime === seven.startTime)!;
-    const tenth = page.locator('[data-index="9"] [data-testid="bet-row"] span').nth(2);
+    const tenth = page.locator('[data-index="9"] [data-testid="bet-row"]');
     expect(second).toMatchObject({
       pageSize: 10,
       isSettled: true,
       startTime: seven.startTime,
-      lastTime: await tenth.textContent(),
+      lastTime: await tenth.getAttribute('data-time'),
     });
     await expect(page.locator('[data-index="10"]')).toBeAttached();
 
     const before = (await bodies()).length;
-    await page.getByTestId('bet-game-type').click();
+    await page.getByTestId('filter-game').click();
     await page.getByRole('option', { name: 'Live Kasino' }).click();
-    await expect(page.getByTestId('bet-game-type')).toHaveText('Live Kasino');
+    await expect(page.getByTestId('filter-game')).toHaveText('Live Kasino');
     await expect.poll(async () => (await bodies()).length).toBeGreaterThan(before);
     const narrowed = (await bodies()).slice(before);
     expect(narrowed[0]).toMatchObject({ pageNum: 1, gameCategoryId: '13', isSettled: true });
@@ -264,8 +265,8 @@ test.describe('bet records list', () => {
     expect(narrowed.every((b) => b.gameCategoryId === '13')).toBe(true);
     await expect(page.getByTestId('bet-row').first()).toBeVisible();
     const names = await page
-      .getByTestId('bet-row')
-      .evaluateAll((rows) => rows.map((r) => r.querySelector('span')?.textContent ?? ''));
+      .getByTestId('bet-game-name')
+      .evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').replace(/^.* - /, '')));
     expect(names.every((n) => ['Baccarat Merapi', 'Roulette Bali', 'Dadu Borobudur'].includes(n))).toBe(true);
     expect((await requestsTo(sim, BET_PATH)).filter((r) => r.rejected)).toEqual([]);
   });

@@ -26,7 +26,7 @@ test.describe('the favourite star', () => {
   test('logged out, a tap opens the login page and sends nothing', async ({ page, sim }) => {
     await open(page, sim);
     await page.getByRole('button', { name: 'Muat permainan' }).click();
-    await page.getByRole('button', { name: 'Favorit Harimau Api' }).click();
+    await page.getByRole('button', { name: 'Favorit Naga Emas Nusantara' }).click();
     await expect(page).toHaveURL(/\/login_view/);
     expect(await requestsTo(sim, FAVOURITE_PATH)).toEqual([]);
   });
@@ -38,7 +38,7 @@ test.describe('the favourite star', () => {
     await open(page, sim);
     await signIn(page);
     await page.getByRole('button', { name: 'Muat permainan' }).click();
-    const star = page.getByRole('button', { name: 'Favorit Harimau Api' });
+    const star = page.getByRole('button', { name: 'Favorit Naga Emas Nusantara' });
     await star.click();
     await expect(page.getByText('Koleksi berhasil')).toBeVisible();
     await expect(star).toHaveAttribute('aria-pressed', 'true');
@@ -48,8 +48,8 @@ test.describe('the favourite star', () => {
     await expect(star).toHaveAttribute('aria-pressed', 'false');
     const sent = (await requestsTo(sim, FAVOURITE_PATH)).map((r) => r.body);
     expect(sent).toEqual([
-      { gameId: '1202', favoriteFlag: true },
-      { gameId: '1202', favoriteFlag: false },
+      { gameId: '1201', favoriteFlag: true },
+      { gameId: '1201', favoriteFlag: false },
     ]);
 
     await sim.fault({

@@ -2,7 +2,8 @@
 //  1. the speed benchmarks (Vitest), read from its JSON report;
 //  2. the page speed of the built app: first-load JavaScript, start-up long tasks, Lighthouse;
 //  3. the long statement list's mount time and longest task;
-//  4. the category games grid of 2,000 games: first paint, long tasks while paging and flinging.
+//  4. the games home in the large lobby and a paged game search: their longest tasks;
+//  5. the category games grid of 2,000 games: first paint, long tasks while paging and flinging.
 // Exits with 1 when any figure is over its budget. These are figures, never a test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -38,6 +39,9 @@ try {
 
   console.log('\nThe long statement list:');
   if (run('npx', ['tsx', 'scripts/statement_list_bench.ts']) !== 0) over = true;
+
+  console.log('\nThe games home and the game search:');
+  over ||= run('npx', ['tsx', 'scripts/lobby_bench.ts']) !== 0;
 
   console.log('\nThe category games grid:');
   // Figures only: a failure to run is reported, a slow figure is not a verdict.

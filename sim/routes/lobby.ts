@@ -20,6 +20,11 @@ import { favouritesOf as favouritesOfPlayer } from './game_favourite';
 const BAD_PARAMS = 10001;
 const HOME_GAMES_PER_CATEGORY = 12;
 
+interface LobbyState {
+  /** The home brings every game of its categories (the large-lobby scenario). */
+  largeLobby: boolean;
+}
+
 function host(req: SimRequest): string {
   return req.headers.host ?? '127.0.0.1';
 }
@@ -148,6 +153,11 @@ const NOTICES = [
 ];
 
 export function register(sim: Sim): void {
+  const state = () => sim.state.module('lobby', (): LobbyState => ({ largeLobby: false }));
+  // "large-lobby": every game of each home category comes with the home, about 2,000 in all.
+  sim.onScenario((name) => {
+    if (name === 'large-lobby') state().largeLobby = true;
+  });
   const favouritesOf = (req: SimRequest): Set<string> => favouritesOfPlayer(sim, req.player?.userId);
 
   const homeGames = (req: SimRequest) => {
@@ -158,7 +168,7 @@ export function register(sim: Sim): void {
         c,
         gamesOfCategory(c.id)
           .filter((g) => g.enabled)
-          .slice(0, HOME_GAMES_PER_CATEGORY)
+          .slice(0, state().largeLobby ? undefined : HOME_GAMES_PER_CATEGORY)
           .map((g) => gameJson(req, g, fav.has(String(g.id)))),
       ),
     );
@@ -188,4 +198,10 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/usercenter-api/notification/getHomePageAnnouncements', () => NOTICES.map((n) => ({ ...n })));
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    lobby: LobbyState;
+  }
 }

@@ -45,6 +45,7 @@ export function appControllerSessionView(
   return {
     isLoggedIn: () => find()?.loggedIn ?? false,
     userType: () => find()?.currentUser.userType ?? 0,
+    userId: () => find()?.currentUser.userId ?? '',
   };
 }
 

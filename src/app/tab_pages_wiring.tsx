@@ -6,8 +6,15 @@ const ActivitiesTab = lazy(async () => ({
   default: (await import('@/activities/pages/activities_tab_page')).ActivitiesTabPage,
 }));
 
+const HomeLobbyTab = lazy(async () => ({ default: (await import('./home_lobby_tab')).HomeLobbyTab }));
+
 export function wireTabPages(): void {
   installTabPages({
+    '/gameView': () => (
+      <Suspense fallback={null}>
+        <HomeLobbyTab />
+      </Suspense>
+    ),
     '/activity_view': () => (
       <Suspense fallback={null}>
         <ActivitiesTab />

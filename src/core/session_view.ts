@@ -11,6 +11,8 @@ export interface SessionView {
   isLoggedIn(): boolean;
   /** The current user's account kind: 1 registered, 2 tourist, 0 when unknown. */
   userType(): number;
+  /** The logged-in player's id ("" when none). */
+  userId?(): string;
 }
 
 const loggedOut: SessionView = {
@@ -31,4 +33,9 @@ export function setSessionView(next: SessionView | null): void {
 
 export function isTouristSession(): boolean {
   return current.userType() === TOURIST_USER_TYPE;
+}
+
+/** The logged-in player's id, "" when nobody is logged in. */
+export function sessionUserId(): string {
+  return current.isLoggedIn() ? (current.userId?.() ?? '') : '';
 }

@@ -9,6 +9,10 @@ export const gamesRoutes: readonly RouteObject[] = Object.freeze([
     }),
   },
   {
+    path: '/game_search_view',
+    lazy: async () => ({ Component: (await import('./search/pages/game_search_page')).GameSearchPage }),
+  },
+  {
     path: '/game_categories_view',
     lazy: async () => ({ Component: (await import('./category/category_games_page')).CategoryGamesPage }),
   },

@@ -83,3 +83,9 @@ export const datedKeyPrefixes = Object.freeze({
   /** Today's display count of an announcement: "game_currentDate_<id>_<date>_<userId>". */
   announcementCount: 'game_currentDate',
 });
+
+/** Keys of one player's values named by the player's id. */
+export const playerKeys = Object.freeze({
+  /** The game search words, a JSON array of texts, oldest first ("" once cleared). */
+  gameSearchHistory: (userId: string): StorageKey<'string'> => entry(`HISTORY_SEARCH_GAMES_NAME_LIST_${userId}`, 'string'),
+});

@@ -166,3 +166,24 @@ describe('game type options', () => {
     expect(c.gameTypeOptions.map((o) => o.id)).toEqual(['ALL']);
   });
 });
+
+describe('copying an order number', () => {
+  it.each([
+    [true, ['BT7', 'toast']],
+    [false, ['BT7']],
+  ])('clipboard took it: %s; the toast only after the write', async (took, events) => {
+    const server = fakeServer();
+    const seen: string[] = [];
+    const c = new DateRangeFilterController({
+      ...server.deps,
+      copyText: async (text) => {
+        await Promise.resolve();
+        seen.push(text);
+        return took;
+      },
+      toast: () => void seen.push('toast'),
+    });
+    expect(await c.copyOrderNumber('BT7')).toBe(took);
+    expect(seen).toEqual(events);
+  });
+});

@@ -13,6 +13,8 @@ import { pendingRangeTexts, quickRangeTexts, todayOf, type Today } from '@/games
 import type { GameCategory } from '@/games/lobby/game_category';
 import { PageGate } from '@/ui_kit/lists/page_gate';
 import { gameCategoryGetParentCategoryList } from '@/shell/home/home_api';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { showToast } from '@/ui_kit/overlay/overlay';
 import { requestBetRecords } from './api';
 
 export interface BetRecordsDeps {
@@ -20,13 +22,20 @@ export interface BetRecordsDeps {
   parentCategories: () => Promise<GameCategory[]>;
   now: () => Date;
   languageCode: () => string;
+  /** Puts a text on the clipboard; true once it is there. */
+  copyText?: (text: string) => Promise<boolean>;
+  toast?: (text: string) => void;
 }
+
+export const COPIED_CODE = '31019114';
 
 const defaultDeps: BetRecordsDeps = {
   requestBetRecords,
   parentCategories: gameCategoryGetParentCategoryList,
   now: () => new Date(),
   languageCode: () => currentLocale(),
+  copyText: (text) => clipboard().writeText(text),
+  toast: (text) => void showToast(text),
 };
 
 /**
@@ -192,6 +201,14 @@ export class DateRangeFilterController {
 
   close(): void {
     this.gate.invalidate();
+  }
+
+  /** Copies a bet's order number; the toast shows once the clipboard holds it. */
+  async copyOrderNumber(betNo: string): Promise<boolean> {
+    const copy = this.deps.copyText ?? defaultDeps.copyText!;
+    const copied = await copy(betNo);
+    if (copied) (this.deps.toast ?? defaultDeps.toast!)(translateCode(COPIED_CODE));
+    return copied;
   }
 }
 

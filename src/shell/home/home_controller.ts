@@ -3,7 +3,7 @@
  * and the home announcements. `initializationData` loads them all, once at a time, at most every
  * 3 s unless forced; a forced call that comes while a load runs runs once after it.
  */
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import * as api from './home_api';
@@ -88,13 +88,23 @@ export class HomeController {
   homeActivities: HomeActivityInfo[] = [];
   homeAnnouncements: NoticeItem[] = [];
   currentNotice: NoticeItem = emptyNotice();
+  /** The home page's state: loading until the first load ends, then success or error. */
+  loadState: 'loading' | 'success' | 'error' = 'loading';
   /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
   private loading = false;
   private lastLoadedAt: number | null = null;
   private forcedWaiting = false;
 
   constructor(private readonly deps: HomeControllerDeps) {
+    // The lists are replaced whole, never changed in place: held by reference, so a lobby of
+    // thousands of games is not copied into observables game by game.
     makeAutoObservable<this, 'deps' | 'loading' | 'lastLoadedAt' | 'forcedWaiting'>(this, {
+      parentCategories: observable.ref,
+      visibleCategories: observable.ref,
+      recentSection: observable.ref,
+      hotSection: observable.ref,
+      thirdSection: observable.ref,
+      homeGameCategories: observable.ref,
       deps: false,
       loading: false,
       lastLoadedAt: false,
@@ -119,7 +129,13 @@ export class HomeController {
     this.loading = true;
     try {
       void this.loadHomeDecorations();
-      await Promise.all([this.loadParentCategories(), this.loadHomeGames()]);
+      try {
+        await Promise.all([this.loadParentCategories(), this.loadHomeGames()]);
+      } catch (error) {
+        runInAction(() => (this.loadState = 'error'));
+        throw error;
+      }
+      runInAction(() => (this.loadState = 'success'));
       void this.loadSecondaryGameSections();
       this.lastLoadedAt = this.deps.now();
       void this.initUserHomeActivity();
@@ -228,6 +244,29 @@ export class HomeController {
     } catch (error) {
       log.debug(`[initUserHomeActivity] error: ${String(error)}`);
     }
+  }
+
+  /** The page state view's retry: the loading view, then a forced load. */
+  reloadAfterFrame(): void {
+    this.loadState = 'loading';
+    void this.initializationData(true).catch((error: unknown) => log.warn(`[initializationData] retry failed: ${String(error)}`));
+  }
+
+  /**
+   * Mirrors a favourite change into the home categories: the first category with the same id, its
+   * first game with the same id. The recent, hot and third sections keep their own copies as they are.
+   */
+  updateHomeFavourite(category: Pick<GameCategory, 'id'>, game: Pick<GameInfoVO, 'id'>, favourite: boolean): void {
+    const index = this.homeGameCategories.findIndex((c) => c.id === category.id);
+    if (index < 0) return;
+    const found = this.homeGameCategories[index];
+    const at = found.gameInfoVOList.findIndex((g) => g.id === game.id);
+    if (at < 0 || found.gameInfoVOList[at].favoriteFlag === favourite) return;
+    const games = found.gameInfoVOList.slice();
+    games[at] = { ...games[at], favoriteFlag: favourite };
+    const next = this.homeGameCategories.slice();
+    next[index] = { ...found, gameInfoVOList: games };
+    this.homeGameCategories = next;
   }
 
   /**

@@ -163,6 +163,8 @@ export const CategoryType = Object.freeze({
   hot: 'HOT_GAME',
   recent: 'RECENT_GAME',
   regular: 'REGULAR_GAME',
+  recommended: 'RECOMMENDED_GAME',
+  bounty: 'BOUNTY_GAME',
 } as const);
 
 export interface GameCategory {

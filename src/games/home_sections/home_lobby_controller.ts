@@ -1,0 +1,78 @@
+/**
+ * The games home's taps: games, categories, notices, activity entries, the prize entry and the
+ * favourite mark of a home tile. The home data itself is the home controller's; this controller
+ * only reads it and, after a favourite change the server took, mirrors the change into the home
+ * categories.
+ */
+import type { HomeController } from '@/shell/home/home_controller';
+import { requestFavouriteChange, type FavouriteOptions } from '../favourites/game_favourite';
+import type { GameCategory, GameInfoVO, HomeActivityInfo } from '../models';
+
+export interface HomeLobbyDeps {
+  home: HomeController;
+  loggedIn(): boolean;
+  /** The configuration's switch of the prize entry. */
+  prizeEntryEnabled(): boolean;
+  /** The game launch: opens a game. */
+  openGame(game: GameInfoVO): void;
+  /** The category games page of a category; level one for a shortcut, not for a section's "Semua". */
+  openGameCategory(category: GameCategory, levelOne: boolean): void;
+  /** Opens the home announcement at an index of the home's announcements. */
+  openNoticeAt(index: number): void;
+  /** Opens an activity entry's jump target (the link navigation, through the URL policy). */
+  openActivity(activity: HomeActivityInfo): void;
+  openPrizeHome(): void;
+  /** The favourite request road; the shared one unless a test gives another. */
+  favourite?: FavouriteOptions;
+}
+
+export class HomeLobbyController {
+  constructor(readonly deps: HomeLobbyDeps) {}
+
+  get home(): HomeController {
+    return this.deps.home;
+  }
+
+  get loggedIn(): boolean {
+    return this.deps.loggedIn();
+  }
+
+  get prizeEntryEnabled(): boolean {
+    return this.deps.prizeEntryEnabled();
+  }
+
+  openGame(game: GameInfoVO): void {
+    this.deps.openGame(game);
+  }
+
+  openShortcut(category: GameCategory): void {
+    this.deps.openGameCategory(category, true);
+  }
+
+  openSectionCategory(category: GameCategory): void {
+    this.deps.openGameCategory(category, false);
+  }
+
+  openNoticeAt(index: number): void {
+    this.deps.openNoticeAt(index);
+  }
+
+  openActivity(activity: HomeActivityInfo): void {
+    this.deps.openActivity(activity);
+  }
+
+  openPrizeHome(): void {
+    this.deps.openPrizeHome();
+  }
+
+  /**
+   * The favourite mark of a home tile: logged out, the login page; else the server is asked for the
+   * opposite flag and, once it took it, the toast shows and the home categories follow. A refusal
+   * changes nothing.
+   */
+  async toggleFavourite(game: GameInfoVO, category: GameCategory): Promise<void> {
+    const changed = await requestFavouriteChange({ gameId: game.id, favoriteFlag: game.favoriteFlag }, this.deps.favourite);
+    if (changed === null) return;
+    this.deps.home.updateHomeFavourite(category, game, changed);
+  }
+}
