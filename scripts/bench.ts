@@ -41,7 +41,7 @@ try {
   if (run('npx', ['tsx', 'scripts/statement_list_bench.ts']) !== 0) over = true;
 
   console.log('\nThe games home and the game search:');
-  over ||= run('npx', ['tsx', 'scripts/lobby_bench.ts']) !== 0;
+  if (run('npx', ['tsx', 'scripts/lobby_bench.ts']) !== 0) over = true;
 
   console.log('\nThe category games grid:');
   // Figures only: a failure to run is reported, a slow figure is not a verdict.
