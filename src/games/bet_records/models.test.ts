@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { betRecordToJson, newBetRecord } from './models';
+import { betRecordToJson, newBetRecord, textIdOptionToJson, textValueOptionToJson } from './models';
 
 describe('bet record reading', () => {
   it('reads numbers as their text and absent or null keys as empty, and writes the same eight keys back', () => {
@@ -24,5 +24,14 @@ describe('bet record reading', () => {
       'gameTypeEnum',
     ]);
     expect(newBetRecord(json)).toEqual(r);
+  });
+});
+
+describe('filter option writers', () => {
+  it.each([
+    [textIdOptionToJson({ title: 'Hari ini', id: 'TODAY' }), '{"text":"Hari ini","id":"TODAY"}'],
+    [textValueOptionToJson({ title: 'Proses', value: false }), '{"text":"Proses","value":false}'],
+  ])('writes %j with its keys in order', (json, text) => {
+    expect(JSON.stringify(json)).toBe(text);
   });
 });

@@ -61,6 +61,22 @@ export interface BetFilterOption {
   id: string;
 }
 
+/** A choice of the settle filter: settled (true) or pending (false) bets. */
+export interface BetSettleOption {
+  title: string;
+  value: boolean;
+}
+
+/** A filter choice as JSON: {"text", "id"}. */
+export function textIdOptionToJson(option: BetFilterOption): { text: string; id: string } {
+  return { text: option.title, id: option.id };
+}
+
+/** A settle choice as JSON: {"text", "value"}. */
+export function textValueOptionToJson(option: BetSettleOption): { text: string; value: boolean } {
+  return { text: option.title, value: option.value };
+}
+
 /** A bet record as JSON, the reader's eight keys in order. */
 export function betRecordToJson(r: BetRecordItem): Record<string, unknown> {
   return {

@@ -9,7 +9,7 @@ import { showOptionSheet, type LabelledOption } from '@/ui_kit/sheets/option_she
 import { scaleHeight as sh, scaleWidth as sw } from '@/common/scaling/scaling';
 import styles from './dropdown_filter.module.css';
 
-export const DROPDOWN_ARROW = 'assets/images/icon/fill_down_row.png';
+export const DROPDOWN_ARROW = 'assets/images/svg/down-icon.svg';
 
 export interface DropdownFilterSpec {
   key: string;
