@@ -3,25 +3,7 @@
  * here are their shapes and their empty forms.
  */
 
-/** One bound bank card; every field is a text, empty when missing. */
-export interface BankCard {
-  id: string;
-  bankId: string;
-  bankName: string;
-  bankCardNumber: string;
-  accountName: string;
-  /** "WITHDRAW" or "WITHDRAWING" once a withdrawal has used or is using the card. */
-  withdrawStatus: string;
-}
-
-export const emptyBankCard = (): BankCard => ({
-  id: '',
-  bankId: '',
-  bankName: '',
-  bankCardNumber: '',
-  accountName: '',
-  withdrawStatus: '',
-});
+export { emptyBankCard, type BankCard } from '@/shell/withdrawal_records';
 
 /** A player's account of a withdrawal mode. */
 export interface WithdrawAccount {
