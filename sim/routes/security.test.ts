@@ -1,25 +1,27 @@
-// @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { SEED_LOGINS, SEED_TOURIST, seedPlayers } from '../fixtures/players';
-import { createSimServer, type SimServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { bareSim } from '../bare_sim.test_support';
+import { SEED_LOGINS, SEED_TOURIST } from '../fixtures/players';
+import type { SimRequest } from '../sim';
+import { register } from './security';
 
-let server: SimServer;
-beforeAll(async () => {
-  server = await createSimServer({ quiet: true });
-});
-afterAll(() => server.close());
-
-const tokenOf = (userId: string) => seedPlayers().find((p) => p.userId === userId)!.token;
-
-async function get(path: string, token: string | null) {
-  const r = await fetch(`${server.url}${path}`, { headers: token ? { token } : {} });
-  return (await r.json()) as { code: number; data: unknown };
+function setUp() {
+  const { handlers, state, sim } = bareSim();
+  register(sim);
+  const call = (path: string, userId: string | null, query: Record<string, string> = {}) => {
+    const player = userId === null ? undefined : state.players.get(userId);
+    const req = { method: 'GET', path, query, body: null, headers: {}, player } as SimRequest;
+    try {
+      return { code: 0, data: handlers.get(`GET ${path}`)!(req) };
+    } catch (e) {
+      return { code: (e as { code: number }).code, data: null };
+    }
+  };
+  return { call };
 }
 
 describe('security centre paths', () => {
-  it('gives the bindings of the e-mail player with the phone bound besides', async () => {
-    const r = await get('/usercenter-api/user/getUserBindInfo', tokenOf(SEED_LOGINS[0].userId));
-    expect(r).toMatchObject({
+  it('gives the bindings of the e-mail player with the phone bound besides', () => {
+    expect(setUp().call('/usercenter-api/user/getUserBindInfo', SEED_LOGINS[0].userId)).toMatchObject({
       code: 0,
       data: {
         emailBind: true,
@@ -34,8 +36,8 @@ describe('security centre paths', () => {
     });
   });
 
-  it('gives the phone player their phone and no e-mail', async () => {
-    const r = await get('/usercenter-api/user/getUserBindInfo', tokenOf(SEED_LOGINS[1].userId));
+  it('gives the phone player their phone and no e-mail', () => {
+    const r = setUp().call('/usercenter-api/user/getUserBindInfo', SEED_LOGINS[1].userId);
     expect(r.data).toMatchObject({ phoneBind: true, phone: SEED_LOGINS[1].account, emailBind: false, email: '', walletIsBind: false });
   });
 
@@ -43,20 +45,21 @@ describe('security centre paths', () => {
     ['/usercenter-api/user/getUserBindInfo'],
     ['/usercenter-api/user/getAccountName'],
     ['/usercenter-api/user/getUserWalletInfoList'],
-  ])('%s refuses a caller without a login and a query it does not take', async (path) => {
-    expect((await get(path, null)).code).toBe(10056);
-    expect((await get(`${path}?x=1`, tokenOf(SEED_LOGINS[0].userId))).code).toBe(11101);
+  ])('%s refuses a caller without a login and a query it does not take', (path) => {
+    const { call } = setUp();
+    expect(call(path, null).code).toBe(10056);
+    expect(call(path, SEED_LOGINS[0].userId, { x: '1' }).code).toBe(11101);
   });
 
-  it('gives a tourist an empty binding state', async () => {
-    const r = await get('/usercenter-api/user/getUserBindInfo', SEED_TOURIST.token);
+  it('gives a tourist an empty binding state', () => {
+    const r = setUp().call('/usercenter-api/user/getUserBindInfo', SEED_TOURIST.userId);
     expect(r.data).toMatchObject({ phoneBind: false, emailBind: false, bankCardBindCount: '0', walletIsBind: false });
   });
 
-  it('gives the holder name and the e-wallet list', async () => {
-    const token = tokenOf(SEED_LOGINS[2].userId);
-    expect((await get('/usercenter-api/user/getAccountName', token)).data).toEqual({ accountName: 'Agus Pratama', isEdit: true });
-    const list = (await get('/usercenter-api/user/getUserWalletInfoList', token)).data as { walletAccountName: string }[];
+  it('gives the holder name and the e-wallet list', () => {
+    const { call } = setUp();
+    expect(call('/usercenter-api/user/getAccountName', SEED_LOGINS[2].userId).data).toEqual({ accountName: 'Agus Pratama', isEdit: true });
+    const list = call('/usercenter-api/user/getUserWalletInfoList', SEED_LOGINS[2].userId).data as { walletAccountName: string }[];
     expect(list.map((w) => w.walletAccountName)).toEqual(['', 'Agus Pratama', 'Agus Pratama']);
   });
 });

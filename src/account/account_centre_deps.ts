@@ -5,6 +5,7 @@
  * step does nothing.
  */
 import { log } from '@/common/log';
+import type { HomeController } from '@/shell/home/home_controller';
 
 export type AccountCardKind = 'USER_TIP_NUMBER' | 'LOGIN_OUT_TIP_NUMBER';
 
@@ -42,14 +43,13 @@ export interface AccountCentreDeps {
   resumePopupQueue(): void;
   /** Empties the pop-up queue and shows the check-in pop-up. */
   openCheckIn(): void;
-  /** The player's activities (observable) and their refresh. */
+  /** The player's activities (observable), refreshed by the shell each time the side menu opens. */
   activities(): readonly MenuActivity[];
-  refreshActivities(): void;
   openCustomerService(): void;
+  /** The games home's controller once it is there (observable); null while it loads. */
+  homeController(): HomeController | null;
   /** Runs a link target (route, web page or activity) as the app's links do. */
   runLink(target: string, mode: string, id: string): void;
-  /** Shows the wallet's rules text in a dialog. */
-  showWalletRules(): void;
 }
 
 const quiet = (what: string) => () => log.debug(`[AccountCentre] ${what}: not wired`);
@@ -66,10 +66,9 @@ let deps: AccountCentreDeps = {
   resumePopupQueue: quiet('resume pop-ups'),
   openCheckIn: quiet('check-in'),
   activities: () => [],
-  refreshActivities: quiet('activities'),
   openCustomerService: quiet('customer service'),
+  homeController: () => null,
   runLink: quiet('link'),
-  showWalletRules: quiet('wallet rules'),
 };
 
 export function accountCentreDeps(): AccountCentreDeps {

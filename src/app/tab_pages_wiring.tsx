@@ -6,8 +6,17 @@ const ActivitiesTab = lazy(async () => ({
   default: (await import('@/activities/pages/activities_tab_page')).ActivitiesTabPage,
 }));
 
+const UserCentreTab = lazy(async () => ({
+  default: (await import('@/account/user_centre/user_centre_page')).UserCentrePage,
+}));
+
 export function wireTabPages(): void {
   installTabPages({
+    '/userView': () => (
+      <Suspense fallback={null}>
+        <UserCentreTab />
+      </Suspense>
+    ),
     '/activity_view': () => (
       <Suspense fallback={null}>
         <ActivitiesTab />

@@ -38,7 +38,8 @@ export interface ChangePasswordDeps {
 export interface ChangePasswordPage {
   form: NamedForm;
   isMounted(): boolean;
-  close(): void;
+  /** Closes the page; completes once it has left (a dialog shown before would take the back step). */
+  close(): void | Promise<void>;
 }
 
 /** Shows its own toast and answers false when the passwords may not be sent. */
@@ -110,7 +111,7 @@ export class ChangePasswordController extends PagedListController {
       await updateRememberedPasswords(request.newPassword, centre.storage);
       this.deps.toast(translateCode(CHANGED_CODE), TOAST_MS);
       if (!page.isMounted()) return;
-      page.close();
+      await page.close();
       await centre.loadUserLocalFlags();
       centre.showAccountCard('USER_TIP_NUMBER', 1);
     } finally {

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
-import { closePage } from '@/shell/navigation_controller';
+import { appNavigation, closePage } from '@/shell/navigation_controller';
 import { BaseView } from '@/shell/routing/base_view';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
@@ -18,6 +18,23 @@ import { SecurityPageFrame } from './security_page_frame';
 import styles from './security_pages.module.css';
 
 const u = (n: number) => `calc(${n} * var(--u, 0.52px))`;
+/** Longest wait for the page to leave before the steps after it go on anyway. */
+const LEAVE_WAIT_MS = 1500;
+
+/** Closes the page shown and completes once its history entry has gone. */
+function closeAndWait(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const key = appNavigation.currentEntryKey;
+    const timer = setTimeout(resolve, LEAVE_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    closePage();
+    if (key === undefined) done();
+    else appNavigation.whenEntryLeaves(key, done);
+  });
+}
 const passwordFilters = fieldFilters('password');
 
 function PasswordField({ label, name, hint }: { label: string; name: string; hint: string }) {
@@ -36,7 +53,7 @@ const PasswordForm = observer(function PasswordForm({ controller }: { controller
   const palette = useThemeColors();
   const [form] = useState(() => new NamedForm({ [PASSWORD_FIELDS.old]: '', [PASSWORD_FIELDS.new]: '', [PASSWORD_FIELDS.confirm]: '' }));
   const isMounted = useIsMounted();
-  const submit = () => void controller.submitPasswordChange({ form, isMounted, close: () => closePage() });
+  const submit = () => void controller.submitPasswordChange({ form, isMounted, close: closeAndWait });
   return (
     <FormScope form={form}>
       <form

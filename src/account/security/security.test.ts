@@ -224,7 +224,7 @@ describe('ChangePasswordController', () => {
 
   it('runs every step after an accepted change, the phone as the account without an e-mail', async () => {
     const { c, steps, storage, form, deps } = setUp({ accepted: true });
-    const close = vi.fn(() => steps.push('close'));
+    const close = vi.fn(() => void steps.push('close'));
     await c.submitPasswordChange({ form, isMounted: () => true, close });
     expect(deps.update).toHaveBeenCalledWith({ oldPassword: 'Lama2026', newPassword: 'Baru2027', confirmPassword: 'Baru2027' });
     expect(steps).toEqual(['update', 'tip 1', 'store 81234567890 Baru2027', `toast ${CHANGED_CODE}`, 'close', 'flags', 'card USER_TIP_NUMBER']);
@@ -233,13 +233,13 @@ describe('ChangePasswordController', () => {
 
   it('stores under the e-mail when there is one, and shows no card once the page has gone', async () => {
     const { c, steps, form } = setUp({ accepted: true, player: { userEmail: 'budi@mail.id', userPhone: '812' } });
-    await c.submitPasswordChange({ form, isMounted: () => false, close: () => steps.push('close') });
+    await c.submitPasswordChange({ form, isMounted: () => false, close: () => void steps.push('close') });
     expect(steps).toEqual(['update', 'tip 1', 'store budi@mail.id Baru2027', `toast ${CHANGED_CODE}`]);
   });
 
   it('stores nothing and keeps the form when the server refuses', async () => {
     const { c, steps, storage, form } = setUp({ accepted: false });
-    await c.submitPasswordChange({ form, isMounted: () => true, close: () => steps.push('close') });
+    await c.submitPasswordChange({ form, isMounted: () => true, close: () => void steps.push('close') });
     expect(steps).toEqual(['update']);
     expect(storage.cacheSet).not.toHaveBeenCalled();
     expect(form.values()).toMatchObject({ oldPasswordName: 'Lama2026', newPasswordName: 'Baru2027' });
