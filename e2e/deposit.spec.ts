@@ -12,7 +12,8 @@ test.describe('the deposit page', () => {
   }) => {
     await page.goto('/gameView');
     await untilSignedIn(sim);
-    await page.goto('/recharge_view');
+    await page.getByTestId('header-deposit').click();
+    await expect(page).toHaveURL(/\/recharge_view$/);
     await expect(page.getByTestId('deposit-page')).toBeVisible();
     await expect(page.getByTestId('amount-grid')).toBeVisible();
     await page.getByTestId('user-field-NAME').locator('input').fill('Budi Santoso');
@@ -32,7 +33,21 @@ test.describe('the deposit page', () => {
     expect(await orders(sim)).toBe(1);
     const frame = page.frameLocator('[data-testid="web-view-frame"]');
     await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
-    await expect(frame.getByRole('heading', { name: 'Pembayaran diterima' })).toBeVisible();
+    // Paid at once, while the navigation that opened the link still holds its lock: the success
+    // page opens all the same, once.
+    await expect(page).toHaveURL(/\/recharge_success_view$/);
+    await expect(page.getByTestId('recharge-success')).toBeVisible();
+    // It shows the balance the simulator holds now, the paid amount included.
+    const balance = page.getByTestId('recharge-success-balance');
+    await expect(balance).toHaveAttribute('data-loaded', 'true');
+    const paid = await (await page.request.get(`${sim.baseUrl}/__sim/pages/orders`)).json();
+    expect(paid.data).toHaveLength(1);
+    expect(await sim.requests()).toContainEqual(expect.objectContaining({ path: '/usercenter-api/user/getUserWallet' }));
+    await expect(balance).toContainText(/Rp\s?[\d.]+/);
+    // Ten seconds later it goes back to the games home by itself.
+    await page.waitForTimeout(10_500);
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId('main-shell')).toBeVisible();
   });
 
   test('a QR order shows its code and countdown, saves the picture, and expires back to the deposit page', async ({
@@ -87,5 +102,44 @@ test.describe('the deposit page', () => {
     await expect(page.getByTestId('pay-wallet-balance')).toContainText('500.000');
     await page.getByTestId('deposit-submit').click();
     await expect.poll(() => orders(sim)).toBe(1);
+  });
+
+  test('the submit button moves out of the way while the keyboard is open and comes back when it closes', async ({
+    page,
+    sim,
+  }) => {
+    // A browser shows the keyboard by shrinking the visual viewport; here the test shrinks it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { keyboardHeight: number };
+      w.keyboardHeight = 0;
+      Object.defineProperty(VisualViewport.prototype, 'height', {
+        configurable: true,
+        get: () => window.innerHeight - w.keyboardHeight,
+      });
+    });
+    const setKeyboard = (height: number) =>
+      page.evaluate((h) => {
+        (window as unknown as { keyboardHeight: number }).keyboardHeight = h;
+        window.visualViewport!.dispatchEvent(new Event('resize'));
+      }, height);
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    const submit = page.getByTestId('deposit-submit');
+    await expect(submit).toBeInViewport();
+    const resting = (await submit.boundingBox())!;
+
+    await page.getByTestId('amount-field').locator('input').focus();
+    await setKeyboard(320);
+    await expect(submit).not.toBeInViewport();
+    // A bar collapsing shrinks the viewport a little: that is no keyboard.
+    await setKeyboard(60);
+    await expect(submit).toBeInViewport();
+    await setKeyboard(320);
+    await expect(submit).not.toBeInViewport();
+    await setKeyboard(0);
+    await expect(submit).toBeInViewport();
+    // Back where it rested, once its short slide has ended.
+    await expect.poll(async () => Math.round((await submit.boundingBox())!.y)).toBe(Math.round(resting.y));
   });
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, untilSignedIn } from './fixtures';
 
 test.describe('app shell', () => {
   test('"/" lands on the game tab in a page titled Velkor', async ({ page }) => {
@@ -24,4 +24,33 @@ test.describe('app shell', () => {
     expect(body.code).toBe(11099);
     expect(body.message).not.toBe('');
   });
+});
+
+test.describe('page frames', () => {
+  // Each page is one screen high and scrolls inside itself: the document never scrolls, so the
+  // header bar and any button pinned to the bottom stay where they are.
+  for (const path of [
+    '/recharge_view',
+    '/wallet_balance_view',
+    '/wallet_gb_view',
+    '/award_introduce_view?id=1',
+    '/recharge_success_view',
+    '/messageView',
+    '/userView',
+  ]) {
+    test(`${path} keeps the document one screen high`, async ({ page, sim }) => {
+      await page.goto('/gameView');
+      await untilSignedIn(sim);
+      await page.goto(path);
+      await expect(page.locator('[data-testid]').first()).toBeVisible();
+      // Give the page's data time to arrive and lay out.
+      await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+      await page.waitForLoadState('networkidle');
+      const [scrollHeight, innerHeight] = await page.evaluate(() => [
+        document.documentElement.scrollHeight,
+        window.innerHeight,
+      ]);
+      expect(scrollHeight).toBe(innerHeight);
+    });
+  }
 });

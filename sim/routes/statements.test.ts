@@ -52,6 +52,35 @@ describe('cash statement', () => {
     expect(r.message).toContain(message);
   });
 
+  it('lists a deposit paid at the gateway on top, under the deposit filter too', async () => {
+    const made = (await post('/ordercenter-api/recharge/createRechargeOrder', {
+      payMethodConfigId: 'PM-EWALLET',
+      payCategoryConfigId: '101',
+      payChannelConfigId: 'CH-101',
+      amount: '50000',
+      userName: 'Budi Santoso',
+    })) as unknown as { code: number; data: { orderNo: string } };
+    expect(made.code).toBe(0);
+    const paid = await fetch(`${server.url}/pages/pay/confirm`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain' },
+      body: JSON.stringify({ orderNo: made.data.orderNo }),
+    });
+    expect(((await paid.json()) as { code: number }).code).toBe(0);
+    for (const type of [null, 'RECHARGE']) {
+      const page = await post(CASH, { amountBusinessType: type, pageNum: 1, pageSize: 30 });
+      expect(page.data.records[0]).toMatchObject({
+        id: '2001',
+        amount: 50000,
+        businessType: 'RECHARGE',
+        transferDepositAmount: 50000,
+      });
+      expect(String(page.data.records[0].createTime)).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    }
+    expect((await post(CASH, { amountBusinessType: null, pageNum: 1, pageSize: 30 })).data.total).toBe(2001);
+    expect((await post(CASH, { amountBusinessType: 'BONUS', pageNum: 1, pageSize: 30 })).data.records[0].businessType).not.toBe('RECHARGE');
+  });
+
   it('refuses a request without a logged-in player', async () => {
     expect((await post(CASH, { amountBusinessType: null, pageNum: 1, pageSize: 30 }, '')).code).toBe(10010);
   });

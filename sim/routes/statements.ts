@@ -1,5 +1,7 @@
 import {
   jakartaNow,
+  jakartaTime,
+  wallClockText,
   seedCashRecords,
   seedGlobalRecords,
   tabOfRecord,
@@ -7,6 +9,7 @@ import {
   type GlobalRecord,
 } from '../fixtures/statements';
 import { SimError, type Sim, type SimRequest } from '../sim';
+import { walletStateOf, type PaidOrder } from '../state/wallet';
 
 export const CASH_TABS = ['BONUS', 'SETTLE', 'BET', 'RECHARGE', 'WITHDRAW', 'LIVE_BET', 'LIVE_SETTLE'] as const;
 /** The first seeded player has the long statement. */
@@ -47,6 +50,23 @@ function player(req: SimRequest) {
   return req.player;
 }
 
+/** The statement row of a paid deposit: the amount goes to the deposit balance. */
+function depositRow(order: PaidOrder, userId: string, id: number): CashRecord {
+  return {
+    id: String(id),
+    userId,
+    businessText: '',
+    amount: order.amount,
+    businessType: 'RECHARGE',
+    businessOperationalType: 'RECHARGE_SUCCESS',
+    businessOperationalRemark: '',
+    transferDepositAmount: order.amount,
+    transferWithdrawalAmount: 0,
+    transferBonusAmount: 0,
+    createTime: wallClockText(jakartaTime(order.at)),
+  };
+}
+
 export function register(sim: Sim): void {
   const state = () =>
     sim.state.module('statements', () => ({ cash: new Map(), global: new Map(), firstChargeLossCalls: [] }));
@@ -71,6 +91,17 @@ export function register(sim: Sim): void {
     return list;
   };
 
+  /**
+   * The player's statement as the wallet has it now: the deposits paid since the simulator started
+   * on top, newest first, then the seeded history. Ids go on counting up from the seeded ones.
+   */
+  const statementOf = (userId: string): CashRecord[] => {
+    const seeded = cashOf(userId);
+    const paid = walletStateOf(sim.state).paid.filter((o) => o.userId === userId);
+    const rows = paid.map((o, i) => depositRow(o, userId, seeded.length + i + 1)).reverse();
+    return rows.length === 0 ? seeded : [...rows, ...seeded];
+  };
+
   sim.post('/assetscenter-api/userCashStatement/getUserCashStatement', (req) => {
     const p = player(req);
     const b = body(req);
@@ -80,7 +111,7 @@ export function register(sim: Sim): void {
     if (type !== null && !(CASH_TABS as readonly unknown[]).includes(type))
       throw new SimError(BAD_PARAMS, `amountBusinessType tidak dikenal: ${JSON.stringify(type)}`);
     const { pageNum, pageSize } = pageOf(b, [10, 30]);
-    const all = cashOf(p.userId);
+    const all = statementOf(p.userId);
     const list = type === null ? all : all.filter((r) => tabOfRecord(r) === type);
     return pageEnvelope(list, pageNum, pageSize);
   });

@@ -13,6 +13,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { knownRoutes } from '@/core/known_routes';
 import { outsideLauncher } from '@/core/launch/outside_launcher';
 import { notifier } from '@/core/notifier';
+import { decideUrl } from '@/core/url_policy';
 import { currentRouteName, navigateToRoute } from './navigation';
 
 export const AWARD_INTRODUCE_ROUTE = '/award_introduce_view';
@@ -45,21 +46,21 @@ export function decideJumpTarget(
       if (activityId === '') return { kind: 'none' };
       if (!isValidActivityId(activityId)) return { kind: 'refused', reason: 'bad activity id' };
       return { kind: 'route', path: AWARD_INTRODUCE_ROUTE, args: { activityId } };
-    case 'INNER':
+    case 'INNER': {
       if (!ROUTE_NAME.test(url)) return { kind: 'refused', reason: 'not a plain route name' };
-      if (!routes.has(url)) return { kind: 'refused', reason: `unknown route ${url}` };
+      const decision = decideUrl(url, 'route', { knownRoutes: routes });
+      if (decision.kind === 'refused') return decision;
+      if (decision.kind !== 'route' || decision.path !== url) return { kind: 'refused', reason: 'not a plain route name' };
       return { kind: 'route', path: url };
+    }
     case 'EXTERNAL': {
-      let parsed: URL;
-      try {
-        parsed = new URL(url.trim());
-      } catch {
-        return { kind: 'refused', reason: 'unparsable address' };
-      }
-      if (parsed.protocol !== 'https:') return { kind: 'refused', reason: `scheme ${parsed.protocol} not allowed` };
-      if (parsed.username || parsed.password) return { kind: 'refused', reason: 'credentials in address' };
-      if (!parsed.hostname) return { kind: 'refused', reason: 'no host' };
-      return { kind: 'outside', url: parsed.href };
+      // Only an absolute https address goes out; a wallet's https link goes out as well.
+      const decision = /^\s*https:/i.test(url) ? decideUrl(url, 'outside') : null;
+      if (decision === null) return { kind: 'refused', reason: 'not an https address' };
+      if (decision.kind === 'refused') return decision;
+      if ((decision.kind !== 'external' && decision.kind !== 'wallet') || !decision.url.startsWith('https:'))
+        return { kind: 'refused', reason: 'not an https address' };
+      return { kind: 'outside', url: decision.url };
     }
     default:
       return { kind: 'refused', reason: `unknown jump mode ${mode}` };

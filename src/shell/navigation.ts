@@ -20,9 +20,10 @@ function isPlainMap(value: unknown): value is RouteExtra {
 /**
  * Opens a page by route name (with its query, if any), with `args` as the page's arguments. Names
  * the URL policy does not know as a route, and any call before the router exists, are refused and
- * logged; the answer says whether the navigation went ahead.
+ * logged; the answer says whether the navigation went ahead. With `afterLock`, a navigation that
+ * is the outcome of an earlier step (an order made) waits out the lock instead of being dropped.
  */
-export function navigateToRoute(route: string, args?: unknown): boolean {
+export function navigateToRoute(route: string, args?: unknown, options: { afterLock?: boolean } = {}): boolean {
   const decision = decideUrl(route, 'route');
   if (decision.kind !== 'route' || !appNavigation.isReady) {
     const why = decision.kind === 'refused' ? decision.reason : 'no router yet';
@@ -30,7 +31,10 @@ export function navigateToRoute(route: string, args?: unknown): boolean {
     return false;
   }
   void appNavigation
-    .navigateToRoute(decision.path + decision.search + decision.hash, isPlainMap(args) ? { extra: args } : {})
+    .navigateToRoute(decision.path + decision.search + decision.hash, {
+      ...(isPlainMap(args) ? { extra: args } : {}),
+      afterLock: options.afterLock === true,
+    })
     .catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`));
   return true;
 }

@@ -81,6 +81,26 @@ describe('the navigation lock', () => {
     expect(path(s)).toBe('/user_vip_view');
   });
 
+  it('holds a navigation no tap started until the lock ends, once, and drops it when its caller has gone', async () => {
+    const s = setUp();
+    void s.nav.navigateToRoute('/recharge_detail_view');
+    await settle(100);
+    const opened = s.nav.navigateToRoute('/recharge_success_view', { afterLock: true });
+    let gone = false;
+    void s.nav.navigateToRoute('/user_vip_view', { afterLock: true, mounted: () => !gone });
+    gone = true;
+    await settle();
+    expect(path(s)).toBe('/recharge_detail_view');
+    await settle(NAV_LOCK_MS);
+    expect(path(s)).toBe('/recharge_success_view');
+    await settle(NAV_LOCK_MS * 2);
+    expect(path(s)).toBe('/recharge_success_view');
+    expect(s.history.history).toEqual(['/gameView', '/recharge_detail_view', '/recharge_success_view']);
+    s.nav.closePage();
+    await settle();
+    await expect(opened).resolves.toBeUndefined();
+  });
+
   it('opens the login page while the lock is held, in place of the page, recorded as a visit', async () => {
     const s = setUp();
     void s.nav.navigateToRoute('/recharge_view');

@@ -50,6 +50,11 @@ export interface NavigateOptions {
   extra?: RouteExtra;
   /** False once the caller has gone; a retried navigation then does nothing. */
   mounted?: () => boolean;
+  /**
+   * For a navigation that no tap starts (a payment page reaching its return address): while the
+   * lock of an earlier navigation holds, it waits for the lock to end instead of being dropped.
+   */
+  afterLock?: boolean;
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -121,6 +126,8 @@ export class NavigationController {
   private lastLeave: { key: string; at: number } | null = null;
   /** True while a navigation settles; a second one is dropped meanwhile. */
   navLock = false;
+  /** Navigations waiting for the lock to end (see `NavigateOptions.afterLock`). */
+  private lockWaiters: (() => void)[] = [];
   /** Set by `openLoginPage` for the guard; taken by it once. */
   private loginOpening = false;
   private readonly history: RouteHistory;
@@ -168,8 +175,7 @@ export class NavigationController {
     this.stack = [];
     for (const opening of this.openings.values()) opening.resolve(undefined);
     this.openings.clear();
-    clearTimeout(this.lockTimer);
-    this.navLock = false;
+    this.releaseLock();
   }
 
   /** The history key of the entry shown now. */
@@ -284,10 +290,16 @@ export class NavigationController {
     this.navLock = true;
     log.debug(`[NavLock] Start navigating to ${path}`);
     clearTimeout(this.lockTimer);
-    this.lockTimer = setTimeout(() => {
-      this.lockTimer = undefined;
-      this.navLock = false;
-    }, NAV_LOCK_MS);
+    this.lockTimer = setTimeout(() => this.releaseLock(), NAV_LOCK_MS);
+  }
+
+  private releaseLock(): void {
+    clearTimeout(this.lockTimer);
+    this.lockTimer = undefined;
+    this.navLock = false;
+    const waiters = this.lockWaiters;
+    this.lockWaiters = [];
+    for (const wake of waiters) wake();
   }
 
   /**
@@ -310,6 +322,11 @@ export class NavigationController {
     if (route === LOGIN_ROUTE) {
       this.openLoginPage();
       return undefined;
+    }
+    if (this.navLock && options.afterLock) {
+      await new Promise<void>((wake) => this.lockWaiters.push(wake));
+      if (options.mounted && !options.mounted()) return undefined;
+      return this.navigateToRoute<T>(path, options);
     }
     if (this.navLock) {
       log.debug(`[NavLock] Navigation blocked: ${path}`);

@@ -1,8 +1,12 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import { loadAllPalettes } from '@/theme/palettes/index';
+
+// A busy machine (CI, several suites at once) can take longer than the default second to load a
+// page's chunks; a wait that ends on success costs nothing more for being longer.
+configure({ asyncUtilTimeout: 5000 });
 
 // The palettes are chunks loaded on demand in the app; tests read any theme at once.
 await loadAllPalettes();

@@ -33,11 +33,16 @@ interface Navigation {
   closePage: () => void;
 }
 
-/** The app's navigation layer: the future completes with what the opened page hands back. */
+/**
+ * The app's navigation layer: the future completes with what the opened page hands back. The page
+ * opens what its content reaches, not what a tap asks for, so it waits out the lock of the
+ * navigation that brought the player here (a payment that returns at once still shows its success).
+ */
 const appNavigationForPage: Navigation = {
   navigateToRoute: (route, args) =>
     appNavigation.navigateToRoute(route, {
       extra: args && typeof args === 'object' ? (args as RouteExtra) : undefined,
+      afterLock: true,
     }),
   closePage: () => appNavigation.closePage(),
 };

@@ -214,7 +214,8 @@ export class DepositController extends PagedListController {
       toast: deps.toast ?? ((text) => notifier().toast(text)),
       showLoading: deps.showLoading ?? (() => void showLoadingToast()),
       hideLoading: deps.hideLoading ?? (() => notifier().hideLoading()),
-      navigate: deps.navigate ?? ((route) => void navigateToRoute(route)),
+      // The order exists by now: the player is taken to pay it even right after arriving here.
+      navigate: deps.navigate ?? ((route) => void navigateToRoute(route, undefined, { afterLock: true })),
       openPaymentLink: deps.openPaymentLink ?? ((link) => handlePaymentLink(link)),
       loadPopupsForTrigger:
         deps.loadPopupsForTrigger ?? ((trigger) => shellHooks().loadPopupsForTrigger(trigger)),
