@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, signInByPassword, test, type SimControl } from './fixtures';
+import { expect, signInByPassword, test, untilSignedIn, type SimControl } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
@@ -99,7 +99,7 @@ test.describe('account centre', () => {
     await expect.poll(async () => (await calls(sim, '/usercenter-api/user/getUserBindInfo')).length).toBe(2);
   });
 
-  test('logout goes through the account card, and the new password signs in', async ({ page, sim }) => {
+  test('logout goes through the account card and leaves the login button in the side menu', async ({ page, sim }) => {
     await sim.scenario('no-tourist');
     await signInByPassword(page, budi);
 
@@ -160,9 +160,9 @@ test.describe('account centre', () => {
     await expect.poll(async () => (await calls(sim, '/usercenter-api/user/login')).map((r) => r.code)).toEqual([0, 0]);
   });
 
-  test('a tourist sees the bind button in the side menu', async ({ page }) => {
+  test('a tourist sees the bind button in the side menu', async ({ page, sim }) => {
     await page.goto('/gameView');
-    await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+    await untilSignedIn(sim);
     await page.getByTestId('header-menu').click();
     await expect(page.getByTestId('menu-user-card')).toBeVisible();
     await expect(page.getByTestId('menu-bind')).toBeVisible();

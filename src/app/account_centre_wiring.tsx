@@ -17,7 +17,7 @@ import { setBindAccountDeps } from '@/shell/components/bind_prompt';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
 import { PopupSources, TipKind } from '@/shell/home/popup_sources';
 import { ShellController } from '@/shell/main_shell/shell_controller';
-import { setShellHooks } from '@/shell/main_shell/shell_hooks';
+import { setShellHooks, shellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { topDialog } from '@/ui_kit/overlay/overlay';
@@ -80,7 +80,20 @@ export function wireAccountCentre(): void {
     runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
   });
   setBindAccountDeps({ closeSideMenu: () => registry.peek(ShellController)?.toggleSideMenu(false) });
+  // Showing the user centre's tab brings the player's balances and the check-in switch up to date;
+  // the other tabs keep whatever refresh was put in before.
+  const otherTabs = shellHooks().refreshTab;
   setShellHooks({
+    refreshTab: (route) => {
+      if (route !== '/userView') {
+        otherTabs(route);
+        return;
+      }
+      void app().refreshAppController();
+      homeRuntime()
+        .then((r) => r.sources.refreshCheckinOpenState())
+        .catch((error: unknown) => log.warn(`[AccountCentre] check-in state: ${String(error)}`));
+    },
     sideMenuPanel: (close) => (
       <Suspense fallback={null}>
         <MenuPanel close={close} />
