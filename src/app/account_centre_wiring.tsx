@@ -22,6 +22,7 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { AppGlobalController } from '@/wallet/app_global_controller';
+import { BankCardListController } from '@/wallet/withdrawal/bank_card_list_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { openCustomerService } from './customer_service_opener';
 import { homeRuntime, loadPopupsForTrigger } from './home_wiring';
@@ -77,6 +78,7 @@ export function wireAccountCentre(): void {
     activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
     openCustomerService,
     homeController,
+    registerBankCardList: () => registry.lazyPut(BankCardListController, () => new BankCardListController()),
     runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
   });
   setBindAccountDeps({ closeSideMenu: () => registry.peek(ShellController)?.toggleSideMenu(false) });

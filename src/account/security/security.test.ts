@@ -256,3 +256,22 @@ describe('ChangePasswordController', () => {
     expect(deps.update).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('security binding', () => {
+  it('makes each security controller on first use and lets the wallet put its card list in', async () => {
+    const { registry } = await import('@/core/registry');
+    const { setAccountCentreDeps } = await import('../account_centre_deps');
+    const { securityBinding, changePasswordBinding } = await import('./security_binding');
+    const registerBankCardList = vi.fn();
+    setAccountCentreDeps({ registerBankCardList });
+    const binding = securityBinding();
+    binding.dependencies();
+    expect(registerBankCardList).toHaveBeenCalledTimes(1);
+    for (const type of binding.types ?? []) {
+      expect(registry.isRegistered(type)).toBe(true);
+      expect(registry.peek(type)).toBeUndefined();
+    }
+    expect(changePasswordBinding().types).toEqual([ChangePasswordController]);
+    registry.reset();
+  });
+});
