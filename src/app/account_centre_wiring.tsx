@@ -14,9 +14,6 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import { setBindAccountDeps } from '@/shell/components/bind_prompt';
-import { HomePopupController } from '@/shell/home/home_popup_controller';
-import { PopupSources, TipKind } from '@/shell/home/popup_sources';
-import { ShellController } from '@/shell/main_shell/shell_controller';
 import { setShellHooks, shellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
@@ -44,6 +41,13 @@ function homeController(): HomeController | null {
   return home.get();
 }
 
+/** Slides the shell back over the side menu (the shell's code is there by the time the menu is). */
+function closeSideMenu(): void {
+  import('@/shell/main_shell/shell_controller')
+    .then((m) => registry.peek(m.ShellController)?.toggleSideMenu(false))
+    .catch((error: unknown) => log.warn(`[AccountCentre] side menu: ${String(error)}`));
+}
+
 async function loadUserLocalFlags(): Promise<void> {
   await settings()?.loadUserLocalFlags(accountWordOf(app().currentUser), storageService(), false);
 }
@@ -54,13 +58,12 @@ export function wireAccountCentre(): void {
       cacheGet: (key) => storageService().cacheGet(key, 'string', true),
       cacheSet: (key, value) => storageService().cacheSet(key, value, true),
     },
-    setUserTipNumber: async (count) => registry.peek(PopupSources)?.setUserTipNumber(count),
+    setUserTipNumber: async (count) => (await homeRuntime()).sources.setUserTipNumber(count),
     storeUserPassword: (account, password) => registry.find(SignInService).storeUserPassword(account, password),
     loadUserLocalFlags,
     showAccountCard: (kind, count, onClosed) => {
-      const shown = kind === TipKind.userTip ? (registry.peek(HomePopupController)?.userTipNumber ?? count) : count;
-      import('./home_screens')
-        .then((screens) => screens.showAccountCardDialog(kind, shown, onClosed))
+      Promise.all([import('./home_screens'), homeRuntime()])
+        .then(([screens, r]) => screens.showAccountCardDialog(kind, kind === 'USER_TIP_NUMBER' ? r.popups.userTipNumber : count, onClosed))
         .catch((error: unknown) => log.warn(`[AccountCentre] account card not loaded: ${String(error)}`));
     },
     logoutReminderCount: () => settings()?.logoutTipCount || 1,
@@ -81,7 +84,7 @@ export function wireAccountCentre(): void {
     registerBankCardList: () => registry.lazyPut(BankCardListController, () => new BankCardListController()),
     runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
   });
-  setBindAccountDeps({ closeSideMenu: () => registry.peek(ShellController)?.toggleSideMenu(false) });
+  setBindAccountDeps({ closeSideMenu: closeSideMenu });
   // Showing the user centre's tab brings the player's balances and the check-in switch up to date;
   // the other tabs keep whatever refresh was put in before.
   const otherTabs = shellHooks().refreshTab;
