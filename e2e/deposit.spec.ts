@@ -142,4 +142,22 @@ test.describe('the deposit page', () => {
     // Back where it rested, once its short slide has ended.
     await expect.poll(async () => Math.round((await submit.boundingBox())!.y)).toBe(Math.round(resting.y));
   });
+
+  test('every picture the deposit page draws is there', async ({ page, sim }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    await expect(page.getByTestId('amount-grid')).toBeVisible();
+    await page.getByTestId('user-field-NAME').locator('input').fill('Budi');
+    await expect(page.getByTestId('user-field-clear-NAME')).toBeVisible();
+    const pictures = page.getByTestId('deposit-page').locator('img');
+    expect(await pictures.count()).toBeGreaterThan(2);
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) =>
+          (all as HTMLImageElement[]).filter((img) => !img.complete || img.naturalWidth === 0).map((img) => img.src),
+        ),
+      )
+      .toEqual([]);
+  });
 });

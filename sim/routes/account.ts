@@ -1,5 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, SimError, type Sim, type SimRequest } from '../sim';
+import { globalBalanceOf } from './jackpot';
 import { pagesStateOf } from './pages';
 import {
   accountsOf,
@@ -216,7 +217,7 @@ function userDetails(sim: Sim, r: AccountRecord) {
         availableAmount: rupiah(total),
       },
       bonusBalanceVO: { redPoint: (w?.bonusBalance ?? 0) > 0, bonusBalance: w?.bonusBalance ?? 0 },
-      userGlobalCurrencyAccountVO: { id: `g${r.userId}`, userId: r.userId, globalCurrencyNum: 12.5 },
+      userGlobalCurrencyAccountVO: { id: `g${r.userId}`, userId: r.userId, globalCurrencyNum: globalBalanceOf(sim.state, r.userId) },
     },
   };
 }

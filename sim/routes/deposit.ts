@@ -9,6 +9,7 @@ import {
 } from '../fixtures/deposit';
 import { SimError, type Sim, type SimRequest } from '../sim';
 import { creditPaidOrder, walletStateOf } from '../state/wallet';
+import { withdrawMethodsJson } from './withdrawal_accounts';
 
 /**
  * The order service's deposit: the pay methods with their categories, the channel of a category
@@ -95,6 +96,7 @@ export function register(sim: Sim): void {
       throw new SimError(BAD_PARAMS, 'isItAll harus "true" atau "false"');
     if (doubleBonusId !== undefined && doubleBonusId === '')
       throw new SimError(BAD_PARAMS, 'doubleBonusId kosong tidak dikirim');
+    if (payMethodType === 'WITHDRAW' && isItAll === 'true') return withdrawMethodsJson();
     const methods =
       payMethodType === 'WITHDRAW' ? SEED_METHODS.filter((m) => m.category === 'PAY_BANK') : SEED_METHODS;
     return methods.map(methodJson);

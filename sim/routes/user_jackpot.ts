@@ -4,6 +4,7 @@
  */
 import { JACKPOT_GROWTH, JACKPOT_START } from '../fixtures/red_points';
 import type { Sim } from '../sim';
+import type { SimState } from '../state/index';
 
 interface JackpotState {
   total: number;
@@ -11,13 +12,21 @@ interface JackpotState {
   lastServed: number | null;
 }
 
+function jackpotStateOf(simState: SimState): JackpotState {
+  return simState.module('user-jackpot', (): JackpotState => ({
+    total: JACKPOT_START,
+    readings: 0,
+    lastServed: null,
+  }));
+}
+
+/** The total as it stands now (the jackpot information reports it too). */
+export function jackpotTotalOf(simState: SimState): number {
+  return jackpotStateOf(simState).total;
+}
+
 export function register(sim: Sim): void {
-  const state = () =>
-    sim.state.module('user-jackpot', (): JackpotState => ({
-      total: JACKPOT_START,
-      readings: 0,
-      lastServed: null,
-    }));
+  const state = () => jackpotStateOf(sim.state);
 
   sim.get('/assetscenter-api/userJackpot/getJackpotAllAmount', () => {
     const s = state();

@@ -57,6 +57,18 @@ export class ControllerSession implements PlayerSession {
     if (!this.loggedIn) return;
     await this.global()?.refreshUserActivities();
   }
+
+  get globalBalance(): number | null {
+    return this.app()?.walletInfo.userGlobalCurrencyAccountVO?.globalCurrencyNum ?? null;
+  }
+
+  async refreshUserDetails(): Promise<void> {
+    try {
+      await this.app()?.refreshUserDetails();
+    } catch (e) {
+      log.warn(`[Account] details refresh failed: ${String(e)}`);
+    }
+  }
 }
 
 /** Puts the controllers' session in for the screens (start-up, before the first screen). */

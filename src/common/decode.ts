@@ -151,3 +151,16 @@ export function readNumberText(map: JsonMap, key: string): string | null {
   if (typeof v === 'string' && isNumberText(v)) return v.trim();
   throw new DecodeError(`"${key}" is not a number`);
 }
+
+/**
+ * The text form of a value: a text as it is, a number (a big integer too) as its decimal text;
+ * absent or null gives `fallback`, anything else is refused.
+ */
+export function readTextForm(map: JsonMap, key: string, fallback = ''): string {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  if (typeof v === 'bigint') return v.toString();
+  throw new DecodeError(`"${key}" is not a text or a number`);
+}

@@ -24,6 +24,10 @@ export interface PlayerSession {
   refreshWallet(): Promise<void>;
   /** Fetches the player's activity list when logged in. Never rejects. */
   refreshUserActivities(): Promise<void>;
+  /** The player's Global balance as the details hold it; null without a Global account. */
+  readonly globalBalance?: number | null;
+  /** Reloads the player's details (profile, VIP standing, Global) when logged in. Never rejects. */
+  refreshUserDetails?(): Promise<void>;
 }
 
 /** A session of nobody: logged out, no balance, no bonus; its refreshes do nothing. */
@@ -44,6 +48,10 @@ export class LoggedOutSession implements PlayerSession {
   async refreshWallet(): Promise<void> {}
 
   async refreshUserActivities(): Promise<void> {}
+
+  readonly globalBalance = null;
+
+  async refreshUserDetails(): Promise<void> {}
 }
 
 const current = observable.box<PlayerSession>(new LoggedOutSession(), { deep: false });

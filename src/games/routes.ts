@@ -14,4 +14,5 @@ export const gamesRoutes: readonly RouteObject[] = Object.freeze([
       Component: (await import('./pages/prize_ranking/prize_ranking_page')).PrizeRankingPage,
     }),
   },
+  { path: '/prize_home', lazy: async () => ({ Component: (await import('./jackpot/jackpot_page')).JackpotPage }) },
 ]);

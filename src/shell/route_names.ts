@@ -16,6 +16,9 @@ export const routeNames = {
   walletBalanceView: '/wallet_balance_view',
   walletGbView: '/wallet_gb_view',
   gameCategoriesView: '/game_categories_view',
+  playGameView: '/play_game_view',
+  prizeHome: '/prize_home',
+  jackpotRulePrizeHome: '/jackpot_rule_prize_home',
 } as const;
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];

@@ -37,4 +37,8 @@ export const walletRoutes: readonly RouteObject[] = Object.freeze([
       Component: (await import('./pages/wallet_details/statement_pages')).GlobalDetailsPage,
     }),
   },
+  { path: '/bind_user_bank_view', lazy: async () => ({ Component: (await import('./withdrawal_accounts/pages/bank_card_pages')).BankCardListPage }) },
+  { path: '/bind_user_add_bank_view', lazy: async () => ({ Component: (await import('./withdrawal_accounts/pages/bank_card_pages')).BankCardFormPage }) },
+  { path: '/bind_wallet_account_view', lazy: async () => ({ Component: (await import('./withdrawal_accounts/pages/wallet_account_pages')).WalletAccountListPage }) },
+  { path: '/bind_edit_wallet_account_view', lazy: async () => ({ Component: (await import('./withdrawal_accounts/pages/wallet_account_pages')).WalletAccountFormPage }) },
 ]);

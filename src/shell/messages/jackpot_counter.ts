@@ -7,6 +7,8 @@ import { makeObservable, observable, action } from 'mobx';
 import { log } from '@/common/log';
 import { DecodeError } from '@/common/decode';
 import { sendApiRequest } from '@/core/http/http_api';
+import { routeHistory } from '@/core/route_state';
+import { routeNames } from '../route_names';
 
 export const JACKPOT_TOTAL_PATH = '/assetscenter-api/userJackpot/getJackpotAllAmount';
 
@@ -47,4 +49,24 @@ export class JackpotCounterController {
       log.debug(`[Jackpot] total not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+}
+
+export interface JackpotTotalRefreshOptions {
+  /** Whether the jackpot activity is open; the activities centre answers it (open until it says). */
+  isJackpotOpen?: () => boolean;
+  /** The route on show: the game page keeps its figure as it is. */
+  currentRoute?: () => string;
+}
+
+/**
+ * Refreshes a jackpot figure outside the jackpot page: only while the jackpot activity is open
+ * (asked without a message) and never on the game page.
+ */
+export async function refreshJackpotTotal(
+  counter: JackpotCounterController,
+  options: JackpotTotalRefreshOptions = {},
+): Promise<void> {
+  if (!(options.isJackpotOpen?.() ?? true)) return;
+  if ((options.currentRoute?.() ?? routeHistory.currentRoute) === routeNames.playGameView) return;
+  await counter.refreshJackpotCounter();
 }

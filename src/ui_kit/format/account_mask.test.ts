@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { maskOtherAccount } from './account_mask';
+import { maskAccountNumber, maskOtherAccount } from './account_mask';
 
 describe("masking other players' accounts", () => {
   it.each([
@@ -23,5 +23,22 @@ describe("masking other players' accounts", () => {
       expect(shown).not.toBe(value);
       expect(shown).toContain('***');
     }
+  });
+});
+
+describe("masking the player's own account number", () => {
+  it.each([
+    ['', '****'],
+    ['1234567', '****'],
+    ['12345678', '1234 **** 678'],
+    ['1234567890123', '1234 **** 123'],
+    ['0812345678901234567890123', '0812 **** 123'],
+  ])('%j shows as %j', (number, shown) => {
+    expect(maskAccountNumber(number)).toBe(shown);
+  });
+
+  it('gives "****" for a value that is not a text', () => {
+    expect(maskAccountNumber(null as unknown as string)).toBe('****');
+    expect(maskAccountNumber(12345678 as unknown as string)).toBe('****');
   });
 });

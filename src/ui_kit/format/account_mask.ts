@@ -23,3 +23,12 @@ export function maskOtherAccount(text: string): string {
   if (PHONE.test(value)) return starMiddle(value.replace(/[\s-]/g, ''), 4, 2);
   return text;
 }
+
+/**
+ * A bound account's own number as the app shows it: its first 4 characters, " **** " and its last
+ * 3; a number of fewer than 8 characters (or none) shows as "****" alone.
+ */
+export function maskAccountNumber(number: string): string {
+  if (typeof number !== 'string' || number.length < 8) return '****';
+  return `${number.slice(0, 4)} **** ${number.slice(-3)}`;
+}

@@ -3,6 +3,7 @@
  * categories and amounts, bonus ranges, and which edits the amount and name fields accept.
  */
 import { formatAmount } from '@/ui_kit/format/amount_format';
+import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
 import type { PayCategory } from '../models/deposit';
 
 export const CATEGORIES_PER_PAGE = 6;
@@ -38,19 +39,11 @@ export function categoriesOfPage<T>(all: readonly T[], page: number): T[] {
   return all.slice(page * CATEGORIES_PER_PAGE, page * CATEGORIES_PER_PAGE + CATEGORIES_PER_PAGE);
 }
 
-const present = (v: string | null | undefined): v is string => v !== null && v !== undefined && v !== '';
-
 /** The reward badge of a category tile; empty when the tile shows none. */
 export function categoryBadgeText(
   c: Pick<PayCategory, 'payRewardState' | 'payRewardAmount' | 'payRewardPercent'>,
 ): string {
-  if (!c.payRewardState) return '';
-  const amount = present(c.payRewardAmount) ? formatAmount(c.payRewardAmount) : '';
-  const percent = present(c.payRewardPercent) ? String(Number(c.payRewardPercent)) : '';
-  if (percent !== '' && amount !== '') return `+${percent}%,+${amount}`;
-  if (percent !== '') return `+${percent}%`;
-  if (amount !== '') return `+${amount}`;
-  return '';
+  return c.payRewardState ? formatSignedPercent(c.payRewardAmount, c.payRewardPercent) : '';
 }
 
 /** A maximum bonus of "0" is no range: the bonus is fixed at its minimum. */

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { type DepositController, type UserFieldType, USER_FIELD_KEYS } from './deposit_controller';
 import {
   categoriesOfPage,
@@ -83,7 +83,7 @@ export const CategoryCarousel = observer(function CategoryCarousel({ c }: Props)
                       <span className={styles.rewardBadge} data-testid={`category-badge-${cat.id}`}>
                         {badge}
                         {cat.payRewardSpecialSubscript && (
-                          <img className={styles.hot} src={assetUrl(HOT_ICON)} alt="" />
+                          <img className={styles.hot} src={assetSource(HOT_ICON)} alt="" />
                         )}
                       </span>
                     )}
@@ -127,7 +127,7 @@ export const PayWalletBlock = observer(function PayWalletBlock({
           <img
             key={c.walletRefreshCount}
             className={styles.refreshIcon}
-            src={assetUrl(REFRESH_ICON)}
+            src={assetSource(REFRESH_ICON)}
             alt=""
           />
         </button>
@@ -194,7 +194,7 @@ export const UserFieldRow = observer(function UserFieldRow({
           data-testid={`user-field-clear-${type}`}
           onClick={() => c.storeUserFieldText(type, '')}
         >
-          <img src={assetUrl(CLOSE_ICON)} alt="" />
+          <img src={assetSource(CLOSE_ICON)} alt="" />
         </button>
       )}
     </div>
@@ -284,7 +284,7 @@ export const AmountField = observer(function AmountField({ c, form }: Props & { 
             form.setValue('form_custom_amount', '');
           }}
         >
-          <img src={assetUrl(CLOSE_ICON)} alt="" />
+          <img src={assetSource(CLOSE_ICON)} alt="" />
         </button>
       )}
     </div>
@@ -339,7 +339,7 @@ export const ActualAmountCard = observer(function ActualAmountCard({ c }: Props)
       </div>
       {c.doubleBonusId !== '' && amount?.isDoubleBonus === true && (
         <div className={styles.doubleBonus} data-testid="double-bonus">
-          <img src={assetUrl(rpIconUrl)} alt="" />
+          <img src={assetSource(rpIconUrl)} alt="" />
           <span>{translateCode('31045511')}</span>
         </div>
       )}
@@ -355,7 +355,7 @@ export function WarningTip() {
   return (
     <section className={styles.section} data-testid="deposit-warning">
       <div className={styles.warningHead}>
-        <img className={styles.warningIcon} src={assetUrl(WARNING_ICON)} alt="" />
+        <img className={styles.warningIcon} src={assetSource(WARNING_ICON)} alt="" />
         <span>{translateCode('31011419')}</span>
       </div>
       <RichText html={translateCode('31019616')} />

@@ -6,7 +6,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { photoLibrary } from '@/platform/photo_library/photo_library';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { appNavigation } from '@/shell/navigation_controller';
 import { obtainAppGlobalController } from '../app_global_controller';
@@ -93,7 +93,7 @@ const QrView = observer(function QrView({ c }: { c: DepositController }) {
       </div>
       <div className={styles.reminder}>
         <div className={styles.reminderHead}>
-          <img src={assetUrl(WARNING_ICON)} alt="" className={styles.warn} />
+          <img src={assetSource(WARNING_ICON)} alt="" className={styles.warn} />
           <span>{translateCode('31011419')}</span>
         </div>
         <p>{translateCode('31044906')}</p>

@@ -7,29 +7,21 @@
  */
 import {
   asJsonMap,
-  DecodeError,
   readFlag,
   readMapListField,
   readText,
+  readTextForm,
   requireText,
   type JsonMap,
 } from '@/common/decode';
+
+export { readTextForm };
 
 /** Pay method type sent as "payMethodType". */
 export type PayMethodType = 'RECHARGE' | 'WITHDRAW';
 
 /** The provider whose wallet the player tops up inside the app. */
 export const PAY_WALLET_PROVIDER = 'VB_THIRD_PAY';
-
-/** The text form of a value: a text as it is, a number as its decimal text; absent or null gives `fallback`. */
-export function readTextForm(map: JsonMap, key: string, fallback: string): string {
-  const v = map[key];
-  if (v === undefined || v === null) return fallback;
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  if (typeof v === 'bigint') return v.toString();
-  throw new DecodeError(`"${key}" is not a text or a number`);
-}
 
 function readOptionalTextForm(map: JsonMap, key: string): string | null {
   const v = map[key];
@@ -73,6 +65,9 @@ export function payCategoryFromJson(value: unknown): PayCategory {
     payRewardPercent: readOptionalTextForm(m, 'payRewardPercent'),
   };
 }
+
+/** A category with nothing in it (no bank chosen). */
+export const emptyPayCategory = (): PayCategory => payCategoryFromJson({});
 
 export function payCategoryToJson(c: PayCategory): JsonMap {
   return {
@@ -374,14 +369,7 @@ const writeKeys =
     return out;
   };
 
-export const bankCardToJson = writeKeys([
-  'id',
-  'bankId',
-  'bankName',
-  'bankCardNumber',
-  'accountName',
-  'withdrawStatus',
-]);
+export { bankCardToJson } from '@/shell/withdrawal_accounts/models';
 
 export const withdrawLimitToJson = writeKeys(['minAmount', 'totalRecharge', 'userTotalRecharge']);
 

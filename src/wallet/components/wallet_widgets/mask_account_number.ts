@@ -1,14 +1,11 @@
-/** The parts a masked account number is shown in: each its own text, with small gaps between. */
-export function maskAccountNumber(number: string): string[] {
-  if (number.length < 8) return ['****'];
-  return [number.slice(0, 4), '****', '****', number.slice(-3)];
-}
+import { maskAccountNumber } from '@/ui_kit/format/account_mask';
 
-/** A change given as a percentage, signed: "+12%", "-3.5%"; empty for a text that is not a number. */
-export function formatSignedPercent(value: string | number): string {
-  const text = String(value).trim();
-  if (text === '' || !Number.isFinite(Number(text))) return '';
-  const n = Number(text);
-  const body = String(Math.abs(n));
-  return `${n < 0 ? '-' : '+'}${body}%`;
+/**
+ * The parts the account card shows a masked number in, each its own text with small gaps
+ * between: the first 4 characters, "****", "****" and the last 3; a short number is "****" alone.
+ */
+export function maskedNumberParts(number: string): string[] {
+  const masked = maskAccountNumber(number);
+  if (masked === '****') return [masked];
+  return [number.slice(0, 4), '****', '****', number.slice(-3)];
 }

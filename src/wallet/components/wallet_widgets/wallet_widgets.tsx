@@ -1,8 +1,9 @@
 /** Small wallet widgets of the withdrawal and user-centre screens. */
 import type { ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import { formatSignedPercent, maskAccountNumber } from './mask_account_number';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
+import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
+import { maskedNumberParts } from './mask_account_number';
 import styles from './wallet_widgets.module.css';
 
 /** A full-width button on the rounded button picture. */
@@ -12,7 +13,7 @@ export function PictureButton({ label, onTap }: { label: string; onTap: () => vo
       type="button"
       className={styles.pictureButton}
       style={{
-        backgroundImage: `url(${assetUrl('assets/images/background/button_bg_690_x_100_raduis100.png')})`,
+        backgroundImage: `url(${assetSource('assets/images/background/button_bg_690_x_100_raduis100.png')})`,
       }}
       onClick={onTap}
     >
@@ -26,7 +27,7 @@ export function BalanceCardFrame({ children }: { children: ReactNode }) {
   return (
     <div
       className={styles.balanceFrame}
-      style={{ backgroundImage: `url(${assetUrl('assets/images/background/balance-background.png')})` }}
+      style={{ backgroundImage: `url(${assetSource('assets/images/background/balance-background.svg')})` }}
     >
       {children}
     </div>
@@ -37,7 +38,7 @@ export function BalanceCardFrame({ children }: { children: ReactNode }) {
 export function MaskedAccountNumber({ number }: { number: string }) {
   return (
     <span className={styles.masked} data-testid="masked-number">
-      {maskAccountNumber(number).map((part, i) => (
+      {maskedNumberParts(number).map((part, i) => (
         <span key={i}>{part}</span>
       ))}
     </span>
@@ -47,8 +48,9 @@ export function MaskedAccountNumber({ number }: { number: string }) {
 export interface SelectableAccount {
   name: string;
   number: string;
-  /** The change badge's value; no badge when empty. */
-  change?: string;
+  /** The reward the account marks: its badge, none when both are absent. */
+  rewardAmount?: string | null;
+  rewardPercent?: string | null;
 }
 
 export function SelectableAccountCard({
@@ -60,7 +62,7 @@ export function SelectableAccountCard({
   selected: boolean;
   onTap?: () => void;
 }) {
-  const badge = account.change ? formatSignedPercent(account.change) : '';
+  const badge = formatSignedPercent(account.rewardAmount, account.rewardPercent);
   return (
     <div
       className={styles.accountCard}
@@ -71,7 +73,7 @@ export function SelectableAccountCard({
     >
       <span className={styles.accountName}>{account.name}</span>
       <MaskedAccountNumber number={account.number} />
-      {selected && <img className={styles.tick} src={assetUrl('assets/images/icon/selected.png')} alt="" />}
+      {selected && <img className={styles.tick} src={assetSource('assets/images/icon/selected.svg')} alt="" />}
       {badge && <span className={styles.badge}>{badge}</span>}
     </div>
   );
@@ -83,7 +85,7 @@ export function AccountSheetHeader({ onClose }: { onClose: () => void }) {
     <div className={styles.sheetHeader}>
       <strong>{translateCode('31019912')}</strong>
       <button type="button" className={styles.close} onClick={onClose} aria-label="close">
-        <img src={assetUrl('assets/images/svg/close-button-icon.svg')} alt="" />
+        <img src={assetSource('assets/images/svg/close-button-icon.svg')} alt="" />
       </button>
     </div>
   );

@@ -1,0 +1,164 @@
+import type { Page } from '@playwright/test';
+import { expect, test, untilSignedIn, type SimControl } from './fixtures';
+
+const INFO = '/assetscenter-api/userJackpot/getJackpotAllInformation';
+const BETTING = '/assetscenter-api/userJackpot/jackpotBetting';
+const WINNERS = '/assetscenter-api/userJackpot/getPreviousWinners';
+
+const sent = async (sim: SimControl, path: string) => (await sim.requests()).filter((r) => r.path === path);
+
+async function openJackpot(page: Page, sim: SimControl) {
+  await page.goto('/gameView');
+  await untilSignedIn(sim);
+  await page.goto('/prize_home');
+  await expect(page.getByTestId('jackpot-body')).toBeVisible();
+}
+
+const tab = (page: Page, name: string) => page.getByTestId('jackpot-tabs').getByRole('tab', { name });
+
+test.describe('the jackpot page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('shows every block; tabs change the pool, range and countdown', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await expect(page.getByTestId('jackpot-total').locator('img').first()).toBeVisible();
+    await expect(page.getByTestId('jackpot-marquee')).toContainText('jackpot harian');
+    await expect(page.getByTestId('jackpot-tabs').getByRole('tab')).toHaveText(['Jam', 'Harian', 'Mingguan', 'Bulanan']);
+    await expect(tab(page, 'Jam')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('jackpot-active-tab')).toHaveAttribute('data-left', '0');
+    await expect(page.getByTestId('jackpot-tab-indicator')).toHaveAttribute('data-left', '82');
+    await expect(page.getByTestId('jackpot-tab-divider')).toHaveCount(2);
+
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('1.250.000,5');
+    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d:\d\d - \d\d:\d\d$/);
+    await expect(page.getByTestId('jackpot-countdown')).toHaveText(/^00:0[0-4]:\d\d$/);
+    await expect(page.getByTestId('jackpot-stat-participants')).toContainText('2');
+    await expect(page.getByTestId('jackpot-stat-chance')).toContainText('0%');
+    await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,25K');
+
+    await tab(page, 'Mingguan').click();
+    await expect(page.getByTestId('jackpot-active-tab')).toHaveAttribute('data-left', '332.5');
+    await expect(page.getByTestId('jackpot-tab-indicator')).toHaveAttribute('data-left', '422.5');
+    await expect(page.getByTestId('jackpot-tab-divider')).toHaveCount(1);
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('96.400.000');
+    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d-\d\d \d\d:\d\d - \d\d-\d\d \d\d:\d\d$/);
+    await expect(page.getByTestId('jackpot-countdown')).toHaveText(/^3D 0[45]:\d\d:\d\d$/);
+  });
+
+  test('the hourly countdown reaching zero reloads once onto the next period', async ({ page, sim }) => {
+    await page.clock.install();
+    await openJackpot(page, sim);
+    await expect(page.getByTestId('jackpot-countdown')).toHaveText(/^00:0[0-4]:\d\d$/);
+    const before = (await sent(sim, INFO)).length;
+    const range = await page.getByTestId('jackpot-range').textContent();
+
+    // The draw happens on the server; the phone's clock then runs past the end.
+    await page.request.post('/__sim/jackpot/roll', { data: { type: 'HOURS' } });
+    await page.clock.fastForward('05:00');
+    await expect(page.getByTestId('jackpot-countdown')).toHaveText(/^00:5\d:\d\d$/);
+    await expect(page.getByTestId('jackpot-range')).not.toHaveText(range ?? '');
+    await expect(tab(page, 'Jam')).toHaveAttribute('aria-selected', 'true');
+    await page.clock.fastForward('00:30');
+    expect((await sent(sim, INFO)).length - before).toBe(1);
+  });
+
+  test('an hourly period whose end is past is asked at most three more times', async ({ page, sim }) => {
+    await sim.scenario('jackpot-past-end');
+    await page.clock.install();
+    await openJackpot(page, sim);
+    const first = (await sent(sim, INFO)).length;
+    const reloads = async () => (await sent(sim, INFO)).length - first;
+    for (const expected of [1, 2, 3]) {
+      await page.clock.fastForward('00:06');
+      await expect.poll(reloads).toBe(expected);
+    }
+    await expect(page.getByTestId('jackpot-countdown')).toHaveCount(0);
+    await page.clock.fastForward('01:00');
+    await page.waitForTimeout(300);
+    expect(await reloads()).toBe(3);
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('1.250.000,5');
+  });
+});
+
+test.describe('when the server fails', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an unreadable summary still opens the page on four unnamed tabs and the empty period', async ({ page, sim }) => {
+    await sim.fault({ path: INFO, kind: 'malformed' });
+    await openJackpot(page, sim);
+    await expect(page.getByTestId('jackpot-tabs').getByRole('tab')).toHaveCount(4);
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('0');
+    await expect(page.getByTestId('jackpot-range')).toHaveText('--');
+    await expect(page.getByTestId('jackpot-countdown')).toHaveCount(0);
+    await expect(page.getByTestId('jackpot-stat-chance')).toContainText('0%');
+  });
+
+  test('a refused investment keeps the sheet open with its amount', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await sim.fault({ path: BETTING, kind: 'fail', code: 30028, message: 'Global tidak cukup', times: 1 });
+    await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
+    const sheet = page.getByTestId('jackpot-invest-sheet');
+    const field = sheet.getByTestId('inputJackpotSearch').locator('input');
+    await field.fill('50');
+    await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
+    await expect(page.getByText('Saldo tidak cukup')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(field).toHaveValue('50');
+    await expect(page.getByText('Investasi berhasil')).toHaveCount(0);
+    await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,25K');
+  });
+});
+
+test.describe('investing and the previous winners', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('an investment from the sheet raises the stake and lowers the owned Global', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
+    const sheet = page.getByTestId('jackpot-invest-sheet');
+    await expect(sheet.getByTestId('jackpot-invest-available')).toContainText('1.250,75');
+    const field = sheet.getByTestId('inputJackpotSearch').locator('input');
+    const confirm = sheet.getByRole('button', { name: 'Konfirmasi' });
+
+    await field.pressSequentially('12a.5');
+    await expect(field).toHaveValue('125');
+    await expect(confirm).toHaveAttribute('data-looks-disabled', 'false');
+    await field.fill('1251');
+    await expect(confirm).toHaveAttribute('data-looks-disabled', 'true');
+    await field.fill('100');
+    await expect(confirm).toHaveAttribute('data-looks-disabled', 'false');
+    await confirm.dblclick();
+
+    await expect(page.getByText('Investasi berhasil')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('jackpot-stat-investment')).toContainText('100');
+    await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,15K');
+    await expect(page.getByTestId('jackpot-stat-chance')).toContainText('97,08%');
+    const bets = await sent(sim, BETTING);
+    expect(bets).toHaveLength(1);
+    expect(bets[0].body).toEqual({ jackpotType: 'HOURS', bettingAmount: 100 });
+  });
+
+  test('the winners dialog pages to its end and then asks nothing more', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await page.getByRole('button', { name: /Daftar pemenang/ }).click();
+    const dialog = page.getByTestId('jackpot-winners-dialog');
+    const rows = dialog.getByTestId('winner-row');
+    await expect(rows).toHaveCount(20);
+    await expect(dialog.getByTestId('winners-range')).toHaveText(/^\d\d:\d\d - \d\d:\d\d$/);
+    await expect(dialog.getByTestId('winners-pool')).toHaveText('1,12M');
+    await expect(rows.first()).toContainText('***');
+
+    const list = dialog.getByTestId('winners-list');
+    const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await toEnd();
+    await expect(rows).toHaveCount(40);
+    await toEnd();
+    await expect(rows).toHaveCount(41);
+    await toEnd();
+    await toEnd();
+    await page.waitForTimeout(300);
+    const pages = (await sent(sim, WINNERS)).map((r) => (r.body as { pageNum: number }).pageNum);
+    expect(pages).toEqual([1, 2, 3]);
+  });
+});

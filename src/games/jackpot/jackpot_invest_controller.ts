@@ -1,0 +1,106 @@
+/**
+ * `JackpotInvestController`: the investment sheet's state. The Global available is read once when
+ * the sheet opens; the confirm button only looks disabled while the amount is outside
+ * 0 < amount ≤ available (a tap still sends, and the server has the last word).
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { translateCode } from '@/core/i18n/translate';
+import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
+import { formatDouble } from '@/ui_kit/format/decimal_text';
+import { jackpotBetting } from './jackpot_api';
+import type { JackpotController } from './jackpot_controller';
+import type { JackpotInvestRequest } from './jackpot_models';
+import { submitJackpotInvestment, validateInvestAmount } from './jackpot_services';
+
+export const INVEST_SUCCESS_TEXT_CODE = '31013525';
+
+export interface JackpotInvestDeps {
+  /** The player's Global balance; null when the details hold no Global account. */
+  globalBalance: () => number | null;
+  invest: (request: JackpotInvestRequest) => Promise<boolean>;
+  refreshUserDetails: () => Promise<void>;
+  closeSheet: () => void;
+  toast: (text: string) => void;
+  successText: () => string;
+  later: (run: () => void, ms: number) => void;
+}
+
+export type JackpotInvestDepsInput = Pick<JackpotInvestDeps, 'globalBalance' | 'refreshUserDetails' | 'closeSheet' | 'toast'> &
+  Partial<JackpotInvestDeps>;
+
+export class JackpotInvestController {
+  /** The Global available when the sheet opened, as text ("" without a Global account). */
+  availableAmount = '';
+  confirmLooksDisabled = true;
+  hasText = false;
+  submitting = false;
+  readonly formKey = Symbol('jackpot-invest-form');
+  readonly amount = new TextEditingController();
+  readonly deps: JackpotInvestDeps;
+
+  constructor(
+    readonly jackpot: JackpotController,
+    deps: JackpotInvestDepsInput,
+  ) {
+    this.deps = {
+      invest: (request) => jackpotBetting(request),
+      successText: () => translateCode(INVEST_SUCCESS_TEXT_CODE),
+      later: (run, ms) => void setTimeout(run, ms),
+      ...deps,
+    };
+    makeObservable<this, 'setAvailable'>(this, {
+      availableAmount: observable,
+      confirmLooksDisabled: observable,
+      hasText: observable,
+      submitting: observable,
+      amountEdited: action,
+      amountReported: action,
+      setSubmitting: action,
+      setAvailable: action,
+    });
+  }
+
+  onInit(): void {
+    const balance = this.deps.globalBalance();
+    this.setAvailable(balance === null ? '' : formatDouble(balance));
+  }
+
+  onClose(): void {
+    this.amount.dispose();
+  }
+
+  private setAvailable(text: string): void {
+    this.availableAmount = text;
+  }
+
+  /** The field's text changed: re-validate, then show or hide the clear icon. */
+  amountEdited(text: string): void {
+    this.confirmLooksDisabled = validateInvestAmount(text, this.availableAmount);
+    this.hasText = text !== '';
+  }
+
+  /** The field reported a value back (or the clear icon emptied it): write it and re-validate. */
+  amountReported(text: string): void {
+    this.amount.text = text;
+    this.confirmLooksDisabled = validateInvestAmount(text, this.availableAmount);
+  }
+
+  clearAmount(): void {
+    this.amountReported('');
+    this.amountEdited('');
+  }
+
+  setSubmitting(value: boolean): void {
+    this.submitting = value;
+  }
+
+  submit(): Promise<boolean> {
+    return submitJackpotInvestment(this);
+  }
+
+  /** After a successful investment: fresh balances, then a fresh jackpot. */
+  async refreshAfterInvestment(): Promise<void> {
+    await this.deps.refreshUserDetails().catch(() => undefined);
+    await this.jackpot.reload();
+  }
+}

@@ -1,0 +1,142 @@
+import { describe, expect, it } from 'vitest';
+import {
+  cutGlobalText,
+  isGlobalTooLow,
+  jackpotQueryToJson,
+  periodRecord,
+  periodTabsOf,
+  prizePoolCeiling,
+  readJackpotSummary,
+  readPeriodTime,
+  readPreviousWinnersPage,
+  winningChanceText,
+} from './jackpot_models';
+
+describe('the winning chance', () => {
+  it.each([
+    ['2', '3', '66.66'],
+    ['1', '3', '33.33'],
+    // Binary floating point gives 28.999…, 56.999… and 434.999… here.
+    ['0.29', '1', '29.00'],
+    ['0.57', '1', '57.00'],
+    ['4.35', '1', '435.00'],
+    ['100', '103', '97.08'],
+    ['3', '3', '100.00'],
+    ['0', '5', '0.00'],
+    ['2', '0', '0'],
+    ['', '3', '0'],
+    ['2', '', '0'],
+    ['abc', '3', '0'],
+    ['2', 'NaN', '0'],
+  ])('%s of %s is %s %%', (investment, earnings, chance) => {
+    expect(winningChanceText(investment, earnings)).toBe(chance);
+  });
+
+  it('never rounds a share up at the last digit of the division', () => {
+    expect(winningChanceText('0.99999999999999999999999', '1')).toBe('99.99');
+  });
+});
+
+describe('the prize pool and the owned Global', () => {
+  it.each([
+    ['1234.2', '1235'],
+    ['1234', '1234'],
+    ['0.01', '1'],
+    ['', '0'],
+    ['banyak', '0'],
+  ])('the pool %j is shown as %s', (pool, whole) => {
+    expect(prizePoolCeiling(pool)).toBe(whole);
+  });
+
+  it.each([
+    [12.349, '12.34', false],
+    [0.009, '0', true],
+    [0.01, '0.01', false],
+    [1250.75, '1250.75', false],
+    [null, '0', true],
+  ])('a Global balance of %s is cut to %s (too low: %s)', (balance, text, low) => {
+    expect(cutGlobalText(balance)).toBe(text);
+    expect(isGlobalTooLow(text)).toBe(low);
+  });
+
+  it('counts an empty or unreadable Global text as too low', () => {
+    expect(isGlobalTooLow('')).toBe(true);
+    expect(isGlobalTooLow('abc')).toBe(true);
+  });
+});
+
+describe('reading period times', () => {
+  const now = () => 1_767_200_000_000;
+  it.each([
+    ['', null],
+    ['   ', null],
+    ['1767225600', 1_767_225_600_000],
+    ['17672x', now()],
+    ['12.5', now()],
+  ])('%j reads as %s', (text, ms) => {
+    expect(readPeriodTime(text, now)).toBe(ms);
+  });
+});
+
+describe('the jackpot records', () => {
+  const hours = {
+    id: 7,
+    startTime: '1767222000',
+    endTime: '1767225600',
+    prizePoolAmount: 1250000.5,
+    numberParticipates: 2,
+    gbEarnings: '3',
+    userGbInvestment: null,
+    jackpotName: 'Jam',
+    type: 'HOURS',
+  };
+
+  it('reads numbers as their text and gives the defaults for missing keys', () => {
+    const summary = readJackpotSummary({ hoursJackpotInformation: hours, dayJackpotInformation: null });
+    expect(summary.allAmount).toBe('');
+    expect(summary.hoursJackpotInformation).toEqual({
+      id: '7',
+      startTime: '1767222000',
+      endTime: '1767225600',
+      prizePoolAmount: '1250000.5',
+      numberParticipates: '2',
+      gbEarnings: '3',
+      userGbInvestment: '0',
+      jackpotName: 'Jam',
+      type: 'HOURS',
+    });
+    expect(periodRecord(summary, 'DAY')).toBeNull();
+    expect(periodRecord(summary, 'MONTH')).toBeNull();
+    expect(periodRecord(summary, 'YEAR')).toBeNull();
+    expect(periodTabsOf(summary)).toEqual([
+      { jackpotName: 'Jam', type: 'HOURS' },
+      { jackpotName: '', type: 'DAY' },
+      { jackpotName: '', type: 'WEEKLY' },
+      { jackpotName: '', type: 'MONTH' },
+    ]);
+  });
+
+  it('refuses a period that is not a record', () => {
+    expect(() => readJackpotSummary({ allAmount: '5', dayJackpotInformation: 'x' })).toThrow();
+  });
+
+  it('writes the betting amount as a JSON number', () => {
+    expect(JSON.stringify(jackpotQueryToJson({ jackpotType: 'DAY', bettingAmount: 150.5 }))).toBe(
+      '{"jackpotType":"DAY","bettingAmount":150.5}',
+    );
+  });
+
+  it('reads a page of winners, an absent page as the empty one', () => {
+    expect(
+      readPreviousWinnersPage({ total: 41, detailedVOList: [{ userName: 'Dew***1234', winningAmount: 25000 }] }),
+    ).toEqual({
+      id: '',
+      startTime: '',
+      endTime: '',
+      prizePoolAmount: '0',
+      total: '41',
+      detailedVOList: [{ userName: 'Dew***1234', winningAmount: '25000' }],
+    });
+    expect(readPreviousWinnersPage(null).detailedVOList).toEqual([]);
+  });
+});

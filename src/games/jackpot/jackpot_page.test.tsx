@@ -1,0 +1,32 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { registry } from '@/core/registry';
+import { JackpotCounterController } from '@/shell/messages/jackpot_counter';
+import { countdownText, leaveJackpotPage } from './jackpot_page';
+
+describe('the countdown text', () => {
+  it.each([
+    [0, false, '00:00:00'],
+    [-5_000, false, '00:00:00'],
+    [59 * 60_000 + 59_999, false, '00:59:59'],
+    [(26 * 3600 + 3 * 60 + 4) * 1000, true, '1D 02:03:04'],
+    [4 * 3600_000, true, '0D 04:00:00'],
+  ])('%s ms (days: %s) reads %s', (ms, withDays, text) => {
+    expect(countdownText(ms, withDays, 'D')).toBe(text);
+  });
+});
+
+describe('leaving the jackpot page', () => {
+  afterEach(() => registry.reset());
+
+  it('closes the page, then refreshes the lobby’s jackpot figure only when it is registered', () => {
+    const close = vi.fn();
+    leaveJackpotPage(close);
+    expect(close).toHaveBeenCalledTimes(1);
+
+    const fetchTotal = vi.fn(async () => 5);
+    registry.put(JackpotCounterController, new JackpotCounterController(fetchTotal));
+    leaveJackpotPage(close);
+    expect(close).toHaveBeenCalledTimes(2);
+    expect(fetchTotal).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * The jackpot's loads and operations, with the names and arguments the activities centre gives
+ * them. They work on the jackpot controllers through the controllers' own actions; the activities
+ * centre may take them over unchanged.
+ */
+import { format } from 'date-fns';
+import { DateTimeKind, timePatternFor } from '@/core/date_patterns';
+import { parseDecimal } from '@/ui_kit/format/decimal_text';
+import { cutGlobalText, emptyJackpotInformation, isGlobalTooLow, periodRecord } from './jackpot_models';
+import type { JackpotController } from './jackpot_controller';
+import type { JackpotInvestController } from './jackpot_invest_controller';
+import type { PreviousWinnersController } from './previous_winners_controller';
+
+/** First load: the announcements start, the summary is awaited, then the page shows (whatever came). */
+export async function loadJackpotFirst(jackpot: JackpotController): Promise<void> {
+  void loadJackpotAnnouncements(jackpot);
+  await reloadJackpot(jackpot);
+  jackpot.setLoadStateSuccess();
+}
+
+/** The jackpot's announcement history (page 1 of 50); an empty list when it could not be loaded. */
+export async function loadJackpotAnnouncements(jackpot: JackpotController): Promise<void> {
+  const list = await jackpot.deps.fetchAnnouncements().catch(() => null);
+  jackpot.setAnnouncements(list ?? []);
+}
+
+/** Fetches the summary; when one arrives it replaces the tabs, the total and the period on show. */
+export async function reloadJackpot(jackpot: JackpotController): Promise<void> {
+  const summary = await jackpot.deps.fetchSummary().catch(() => null);
+  if (summary) jackpot.applySummary(summary);
+}
+
+/** Shows the summary's record of `period` (the empty information when it has none). */
+export function selectPeriodStats(jackpot: JackpotController, period: string): void {
+  const record = periodRecord(jackpot.summary, period) ?? emptyJackpotInformation();
+  jackpot.showPeriod(record, periodRangeLabel(period, record.startTime, record.endTime));
+}
+
+const WHOLE_SECONDS = /^\s*\d+\s*$/;
+
+function timeText(seconds: string, pattern: string): string | null {
+  if (!WHOLE_SECONDS.test(seconds)) return null;
+  const at = new Date(Number(seconds.trim()) * 1000);
+  return Number.isNaN(at.getTime()) ? null : format(at, pattern);
+}
+
+/**
+ * The time range of a period: hours and minutes for the hourly period, day, month and time for the
+ * others; "--" when the period or a time is empty or a time does not parse.
+ */
+export function periodRangeLabel(period: string, startSeconds: string, endSeconds: string): string {
+  if (period.trim() === '') return '--';
+  const pattern = timePatternFor(period === 'HOURS' ? DateTimeKind.hmType : DateTimeKind.shortDateHmType);
+  const start = timeText(startSeconds, pattern);
+  const end = timeText(endSeconds, pattern);
+  return start === null || end === null ? '--' : `${start} - ${end}`;
+}
+
+/**
+ * Whether the confirm button looks disabled: true unless the amount is non-empty and, read as
+ * numbers, 0 < amount ≤ available. Any text that is no number gives true.
+ */
+export function validateInvestAmount(amountText: string, availableText: string): boolean {
+  if (amountText.trim() === '') return true;
+  const amount = parseDecimal(amountText);
+  const available = parseDecimal(availableText);
+  if (!amount || !available) return true;
+  return !(amount.greaterThan(0) && amount.lessThanOrEqualTo(available));
+}
+
+/**
+ * Invests the sheet's amount in the jackpot's current period: only with a period on show and an
+ * amount above 0, and one request at a time. On success the sheet closes, the toast shows, and
+ * 100 ms later the balances and the jackpot are refreshed. True when the server took it.
+ */
+export async function submitJackpotInvestment(sheet: JackpotInvestController): Promise<boolean> {
+  const type = sheet.jackpot.currentPeriodType;
+  const text = sheet.amount.text;
+  if (type === '' || text.trim() === '' || sheet.submitting) return false;
+  const amount = Number(text);
+  if (!Number.isFinite(amount) || amount <= 0) return false;
+  sheet.setSubmitting(true);
+  try {
+    const ok = await sheet.deps.invest({ jackpotType: type, bettingAmount: amount }).catch(() => false);
+    if (!ok) return false;
+    sheet.deps.closeSheet();
+    sheet.deps.toast(sheet.deps.successText());
+    sheet.deps.later(() => void sheet.refreshAfterInvestment(), 100);
+    return true;
+  } finally {
+    sheet.setSubmitting(false);
+  }
+}
+
+/**
+ * The next page of the last draw's winners of the jackpot's current period: rows appended, the
+ * page number advanced, has-more kept while pages remain. Nothing without a period on show, while
+ * a page is loading, or after the last page.
+ */
+export async function loadPreviousWinners(winners: PreviousWinnersController): Promise<void> {
+  const type = winners.jackpot.currentPeriodType;
+  if (type === '' || !winners.hasMore || winners.loading) return;
+  const pageNum = winners.nextPage;
+  winners.setLoading(true);
+  try {
+    const page = await winners.deps.fetchPage({ type, pageNum }).catch(() => null);
+    if (page) winners.appendPage(page, pageNum);
+  } finally {
+    winners.setLoading(false);
+  }
+}
+
+/** The player's Global balance cut to two decimals, as text; "0" when there is none. */
+export function ownedGlobalText(balance: number | string | null | undefined): string {
+  return cutGlobalText(balance);
+}
+
+/** True when the owned-Global text is empty, not a number or below 0.01. */
+export function isOwnedGlobalTooLow(text: string): boolean {
+  return isGlobalTooLow(text);
+}

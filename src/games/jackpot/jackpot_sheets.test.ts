@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { JackpotController } from './jackpot_controller';
+import { JackpotInvestController, type JackpotInvestDepsInput } from './jackpot_invest_controller';
+import type { JackpotInvestRequest, PreviousWinnersPage } from './jackpot_models';
+import { periodRangeLabel, validateInvestAmount } from './jackpot_services';
+import { PreviousWinnersController } from './previous_winners_controller';
+
+/** A jackpot showing a period of `type` ("" for none). */
+function jackpotOn(type: string): JackpotController {
+  const jackpot = new JackpotController({ fetchSummary: async () => null, fetchAnnouncements: async () => [] });
+  jackpot.showPeriod({ ...jackpot.currentPeriod, type }, '--');
+  return jackpot;
+}
+
+describe('the confirm button’s look', () => {
+  it.each([
+    ['150', '150.5', false],
+    ['151', '150.5', true],
+    ['150.5', '150.5', false],
+    ['1', '150.0', false],
+    ['0', '150.5', true],
+    ['', '150.5', true],
+    ['10', '', true],
+    ['10', 'null', true],
+    ['1x', '150.5', true],
+  ])('amount %j against %j looks disabled: %s', (amount, available, disabled) => {
+    expect(validateInvestAmount(amount, available)).toBe(disabled);
+  });
+});
+
+describe('the time range label', () => {
+  it.each([
+    ['HOURS', '', '1767225600'],
+    ['HOURS', '1767222000', ''],
+    ['DAY', 'kemarin', '1767225600'],
+    ['', '1767222000', '1767225600'],
+  ])('is "--" for period %j from %j to %j', (period, start, end) => {
+    expect(periodRangeLabel(period, start, end)).toBe('--');
+  });
+
+  it('gives the hourly period its hours and the others their dates', () => {
+    expect(periodRangeLabel('HOURS', '1767222000', '1767225600')).toMatch(/^\d\d:00 - \d\d:00$/);
+    expect(periodRangeLabel('WEEKLY', '1767222000', '1767826800')).toMatch(/^\d\d-\d\d \d\d:00 - \d\d-\d\d \d\d:00$/);
+  });
+});
+
+describe('investing from the sheet', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function sheetOn(type: string, deps: Partial<JackpotInvestDepsInput> = {}) {
+    const jackpot = jackpotOn(type);
+    const events: string[] = [];
+    let settle: (ok: boolean) => void = () => undefined;
+    const invest = vi.fn(
+      (request: JackpotInvestRequest) =>
+        new Promise<boolean>((resolve) => {
+          events.push(`invest ${JSON.stringify(request)}`);
+          settle = resolve;
+        }),
+    );
+    vi.spyOn(jackpot, 'reload').mockImplementation(async () => void events.push('reload'));
+    const sheet = new JackpotInvestController(jackpot, {
+      globalBalance: () => 150.5,
+      invest,
+      refreshUserDetails: async () => void events.push('details'),
+      closeSheet: () => events.push('close'),
+      toast: (text) => events.push(`toast ${text}`),
+      successText: () => 'Investasi berhasil',
+      ...deps,
+    });
+    sheet.onInit();
+    return { sheet, invest, events, settle: (ok: boolean) => settle(ok) };
+  }
+
+  it('reads the available Global once, as a real number written out', () => {
+    const { sheet } = sheetOn('HOURS');
+    expect(sheet.availableAmount).toBe('150.5');
+    const none = sheetOn('HOURS', { globalBalance: () => null });
+    expect(none.sheet.availableAmount).toBe('');
+    none.sheet.amountEdited('1');
+    expect(none.sheet.confirmLooksDisabled).toBe(true);
+  });
+
+  it.each([
+    ['no period on show', '', '100'],
+    ['an empty amount', 'HOURS', ''],
+    ['a zero amount', 'HOURS', '000'],
+  ])('sends nothing with %s', async (_, type, amount) => {
+    const { sheet, invest } = sheetOn(type);
+    sheet.amount.text = amount;
+    expect(await sheet.submit()).toBe(false);
+    expect(invest).not.toHaveBeenCalled();
+  });
+
+  it('sends an amount above the available Global too: the server decides', async () => {
+    const { sheet, invest, settle } = sheetOn('DAY');
+    sheet.amount.text = '151';
+    sheet.amountEdited('151');
+    expect(sheet.confirmLooksDisabled).toBe(true);
+    const done = sheet.submit();
+    settle(false);
+    expect(await done).toBe(false);
+    expect(invest).toHaveBeenCalledWith({ jackpotType: 'DAY', bettingAmount: 151 });
+  });
+
+  it('sends one request at a time, then closes, says so and refreshes 100 ms later', async () => {
+    const { sheet, invest, events, settle } = sheetOn('HOURS');
+    sheet.amount.text = '100';
+    const first = sheet.submit();
+    expect(await sheet.submit()).toBe(false);
+    settle(true);
+    expect(await first).toBe(true);
+    expect(invest).toHaveBeenCalledTimes(1);
+    expect(events).toEqual(['invest {"jackpotType":"HOURS","bettingAmount":100}', 'close', 'toast Investasi berhasil']);
+    await vi.advanceTimersByTimeAsync(99);
+    expect(events).toHaveLength(3);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(events.slice(3)).toEqual(['details', 'reload']);
+  });
+
+  it('keeps the sheet open with its text when the investment fails', async () => {
+    const { sheet, events, settle } = sheetOn('HOURS');
+    sheet.amount.text = '100';
+    const done = sheet.submit();
+    settle(false);
+    expect(await done).toBe(false);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(events).toEqual(['invest {"jackpotType":"HOURS","bettingAmount":100}']);
+    expect(sheet.amount.text).toBe('100');
+    expect(sheet.submitting).toBe(false);
+  });
+
+  it('clears the field through the icon and validates the empty text', () => {
+    const { sheet } = sheetOn('HOURS');
+    sheet.amount.text = '10';
+    sheet.amountEdited('10');
+    expect([sheet.hasText, sheet.confirmLooksDisabled]).toEqual([true, false]);
+    sheet.clearAmount();
+    expect([sheet.amount.text, sheet.hasText, sheet.confirmLooksDisabled]).toEqual(['', false, true]);
+  });
+});
+
+describe('the previous winners', () => {
+  const rows = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => ({ userName: `Dew***${from + i}`, winningAmount: '25000' }));
+  const pageOf = (pageNum: number, total: number): PreviousWinnersPage => ({
+    id: 'JP-HOURS-1',
+    startTime: '1767222000',
+    endTime: '1767225600',
+    prizePoolAmount: '1234.2',
+    total: String(total),
+    detailedVOList: rows((pageNum - 1) * 20, Math.max(0, Math.min(20, total - (pageNum - 1) * 20))),
+  });
+
+  it('loads 20 at a time while pages remain and asks nothing after the last of 41', async () => {
+    const fetchPage = vi.fn(async (q: { type: string; pageNum: number }) => pageOf(q.pageNum, 41));
+    const winners = new PreviousWinnersController(jackpotOn('HOURS'), { fetchPage });
+    winners.onReady();
+    await vi.waitFor(() => expect(winners.winners).toHaveLength(20));
+    await winners.loadMore();
+    await winners.loadMore();
+    expect(winners.winners).toHaveLength(41);
+    expect(winners.hasMore).toBe(false);
+    await winners.loadMore();
+    expect(fetchPage.mock.calls.map(([q]) => q)).toEqual([
+      { type: 'HOURS', pageNum: 1 },
+      { type: 'HOURS', pageNum: 2 },
+      { type: 'HOURS', pageNum: 3 },
+    ]);
+  });
+
+  it('asks for each page once while it loads, and keeps the rows when a page fails', async () => {
+    let fail = true;
+    const fetchPage = vi.fn(async (q: { type: string; pageNum: number }) => (q.pageNum === 2 && fail ? null : pageOf(q.pageNum, 40)));
+    const winners = new PreviousWinnersController(jackpotOn('WEEKLY'), { fetchPage });
+    await Promise.all([winners.loadMore(), winners.loadMore()]);
+    expect(fetchPage).toHaveBeenCalledTimes(1);
+    await winners.loadMore();
+    expect(winners.winners).toHaveLength(20);
+    expect(winners.hasMore).toBe(true);
+    fail = false;
+    await winners.loadMore();
+    expect(winners.winners).toHaveLength(40);
+    expect(winners.hasMore).toBe(false);
+  });
+
+  it('requests nothing without a period on show', async () => {
+    const fetchPage = vi.fn(async () => pageOf(1, 5));
+    const winners = new PreviousWinnersController(jackpotOn(''), { fetchPage });
+    await winners.loadMore();
+    expect(fetchPage).not.toHaveBeenCalled();
+    expect(winners.winners).toEqual([]);
+  });
+});
