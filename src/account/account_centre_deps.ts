@@ -46,8 +46,8 @@ export interface AccountCentreDeps {
   /** The player's activities (observable), refreshed by the shell each time the side menu opens. */
   activities(): readonly MenuActivity[];
   openCustomerService(): void;
-  /** Registers the wallet's bank-card list controller, made on first use, for the security pages. */
-  registerBankCardList(): void;
+  /** Registers the wallet's card list and account form controllers, made on first use, for the security pages. */
+  registerWalletAccountControllers(): void;
   /** The games home's controller once it is there (observable); null while it loads. */
   homeController(): HomeController | null;
   /** Runs a link target (route, web page or activity) as the app's links do. */
@@ -70,7 +70,7 @@ let deps: AccountCentreDeps = {
   activities: () => [],
   openCustomerService: quiet('customer service'),
   homeController: () => null,
-  registerBankCardList: () => undefined,
+  registerWalletAccountControllers: () => undefined,
   runLink: quiet('link'),
 };
 

@@ -19,7 +19,12 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { AppGlobalController } from '@/wallet/app_global_controller';
-import { BankCardListController } from '@/wallet/withdrawal/bank_card_list_controller';
+import {
+  bankAccountBinding,
+  bankCardListBinding,
+  ewalletAccountBinding,
+  walletAccountListBinding,
+} from '@/wallet/withdrawal_accounts/account_bindings';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { openCustomerService } from './customer_service_opener';
 import { homeRuntime, loadPopupsForTrigger } from './home_wiring';
@@ -81,7 +86,10 @@ export function wireAccountCentre(): void {
     activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
     openCustomerService,
     homeController,
-    registerBankCardList: () => registry.lazyPut(BankCardListController, () => new BankCardListController()),
+    registerWalletAccountControllers: () => {
+      for (const binding of [bankCardListBinding(), bankAccountBinding(), walletAccountListBinding(), ewalletAccountBinding()])
+        binding.dependencies();
+    },
     runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
   });
   setBindAccountDeps({ closeSideMenu: closeSideMenu });

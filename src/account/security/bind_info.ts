@@ -3,67 +3,11 @@
  * bank cards and e-wallet accounts, and the rows the page draws from it with their marks,
  * subtitles and arrows. Contacts are shown masked.
  */
-import { asJsonMap, looseText, readFlag, readInteger, readText } from '@/common/decode';
+import { emptySecurityInfo, type SecurityInfo } from '@/shell/withdrawal_accounts/models';
 
-export interface UserBindInfo {
-  phoneAreaCode: string;
-  phoneBind: boolean;
-  phone: string;
-  emailBind: boolean;
-  email: string;
-  /** Decimal text, as the server carries it. */
-  bankCardBindCount: string;
-  bankCardBindCountLimit: number;
-  walletBindCount: string;
-  walletIsBind: boolean;
-}
-
-export const emptyUserBindInfo = (): UserBindInfo => ({
-  phoneAreaCode: '',
-  phoneBind: false,
-  phone: '',
-  emailBind: false,
-  email: '',
-  bankCardBindCount: '0',
-  bankCardBindCountLimit: 0,
-  walletBindCount: '0',
-  walletIsBind: false,
-});
-
-/** Any value kept as its text; absent or null gives `fallback`. */
-function anyText(map: Record<string, unknown>, key: string, fallback: string): string {
-  const v = map[key];
-  return v === undefined || v === null ? fallback : looseText(v);
-}
-
-export function decodeUserBindInfo(data: unknown): UserBindInfo {
-  const map = asJsonMap(data, 'bind info');
-  return {
-    phoneAreaCode: readText(map, 'phoneAreaCode'),
-    phoneBind: readFlag(map, 'phoneBind'),
-    phone: readText(map, 'phone'),
-    emailBind: readFlag(map, 'emailBind'),
-    email: readText(map, 'email'),
-    bankCardBindCount: anyText(map, 'bankCardBindCount', '0'),
-    bankCardBindCountLimit: readInteger(map, 'bankCardBindCountLimit'),
-    walletBindCount: anyText(map, 'walletBindCount', '0'),
-    walletIsBind: readFlag(map, 'walletIsBind'),
-  };
-}
-
-export function userBindInfoToJson(info: UserBindInfo): Record<string, unknown> {
-  return {
-    phoneAreaCode: info.phoneAreaCode,
-    phoneBind: info.phoneBind,
-    phone: info.phone,
-    emailBind: info.emailBind,
-    email: info.email,
-    bankCardBindCount: info.bankCardBindCount,
-    bankCardBindCountLimit: Math.trunc(info.bankCardBindCountLimit),
-    walletBindCount: info.walletBindCount,
-    walletIsBind: info.walletIsBind,
-  };
-}
+/** The binding state; read by the shared reader of the withdrawal-account records. */
+export type UserBindInfo = SecurityInfo;
+export const emptyUserBindInfo = emptySecurityInfo;
 
 /** Shown in place of a contact too short to mask without giving most of it away. */
 export const SHORT_MASK = '****';

@@ -1,13 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { NamedForm } from '@/ui_kit/form/named_form';
 import {
-  decodeUserBindInfo,
   emptyUserBindInfo,
   maskEmail,
   maskPhone,
   securityRowRoute,
   securityRows,
-  userBindInfoToJson,
   type UserBindInfo,
 } from './bind_info';
 import {
@@ -19,7 +17,7 @@ import {
   validatePasswords,
   type ChangePasswordDeps,
 } from './change_password_controller';
-import { SecurityCenterController } from './security_center_controller';
+import { openSecurityRow } from './security_row_taps';
 
 vi.mock('@/core/i18n/translate', () => ({
   translateCode: (code: string, values?: string[]) => (values?.length ? `${code}[${values.join(',')}]` : code),
@@ -49,20 +47,6 @@ describe('contact masks', () => {
     ['budi@', '****'],
   ])('e-mail %s -> %s', (email, shown) => {
     expect(maskEmail({ email })).toBe(shown);
-  });
-});
-
-describe('binding state reader', () => {
-  it('takes the defaults for absent keys and keeps odd counts as text', () => {
-    expect(decodeUserBindInfo({})).toEqual(emptyUserBindInfo());
-    const read = decodeUserBindInfo({ walletBindCount: 2, bankCardBindCount: 1, bankCardBindCountLimit: 3.9 });
-    expect(read).toMatchObject({ walletBindCount: '2', bankCardBindCount: '1', bankCardBindCountLimit: 3 });
-    expect(Object.keys(userBindInfoToJson(read))).toHaveLength(9);
-  });
-
-  it('refuses a reply of the wrong shape', () => {
-    expect(() => decodeUserBindInfo({ phoneBind: 'yes' })).toThrow();
-    expect(() => decodeUserBindInfo([])).toThrow();
   });
 });
 
@@ -115,43 +99,27 @@ describe('security rows', () => {
   });
 });
 
-describe('SecurityCenterController', () => {
-  const now = (cb: () => void) => cb();
-
-  it('shows the defaults after a failed first load and reloads in place on return', async () => {
-    const fetchBindInfo = vi.fn<() => Promise<UserBindInfo | null>>().mockResolvedValueOnce(null);
+describe('security row taps', () => {
+  it('opens the page and reloads the state only once the player is back', async () => {
     let back: () => void = () => undefined;
     const navigate = vi.fn(() => new Promise<unknown>((resolve) => (back = () => resolve(undefined))));
-    const c = new SecurityCenterController({ fetchBindInfo, navigate }, now);
-    c.onReady();
-    await vi.waitFor(() => expect(c.loadState).toBe('success'));
-    expect(c.bindInfo).toEqual(emptyUserBindInfo());
-
-    fetchBindInfo.mockResolvedValueOnce(info({ bankCardBindCount: '1', bankCardBindCountLimit: 3 }));
-    const opened = c.openRow('BANK');
+    const reload = vi.fn(async () => undefined);
+    const opened = openSecurityRow('BANK', reload, navigate);
     expect(navigate).toHaveBeenCalledWith('/bind_user_bank_view');
-    expect(fetchBindInfo).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    expect(reload).not.toHaveBeenCalled();
     back();
     await opened;
-    expect(c.bindInfo.bankCardBindCount).toBe('1');
-    expect(c.loadState).toBe('success');
-
-    fetchBindInfo.mockResolvedValueOnce(null);
-    back = () => undefined;
-    const again = c.openRow('MODIFY_PASSWORD');
-    back();
-    await again;
-    expect(c.bindInfo.bankCardBindCount).toBe('1');
+    expect(reload).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing for a contact row', async () => {
     const navigate = vi.fn(async () => undefined);
-    const fetchBindInfo = vi.fn(async () => null);
-    const c = new SecurityCenterController({ fetchBindInfo, navigate }, now);
-    await c.openRow('PHONE');
-    await c.openRow('EMAIL');
+    const reload = vi.fn(async () => undefined);
+    await openSecurityRow('PHONE', reload, navigate);
+    await openSecurityRow('EMAIL', reload, navigate);
     expect(navigate).not.toHaveBeenCalled();
-    expect(fetchBindInfo).not.toHaveBeenCalled();
+    expect(reload).not.toHaveBeenCalled();
   });
 });
 
@@ -258,15 +226,15 @@ describe('ChangePasswordController', () => {
 });
 
 describe('security binding', () => {
-  it('makes each security controller on first use and lets the wallet put its card list in', async () => {
+  it('makes each security controller on first use and lets the wallet put its own in', async () => {
     const { registry } = await import('@/core/registry');
     const { setAccountCentreDeps } = await import('../account_centre_deps');
     const { securityBinding, changePasswordBinding } = await import('./security_binding');
-    const registerBankCardList = vi.fn();
-    setAccountCentreDeps({ registerBankCardList });
+    const registerWalletAccountControllers = vi.fn();
+    setAccountCentreDeps({ registerWalletAccountControllers });
     const binding = securityBinding();
     binding.dependencies();
-    expect(registerBankCardList).toHaveBeenCalledTimes(1);
+    expect(registerWalletAccountControllers).toHaveBeenCalledTimes(1);
     for (const type of binding.types ?? []) {
       expect(registry.isRegistered(type)).toBe(true);
       expect(registry.peek(type)).toBeUndefined();

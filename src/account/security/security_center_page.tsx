@@ -7,7 +7,8 @@ import { cssColor } from '@/ui_kit/components/common/paint';
 import { securityRows, type SecurityRow } from './bind_info';
 import { securityBinding } from './security_binding';
 import { SecurityPageFrame } from './security_page_frame';
-import { SecurityCenterController } from './security_center_controller';
+import { SecurityCenterController } from '@/shell/withdrawal_accounts/security_center_controller';
+import { openSecurityRow } from './security_row_taps';
 import styles from './security_pages.module.css';
 
 const u = (n: number) => `calc(${n} * var(--u, 0.52px))`;
@@ -70,8 +71,8 @@ const Row = observer(function Row({ row, onTap }: { row: SecurityRow; onTap: () 
 const RowList = observer(function RowList({ controller }: { controller: SecurityCenterController }) {
   return (
     <div className={styles.list} data-testid="security-list">
-      {securityRows(controller.bindInfo, texts).map((row) => (
-        <Row key={row.key} row={row} onTap={() => void controller.openRow(row.key)} />
+      {securityRows(controller.securityInfo, texts).map((row) => (
+        <Row key={row.key} row={row} onTap={() => void openSecurityRow(row.key, () => controller.loadUserBindInfo())} />
       ))}
     </div>
   );
