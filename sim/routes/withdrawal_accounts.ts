@@ -132,11 +132,12 @@ export function register(sim: Sim): void {
     const who = player(req);
     const p = accounts(req);
     const login = SEED_LOGINS.find((l) => l.userId === who.userId);
-    const phone = login?.accountType === 'PHONE';
+    const phone =
+      login?.accountType === 'PHONE' ? { areaCode: login.phoneAreaCode, phone: login.account } : p.boundPhone;
     return {
-      phoneAreaCode: phone ? login.phoneAreaCode : '',
-      phoneBind: phone,
-      phone: phone ? login.account : '',
+      phoneAreaCode: phone?.areaCode ?? '',
+      phoneBind: phone !== undefined,
+      phone: phone?.phone ?? '',
       emailBind: login?.accountType === 'EMAIL',
       email: login?.accountType === 'EMAIL' ? login.account : '',
       bankCardBindCount: String(p.cards.length),

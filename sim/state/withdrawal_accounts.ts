@@ -31,6 +31,8 @@ export interface PlayerAccounts {
   bindLimit: number;
   cards: StoredCard[];
   wallets: StoredWallet[];
+  /** A phone bound besides the e-mail the player logs in with. */
+  boundPhone?: { areaCode: string; phone: string };
 }
 
 export interface WithdrawalAccountsState {
@@ -48,6 +50,7 @@ function seeded(): WithdrawalAccountsState {
     players.set(userId, {
       holderName: seed.holderName,
       nameEditable: seed.nameEditable,
+      boundPhone: seed.boundPhone,
       bindLimit: seed.bindLimit,
       cards: seed.cards.map((c) => ({
         id: String(nextId++),
