@@ -54,12 +54,11 @@ test.describe('account centre', () => {
     await page.getByTestId('user-center-menu').locator('[data-route="/user_safety_view"]').click();
     await expect(page.getByTestId('security-centre-page')).toBeVisible();
     const rows = page.getByTestId('security-row');
-    // The phone bound besides the e-mail, both masked, the cards against their limit, e-wallets, password.
-    await expect(rows).toHaveCount(5);
-    await expect(rows.nth(0)).toContainText('+62 813****1234');
-    await expect(rows.nth(1)).toContainText('b****o@mail.id');
-    await expect(rows.nth(1)).not.toContainText(budi.account);
-    await expect(rows.nth(2)).toContainText('（2/3）');
+    // An e-mail player: the masked address, the cards against their limit, e-wallets and password.
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(0)).toContainText('b****o@mail.id');
+    await expect(rows.nth(0)).not.toContainText(budi.account);
+    await expect(rows.nth(1)).toContainText('（2/3）');
     await expect(rows.nth(0).getByTestId('security-arrow')).toHaveCount(0);
     expect(await calls(sim, '/usercenter-api/user/getUserBindInfo')).toHaveLength(1);
 

@@ -36,13 +36,13 @@ export const CODE_BAD_PARAMS = 11101;
 /** The balance up to which a tourist account may play, rupiah. */
 export const TOURIST_LIMIT = 25000;
 
-const taken = (type: AccountType) =>
+export const taken = (type: AccountType) =>
   new SimError(type === 'EMAIL' ? CODE_EMAIL_TAKEN : CODE_PHONE_TAKEN, 'Akun sudah terdaftar');
 const unknown = (type: AccountType) =>
   new SimError(type === 'EMAIL' ? CODE_EMAIL_UNKNOWN : CODE_PHONE_UNKNOWN, 'Akun tidak terdaftar');
 
 type FieldType = 'string' | 'boolean';
-interface Field {
+export interface Field {
   key: string;
   type: FieldType;
   optional?: boolean;
@@ -56,7 +56,7 @@ const DIGITS = /^\d+$/;
 const PLAIN_AMOUNT = /^\d{1,12}(?:\.\d{1,2})?$/;
 const PASSWORD = /^\S{6,20}$/;
 
-const bad = (sim: Sim, why: string): never => {
+export const bad = (sim: Sim, why: string): never => {
   sim.log(`account: bad request: ${why}`);
   throw new SimError(CODE_BAD_PARAMS, `Parameter tidak valid: ${why}`);
 };
@@ -65,7 +65,7 @@ const bad = (sim: Sim, why: string): never => {
  * The body as a map whose keys come in the given order, each of its type, and nothing else. The
  * client leaves out texts that are blank, so an absent text reads as ""; a truth value must be there.
  */
-function orderedBody(sim: Sim, body: unknown, fields: readonly Field[]): Record<string, unknown> {
+export function orderedBody(sim: Sim, body: unknown, fields: readonly Field[]): Record<string, unknown> {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return bad(sim, 'body is not a map');
   const map = body as Record<string, unknown>;
   let at = 0;
@@ -87,7 +87,7 @@ function orderedBody(sim: Sim, body: unknown, fields: readonly Field[]): Record<
   return out;
 }
 
-const str = (key: string, optional = false): Field => ({ key, type: 'string', optional });
+export const str = (key: string, optional = false): Field => ({ key, type: 'string', optional });
 const flag = (key: string): Field => ({ key, type: 'boolean' });
 
 const LINK_FIELDS = ['linkId', 'uuid', 'appId', 'adSourceId'].map((k) => str(k, true));
@@ -118,7 +118,7 @@ function accountType(sim: Sim, value: unknown): AccountType {
 }
 
 /** Account and area code of a request, checked for its type. */
-function checkedAccount(sim: Sim, type: AccountType, account: unknown, areaCode: unknown): [string, string] {
+export function checkedAccount(sim: Sim, type: AccountType, account: unknown, areaCode: unknown): [string, string] {
   const a = String(account ?? '').trim();
   const c = String(areaCode ?? '');
   if (type === 'EMAIL') {
@@ -131,7 +131,7 @@ function checkedAccount(sim: Sim, type: AccountType, account: unknown, areaCode:
   return [a, c];
 }
 
-function requirePlayer(req: SimRequest): string {
+export function requirePlayer(req: SimRequest): string {
   if (!req.player) throw new SimError(CODE_NOT_SIGNED_IN, 'Silakan masuk terlebih dahulu');
   return req.player.userId;
 }
@@ -181,9 +181,9 @@ function userDetails(sim: Sim, r: AccountRecord) {
       userId: r.userId,
       nickName: r.nickName,
       userAvatar: r.userAvatar,
-      userEmail: r.accountType === 'EMAIL' ? r.account : '',
-      userPhone: r.accountType === 'PHONE' ? r.account : '',
-      phoneAreaCode: r.accountType === 'PHONE' ? r.phoneAreaCode : '',
+      userEmail: r.accountType === 'EMAIL' ? r.account : (r.boundEmail ?? ''),
+      userPhone: r.accountType === 'PHONE' ? r.account : (r.boundPhone?.phone ?? ''),
+      phoneAreaCode: r.accountType === 'PHONE' ? r.phoneAreaCode : (r.boundPhone?.areaCode ?? ''),
       emailChecked: r.accountType === 'EMAIL',
       inviteCode: r.inviteCode,
       sign: '',
@@ -491,57 +491,6 @@ export function register(sim: Sim): void {
       throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
     record.passwordHash = hashPassword(String(body.newPassword));
     return null;
-  });
-
-  sim.post('/usercenter-api/user/editUserInfo', (req) => {
-    const a = state();
-    const record = a.byUserId.get(requirePlayer(req))!;
-    const keys = [
-      'editUserInfoType',
-      'email',
-      'userAvatar',
-      'userNickName',
-      'phone',
-      'phoneAreaCode',
-      'code',
-      'userSignature',
-    ];
-    const body = orderedBody(
-      sim,
-      req.body,
-      keys.map((k) => str(k)),
-    );
-    switch (body.editUserInfoType) {
-      case 'UPDATE_USER_NAME': {
-        const name = String(body.userNickName).trim();
-        if (name === '' || [...name].length > 16) bad(sim, 'userNickName');
-        if (record.nickNameEditsLeft <= 0)
-          throw new SimError(CODE_BAD_PARAMS, 'Batas perubahan nama bulan ini sudah habis');
-        record.nickName = name;
-        record.nickNameEditsLeft -= 1;
-        return { editNum: record.nickNameEditsLeft };
-      }
-      case 'UPDATE_USER_AVATAR':
-        if (!/^\/files\/avatar\/\d+\.png$/.test(String(body.userAvatar))) bad(sim, 'userAvatar');
-        record.userAvatar = String(body.userAvatar);
-        return null;
-      case 'BIND_USER_EMAIL':
-      case 'BIND_USER_PHONE': {
-        const type: AccountType = body.editUserInfoType === 'BIND_USER_EMAIL' ? 'EMAIL' : 'PHONE';
-        const [account, areaCode] = checkedAccount(
-          sim,
-          type,
-          type === 'EMAIL' ? body.email : body.phone,
-          type === 'EMAIL' ? '' : body.phoneAreaCode,
-        );
-        if (!takeCode(a, account, 'BIND_EMAIL_OR_PHONE', String(body.code)))
-          throw new SimError(CODE_WRONG_CODE, 'Kode verifikasi salah');
-        if (findAccount(a, type, account, areaCode)) throw taken(type);
-        return null;
-      }
-      default:
-        return bad(sim, 'editUserInfoType');
-    }
   });
 
   sim.get('/usercenter-api/user/logout', (req) => {

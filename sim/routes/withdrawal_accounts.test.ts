@@ -59,9 +59,6 @@ describe('withdrawal accounts in the simulator', () => {
     expect((await call(BUDI, `${U}/getUserBindBankCardLimit`)).data).toBe(3);
     expect((await call(BUDI, `${U}/getUserBindInfo`)).data).toMatchObject({
       emailBind: true,
-      phoneBind: true,
-      phoneAreaCode: '62',
-      phone: '81355501234',
       bankCardBindCount: '2',
       bankCardBindCountLimit: 3,
     });

@@ -1,6 +1,6 @@
-import { SEED_LOGINS } from '../fixtures/players';
 import { WALLET_KINDS, WITHDRAW_BANKS, type SeedBank } from '../fixtures/withdrawal_accounts';
 import { SimError, type Sim, type SimRequest } from '../sim';
+import { accountsOf } from '../state/accounts';
 import { newAccountId, playerAccounts, type PlayerAccounts } from '../state/withdrawal_accounts';
 
 /**
@@ -131,15 +131,16 @@ export function register(sim: Sim): void {
   sim.get('/usercenter-api/user/getUserBindInfo', (req) => {
     const who = player(req);
     const p = accounts(req);
-    const login = SEED_LOGINS.find((l) => l.userId === who.userId);
-    const phone =
-      login?.accountType === 'PHONE' ? { areaCode: login.phoneAreaCode, phone: login.account } : p.boundPhone;
+    // The contacts as the account holds them now: the login's, and any bound since.
+    const r = accountsOf(sim.state).byUserId.get(who.userId);
+    const email = r?.accountType === 'EMAIL' ? r.account : (r?.boundEmail ?? '');
+    const phone = r?.accountType === 'PHONE' ? { phone: r.account, areaCode: r.phoneAreaCode } : r?.boundPhone;
     return {
       phoneAreaCode: phone?.areaCode ?? '',
       phoneBind: phone !== undefined,
       phone: phone?.phone ?? '',
-      emailBind: login?.accountType === 'EMAIL',
-      email: login?.accountType === 'EMAIL' ? login.account : '',
+      emailBind: email !== '',
+      email,
       bankCardBindCount: String(p.cards.length),
       bankCardBindCountLimit: p.bindLimit,
       walletBindCount: p.wallets.length,

@@ -26,6 +26,10 @@ export interface AccountRecord {
   invitedBy: string;
   promotionNotice: boolean;
   nickNameEditsLeft: number;
+  /** An e-mail address bound later to an account of the other kind. */
+  boundEmail?: string;
+  /** A phone number bound later to an account of the other kind. */
+  boundPhone?: { phone: string; areaCode: string };
 }
 
 export interface MethodSwitch {
@@ -162,9 +166,11 @@ export function findAccount(
   areaCode: string,
 ): AccountRecord | undefined {
   for (const r of a.byUserId.values()) {
-    if (r.userType !== 1 || r.accountType !== type) continue;
-    if (type === 'EMAIL' && r.account.toLowerCase() === account.toLowerCase()) return r;
-    if (type === 'PHONE' && r.account === account && r.phoneAreaCode === areaCode) return r;
+    if (r.userType !== 1) continue;
+    const email = r.accountType === 'EMAIL' ? r.account : r.boundEmail;
+    const phone = r.accountType === 'PHONE' ? { phone: r.account, areaCode: r.phoneAreaCode } : r.boundPhone;
+    if (type === 'EMAIL' && email !== undefined && email.toLowerCase() === account.toLowerCase()) return r;
+    if (type === 'PHONE' && phone?.phone === account && phone.areaCode === areaCode) return r;
   }
   return undefined;
 }

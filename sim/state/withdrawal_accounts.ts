@@ -31,8 +31,6 @@ export interface PlayerAccounts {
   bindLimit: number;
   cards: StoredCard[];
   wallets: StoredWallet[];
-  /** A phone bound besides the e-mail the player logs in with. */
-  boundPhone?: { areaCode: string; phone: string };
 }
 
 export interface WithdrawalAccountsState {
@@ -50,7 +48,6 @@ function seeded(): WithdrawalAccountsState {
     players.set(userId, {
       holderName: seed.holderName,
       nameEditable: seed.nameEditable,
-      boundPhone: seed.boundPhone,
       bindLimit: seed.bindLimit,
       cards: seed.cards.map((c) => ({
         id: String(nextId++),

@@ -1,18 +1,45 @@
 /**
  * `ProfileFormController`: the form of the e-mail and phone binding pages and of the personal
  * information page. It holds the e-mail, phone and code fields with their has-input flags, the
- * selected area code and whether the form is ready. Its first load fetches the area codes and
- * resets the form to the default area code.
+ * selected area code, the code button's 10-second countdown and the bind submit. Its first load
+ * fetches the area codes and resets the form to the default area code. The avatar and nickname
+ * controllers build on it.
  */
-import { action, makeObservable, observable } from 'mobx';
-import { chooseDefaultAreaCode, type AreaCode } from '@/core/app_global_state';
+import { action, computed, makeObservable, observable } from 'mobx';
+import { chooseDefaultAreaCode, emptyAreaCode, type AreaCode } from '@/core/app_global_state';
 import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import * as api from './api/account_api';
+import {
+  editUserInfoRequest,
+  type EditUserInfoRequest,
+  type SendCodeRequest,
+} from './models/sign_in_models';
+import type { UserInfo } from './models/user_profile';
 
 /** What the form needs of the sign-in service: the area codes and their loading. */
 export interface AreaCodeSource {
   readonly areaCodes: readonly AreaCode[];
   loadAreaCodes(): Promise<void>;
 }
+
+/** What the profile pages need beyond the area codes: the player and the profile edit. */
+export interface ProfileSource extends AreaCodeSource {
+  readonly app: { readonly currentUser: UserInfo };
+  /** Posts a profile edit; on success shows the saved toast, refreshes the profile, then runs `then`. */
+  editUserInfo(request: EditUserInfoRequest, then?: () => void): Promise<boolean>;
+}
+
+export interface ProfileFormOptions {
+  schedule?: (callback: () => void) => void;
+  /** Posts a code request; true when the server sent the code. */
+  sendCode?: (request: SendCodeRequest) => Promise<boolean>;
+}
+
+/** The bind kinds, each the name of its profile edit. */
+export type BindKind = 'BIND_USER_EMAIL' | 'BIND_USER_PHONE';
+
+/** The code button is idle at 10; a countdown shows 9 down to 0. */
+export const BIND_IDLE_SECONDS = 10;
 
 /** One text field of the form: its text, whether it has input, and a focus request counter. */
 export class FormTextInput {
@@ -28,6 +55,7 @@ export class FormTextInput {
       focusRequests: observable,
       setText: action,
       updateHasInput: action,
+      change: action,
       clear: action,
       requestFocus: action,
     });
@@ -42,10 +70,15 @@ export class FormTextInput {
     this.hasInput = text !== '';
   }
 
+  /** A typed change (and the clear button, which types ""): the text and its flag together. */
+  change(text: string): void {
+    this.setText(text);
+    this.updateHasInput(text);
+  }
+
   /** Empties the field and clears its has-input flag. */
   clear(): void {
-    this.text = '';
-    this.hasInput = false;
+    this.change('');
   }
 
   requestFocus(): void {
@@ -53,32 +86,63 @@ export class FormTextInput {
   }
 }
 
+const sendByApi = async (request: SendCodeRequest) => (await api.userSendCaptcha(request)) !== null;
+
 export class ProfileFormController extends PagedListController {
   readonly email = new FormTextInput();
   readonly phone = new FormTextInput();
   readonly code = new FormTextInput();
   /** Digits only; shown after a plus sign. */
   selectedAreaCode = '';
-  /** Set once the form has been reset after its area codes loaded; the submit waits for it. */
+  /** Set once the form has been reset after its area codes loaded. */
   ready = false;
+  /** A bind request is under way: a press meanwhile does nothing. */
+  submitLocked = false;
+  /** The code button's countdown; 10 while idle. */
+  secondsLeft = BIND_IDLE_SECONDS;
+  /** From a press of the code button until its countdown ends (or the request failed). */
+  codeSending = false;
+  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly sendCode: (request: SendCodeRequest) => Promise<boolean>;
 
   constructor(
-    private readonly source: AreaCodeSource,
-    schedule?: (callback: () => void) => void,
+    protected readonly source: AreaCodeSource & Partial<ProfileSource>,
+    options: ProfileFormOptions | ((callback: () => void) => void) = {},
   ) {
-    super(schedule);
-    makeObservable<ProfileFormController, 'markReady'>(this, {
+    const o = typeof options === 'function' ? { schedule: options } : options;
+    super(o.schedule);
+    this.sendCode = o.sendCode ?? sendByApi;
+    makeObservable<ProfileFormController, 'markReady' | 'tick' | 'setCodeSending' | 'setSubmitLocked'>(this, {
       selectedAreaCode: observable,
       ready: observable,
+      submitLocked: observable,
+      secondsLeft: observable,
+      codeSending: observable,
+      codeButtonDisabled: computed,
+      selectedAreaCodeInfo: computed,
       setInputOrDefault: action,
       resetBindForm: action,
       markReady: action,
+      startCodeCountdown: action,
+      tick: action,
+      setCodeSending: action,
+      setSubmitLocked: action,
     });
   }
 
   /** The default of the loaded area codes (flagged, else the first); "" while there are none. */
   get defaultAreaCode(): string {
     return chooseDefaultAreaCode(this.source.areaCodes)?.areaCode ?? '';
+  }
+
+  /** The loaded entry of the selected area code (an empty one with just the code when not loaded). */
+  get selectedAreaCodeInfo(): AreaCode {
+    const code = this.selectedAreaCode;
+    return this.source.areaCodes.find((a) => a.areaCode === code) ?? { ...emptyAreaCode(), areaCode: code };
+  }
+
+  get areaCodes(): readonly AreaCode[] {
+    return this.source.areaCodes;
   }
 
   /** The given area code when it is not empty, else the default one. */
@@ -110,5 +174,110 @@ export class ProfileFormController extends PagedListController {
 
   private markReady(): void {
     this.ready = true;
+  }
+
+  // --- The code button ------------------------------------------------------------------------
+
+  /** Disabled from the press until the countdown has ended: one code per press. */
+  get codeButtonDisabled(): boolean {
+    return this.codeSending || this.secondsLeft < BIND_IDLE_SECONDS;
+  }
+
+  private setCodeSending(value: boolean): void {
+    this.codeSending = value;
+  }
+
+  /** Sends a bind code to the e-mail or phone typed in; the countdown starts once it was sent. */
+  async sendBindCode(kind: BindKind): Promise<void> {
+    if (this.codeButtonDisabled || this.isClosed) return;
+    this.setCodeSending(true);
+    const request: SendCodeRequest =
+      kind === 'BIND_USER_PHONE'
+        ? {
+            account: this.phone.text,
+            accountType: 'PHONE',
+            sendType: 'BIND_EMAIL_OR_PHONE',
+            phoneAreaCode: this.selectedAreaCode,
+          }
+        : {
+            account: this.email.text,
+            accountType: 'EMAIL',
+            sendType: 'BIND_EMAIL_OR_PHONE',
+            phoneAreaCode: this.selectedAreaCode,
+          };
+    let sent = false;
+    try {
+      sent = await this.sendCode(request);
+    } catch {
+      sent = false;
+    }
+    if (this.isClosed) return;
+    if (sent) this.startCodeCountdown();
+    else this.setCodeSending(false);
+  }
+
+  /**
+   * Each second: above 0 the seconds go down by one; at 0 the timer ends and the button is idle
+   * again. A running countdown is cancelled first.
+   */
+  startCodeCountdown(): void {
+    this.stopTimer();
+    this.codeSending = true;
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private tick(): void {
+    if (this.secondsLeft > 0) {
+      this.secondsLeft -= 1;
+      return;
+    }
+    this.stopTimer();
+    this.secondsLeft = BIND_IDLE_SECONDS;
+    this.codeSending = false;
+  }
+
+  private stopTimer(): void {
+    if (this.timer === null) return;
+    clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  // --- The bind submit ------------------------------------------------------------------------
+
+  /** Whether the bind button acts (and looks enabled): both fields of the kind hold text. */
+  canBind(kind: BindKind): boolean {
+    const account = kind === 'BIND_USER_EMAIL' ? this.email : this.phone;
+    return account.hasInput && this.code.hasInput;
+  }
+
+  private setSubmitLocked(value: boolean): void {
+    this.submitLocked = value;
+  }
+
+  /** Posts the binding; the fields stay as typed whatever the answer. One request at a time. */
+  async bind(kind: BindKind): Promise<boolean> {
+    const edit = this.source.editUserInfo;
+    if (this.submitLocked || !this.canBind(kind) || !edit) return false;
+    this.setSubmitLocked(true);
+    const request =
+      kind === 'BIND_USER_EMAIL'
+        ? editUserInfoRequest(kind, { email: this.email.text, code: this.code.text })
+        : editUserInfoRequest(kind, {
+            phone: this.phone.text,
+            phoneAreaCode: this.selectedAreaCode,
+            code: this.code.text,
+          });
+    try {
+      return await edit.call(this.source, request);
+    } catch {
+      return false;
+    } finally {
+      this.setSubmitLocked(false);
+    }
+  }
+
+  override onClose(): void {
+    this.stopTimer();
+    super.onClose();
   }
 }

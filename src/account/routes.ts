@@ -33,6 +33,14 @@ const screenRoutes: RouteObject[] = [
   },
   { path: '/user_safety_view', lazy: async () => ({ Component: (await import('./security/security_center_page')).SecurityCenterPage }) },
   { path: '/modify_password_view', lazy: async () => ({ Component: (await import('./security/change_password_page')).ChangePasswordPage }) },
+  { path: '/modify_information_view', lazy: async () => ({ Component: (await import('./profile/personal_info_page')).PersonalInfoPage }) },
+  { path: '/update_avatar_view', lazy: async () => ({ Component: (await import('./profile/avatar_page')).AvatarPage }) },
+  { path: '/update_nickname_view', lazy: async () => ({ Component: (await import('./profile/nickname_page')).NicknamePage }) },
+  { path: '/bind_user_email_home_view', lazy: async () => ({ Component: (await import('./profile/bind_contact_page')).BindEmailPage }) },
+  { path: '/bind_user_phone_home_view', lazy: async () => ({ Component: (await import('./profile/bind_contact_page')).BindPhonePage }) },
+  { path: '/forget_email_account_view', lazy: async () => ({ Component: (await import('./recovery/recovery_pages')).ForgetEmailAccountPage }) },
+  { path: '/forget_email_password_view', lazy: async () => ({ Component: (await import('./recovery/recovery_pages')).ForgetEmailPasswordPage }) },
+  { path: '/forget_phone_password_view', lazy: async () => ({ Component: (await import('./recovery/recovery_pages')).ForgetPhonePasswordPage }) },
 ];
 
 export const accountRoutes: readonly RouteObject[] = Object.freeze([...screenRoutes, ...demoRoutes()]);

@@ -837,14 +837,14 @@ describe('profile edits', () => {
     await signedInBudi(phone);
     const order: string[] = [];
     const done = await phone.service.editUserInfo(
-      editUserInfoRequest('UPDATE_USER_NAME', { userNickName: 'Budi Jaya' }),
+      editUserInfoRequest('UPDATE_USER_NAME', { userNickName: 'BudiJaya' }),
       () => order.push(`callback ${phone.app.currentUser.nickName}`),
     );
     expect(done).toBe(true);
     expect(phone.toasts).toContain('#31010302');
-    expect(order).toEqual(['callback Budi Jaya']);
+    expect(order).toEqual(['callback BudiJaya']);
     const [sent] = await sim.requests('/usercenter-api/user/editUserInfo');
-    expect(sent.body).toEqual({ editUserInfoType: 'UPDATE_USER_NAME', userNickName: 'Budi Jaya' });
+    expect(sent.body).toEqual({ editUserInfoType: 'UPDATE_USER_NAME', userNickName: 'BudiJaya' });
   });
 
   it('a refused edit shows no saved toast and runs no callback', async () => {

@@ -28,6 +28,7 @@ import {
   CODE_REGISTER_CLOSED,
   type SignInService,
 } from './sign_in_service';
+import { RECOVERY_SECONDS, RecoveryCountdown } from './recovery/recovery_countdown';
 
 /**
  * A named form as the account pages keep it: a submit saves every field into the value map and
@@ -320,15 +321,95 @@ export class PasswordRecoveryController extends LoginPageController {
   /** The account whose password is reset (chosen on the first recovery page). */
   account = '';
   busy = false;
+  /** Shown by the code button; 60 while idle. */
+  secondsLeft = RECOVERY_SECONDS;
+  /** A countdown runs: the code button does nothing meanwhile. */
+  counting = false;
+  readonly countdown = new RecoveryCountdown(
+    (seconds) => this.setSecondsLeft(seconds),
+    () => this.endCountdown(),
+  );
 
   constructor(service: SignInService, schedule?: (callback: () => void) => void) {
     super(service, schedule);
-    makeObservable<PasswordRecoveryController, 'setBusy'>(this, {
+    makeObservable<PasswordRecoveryController, 'setBusy' | 'setSecondsLeft' | 'endCountdown'>(this, {
       account: observable,
       busy: observable,
+      secondsLeft: observable,
+      counting: observable,
       setAccount: action,
       setBusy: action,
+      setSecondsLeft: action,
+      endCountdown: action,
+      startCountdown: action,
+      stopCountdown: action,
     });
+  }
+
+  private setSecondsLeft(seconds: number): void {
+    this.secondsLeft = seconds;
+  }
+
+  private endCountdown(): void {
+    this.counting = false;
+    this.secondsLeft = RECOVERY_SECONDS;
+  }
+
+  startCountdown(): void {
+    this.counting = true;
+    this.countdown.start();
+  }
+
+  /** The countdown ends early (its page closed): the button is idle for the next visit. */
+  stopCountdown(): void {
+    this.countdown.stop();
+    this.endCountdown();
+  }
+
+  /**
+   * "Kirim kode verifikasi" of the first e-mail page: the address becomes the account, the code is
+   * sent, and the code page opens with its countdown, which ends when that page closes.
+   */
+  async requestEmailCode(openCodePage: () => Promise<unknown>): Promise<void> {
+    if (this.busy || !this.formValid()) return;
+    this.setAccount(text(this.form?.values()[FIELD.emailUsername]).trim());
+    await this.sendRecoveryCode(
+      { account: this.account, accountType: 'EMAIL', sendType: 'FORGET_PASSWORD', phoneAreaCode: null },
+      () => {
+        this.startCountdown();
+        void openCodePage().finally(() => this.stopCountdown());
+      },
+    );
+  }
+
+  /** The code button of the second e-mail page: a new code to the same account. */
+  async resendEmailCode(): Promise<void> {
+    if (this.counting) return;
+    await this.sendRecoveryCode(
+      { account: this.account, accountType: 'EMAIL', sendType: 'FORGET_PASSWORD', phoneAreaCode: null },
+      () => this.startCountdown(),
+    );
+  }
+
+  /** The code button of the phone page; sent even with an empty number, the server then refuses. */
+  async sendPhoneCode(): Promise<void> {
+    if (this.counting) return;
+    this.form?.save();
+    const v = this.form?.values() ?? {};
+    await this.sendRecoveryCode(
+      {
+        account: text(v[FIELD.phoneUsername]).trim(),
+        accountType: 'PHONE',
+        sendType: 'FORGET_PASSWORD',
+        phoneAreaCode: this.service.selectedAreaCode.areaCode,
+      },
+      () => this.startCountdown(),
+    );
+  }
+
+  override onClose(): void {
+    this.countdown.stop();
+    super.onClose();
   }
 
   setAccount(account: string): void {
@@ -346,6 +427,8 @@ export class PasswordRecoveryController extends LoginPageController {
     let sent = false;
     try {
       sent = await this.service.sendRecoveryCode(request);
+    } catch {
+      sent = false;
     } finally {
       this.setBusy(false);
     }

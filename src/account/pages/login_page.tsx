@@ -59,7 +59,10 @@ export const LoginView = observer(function LoginView({ service }: { service: Sig
           type="button"
           className={`${styles.plainLink} ${styles.checkRowEnd}`}
           style={{ color: cssColor(palette.colorSet.forgotPasswordLinkColor) }}
-          onClick={() => forgot && void navigateToRoute(forgot)}
+          onClick={() => {
+            // Back from a recovery, the form takes the remembered login again (its new password).
+            if (forgot) void navigateToRoute(forgot).then(() => controller.restoreRememberedAccount());
+          }}
         >
           {translateCode('31010122')}?
         </button>

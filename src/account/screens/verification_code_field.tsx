@@ -131,6 +131,8 @@ export const VerificationCodeField = observer(function VerificationCodeField(
 /** What the recovery row reads of its page controller. */
 export interface RecoveryCountdownSource {
   readonly secondsLeft: number;
+  /** A countdown runs (also in its first second, while the label still reads "Kirim"). */
+  readonly counting?: boolean;
 }
 
 export const RecoveryCodeField = observer(function RecoveryCodeField(props: {
@@ -143,7 +145,7 @@ export const RecoveryCodeField = observer(function RecoveryCodeField(props: {
       <CodeInput />
       <SendCodeButton
         label={sendCodeLabel(seconds)}
-        disabled={seconds !== IDLE_SECONDS}
+        disabled={seconds !== IDLE_SECONDS || props.controller.counting === true}
         onPress={props.onSend}
       />
     </div>

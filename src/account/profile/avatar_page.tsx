@@ -1,0 +1,70 @@
+/** "/update_avatar_view": the avatars on offer, the worn one marked; a tap makes it the avatar. */
+import { observer } from 'mobx-react-lite';
+import { scaleWidth } from '@/common/scaling/scaling';
+import { translateCode } from '@/core/i18n/translate';
+import { closePage } from '@/shell/navigation_controller';
+import { BaseView } from '@/shell/routing/base_view';
+import { useThemeColors } from '@/theme/theme_context';
+import { cssColor } from '@/ui_kit/components/common/paint';
+import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
+import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { AvatarController } from './avatar_controller';
+import { avatarBinding } from './profile_bindings';
+import styles from './profile.module.css';
+
+const PLACEHOLDER_TILES = 8;
+
+const AvatarGrid = observer(function AvatarGrid({ c }: { c: AvatarController }) {
+  const palette = useThemeColors();
+  const accent = cssColor(palette.colorSet.accent);
+  const plain = cssColor(palette.borderColors.dividerColor);
+  if (c.loadState === 'loading') {
+    return (
+      <div className={styles.grid} data-testid="avatar-placeholders">
+        {Array.from({ length: PLACEHOLDER_TILES }, (_, i) => (
+          <SkeletonBox key={i} width={scaleWidth(134)} height={scaleWidth(134)} radius={scaleWidth(4)} />
+        ))}
+      </div>
+    );
+  }
+  return (
+    <div className={styles.grid} style={{ minHeight: scaleWidth(300) }} role="listbox" aria-label="Avatar" data-testid="avatar-grid">
+      {c.options.map((option, i) => {
+        const chosen = option.id === c.selection.selectedAvatarId;
+        return (
+          <button
+            key={`${option.id}-${i}`}
+            type="button"
+            role="option"
+            aria-selected={chosen}
+            className={styles.tile}
+            style={{ ['--tile-border' as string]: chosen ? accent : plain }}
+            onClick={() => void c.chooseAvatar(option, () => closePage())}
+            data-testid="avatar-option"
+          >
+            <CustomImage path={option.userAvatarUrl} fit="cover" className={styles.tileImage} alt={option.id} />
+            {chosen ? (
+              <span className={styles.marker} style={{ background: accent }} data-testid="avatar-marker">
+                ✓
+              </span>
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+export const AvatarPage = observer(function AvatarPage() {
+  return (
+    <BaseView controllerType={AvatarController} binding={avatarBinding}>
+      {(c) => (
+        <div className={styles.page} data-testid="avatar-page">
+          <PageHeaderBar title={translateCode('31010402')} />
+          <AvatarGrid c={c} />
+        </div>
+      )}
+    </BaseView>
+  );
+});

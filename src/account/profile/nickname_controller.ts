@@ -1,0 +1,151 @@
+/**
+ * `NicknameController`: the nickname page. It starts from the parameter record its opener gave,
+ * follows the typed name, decides whether "Simpan" acts, and saves the name (or only hands it back).
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { translateCode } from '@/core/i18n/translate';
+import { editUserInfoRequest } from '../models/sign_in_models';
+import { ProfileFormController, type ProfileFormOptions, type ProfileSource } from '../profile_form_controller';
+import { NICKNAME_MAX_LENGTH } from './nickname_filters';
+
+export const NICKNAME_PARAM_KEY = 'updateNicknameParam';
+export const TEXT_DEFAULT_TITLE = '31013364';
+export const TEXT_DEFAULT_HINT = '31013367';
+
+/** What the opener hands the page under "updateNicknameParam". */
+export interface NicknameEditParam {
+  currentName: string;
+  /** Changes left this month; null when not known. */
+  remaining: number | null;
+  title: string | null;
+  hint: string | null;
+}
+
+/** The parameter of a route argument; anything unreadable counts as not given. */
+export function readNicknameParam(value: unknown): NicknameEditParam {
+  const map = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const text = (v: unknown) => (typeof v === 'string' ? v : null);
+  return {
+    currentName: text(map.currentName) ?? '',
+    remaining: typeof map.remaining === 'number' && Number.isFinite(map.remaining) ? map.remaining : null,
+    title: text(map.title),
+    hint: text(map.hint),
+  };
+}
+
+/** The remaining text as a whole number: a decimal is cut, anything unreadable is 0. */
+function remainingCount(text: string): number {
+  const n = Number(text);
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
+export interface NicknameControllerOptions extends ProfileFormOptions {
+  /** Closes the page, handing the name to the opener. */
+  close?: (name: string) => void;
+  showToast?: (text: string) => void;
+}
+
+export class NicknameController extends ProfileFormController {
+  title = '';
+  maxLength = NICKNAME_MAX_LENGTH;
+  hint = '';
+  saveDisabled = false;
+  /** False: the page only collects a name and hands it back. */
+  savePosts = true;
+  currentName = '';
+  remainingText = '';
+  /** The name as typed; empty until the player types. */
+  input = '';
+  /** The text the field shows (the current name at the start). */
+  nameText = '';
+  hasInput = false;
+  saving = false;
+
+  constructor(
+    private readonly profile: ProfileSource,
+    private readonly options: NicknameControllerOptions = {},
+  ) {
+    super(profile, options);
+    makeObservable<NicknameController, 'setSaving'>(this, {
+      title: observable,
+      maxLength: observable,
+      hint: observable,
+      saveDisabled: observable,
+      savePosts: observable,
+      remainingText: observable,
+      input: observable,
+      nameText: observable,
+      hasInput: observable,
+      saving: observable,
+      startNicknameEdit: action,
+      updateSaveDisabled: action,
+      changeName: action,
+      setSavePosts: action,
+      setSaving: action,
+    });
+  }
+
+  /** Takes the opener's parameter record (the defaults without one). */
+  startNicknameEdit(): void {
+    const param = readNicknameParam(this.readArgument<unknown>(NICKNAME_PARAM_KEY, null));
+    this.currentName = param.currentName;
+    this.nameText = param.currentName;
+    this.remainingText = param.remaining === null ? '' : String(param.remaining);
+    this.title = param.title ?? translateCode(TEXT_DEFAULT_TITLE);
+    this.maxLength = NICKNAME_MAX_LENGTH;
+    this.hint = param.hint ?? translateCode(TEXT_DEFAULT_HINT);
+    this.savePosts = true;
+    this.updateSaveDisabled();
+  }
+
+  protected override async loadData(): Promise<void> {
+    this.startNicknameEdit();
+    this.setLoadStateSuccess();
+  }
+
+  setSavePosts(value: boolean): void {
+    this.savePosts = value;
+  }
+
+  /** No changes left, nothing typed, or the current name typed again: "Simpan" does nothing. */
+  updateSaveDisabled(): void {
+    if (this.remainingText !== '' && remainingCount(this.remainingText) < 1) this.saveDisabled = true;
+    else if (this.input === '') this.saveDisabled = true;
+    else this.saveDisabled = this.nameText === this.currentName;
+  }
+
+  /** A change of the field, typed or by its clear button (which changes it to ""). */
+  changeName(text: string): void {
+    this.nameText = text;
+    this.hasInput = text !== '';
+    this.input = text;
+    this.updateSaveDisabled();
+  }
+
+  private setSaving(value: boolean): void {
+    this.saving = value;
+  }
+
+  /** "Simpan": the name is posted (or only handed back), and the page closes with it. */
+  async save(): Promise<void> {
+    if (this.saveDisabled || this.saving) return;
+    const name = this.input;
+    if (name === '') {
+      this.options.showToast?.(this.hint);
+      return;
+    }
+    const close = () => {
+      if (!this.isClosed) this.options.close?.(name);
+    };
+    if (!this.savePosts) {
+      close();
+      return;
+    }
+    this.setSaving(true);
+    try {
+      await this.profile.editUserInfo(editUserInfoRequest('UPDATE_USER_NAME', { userNickName: name }), close);
+    } finally {
+      this.setSaving(false);
+    }
+  }
+}

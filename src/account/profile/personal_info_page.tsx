@@ -1,0 +1,119 @@
+/** "/modify_information_view": the player's avatar, name, id and bound contacts. */
+import { observer } from 'mobx-react-lite';
+import { translateCode } from '@/core/i18n/translate';
+import { registry } from '@/core/registry';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { navigateToRoute } from '@/shell/navigation_controller';
+import { linkNavigationDeps } from '@/shell/routing/link_navigation';
+import { BaseView } from '@/shell/routing/base_view';
+import { useThemeColors } from '@/theme/theme_context';
+import { cssColor } from '@/ui_kit/components/common/paint';
+import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
+import { showTwoActionSheet } from '@/ui_kit/sheets/two_action_sheet';
+import type { UserInfo } from '../models/user_profile';
+import { ProfileFormController } from '../profile_form_controller';
+import { SignInService } from '../sign_in_service';
+import { TEXT_CHANGE_AVATAR } from '../screens/account_components';
+import { infoRows, PROFILE_ROUTES, shownValue, type InfoRow } from './info_rows';
+import { profileFormBinding } from './profile_bindings';
+import styles from './profile.module.css';
+
+export const CHEVRON_RIGHT_PATH = 'assets/images/svg/chevron_right.svg';
+export const COPY_ICON_PATH = 'assets/images/svg/copy.svg';
+export const TEXT_COPIED = '31011808';
+
+/** Copies the id; the toast comes only once the copy has been made. */
+export async function copyUserId(userId: string, copy = (t: string) => clipboard().writeText(t)): Promise<boolean> {
+  const done = await copy(userId);
+  if (done) showToastThen(translateCode(TEXT_COPIED));
+  return done;
+}
+
+export function openAvatarSheet(): void {
+  void showTwoActionSheet({
+    actionLabel: translateCode('31010403'),
+    cancelLabel: translateCode('31010404'),
+    onAction: () => void navigateToRoute(PROFILE_ROUTES.avatar),
+  });
+}
+
+const InfoRowView = observer(function InfoRowView({ row, user }: { row: InfoRow; user: () => UserInfo }) {
+  const cs = useThemeColors().colorSet;
+  const value = shownValue(row);
+  const open = row.opens;
+  const tap = open ? () => void navigateToRoute(open.route, open.extra ? { extra: open.extra } : {}) : undefined;
+  return (
+    <div className={styles.row} data-testid={`info-row-${row.kind || 'TOURIST'}`}>
+      <button type="button" className={styles.row} style={{ margin: 0 }} onClick={tap} disabled={!tap}>
+        <span className={styles.rowTitle} style={{ color: cssColor(cs.accountInfoLabelColor) }}>
+          {translateCode(row.titleCode)}
+        </span>
+        <span
+          className={styles.rowValue}
+          style={{ color: cssColor(value.highlight ? cs.unboundStatusTextColor : cs.accountInfoValueColor) }}
+          data-testid="info-row-value"
+        >
+          {value.text}
+        </span>
+        {row.showArrow ? (
+          <CustomImage path={CHEVRON_RIGHT_PATH} className={styles.rowIcon} color={cssColor(cs.secondaryText)} />
+        ) : (
+          <span className={styles.rowIcon} />
+        )}
+      </button>
+      {row.kind === 'USER_ID' ? (
+        <button
+          type="button"
+          className={styles.copyButton}
+          aria-label="Salin ID"
+          data-testid="copy-user-id"
+          onClick={() => void copyUserId(user().userId)}
+        >
+          <CustomImage path={COPY_ICON_PATH} width={18} height={13} color={cssColor(cs.copyIconColor)} />
+        </button>
+      ) : null}
+    </div>
+  );
+});
+
+export const PersonalInfoView = observer(function PersonalInfoView({ service }: { service: SignInService }) {
+  const cs = useThemeColors().colorSet;
+  const user = service.app.currentUser;
+  const back = () => void linkNavigationDeps().switchTab(PROFILE_ROUTES.userTab);
+  return (
+    <div className={styles.page} data-testid="personal-info-page">
+      <PageHeaderBar title={translateCode('31010401')} onBack={back} />
+      <div className={styles.body}>
+        <button type="button" className={styles.avatarHeader} onClick={openAvatarSheet} data-testid="avatar-header">
+          {user.userAvatar ? (
+            <CustomImage path={user.userAvatar} fit="cover" circle className={styles.avatar} alt="avatar" />
+          ) : (
+            <span className={styles.avatar} />
+          )}
+          <span
+            style={{
+              padding: 'calc(20 * var(--u, 0.52px)) 0 calc(50 * var(--u, 0.52px))',
+              fontWeight: 700,
+              color: cssColor(cs.changeAvatarTextColor),
+            }}
+          >
+            {translateCode(TEXT_CHANGE_AVATAR)}
+          </span>
+        </button>
+        {infoRows(user).map((row) => (
+          <InfoRowView key={row.titleCode + row.kind} row={row} user={() => service.app.currentUser} />
+        ))}
+      </div>
+    </div>
+  );
+});
+
+export const PersonalInfoPage = observer(function PersonalInfoPage() {
+  return (
+    <BaseView controllerType={ProfileFormController} binding={profileFormBinding}>
+      {() => <PersonalInfoView service={registry.find(SignInService)} />}
+    </BaseView>
+  );
+});

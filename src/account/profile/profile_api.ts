@@ -1,0 +1,23 @@
+/** The requests of the profile pages beyond the sign-in service's. */
+import { asJsonList, asJsonMap, readFlag, requireText } from '@/common/decode';
+import { HttpMethod } from '@/core/http/api_result';
+import { httpServiceInstance } from '@/core/http/http_api';
+import type { AvatarOption } from '../avatar_choice';
+
+export const AVATAR_LIST_PATH = '/usercenter-api/user/getUserAvatarList';
+
+/** The avatar options of a reply: each entry must carry a text id and picture address. */
+export function decodeAvatarOptions(data: unknown): AvatarOption[] {
+  return asJsonList(data, 'the avatar list').map((entry) => {
+    const map = asJsonMap(entry, 'an avatar option');
+    return { id: requireText(map, 'id'), enable: readFlag(map, 'enable'), userAvatarUrl: requireText(map, 'userAvatarUrl') };
+  });
+}
+
+/** The avatars the server offers; a failure or a reply without data gives none. */
+export async function userGetUserAvatarList(): Promise<AvatarOption[]> {
+  const r = await httpServiceInstance().sendApiRequest(HttpMethod.get, AVATAR_LIST_PATH, {
+    decoder: decodeAvatarOptions,
+  });
+  return r.code === 0 && r.data ? r.data : [];
+}
