@@ -216,12 +216,13 @@ export function register(sim: Sim): void {
   sim.get('/ordercenter-api/third/pay/wallet/info', (req) => {
     const p = player(req);
     if (req.query.payType !== 'VB_THIRD_PAY') throw new SimError(BAD_PARAMS, 'payType harus VB_THIRD_PAY');
-    const balance = wallet().payWallets.get(p.userId) ?? 0;
+    const s = wallet();
+    const balance = s.payWallets.get(p.userId) ?? 0;
     return {
       balance: balance.toFixed(2),
       homePageUrl: `${origin(req)}/pages/vb-wallet?userId=${p.userId}`,
-      status: '1',
-      statusDesc: 'Aktif',
+      status: s.payWalletActive ? '1' : '0',
+      statusDesc: s.payWalletActive ? 'Aktif' : 'Belum aktif',
       walletType: 'VB_THIRD_PAY',
     };
   });

@@ -67,20 +67,24 @@ function depositRow(order: PaidOrder, userId: string, id: number): CashRecord {
   };
 }
 
-export function register(sim: Sim): void {
-  const state = () =>
-    sim.state.module('statements', () => ({ cash: new Map(), global: new Map(), firstChargeLossCalls: [] }));
+const statementState = (sim: Sim): StatementState =>
+  sim.state.module('statements', () => ({ cash: new Map(), global: new Map(), firstChargeLossCalls: [] }));
 
-  const cashOf = (userId: string) => {
-    const s = state();
-    let list = s.cash.get(userId);
-    if (!list) {
-      const long = userId === LONG_STATEMENT_USER;
-      list = seedCashRecords(userId, long ? LONG_STATEMENT_SIZE : 25, Number(userId), jakartaNow());
-      s.cash.set(userId, list);
-    }
-    return list;
-  };
+/** A player's cash statement, newest first, seeded on first use; other modules add their rows to it. */
+export function cashStatementOf(sim: Sim, userId: string): CashRecord[] {
+  const s = statementState(sim);
+  let list = s.cash.get(userId);
+  if (!list) {
+    const long = userId === LONG_STATEMENT_USER;
+    list = seedCashRecords(userId, long ? LONG_STATEMENT_SIZE : 25, Number(userId), jakartaNow());
+    s.cash.set(userId, list);
+  }
+  return list;
+}
+
+export function register(sim: Sim): void {
+  const state = () => statementState(sim);
+  const cashOf = (userId: string) => cashStatementOf(sim, userId);
   const globalOf = (userId: string) => {
     const s = state();
     let list = s.global.get(userId);

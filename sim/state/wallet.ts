@@ -36,6 +36,8 @@ export interface WalletState {
   wallets: Map<string, CashWallet>;
   /** Balance of each player's pay wallet in rupiah. */
   payWallets: Map<string, number>;
+  /** Whether the players' pay wallets are activated (a scenario turns them off). */
+  payWalletActive: boolean;
   nextOrderNo: bigint;
 }
 
@@ -71,6 +73,7 @@ export function walletStateOf(state: SimState): WalletState {
     paid: [],
     wallets: new Map(Object.entries(SEED_WALLETS).map(([k, v]) => [k, { ...v }])),
     payWallets: new Map(Object.entries(SEED_PAY_WALLETS)),
+    payWalletActive: true,
     // Order numbers above 2^53, so a reader that goes through a double loses digits.
     nextOrderNo: 7301234567890123456n,
   }));

@@ -8,7 +8,12 @@ import { runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
 import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
-import { setPlayerSession, type PlayerSession, type RegistrationBonus } from '@/core/player_session';
+import {
+  setPlayerSession,
+  type CashAccountView,
+  type PlayerSession,
+  type RegistrationBonus,
+} from '@/core/player_session';
 import { registry } from '@/core/registry';
 import { refreshWallet } from '@/core/session_events';
 import { AppGlobalController } from '@/wallet/app_global_controller';
@@ -29,6 +34,11 @@ export class ControllerSession implements PlayerSession {
 
   get balance(): string {
     return this.app()?.totalBalance ?? '';
+  }
+
+  get cashAccount(): CashAccountView | null {
+    const app = this.app();
+    return app?.loggedIn ? app.cashAccount : null;
   }
 
   get balanceRefreshCount(): number {

@@ -12,6 +12,15 @@ export interface RegistrationBonus {
   readonly value: string;
 }
 
+/** What the wallet pages read of the player's cash account. */
+export interface CashAccountView {
+  readonly withdrawalBalance: number | string;
+  readonly depositBalance: number | string;
+  readonly depositUnlockDemandBet: number | string;
+  readonly bonusUnlockDemandBet: number | string;
+  readonly accountConvertStrategyEnum: string;
+}
+
 export interface PlayerSession {
   readonly loggedIn: boolean;
   /** The balance shown in the shell header, as the server's decimal text ("" before the first load). */
@@ -19,6 +28,8 @@ export interface PlayerSession {
   /** Set to 0 by every tab tap, one up by every refresh tap; the header replays its effects on each change. */
   readonly balanceRefreshCount: number;
   readonly registrationBonus: RegistrationBonus;
+  /** The cash account's bet requirements as last loaded; null (or absent) before the first load. */
+  readonly cashAccount?: CashAccountView | null;
   setBalanceRefreshCount(count: number): void;
   /** Fetches the wallet when logged in; a failure leaves the shown balance as it was. Never rejects. */
   refreshWallet(): Promise<void>;

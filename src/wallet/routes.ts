@@ -25,6 +25,7 @@ export const walletRoutes: readonly RouteObject[] = Object.freeze([
       Component: (await import('./pages/recharge_success/recharge_success_page')).RechargeSuccessPage,
     }),
   },
+  { path: '/withdrawal_view', lazy: async () => ({ Component: (await import('./withdrawal/withdrawal_page')).WithdrawalPage }) },
   {
     path: routeNames.walletBalanceView,
     lazy: async () => ({

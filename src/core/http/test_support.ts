@@ -10,6 +10,7 @@ import { setHttpService } from './http_api';
 import { HttpService } from './http_service';
 import { RequestSigner } from './signer';
 import type { HttpConfig } from './http_service';
+import type { ApiSend, RequestOptions } from './http_types';
 import type { HeaderStore } from './request_interceptor';
 
 /** A store of header values for tests: secure and plain texts. */
@@ -102,4 +103,17 @@ export function serveScripted(reply: (config: InternalAxiosRequestConfig) => Fak
       path: new URL(c.url ?? '', 'https://api.velkor.test').pathname,
       body: c.data ? JSON.parse(String(c.data)) : undefined,
     }));
+}
+
+/**
+ * A stand-in for `sendApiRequest` that answers every request with `code` (and, for 0, `data`
+ * through the request's own reader, as the pipeline does) and keeps what each request asked.
+ */
+export function recordingSend(code: number, data: unknown) {
+  const seen: { method: string; path: string; options: RequestOptions<unknown> }[] = [];
+  const send = (async (method: string, path: string, options: RequestOptions<unknown> = {}) => {
+    seen.push({ method, path, options });
+    return { code, message: '', data: code === 0 && data !== null && options.decoder ? options.decoder(data) : null };
+  }) as ApiSend;
+  return { send, seen };
 }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setHttpService } from '@/core/http/http_api';
-import type { ApiSend, RequestOptions } from '@/core/http/http_types';
+import { recordingSend } from '@/core/http/test_support';
 import {
   getPayChannel,
   getPayMethods,
@@ -8,14 +8,7 @@ import {
   searchRechargeGlobalConfig,
 } from './deposit_api';
 
-function recording(code: number, data: unknown) {
-  const seen: { method: string; path: string; options: RequestOptions<unknown> }[] = [];
-  const send = (async (method: string, path: string, options: RequestOptions<unknown> = {}) => {
-    seen.push({ method, path, options });
-    return { code, message: '', data: code === 0 && options.decoder ? options.decoder(data) : null };
-  }) as ApiSend;
-  return { send, seen };
-}
+const recording = recordingSend;
 
 afterEach(() => setHttpService(null));
 

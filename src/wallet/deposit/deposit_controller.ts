@@ -12,6 +12,7 @@
 import Decimal from 'decimal.js';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
+import { SingleRun } from '@/common/single_run';
 import type { ApiSend } from '@/core/http/http_types';
 import { sendApiRequest } from '@/core/http/http_api';
 import { translateCode } from '@/core/i18n/translate';
@@ -97,11 +98,7 @@ export interface DepositPageHandle {
   isMounted(): boolean;
 }
 
-export interface DepositDeps {
-  send?: ApiSend;
-  loadNotices?: (place: HourseLightEnum) => Promise<MarqueeItem[]>;
-  text?: (code: string, values?: readonly unknown[]) => string;
-  toast?: (text: string) => void;
+export interface DepositDeps extends WalletPageDeps {
   showLoading?: () => void;
   hideLoading?: () => void;
   navigate?: (route: string) => void;
@@ -116,7 +113,26 @@ export interface DepositDeps {
   now?: () => number;
 }
 
-/** Reads an amount text as a number; the empty text and anything unreadable read as 0. */
+/** What every wallet page controller takes: requests, notices by place, texts and toasts. */
+export interface WalletPageDeps {
+  send?: ApiSend;
+  loadNotices?: (place: HourseLightEnum) => Promise<MarqueeItem[]>;
+  text?: (code: string, values?: readonly unknown[]) => string;
+  toast?: (text: string) => void;
+}
+
+/** The given dependencies of a wallet page, the app's own where one is not given. */
+export function walletPageDefaults(deps: WalletPageDeps, send: ApiSend): Required<WalletPageDeps> {
+  return {
+    send,
+    // The marquee lines of the page's place; none when the history cannot be loaded.
+    loadNotices:
+      deps.loadNotices ?? (async (place) => (await fetchMarqueeHistory(place, { sendApiRequest: send })) ?? []),
+    text: deps.text ?? ((code, values) => translateCode(code, values ? [...values] : null)),
+    toast: deps.toast ?? ((text) => notifier().toast(text)),
+  };
+}
+
 /** A number text as a decimal; null when it does not read. */
 function readNumber(text: string): Decimal | null {
   if (!/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return null;
@@ -196,7 +212,7 @@ export class DepositController extends PagedListController {
   /** The page's form; the controller's own texts stand in until the page puts it in. */
   private form: DepositForm | null = null;
   /** True from a submit until its order has been handed on (plain: the page shows `orderInProgress`). */
-  private submitting = false;
+  private readonly submitting = new SingleRun();
   private channelGeneration = 0;
   private customAmountGeneration = 0;
   private readonly deps: Required<DepositDeps>;
@@ -205,13 +221,7 @@ export class DepositController extends PagedListController {
     super(schedule);
     const send = deps.send ?? sendApiRequest;
     this.deps = {
-      send,
-      // The marquee lines of the deposit page; none when the history cannot be loaded.
-      loadNotices:
-        deps.loadNotices ??
-        (async (place) => (await fetchMarqueeHistory(place, { sendApiRequest: send })) ?? []),
-      text: deps.text ?? ((code, values) => translateCode(code, values ? [...values] : null)),
-      toast: deps.toast ?? ((text) => notifier().toast(text)),
+      ...walletPageDefaults(deps, send),
       showLoading: deps.showLoading ?? (() => void showLoadingToast()),
       hideLoading: deps.hideLoading ?? (() => notifier().hideLoading()),
       // The order exists by now: the player is taken to pay it even right after arriving here.
@@ -408,7 +418,7 @@ export class DepositController extends PagedListController {
   async submitDeposit(page: DepositPageHandle): Promise<void> {
     const category = this.selectedCategory;
     const channel = this.selectedChannel;
-    if (!category || !channel || this.submitting || this.orderInProgress) return;
+    if (!category || !channel || this.submitting.running || this.orderInProgress) return;
     if (channel.payProviderType === PAY_WALLET_PROVIDER) {
       const balance = readNumber(this.payWalletInfo?.balance ?? '');
       const chosen =
@@ -691,13 +701,7 @@ export class DepositController extends PagedListController {
    * way, or is still being handed on, returns at once.
    */
   async createDepositOrder(page: DepositPageHandle): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
-    try {
-      await this.submitDepositOrder(page);
-    } finally {
-      this.submitting = false;
-    }
+    await this.submitting.run(() => this.submitDepositOrder(page));
   }
 
   private async submitDepositOrder(page: DepositPageHandle): Promise<void> {

@@ -77,9 +77,9 @@ export function showsBonusBadge(min: string, max: string): boolean {
   return bonusValue(formatBonusRange(min, max, true)) >= 1;
 }
 
-/** The amount field's filters: at most 10 digits, never a leading "0". A refused edit keeps `old`. */
-export function filterAmountInput(old: string, next: string): string {
-  if (next.length > AMOUNT_MAX_LENGTH) return old;
+/** The amount field's filters: at most 10 digits (or `maxLength`), never a leading "0". A refused edit keeps `old`. */
+export function filterAmountInput(old: string, next: string, maxLength = AMOUNT_MAX_LENGTH): string {
+  if (next.length > maxLength) return old;
   if (!/^\d*$/.test(next)) return old;
   if (next.startsWith('0')) return old;
   return next;

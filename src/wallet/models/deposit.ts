@@ -23,18 +23,18 @@ export type PayMethodType = 'RECHARGE' | 'WITHDRAW';
 /** The provider whose wallet the player tops up inside the app. */
 export const PAY_WALLET_PROVIDER = 'VB_THIRD_PAY';
 
-function readOptionalTextForm(map: JsonMap, key: string): string | null {
+export function readOptionalTextForm(map: JsonMap, key: string): string | null {
   const v = map[key];
   return v === undefined || v === null ? null : readTextForm(map, key, '');
 }
 
-function readOptionalFlag(map: JsonMap, key: string): boolean | null {
+export function readOptionalFlag(map: JsonMap, key: string): boolean | null {
   const v = map[key];
   return v === undefined || v === null ? null : readFlag(map, key);
 }
 
 /** A list of records that may be absent (null) rather than empty. */
-function readOptionalMapList<T>(map: JsonMap, key: string, item: (m: JsonMap) => T): T[] | null {
+export function readOptionalMapList<T>(map: JsonMap, key: string, item: (m: JsonMap) => T): T[] | null {
   const v = map[key];
   return v === undefined || v === null ? null : readMapListField(map, key, item);
 }

@@ -38,7 +38,8 @@ describe('the withdrawal page binding', () => {
       limit: { minAmount: '', totalRecharge: '', userTotalRecharge: '' },
       payWallet: null,
       reward: null,
-      requiredTurnover: '',
+      betRequirementText: '',
+      orderInProgress: false,
     });
     const cards = registry.find(BankCardListController);
     expect(cards).not.toBeInstanceOf(WithdrawController);

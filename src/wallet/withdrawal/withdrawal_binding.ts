@@ -4,11 +4,14 @@ import { BankCardListController } from './bank_card_list_controller';
 import { WithdrawController } from './withdraw_controller';
 
 /** The binding of "/withdrawal_view": both controllers are made when the page first asks for them. */
-export function withdrawalBinding(into: Registry = appRegistry): Binding {
+export function withdrawalBinding(
+  into: Registry = appRegistry,
+  make: () => WithdrawController = () => new WithdrawController(),
+): Binding {
   return {
     types: [WithdrawController, BankCardListController],
     dependencies() {
-      into.lazyPut(WithdrawController, () => new WithdrawController());
+      into.lazyPut(WithdrawController, make);
       into.lazyPut(BankCardListController, () => new BankCardListController());
     },
   };

@@ -79,6 +79,19 @@ export function SelectableAccountCard({
   );
 }
 
+/**
+ * The bank-account sheet: 0.6 of the screen high with rounded top corners, its head at the top and
+ * the accounts below it, scrolling when they are more than it holds.
+ */
+export function AccountSheet({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <div className={styles.accountSheet} data-testid="account-sheet">
+      <AccountSheetHeader onClose={onClose} />
+      <div className={styles.accountSheetBody}>{children}</div>
+    </div>
+  );
+}
+
 /** The head of the bank-account sheet: its title and a close button. */
 export function AccountSheetHeader({ onClose }: { onClose: () => void }) {
   return (

@@ -8,6 +8,7 @@ import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
 import type { PayCategory } from '../../models/deposit';
 import { filterBankList } from './bank_filter';
+import { AccountSheetHeader } from '../../components/wallet_widgets/wallet_widgets';
 import styles from './account_pages.module.css';
 
 export interface BankPickerSheetProps {
@@ -27,12 +28,7 @@ export function BankPickerSheet({ banks, onSelect, selectedId, handle }: BankPic
   const visible = filterBankList(banks, typed);
   return (
     <div className={styles.pickerPanel} data-testid="bank-picker">
-      <div className={styles.pickerTitle}>
-        <strong>{translateCode('31019912')}</strong>
-        <button type="button" className={styles.iconButton} aria-label="Tutup" onClick={() => handle.close()}>
-          <img src={assetSource('assets/images/svg/close-button-icon.svg')} alt="" />
-        </button>
-      </div>
+      <AccountSheetHeader onClose={() => handle.close()} />
       <form
         className={styles.pickerSearch}
         role="search"

@@ -1,0 +1,103 @@
+/** "/withdrawal_view": the withdrawal page, a thin view of the withdrawal controller. */
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { translateCode } from '@/core/i18n/translate';
+import { registry } from '@/core/registry';
+import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
+import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { appNavigation } from '@/shell/navigation_controller';
+import { BaseView } from '@/shell/routing/base_view';
+import { obtainAppGlobalController } from '../app_global_controller';
+import { askChoiceInDialog } from '../deposit/deposit_dialogs';
+import { WithdrawController } from './withdraw_controller';
+import { withdrawalBinding } from './withdrawal_binding';
+import {
+  AccountBlock,
+  AmountCard,
+  BalanceCard,
+  BET_ROUTE,
+  ModeTabs,
+  NoticeBanner,
+  PayWalletCard,
+  PRIZE_HOME_ROUTE,
+  RewardList,
+} from './withdrawal_sections';
+import frame from '../deposit/deposit_page.module.css';
+import styles from './withdrawal_page.module.css';
+
+export const WITHDRAWAL_TITLE_CODE = '31011011';
+
+export const withdrawalPageBinding = () =>
+  withdrawalBinding(registry, () => new WithdrawController({ askChoice: askChoiceInDialog }));
+
+function Skeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="withdraw-skeleton">
+      <SkeletonBox width={Infinity} height={120} radius={10} />
+      <SkeletonBox width={Infinity} height={160} radius={10} />
+      <div className={styles.skeletonGrid}>
+        {Array.from({ length: 9 }, (_, i) => (
+          <SkeletonBox key={i} width={Infinity} height={80} radius={10} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: WithdrawController }) {
+  const mounted = useRef(true);
+  const [global] = useState(() => obtainAppGlobalController());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const page = { isMounted: () => mounted.current };
+  const go = (route: string) => void appNavigation.navigateToRoute(route);
+  return (
+    <div className={frame.content}>
+      <div
+        className={frame.scroll}
+        onClick={(e) => {
+          // A tap on the blank page settles the amount and puts the keyboard away.
+          if (e.target !== e.currentTarget) return;
+          c.onWithdrawAmountChanged(c.amountText);
+          (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+      >
+        <NoticeBanner c={c} prizeOn={global.prizeSwitch} onPrize={() => go(PRIZE_HOME_ROUTE)} />
+        <BalanceCard c={c} onBet={() => go(BET_ROUTE)} />
+        <AmountCard c={c} />
+        <ModeTabs c={c} />
+        <RewardList c={c} />
+        <PayWalletCard c={c} />
+        <AccountBlock c={c} />
+        <div className={frame.closingGap} />
+      </div>
+      <button
+        type="button"
+        className={frame.submit}
+        aria-busy={c.orderInProgress}
+        data-busy={c.orderInProgress}
+        data-testid="withdraw-submit"
+        onClick={() => void c.confirmWithdrawal(page)}
+      >
+        {translateCode('31011022')}
+      </button>
+    </div>
+  );
+});
+
+export const WithdrawalPage = observer(function WithdrawalPage() {
+  return (
+    <BaseView controllerType={WithdrawController} binding={withdrawalPageBinding}>
+      {(c) => (
+        <div className={frame.page} data-testid="withdrawal-page" data-route="/withdrawal_view">
+          <PageHeaderBar title={translateCode(WITHDRAWAL_TITLE_CODE)} />
+          {c.loadState === 'loading' ? <Skeleton /> : <WithdrawalContent c={c} />}
+        </div>
+      )}
+    </BaseView>
+  );
+});
