@@ -1,9 +1,8 @@
 /**
- * The pieces the deposit and withdrawal pages and the withdrawal account picker are built from:
- * the picker's account list, the bank-card panel, the small picture button, the amount chip, the
- * red pill, the titled section card and its title, and the label-and-amount row.
+ * Pieces the deposit and withdrawal pages are built from: the bank-card panel, the small picture
+ * button, the amount chip, the red pill, the titled section card and its title, and the
+ * label-and-amount row. (The withdrawal account picker's list is the withdrawal page's own.)
  */
-import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { toCssStops } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
@@ -11,59 +10,6 @@ import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { cssColor, type ColorValue } from '@/ui_kit/components/common/paint';
 import { currencySymbol } from '@/ui_kit/format/amount_format';
 import styles from './payment_components.module.css';
-
-/** An account the player withdraws to, as the picker lists it. */
-export interface PickableAccount {
-  readonly id: string;
-}
-
-/** What the account list reads of the withdrawal page's state and asks of it. */
-export interface WithdrawAccountSource<A extends PickableAccount> {
-  readonly accounts: readonly A[];
-  readonly selectedAccount: A | null;
-  /** The text typed in the amount field. */
-  readonly amountText: string;
-  selectAccount(account: A): void;
-  refreshWithdrawPayRewardInfo(amount: string): void | Promise<void>;
-}
-
-/** A row is selected when its id is the selected account's; with none selected, none is. */
-export function isSelectedAccount(account: PickableAccount, selected: PickableAccount | null): boolean {
-  return selected !== null && account.id === selected.id;
-}
-
-/**
- * The picker sheet's list: one tile per account. A tap selects the account, asks for the reward
- * information of the amount already typed (also when it is empty) and closes the sheet.
- */
-export const WithdrawAccountList = observer(function WithdrawAccountList<A extends PickableAccount>(props: {
-  source: WithdrawAccountSource<A>;
-  tile: (account: A, selected: boolean) => ReactNode;
-  closeSheet: () => void;
-}) {
-  const { source } = props;
-  const pick = (account: A) => {
-    source.selectAccount(account);
-    void source.refreshWithdrawPayRewardInfo(source.amountText);
-    props.closeSheet();
-  };
-  return (
-    <div className={styles.list} data-testid="withdraw-account-list">
-      {source.accounts.map((account) => {
-        const selected = isSelectedAccount(account, source.selectedAccount);
-        return (
-          <button key={account.id} type="button" className={styles.row} onClick={() => pick(account)} aria-pressed={selected}>
-            {props.tile(account, selected)}
-          </button>
-        );
-      })}
-    </div>
-  );
-}) as <A extends PickableAccount>(props: {
-  source: WithdrawAccountSource<A>;
-  tile: (account: A, selected: boolean) => ReactNode;
-  closeSheet: () => void;
-}) => ReactNode;
 
 export function BankCardPanel({ children }: { children: ReactNode }) {
   return (
