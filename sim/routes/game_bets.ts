@@ -1,4 +1,4 @@
-import { CATEGORIES, gamesOfCategory, seedBets, type Bet } from '../fixtures/games';
+import { CATEGORIES, seedBets, type Bet } from '../fixtures/games';
 import { jakartaNow } from '../fixtures/statements';
 import { SimError, type Sim } from '../sim';
 import { pageEnvelope, pageOf } from './statements';
@@ -39,15 +39,6 @@ function startOfDay(ms: number): number {
 
 export function register(sim: Sim): void {
   const bets = () => sim.state.module('game-bets', () => ({ list: seedBets(400, jakartaNow()) })).list;
-
-  sim.post('/gamecenter-api/game/page/getCategoryGame', (req) => {
-    const b = (req.body ?? {}) as Record<string, unknown>;
-    const id = Number(b.categoryId ?? b.gameCategoryId);
-    if (!CATEGORIES.some((c) => c.id === id))
-      throw new SimError(BAD_PARAMS, `Kategori tidak dikenal: ${String(b.categoryId)}`);
-    const { pageNum, pageSize } = pageOf(b, [15]);
-    return pageEnvelope(gamesOfCategory(id), pageNum, pageSize);
-  });
 
   sim.post('/ordercenter-api/userBettingHistory/page', (req) => {
     if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');

@@ -1,5 +1,5 @@
 /** The favourite star of a game: kept per player, for known games only. */
-import { GAMES } from '../fixtures/games';
+import { GAMES, seededFavourites } from '../fixtures/games';
 import { SimError, type Sim } from '../sim';
 
 const BAD_PARAMS = 10001;
@@ -10,9 +10,21 @@ export function favouriteState(sim: Sim): Map<string, Set<string>> {
   return sim.state.module('game-favourites', () => ({ byPlayer: new Map<string, Set<string>>() })).byPlayer;
 }
 
+/** The favourite game ids of a player (seeded on first use); an empty set for nobody. */
+export function favouritesOf(sim: Sim, userId: string | undefined): Set<string> {
+  if (!userId) return new Set();
+  const all = favouriteState(sim);
+  let mine = all.get(userId);
+  if (!mine) {
+    mine = seededFavourites();
+    all.set(userId, mine);
+  }
+  return mine;
+}
+
 /** The ids of a player's favourite games, as texts. */
 export function favouriteGameIds(sim: Sim, userId: string): string[] {
-  return [...(favouriteState(sim).get(userId) ?? [])];
+  return [...favouritesOf(sim, userId)];
 }
 
 export function register(sim: Sim): void {
@@ -26,9 +38,7 @@ export function register(sim: Sim): void {
     const id = String(b.gameId);
     if (!GAMES.some((g) => String(g.id) === id))
       throw new SimError(UNKNOWN_GAME, 'Permainan tidak ditemukan');
-    const all = favouriteState(sim);
-    const mine = all.get(req.player.userId) ?? new Set<string>();
-    all.set(req.player.userId, mine);
+    const mine = favouritesOf(sim, req.player.userId);
     if (b.favoriteFlag) mine.add(id);
     else mine.delete(id);
     return null;

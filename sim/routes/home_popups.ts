@@ -1,9 +1,7 @@
-import { GAMES } from '../fixtures/games';
 import {
   DOWNLOAD_DOMAIN,
   FIRST_RECHARGE_WHEEL,
   FORCED_DOWNLOAD,
-  homeGame,
   seedActivityPopups,
   seedAnnouncementPopups,
   seedCheckinInfo,
@@ -12,7 +10,6 @@ import {
 import { BANNERS } from './lobby';
 import { SimError, type Sim, type SimRequest } from '../sim';
 import { accountsOf } from '../state/accounts';
-import { pageEnvelope, pageOf } from './statements';
 
 /**
  * The home screen's data beside the lobby's (banner clicks, the hot and recent game sections, the
@@ -83,17 +80,6 @@ export function register(sim: Sim): void {
   }
   sim.raw('GET', '/__sim/home/banner-clicks', () => ({ code: 0, message: 'success', data: state().clicks }));
 
-  sim.post('/gamecenter-api/game/page/getHotGameInfo', (req) => {
-    const { pageNum, pageSize } = pageOf(body(req), [6, 10]);
-    const id = body(req).gameCategoryId;
-    if (id !== null && id !== undefined && typeof id !== 'string') throw new SimError(BAD_PARAMS, 'gameCategoryId harus teks atau null');
-    return pageEnvelope(GAMES.slice(0, 12).map(homeGame), pageNum, pageSize);
-  });
-  sim.post('/gamecenter-api/game/page/getRecentGameInfo', (req) => {
-    if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    const { pageNum, pageSize } = pageOf(body(req), [5]);
-    return pageEnvelope(GAMES.slice(3, 9).map(homeGame), pageNum, pageSize);
-  });
   sim.get('/assetscenter-api/activity/getUserHomeActivitys', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
     return seedHomeActivities();

@@ -4,30 +4,21 @@ import {
   findGame,
   gamesOfCategory,
   REGULAR_CATEGORIES,
-  seededFavourites,
   subCategoriesOf,
   type Game,
   type GameCategory,
 } from '../fixtures/games';
 import { SimError, type Sim, type SimRequest } from '../sim';
+import { favouritesOf as favouritesOfPlayer } from './game_favourite';
 
 /**
- * The games home and the game start: the home categories with their games, the parent categories,
- * the GAMES_HOME banners, the home notices and the launch record of a game with its alternative
- * lines. Text fields always travel as texts; some categories use only the service's second id
+ * The games home: the home categories with their games, the parent categories, the GAMES_HOME
+ * banners and the home notices (the game start is in `game_launch`). Text fields always travel as texts; some categories use only the service's second id
  * naming ("gameCategoryId" / "gameCategoryParentId"), as the real service does.
  */
 
 const BAD_PARAMS = 10001;
-const NOT_LOGGED_IN = 10010;
-const GAME_MAINTENANCE = 40011;
-const GAME_DISABLED = 40012;
 const HOME_GAMES_PER_CATEGORY = 12;
-
-interface LobbyState {
-  /** Favourite game ids by player. */
-  favourites: Map<string, Set<string>>;
-}
 
 function host(req: SimRequest): string {
   return req.headers.host ?? '127.0.0.1';
@@ -70,7 +61,7 @@ export function gameJson(req: SimRequest, g: Game, favourite: boolean): Record<s
 }
 
 /** A bounty entry: the player's arena, with the game named only by its bounty fields. */
-function bountyJson(req: SimRequest, i: number): Record<string, unknown> {
+export function bountyJson(req: SimRequest, i: number): Record<string, unknown> {
   const p = BOUNTY_PLAYERS[i];
   const g = findGame(p.gameId)!;
   return {
@@ -157,17 +148,7 @@ const NOTICES = [
 ];
 
 export function register(sim: Sim): void {
-  const state = () => sim.state.module('lobby', (): LobbyState => ({ favourites: new Map() }));
-  const favouritesOf = (req: SimRequest): Set<string> => {
-    if (!req.player) return new Set();
-    const all = state().favourites;
-    let mine = all.get(req.player.userId);
-    if (!mine) {
-      mine = seededFavourites();
-      all.set(req.player.userId, mine);
-    }
-    return mine;
-  };
+  const favouritesOf = (req: SimRequest): Set<string> => favouritesOfPlayer(sim, req.player?.userId);
 
   const homeGames = (req: SimRequest) => {
     const fav = favouritesOf(req);
@@ -207,35 +188,4 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/usercenter-api/notification/getHomePageAnnouncements', () => NOTICES.map((n) => ({ ...n })));
-
-  sim.post('/gamecenter-api/thirdPlatform/game/initGame', (req) => {
-    if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const keys = Object.keys(body);
-    if (keys.length !== 1 || keys[0] !== 'gameId' || typeof body.gameId !== 'string')
-      throw new SimError(BAD_PARAMS, `Isi permintaan harus {"gameId": teks}: ${JSON.stringify(body)}`);
-    const game = findGame(body.gameId);
-    if (!game) throw new SimError(BAD_PARAMS, `Game tidak dikenal: ${body.gameId}`);
-    if (!game.enabled) throw new SimError(GAME_DISABLED, 'Game ini tidak tersedia');
-    if (game.maintenance) throw new SimError(GAME_MAINTENANCE, 'Game sedang dalam pemeliharaan');
-    const here = `http://${host(req)}`;
-    const session = `${req.player.userId}-${game.id}`;
-    const suffix = `/pages/game?gameId=${game.id}&session=${session}`;
-    return {
-      url: `${here}${suffix}`,
-      // Every third game answers without a bonus flag, as older providers do.
-      ...(game.id % 3 === 0 ? {} : { bonusFlag: true }),
-      balance: '125000.50',
-      gameProvider: game.provider,
-      mobileDomainList: [`${here}/lines/1`, `${here}/lines/2`, ` ${here}/lines/2 `, '', `${here}/lines/3`],
-      h5DomainList: [`${here}/lines/9`],
-      suffixUrl: suffix,
-    };
-  });
-}
-
-declare module '../state/index' {
-  interface SimModules {
-    lobby: LobbyState;
-  }
 }

@@ -61,7 +61,9 @@ export function openRechargeForBalance(): void {
 export function wireResultCodeFollowUps(service: HttpApi): void {
   service.setFollowUps({
     onCodeMinus6: async () => {
-      await registry.peek(SignInService)?.signOut();
+      // Made here when start-up has not asked for it yet: a -6 that arrives early still ends the
+      // session, rather than finding no sign-in service and leaving the player signed in.
+      if (registry.isRegistered(SignInService)) await registry.find(SignInService).signOut();
     },
     onCodeMinus5: () => openLoginPage(),
     openRecharge: openRechargeForBalance,

@@ -272,6 +272,19 @@ export function launchInfoFromArgument(value: unknown): GameLaunchInfo {
   return gameLaunchInfoFromJson(asJsonMap(value, 'gameInfo'));
 }
 
+/** Whether a game category and a game are open. */
+export interface GameStatus {
+  categoryStatus: boolean;
+  gameStatus: boolean;
+}
+
+/** A reply without data counts as both open. */
+export function decodeGameStatus(data: unknown): GameStatus {
+  if (data === undefined || data === null) return { categoryStatus: true, gameStatus: true };
+  const json = asJsonMap(data, 'game status');
+  return { categoryStatus: readFlag(json, 'categoryStatus'), gameStatus: readFlag(json, 'gameStatus') };
+}
+
 /** The answer of the need-bind check. */
 export interface GameBalanceCheck {
   needBindUser: boolean;

@@ -9,6 +9,14 @@ export const gamesRoutes: readonly RouteObject[] = Object.freeze([
     }),
   },
   {
+    path: '/game_categories_view',
+    lazy: async () => ({ Component: (await import('./category/category_games_page')).CategoryGamesPage }),
+  },
+  {
+    path: '/play_game_view',
+    lazy: async () => ({ Component: (await import('./play/play_game_page')).PlayGamePage }),
+  },
+  {
     path: '/prize_ranking_home',
     lazy: async () => ({
       Component: (await import('./pages/prize_ranking/prize_ranking_page')).PrizeRankingPage,

@@ -10,7 +10,7 @@ export const MODIFY_FAVORITE_PATH = '/gamecenter-api/game/modifyFavoriteGameInfo
  */
 export async function setFavoriteGame(gameId: string, favoriteFlag: boolean): Promise<boolean> {
   const result = await httpServiceInstance().sendApiRequest(HttpMethod.post, MODIFY_FAVORITE_PATH, {
-    data: { gameId, favoriteFlag },
+    data: { favoriteFlag, gameId },
     throttle: false,
   });
   return result.code === 0;

@@ -84,20 +84,20 @@ export interface FavouriteOptions {
 }
 
 /**
- * The star's tap. Answers the entry's flag afterwards (unchanged when nothing was changed).
+ * The star's request: the opposite of the entry's flag, with the toast when the server took it.
+ * Answers the new flag, or null when nothing changed (signed out, a tap while the same game's
+ * change is on its way, a refusal, or a page that has gone meanwhile).
  */
-export async function toggleGameFavourite<T extends FavouriteEntry>(
-  list: GroupedGameList<T>,
-  position: ListPosition,
-  entry: T,
+export async function requestFavouriteChange(
+  entry: FavouriteEntry,
   options: FavouriteOptions = {},
-): Promise<boolean> {
+): Promise<boolean | null> {
   const deps = options.deps ?? defaultDeps;
   if (!deps.isLoggedIn()) {
     deps.openLogin();
-    return entry.favoriteFlag;
+    return null;
   }
-  if (inFlight.has(entry.gameId)) return entry.favoriteFlag;
+  if (inFlight.has(entry.gameId)) return null;
   const wanted = !entry.favoriteFlag;
   inFlight.add(entry.gameId);
   let done = false;
@@ -108,9 +108,29 @@ export async function toggleGameFavourite<T extends FavouriteEntry>(
   } finally {
     inFlight.delete(entry.gameId);
   }
-  if (!done) return entry.favoriteFlag;
-  if (options.isMounted && !options.isMounted()) return wanted;
+  if (!done || (options.isMounted && !options.isMounted())) return null;
   deps.toast(translateCode(wanted ? FAVOURITE_ADDED_CODE : FAVOURITE_REMOVED_CODE));
+  return wanted;
+}
+
+/**
+ * The star's tap in a grouped list. Answers the entry's flag afterwards (unchanged when nothing
+ * was changed).
+ */
+export async function toggleGameFavourite<T extends FavouriteEntry>(
+  list: GroupedGameList<T>,
+  position: ListPosition,
+  entry: T,
+  options: FavouriteOptions = {},
+): Promise<boolean> {
+  const mounted = options.isMounted;
+  let gone = false;
+  const wanted = await requestFavouriteChange(entry, {
+    ...options,
+    isMounted: mounted ? () => (gone = !mounted()) === false : undefined,
+  });
+  if (gone) return !entry.favoriteFlag;
+  if (wanted === null) return entry.favoriteFlag;
   list.setNestedItemValue(position, 'favoriteFlag', wanted as T['favoriteFlag']);
   return wanted;
 }

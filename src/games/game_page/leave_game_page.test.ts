@@ -1,62 +1,52 @@
 import { describe, expect, it } from 'vitest';
-import { leaveGamePage, onGamePageBack, type GameLobbySteps, type LeaveDeps } from './leave_game_page';
+import { leavePlayPage, onPlayPageBack, type LeaveDeps } from './leave_game_page';
 
-function harness(attached: boolean, lockFails = false) {
+/** A play page whose `mountedUntil` step (by name) unmounts it, as a back gesture mid-way would. */
+function harness(options: { unmountAt?: string; lockFails?: boolean } = {}) {
   const steps: string[] = [];
-  const controller = {
-    title: 'Naga Emas Nusantara',
-    setTitleText: (t: string) => ((controller.title = t), steps.push(`title "${t}"`)),
-  };
   const route = {
-    attached,
-    isAttached: () => route.attached,
-    close: () => {
-      steps.push('close');
-      route.attached = false;
+    mounted: true,
+    isMounted: () => route.mounted,
+    pop: () => {
+      steps.push('pop');
+      route.mounted = false;
     },
   };
-  const lobby: GameLobbySteps = {
-    returnFromGame: (reopen) => void steps.push(`return ${reopen}`),
-    resetUserControllerText: () => void steps.push('reset text'),
+  const step = (name: string) => {
+    steps.push(name);
+    if (options.unmountAt === name) route.mounted = false;
   };
+  const controller = { clearGameAddress: () => step('address ""') };
   const deps: LeaveDeps = {
     lockPortrait: async () => {
-      steps.push('portrait');
-      if (lockFails) throw new Error('not supported');
+      await Promise.resolve();
+      step('portrait');
+      if (options.lockFails) throw new Error('not supported');
     },
-    steps: () => lobby,
+    setImmersiveMode: async (on) => step(`immersive ${on}`),
+    clearCurrentGame: () => step('no game'),
   };
   return { steps, controller, route, deps };
 }
 
-describe('leaveGamePage', () => {
-  it.each([
-    ['an attached page', true, false, ['title ""', 'portrait', 'return false', 'reset text', 'close']],
-    ['a page already gone', false, false, ['title ""', 'portrait', 'reset text']],
-    ['a phone that cannot lock', true, true, ['title ""', 'portrait', 'return false', 'reset text', 'close']],
-  ])('runs its steps in order for %s', async (_name, attached, lockFails, expected) => {
-    const h = harness(attached, lockFails);
-    await leaveGamePage(h.controller, h.route, h.deps);
+describe('leavePlayPage', () => {
+  it.each<[string, { unmountAt?: string; lockFails?: boolean }, string[]]>([
+    ['a mounted page', {}, ['address ""', 'portrait', 'immersive false', 'no game', 'pop']],
+    ['a phone that cannot lock', { lockFails: true }, ['address ""', 'portrait', 'immersive false', 'no game', 'pop']],
+    ['a page unmounted while the portrait lock ran', { unmountAt: 'portrait' }, ['address ""', 'portrait', 'no game']],
+    ['a page unmounted while the bars came back', { unmountAt: 'immersive false' }, ['address ""', 'portrait', 'immersive false', 'no game']],
+  ])('runs in order for %s', async (_name, options, expected) => {
+    const h = harness(options);
+    await leavePlayPage(h.controller, h.route, h.deps);
     expect(h.steps).toEqual(expected);
-    expect(h.controller.title).toBe('');
   });
 
-  it('does not close a page that was closed while the lobby ran its step', async () => {
-    const h = harness(true);
-    const lobby = h.deps.steps();
-    h.deps.steps = () => ({ ...lobby, returnFromGame: () => void (h.route.attached = false) });
-    await leaveGamePage(h.controller, h.route, h.deps);
-    expect(h.steps).not.toContain('close');
-  });
-});
-
-describe('the back gesture of the game page', () => {
-  it.each([
-    [true, ['title ""']],
-    [false, ['title ""', 'title ""', 'portrait', 'return false', 'reset text', 'close']],
-  ])('did the gesture close the page itself: %s', async (didPop, expected) => {
-    const h = harness(true);
-    await onGamePageBack(didPop, h.controller, h.route, h.deps);
-    expect(h.steps).toEqual(expected);
+  it('clears the address first on a back gesture and leaves only when the system did not pop', async () => {
+    const popped = harness();
+    await onPlayPageBack(true, popped.controller, popped.route, popped.deps);
+    expect(popped.steps).toEqual(['address ""']);
+    const kept = harness();
+    await onPlayPageBack(false, kept.controller, kept.route, kept.deps);
+    expect(kept.steps).toEqual(['address ""', 'address ""', 'portrait', 'immersive false', 'no game', 'pop']);
   });
 });

@@ -1,85 +1,69 @@
 /**
- * Leaving the game page: its title is emptied, the screen goes back to portrait, the lobby runs its
- * return step and the page closes — the last two only while the page's route is still shown, so a
- * page that has already gone is neither closed twice nor updated.
+ * Leaving the play page, the only way out of it: the game address is emptied (the web view goes),
+ * the screen goes back to portrait, the system bars come back, the app forgets the current game
+ * and the page closes — the bars and the close only while the page is still mounted, so a page
+ * that has already gone is neither closed twice nor changed. The back key and the back gesture
+ * come here too: they never close the page by themselves.
  */
 import type { ReactNode } from 'react';
 import { log } from '@/common/log';
-import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
 import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
 
-/** What leaving needs of the game page's controller. */
-export interface GamePageTitle {
-  setTitleText(text: string): void;
+/** What leaving needs of the play page's controller. */
+export interface PlayPageAddress {
+  /** Empties the address the web view shows. */
+  clearGameAddress(): void;
 }
 
-/** The game page's route as the navigator holds it. */
-export interface GamePageRoute {
-  /** True while the route is still attached to a navigator. */
-  isAttached(): boolean;
-  close(): void;
-}
-
-/**
- * The lobby's own steps around the game page. They belong to the lobby's controllers; until those
- * hand theirs in (`setGameLobbySteps`), the return step and the text reset do nothing.
- */
-export interface GameLobbySteps {
-  /** Run when the game page is left; `reopen` is false on an ordinary leave. */
-  returnFromGame(reopen: boolean): void | Promise<void>;
-  /** Empties the user controller's text that the game page set. */
-  resetUserControllerText(): void;
-}
-
-let lobbySteps: GameLobbySteps = {
-  returnFromGame: () => undefined,
-  resetUserControllerText: () => undefined,
-};
-
-export function setGameLobbySteps(steps: GameLobbySteps): void {
-  lobbySteps = steps;
+/** The play page as the navigator holds it. */
+export interface PlayPageRoute {
+  isMounted(): boolean;
+  /** Closes the page; the code that opened it then goes on. */
+  pop(): void;
 }
 
 export interface LeaveDeps {
-  lockPortrait: () => Promise<void>;
-  steps: () => GameLobbySteps;
+  lockPortrait(): Promise<void>;
+  /** Immersive mode on (a game in landscape) or off (edge to edge again). */
+  setImmersiveMode(on: boolean): Promise<void>;
+  /** Empties the app's current game. */
+  clearCurrentGame(): void;
 }
 
-const defaultDeps: LeaveDeps = { lockPortrait, steps: () => lobbySteps };
-
-export async function leaveGamePage(
-  controller: GamePageTitle,
-  route: GamePageRoute,
-  deps: LeaveDeps = defaultDeps,
-): Promise<void> {
-  controller.setTitleText('');
+export async function leavePlayPage(controller: PlayPageAddress, route: PlayPageRoute, deps: LeaveDeps): Promise<void> {
+  controller.clearGameAddress();
   try {
     await deps.lockPortrait();
   } catch (error) {
     // A phone that cannot lock still lets the player leave.
     log.warn(`[GamePage] portrait lock failed: ${String(error)}`);
   }
-  const steps = deps.steps();
-  if (route.isAttached()) await steps.returnFromGame(false);
-  steps.resetUserControllerText();
-  if (route.isAttached()) route.close();
+  if (route.isMounted()) {
+    try {
+      await deps.setImmersiveMode(false);
+    } catch (error) {
+      log.warn(`[GamePage] system bars: ${String(error)}`);
+    }
+  }
+  deps.clearCurrentGame();
+  if (route.isMounted()) route.pop();
 }
 
 /**
- * The back gesture of the game page: the title goes at once; when the gesture did not itself
- * close the page, the leave steps run.
+ * The back key or gesture on the play page: the address goes at once; when the system did not
+ * itself close the page, the leave routine runs.
  */
-export async function onGamePageBack(
+export async function onPlayPageBack(
   didPop: boolean,
-  controller: GamePageTitle,
-  route: GamePageRoute,
-  deps: LeaveDeps = defaultDeps,
+  controller: PlayPageAddress,
+  route: PlayPageRoute,
+  deps: LeaveDeps,
 ): Promise<void> {
-  controller.setTitleText('');
-  if (!didPop) await leaveGamePage(controller, route, deps);
+  controller.clearGameAddress();
+  if (!didPop) await leavePlayPage(controller, route, deps);
 }
 
-/** Opens the game page's bottom sheet with its content and settles once it has closed. */
+/** Opens the play page's bottom sheet with its content and settles once it has closed. */
 export async function openGamePageSheet(content: () => ReactNode): Promise<void> {
   await showAppBottomSheet<void>(() => content());
 }

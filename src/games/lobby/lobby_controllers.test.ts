@@ -11,18 +11,20 @@ import {
 import { GameLobbyController } from './game_lobby_controller';
 import { registerGameLobbyController, registerRuleTextController } from './lobby_registration';
 import { RuleTextController } from './rule_text_controller';
+import { fakeApi } from './lobby_test_support';
 
 const category = (over: Partial<GameCategory>): GameCategory => ({ ...emptyCategory(), ...over });
 const sub = (id: string): LobbyCategoryInfo => ({ ...emptyLobbyCategory(), id, gameCategoryId: id });
 
 function lobbyWithTabs(count: number, selected = 0) {
-  const selectAndLoad = vi.fn();
-  const lobby = new GameLobbyController({ selectAndLoad });
+  const api = fakeApi();
+  const lobby = new GameLobbyController({ api: api.api });
+  lobby.setSelectedCategory(category({ id: '12' }));
   lobby.setSubCategories(Array.from({ length: count }, (_, i) => sub(`s${i}`)));
   lobby.query.gameCategoryId = `s${selected}`;
   lobby.selectSubCategory(lobby.subCategories);
   lobby.query.pageNum = 3;
-  return { lobby, selectAndLoad };
+  return { lobby, api };
 }
 
 describe('categories page controller', () => {
@@ -39,11 +41,9 @@ describe('categories page controller', () => {
     ['a negative index', { index: -1, indexIsChanging: true }, 's0', 3, false],
     ['the tab already selected', { index: 0, indexIsChanging: true }, 's0', 3, false],
   ])('on %s', (_name, tab, selected, pageNum, loads) => {
-    const { lobby, selectAndLoad } = lobbyWithTabs(4);
+    const { lobby, api } = lobbyWithTabs(4);
     lobby.onLobbyTabChanged(tab);
-    expect([lobby.selectedSubCategory.id, lobby.query.pageNum, selectAndLoad.mock.calls.length > 0]).toEqual([
-      selected, pageNum, loads,
-    ]);
+    expect([lobby.selectedSubCategory.id, lobby.query.pageNum, api.calls.length > 0]).toEqual([selected, pageNum, loads]);
   });
 
   it.each<[string, string, string]>([
@@ -95,22 +95,6 @@ describe('categories page controller', () => {
 });
 
 describe('first loads', () => {
-  it('runs the load step once after the first frame; without one there is nothing to wait for', async () => {
-    const step = vi.fn(async (lobby: GameLobbyController) => {
-      lobby.setSubCategories([sub('s1')]);
-      lobby.setLoadStateSuccess();
-    });
-    const lobby = new GameLobbyController({ loadStep: step });
-    expect(lobby.loadState).toBe('loading');
-    lobby.onReady();
-    lobby.onReady();
-    await vi.waitFor(() => expect(lobby.loadState).toBe('success'));
-    expect([step.mock.calls.length, lobby.subCategories.length]).toEqual([1, 1]);
-    const bare = new GameLobbyController();
-    bare.onReady();
-    await vi.waitFor(() => expect(bare.loadState).toBe('success'));
-  });
-
   it('shows the error state when the load step fails, and loads again on retry', async () => {
     let fail = true;
     const rules = new RuleTextController(async (c) => {

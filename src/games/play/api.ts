@@ -1,7 +1,7 @@
 /** The game start request. */
 import { HttpMethod, type ApiResult } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
-import { decodeGameLaunchInfo, type GameLaunchInfo } from '../models';
+import { decodeGameLaunchInfo, decodeGameStatus, type GameLaunchInfo, type GameStatus } from '../models';
 
 export const INIT_GAME_PATH = '/gamecenter-api/thirdPlatform/game/initGame';
 
@@ -11,4 +11,16 @@ export function thirdPlatformGameInitGame(gameId: string): Promise<ApiResult<Gam
     data: { gameId },
     decoder: decodeGameLaunchInfo,
   });
+}
+
+export const CATEGORY_STATUS_PATH = '/gamecenter-api/game/getCategoryStatus';
+
+/** Whether a game category and a game are open; a reply without data counts as both open. */
+export async function getCategoryStatus(gameCategoryId: string | null, gameId: string | null): Promise<GameStatus> {
+  const result = await httpServiceInstance().sendApiRequest<GameStatus>(HttpMethod.post, CATEGORY_STATUS_PATH, {
+    data: { gameCategoryId, gameId },
+    decoder: decodeGameStatus,
+  });
+  if (result.code !== 0) throw new Error(result.message ?? `getCategoryStatus ${result.code}`);
+  return result.data ?? { categoryStatus: true, gameStatus: true };
 }

@@ -34,6 +34,10 @@ export class PlayGameController {
   currentLineLabel: string;
   gameName = '';
   launchInfo: GameLaunchInfo = emptyLaunchInfo();
+  /** True while the game fills the screen (the phone in landscape): no top bar. */
+  fullScreen = false;
+  /** Why the game shows nothing ("" while it shows or before the start). */
+  refusedAddress = false;
 
   constructor(private readonly deps: PlayGameDeps) {
     this.currentLineLabel = deps.initialLineLabel ?? lineLabel(translateCode(SERVER_TEXT_CODE), 0);
@@ -63,12 +67,22 @@ export class PlayGameController {
     const address = gameUrl === '' ? '' : safeGameAddress(gameUrl, this.deps.policy);
     if (address === null) log.warn('[PlayGame] game address refused by the web view rules');
     this.currentGameAddress = address ?? '';
+    this.refusedAddress = gameUrl !== '' && address === null;
     this.deps.setCurrentGameId(this.currentGameId);
     this.candidateLines = this.buildCandidateLines(info);
   }
 
   buildCandidateLines(info: GameLaunchInfo): readonly string[] {
     return buildCandidateLines(info, this.deps.policy);
+  }
+
+  /** Empties the web view's address (the game goes away). */
+  clearGameAddress(): void {
+    this.currentGameAddress = '';
+  }
+
+  setFullScreen(on: boolean): void {
+    this.fullScreen = on;
   }
 
   /** Makes line `index` current: the web view loads it and the button shows its label. */

@@ -44,13 +44,18 @@ async function fetchList<T>(
 
 export const emptyGamePage = (): PageResult<GameInfoVO> => ({ currentPage: 0, pageSize: 10, total: 0, records: [] });
 
-async function fetchGamePage(path: string, data: Record<string, unknown>): Promise<PageResult<GameInfoVO>> {
+/** A page of games (POST); the default page for a reply without data, null when the request failed. */
+export async function requestGamePage(path: string, data: Record<string, unknown>): Promise<PageResult<GameInfoVO> | null> {
   const result = await sendApiRequest<PageResult<GameInfoVO>>(HttpMethod.post, path, {
     data,
     throttle: false,
     decoder: (reply) => (reply === null || reply === undefined ? emptyGamePage() : decodePage(reply, gameInfoFromJson)),
   });
-  return result.code === 0 ? (result.data ?? emptyGamePage()) : emptyGamePage();
+  return result.code === 0 ? (result.data ?? emptyGamePage()) : null;
+}
+
+async function fetchGamePage(path: string, data: Record<string, unknown>): Promise<PageResult<GameInfoVO>> {
+  return (await requestGamePage(path, data)) ?? emptyGamePage();
 }
 
 export const activityGetUserHomeActivitys = (): Promise<HomeActivityInfo[]> =>

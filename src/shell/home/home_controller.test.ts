@@ -176,3 +176,23 @@ describe('the home records tests', () => {
     expect(hasCategoryGames(gameCategoryFromJson({ gameInfoVOList: [{ id: 'g' }] }))).toBe(true);
   });
 });
+
+describe('the refresh after a game', () => {
+  it('reloads the parents first, then recent and hot, and the activities in every case', async () => {
+    const h = harness();
+    await h.controller.refreshAfterGame();
+    await settle();
+    expect(h.calls.slice(0, 3)).toEqual(['parents', 'recent 1/5', 'hot 1/6']);
+    expect(h.controller.homeActivities.map((a) => a.id)).toEqual(['A', 'B']);
+  });
+
+  it.each([
+    ['signed out', { value: false }, {}],
+    ['with a failed parent load', { value: true }, { failParents: true }],
+  ])('only starts the activities when %s', async (_name, login, options) => {
+    const h = harness(options);
+    h.loggedIn.value = login.value;
+    await expect(h.controller.refreshAfterGame()).resolves.toBeUndefined();
+    expect(h.calls.filter((c) => c.startsWith('recent') || c.startsWith('hot'))).toEqual([]);
+  });
+});

@@ -230,6 +230,24 @@ export class HomeController {
     }
   }
 
+  /**
+   * Brings the lobby up to date after a game: for a signed-in player the parent categories first,
+   * then the recent, hot and home games together; the home activities start in every case. A
+   * failure is only logged.
+   */
+  async refreshAfterGame(): Promise<void> {
+    try {
+      if (this.deps.isLoggedIn()) {
+        await this.loadParentCategories();
+        await Promise.all([this.loadRecentGames(), this.loadHotGames(), this.loadHomeGames()]);
+      }
+    } catch (error) {
+      log.warn(`[_refreshAfterGame] error: ${String(error)}`);
+    } finally {
+      void this.initUserHomeActivity();
+    }
+  }
+
   /** Reports a banner tap; the banner's target is opened by the carousel. */
   async bannerClicked(id: string): Promise<void> {
     await this.deps.api.bannerClickCounter(id);

@@ -4,14 +4,26 @@ import { translateCode } from '@/core/i18n/translate';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import styles from './game_category_picker.module.css';
-import { selectGameCategory, type CategoryLobby } from './select_game_category';
+import { selectGameCategory, type CategoryLobby, type PickerCategory } from './select_game_category';
 
-export interface GameCategoryPickerProps {
-  lobby: CategoryLobby;
+/** What the picker lists and marks. */
+export interface PickerSource<C extends PickerCategory = PickerCategory> {
+  readonly categories: readonly C[];
+  readonly selectedCategory: C | null;
+}
+
+export interface GameCategoryPickerProps<C extends PickerCategory = PickerCategory> {
+  lobby: PickerSource<C>;
+  /** The choice; the picker closes itself afterwards. */
+  onSelect: (category: C) => void;
   onClose: () => void;
 }
 
-export const GameCategoryPicker = observer(function GameCategoryPicker({ lobby, onClose }: GameCategoryPickerProps) {
+export const GameCategoryPicker = observer(function GameCategoryPicker<C extends PickerCategory>({
+  lobby,
+  onSelect,
+  onClose,
+}: GameCategoryPickerProps<C>) {
   const selectedId = lobby.selectedCategory?.id;
   return (
     <div className={styles.panel} data-testid="category-picker">
@@ -31,7 +43,7 @@ export const GameCategoryPicker = observer(function GameCategoryPicker({ lobby, 
               key={category.id}
               className={`${styles.row} ${selected ? styles.selected : ''}`}
               onClick={() => {
-                selectGameCategory(lobby, category);
+                onSelect(category);
                 onClose();
               }}
             >
@@ -44,9 +56,23 @@ export const GameCategoryPicker = observer(function GameCategoryPicker({ lobby, 
   );
 });
 
-/** Opens the picker at the bottom of the screen; it closes itself by its own handle. */
-export function openGameCategoryPicker(lobby: CategoryLobby): Promise<unknown> {
-  return showAppDialog((handle: DialogHandle) => <GameCategoryPicker lobby={lobby} onClose={() => handle.close()} />, {
-    alignment: 'bottom',
-  });
+/**
+ * Opens the picker at the bottom of the screen; it closes itself by its own handle. A choice goes
+ * to `onSelect`, or else restarts the lobby's paging on the chosen category.
+ */
+export function openGameCategoryPicker<C extends PickerCategory>(lobby: CategoryLobby<C>): Promise<unknown>;
+export function openGameCategoryPicker<C extends PickerCategory>(
+  lobby: PickerSource<C>,
+  onSelect: (category: C) => void,
+): Promise<unknown>;
+export function openGameCategoryPicker<C extends PickerCategory>(
+  lobby: CategoryLobby<C> | PickerSource<C>,
+  onSelect: (category: C) => void = (category) => selectGameCategory(lobby as CategoryLobby<C>, category),
+): Promise<unknown> {
+  return showAppDialog(
+    (handle: DialogHandle) => (
+      <GameCategoryPicker<C> lobby={lobby} onSelect={onSelect} onClose={() => handle.close()} />
+    ),
+    { alignment: 'bottom' },
+  );
 }
