@@ -4,7 +4,7 @@ import type { HttpApi } from '@/core/http/http_api';
 import { registry } from '@/core/registry';
 import { wireResultCodeFollowUps } from './popup_wiring';
 
-type FollowUps = Parameters<HttpApi['setFollowUps']>[0];
+type FollowUps = NonNullable<Parameters<HttpApi['setFollowUps']>[0]>;
 
 function wired(): FollowUps {
   let followUps: FollowUps | undefined;
