@@ -31,6 +31,8 @@ const screenRoutes: RouteObject[] = [
     path: '/bind_official_account',
     lazy: async () => ({ Component: (await import('./pages/bind_account_page')).BindAccountPage }),
   },
+  { path: '/user_safety_view', lazy: async () => ({ Component: (await import('./security/security_center_page')).SecurityCenterPage }) },
+  { path: '/modify_password_view', lazy: async () => ({ Component: (await import('./security/change_password_page')).ChangePasswordPage }) },
   { path: '/modify_information_view', lazy: async () => ({ Component: (await import('./profile/personal_info_page')).PersonalInfoPage }) },
   { path: '/update_avatar_view', lazy: async () => ({ Component: (await import('./profile/avatar_page')).AvatarPage }) },
   { path: '/update_nickname_view', lazy: async () => ({ Component: (await import('./profile/nickname_page')).NicknamePage }) },

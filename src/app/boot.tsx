@@ -5,12 +5,14 @@ import { installRouteTable } from '@/shell/routes';
 import { featureRoutes } from './feature_routes';
 import { startupDeps } from './startup_wiring';
 import { wireTabPages } from './tab_pages_wiring';
+import { wireAccountCentre } from './account_centre_wiring';
 import { registerTaskTabControllers } from './task_tab_wiring';
 
 /** Puts the route table together and starts the app; a start-up that fails is marked on the page. */
 export function boot(): void {
   installRouteTable(featureRoutes);
   wireTabPages();
+  wireAccountCentre();
   registerTaskTabControllers();
   void main(
     startupDeps(() => (

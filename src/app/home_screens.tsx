@@ -38,7 +38,7 @@ function hasRememberedPassword(): boolean {
 }
 
 /** The account card over the current player, the counter as the sources hold it. */
-function accountCard(count: number, kind: TipKind): ReturnType<PopupScreens['accountCard']> {
+function accountCard(count: number, kind: TipKind, done?: () => void): ReturnType<PopupScreens['accountCard']> {
   return (handle) => {
     const user = app().currentUser;
     return (
@@ -49,6 +49,7 @@ function accountCard(count: number, kind: TipKind): ReturnType<PopupScreens['acc
         downloadAddress={registry.find(HomePopupController).defaultDownloadDomain}
         count={count}
         kind={kind}
+        done={done}
         actions={{
           reloadLocalFlags: async () =>
             registry.peek(UserSettingsController)?.loadUserLocalFlags(accountWordOf(app().currentUser), storageService(), false),
@@ -89,4 +90,9 @@ export async function openAccountCard(): Promise<void> {
   await sources().loadDownloadDomain();
   const home = registry.find(HomePopupController);
   showDialog(accountCard(home.userTipNumber, TipKind.userTip), { maskColor: DIALOG_MASK_COLOR });
+}
+
+/** Shows the account card of the kind; `done` runs once the player has skipped or saved it. */
+export function showAccountCardDialog(kind: TipKind, count: number, done?: () => void): void {
+  showDialog(accountCard(count, kind, done), { maskColor: DIALOG_MASK_COLOR });
 }

@@ -8,11 +8,20 @@ const ActivitiesTab = lazy(async () => ({
 
 const HomeLobbyTab = lazy(async () => ({ default: (await import('./home_lobby_tab')).HomeLobbyTab }));
 
+const UserCentreTab = lazy(async () => ({
+  default: (await import('@/account/user_centre/user_centre_page')).UserCentrePage,
+}));
+
 export function wireTabPages(): void {
   installTabPages({
     '/gameView': () => (
       <Suspense fallback={null}>
         <HomeLobbyTab />
+      </Suspense>
+    ),
+    '/userView': () => (
+      <Suspense fallback={null}>
+        <UserCentreTab />
       </Suspense>
     ),
     '/activity_view': () => (

@@ -44,6 +44,8 @@ describe('the withdrawal page binding', () => {
     const cards = registry.find(BankCardListController);
     expect(cards).not.toBeInstanceOf(WithdrawController);
     expect(binding.types).toEqual([WithdrawController, BankCardListController]);
+    // Closed, so the first load they queued on entering the registry sends nothing.
+    registry.reset();
   });
 
   it('a card list taken by a closed controller is dropped', () => {

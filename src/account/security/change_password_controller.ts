@@ -1,0 +1,130 @@
+/**
+ * The password change: three fields checked here for length and match, the request, then the
+ * stored passwords brought up to date, the page closed and the account card shown. A refused change
+ * keeps the form as typed and stores nothing; a second tap while one is under way does nothing.
+ */
+import { action, makeObservable, observable } from 'mobx';
+import { storageKeys } from '@/core/storage/storage_keys';
+import { translateCode } from '@/core/i18n/translate';
+import { showToast } from '@/ui_kit/overlay/overlay';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import type { NamedForm } from '@/ui_kit/form/named_form';
+import { accountCentreDeps, type AccountCentreDeps } from '../account_centre_deps';
+import { userUpdatePassword, type ChangePasswordRequest } from './security_api';
+
+export const PASSWORD_FIELDS = Object.freeze({
+  old: 'oldPasswordName',
+  new: 'newPasswordName',
+  confirm: 'confirmPasswordName',
+});
+
+export const MIN_PASSWORD_LENGTH = 6;
+export const TOAST_MS = 2000;
+export const TOO_SHORT_CODE = '31042011';
+export const MISMATCH_CODE = '31042012';
+export const CHANGED_CODE = '31042009';
+
+/** The login page's remembered passwords, e-mail login first. */
+export const REMEMBERED_PASSWORD_KEYS = [storageKeys.emailPassword.name, storageKeys.phonePassword.name] as const;
+
+export interface ChangePasswordDeps {
+  update(request: ChangePasswordRequest): Promise<boolean>;
+  toast(text: string, durationMs: number): void;
+  /** The current player's e-mail and phone. */
+  player(): { userEmail: string; userPhone: string };
+  centre(): Pick<AccountCentreDeps, 'storage' | 'setUserTipNumber' | 'storeUserPassword' | 'loadUserLocalFlags' | 'showAccountCard'>;
+}
+
+export interface ChangePasswordPage {
+  form: NamedForm;
+  isMounted(): boolean;
+  /** Closes the page; completes once it has left (a dialog shown before would take the back step). */
+  close(): void | Promise<void>;
+}
+
+/** Shows its own toast and answers false when the passwords may not be sent. */
+export function validatePasswords(
+  oldPassword: unknown,
+  newPassword: unknown,
+  confirmPassword: unknown,
+  toast: (text: string, durationMs: number) => void,
+): boolean {
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const [o, n, c] = [text(oldPassword), text(newPassword), text(confirmPassword)];
+  if (o.length < MIN_PASSWORD_LENGTH || n.length < MIN_PASSWORD_LENGTH || c.length < MIN_PASSWORD_LENGTH) {
+    toast(translateCode(TOO_SHORT_CODE), TOAST_MS);
+    return false;
+  }
+  if (n !== c) {
+    toast(translateCode(MISMATCH_CODE), TOAST_MS);
+    return false;
+  }
+  return true;
+}
+
+/** Writes the new password only under the remembered-password keys that hold one. */
+export async function updateRememberedPasswords(newPassword: string, storage: AccountCentreDeps['storage']): Promise<void> {
+  for (const key of REMEMBERED_PASSWORD_KEYS) {
+    const held = storage.cacheGet(key, 'string', true) ?? '';
+    if (held !== '') await storage.cacheSet(key, newPassword, true);
+  }
+}
+
+export class ChangePasswordController extends PagedListController {
+  submitting = false;
+
+  constructor(
+    private readonly deps: ChangePasswordDeps,
+    schedule?: (callback: () => void) => void,
+  ) {
+    super(schedule);
+    makeObservable<this, 'setSubmitting'>(this, { submitting: observable, setSubmitting: action });
+  }
+
+  /** Nothing to load: the form shows at once. */
+  protected async loadData(): Promise<void> {
+    this.setLoadStateSuccess();
+  }
+
+  private setSubmitting(value: boolean): void {
+    this.submitting = value;
+  }
+
+  async submitPasswordChange(page: ChangePasswordPage): Promise<void> {
+    if (this.submitting) return;
+    page.form.save();
+    const values = page.form.values();
+    const request: ChangePasswordRequest = {
+      oldPassword: String(values[PASSWORD_FIELDS.old] ?? ''),
+      newPassword: String(values[PASSWORD_FIELDS.new] ?? ''),
+      confirmPassword: String(values[PASSWORD_FIELDS.confirm] ?? ''),
+    };
+    if (!validatePasswords(request.oldPassword, request.newPassword, request.confirmPassword, this.deps.toast)) return;
+    this.setSubmitting(true);
+    try {
+      if (!(await this.deps.update(request))) return;
+      const centre = this.deps.centre();
+      const player = this.deps.player();
+      const account = player.userEmail !== '' ? player.userEmail : player.userPhone;
+      await centre.setUserTipNumber(1);
+      await centre.storeUserPassword(account, request.newPassword);
+      await updateRememberedPasswords(request.newPassword, centre.storage);
+      this.deps.toast(translateCode(CHANGED_CODE), TOAST_MS);
+      if (!page.isMounted()) return;
+      await page.close();
+      await centre.loadUserLocalFlags();
+      centre.showAccountCard('USER_TIP_NUMBER', 1);
+    } finally {
+      this.setSubmitting(false);
+    }
+  }
+}
+
+export function defaultChangePasswordDeps(player: ChangePasswordDeps['player']): ChangePasswordDeps {
+  return {
+    update: (request) => userUpdatePassword(request),
+    toast: (text, durationMs) => void showToast(text, { durationMs }),
+    player,
+    centre: accountCentreDeps,
+  };
+}

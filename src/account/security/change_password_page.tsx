@@ -1,0 +1,94 @@
+/** The password change, "/modify_password_view": old password, new password and its confirmation. */
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { translateCode } from '@/core/i18n/translate';
+import { appNavigation, closePage } from '@/shell/navigation_controller';
+import { BaseView } from '@/shell/routing/base_view';
+import { useThemeColors } from '@/theme/theme_context';
+import { cssColor } from '@/ui_kit/components/common/paint';
+import { FormScope } from '@/ui_kit/form/form_context';
+import { NamedForm } from '@/ui_kit/form/named_form';
+import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
+import { GradientButton } from '../screens/account_components';
+import { fieldFilters } from '../screens/field_filters';
+import { FormInputField } from '../screens/form_input_field';
+import { ChangePasswordController, PASSWORD_FIELDS } from './change_password_controller';
+import { changePasswordBinding } from './security_binding';
+import { SecurityPageFrame } from './security_page_frame';
+import styles from './security_pages.module.css';
+
+const u = (n: number) => `calc(${n} * var(--u, 0.52px))`;
+/** Longest wait for the page to leave before the steps after it go on anyway. */
+const LEAVE_WAIT_MS = 1500;
+
+/** Closes the page shown and completes once its history entry has gone. */
+function closeAndWait(): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const key = appNavigation.currentEntryKey;
+    const timer = setTimeout(resolve, LEAVE_WAIT_MS);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    closePage();
+    if (key === undefined) done();
+    else appNavigation.whenEntryLeaves(key, done);
+  });
+}
+const passwordFilters = fieldFilters('password');
+
+function PasswordField({ label, name, hint }: { label: string; name: string; hint: string }) {
+  const palette = useThemeColors();
+  return (
+    <>
+      <div className={styles.label} style={{ color: cssColor(palette.colorSet.primaryText) }}>
+        {translateCode(label)}
+      </div>
+      <FormInputField name={name} hint={translateCode(hint)} obscured filters={passwordFilters} />
+    </>
+  );
+}
+
+const PasswordForm = observer(function PasswordForm({ controller }: { controller: ChangePasswordController }) {
+  const palette = useThemeColors();
+  const [form] = useState(() => new NamedForm({ [PASSWORD_FIELDS.old]: '', [PASSWORD_FIELDS.new]: '', [PASSWORD_FIELDS.confirm]: '' }));
+  const isMounted = useIsMounted();
+  const submit = () => void controller.submitPasswordChange({ form, isMounted, close: closeAndWait });
+  return (
+    <FormScope form={form}>
+      <form
+        className={styles.form}
+        data-testid="change-password-form"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <PasswordField label="31042002" name={PASSWORD_FIELDS.old} hint="31042003" />
+        <div style={{ height: u(20) }} />
+        <PasswordField label="31042004" name={PASSWORD_FIELDS.new} hint="31042005" />
+        <div className={styles.redNote}>{translateCode('31042006')}</div>
+        <PasswordField label="31042007" name={PASSWORD_FIELDS.confirm} hint="31042007" />
+        <div className={styles.note} style={{ color: cssColor(palette.colorSet.secondaryText) }}>
+          {translateCode('31042008')}
+        </div>
+        <div style={{ height: u(80) }} />
+        <div className={styles.centre}>
+          <GradientButton label={translateCode('31010117')} fontSize={36} onPress={submit} disabled={controller.submitting} testId="change-password-submit" />
+        </div>
+      </form>
+    </FormScope>
+  );
+});
+
+export function ChangePasswordPage() {
+  return (
+    <BaseView controllerType={ChangePasswordController} binding={changePasswordBinding}>
+      {(controller) => (
+        <SecurityPageFrame route="/modify_password_view" testId="change-password-page" title={translateCode('31042001')} controller={controller}>
+          {() => <PasswordForm controller={controller} />}
+        </SecurityPageFrame>
+      )}
+    </BaseView>
+  );
+}

@@ -1,0 +1,283 @@
+/** The sections of the user centre: header, VIP card, wallet card, the entry grid and the skeleton. */
+import { observer } from 'mobx-react-lite';
+import Decimal from 'decimal.js';
+import { translateCode } from '@/core/i18n/translate';
+import { registry } from '@/core/registry';
+import { clipboard } from '@/platform/clipboard/clipboard';
+import { BindPrompt } from '@/shell/components/bind_prompt';
+import { UserCenterMenuView } from '@/shell/messages/components/user_center_menu_view';
+import { refreshRedPointsThrottled } from '@/shell/messages/red_point_refresh';
+import { navigateToRoute } from '@/shell/navigation_controller';
+import { rewardIconPath } from '@/shell/popups/reward_icons';
+import { runDebounced } from '@/shell/routing/link_navigation';
+import { RedDotBadge } from '@/ui_kit/components/badges/badges';
+import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
+import { currencySymbol, formatAmount, type AmountValue } from '@/ui_kit/format/amount_format';
+import { showAppDialog, showToastThen } from '@/ui_kit/interaction/app_dialogs';
+import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
+import { AppController } from '../app_controller';
+import type { UserCentreController } from './user_centre_controller';
+import styles from './user_centre.module.css';
+
+const app = () => registry.find(AppController);
+
+/** An amount as the wallet shows it: two decimals cut, grouped, never a short form. */
+export function walletAmount(value: AmountValue): string {
+  const shown = formatAmount(value, { compact: false });
+  return shown === '' ? '0' : shown;
+}
+
+/** Opens a page and, once the player comes back, refreshes the red points. */
+async function openThenRefresh(route: string): Promise<void> {
+  await navigateToRoute(route);
+  void refreshRedPointsThrottled();
+}
+
+const open = (route: string) => void navigateToRoute(route);
+
+export const UserCentreHeader = observer(function UserCentreHeader() {
+  const user = app().currentUser;
+  const copyId = async (e: { stopPropagation(): void }) => {
+    e.stopPropagation();
+    if (await clipboard().writeText(user.userId)) showToastThen(translateCode('31011808'));
+  };
+  return (
+    <div className={styles.header} onClick={() => open('/modify_information_view')} data-testid="user-centre-header">
+      {user.userAvatar !== '' && <img className={styles.avatar} src={remotePictureUrl(user.userAvatar)} alt="" />}
+      <div className={styles.identity}>
+        <span className={styles.nickName} data-testid="user-centre-nickname">
+          {user.nickName}
+        </span>
+        <span data-testid="user-centre-id">
+          {translateCode('31011501')}：{user.userId}
+          <button type="button" className={styles.copy} aria-label="Salin" onClick={(e) => void copyId(e)} />
+        </span>
+        {user.userPhone !== '' && user.userType === 1 && (
+          <span data-testid="user-centre-phone">
+            {translateCode('31011502')}：{`${user.phoneAreaCode}-${user.userPhone}`}
+          </span>
+        )}
+        {user.userEmail !== '' && user.userType === 1 && (
+          <span data-testid="user-centre-email">
+            {translateCode('31011503')}：{user.userEmail}
+          </span>
+        )}
+        {user.touristName !== '' && user.userType === 2 && (
+          <span onClick={(e) => e.stopPropagation()} data-testid="user-centre-tourist">
+            {user.touristName} <BindPrompt variant={1} />
+          </span>
+        )}
+      </div>
+      <span aria-hidden>›</span>
+    </div>
+  );
+});
+
+function ratio(part: number, whole: number): number {
+  if (!(whole > 0)) return 0;
+  return Math.min(100, Math.max(0, new Decimal(part).div(whole).times(100).toNumber()));
+}
+
+/**
+ * Stands in for the VIP feature's progress block until that feature hands its own in: the deposit
+ * and the valid bets of the current level against what the next level asks.
+ */
+export const VipProgressAdapter = observer(function VipProgressAdapter() {
+  const vip = app().vipInfo;
+  if (vip.maxLevelFlag) return null;
+  const rows = [
+    { label: 'Deposit', part: vip.currentLevelRechargeAmount, whole: vip.nextLevelAmountConditions },
+    { label: 'Taruhan', part: vip.currentLevelEffectiveBet, whole: vip.nextLevelVestConditions },
+  ];
+  return (
+    <div className={styles.progress} data-testid="vip-progress">
+      {rows.map((r) => (
+        <div key={r.label}>
+          <div className={styles.row}>
+            <span className={styles.grow}>{r.label}</span>
+            <span>
+              {walletAmount(r.part)}/{walletAmount(r.whole)}
+            </span>
+          </div>
+          <div className={styles.bar}>
+            <div className={styles.barFill} style={{ width: `${ratio(r.part, r.whole)}%` }} />
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+});
+
+export const VipEntryCard = observer(function VipEntryCard() {
+  const { vipInfo, currentUser } = app();
+  return (
+    <div className={styles.vipCard} data-testid="vip-entry-card">
+      <div className={styles.row}>
+        {vipInfo.vipIcon !== '' && <img className={styles.icon} src={remotePictureUrl(vipInfo.vipIcon)} alt="" />}
+        <b>VIP{currentUser.vipLevel}</b>
+        <span className={styles.grow} />
+        <button type="button" className={styles.link} onClick={() => void openThenRefresh('/user_vip_view')}>
+          {translateCode('31011505')} ›
+        </button>
+      </div>
+      <VipProgressAdapter />
+      <RedDotBadge pointKey="vipRedPoint" pinned top={4} right={4} />
+    </div>
+  );
+});
+
+function WalletRules({ close }: { close: () => void }) {
+  return (
+    <div className={styles.rules} data-testid="wallet-rules">
+      <div className={styles.row}>
+        <b className={styles.grow}>{translateCode('31013589')}</b>
+        <button type="button" className={styles.close} aria-label="Tutup" onClick={close} />
+      </div>
+      <div className={styles.rulesText}>{translateCode('31019617')}</div>
+    </div>
+  );
+}
+
+export function showWalletRules(): void {
+  void showAppDialog((handle) => <WalletRules close={() => handle.close()} />);
+}
+
+function BalanceTile(props: {
+  label: string;
+  icon: string;
+  amount: AmountValue;
+  button: string;
+  pointKey?: string;
+  onButton: () => void;
+  onTile: () => void;
+  testId: string;
+}) {
+  return (
+    <div className={styles.tile} onClick={props.onTile} data-testid={props.testId}>
+      <div className={styles.row}>
+        <img className={styles.icon} src={`/${props.icon}`} alt="" />
+        <span className={styles.tileLabel}>{props.label}</span>
+      </div>
+      <div className={styles.amount}>{walletAmount(props.amount)}</div>
+      <button
+        type="button"
+        className={styles.smallButton}
+        onClick={(e) => {
+          e.stopPropagation();
+          props.onButton();
+        }}
+      >
+        {props.button}
+      </button>
+      {props.pointKey && <RedDotBadge pointKey={props.pointKey} pinned top={2} right={2} />}
+    </div>
+  );
+}
+
+function openExchange(): void {
+  void runDebounced('/prize_exchange_home', 'INNER', {
+    onComplete: () => {
+      void app()
+        .refreshUserDetails()
+        .then(() => refreshRedPointsThrottled());
+    },
+  });
+}
+
+export const WalletCard = observer(function WalletCard() {
+  const a = app();
+  const wallet = a.cashAccount;
+  return (
+    <div className={styles.card} data-testid="wallet-card">
+      <div className={styles.row}>
+        <img className={styles.icon} src="/assets/images/icon/wallet.png" alt="" />
+        <b>{translateCode('31011509')}</b>
+        <button type="button" className={styles.copy} style={{ backgroundImage: 'url(/assets/images/svg/question-icon.svg)' }} aria-label="?" onClick={showWalletRules} data-testid="wallet-rules-button" />
+        <span className={styles.grow} />
+        <button type="button" className={styles.link} onClick={() => open('/user_wallet_view')}>
+          {translateCode('31011510')} ›
+        </button>
+      </div>
+      <div className={styles.balance} data-testid="wallet-total">
+        {currencySymbol()}
+        {walletAmount(a.totalBalance)}
+      </div>
+      <div className={styles.buttons}>
+        <button type="button" className={styles.deposit} onClick={() => void navigateToRoute('/recharge_view', { extra: { activityEntryValue: '' } })}>
+          {translateCode('31010906')}
+        </button>
+        <button type="button" className={styles.withdraw} onClick={() => open('/withdrawal_view')}>
+          {translateCode('31010907')}
+        </button>
+      </div>
+      <div className={styles.greyBox}>
+        <div className={styles.greyRow}>
+          <img className={styles.icon} src={`/${rewardIconPath('WITHDRAW')}`} alt="" />
+          <span className={styles.grow}>{translateCode('31019704')}</span>
+          <span className={styles.amount} data-testid="wallet-withdrawable">
+            {walletAmount(wallet.withdrawalBalance)}
+          </span>
+        </div>
+        <div className={styles.greyRow}>
+          <img className={styles.icon} src={`/${rewardIconPath('BONUS')}`} alt="" />
+          <span className={styles.grow}>{translateCode('31019701')}</span>
+          <span className={styles.amount}>{walletAmount(wallet.bonusBalance)}</span>
+        </div>
+      </div>
+      <div className={styles.tiles}>
+        <BalanceTile
+          testId="bonus-tile"
+          label={translateCode('31011513')}
+          icon={rewardIconPath('TASK')}
+          amount={a.walletInfo.bonusBalanceVO?.bonusBalance ?? 0}
+          button={translateCode('31011510')}
+          pointKey="bonusTaskRedPoint"
+          onButton={() => open('/bonus_balance_home')}
+          onTile={() => void openThenRefresh('/bonus_balance_home')}
+        />
+        <BalanceTile
+          testId="global-tile"
+          label={translateCode('31011514')}
+          icon={rewardIconPath('GLOBAL')}
+          amount={a.walletInfo.userGlobalCurrencyAccountVO?.globalCurrencyNum ?? 0}
+          button={translateCode('31019005')}
+          onButton={openExchange}
+          onTile={openExchange}
+        />
+      </div>
+    </div>
+  );
+});
+
+/** Which entries carry a red dot, by route. */
+const ENTRY_RED_POINTS: Readonly<Record<string, string>> = Object.freeze({
+  '/user_message_view': 'messageRedPoint',
+  '/user_rebate_view': 'rebateRewardsRedPoint',
+});
+
+export function UserCentreEntryGrid({ controller }: { controller: UserCentreController }) {
+  return (
+    <div className={styles.card} data-testid="user-centre-entries">
+      <div className={styles.title}>{translateCode('31013716')}</div>
+      <UserCenterMenuView controller={controller.menu} open={(route) => void openThenRefresh(route)} redPointOf={(route) => ENTRY_RED_POINTS[route]} />
+    </div>
+  );
+}
+
+export function UserCentreSkeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="user-centre-skeleton">
+      <div className={styles.row}>
+        <SkeletonBox width={64} height={64} radius={32} />
+        <div className={styles.grow}>
+          {[0, 1, 2, 3].map((i) => (
+            <SkeletonBox key={i} width={Infinity} height={12} radius={6} margin={{ top: 4, bottom: 4, left: 0, right: 0 }} />
+          ))}
+        </div>
+      </div>
+      {[0, 1, 2].map((i) => (
+        <SkeletonBox key={i} width={Infinity} height={120} radius={12} />
+      ))}
+    </div>
+  );
+}
