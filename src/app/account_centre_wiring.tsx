@@ -13,7 +13,7 @@ import type { HomeController } from '@/shell/home/home_controller';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
-import { setBindAccountDeps } from '@/shell/components/bind_prompt';
+import { setBindAccountDeps } from '@/shell/components/bind_account';
 import { setShellHooks, shellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
