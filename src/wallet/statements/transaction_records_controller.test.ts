@@ -1,6 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
-import { findSharedStateController, TransactionRecordsController } from './transaction_records_controller';
+import {
+  findSharedStateController,
+  findUserCentreListController,
+  TransactionRecordsController,
+} from './transaction_records_controller';
 
 afterEach(() => registry.reset());
 
@@ -12,5 +16,14 @@ describe('the shared transaction records', () => {
     // A page that closes removes what it made, but not what the run keeps.
     expect(registry.remove(TransactionRecordsController)).toBe(false);
     expect(findSharedStateController()).toBe(first);
+  });
+});
+
+describe("the user centre's plain list", () => {
+  it('is made once on first use and ends its first load in success, with nothing to ask for', async () => {
+    const list = findUserCentreListController();
+    expect(findUserCentreListController()).toBe(list);
+    expect(list.loadState).toBe('loading');
+    await vi.waitFor(() => expect(list.loadState).toBe('success'));
   });
 });

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { registry } from '@/core/registry';
+import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import type { FundDetailItem, WalletFlowItem } from '@/wallet/statements/models';
 import { loadCashStatement, loadGlobalStatement } from './api';
 
@@ -57,4 +58,20 @@ export function findSharedStateController(): TransactionRecordsController {
   if (!registry.isRegistered(TransactionRecordsController))
     registry.lazyPut(TransactionRecordsController, () => new TransactionRecordsController(), { permanent: true });
   return registry.find(TransactionRecordsController);
+}
+
+/**
+ * The plain paged list the user centre's VIP card watches for its load state. It has nothing of
+ * its own to load: a load ends at once in success. Made on first use and kept for the run.
+ */
+export class UserCentreListController extends PagedListController {
+  protected async loadData(): Promise<void> {
+    this.whenOpen(() => this.setLoadStateSuccess());
+  }
+}
+
+export function findUserCentreListController(): UserCentreListController {
+  if (!registry.isRegistered(UserCentreListController))
+    registry.lazyPut(UserCentreListController, () => new UserCentreListController(), { permanent: true });
+  return registry.find(UserCentreListController);
 }
