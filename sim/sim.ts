@@ -33,6 +33,19 @@ export interface SimRequest {
   deviceId?: string;
 }
 
+/** The request's JSON object; anything else is refused as the services refuse it (10001). */
+export function requestBody(req: SimRequest): Record<string, unknown> {
+  const b = req.body;
+  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new SimError(10001, 'Isi permintaan harus objek JSON');
+  return b as Record<string, unknown>;
+}
+
+/** The signed-in player of the request; without one it is refused with `code` (10010 by default). */
+export function signedInPlayer(req: SimRequest, code = 10010): Player {
+  if (!req.player) throw new SimError(code, 'Silakan masuk terlebih dahulu');
+  return req.player;
+}
+
 export type SimHandler = (req: SimRequest) => unknown | Promise<unknown>;
 export type RawHandler = (request: FastifyRequest, reply: FastifyReply) => unknown | Promise<unknown>;
 

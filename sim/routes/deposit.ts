@@ -7,7 +7,7 @@ import {
   type SeedCategory,
   type SeedMethod,
 } from '../fixtures/deposit';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, signedInPlayer, requestBody } from '../sim';
 import { creditPaidOrder, walletStateOf } from '../state/wallet';
 import { withdrawMethodsJson } from './withdrawal_accounts';
 
@@ -20,22 +20,9 @@ import { withdrawMethodsJson } from './withdrawal_accounts';
  */
 
 const BAD_PARAMS = 10001;
-const NOT_LOGGED_IN = 10010;
 const NOT_ENOUGH = 30028;
 const DIGITS = /^\d{1,12}$/;
 const EMAIL = /^[^@\s]+@[A-Za-z0-9]+\.[A-Za-z]+/;
-
-function body(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b))
-    throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
-  return b as Record<string, unknown>;
-}
-
-function player(req: SimRequest) {
-  if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-  return req.player;
-}
 
 function origin(req: SimRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
@@ -88,7 +75,7 @@ export function register(sim: Sim): void {
   const wallet = () => walletStateOf(sim.state);
 
   sim.get('/ordercenter-api/payView/getPayMethodVO', (req) => {
-    player(req);
+    signedInPlayer(req);
     const { payMethodType, isItAll, doubleBonusId } = req.query;
     if (payMethodType !== 'RECHARGE' && payMethodType !== 'WITHDRAW')
       throw new SimError(BAD_PARAMS, `payMethodType tidak dikenal: ${String(payMethodType)}`);
@@ -103,8 +90,8 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/ordercenter-api/payView/getPayChannelVO', (req) => {
-    player(req);
-    const b = body(req);
+    signedInPlayer(req);
+    const b = requestBody(req);
     const id = b.payCategoryId;
     if (typeof id !== 'number' || !Number.isInteger(id))
       throw new SimError(BAD_PARAMS, 'payCategoryId harus bilangan bulat');
@@ -133,13 +120,13 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/ordercenter-api/recharge/searchGlobalConfig', (req) => {
-    player(req);
+    signedInPlayer(req);
     return FIELD_SETTINGS;
   });
 
   sim.post('/ordercenter-api/recharge/createRechargeOrder', (req) => {
-    const p = player(req);
-    const b = body(req);
+    const p = signedInPlayer(req);
+    const b = requestBody(req);
     const keys = [
       'payMethodConfigId',
       'payCategoryConfigId',
@@ -214,7 +201,7 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/ordercenter-api/third/pay/wallet/info', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req);
     if (req.query.payType !== 'VB_THIRD_PAY') throw new SimError(BAD_PARAMS, 'payType harus VB_THIRD_PAY');
     const s = wallet();
     const balance = s.payWallets.get(p.userId) ?? 0;

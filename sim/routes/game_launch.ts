@@ -7,7 +7,7 @@
  * The scenario "big-category" makes the first Slot tab hold the whole catalogue (2,000 games).
  */
 import { BOUNTY_PLAYERS, CATEGORIES, findGame, GAMES, gamesOfCategory, subCategoriesOf, type Game } from '../fixtures/games';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, requestBody } from '../sim';
 import { favouritesOf } from './game_favourite';
 import { bountyJson, gameJson } from './lobby';
 import { pageEnvelope, pageOf } from './statements';
@@ -38,12 +38,6 @@ export const LAUNCH_CASES = Object.freeze({
 interface LaunchState {
   recent: Map<string, string[]>;
   bigCategory: boolean;
-}
-
-function body(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
-  return b as Record<string, unknown>;
 }
 
 /**
@@ -138,7 +132,7 @@ export function register(sim: Sim): void {
   };
 
   sim.post('/gamecenter-api/game/page/getCategoryGame', (req) => {
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['gameCategoryId', 'pageNum', 'pageSize', 'parentFlag', 'hotFlag', 'favoriteFlag']);
     const id = categoryIdOf(b)!;
     const { pageNum, pageSize } = page(b);
@@ -161,7 +155,7 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/gamecenter-api/game/page/getGameInfo', (req) => {
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['pageNum', 'pageSize', 'gameCategoryId']);
     const { pageNum, pageSize } = page(b);
     const id = categoryIdOf(b)!;
@@ -172,7 +166,7 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/gamecenter-api/game/page/getHotGameInfo', (req) => {
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['pageNum', 'pageSize', 'gameCategoryId'], ['gameCategoryId']);
     const { pageNum, pageSize } = page(b, HOT_SIZES);
     const id = categoryIdOf(b, true);
@@ -183,7 +177,7 @@ export function register(sim: Sim): void {
 
   sim.post('/gamecenter-api/game/page/getRecentGameInfo', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['pageNum', 'pageSize']);
     const { pageNum, pageSize } = page(b, RECENT_SIZES);
     const games = recentOf(req.player.userId).map(findGame).filter((g): g is Game => g !== undefined);
@@ -192,7 +186,7 @@ export function register(sim: Sim): void {
 
   sim.post('/gamecenter-api/game/page/getFavoriteGameInfo', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['pageNum', 'pageSize', 'gameCategoryId']);
     const { pageNum, pageSize } = page(b);
     const id = categoryIdOf(b)!;
@@ -203,14 +197,14 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/gamecenter-api/game/page/getRecommendedGameInfo', (req) => {
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['pageNum', 'pageSize']);
     const { pageNum, pageSize } = page(b);
     return pageEnvelope(listed(req, GAMES.filter((g) => g.recommended && g.enabled)), pageNum, pageSize);
   });
 
   sim.post('/gamecenter-api/bounty/game/page/getHotBountyGame', (req) => {
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['pageNum', 'pageSize', 'filterCreateCardFlag', 'filterCreateArenaFlag']);
     const { pageNum, pageSize } = page(b);
     if (b.filterCreateCardFlag !== false || b.filterCreateArenaFlag !== false)
@@ -219,7 +213,7 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/gamecenter-api/game/getCategoryStatus', (req) => {
-    const b = body(req);
+    const b = requestBody(req);
     exactKeys(b, ['gameCategoryId', 'gameId'], ['gameCategoryId', 'gameId']);
     const category = b.gameCategoryId === null || b.gameCategoryId === undefined ? null : String(b.gameCategoryId);
     const gameId = b.gameId === null || b.gameId === undefined ? null : String(b.gameId);
@@ -232,7 +226,7 @@ export function register(sim: Sim): void {
 
   sim.post('/gamecenter-api/thirdPlatform/game/initGame', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    const b = body(req);
+    const b = requestBody(req);
     if (Object.keys(b).join(',') !== 'gameId' || typeof b.gameId !== 'string')
       throw new SimError(BAD_PARAMS, `Isi permintaan harus {"gameId": teks}: ${JSON.stringify(b)}`);
     const game = findGame(b.gameId);

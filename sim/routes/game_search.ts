@@ -4,7 +4,7 @@
  * recommended games are the lobby's lists.
  */
 import { GAMES } from '../fixtures/games';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, requestBody } from '../sim';
 import { favouritesOf } from './game_favourite';
 import { gameJson } from './lobby';
 import { pageEnvelope, pageOf } from './statements';
@@ -18,18 +18,12 @@ export function searchCatalogue(keyword: string): (typeof GAMES)[number][] {
   return GAMES.filter((g) => g.enabled && g.gameName.toLocaleLowerCase('id').includes(word));
 }
 
-function body(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek');
-  return b as Record<string, unknown>;
-}
-
 export function register(sim: Sim): void {
   const game = (req: SimRequest, g: (typeof GAMES)[number]) =>
     gameJson(req, g, favouritesOf(sim, req.player?.userId).has(String(g.id)));
 
   sim.post('/gamecenter-api/common/leftSearch', (req) => {
-    const b = body(req);
+    const b = requestBody(req);
     const keys = Object.keys(b);
     const expected = SEARCH_KEYS.filter((k) => k in b);
     if (keys.join() !== expected.join() || keys.some((k) => !SEARCH_KEYS.includes(k)))

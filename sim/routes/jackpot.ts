@@ -6,12 +6,11 @@
  * end); `POST /__sim/jackpot/hourly {endsIn}` lets the hourly period end `endsIn` seconds from now;
  * `GET /__sim/jackpot/state` shows the periods and stakes.
  */
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
 import type { SimState } from '../state/index';
 import { jackpotTotalOf } from './user_jackpot';
 
 const BAD_PARAMS = 10001;
-const NOT_LOGGED_IN = 10010;
 const NOT_ENOUGH_GLOBAL = 30028;
 
 const TYPES = ['HOURS', 'DAY', 'WEEKLY', 'MONTH'] as const;
@@ -128,18 +127,6 @@ export function globalBalanceOf(state: SimState, userId: string): number {
   return stateOf(state).global.get(userId) ?? SEED_GLOBAL;
 }
 
-function player(req: SimRequest) {
-  if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-  return req.player;
-}
-
-function body(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (b === null || typeof b !== 'object' || Array.isArray(b))
-    throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
-  return b as Record<string, unknown>;
-}
-
 function periodType(value: unknown): PeriodType {
   if (typeof value !== 'string' || !(TYPES as readonly string[]).includes(value))
     throw new SimError(BAD_PARAMS, `Jenis jackpot tidak dikenal: ${JSON.stringify(value)}`);
@@ -176,7 +163,7 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/assetscenter-api/userJackpot/getJackpotAllInformation', (req) => {
-    const { userId } = player(req);
+    const { userId } = signedInPlayer(req);
     const s = state();
     const now = nowS();
     for (const type of TYPES) {
@@ -193,8 +180,8 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/assetscenter-api/userJackpot/jackpotBetting', (req) => {
-    const { userId } = player(req);
-    const b = body(req);
+    const { userId } = signedInPlayer(req);
+    const b = requestBody(req);
     const type = periodType(b.jackpotType);
     const amount = b.bettingAmount;
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
@@ -212,8 +199,8 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/assetscenter-api/userJackpot/getPreviousWinners', (req) => {
-    player(req);
-    const b = body(req);
+    signedInPlayer(req);
+    const b = requestBody(req);
     const type = periodType(b.type);
     const { pageNum, pageSize } = b;
     if (typeof pageNum !== 'number' || !Number.isInteger(pageNum) || pageNum < 1)

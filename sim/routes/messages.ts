@@ -1,5 +1,5 @@
 import { listJson, seedFaq, seedMessages, type SimKind, type SimMessage } from '../fixtures/messages';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
 import { popupsState } from '../state/popups';
 import { pageEnvelope, pageOf } from './statements';
 import { MARQUEE_LINES } from '../fixtures/deposit';
@@ -41,22 +41,10 @@ const LIST_KINDS: Record<string, SimKind> = {
   '/assetscenter-api/message/getAccountMessage': 'ACCOUNT_NOTICE',
 };
 
-function bodyMap(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b))
-    throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
-  return b as Record<string, unknown>;
-}
-
 function text(b: Record<string, unknown>, key: string): string {
   const v = b[key];
   if (typeof v !== 'string' || v === '' || v.length > 64) throw new SimError(BAD_PARAMS, `${key} harus teks`);
   return v;
-}
-
-function player(req: SimRequest) {
-  if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-  return req.player;
 }
 
 /** The id as the lists send it, as text. */
@@ -110,8 +98,8 @@ export function register(sim: Sim): void {
 
   for (const [path, kind] of Object.entries(LIST_KINDS)) {
     sim.post(path, (req) => {
-      const p = player(req);
-      const { pageNum, pageSize } = pageOf(bodyMap(req), [10]);
+      const p = signedInPlayer(req, NOT_LOGGED_IN);
+      const { pageNum, pageSize } = pageOf(requestBody(req), [10]);
       const all = state().empty ? [] : messagesOf(p.userId).filter((m) => m.kind === kind);
       return pageEnvelope(
         all.map((m) => listJson(current(m))),
@@ -125,7 +113,7 @@ export function register(sim: Sim): void {
     state().empty ? 0 : messagesOf(userId).filter((m) => m.kind === kind && !m.readFlag).length;
 
   sim.get('/usercenter-api/announcements/getUserUnReadCount', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
     return {
       systemNoticeRedPoint: state().manyUnread ? 128 : unread(p.userId, 'SYSTEM_NOTICE'),
       messageRedPoint: unread(p.userId, 'MESSAGE_NOTICE'),
@@ -134,14 +122,14 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/assetscenter-api/message/getUnreadCount', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
     const m = unread(p.userId, 'MESSAGE_NOTICE');
     const a = unread(p.userId, 'ACCOUNT_NOTICE');
     return { accountRedPoint: a, messageRedPoint: m, totalRedPoint: a + m };
   });
 
   sim.get('/assetscenter-api/message/read', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
     // The id comes as the one query parameter, encoded: an id that broke the query shows here.
     const keys = Object.keys(req.query);
     if (keys.length !== 1 || keys[0] !== 'id')
@@ -155,16 +143,16 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/assetscenter-api/announcements/getAnnouncementDetail', (req) => {
-    const p = player(req);
-    const id = text(bodyMap(req), 'announcementsId');
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
+    const id = text(requestBody(req), 'announcementsId');
     const found = messagesOf(p.userId).find((m) => m.announcementsId === id);
     if (!found) throw new SimError(MESSAGE_NOT_FOUND, 'Pengumuman tidak ditemukan');
     return listJson(current(found));
   });
 
   sim.post('/usercenter-api/announcements/readUserAnnouncements', (req) => {
-    const p = player(req);
-    const b = bodyMap(req);
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
+    const b = requestBody(req);
     const keys = Object.keys(b).sort().join(',');
     if (keys !== 'id,messageType') throw new SimError(BAD_PARAMS, `Isi harus {id, messageType}: ${keys}`);
     const id = text(b, 'id');
@@ -178,15 +166,15 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/usercenter-api/announcements/batchSetHadRead', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
     for (const m of messagesOf(p.userId)) m.readFlag = true;
     state().manyUnread = false;
     return null;
   });
 
   sim.post('/assetscenter-api/announcements/receiveReward', (req) => {
-    const p = player(req);
-    const b = bodyMap(req);
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
+    const b = requestBody(req);
     const announcementsId = text(b, 'announcementsId');
     const rewardRecordId = text(b, 'rewardRecordId');
     const found = messagesOf(p.userId).find(
@@ -201,8 +189,8 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/assetscenter-api/systemReward/receive', (req) => {
-    const p = player(req);
-    const list = bodyMap(req).idList;
+    const p = signedInPlayer(req, NOT_LOGGED_IN);
+    const list = requestBody(req).idList;
     if (!Array.isArray(list) || list.length === 0 || !list.every((v) => typeof v === 'string' && v !== ''))
       throw new SimError(BAD_PARAMS, 'idList harus daftar teks');
     const s = state();
@@ -225,8 +213,8 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/assetscenter-api/horseLight/getHistoryHorseLight', (req) => {
-    player(req);
-    const b = bodyMap(req);
+    signedInPlayer(req, NOT_LOGGED_IN);
+    const b = requestBody(req);
     const places = ['GAME_HOMEPAGE', 'RECHARGE_INTERFACE', 'VIP_DRAW', 'JACKPOT', 'WITHDRAW_INTERFACE'];
     if (!places.includes(String(b.displayLocation)))
       throw new SimError(BAD_PARAMS, 'displayLocation tidak dikenal');

@@ -8,7 +8,7 @@ import {
   type CashRecord,
   type GlobalRecord,
 } from '../fixtures/statements';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
 import { walletStateOf, type PaidOrder } from '../state/wallet';
 
 export const CASH_TABS = ['BONUS', 'SETTLE', 'BET', 'RECHARGE', 'WITHDRAW', 'LIVE_BET', 'LIVE_SETTLE'] as const;
@@ -16,18 +16,11 @@ export const CASH_TABS = ['BONUS', 'SETTLE', 'BET', 'RECHARGE', 'WITHDRAW', 'LIV
 export const LONG_STATEMENT_USER = '1000001';
 export const LONG_STATEMENT_SIZE = 2000;
 const BAD_PARAMS = 10001;
-const NOT_LOGGED_IN = 10010;
 
 interface StatementState {
   cash: Map<string, CashRecord[]>;
   global: Map<string, GlobalRecord[]>;
   firstChargeLossCalls: string[];
-}
-
-function body(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
-  return b as Record<string, unknown>;
 }
 
 /** The page number and size of a page request; refuses what the app never sends. */
@@ -43,11 +36,6 @@ export function pageOf(b: Record<string, unknown>, sizes: readonly number[]): { 
 export function pageEnvelope<T>(all: readonly T[], pageNum: number, pageSize: number) {
   const start = (pageNum - 1) * pageSize;
   return { currentPage: pageNum, pageSize, total: all.length, records: all.slice(start, start + pageSize) };
-}
-
-function player(req: SimRequest) {
-  if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-  return req.player;
 }
 
 /** The statement row of a paid deposit: the amount goes to the deposit balance. */
@@ -107,8 +95,8 @@ export function register(sim: Sim): void {
   };
 
   sim.post('/assetscenter-api/userCashStatement/getUserCashStatement', (req) => {
-    const p = player(req);
-    const b = body(req);
+    const p = signedInPlayer(req);
+    const b = requestBody(req);
     // Every type is asked for without a type: the app's request drops the null it writes.
     const type = b.amountBusinessType ?? null;
     if (type === 'ALL') throw new SimError(BAD_PARAMS, 'Semua jenis dikirim sebagai null, bukan "ALL"');
@@ -121,8 +109,8 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/assetscenter-api/userGbStatement/getUserGbStatement', (req) => {
-    const p = player(req);
-    const b = body(req);
+    const p = signedInPlayer(req);
+    const b = requestBody(req);
     const type = b.transactionType;
     if (type !== undefined && type !== null && type !== 'INCOME' && type !== 'EXPENSE')
       throw new SimError(BAD_PARAMS, `transactionType tidak dikenal: ${JSON.stringify(type)}`);
@@ -133,7 +121,7 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/assetscenter-api/welfareGift/callBackForFirstChargeLoss', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req);
     state().firstChargeLossCalls.push(p.userId);
     return null;
   });

@@ -1,6 +1,6 @@
 import { FEE_RULE, feeFor, limitOf, rewardItemsFor, SEED_MODES, TOTAL_DEPOSITS, type SeedMode } from '../fixtures/withdrawal';
 import { jakartaNow, wallClockText } from '../fixtures/statements';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { walletStateOf } from '../state/wallet';
 import { withdrawModeAccounts } from '../state/withdrawal_accounts';
@@ -20,7 +20,6 @@ import { cashStatementOf } from './statements';
  */
 
 const BAD_PARAMS = 10001;
-const NOT_LOGGED_IN = 10010;
 export const NOT_ENOUGH = 30028;
 export const BELOW_LIMIT = 121031;
 export const DEPOSIT_GATE = 121032;
@@ -39,18 +38,6 @@ interface WithdrawalState {
   feeDelays: Map<string, number>;
   /** Statement rows written so far. */
   rowCount: number;
-}
-
-function player(req: SimRequest) {
-  if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-  return req.player;
-}
-
-function body(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b))
-    throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
-  return b as Record<string, unknown>;
 }
 
 /** A text of the body; the app's request drops blank texts, so an absent key is the empty text. */
@@ -143,13 +130,13 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/ordercenter-api/withdrawOrder/getWithdrawInfo', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req);
     if (req.query.isBind !== 'true') throw new SimError(BAD_PARAMS, 'isBind harus "true"');
     return SEED_MODES.map((m) => modeJson(sim, m, p.userId));
   });
 
   sim.get('/ordercenter-api/withdrawOrder/getWithdrawLimitConfig', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req);
     const id = req.query.withdrawalCategoryId;
     // An empty category is asked for on the bare path, never as an empty parameter.
     if (id === '') throw new SimError(BAD_PARAMS, 'withdrawalCategoryId kosong tidak dikirim');
@@ -157,12 +144,12 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/ordercenter-api/withdrawOrder/getHandlingFeeDescription', (req) => {
-    player(req);
+    signedInPlayer(req);
     return { ...FEE_RULE };
   });
 
   sim.get('/ordercenter-api/withdrawOrder/getWithdrawHandlingFee', async (req) => {
-    player(req);
+    signedInPlayer(req);
     const text = req.query.withdrawalAmount ?? '';
     const amount = amountOf(text);
     const held = state().feeDelays.get(text);
@@ -172,8 +159,8 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/ordercenter-api/withdrawOrder/getPayRewardInfo', (req) => {
-    player(req);
-    const b = body(req);
+    signedInPlayer(req);
+    const b = requestBody(req);
     const amount = amountOf(textField(b, 'withdrawAmount'));
     const categoryId = textField(b, 'payCategoryId');
     if (!limitOf(categoryId)) throw new SimError(BAD_PARAMS, `Kategori ${categoryId} tidak dikenal`);
@@ -185,13 +172,13 @@ export function register(sim: Sim): void {
   });
 
   sim.post('/ordercenter-api/withdrawOrder/creationWithdrawOrder', (req) => {
-    const p = player(req);
+    const p = signedInPlayer(req);
     // The server, not the app's prompt, keeps tourists from withdrawing.
     if (accountsOf(sim.state).byUserId.get(p.userId)?.userType !== 1) {
       sim.log(`withdrawal refused: ${p.userId} is a tourist account`);
       throw new SimError(TOURIST_REFUSED, 'Harap tautkan akun resmi Anda sebelum menarik dana');
     }
-    const b = body(req);
+    const b = requestBody(req);
     const extra = Object.keys(b).filter((k) => !ORDER_KEYS.includes(k));
     if (extra.length > 0) throw new SimError(BAD_PARAMS, `Kunci tidak dikenal: ${extra.join(',')}`);
     const v = Object.fromEntries(ORDER_KEYS.map((k) => [k, textField(b, k)])) as Record<string, string>;

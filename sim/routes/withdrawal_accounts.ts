@@ -1,5 +1,5 @@
 import { WALLET_KINDS, WITHDRAW_BANKS, type SeedBank } from '../fixtures/withdrawal_accounts';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, signedInPlayer, requestBody } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { newAccountId, playerAccounts, type PlayerAccounts } from '../state/withdrawal_accounts';
 
@@ -12,7 +12,6 @@ import { newAccountId, playerAccounts, type PlayerAccounts } from '../state/with
  */
 
 const BAD_PARAMS = 10001;
-const NOT_LOGGED_IN = 10010;
 // The user service's own codes, so the app shows each refusal with its own text.
 export const CODE_UNKNOWN_BANK = 121011;
 export const CODE_BAD_NUMBER = 121007;
@@ -29,18 +28,6 @@ const BANK_NUMBER = /^\d{9,25}$/;
 const WALLET_NUMBER = /^\d{8,20}$/;
 const NAME_MAX = 200;
 const LOCKED = new Set(['WITHDRAW', 'WITHDRAWING']);
-
-function player(req: SimRequest) {
-  if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-  return req.player;
-}
-
-function body(req: SimRequest): Record<string, unknown> {
-  const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b))
-    throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
-  return b as Record<string, unknown>;
-}
 
 /** A text of the body; the app's request leaves blank texts out, so an absent key is empty. */
 function text(b: Record<string, unknown>, key: string): string {
@@ -108,7 +95,7 @@ function keepName(p: PlayerAccounts, name: string): void {
 }
 
 export function register(sim: Sim): void {
-  const accounts = (req: SimRequest) => playerAccounts(sim.state, player(req).userId);
+  const accounts = (req: SimRequest) => playerAccounts(sim.state, signedInPlayer(req).userId);
 
   sim.get('/usercenter-api/user/getUserBindBankCardLimit', (req) => accounts(req).bindLimit);
 
@@ -129,7 +116,7 @@ export function register(sim: Sim): void {
   });
 
   sim.get('/usercenter-api/user/getUserBindInfo', (req) => {
-    const who = player(req);
+    const who = signedInPlayer(req);
     const p = accounts(req);
     // The contacts as the account holds them now: the login's, and any bound since.
     const r = accountsOf(sim.state).byUserId.get(who.userId);
@@ -167,7 +154,7 @@ export function register(sim: Sim): void {
 
   sim.post('/usercenter-api/user/addBankCardInfo', (req) => {
     const p = accounts(req);
-    const b = body(req);
+    const b = requestBody(req);
     const id = text(b, 'id');
     const bankId = text(b, 'bankId');
     const number = text(b, 'bankCardNumber');
@@ -198,7 +185,7 @@ export function register(sim: Sim): void {
 
   sim.post('/usercenter-api/user/addUserWalletInfo', (req) => {
     const p = accounts(req);
-    const b = body(req);
+    const b = requestBody(req);
     const id = text(b, 'id');
     const kind = WALLET_KINDS.find((k) => String(k.id) === text(b, 'payCategoryId'));
     if (!kind || text(b, 'payCategoryName') !== kind.name)
