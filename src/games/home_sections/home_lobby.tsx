@@ -303,7 +303,11 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
         {() => (
           <div ref={setScroller} className={styles.scroll} data-testid="home-scroll">
             <FixedColumn lobby={lobby} />
-            <CategoryRows lobby={lobby} scroller={scroller} />
+            {lobby.home.secondarySectionsSettled ? (
+              <CategoryRows lobby={lobby} scroller={scroller} />
+            ) : (
+              <LobbySkeleton />
+            )}
           </div>
         )}
       </PageStateView>

@@ -90,6 +90,11 @@ export class HomeController {
   currentNotice: NoticeItem = emptyNotice();
   /** The home page's state: loading until the first load ends, then success or error. */
   loadState: 'loading' | 'success' | 'error' = 'loading';
+  /**
+   * True once the recent and hot sections of the first load have been answered (or have failed):
+   * what is drawn below them waits for it, so that they do not push it down when they arrive.
+   */
+  secondarySectionsSettled = false;
   /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
   private loading = false;
   private lastLoadedAt: number | null = null;
@@ -171,6 +176,8 @@ export class HomeController {
       await Promise.all([this.loadRecentGames(), this.loadHotGames()]);
     } catch (error) {
       log.debug(`[_loadSecondaryGameSections] error: ${String(error)}`);
+    } finally {
+      if (!this.secondarySectionsSettled) runInAction(() => (this.secondarySectionsSettled = true));
     }
   }
 
