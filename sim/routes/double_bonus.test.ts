@@ -1,27 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSimServer, type SimServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useSimServer } from '../sim_server.test_support';
 import { OFFER_ALREADY_CLAIMED, OFFER_NOT_FOUND } from './double_bonus';
 
-let server: SimServer;
-beforeAll(async () => {
-  server = await createSimServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call('POST', '/__sim/reset', {});
-});
+const sim = useSimServer();
+const call = sim.call;
 
 const BUDI = 'tok-budi-7f3a91c2';
 
-async function call(method: 'GET' | 'POST', p: string, body?: unknown, token?: string) {
-  const res = await fetch(server.url + p, {
-    method,
-    headers: { ...(body ? { 'content-type': 'application/json' } : {}), ...(token ? { token } : {}) },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await res.json()) as { code: number; message: string; data: unknown };
-}
 
 describe('double-bonus offers', () => {
   it('an open offer shows its ranges until its base reward is claimed, once', async () => {

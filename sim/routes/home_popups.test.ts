@@ -1,26 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSimServer, type SimServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useSimServer } from '../sim_server.test_support';
 
-let server: SimServer;
-beforeAll(async () => {
-  server = await createSimServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call('POST', '/__sim/reset', {});
-});
+const sim = useSimServer();
+const call = sim.call;
 
 const BUDI = 'tok-budi-7f3a91c2';
 
-async function call(method: 'GET' | 'POST', p: string, body?: unknown, token?: string) {
-  const res = await fetch(server.url + p, {
-    method,
-    headers: { ...(body !== undefined ? { 'content-type': 'application/json' } : {}), ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()) as { code: number; message: string; data: unknown };
-}
 
 describe('the home data of the simulator', () => {
   it.each([

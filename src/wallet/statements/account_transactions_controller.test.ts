@@ -50,6 +50,16 @@ const ids = (c: AccountTransactionsController) => c.items.map((i) => i.id);
 const page = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => row(`${prefix}${i + 1}`));
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+/** A balance-details controller opened on a first page of `n` rows named `prefix…` out of `total`. */
+async function opened(prefix: string, n: number, total: number) {
+  const server = fakeServer();
+  const c = new AccountTransactionsController(server.load);
+  void c.openAccountTransactions();
+  await server.calls[0].answer(page(prefix, n), total);
+  await settle();
+  return { server, c };
+}
+
 describe('account transactions paging', () => {
   it('opens with the eight tabs and asks for every type with the key present and null', async () => {
     const server = fakeServer();
@@ -88,11 +98,7 @@ describe('account transactions paging', () => {
   });
 
   it('ignores a second end of the list while a page is under way, so no page is skipped', async () => {
-    const server = fakeServer();
-    const c = new AccountTransactionsController(server.load);
-    void c.openAccountTransactions();
-    await server.calls[0].answer(page('a', 30), 90);
-    await settle();
+    const { server, c } = await opened('a', 30, 90);
     c.onListEnd();
     c.onListEnd();
     expect(server.calls.map((x) => x.query.pageNum)).toEqual([1, 2]);
@@ -103,11 +109,7 @@ describe('account transactions paging', () => {
   });
 
   it('asks for a failed page again at the next end, keeping the rows it has', async () => {
-    const server = fakeServer();
-    const c = new AccountTransactionsController(server.load);
-    void c.openAccountTransactions();
-    await server.calls[0].answer(page('a', 30), 60);
-    await settle();
+    const { server, c } = await opened('a', 30, 60);
     c.onListEnd();
     await server.calls[1].fail();
     await settle();
@@ -147,11 +149,7 @@ describe('account transactions paging', () => {
   });
 
   it('drops the late answer of the old tab after a tab change', async () => {
-    const server = fakeServer();
-    const c = new AccountTransactionsController(server.load);
-    void c.openAccountTransactions();
-    await server.calls[0].answer(page('all', 30), 90);
-    await settle();
+    const { server, c } = await opened('all', 30, 90);
     c.onListEnd(); // page 2 of ALL, slow
     void c.selectType('BONUS');
     expect(server.calls[2].query).toEqual({ amountBusinessType: 'BONUS', pageNum: 1, pageSize: 30 });
@@ -164,11 +162,7 @@ describe('account transactions paging', () => {
   });
 
   it('keeps the old rows visible until the new tab answers', async () => {
-    const server = fakeServer();
-    const c = new AccountTransactionsController(server.load);
-    void c.openAccountTransactions();
-    await server.calls[0].answer(page('all', 5), 5);
-    await settle();
+    const { c } = await opened('all', 5, 5);
     void c.selectType('RECHARGE');
     expect(c.loading).toBe(true);
     expect(c.items).toHaveLength(5);
@@ -177,13 +171,9 @@ describe('account transactions paging', () => {
 
 describe('statement filters and the global details', () => {
   it('does nothing when the chip already selected is tapped again', async () => {
-    const server = fakeServer();
-    const c = new AccountTransactionsController(server.load);
+    const { server, c } = await opened('a', 5, 5);
     const scrolled: string[] = [];
     c.scroller = { scrollToTop: () => scrolled.push('top') };
-    void c.openAccountTransactions();
-    await server.calls[0].answer(page('a', 5), 5);
-    await settle();
     await c.selectType('ALL');
     expect(server.calls).toHaveLength(1);
     expect(scrolled).toEqual([]);
@@ -193,11 +183,7 @@ describe('statement filters and the global details', () => {
   });
 
   it('keeps the rows when a later page comes back empty, and empties them for a fresh empty page', async () => {
-    const server = fakeServer();
-    const c = new AccountTransactionsController(server.load);
-    void c.openAccountTransactions();
-    await server.calls[0].answer(page('a', 30), 60);
-    await settle();
+    const { server, c } = await opened('a', 30, 60);
     c.onListEnd();
     await server.calls[1].answer([], 60);
     await settle();
