@@ -11,7 +11,7 @@ export interface SimReply<T = unknown> {
  * One simulator server for a test file, started before its tests, reset before each and closed
  * after them, with a caller that sends JSON (with the given player token) and reads the envelope.
  */
-export function useSimServer() {
+export function simServerForTests() {
   let server: SimServer;
   beforeAll(async () => {
     server = await createSimServer({ quiet: true });

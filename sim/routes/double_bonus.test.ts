@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useSimServer } from '../sim_server.test_support';
+import { simServerForTests } from '../sim_server.test_support';
 import { OFFER_ALREADY_CLAIMED, OFFER_NOT_FOUND } from './double_bonus';
 
-const sim = useSimServer();
+const sim = simServerForTests();
 const call = sim.call;
 
 const BUDI = 'tok-budi-7f3a91c2';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useSimServer } from '../sim_server.test_support';
+import { simServerForTests } from '../sim_server.test_support';
 
-const sim = useSimServer();
+const sim = simServerForTests();
 const call = sim.call;
 
 const BUDI = 'tok-budi-7f3a91c2';
