@@ -196,6 +196,29 @@ describe('the page base', () => {
     expect(screen.queryByTestId('base-view-safe-area')).toBeNull();
   });
 
+  it('holds the route arguments from the first render of its page, before any effect has run', async () => {
+    const seen: unknown[] = [];
+    const router = createMemoryRouter(
+      [
+        {
+          path: '/update_nickname_view',
+          element: (
+            <BaseView controllerType={RecoveryController} binding={recoveryBinding}>
+              {(c) => {
+                seen.push(c.routeArguments.values);
+                return <p data-testid="nickname" />;
+              }}
+            </BaseView>
+          ),
+        },
+      ],
+      { initialEntries: [{ pathname: '/update_nickname_view', state: { extra: { remaining: 3 } } }] },
+    );
+    renderThemed(<RouterProvider router={router} />);
+    await screen.findByTestId('nickname');
+    expect(seen[0]).toEqual({ remaining: 3 });
+  });
+
   it('hands the route arguments to the controller, and the same map again changes nothing', async () => {
     const { go } = mount();
     await go('/forget_email_account_view', { activityEntryValue: 'DAILY_RECHARGE' });

@@ -88,7 +88,13 @@ interface Placement {
 
 function BaseViewBody<C>(props: BaseViewProps<C> & Placement) {
   const { controllerType, binding: bindingFactory, onReady, onClose, children, entry, isCurrent } = props;
-  const [{ binding, controller }] = useState(() => setUp(controllerType, bindingFactory));
+  const [{ binding, controller }] = useState(() => {
+    const made = setUp(controllerType, bindingFactory);
+    // A first load is scheduled while the page renders; a slow or sliced render can commit after it
+    // has run, so the arguments go in now, not only from the effect below.
+    takeRouteArguments(made.controller, props.state, isCurrent);
+    return made;
+  });
   const theme = useAppTheme();
   const row = pageRowOf(props.path);
   const drop = props.drop ?? row?.drop ?? false;
