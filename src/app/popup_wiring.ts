@@ -21,7 +21,7 @@ import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/shell/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
-import type { RewardStepServices } from '@/shell/popups/reward_result_dialog';
+import { setRewardStepServices, type RewardStepServices } from '@/shell/popups/reward_step_services';
 import { accountEventReactions, welfareCentre } from './account_wiring';
 
 function app(): AppController | undefined {
@@ -80,7 +80,9 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
 }
 
 /** What the reward pop-up's steps need of the player's state, the queue and the deposit page. */
-export function wireRewardSteps(set: (services: Partial<RewardStepServices>) => void): void {
+export function wireRewardSteps(
+  set: (services: Partial<RewardStepServices>) => void = setRewardStepServices,
+): void {
   set({
     refreshAppController: async () => {
       await app()?.refreshAppController();
@@ -89,7 +91,10 @@ export function wireRewardSteps(set: (services: Partial<RewardStepServices>) => 
     loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger as PopupTrigger),
     isAutoAdvanceHeld: touristMustBind,
     openDoubleBonusDeposit: (recordId) =>
-      void navigateToRoute(routeNames.rechargeView, recordId === '' ? undefined : { doubleBonusId: recordId }),
+      void navigateToRoute(
+        routeNames.rechargeView,
+        recordId === '' ? undefined : { doubleBonusId: recordId },
+      ),
   });
 }
 
@@ -110,10 +115,7 @@ export function wireSocketEvents(service: SocketService): void {
           queryWelfareGift: welfareGiftQueryReceiveRecord,
           claimMessageReward: messageReceiveReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
-          showRewardResult: (result) => {
-            wireRewardSteps(results.setRewardStepServices);
-            void results.showRewardResultDialog(result);
-          },
+          showRewardResult: (result) => void results.showRewardResultDialog(result),
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.

@@ -44,6 +44,7 @@ import {
   runMaintenanceCheck,
   wireReminderMarks,
   wireResultCodeFollowUps,
+  wireRewardSteps,
   wireSocketEvents,
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
@@ -162,6 +163,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     },
     initHttpService: async (env) => {
       wireResultCodeFollowUps(await initHttpService(env));
+      // Whichever opener shows the reward pop-up, it ends with the balances refreshed.
+      wireRewardSteps();
     },
     warmUpConnection: () => publishedHttpService()?.warmUp(),
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),

@@ -2,7 +2,8 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { openDialogCount, resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
-import { setRewardStepServices, showRewardResultDialog } from './reward_result_dialog';
+import { showRewardResultDialog } from './reward_result_dialog';
+import { setRewardStepServices } from './reward_step_services';
 import {
   AUTO_ADVANCE_MS,
   DoubleBonusController,

@@ -2,38 +2,13 @@
  * The reward pop-up: what a reward claim paid, walked through step by step by a
  * `DoubleBonusController`. One at a time: a new one replaces the controller and the dialog shown.
  */
-import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { showDialog, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { RewardReceiveResult } from '../messages/reward_claim';
 import { claimDoubleBonusReward, getDoubleBonusUnclaimedInfo } from './reward_steps/double_bonus_api';
 import { DoubleBonusController, type DoubleBonusDeps } from './reward_steps/double_bonus_controller';
 import { RewardStepView } from './reward_steps/reward_step_views';
-
-/** What the pop-up needs of the player's state and of the pages it may lead to. */
-export interface RewardStepServices {
-  refreshAppController(): Promise<void>;
-  refreshWelfareUnclaimedCount(): void;
-  loadPopupsForTrigger(trigger: string): void;
-  isAutoAdvanceHeld(): boolean;
-  /** Opens the deposit page for a double-bonus offer. */
-  openDoubleBonusDeposit(recordId: string): void;
-}
-
-const defaultServices: RewardStepServices = {
-  refreshAppController: async () => log.debug('[Reward] no balance refresh wired'),
-  refreshWelfareUnclaimedCount: () => log.debug('[Reward] no welfare count wired'),
-  loadPopupsForTrigger: (trigger) => log.debug(`[Reward] pop-ups ${trigger}: no queue wired`),
-  isAutoAdvanceHeld: () => false,
-  openDoubleBonusDeposit: () => log.debug('[Reward] no deposit page wired'),
-};
-
-let services: RewardStepServices = { ...defaultServices };
-
-/** Puts some services in (the composition root); null puts the defaults back (tests). */
-export function setRewardStepServices(next: Partial<RewardStepServices> | null): void {
-  services = next === null ? { ...defaultServices } : { ...services, ...next };
-}
+import { rewardStepServices } from './reward_step_services';
 
 export interface RewardResultOptions {
   /** Moves on by itself after 30 s (on unless told otherwise). */
@@ -66,10 +41,10 @@ export async function showRewardResultDialog(
       getUnclaimedInfo: options.requests?.getUnclaimedInfo ?? getDoubleBonusUnclaimedInfo,
       claimReward: options.requests?.claimReward ?? claimDoubleBonusReward,
       closePopup: () => handle?.close(),
-      refreshAppController: () => services.refreshAppController(),
-      refreshWelfareUnclaimedCount: () => services.refreshWelfareUnclaimedCount(),
-      loadPopupsForTrigger: (trigger) => services.loadPopupsForTrigger(trigger),
-      isAutoAdvanceHeld: () => services.isAutoAdvanceHeld(),
+      refreshAppController: () => rewardStepServices().refreshAppController(),
+      refreshWelfareUnclaimedCount: () => rewardStepServices().refreshWelfareUnclaimedCount(),
+      loadPopupsForTrigger: (trigger) => rewardStepServices().loadPopupsForTrigger(trigger),
+      isAutoAdvanceHeld: () => rewardStepServices().isAutoAdvanceHeld(),
       notify: (text) => void showToast(text),
     },
     {
@@ -82,7 +57,7 @@ export async function showRewardResultDialog(
     const recordId = controller.doubleBonusInfo.recordId;
     controller.onClose();
     handle?.close();
-    services.openDoubleBonusDeposit(recordId);
+    rewardStepServices().openDoubleBonusDeposit(recordId);
   };
   handle = showDialog(() => <RewardStepView controller={controller} actions={{ openDeposit }} />);
   shown = handle;
