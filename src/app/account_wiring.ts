@@ -17,8 +17,6 @@ import {
   setRedPointRefresher,
 } from '@/shell/messages/red_point_refresh';
 import { setBindAccountDeps } from '@/shell/components/bind_account';
-import { shellHooks } from '@/shell/main_shell/shell_hooks';
-import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { RedPointStore } from '@/shell/red_point_store';
 import { appNavigation } from '@/shell/navigation_controller';
 import { setRedPointRefresher as setGuardRedPointRefresh } from '@/shell/shell_hooks';
@@ -89,10 +87,6 @@ export function wireAccount(): void {
   setBindAccountDeps({
     // The guarded navigation; it completes with the result the binding page closes with.
     navigateToRoute: (route) => appNavigation.navigateToRoute(route),
-    reloadPopupQueue: () => {
-      registry.peek(PopupQueueController)?.clearPendingPopups();
-      shellHooks().loadPopupsForTrigger('toHomePagePopups');
-    },
     registrationBonus: () => {
       const session = registry.peek(SessionControl);
       return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };
