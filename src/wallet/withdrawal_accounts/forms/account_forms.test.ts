@@ -6,7 +6,11 @@ import { SecurityCenterController } from '@/shell/withdrawal_accounts/security_c
 import { BankCardListController } from '../bank_card_list_controller';
 import { emptyWalletAccount, type BankCard, type WalletAccountInfo } from '../models';
 import { BANK_NAME_FIELD, BANK_NUMBER_FIELD, BankAccountController } from './bank_account_controller';
-import { EwalletAccountController, WALLET_ACCOUNT_FIELD, WALLET_NAME_FIELD } from './ewallet_account_controller';
+import {
+  EwalletAccountController,
+  WALLET_ACCOUNT_FIELD,
+  WALLET_NAME_FIELD,
+} from './ewallet_account_controller';
 
 type Answer = { code: number; data?: unknown };
 
@@ -40,7 +44,13 @@ function setUp<C extends BankAccountController | EwalletAccountController>(
   argument: Record<string, unknown>,
 ) {
   const server = service({
-    getPayMethodVO: { code: 0, data: [{ payMethodCategory: 'PAY_EWALLET' }, { payMethodCategory: 'PAY_BANK', payCategoryVOList: BANKS }] },
+    getPayMethodVO: {
+      code: 0,
+      data: [
+        { payMethodCategory: 'PAY_EWALLET' },
+        { payMethodCategory: 'PAY_BANK', payCategoryVOList: BANKS },
+      ],
+    },
     ...answers,
   });
   const toast = vi.fn();
@@ -84,7 +94,9 @@ describe('the locks of both account forms', () => {
     'id %j, status %j, may edit %j, name %j',
     async (id, status, isEdit, known, numberLocked, nameLocked, bankHidden, walletHidden) => {
       const name = { getAccountName: { code: 0, data: { accountName: known, isEdit } } };
-      const bank = setUp((d) => new BankAccountController(d), name, { bankCardModel: card({ id, withdrawStatus: status }) });
+      const bank = setUp((d) => new BankAccountController(d), name, {
+        bankCardModel: card({ id, withdrawStatus: status }),
+      });
       await bank.c.loadBindBankCardPage();
       expect([bank.c.editing, bank.c.numberLocked, bank.c.nameLocked, bank.c.submitHidden]).toEqual([
         id !== '',
@@ -92,11 +104,20 @@ describe('the locks of both account forms', () => {
         nameLocked,
         bankHidden,
       ]);
-      expect(bank.c.form.values()).toMatchObject({ [BANK_NUMBER_FIELD]: '5210098877661', [BANK_NAME_FIELD]: known });
+      // An empty known name keeps the card's own.
+      expect(bank.c.form.values()).toMatchObject({
+        [BANK_NUMBER_FIELD]: '5210098877661',
+        [BANK_NAME_FIELD]: known || 'Budi Santoso',
+      });
 
       const bound = id !== '';
       const ewallet = setUp((d) => new EwalletAccountController(d), name, {
-        walletAccountModel: wallet({ id, isBind: bound, withdrawStatus: status, walletAccount: '081234567890' }),
+        walletAccountModel: wallet({
+          id,
+          isBind: bound,
+          withdrawStatus: status,
+          walletAccount: '081234567890',
+        }),
       });
       await ewallet.c.loadBindWalletPage();
       expect([ewallet.c.accountLocked, ewallet.c.nameLocked, ewallet.c.submitHidden]).toEqual([
@@ -104,16 +125,45 @@ describe('the locks of both account forms', () => {
         nameLocked,
         walletHidden,
       ]);
-      expect(ewallet.c.form.values()).toMatchObject({ [WALLET_ACCOUNT_FIELD]: '081234567890', [WALLET_NAME_FIELD]: known });
+      expect(ewallet.c.form.values()).toMatchObject({
+        [WALLET_ACCOUNT_FIELD]: '081234567890',
+        [WALLET_NAME_FIELD]: known,
+      });
     },
   );
 
   it('a failed name look-up leaves the name editable and empty', async () => {
-    const bank = setUp((d) => new BankAccountController(d), {}, { bankCardModel: card({ id: '' }) });
+    const bank = setUp(
+      (d) => new BankAccountController(d),
+      {},
+      { bankCardModel: card({ id: '', accountName: '' }) },
+    );
     await bank.c.loadBindBankCardPage();
     expect(bank.c.accountNameInfo).toEqual({ accountName: '', isEdit: true });
     expect(bank.c.nameLocked).toBe(false);
     expect(bank.c.loadState).toBe('success');
+  });
+
+  it('a failed name look-up keeps the holder name of the card or account being edited', async () => {
+    const bank = setUp((d) => new BankAccountController(d), {}, { bankCardModel: card() });
+    await bank.c.loadBindBankCardPage();
+    expect(bank.c.card.accountName).toBe('Budi Santoso');
+    expect(bank.c.form.values()).toMatchObject({ [BANK_NAME_FIELD]: 'Budi Santoso' });
+
+    const ewallet = setUp(
+      (d) => new EwalletAccountController(d),
+      {},
+      {
+        walletAccountModel: wallet({
+          id: '7',
+          isBind: true,
+          walletAccount: '081234567890',
+          walletAccountName: 'Siti Rahayu',
+        }),
+      },
+    );
+    await ewallet.c.loadBindWalletPage();
+    expect(ewallet.c.form.values()).toMatchObject({ [WALLET_NAME_FIELD]: 'Siti Rahayu' });
   });
 });
 
@@ -130,7 +180,11 @@ describe('the bank-card form', () => {
 
     const editing = setUp((d) => new BankAccountController(d), {}, { bankCardModel: card() });
     await editing.c.loadBindBankCardPage();
-    expect(editing.c.selectedBank).toMatchObject({ id: '102', payCategoryName: 'Bank Merapi Sejahtera', payCategoryIcon: '' });
+    expect(editing.c.selectedBank).toMatchObject({
+      id: '102',
+      payCategoryName: 'Bank Merapi Sejahtera',
+      payCategoryIcon: '',
+    });
   });
 
   it('runs the opening steps once, however often it loads', async () => {
@@ -148,7 +202,11 @@ describe('the bank-card form', () => {
     await none.c.loadBindBankCardPage();
     expect(none.c.bankList).toEqual([]);
     expect(none.c.selectedBank.id).toBe('');
-    const noBank = setUp((d) => new BankAccountController(d), { getPayMethodVO: { code: 0, data: [{ payMethodCategory: 'PAY_EWALLET' }] } }, {});
+    const noBank = setUp(
+      (d) => new BankAccountController(d),
+      { getPayMethodVO: { code: 0, data: [{ payMethodCategory: 'PAY_EWALLET' }] } },
+      {},
+    );
     await noBank.c.loadBankList();
     expect(noBank.c.bankList).toEqual([]);
   });
@@ -231,7 +289,10 @@ describe('the bank-card form', () => {
   it('sends the locked number and name although their fields have left the page', async () => {
     const s = setUp(
       (d) => new BankAccountController(d),
-      { getAccountName: { code: 0, data: { accountName: 'Budi Santoso', isEdit: false } }, addBankCardInfo: { code: 0 } },
+      {
+        getAccountName: { code: 0, data: { accountName: 'Budi Santoso', isEdit: false } },
+        addBankCardInfo: { code: 0 },
+      },
       { bankCardModel: card({ withdrawStatus: '', id: '' }) },
     );
     const blank = { read: () => '', write: () => undefined, focus: () => undefined };
@@ -244,7 +305,10 @@ describe('the bank-card form', () => {
 
     const locked = setUp(
       (d) => new BankAccountController(d),
-      { getAccountName: { code: 0, data: { accountName: 'Budi Santoso', isEdit: true } }, addBankCardInfo: { code: 0 } },
+      {
+        getAccountName: { code: 0, data: { accountName: 'Budi Santoso', isEdit: true } },
+        addBankCardInfo: { code: 0 },
+      },
       { bankCardModel: card({ withdrawStatus: 'WITHDRAW' }) },
     );
     const leaveNumber = locked.c.form.register(BANK_NUMBER_FIELD, blank);
@@ -252,7 +316,11 @@ describe('the bank-card form', () => {
     leaveNumber();
     locked.c.form.set(BANK_NAME_FIELD, 'Budi S');
     await locked.c.submitBankCard(page());
-    expect(locked.adds()[0]?.body).toMatchObject({ id: '31', bankCardNumber: '5210098877661', accountName: 'Budi S' });
+    expect(locked.adds()[0]?.body).toMatchObject({
+      id: '31',
+      bankCardNumber: '5210098877661',
+      accountName: 'Budi S',
+    });
   });
 
   it('a refused add keeps the page and its values; a second tap during an add sends nothing', async () => {
@@ -265,7 +333,10 @@ describe('the bank-card form', () => {
     expect(s.adds()).toHaveLength(1);
     expect(p.close).not.toHaveBeenCalled();
     expect(s.toast).not.toHaveBeenCalled();
-    expect(s.c.form.values()).toMatchObject({ [BANK_NUMBER_FIELD]: '123456789', [BANK_NAME_FIELD]: 'Budi Santoso' });
+    expect(s.c.form.values()).toMatchObject({
+      [BANK_NUMBER_FIELD]: '123456789',
+      [BANK_NAME_FIELD]: 'Budi Santoso',
+    });
     expect(s.c.submitting).toBe(false);
   });
 
@@ -304,9 +375,13 @@ describe('the e-wallet form', () => {
   });
 
   it('binds 8 digits and a 200-character name for the shown kind, then closes', async () => {
-    const s = setUp((d) => new EwalletAccountController(d), { addUserWalletInfo: { code: 0 } }, {
-      walletAccountModel: wallet({ id: '5' }),
-    });
+    const s = setUp(
+      (d) => new EwalletAccountController(d),
+      { addUserWalletInfo: { code: 0 } },
+      {
+        walletAccountModel: wallet({ id: '5' }),
+      },
+    );
     await s.c.loadBindWalletPage();
     s.c.form.set(WALLET_ACCOUNT_FIELD, '12345678');
     s.c.form.set(WALLET_NAME_FIELD, 'a'.repeat(200));
@@ -324,9 +399,13 @@ describe('the e-wallet form', () => {
   });
 
   it('a refused bind keeps the page and what was typed', async () => {
-    const s = setUp((d) => new EwalletAccountController(d), { addUserWalletInfo: { code: 41030101 } }, {
-      walletAccountModel: wallet(),
-    });
+    const s = setUp(
+      (d) => new EwalletAccountController(d),
+      { addUserWalletInfo: { code: 41030101 } },
+      {
+        walletAccountModel: wallet(),
+      },
+    );
     await s.c.loadBindWalletPage();
     s.c.form.set(WALLET_ACCOUNT_FIELD, '081234567890');
     s.c.form.set(WALLET_NAME_FIELD, 'Siti Rahayu');
@@ -337,31 +416,50 @@ describe('the e-wallet form', () => {
   });
 
   it('shows a locked name as the one the server knows, else as the bound one', async () => {
-    const known = setUp((d) => new EwalletAccountController(d), { getAccountName: { code: 0, data: { accountName: 'Siti Rahayu', isEdit: false } } }, {
-      walletAccountModel: wallet({ isBind: true, walletAccountName: 'Siti R' }),
-    });
+    const known = setUp(
+      (d) => new EwalletAccountController(d),
+      { getAccountName: { code: 0, data: { accountName: 'Siti Rahayu', isEdit: false } } },
+      {
+        walletAccountModel: wallet({ isBind: true, walletAccountName: 'Siti R' }),
+      },
+    );
     await known.c.loadBindWalletPage();
     expect(known.c.lockedNameText).toBe('Siti Rahayu');
-    const unknown = setUp((d) => new EwalletAccountController(d), { getAccountName: { code: 0, data: { accountName: '', isEdit: false } } }, {
-      walletAccountModel: wallet({ isBind: true, walletAccountName: 'Siti R' }),
-    });
+    const unknown = setUp(
+      (d) => new EwalletAccountController(d),
+      { getAccountName: { code: 0, data: { accountName: '', isEdit: false } } },
+      {
+        walletAccountModel: wallet({ isBind: true, walletAccountName: 'Siti R' }),
+      },
+    );
     await unknown.c.loadBindWalletPage();
     expect(unknown.c.nameLocked).toBe(true);
     expect(unknown.c.lockedNameText).toBe('Siti R');
   });
 
   it('sends a locked name although its field has left the page', async () => {
-    const s = setUp((d) => new EwalletAccountController(d), {
-      getAccountName: { code: 0, data: { accountName: 'Siti Rahayu', isEdit: true } },
-      addUserWalletInfo: { code: 0 },
-    }, { walletAccountModel: wallet() });
+    const s = setUp(
+      (d) => new EwalletAccountController(d),
+      {
+        getAccountName: { code: 0, data: { accountName: 'Siti Rahayu', isEdit: true } },
+        addUserWalletInfo: { code: 0 },
+      },
+      { walletAccountModel: wallet() },
+    );
     // The name field is shown until the locks are known, then it gives way to the text.
-    const leave = s.c.form.register(WALLET_NAME_FIELD, { read: () => '', write: () => undefined, focus: () => undefined });
+    const leave = s.c.form.register(WALLET_NAME_FIELD, {
+      read: () => '',
+      write: () => undefined,
+      focus: () => undefined,
+    });
     await s.c.loadBindWalletPage();
     leave();
     s.c.form.set(WALLET_ACCOUNT_FIELD, '081234567890');
     await s.c.submitWalletAccount(page());
-    expect(s.adds()[0]?.body).toMatchObject({ walletAccount: '081234567890', walletAccountName: 'Siti Rahayu' });
+    expect(s.adds()[0]?.body).toMatchObject({
+      walletAccount: '081234567890',
+      walletAccountName: 'Siti Rahayu',
+    });
   });
 
   it('an unreadable argument is an empty account', async () => {

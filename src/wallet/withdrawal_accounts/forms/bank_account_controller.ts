@@ -5,8 +5,19 @@ import { getPayMethods } from '../../api/deposit_api';
 import { emptyPayCategory as noBank, type PayCategory } from '../../models/deposit';
 import { addBankCardInfo } from '../api';
 import { BankCardListController } from '../bank_card_list_controller';
-import { bankCardFromJson, emptyBankCard, isHolderNameLocked, isWithdrawLocked, type BankCard } from '../models';
-import { AccountFormController, formText, type AccountFormDeps, type FormPage } from './account_form_controller';
+import {
+  bankCardFromJson,
+  emptyBankCard,
+  isHolderNameLocked,
+  isWithdrawLocked,
+  type BankCard,
+} from '../models';
+import {
+  AccountFormController,
+  formText,
+  type AccountFormDeps,
+  type FormPage,
+} from './account_form_controller';
 
 export const BANK_NUMBER_FIELD = 'safety_bank_bankNumber';
 export const BANK_NAME_FIELD = 'safety_bank_userName';
@@ -92,7 +103,9 @@ export class BankAccountController extends AccountFormController {
 
   saveSafetyBankUserName(id: string): void {
     this.nameLocked = isHolderNameLocked(id !== '', this.accountNameInfo);
-    const accountName = this.accountNameInfo.accountName;
+    // The holder's name only when the look-up gave one: a failed look-up answers an empty name, which
+    // would blank (and then save blank) the name of a card being edited.
+    const accountName = this.accountNameInfo.accountName || this.card.accountName;
     this.card = { ...this.card, accountName };
     this.form.set(BANK_NAME_FIELD, accountName);
   }

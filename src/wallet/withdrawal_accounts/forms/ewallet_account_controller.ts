@@ -1,8 +1,19 @@
 import { makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
 import { addUserWalletInfo } from '../api';
-import { emptyWalletAccount, isHolderNameLocked, isWithdrawLocked, walletAccountFromJson, type WalletAccountInfo } from '../models';
-import { AccountFormController, formText, type AccountFormDeps, type FormPage } from './account_form_controller';
+import {
+  emptyWalletAccount,
+  isHolderNameLocked,
+  isWithdrawLocked,
+  walletAccountFromJson,
+  type WalletAccountInfo,
+} from '../models';
+import {
+  AccountFormController,
+  formText,
+  type AccountFormDeps,
+  type FormPage,
+} from './account_form_controller';
 
 export const WALLET_ACCOUNT_FIELD = 'safety_wallet_account';
 export const WALLET_NAME_FIELD = 'safety_wallet_accountName';
@@ -68,7 +79,8 @@ export class EwalletAccountController extends AccountFormController {
 
   applyWalletAccountName(isBind: boolean): void {
     this.nameLocked = isHolderNameLocked(isBind, this.accountNameInfo);
-    this.form.set(WALLET_NAME_FIELD, this.accountNameInfo.accountName);
+    // A failed or empty look-up keeps the bound account's own name rather than blanking it.
+    this.form.set(WALLET_NAME_FIELD, this.lockedNameText);
   }
 
   updateWalletSubmitHidden(): void {
@@ -81,7 +93,9 @@ export class EwalletAccountController extends AccountFormController {
       this.form.save();
       const values = this.form.values();
       // A locked value shows as text, not in a field: it is the one the form was opened with.
-      const walletAccount = this.accountLocked ? this.account.walletAccount : formText(values, WALLET_ACCOUNT_FIELD);
+      const walletAccount = this.accountLocked
+        ? this.account.walletAccount
+        : formText(values, WALLET_ACCOUNT_FIELD);
       const name = this.nameLocked ? this.lockedNameText : formText(values, WALLET_NAME_FIELD);
       const valid = this.passes([
         [walletAccount === '', '31011047'],
