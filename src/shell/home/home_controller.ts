@@ -6,6 +6,7 @@
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
+import { isWithinDurationSince } from '@/core/shared_ops';
 import * as api from './home_api';
 import { sameList } from './home_models';
 import {
@@ -127,7 +128,7 @@ export class HomeController {
       if (force) this.forcedWaiting = true;
       return;
     }
-    if (!force && this.lastLoadedAt !== null && this.deps.now() - this.lastLoadedAt < MIN_LOAD_INTERVAL_MS) {
+    if (!force && isWithinDurationSince(this.lastLoadedAt, MIN_LOAD_INTERVAL_MS, this.deps.now())) {
       log.debug(`[initializationData] 调用过于频繁,已忽略 (间隔<${MIN_LOAD_INTERVAL_MS / 1000}s)`);
       return;
     }
