@@ -11,6 +11,7 @@ const started = (page: Page) => expect(page.locator('html')).toHaveAttribute('da
 const emailField = (page: Page) => page.getByRole('textbox', { name: 'Masukkan email' });
 const phoneField = (page: Page) => page.getByRole('textbox', { name: 'Masukkan nomor ponsel' });
 const passwordField = (page: Page) => page.getByLabel('Masukkan kata sandi');
+const INVITE_HINT = 'Masukkan kode undangan';
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Masukkan kode verifikasi' });
 const calls = async (sim: SimControl, path: string) => (await sim.requests()).filter((r) => r.path === path);
 
@@ -173,14 +174,19 @@ test.describe('account screens', () => {
 
   test('a tourist opening the withdrawal page binds an account with the code it was sent, then lands there', async ({
     page,
+    context,
     sim,
   }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/__demo/navigation');
     await untilSignedIn(sim); // as the phone's tourist
+    // The player came with an invitation: the binding form takes its code, as registration does.
+    await page.evaluate(() => navigator.clipboard.writeText('https://velkor.example/i?inviteCode=BUDI8K2Q'));
     await page.getByTestId('open-withdrawal-page').click();
     const prompt = page.getByRole('dialog');
     await prompt.getByRole('button', { name: 'Pergi ke' }).click();
     await expect(page.getByTestId('bind-account-page')).toBeVisible();
+    await expect(page.getByRole('textbox', { name: INVITE_HINT })).toHaveValue('BUDI8K2Q');
     await expect(page.getByTestId('verification-code-row')).toBeVisible();
     // The binding configuration asks for a code on e-mail only.
     await page.getByTestId('method-tab-1').click();
@@ -210,7 +216,12 @@ test.describe('account screens', () => {
     await expect(page).toHaveURL(/\/withdrawal_view$/);
     const [bind] = await calls(sim, '/usercenter-api/user/touristBindUser');
     expect(bind.code).toBe(0);
-    expect(bind.body).toMatchObject({ account: email, accountType: 'EMAIL', captcha: data.code });
+    expect(bind.body).toMatchObject({
+      account: email,
+      accountType: 'EMAIL',
+      captcha: data.code,
+      inviteCode: 'BUDI8K2Q',
+    });
   });
 
   test('after a sign-out the tourist entry logs the phone in as its tourist again', async ({ page, sim }) => {

@@ -7,6 +7,7 @@ import { usePageController } from '@/core/use_page_controller';
 import { closePage } from '@/shell/navigation_controller';
 import { NamedForm } from '@/ui_kit/form/named_form';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
+import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { captchaClients, TouristBindPageController } from '../sign_in_forms';
 import { SignInService } from '../sign_in_service';
 import { WebChallengePrompt } from '../web_challenge_prompt';
@@ -45,6 +46,12 @@ export const BindAccountView = observer(function BindAccountView({
     // The first load: the binding configuration says which forms ask for a code.
     void controller.loadBindConfig();
     void service.loadSignInConfig().then(() => controller.syncMethodTabs());
+    // As on the registration page: an invitation the player came with fills the empty code field.
+    let open = true;
+    afterNextFrame(() => open && void controller.afterFirstFrame());
+    return () => {
+      open = false;
+    };
   }, [controller, form, service]);
 
   const config = controller.bindConfig;
