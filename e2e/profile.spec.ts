@@ -198,6 +198,12 @@ test.describe('profile pages', () => {
     });
     await open(page, '/modify_information_view');
     await expect(page.getByTestId('info-row-USER_PHONE').getByTestId('info-row-value')).toHaveText('60-81399887766');
+    // The security centre shows the new phone masked, above the e-mail.
+    await open(page, '/user_safety_view');
+    const rows = page.getByTestId('security-row');
+    await expect(rows.nth(0)).toContainText('+60 813****7766');
+    await expect(rows.nth(0)).not.toContainText('81399887766');
+    await expect(rows.nth(1)).toContainText('b****o@mail.id');
   });
 });
 
