@@ -3,6 +3,7 @@ import { SEED_LOGINS } from '../sim/fixtures/players';
 import { expect, signInByPassword, test, type SimControl } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
+const WALLET = '/usercenter-api/user/getUserWallet';
 const SYSTEM_LIST = '/assetscenter-api/announcements/getUserAnnouncements';
 
 /** Signs Budi in, then opens `start`. */
@@ -83,6 +84,8 @@ test.describe('message detail', () => {
     await expect(claim).toHaveText('Belum Diterima');
     await expect(page.getByTestId('reward-tile')).toHaveCount(2);
     await expect(page.getByTestId('expiry-countdown')).toBeVisible();
+    const walletReads = async () => (await sim.requests()).filter((r) => r.path === WALLET).length;
+    const walletBefore = await walletReads();
     await claim.click();
     await expect(page.getByTestId('reward-popup')).toBeVisible();
     // Past the page's tap throttle that the claim tap started, then through each reward step.
@@ -94,6 +97,8 @@ test.describe('message detail', () => {
     }).toPass({ timeout: 15_000 });
     await expect(claim).toHaveText('Sudah diterima');
     await expect(claim).toBeDisabled();
+    // The pop-up's end reads the wallet again, so the balances show what the reward paid.
+    await expect.poll(walletReads).toBeGreaterThan(walletBefore);
     await expect(page.getByTestId('reward-check')).toHaveCount(2);
     await expect(page.getByTestId('expiry-countdown')).toHaveCount(0);
   });
