@@ -21,6 +21,8 @@ const STARTUP_MODULES = [
   'node_modules/@capacitor/app/dist/esm/web.js',
   'src/platform/status_bar/status_bar.web.ts',
   'src/platform/back_button/back_button.web.ts',
+  // The games home is the first page of nearly every start, and loads under the others too.
+  'src/app/home_lobby_tab.tsx',
 ];
 
 const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;

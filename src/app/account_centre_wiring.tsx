@@ -26,10 +26,11 @@ import {
   walletAccountListBinding,
 } from '@/wallet/withdrawal_accounts/account_bindings';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
+import { AfterFirstPaint } from '@/ui_kit/timing/after_first_paint';
 import { openCustomerService } from './customer_service_opener';
 import { homeRuntime, loadPopupsForTrigger } from './home_wiring';
 
-// The panel's code comes with the shell's first frame, apart from the start-up code.
+// The panel's code is a chunk of its own, fetched once the first screen has painted.
 const MenuPanel = lazy(async () => ({ default: (await import('@/account/user_centre/menu_panel')).MenuPanel }));
 
 const app = () => registry.find(AppController);
@@ -107,10 +108,13 @@ export function wireAccountCentre(): void {
         .then((r) => r.sources.refreshCheckinOpenState())
         .catch((error: unknown) => log.warn(`[AccountCentre] check-in state: ${String(error)}`));
     },
+    // Hidden until the menu opens: its code and first render wait for the first screen's paint.
     sideMenuPanel: (close) => (
-      <Suspense fallback={null}>
-        <MenuPanel close={close} />
-      </Suspense>
+      <AfterFirstPaint>
+        <Suspense fallback={null}>
+          <MenuPanel close={close} />
+        </Suspense>
+      </AfterFirstPaint>
     ),
   });
 }
