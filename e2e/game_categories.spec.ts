@@ -37,7 +37,10 @@ const tiles = (page: Page) => page.getByTestId('category-grid').getByTestId('gam
 test.describe('category games page', () => {
   test('switches tabs, pages to the end, changes category and toggles a favourite', async ({ page, sim }) => {
     await openCategories(page, sim);
-    const first = (await sim.requests()).find((r) => r.path === `${GC}getCategoryGame`);
+    // The title comes from the page's arguments; the first page of games is asked for a frame later.
+    const categoryPages = async () => (await sim.requests()).filter((r) => r.path === `${GC}getCategoryGame`);
+    await expect.poll(async () => (await categoryPages()).length).toBeGreaterThan(0);
+    const [first] = await categoryPages();
     expect(Object.keys(first!.body as object)).toEqual(['gameCategoryId', 'pageNum', 'pageSize', 'parentFlag', 'hotFlag', 'favoriteFlag']);
     await expect(tiles(page).first()).toBeVisible();
 
