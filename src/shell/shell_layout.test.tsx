@@ -107,9 +107,9 @@ describe('the main shell with a signed-in player', () => {
       ),
     });
     app('/gameView');
-    expect(screen.getByTestId('side-panel')).toContainElement(
-      screen.getByRole('button', { name: 'Tutup menu' }),
-    );
+    expect(screen.getByTestId('side-panel')).toContainElement(screen.getByText('Tutup menu'));
+    // Closed, the panel lies under the shell: hidden, so nothing in it is reached or read.
+    expect(screen.queryByRole('button', { name: 'Tutup menu' })).toBeNull();
     fireEvent.click(screen.getByTestId('header-menu'));
     const shell = registry.peek(ShellController)!;
     expect(shell.open).toBe(true);

@@ -178,7 +178,9 @@ export const ShellLayout = observer(function ShellLayout() {
       <div className={styles.screen} data-testid="main-shell" data-menu-open={shell.open}>
         <aside
           className={styles.sidePanel}
-          style={{ width: scaleWidth(SIDE_MENU_WIDTH) }}
+          // Covered by the shell while closed: hidden then, so that its content loading and growing
+          // moves nothing the player can see, and it takes no focus or reading.
+          style={{ width: scaleWidth(SIDE_MENU_WIDTH), visibility: moved || shell.open ? 'visible' : 'hidden' }}
           data-testid="side-panel"
         >
           {shellHooks().sideMenuPanel(() => shell.toggleSideMenu(false))}

@@ -302,9 +302,11 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
       <PageStateView controller={lobby.home} loadingView={<LobbySkeleton />}>
         {() => (
           <div ref={setScroller} className={styles.scroll} data-testid="home-scroll">
-            <FixedColumn lobby={lobby} />
-            {lobby.home.secondarySectionsSettled ? (
-              <CategoryRows lobby={lobby} scroller={scroller} />
+            {lobby.home.firstScreenSettled ? (
+              <>
+                <FixedColumn lobby={lobby} />
+                <CategoryRows lobby={lobby} scroller={scroller} />
+              </>
             ) : (
               <LobbySkeleton />
             )}

@@ -6,7 +6,12 @@ import {
   isHeadRegularCategory,
   type HomeControllerDeps,
 } from './home_controller';
-import { gameCategoryFromJson, homeActivityFromJson, noticeFromJson, type GameCategory } from './lobby_records';
+import {
+  gameCategoryFromJson,
+  homeActivityFromJson,
+  noticeFromJson,
+  type GameCategory,
+} from './lobby_records';
 
 const category = (over: Record<string, unknown>): GameCategory => gameCategoryFromJson(over);
 const game = (name: string) => ({ gameId: name, gameName: name });
@@ -14,7 +19,13 @@ const game = (name: string) => ({ gameId: name, gameName: name });
 const PARENTS = [
   category({ id: '1', gameCategoryName: 'Slot', categoryType: 'REGULAR_GAME', headVisible: true }),
   category({ id: '2', gameCategoryName: 'Tersembunyi', categoryType: 'REGULAR_GAME', headVisible: false }),
-  category({ id: '3', gameCategoryName: 'Populer', categoryType: 'HOT_GAME', headVisible: true, gameCategoryHitIcon: 'hot_on.png' }),
+  category({
+    id: '3',
+    gameCategoryName: 'Populer',
+    categoryType: 'HOT_GAME',
+    headVisible: true,
+    gameCategoryHitIcon: 'hot_on.png',
+  }),
   category({ id: '4', gameCategoryName: 'Terakhir', categoryType: 'RECENT_GAME', headVisible: true }),
 ];
 
@@ -25,13 +36,24 @@ interface Harness {
   loggedIn: { value: boolean };
   /** Lets the parent-category request in flight answer. */
   answerParents(): void;
+  /** Lets the held home-activity request answer. */
+  answerActivities(): void;
 }
 
-function harness(options: { parents?: GameCategory[]; hold?: boolean; failParents?: boolean } = {}): Harness {
+function harness(
+  options: {
+    parents?: GameCategory[];
+    hold?: boolean;
+    failParents?: boolean;
+    holdActivities?: boolean;
+    failAnnouncements?: boolean;
+  } = {},
+): Harness {
   const calls: string[] = [];
   const clock = { now: 10_000 };
   const loggedIn = { value: true };
   let release: (() => void) | null = null;
+  let releaseActivities: (() => void) | null = null;
   const parents = options.parents ?? PARENTS;
   const deps: HomeControllerDeps = {
     isLoggedIn: () => loggedIn.value,
@@ -51,23 +73,46 @@ function harness(options: { parents?: GameCategory[]; hold?: boolean; failParent
       ],
       gamePageGetHotGameInfo: async (page) => {
         calls.push(`hot ${page.pageNum}/${page.pageSize}`);
-        return { currentPage: 1, pageSize: 6, total: 1, records: [gameCategoryFromJson({ gameInfoVOList: [game('Kuil Api')] }).gameInfoVOList[0]] };
+        return {
+          currentPage: 1,
+          pageSize: 6,
+          total: 1,
+          records: [gameCategoryFromJson({ gameInfoVOList: [game('Kuil Api')] }).gameInfoVOList[0]],
+        };
       },
       gamePageGetRecentGameInfo: async (page) => {
         calls.push(`recent ${page.pageNum}/${page.pageSize}`);
-        return { currentPage: 1, pageSize: 5, total: 1, records: [gameCategoryFromJson({ gameInfoVOList: [game('Bola Jaya')] }).gameInfoVOList[0]] };
+        return {
+          currentPage: 1,
+          pageSize: 5,
+          total: 1,
+          records: [gameCategoryFromJson({ gameInfoVOList: [game('Bola Jaya')] }).gameInfoVOList[0]],
+        };
       },
       bannerGetTowardBanner: async () => [],
-      notificationGetHomePageAnnouncements: async () => [noticeFromJson({ id: 5, title: 'Libur' })],
-      activityGetUserHomeActivitys: async () => [
-        homeActivityFromJson({ id: 'B', type: 'RAIN', homeDisplay: true, homeSort: 1 }),
-        homeActivityFromJson({ id: 'A', type: 'CHECK_IN', homeDisplay: true, homeSort: 2 }),
-        homeActivityFromJson({ id: 'C', type: 'RAIN', homeDisplay: false, homeSort: 0 }),
-      ],
+      notificationGetHomePageAnnouncements: async () => {
+        if (options.failAnnouncements) throw new Error('announcements down');
+        return [noticeFromJson({ id: 5, title: 'Libur' })];
+      },
+      activityGetUserHomeActivitys: async () => {
+        if (options.holdActivities) await new Promise<void>((r) => (releaseActivities = r));
+        return [
+          homeActivityFromJson({ id: 'B', type: 'RAIN', homeDisplay: true, homeSort: 1 }),
+          homeActivityFromJson({ id: 'A', type: 'CHECK_IN', homeDisplay: true, homeSort: 2 }),
+          homeActivityFromJson({ id: 'C', type: 'RAIN', homeDisplay: false, homeSort: 0 }),
+        ];
+      },
       bannerClickCounter: async (id) => void calls.push(`click ${id}`),
     },
   };
-  return { controller: new HomeController(deps), calls, clock, loggedIn, answerParents: () => release?.() };
+  return {
+    controller: new HomeController(deps),
+    calls,
+    clock,
+    loggedIn,
+    answerParents: () => release?.(),
+    answerActivities: () => releaseActivities?.(),
+  };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -81,7 +126,11 @@ describe('the home data load', () => {
     const c = h.controller;
     expect(c.visibleCategories.map((x) => x.gameCategoryName)).toEqual(['Slot']);
     expect(c.homeGameCategories.map((x) => x.gameCategoryName)).toEqual(['Slot']);
-    expect(c.hotSection).toMatchObject({ categoryType: 'HOT_GAME', gameCategoryName: 'Populer', gameCategoryIcon: 'hot_on.png' });
+    expect(c.hotSection).toMatchObject({
+      categoryType: 'HOT_GAME',
+      gameCategoryName: 'Populer',
+      gameCategoryIcon: 'hot_on.png',
+    });
     expect(c.hotSection.gameInfoVOList.map((g) => g.gameName)).toEqual(['Kuil Api']);
     expect(c.recentSection.gameInfoVOList.map((g) => g.gameName)).toEqual(['Bola Jaya']);
     expect(h.calls).toEqual(expect.arrayContaining(['hot 1/6', 'recent 1/5']));
@@ -111,6 +160,20 @@ describe('the home data load', () => {
     await settle();
     expect(h.controller.hotSection.gameInfoVOList).toEqual([]);
     expect(h.calls).not.toContain('hot 1/6');
+  });
+
+  it('counts the first screen settled only once every part has answered, a failed one included', async () => {
+    const h = harness({ holdActivities: true, failAnnouncements: true });
+    await h.controller.initializationData();
+    await settle();
+    // Sections and categories are in, the announcements have failed, the activities are still out.
+    expect(h.controller.loadState).toBe('success');
+    expect(h.controller.hotSection.gameInfoVOList).toHaveLength(1);
+    expect(h.controller.firstScreenSettled).toBe(false);
+    h.answerActivities();
+    await settle();
+    expect(h.controller.firstScreenSettled).toBe(true);
+    expect(h.controller.homeActivities.map((a) => a.id)).toEqual(['A', 'B']);
   });
 
   it('passes a failed category load on and lets the next call run at once', async () => {
@@ -159,7 +222,12 @@ describe('the home records tests', () => {
     homeActivityFromJson({ name, redPointFlag, homeSort, homeDisplay: true });
 
   it('orders home activities by red point, then by home sort, keeping the server order of equals', () => {
-    const list = [activity('c', false, 0), activity('a', true, 3), activity('b', true, 1), activity('d', false, 0)];
+    const list = [
+      activity('c', false, 0),
+      activity('a', true, 3),
+      activity('b', true, 1),
+      activity('d', false, 0),
+    ];
     expect([...list].sort(compareHomeActivities).map((a) => a.name)).toEqual(['b', 'a', 'c', 'd']);
   });
 

@@ -92,10 +92,11 @@ export class HomeController {
   /** The home page's state: loading until the first load ends, then success or error. */
   loadState: 'loading' | 'success' | 'error' = 'loading';
   /**
-   * True once the recent and hot sections of the first load have been answered (or have failed):
-   * what is drawn below them waits for it, so that they do not push it down when they arrive.
+   * True once every part of the first load has been answered (or has failed): the banners and
+   * announcements, the home activities and the recent and hot sections. The home draws its
+   * sections only then, all at once, so that none arrives later and pushes the others down.
    */
-  secondarySectionsSettled = false;
+  firstScreenSettled = false;
   /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
   private loading = false;
   private lastLoadedAt: number | null = null;
@@ -134,7 +135,7 @@ export class HomeController {
     }
     this.loading = true;
     try {
-      void this.loadHomeDecorations();
+      const decorations = this.loadHomeDecorations();
       try {
         await Promise.all([this.loadParentCategories(), this.loadHomeGames()]);
       } catch (error) {
@@ -142,9 +143,12 @@ export class HomeController {
         throw error;
       }
       runInAction(() => (this.loadState = 'success'));
-      void this.loadSecondaryGameSections();
+      const rest = [decorations, this.loadSecondaryGameSections(), this.initUserHomeActivity()];
       this.lastLoadedAt = this.deps.now();
-      void this.initUserHomeActivity();
+      // Each of these catches its own failure; a failed one still counts as answered.
+      void Promise.allSettled(rest).then(() => {
+        if (!this.firstScreenSettled) runInAction(() => (this.firstScreenSettled = true));
+      });
     } finally {
       this.loading = false;
       if (this.forcedWaiting) {
@@ -177,8 +181,6 @@ export class HomeController {
       await Promise.all([this.loadRecentGames(), this.loadHotGames()]);
     } catch (error) {
       log.debug(`[_loadSecondaryGameSections] error: ${String(error)}`);
-    } finally {
-      if (!this.secondarySectionsSettled) runInAction(() => (this.secondarySectionsSettled = true));
     }
   }
 
