@@ -7,21 +7,14 @@
 //   npx tsx scripts/category_grid_bench.ts --dist dist  uses a simulator build that exists already
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { runChromiumBench } from './sim_build';
+import { fillDeveloperSignIn, longTasks, resetLongTasks, runChromiumBench, useScenarios } from './sim_build';
 
 const LONG_TASK_MS = 50;
 const GAMES = 2000;
 
-type Tasks = { __longTasks: number[] };
-
 async function signIn(page: Page, url: string): Promise<void> {
-  await page.goto(`${url}/__demo/session`);
-  await page.locator('html[data-started="true"]').waitFor();
-  const form = page.getByRole('form', { name: 'Masuk' });
   const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
-  await form.getByLabel('Email').fill(budi.account);
-  await form.getByLabel('Kata sandi').fill(budi.password);
-  await form.getByRole('button', { name: 'Masuk' }).click();
+  await (await fillDeveloperSignIn(page, url, budi)).click();
   await page.waitForURL(/\/gameView$/);
 }
 
@@ -34,14 +27,9 @@ function taskFigures(tasks: number[]): string {
 }
 
 runChromiumBench(async (page, simUrl) => {
-  for (const name of ['no-tourist', 'big-category'])
-    await fetch(`${simUrl}/__sim/scenario`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ name }),
-    });
+  await useScenarios(simUrl, ['no-tourist', 'big-category']);
   await signIn(page, simUrl);
-  await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
+  await resetLongTasks(page);
 
   // Opened from the wallet page's link would be one tap more; the page is opened by its address.
   const firstPaintMs = await page.evaluate(async () => {
@@ -52,9 +40,9 @@ runChromiumBench(async (page, simUrl) => {
       await new Promise((r) => requestAnimationFrame(r));
     return performance.now() - start;
   });
-  const firstTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
+  const firstTasks = await longTasks(page);
 
-  await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
+  await resetLongTasks(page);
   const loaded = await page.getByTestId('category-grid').evaluate(async (el) => {
     const start = performance.now();
     const footer = () => document.querySelector('[data-testid="category-footer"]')?.textContent ?? '';
@@ -64,9 +52,9 @@ runChromiumBench(async (page, simUrl) => {
     }
     return { ms: performance.now() - start, ended: footer().includes('~') };
   });
-  const loadTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
+  const loadTasks = await longTasks(page);
 
-  await page.evaluate(() => ((window as unknown as Tasks).__longTasks.length = 0));
+  await resetLongTasks(page);
   const fling = await page.getByTestId('category-grid').evaluate(async (el) => {
     el.scrollTop = 0;
     await new Promise((r) => requestAnimationFrame(r));
@@ -80,7 +68,7 @@ runChromiumBench(async (page, simUrl) => {
     }
     return { ms: performance.now() - start, tiles: el.querySelectorAll('[data-testid="game-tile"]').length };
   });
-  const flingTasks = await page.evaluate(() => [...(window as unknown as Tasks).__longTasks]);
+  const flingTasks = await longTasks(page);
 
   console.log(`category grid, ${GAMES} games in pages of 15`);
   console.log(

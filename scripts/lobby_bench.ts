@@ -6,42 +6,21 @@
 //
 //   npx tsx scripts/lobby_bench.ts              builds (simulator mode) into a temporary folder
 //   npx tsx scripts/lobby_bench.ts --dist dist  uses a simulator build that exists already
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/chromium';
-import { repoRoot, startSimProcess } from '../e2e/sim_process';
+import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
+import { fillDeveloperSignIn, longTasks, resetLongTasks, runChromiumBench, useScenarios } from './sim_build';
 
 const TASK_BUDGET_MS = 50;
 const KEYWORD = 'naga';
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
-function distFolder(): { dir: string; cleanUp: () => void } {
-  const i = process.argv.indexOf('--dist');
-  if (i >= 0 && process.argv[i + 1]) {
-    const dir = resolve(process.argv[i + 1]);
-    if (!existsSync(join(dir, 'index.html'))) throw new Error(`no build in ${dir}`);
-    return { dir, cleanUp: () => undefined };
-  }
-  const dir = mkdtempSync(join(tmpdir(), 'velkor-bench-'));
-  const build = spawnSync('npx', ['vite', 'build', '--mode', 'simulator', '--logLevel', 'warn', '--outDir', dir, '--emptyOutDir'], {
-    cwd: repoRoot,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('the app did not build');
-  return { dir, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
-}
-
-const resetTasks = (page: Page) => page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
-
 async function taskLine(page: Page, what: string): Promise<number> {
-  const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks.slice());
+  const tasks = await longTasks(page);
   const over = tasks.filter((t) => t > TASK_BUDGET_MS).length;
   // The observer reports only tasks of 50 ms or more; none reported means every task was shorter.
-  const longest = tasks.length ? `${Math.max(...tasks).toFixed(1)} ms` : 'under 50 ms (no long task reported)';
+  const longest = tasks.length
+    ? `${Math.max(...tasks).toFixed(1)} ms`
+    : 'under 50 ms (no long task reported)';
   console.log(`  ${what}: longest task ${longest}; tasks over ${TASK_BUDGET_MS} ms: ${over}`);
   return over;
 }
@@ -68,40 +47,24 @@ async function flingToEnd(page: Page, testId: string, done: string): Promise<num
   }, done);
 }
 
-async function main(): Promise<void> {
-  const dist = distFolder();
-  process.env.SIM_DIST = dist.dir;
-  const sim = await startSimProcess();
-  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--no-first-run'] });
-  let over = 0;
-  try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta', isMobile: true, hasTouch: true });
-    await page.addInitScript('window.__name = (f) => f;');
-    await page.addInitScript(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-      }).observe({ type: 'longtask', buffered: true });
-    });
-    for (const name of ['no-tourist', 'large-lobby'])
-      await fetch(`${sim.url}/__sim/scenario`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ name }) });
+runChromiumBench(
+  async (page, simUrl) => {
+    let over = 0;
+    await useScenarios(simUrl, ['no-tourist', 'large-lobby']);
 
-    await page.goto(`${sim.url}/__demo/session`);
-    await page.locator('html[data-started="true"]').waitFor();
-    const form = page.getByRole('form', { name: 'Masuk' });
-    await form.getByLabel('Email').fill(budi.account);
-    await form.getByLabel('Kata sandi').fill(budi.password);
-    await resetTasks(page);
+    const signIn = await fillDeveloperSignIn(page, simUrl, budi);
+    await resetLongTasks(page);
     const started = await page.evaluate(() => performance.now());
-    await form.getByRole('button', { name: 'Masuk' }).click();
-    await page.locator('[data-testid="home-fixed-sections"][data-sections*="banners"]').waitFor({ timeout: 30_000 });
+    await signIn.click();
+    await page
+      .locator('[data-testid="home-fixed-sections"][data-sections*="banners"]')
+      .waitFor({ timeout: 30_000 });
     const painted = await page.evaluate(() => performance.now());
     const rows = await page.getByTestId('home-categories').getAttribute('data-row-count');
     console.log(`games home, large lobby (${rows} rows of tiles and headers)`);
     console.log(`  first section paint after the sign-in tap: ${(painted - started).toFixed(0)} ms`);
     over += await taskLine(page, 'sign-in to first section');
-    await resetTasks(page);
+    await resetLongTasks(page);
     const fling = await flingToEnd(
       page,
       'home-scroll',
@@ -110,25 +73,25 @@ async function main(): Promise<void> {
     console.log(`  fling to the last category in ${fling.toFixed(0)} ms`);
     over += await taskLine(page, 'fling to the bottom');
 
-    await page.goto(`${sim.url}/game_search_view`);
+    await page.goto(`${simUrl}/game_search_view`);
     await page.getByRole('searchbox', { name: 'Cari game' }).waitFor({ timeout: 30_000 });
     await page.getByRole('searchbox', { name: 'Cari game' }).fill(KEYWORD);
-    await resetTasks(page);
+    await resetLongTasks(page);
     await page.getByTestId('search-button').click();
     await page.getByTestId('search-results').waitFor();
-    const paged = await flingToEnd(page, 'search-list', `() => document.querySelector('[data-testid="results-footer"]')?.textContent === 'Sudah akhirnya~'`);
+    const paged = await flingToEnd(
+      page,
+      'search-list',
+      `() => document.querySelector('[data-testid="results-footer"]')?.textContent === 'Sudah akhirnya~'`,
+    );
     const count = await page.getByTestId('search-results').getAttribute('data-count');
     console.log(`game search "${KEYWORD}": ${count} results paged to their end in ${paged.toFixed(0)} ms`);
     over += await taskLine(page, 'search and paging');
-    console.log(over === 0 ? `  within budget (no task over ${TASK_BUDGET_MS} ms)` : `  OVER BUDGET: ${over} task(s) over ${TASK_BUDGET_MS} ms`);
-  } finally {
-    await browser.close();
-    await sim.stop();
-    dist.cleanUp();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+    console.log(
+      over === 0
+        ? `  within budget (no task over ${TASK_BUDGET_MS} ms)`
+        : `  OVER BUDGET: ${over} task(s) over ${TASK_BUDGET_MS} ms`,
+    );
+  },
+  { isMobile: true, hasTouch: true },
+);

@@ -29,8 +29,45 @@ export function simulatorBuild(): { dir: string; cleanUp: () => void } {
   return { dir, cleanUp: () => rmSync(dir, { recursive: true, force: true }) };
 }
 
+/** The main thread's long tasks recorded so far (ms each). */
+export function longTasks(page: Page): Promise<number[]> {
+  return page.evaluate(() => [...(window as unknown as { __longTasks: number[] }).__longTasks]);
+}
+
+/** Forgets the long tasks recorded so far, so that the next figure counts only what follows. */
+export async function resetLongTasks(page: Page): Promise<void> {
+  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+}
+
+/** Puts the simulator in the named scenarios, in order. */
+export async function useScenarios(simUrl: string, names: readonly string[]): Promise<void> {
+  for (const name of names)
+    await fetch(`${simUrl}/__sim/scenario`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ name }),
+    });
+}
+
+/** Fills the developer page's password sign-in with a seeded player; the caller taps "Masuk". */
+export async function fillDeveloperSignIn(
+  page: Page,
+  simUrl: string,
+  login: { account: string; password: string },
+) {
+  await page.goto(`${simUrl}/__demo/session`);
+  await page.locator('html[data-started="true"]').waitFor();
+  const form = page.getByRole('form', { name: 'Masuk' });
+  await form.getByLabel('Email').fill(login.account);
+  await form.getByLabel('Kata sandi').fill(login.password);
+  return form.getByRole('button', { name: 'Masuk' });
+}
+
 /** Runs `bench` on a fresh page against the simulator, then cleans everything up; exits 1 on an error. */
-export function runChromiumBench(bench: (page: Page, simUrl: string) => Promise<void>): void {
+export function runChromiumBench(
+  bench: (page: Page, simUrl: string) => Promise<void>,
+  pageOptions: { isMobile?: boolean; hasTouch?: boolean } = {},
+): void {
   const go = async () => {
     const dist = simulatorBuild();
     process.env.SIM_DIST = dist.dir;
@@ -44,6 +81,7 @@ export function runChromiumBench(bench: (page: Page, simUrl: string) => Promise<
         viewport: { width: 390, height: 844 },
         locale: 'id-ID',
         timezoneId: 'Asia/Jakarta',
+        ...pageOptions,
       });
       // tsx keeps function names with a helper that the page does not have.
       await page.addInitScript('window.__name = (f) => f;');

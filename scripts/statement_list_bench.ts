@@ -5,7 +5,7 @@
 //
 //   npx tsx scripts/statement_list_bench.ts              builds (simulator mode) into a temporary folder
 //   npx tsx scripts/statement_list_bench.ts --dist dist  uses a simulator build that exists already
-import { runChromiumBench } from './sim_build';
+import { longTasks, resetLongTasks, runChromiumBench, useScenarios } from './sim_build';
 
 const TASK_BUDGET_MS = 50;
 const RECORDS = 2000;
@@ -13,17 +13,13 @@ const TOKEN = 'tok-budi-7f3a91c2';
 
 runChromiumBench(async (page, simUrl) => {
   // Only the seeded player signs in: the phone may not log itself in as a tourist meanwhile.
-  await fetch(`${simUrl}/__sim/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'no-tourist' }),
-  });
+  await useScenarios(simUrl, ['no-tourist']);
   await page.goto(`${simUrl}/__demo/lists?part=statements`);
   await page.getByLabel('Token uji').fill(TOKEN);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await page.getByTestId('demo-session').filter({ hasText: 'masuk' }).waitFor();
   // Only the tasks of the list itself count, not those of the app's start.
-  await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+  await resetLongTasks(page);
 
   const mountMs = await page.evaluate(async () => {
     const start = performance.now();
@@ -51,7 +47,7 @@ runChromiumBench(async (page, simUrl) => {
     return { ms: performance.now() - start, lastIndex: Math.max(...last), records };
   }, RECORDS);
 
-  const tasks = await page.evaluate(() => (window as unknown as { __longTasks: number[] }).__longTasks);
+  const tasks = await longTasks(page);
   const longest = tasks.length ? Math.max(...tasks) : 0;
   const over = tasks.filter((t) => t > TASK_BUDGET_MS).length;
   console.log(`statement list, ${RECORDS} records`);

@@ -100,6 +100,19 @@ export function requireText(map: JsonMap, key: string): string {
   return v;
 }
 
+/** A field that must be there (neither absent nor null), read by `read`. */
+export function requireField<T>(map: JsonMap, key: string, read: (map: JsonMap, key: string) => T): T {
+  if (map[key] === undefined || map[key] === null) throw new DecodeError(`"${key}" is missing`);
+  return read(map, key);
+}
+
+/** A true-or-false field that must be there. */
+export function requireFlag(map: JsonMap, key: string): boolean {
+  const v = map[key];
+  if (typeof v !== 'boolean') throw new DecodeError(`"${key}" is missing or not true or false`);
+  return v;
+}
+
 /** A text field, or null when absent or null; any other type is refused. */
 export function readOptionalText(map: JsonMap, key: string): string | null {
   const v = map[key];

@@ -4,7 +4,6 @@
  */
 import {
   asJsonMap,
-  DecodeError,
   readFlag,
   readInteger,
   readList,
@@ -13,6 +12,7 @@ import {
   readText,
   readTextList,
   type JsonMap,
+  requireField,
 } from '@/common/decode';
 import { translateCode } from '@/core/i18n/translate';
 import { readRewardItem, rewardItemToJson, type RewardItem } from './reward_claim';
@@ -233,8 +233,7 @@ function countsFromJson<K extends string>(
   const map = asJsonMap(value, what);
   const out = {} as Record<K, number>;
   for (const key of keys) {
-    if (map[key] === undefined || map[key] === null) throw new DecodeError(`"${key}" is missing`);
-    out[key] = readInteger(map, key);
+    out[key] = requireField(map, key, readInteger);
   }
   return out;
 }

@@ -5,12 +5,13 @@
  */
 import {
   asJsonMap,
-  DecodeError,
   readFlag,
   readInteger,
   readReal,
   requireText,
   type JsonMap,
+  requireField,
+  requireFlag,
 } from '@/common/decode';
 import {
   payRewardItemFromJson,
@@ -94,7 +95,11 @@ export interface RechargeLimitInfo {
   userTotalRecharge: string;
 }
 
-export const emptyLimit = (): RechargeLimitInfo => ({ minAmount: '', totalRecharge: '', userTotalRecharge: '' });
+export const emptyLimit = (): RechargeLimitInfo => ({
+  minAmount: '',
+  totalRecharge: '',
+  userTotalRecharge: '',
+});
 
 export type WithdrawRewardItem = PayRewardItem;
 
@@ -134,16 +139,6 @@ function requiredText(m: JsonMap, key: string): string {
   const v = m[key];
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   return requireText(m, key);
-}
-
-function requiredNumber(m: JsonMap, key: string, read: (m: JsonMap, key: string) => number): number {
-  if (m[key] === undefined || m[key] === null) throw new DecodeError(`"${key}" is missing`);
-  return read(m, key);
-}
-
-function requiredFlag(m: JsonMap, key: string): boolean {
-  if (typeof m[key] !== 'boolean') throw new DecodeError(`"${key}" is missing or not true or false`);
-  return m[key];
 }
 
 function badgeOf(m: JsonMap): RewardBadge {
@@ -186,10 +181,10 @@ export function withdrawModeFromJson(value: unknown): WithdrawMode {
 export function withdrawHandlingFeeFromJson(value: unknown): WithdrawHandlingFee {
   const m = asJsonMap(value, 'withdrawal fee');
   return {
-    withdrawAmount: requiredNumber(m, 'withdrawAmount', readInteger),
-    handlingFeeAmount: requiredNumber(m, 'handlingFeeAmount', readReal),
-    actualAmount: requiredNumber(m, 'actualAmount', readReal),
-    freeFlag: requiredFlag(m, 'freeFlag'),
+    withdrawAmount: requireField(m, 'withdrawAmount', readInteger),
+    handlingFeeAmount: requireField(m, 'handlingFeeAmount', readReal),
+    actualAmount: requireField(m, 'actualAmount', readReal),
+    freeFlag: requireFlag(m, 'freeFlag'),
   };
 }
 
@@ -210,7 +205,7 @@ export function withdrawFeeRuleFromJson(value: unknown): WithdrawFeeRule {
     minFee: text(m, 'minFee'),
     maxFee: text(m, 'maxFee'),
     dailyFreeTimes: text(m, 'dailyFreeTimes'),
-    freeFee: requiredFlag(m, 'freeFee'),
+    freeFee: requireFlag(m, 'freeFee'),
     minFreeFeeAmount: text(m, 'minFreeFeeAmount'),
     permanentFreeTimes: text(m, 'permanentFreeTimes'),
   };

@@ -28,6 +28,16 @@ export interface FormPage {
   close(): void;
 }
 
+/** The record a form page was opened with; a missing or unreadable one is a new, empty record. */
+export function recordArgument<T>(value: unknown, fromJson: (value: unknown) => T, empty: () => T): T {
+  if (value === null || value === undefined) return empty();
+  try {
+    return fromJson(value);
+  } catch {
+    return empty();
+  }
+}
+
 /** A field's text from the form's values; anything else reads as empty. */
 export const formText = (values: Record<string, unknown>, key: string): string => {
   const v = values[key];

@@ -15,6 +15,7 @@ import {
 import {
   AccountFormController,
   formText,
+  recordArgument,
   type AccountFormDeps,
   type FormPage,
 } from './account_form_controller';
@@ -23,16 +24,6 @@ export const BANK_NUMBER_FIELD = 'safety_bank_bankNumber';
 export const BANK_NAME_FIELD = 'safety_bank_userName';
 export const BANK_CARD_ARGUMENT = 'bankCardModel';
 const BANK_NUMBER = /^\d{9,25}$/;
-
-/** The card from the page's argument; a missing or unreadable one is a new card. */
-function cardArgument(value: unknown): BankCard {
-  if (value === null || value === undefined) return emptyBankCard();
-  try {
-    return bankCardFromJson(value);
-  } catch {
-    return emptyBankCard();
-  }
-}
 
 /**
  * The bank-card form ("/bind_user_add_bank_view"): adds a card, or shows a bound one with what
@@ -62,7 +53,11 @@ export class BankAccountController extends AccountFormController {
   }
 
   async loadBindBankCardPage(): Promise<void> {
-    const card = cardArgument(this.readArgument<unknown>(BANK_CARD_ARGUMENT, null));
+    const card = recordArgument(
+      this.readArgument<unknown>(BANK_CARD_ARGUMENT, null),
+      bankCardFromJson,
+      emptyBankCard,
+    );
     this.whenOpen(() => (this.card = card));
     await Promise.all([this.loadBankList(), this.loadBankAccountName()]);
     this.finishLoad();

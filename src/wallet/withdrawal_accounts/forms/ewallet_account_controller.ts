@@ -11,6 +11,7 @@ import {
 import {
   AccountFormController,
   formText,
+  recordArgument,
   type AccountFormDeps,
   type FormPage,
 } from './account_form_controller';
@@ -20,15 +21,6 @@ export const WALLET_NAME_FIELD = 'safety_wallet_accountName';
 export const WALLET_ACCOUNT_ARGUMENT = 'walletAccountModel';
 const WALLET_NUMBER = /^\d{8,20}$/;
 const NAME_MAX = 200;
-
-function accountArgument(value: unknown): WalletAccountInfo {
-  if (value === null || value === undefined) return emptyWalletAccount();
-  try {
-    return walletAccountFromJson(value);
-  } catch {
-    return emptyWalletAccount();
-  }
-}
 
 /**
  * The e-wallet account form ("/bind_edit_wallet_account_view"): binds an account of one e-wallet
@@ -56,7 +48,11 @@ export class EwalletAccountController extends AccountFormController {
   }
 
   async loadBindWalletPage(): Promise<void> {
-    const account = accountArgument(this.readArgument<unknown>(WALLET_ACCOUNT_ARGUMENT, null));
+    const account = recordArgument(
+      this.readArgument<unknown>(WALLET_ACCOUNT_ARGUMENT, null),
+      walletAccountFromJson,
+      emptyWalletAccount,
+    );
     this.whenOpen(() => (this.account = account));
     await this.loadWalletAccountName();
     this.finishLoad();
