@@ -24,7 +24,16 @@ export function simServerForTests() {
     get url(): string {
       return server.url;
     },
-    async call<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown, token?: string): Promise<SimReply<T>> {
+    /** The server itself, for a test that reads the simulator's state. */
+    get server(): SimServer {
+      return server;
+    },
+    async call<T = unknown>(
+      method: 'GET' | 'POST',
+      path: string,
+      body?: unknown,
+      token?: string,
+    ): Promise<SimReply<T>> {
       const res = await fetch(server.url + path, {
         method,
         headers: {

@@ -1,26 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSimServer, type SimServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { simServerForTests } from '../sim_server.test_support';
 
-let server: SimServer;
-beforeAll(async () => {
-  server = await createSimServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__sim/reset`, { method: 'POST' });
-});
+const sim = simServerForTests();
 
 const BUDI = 'tok-budi-7f3a91c2';
 const P = '/assetscenter-api/userJackpot/';
 
 async function call<T>(method: 'GET' | 'POST', path: string, body?: unknown) {
-  const r = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { token: BUDI, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as { code: number; data: T };
+  return sim.call<T>(method, path, body, BUDI);
 }
 
 interface Info {
@@ -32,8 +20,12 @@ interface Info {
 type Summary = Record<'hoursJackpotInformation' | 'dayJackpotInformation', Info> & { allAmount: string };
 const info = () => call<Summary>('GET', `${P}getJackpotAllInformation`);
 const globalOf = async () =>
-  (await call<{ userAccountVO: { userGlobalCurrencyAccountVO: { globalCurrencyNum: number } } }>('GET', '/usercenter-api/user/getUserDetails'))
-    .data.userAccountVO.userGlobalCurrencyAccountVO.globalCurrencyNum;
+  (
+    await call<{ userAccountVO: { userGlobalCurrencyAccountVO: { globalCurrencyNum: number } } }>(
+      'GET',
+      '/usercenter-api/user/getUserDetails',
+    )
+  ).data.userAccountVO.userGlobalCurrencyAccountVO.globalCurrencyNum;
 
 describe('the simulated jackpot', () => {
   it('answers four periods, the hourly one ending within minutes', async () => {
@@ -58,7 +50,9 @@ describe('the simulated jackpot', () => {
 
   it('debits the Global and adds the stake of an investment', async () => {
     const before = await globalOf();
-    expect((await call('POST', `${P}jackpotBetting`, { jackpotType: 'DAY', bettingAmount: 50.25 })).code).toBe(0);
+    expect(
+      (await call('POST', `${P}jackpotBetting`, { jackpotType: 'DAY', bettingAmount: 50.25 })).code,
+    ).toBe(0);
     expect(await globalOf()).toBeCloseTo(before - 50.25, 2);
     const day = (await info()).data.dayJackpotInformation;
     expect(day.userGbInvestment).toBe('50.25');
@@ -66,7 +60,11 @@ describe('the simulated jackpot', () => {
 
   it('pages the winners 20 at a time and checks the page size', async () => {
     const page = (pageNum: number, pageSize = 20) =>
-      call<{ total: string; detailedVOList: { userName: string }[] }>('POST', `${P}getPreviousWinners`, { type: 'HOURS', pageNum, pageSize });
+      call<{ total: string; detailedVOList: { userName: string }[] }>('POST', `${P}getPreviousWinners`, {
+        type: 'HOURS',
+        pageNum,
+        pageSize,
+      });
     expect((await page(1)).data.total).toBe('41');
     expect((await page(3)).data.detailedVOList).toHaveLength(1);
     expect((await page(1)).data.detailedVOList[0].userName).toMatch(/\*\*\*/);
@@ -74,7 +72,7 @@ describe('the simulated jackpot', () => {
   });
 
   it('keeps answering an ended hourly period in the past-end scenario', async () => {
-    await fetch(`${server.url}/__sim/scenario`, {
+    await fetch(`${sim.url}/__sim/scenario`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ name: 'jackpot-past-end' }),
