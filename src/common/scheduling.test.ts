@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstContentfulPaint } from './scheduling';
+import { firstContentfulPaint, whenBrowserIdle } from './scheduling';
 
 /** A browser that reports paints: the test says when the first content is painted. */
 function paintingBrowser(alreadyPainted: boolean) {
@@ -20,7 +20,8 @@ function paintingBrowser(alreadyPainted: boolean) {
     alreadyPainted && name === 'first-contentful-paint' ? ([{}] as PerformanceEntryList) : [],
   );
   return {
-    paint: (name: string) => observers.forEach((cb) => cb({ getEntriesByName: (n) => (n === name ? [{}] : []) })),
+    paint: (name: string) =>
+      observers.forEach((cb) => cb({ getEntriesByName: (n) => (n === name ? [{}] : []) })),
     disconnected: () => disconnected,
   };
 }
@@ -66,5 +67,42 @@ describe('firstContentfulPaint', () => {
     expect(settled).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(settled).toBe(true);
+  });
+});
+
+describe('whenBrowserIdle', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('runs the task in an idle moment, at the latest after the wait, and not once cancelled', () => {
+    const idle: { run: () => void; timeout: number | undefined }[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
+    vi.stubGlobal('cancelIdleCallback', (handle: number) =>
+      idle.splice(handle - 1, 1, { run: () => {}, timeout: 0 }),
+    );
+    const ran: string[] = [];
+    whenBrowserIdle(() => ran.push('first'), 1500);
+    const cancel = whenBrowserIdle(() => ran.push('cancelled'));
+    cancel();
+    expect(idle[0].timeout).toBe(1500);
+    idle.forEach((i) => i.run());
+    expect(ran).toEqual(['first']);
+  });
+
+  it('falls back to a timer where the browser has no idle callback', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const ran: string[] = [];
+    whenBrowserIdle(() => ran.push('task'));
+    const cancel = whenBrowserIdle(() => ran.push('cancelled'));
+    cancel();
+    vi.advanceTimersByTime(199);
+    expect(ran).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(ran).toEqual(['task']);
   });
 });

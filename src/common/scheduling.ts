@@ -12,7 +12,8 @@ export const FIRST_CONTENT_WAIT_MS = 3000;
 /** Whether the browser reports its paints (the first contentful paint among them). */
 function paintTimingSupported(): boolean {
   return (
-    typeof PerformanceObserver !== 'undefined' && (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
+    typeof PerformanceObserver !== 'undefined' &&
+    (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
   );
 }
 
@@ -66,4 +67,21 @@ export function firstContentfulPaint(waitMs = FIRST_CONTENT_WAIT_MS): Promise<vo
     const timer = setTimeout(done, waitMs);
     observer.observe({ type: 'paint', buffered: true });
   });
+}
+
+/** How long idle-time work waits for an idle moment before it runs all the same. */
+export const IDLE_WAIT_MS = 3000;
+
+/**
+ * Runs `task` when the browser is next idle (at the latest after `waitMs`), for work nobody waits
+ * for, such as starting a decoration. Returns a cancel function; where the browser has no idle
+ * callback, a timer stands in.
+ */
+export function whenBrowserIdle(task: () => void, waitMs = IDLE_WAIT_MS): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(() => task(), { timeout: waitMs });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(task, Math.min(waitMs, 200));
+  return () => clearTimeout(timer);
 }

@@ -1,41 +1,32 @@
 /**
  * The games home: one scrolling page, a column of fixed sections (banners, announcements, prize
  * entry, activity entries, category shortcuts, the recent, hot and third game sections) over the
- * home categories. The categories are drawn as rows through a virtualizer, so only the rows near
- * the view are in the page however many games the lobby holds. Every section is its own observer
- * and redraws only when what it reads changes.
+ * home categories (`home_category_rows.tsx`, loaded once the top has been drawn). Every section is
+ * its own observer and redraws only when what it reads changes.
  */
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { translateCode } from '@/core/i18n/translate';
+import { lazy, Suspense, useState } from 'react';
 import { ActivityRedPoint } from '@/shell/components/activity_red_point';
 import { PageStateView } from '@/shell/components/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { useStepsAfterPaint } from '@/ui_kit/timing/after_first_paint';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
-import { gamePicture, GameTile } from '../components/game_tile';
+import { gamePicture } from '../components/game_tile';
 import { lf } from '../components/lobby_units';
 import { LobbySkeleton } from '../components/lobby_widgets';
-import type { GameCategory, GameInfoVO } from '../models';
+import type { GameCategory } from '../models';
 import type { HomeLobbyController } from './home_lobby_controller';
-import {
-  iconRowGames,
-  iconRowPicture,
-  isIconRowSection,
-  lobbyRows,
-  showsAllLink,
-  showsFavourite,
-  visibleFixedSections,
-  type LobbyRow,
-} from './lobby_sections';
+import { RowBody } from './home_rows';
+import { iconRowGames, isIconRowSection, lobbyRows, visibleFixedSections } from './lobby_sections';
 import styles from './home_lobby.module.css';
 
 export const ANNOUNCEMENT_ICON = 'assets/images/svg/announcement-icon.svg';
-export const ALL_LINK_CODE = '31018201';
 const PRIZE_ENTRY_PICTURE = 'assets/images/background/jackpot_banner.png';
+
+const CategoryRows = lazy(() => import('./home_category_rows').then((m) => ({ default: m.CategoryRows })));
 
 type Props = { lobby: HomeLobbyController };
 
@@ -48,14 +39,32 @@ const Announcements = observer(function Announcements({ lobby }: Props) {
   const list = lobby.home.homeAnnouncements;
   if (list.length === 0) return null;
   return (
-    <div className={styles.announcementBar} style={{ width: sw(690), height: sh(88), borderRadius: sr(20) }} data-testid="home-announcements">
+    <div
+      className={styles.announcementBar}
+      style={{ width: sw(690), height: sh(88), borderRadius: sr(20) }}
+      data-testid="home-announcements"
+    >
       <span style={{ marginLeft: sw(30), marginRight: sw(14), display: 'flex' }}>
-        <CustomImage path={ANNOUNCEMENT_ICON} width={sw(54 / 2)} height={sh(52 / 2)} color={cssColor(palette.colorSet.announcementIcon)} />
+        <CustomImage
+          path={ANNOUNCEMENT_ICON}
+          width={sw(54 / 2)}
+          height={sh(52 / 2)}
+          color={cssColor(palette.colorSet.announcementIcon)}
+        />
       </span>
       <div className={styles.announcementStrip}>
-        <div className={styles.announcementTrack} style={{ gap: sw(40), animationDuration: `${Math.max(8, list.length * 10)}s` }}>
+        <div
+          className={styles.announcementTrack}
+          style={{ gap: sw(40), animationDuration: `${Math.max(8, list.length * 10)}s` }}
+        >
           {list.map((n, i) => (
-            <button type="button" key={`${n.id}-${i}`} className={styles.announcementItem} style={{ fontSize: lf(48) }} onClick={() => lobby.openNoticeAt(i)}>
+            <button
+              type="button"
+              key={`${n.id}-${i}`}
+              className={styles.announcementItem}
+              style={{ fontSize: lf(48) }}
+              onClick={() => lobby.openNoticeAt(i)}
+            >
               {n.title || n.element}
             </button>
           ))}
@@ -68,7 +77,11 @@ const Announcements = observer(function Announcements({ lobby }: Props) {
 const Activities = observer(function Activities({ lobby }: Props) {
   const list = lobby.home.homeActivities;
   return (
-    <div className={styles.hRow} style={{ width: sw(750), paddingTop: sh(10), paddingBottom: sh(24) }} data-testid="home-activities">
+    <div
+      className={styles.hRow}
+      style={{ width: sw(750), paddingTop: sh(10), paddingBottom: sh(24) }}
+      data-testid="home-activities"
+    >
       {list.map((a, i) => (
         <button
           type="button"
@@ -84,7 +97,14 @@ const Activities = observer(function Activities({ lobby }: Props) {
           }}
           onClick={() => lobby.openActivity(a)}
         >
-          <CustomImage path={gamePicture(a.homeIcon || a.activityIcon)} width={sw(140)} height={sh(140)} borderRadius={sr(24)} fit="cover" alt={a.name} />
+          <CustomImage
+            path={gamePicture(a.homeIcon || a.activityIcon)}
+            width={sw(140)}
+            height={sh(140)}
+            borderRadius={sr(24)}
+            fit="cover"
+            alt={a.name}
+          />
           <span className={styles.activityDot} style={{ top: -sr(8), right: -sr(8) }}>
             <ActivityRedPoint activityType={a.type} display={a.redPointFlag} width={32} height={32} />
           </span>
@@ -124,77 +144,12 @@ const Shortcuts = observer(function Shortcuts({ lobby }: Props) {
   );
 });
 
-const SectionHeader = observer(function SectionHeader({ lobby, category }: Props & { category: GameCategory }) {
-  const palette = useThemeColors();
-  return (
-    <div className={styles.header} style={{ height: sh(120), paddingBottom: sh(10) }} data-testid="section-header">
-      {category.gameCategoryIcon !== '' && (
-        <>
-          <CustomImage path={gamePicture(category.gameCategoryIcon)} width={sw(100 / 2)} height={sw(100 / 2)} fit="cover" alt="" />
-          <span style={{ width: sw(12), flex: 'none' }} />
-        </>
-      )}
-      <span className={styles.sectionName} style={{ fontSize: lf(72), color: cssColor(palette.colorSet.sectionHeaderText) }} data-testid="section-name">
-        {category.gameCategoryName}
-      </span>
-      <span style={{ width: sw(60), flex: 'none' }} />
-      {showsAllLink(category) && (
-        <button
-          type="button"
-          className={styles.allLink}
-          style={{ paddingLeft: sw(30), height: sh(120), fontSize: lf(48), gap: sw(32 / 2) }}
-          data-testid="section-all"
-          onClick={() => lobby.openSectionCategory(category)}
-        >
-          {translateCode(ALL_LINK_CODE)}
-          <svg width={lf(48)} height={lf(48)} viewBox="0 0 24 24" aria-hidden>
-            <path d="M8.6 3.4 7.2 4.8 14.4 12l-7.2 7.2 1.4 1.4L17.2 12z" fill="currentColor" />
-          </svg>
-        </button>
-      )}
-    </div>
-  );
-});
-
-const IconRow = observer(function IconRow({ lobby, games }: Props & { games: readonly GameInfoVO[] }) {
-  return (
-    <div className={styles.iconRow} style={{ height: sw(122) }} data-testid="section-icons">
-      {games.map((g, i) => (
-        <button
-          type="button"
-          key={g.id || i}
-          className={styles.iconButton}
-          style={{ marginRight: i === games.length - 1 ? 0 : sw(20) }}
-          aria-label={g.gameName || g.bountyGameName}
-          data-testid="section-icon"
-          onClick={() => lobby.openGame(g)}
-        >
-          <CustomImage path={gamePicture(iconRowPicture(g))} width={sw(122)} height={sw(122)} borderRadius={sr(24)} fit="cover" alt="" />
-        </button>
-      ))}
-    </div>
-  );
-});
-
-const TileRow = observer(function TileRow({ lobby, category, games }: Props & { category: GameCategory; games: readonly GameInfoVO[] }) {
-  const favourite = showsFavourite(category);
-  return (
-    <div className={styles.tileRow} style={{ columnGap: sw(48 / 2) }} data-testid="section-tiles">
-      {games.map((g, i) => (
-        <GameTile
-          key={g.id || i}
-          game={g}
-          onTap={(game) => lobby.openGame(game)}
-          favouriteAllowed={favourite}
-          onFavourite={favourite ? (game) => void lobby.toggleFavourite(game, category) : null}
-        />
-      ))}
-    </div>
-  );
-});
-
 /** One game section drawn whole (the recent, hot and third sections of the top column). */
-const LobbySection = observer(function LobbySection({ lobby, category, testId }: Props & { category: GameCategory; testId: string }) {
+const LobbySection = observer(function LobbySection({
+  lobby,
+  category,
+  testId,
+}: Props & { category: GameCategory; testId: string }) {
   const rows = lobbyRows([category]);
   return (
     <section className={styles.section} style={{ padding: `0 ${sw(30)}px` }} data-testid={testId}>
@@ -206,17 +161,14 @@ const LobbySection = observer(function LobbySection({ lobby, category, testId }:
   );
 });
 
-function RowBody({ lobby, row }: Props & { row: LobbyRow }): ReactNode {
-  if (row.kind === 'header') return <SectionHeader lobby={lobby} category={row.category} />;
-  if (row.kind === 'icons') return <IconRow lobby={lobby} games={row.games} />;
-  return (
-    <div style={{ paddingBottom: row.last ? sh(56) : sh(56 / 2) }}>
-      <TileRow lobby={lobby} category={row.category} games={row.games} />
-    </div>
-  );
-}
+/**
+ * The home is drawn in steps, one after each paint: the sections at the top with the first game
+ * section, then the other game sections, then the categories. Each part is added below what is
+ * already drawn, so nothing on screen moves.
+ */
+const DRAW_STEPS = 2;
 
-const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
+const FixedColumn = observer(function FixedColumn({ lobby, step }: Props & { step: number }) {
   const home = lobby.home;
   const shown = visibleFixedSections({
     loggedIn: lobby.loggedIn,
@@ -237,58 +189,31 @@ const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
       <Gap height={20} />
       {has('announcements') && <Announcements lobby={lobby} />}
       {has('prizeEntry') && (
-        <button type="button" className={styles.prizeEntry} data-testid="home-prize-entry" style={{ width: sw(690), height: sh(160), borderRadius: sr(24) }} onClick={() => lobby.openPrizeHome()}>
-          <CustomImage path={PRIZE_ENTRY_PICTURE} width={sw(690)} height={sh(160)} borderRadius={sr(24)} fit="cover" alt="Jackpot" />
+        <button
+          type="button"
+          className={styles.prizeEntry}
+          data-testid="home-prize-entry"
+          style={{ width: sw(690), height: sh(160), borderRadius: sr(24) }}
+          onClick={() => lobby.openPrizeHome()}
+        >
+          <CustomImage
+            path={PRIZE_ENTRY_PICTURE}
+            width={sw(690)}
+            height={sh(160)}
+            borderRadius={sr(24)}
+            fit="cover"
+            alt="Jackpot"
+          />
         </button>
       )}
       {has('activities') && <Activities lobby={lobby} />}
       {has('shortcuts') && <Shortcuts lobby={lobby} />}
       <Gap height={20} />
       {has('recent') && <LobbySection lobby={lobby} category={home.recentSection} testId="home-recent" />}
-      {has('hot') && <LobbySection lobby={lobby} category={home.hotSection} testId="home-hot" />}
-      {has('third') && <LobbySection lobby={lobby} category={home.thirdSection} testId="home-third" />}
-    </div>
-  );
-});
-
-/** The home categories as rows, drawn only near the view. */
-const CategoryRows = observer(function CategoryRows({ lobby, scroller }: Props & { scroller: HTMLDivElement | null }) {
-  const categories = lobby.home.homeGameCategories;
-  const rows = useMemo(() => lobbyRows(categories), [categories]);
-  const listRef = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
-    const list = listRef.current;
-    if (!list || !scroller) return;
-    const measure = () => setMargin(list.offsetTop);
-    measure();
-    const observer = new ResizeObserver(measure);
-    if (list.previousElementSibling) observer.observe(list.previousElementSibling);
-    return () => observer.disconnect();
-  }, [scroller]);
-  const getScrollElement = useCallback(() => scroller, [scroller]);
-  const estimate = useCallback((i: number) => (rows[i]?.kind === 'header' ? sh(120) : sh(270) + sh(28)), [rows]);
-  const getItemKey = useCallback((i: number) => rows[i]?.key ?? i, [rows]);
-  const virtualizer = useVirtualizer({ count: rows.length, getScrollElement, estimateSize: estimate, getItemKey, overscan: 4, scrollMargin: margin });
-  const items = virtualizer.getVirtualItems();
-  return (
-    <div ref={listRef} className={styles.rows} style={{ height: virtualizer.getTotalSize() }} data-testid="home-categories" data-row-count={rows.length}>
-      {items.map((item) => {
-        const row = rows[item.index];
-        return (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            className={styles.virtualRow}
-            style={{ transform: `translateY(${item.start - margin}px)`, padding: `0 ${sw(30)}px` }}
-            data-testid={row.kind === 'header' ? 'home-category' : undefined}
-            data-category-id={row.category.id}
-          >
-            <RowBody lobby={lobby} row={row} />
-          </div>
-        );
-      })}
+      {step >= 1 && has('hot') && <LobbySection lobby={lobby} category={home.hotSection} testId="home-hot" />}
+      {step >= 1 && has('third') && (
+        <LobbySection lobby={lobby} category={home.thirdSection} testId="home-third" />
+      )}
     </div>
   );
 });
@@ -297,15 +222,24 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   const palette = useThemeColors();
   // The scroll view as state: the rows' virtualizer starts once it is there.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const step = useStepsAfterPaint(DRAW_STEPS, lobby.home.firstScreenSettled);
   return (
-    <div className={styles.page} style={{ background: cssColor(palette.surfaceColors.pageBackground) }} data-testid="home-lobby">
+    <div
+      className={styles.page}
+      style={{ background: cssColor(palette.surfaceColors.pageBackground) }}
+      data-testid="home-lobby"
+    >
       <PageStateView controller={lobby.home} loadingView={<LobbySkeleton />}>
         {() => (
           <div ref={setScroller} className={styles.scroll} data-testid="home-scroll">
             {lobby.home.firstScreenSettled ? (
               <>
-                <FixedColumn lobby={lobby} />
-                <CategoryRows lobby={lobby} scroller={scroller} />
+                <FixedColumn lobby={lobby} step={step} />
+                {step >= DRAW_STEPS && (
+                  <Suspense fallback={null}>
+                    <CategoryRows lobby={lobby} scroller={scroller} />
+                  </Suspense>
+                )}
               </>
             ) : (
               <LobbySkeleton />

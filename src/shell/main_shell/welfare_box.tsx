@@ -1,10 +1,13 @@
 /**
  * The welfare-centre box of the home header: a gift box animation playing in a loop, with the
  * pending count badge while the welfare configuration is enabled. The animation player is loaded
- * only when the box first shows, so it stays out of the first load.
+ * once the page has painted its first content and the browser is idle, so neither its code nor its
+ * frames compete with the start. It draws on a canvas at the animation's own frame rate: an SVG
+ * player restyles the document on every frame.
  */
 import { useEffect, useRef } from 'react';
 import { log } from '@/common/log';
+import { afterFirstContentfulPaint, whenBrowserIdle } from '@/common/scheduling';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import type { WelfareBadgeState } from './shell_hooks';
@@ -28,22 +31,31 @@ function BoxAnimation() {
     if (!el) return;
     let gone = false;
     let destroy: (() => void) | null = null;
-    void import('lottie-web/build/player/lottie_light')
-      .then(({ default: lottie }) => {
-        if (gone) return;
-        const anim = lottie.loadAnimation({
-          container: el,
-          renderer: 'svg',
-          loop: true,
-          autoplay: true,
-          path: assetSource(WELFARE_ANIMATION),
-          rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-        });
-        destroy = () => anim.destroy();
-      })
-      .catch((e: unknown) => log.warn(`[Shell] welfare animation: ${String(e)}`));
+    let cancelIdle: (() => void) | null = null;
+    const start = () => {
+      void import('lottie-web/build/player/lottie_light_canvas')
+        .then(({ default: lottie }) => {
+          if (gone) return;
+          const anim = lottie.loadAnimation({
+            container: el,
+            renderer: 'canvas',
+            loop: true,
+            autoplay: true,
+            path: assetSource(WELFARE_ANIMATION),
+            rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+          });
+          // One drawing per frame of the animation, not one per display refresh.
+          anim.setSubframe(false);
+          destroy = () => anim.destroy();
+        })
+        .catch((e: unknown) => log.warn(`[Shell] welfare animation: ${String(e)}`));
+    };
+    afterFirstContentfulPaint(() => {
+      if (!gone) cancelIdle = whenBrowserIdle(start);
+    });
     return () => {
       gone = true;
+      cancelIdle?.();
       destroy?.();
     };
   }, []);
@@ -54,7 +66,14 @@ export function WelfareBox({ badge, onTap }: { badge: WelfareBadgeState; onTap: 
   const size = { width: scaleWidth(68), height: scaleHeight(68) };
   const offset = welfareBadgeOffset(badge.pendingCount);
   return (
-    <button type="button" className={styles.welfareBox} style={size} onClick={onTap} aria-label="Pusat kesejahteraan" data-testid="welfare-box">
+    <button
+      type="button"
+      className={styles.welfareBox}
+      style={size}
+      onClick={onTap}
+      aria-label="Pusat kesejahteraan"
+      data-testid="welfare-box"
+    >
       <span
         className={styles.welfareArt}
         style={{

@@ -1,0 +1,75 @@
+/**
+ * The home categories below the fixed sections, as rows drawn through a virtualizer: only the rows
+ * near the view are in the page however many games the lobby holds. Loaded after the first screen.
+ */
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { scaleHeight as sh, scaleWidth as sw } from '@/common/scaling/scaling';
+import type { HomeLobbyController } from './home_lobby_controller';
+import { RowBody } from './home_rows';
+import { lobbyRows } from './lobby_sections';
+import styles from './home_lobby.module.css';
+
+type Props = { lobby: HomeLobbyController };
+
+/** The home categories as rows, drawn only near the view. */
+export const CategoryRows = observer(function CategoryRows({
+  lobby,
+  scroller,
+}: Props & { scroller: HTMLDivElement | null }) {
+  const categories = lobby.home.homeGameCategories;
+  const rows = useMemo(() => lobbyRows(categories), [categories]);
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    if (!list || !scroller) return;
+    const measure = () => setMargin(list.offsetTop);
+    measure();
+    const observer = new ResizeObserver(measure);
+    if (list.previousElementSibling) observer.observe(list.previousElementSibling);
+    return () => observer.disconnect();
+  }, [scroller]);
+  const getScrollElement = useCallback(() => scroller, [scroller]);
+  const estimate = useCallback(
+    (i: number) => (rows[i]?.kind === 'header' ? sh(120) : sh(270) + sh(28)),
+    [rows],
+  );
+  const getItemKey = useCallback((i: number) => rows[i]?.key ?? i, [rows]);
+  const virtualizer = useVirtualizer({
+    count: rows.length,
+    getScrollElement,
+    estimateSize: estimate,
+    getItemKey,
+    overscan: 4,
+    scrollMargin: margin,
+  });
+  const items = virtualizer.getVirtualItems();
+  return (
+    <div
+      ref={listRef}
+      className={styles.rows}
+      style={{ height: virtualizer.getTotalSize() }}
+      data-testid="home-categories"
+      data-row-count={rows.length}
+    >
+      {items.map((item) => {
+        const row = rows[item.index];
+        return (
+          <div
+            key={item.key}
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            className={styles.virtualRow}
+            style={{ transform: `translateY(${item.start - margin}px)`, padding: `0 ${sw(30)}px` }}
+            data-testid={row.kind === 'header' ? 'home-category' : undefined}
+            data-category-id={row.category.id}
+          >
+            <RowBody lobby={lobby} row={row} />
+          </div>
+        );
+      })}
+    </div>
+  );
+});
