@@ -482,6 +482,16 @@ describe('tourist login', () => {
     expect(phone.app.isTourist).toBe(true);
   });
 
+  it('a socket that cannot connect neither holds back nor fails the tourist sign-in', async () => {
+    const phone = await sim.phone();
+    let release: () => void = () => {};
+    phone.socket.connectSocket = () =>
+      new Promise<void>((_, reject) => (release = () => reject(new Error('no socket code'))));
+    expect(await phone.service.prepareSignIn({ automaticTouristLogin: true, loadConfig: false })).toBe(true);
+    expect(phone.app.loggedIn).toBe(true);
+    release();
+  });
+
   it('a server that forgot the device: the phone registers again and signs in as its tourist under the new id', async () => {
     const phone = await sim.phone();
     expect(await phone.service.prepareSignIn({ automaticTouristLogin: false, loadConfig: false })).toBe(true);

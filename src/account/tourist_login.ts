@@ -78,7 +78,12 @@ export class TouristSignIn {
       else if (automaticTouristLogin && !this.service.hasGameToken() && !this.service.manualExit()) {
         await this.sharedRefresh(true);
       }
-      await this.deps.socket()?.connectSocket();
+      // The socket connects beside the sign-in: its code and its first connection are not on the
+      // way to the first screen, and the login event goes out once it has connected.
+      void this.deps
+        .socket()
+        ?.connectSocket()
+        .catch((error: unknown) => log.warn(`[Socket] connection failed: ${String(error)}`));
       return true;
     } catch (error) {
       this.deps.hideLoading();

@@ -13,7 +13,7 @@ interface Stored {
   gameId: string;
 }
 
-function setUp(initial: Partial<Stored> = {}) {
+function setUp(initial: Partial<Stored> = {}, extra: Partial<SocketServiceDeps> = {}) {
   const stored: Stored = {
     deviceId: 'dv-a1',
     version: '1.4.2',
@@ -36,6 +36,7 @@ function setUp(initial: Partial<Stored> = {}) {
       sockets.push(s);
       return s as unknown as Socket;
     },
+    ...extra,
   };
   const service = new SocketService(deps);
   const last = () => sockets[sockets.length - 1];
@@ -43,6 +44,51 @@ function setUp(initial: Partial<Stored> = {}) {
 }
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+
+/** A promise the test settles by hand, counting who waited on it. */
+function gate() {
+  let open: () => void = () => {};
+  const state = { waits: 0, promise: new Promise<void>((r) => (open = r)) };
+  return { state, wait: () => (state.waits++, state.promise), open: () => open() };
+}
+
+describe('the first connection at start-up', () => {
+  it('waits for the start before its first connection only, and registers the handlers a step after the socket', async () => {
+    const start = gate();
+    const steps: string[] = [];
+    const { service, sockets, stored } = setUp(
+      {},
+      {
+        beforeFirstConnection: start.wait,
+        betweenSteps: async () => void steps.push(`pause after ${sockets.length} socket(s)`),
+      },
+    );
+    service.setEventRegistrar(() => steps.push('handlers'));
+    const first = service.connectSocket();
+    await flush();
+    expect(sockets).toHaveLength(0);
+    start.open();
+    await first;
+    expect(sockets).toHaveLength(1);
+    expect(steps).toEqual(['pause after 0 socket(s)', 'pause after 1 socket(s)', 'handlers']);
+    // A new device id asks for a new socket: it does not wait for the start again.
+    stored.deviceId = 'dv-b2';
+    await service.connectSocket();
+    expect(start.state.waits).toBe(1);
+    expect(sockets).toHaveLength(2);
+  });
+
+  it('makes no socket when the service closes while waiting for the start', async () => {
+    const start = gate();
+    const { service, sockets } = setUp({}, { beforeFirstConnection: start.wait });
+    const first = service.connectSocket();
+    await flush();
+    service.onClose();
+    start.open();
+    await first;
+    expect(sockets).toHaveLength(0);
+  });
+});
 
 describe('connecting', () => {
   it('makes one socket for two calls in a row with the same device id, with the options and handshake', async () => {

@@ -88,6 +88,10 @@ export interface SocketServiceDeps {
   loadRuntime?: () => Promise<SocketRuntime>;
   /** The heartbeat period; `HEARTBEAT_INTERVAL_MS` unless a test gives a shorter one. */
   heartbeatIntervalMs?: number;
+  /** Waited for before the connection code is first loaded: start-up lets its first screen come first. */
+  beforeFirstConnection?: () => Promise<void>;
+  /** Waited for between the steps of a connection (loading, the socket, the handlers), so that none holds the page long. */
+  betweenSteps?: () => Promise<void>;
 }
 
 /**
@@ -170,7 +174,10 @@ export class SocketService implements Controller {
     if (this.socket && this.socketDeviceId === deviceId) return;
     const version = (await this.deps.readVersion()) || '';
     const channelType = this.deps.channelType();
+    if (!this.runtime) await this.deps.beforeFirstConnection?.();
+    if (this.disposed) return;
     const runtime = (this.runtime ??= await (this.deps.loadRuntime ?? loadSocketRuntime)());
+    await this.deps.betweenSteps?.();
     if (this.disposed) return;
 
     const handshake: Record<string, string> = { 'device-id': deviceId };
@@ -223,7 +230,10 @@ export class SocketService implements Controller {
       log.debug(`[Socket] 🔌 Reconnect attempt: ${attempt}`),
     );
 
-    if (!this.handlersAttached) this.runRegistrar();
+    if (!this.handlersAttached) {
+      await this.deps.betweenSteps?.();
+      if (!this.disposed && !this.handlersAttached) this.runRegistrar();
+    }
   }
 
   private runRegistrar(): void {
