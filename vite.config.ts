@@ -27,10 +27,21 @@ const STARTUP_MODULES = [
 
 const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;
 
-export default defineConfig({
+/**
+ * The router's package points every import at its development build (dev-time checks and warnings,
+ * slower route matching); a build takes the production build it ships beside it.
+ */
+const routerProductionBuild = fileURLToPath(
+  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
+);
+
+export default defineConfig(({ command }) => ({
   plugins: [react(), startupPreload(STARTUP_MODULES), mobxWithoutArrayPrewarm()],
   resolve: {
-    alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      ...(command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
+    ],
   },
   build: {
     outDir: 'dist',
@@ -49,4 +60,4 @@ export default defineConfig({
       '/socket.io': { target: simOrigin, ws: true },
     },
   },
-});
+}));

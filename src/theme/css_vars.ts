@@ -62,7 +62,19 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
   return vars;
 }
 
-/** Writes every variable of the theme on the element (the document root unless given). */
+/**
+ * Writes every variable of the theme on the element (the document root unless given), in one
+ * write of its inline style: one property at a time costs more with every property already there.
+ * What else the style holds (the scaling units, say) stays as it is.
+ */
 export function writeThemeVariables(theme: AppTheme, root: HTMLElement = document.documentElement): void {
-  for (const [name, value] of Object.entries(themeVariables(theme))) root.style.setProperty(name, value);
+  const vars = themeVariables(theme);
+  const style = root.style;
+  const declarations: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    if (!Object.hasOwn(vars, name)) declarations.push(`${name}: ${style.getPropertyValue(name)}`);
+  }
+  for (const [name, value] of Object.entries(vars)) declarations.push(`${name}: ${value}`);
+  style.cssText = declarations.join('; ');
 }

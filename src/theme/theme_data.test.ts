@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetScalingForTests, setUpScaling } from '@/common/scaling/scaling';
 import { contrastRatio, iconBrightnessOver, toCssColor, toCssHex, withOpacity } from './color';
-import { themeVariables } from './css_vars';
+import { themeVariables, writeThemeVariables } from './css_vars';
 import { buildThemeTextStyles } from './text_styles';
 import { ThemeController } from './theme_controller';
 import { themeTable } from './theme_table';
@@ -113,6 +113,24 @@ describe('theme table', () => {
     expect(vars['--c-htmlTextColor']).toBe('#FFFFFF');
     expect(vars['--base-app-bar']).toBe('rgba(16, 16, 17, 1)');
     expect(Object.keys(vars).filter((k) => k.startsWith('--c-'))).toHaveLength(214 + 324 + 81 + 5 + 1);
+  });
+});
+
+describe('writing the theme on the page', () => {
+  it('writes every variable in one go, keeps what else the element holds, and a new theme replaces the values', () => {
+    const root = document.createElement('div');
+    root.style.setProperty('--u', '0.5px');
+    writeThemeVariables(themeTable().goldTheme, root);
+    const gold = themeVariables(themeTable().goldTheme);
+    expect(root.style.getPropertyValue('--u')).toBe('0.5px');
+    expect(root.style.getPropertyValue('--c-pageBackground')).toBe(gold['--c-pageBackground']);
+    expect(root.style.getPropertyValue('--c-sheetHeaderGradient')).toBe(gold['--c-sheetHeaderGradient']);
+    expect(root.style.length).toBe(Object.keys(gold).length + 1);
+    writeThemeVariables(themeTable().greenWhiteTheme, root);
+    const green = themeVariables(themeTable().greenWhiteTheme);
+    expect(root.style.getPropertyValue('--c-pageBackground')).toBe(green['--c-pageBackground']);
+    expect(root.style.getPropertyValue('--base-app-bar')).toBe(green['--base-app-bar']);
+    expect(root.style.getPropertyValue('--u')).toBe('0.5px');
   });
 });
 
