@@ -69,8 +69,13 @@ export class WebImageStore implements ImageStore {
     return new Request(new URL(`/__image_cache__/${path}`, location.origin).href);
   }
 
+  private cachePromise: Promise<Cache> | null = null;
+
+  /** The picture cache, opened once: every file step uses it, and an open is a trip to the browser's storage. */
   private cache(): Promise<Cache> {
-    return caches.open(CACHE_NAME);
+    this.cachePromise ??= caches.open(CACHE_NAME);
+    this.cachePromise.catch(() => (this.cachePromise = null));
+    return this.cachePromise;
   }
 
   async cacheFolder(name: string): Promise<string> {
