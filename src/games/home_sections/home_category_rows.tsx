@@ -42,8 +42,9 @@ export const CategoryRows = observer(function CategoryRows({
     getScrollElement,
     estimateSize: estimate,
     getItemKey,
-    overscan: 4,
+    overscan: 2,
     scrollMargin: margin,
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   return (

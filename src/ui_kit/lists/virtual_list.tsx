@@ -54,6 +54,8 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     estimateSize: estimate,
     getItemKey,
     overscan: 6,
+    // Rows scrolled into view are drawn in React's next render, not inside the scroll event.
+    useFlushSync: false,
   });
 
   useImperativeHandle(handleRef, () => ({
