@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstContentfulPaint, whenBrowserIdle } from './scheduling';
+import { firstContentfulPaint, idleAfterFirstPaint, whenBrowserIdle } from './scheduling';
 
 /** A browser that reports paints: the test says when the first content is painted. */
 function paintingBrowser(alreadyPainted: boolean) {
@@ -104,5 +104,30 @@ describe('whenBrowserIdle', () => {
     expect(ran).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(ran).toEqual(['task']);
+  });
+});
+
+describe('idleAfterFirstPaint', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('settles only once the first content is painted and the browser is then idle', async () => {
+    vi.useFakeTimers();
+    const browser = paintingBrowser(false);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    let settled = false;
+    void idleAfterFirstPaint().then(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(100);
+    expect(idle).toHaveLength(0);
+    browser.paint('first-contentful-paint');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(idle).toHaveLength(1);
+    expect(settled).toBe(false);
+    idle[0]();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(settled).toBe(true);
   });
 });

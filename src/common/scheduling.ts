@@ -85,3 +85,11 @@ export function whenBrowserIdle(task: () => void, waitMs = IDLE_WAIT_MS): () => 
   const timer = setTimeout(task, Math.min(waitMs, 200));
   return () => clearTimeout(timer);
 }
+
+/**
+ * Settles once the page has painted its first content and the browser is then idle: when
+ * decorations and background connections may start without competing with the first screen.
+ */
+export function idleAfterFirstPaint(): Promise<void> {
+  return firstContentfulPaint().then(() => new Promise<void>((done) => whenBrowserIdle(done)));
+}

@@ -1,7 +1,7 @@
 import { ChannelTypeEnum } from '@/core/enums';
 import { environment } from '@/core/environment';
 import { log } from '@/common/log';
-import { firstContentfulPaint, whenBrowserIdle, yieldToBrowser } from '@/common/scheduling';
+import { idleAfterFirstPaint, yieldToBrowser } from '@/common/scheduling';
 import { NetworkController } from '@/core/network/network_controller';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
@@ -81,8 +81,7 @@ export function socketServiceFromSetup(
     readToken: setup.readToken,
     // The first connection waits until the first screen is painted and the page is idle, and
     // takes its steps in tasks of their own: its code is a long evaluation that the start can do without.
-    beforeFirstConnection: () =>
-      firstContentfulPaint().then(() => new Promise<void>((done) => whenBrowserIdle(done))),
+    beforeFirstConnection: idleAfterFirstPaint,
     betweenSteps: yieldToBrowser,
     ...overrides,
   });

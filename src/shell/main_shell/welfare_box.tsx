@@ -7,7 +7,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { log } from '@/common/log';
-import { afterFirstContentfulPaint, whenBrowserIdle } from '@/common/scheduling';
+import { idleAfterFirstPaint } from '@/common/scheduling';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import type { WelfareBadgeState } from './shell_hooks';
@@ -31,7 +31,6 @@ function BoxAnimation() {
     if (!el) return;
     let gone = false;
     let destroy: (() => void) | null = null;
-    let cancelIdle: (() => void) | null = null;
     const start = () => {
       void import('lottie-web/build/player/lottie_light_canvas')
         .then(({ default: lottie }) => {
@@ -50,12 +49,11 @@ function BoxAnimation() {
         })
         .catch((e: unknown) => log.warn(`[Shell] welfare animation: ${String(e)}`));
     };
-    afterFirstContentfulPaint(() => {
-      if (!gone) cancelIdle = whenBrowserIdle(start);
+    void idleAfterFirstPaint().then(() => {
+      if (!gone) start();
     });
     return () => {
       gone = true;
-      cancelIdle?.();
       destroy?.();
     };
   }, []);
