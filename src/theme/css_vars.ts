@@ -63,18 +63,43 @@ export function themeVariables(theme: AppTheme): Record<string, string> {
 }
 
 /**
+ * The declarations of an inline style's text, split at the semicolons that end them (not those
+ * inside brackets or quotes, as in a `url()` or a quoted font name).
+ */
+export function splitDeclarations(cssText: string): string[] {
+  const found: string[] = [];
+  let depth = 0;
+  let quote = '';
+  let start = 0;
+  for (let i = 0; i < cssText.length; i++) {
+    const ch = cssText[i];
+    if (quote) {
+      if (ch === '\\') i++;
+      else if (ch === quote) quote = '';
+    } else if (ch === '"' || ch === "'") quote = ch;
+    else if (ch === '(') depth++;
+    else if (ch === ')') depth = Math.max(0, depth - 1);
+    else if (ch === ';' && depth === 0) {
+      found.push(cssText.slice(start, i));
+      start = i + 1;
+    }
+  }
+  found.push(cssText.slice(start));
+  return found.map((d) => d.trim()).filter((d) => d !== '');
+}
+
+/**
  * Writes every variable of the theme on the element (the document root unless given), in one
  * write of its inline style: one property at a time costs more with every property already there.
- * What else the style holds (the scaling units, say) stays as it is.
+ * What else the style holds (the scaling units, say) stays as it is. The style is read once, as
+ * its text: walking it property by property costs a parse per step in some engines.
  */
 export function writeThemeVariables(theme: AppTheme, root: HTMLElement = document.documentElement): void {
   const vars = themeVariables(theme);
-  const style = root.style;
-  const declarations: string[] = [];
-  for (let i = 0; i < style.length; i++) {
-    const name = style.item(i);
-    if (!Object.hasOwn(vars, name)) declarations.push(`${name}: ${style.getPropertyValue(name)}`);
-  }
+  const declarations = splitDeclarations(root.style.cssText).filter((d) => {
+    const colon = d.indexOf(':');
+    return colon > 0 && !Object.hasOwn(vars, d.slice(0, colon).trim());
+  });
   for (const [name, value] of Object.entries(vars)) declarations.push(`${name}: ${value}`);
-  style.cssText = declarations.join('; ');
+  root.style.cssText = declarations.join('; ');
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetScalingForTests, setUpScaling } from '@/common/scaling/scaling';
 import { contrastRatio, iconBrightnessOver, toCssColor, toCssHex, withOpacity } from './color';
-import { themeVariables, writeThemeVariables } from './css_vars';
+import { splitDeclarations, themeVariables, writeThemeVariables } from './css_vars';
 import { buildThemeTextStyles } from './text_styles';
 import { ThemeController } from './theme_controller';
 import { themeTable } from './theme_table';
@@ -131,6 +131,23 @@ describe('writing the theme on the page', () => {
     expect(root.style.getPropertyValue('--c-pageBackground')).toBe(green['--c-pageBackground']);
     expect(root.style.getPropertyValue('--base-app-bar')).toBe(green['--base-app-bar']);
     expect(root.style.getPropertyValue('--u')).toBe('0.5px');
+  });
+
+  it.each([
+    ['--u: 0.5px; color: red', ['--u: 0.5px', 'color: red']],
+    ['background: url("a;b.png"); --f: \'x;y\'', ['background: url("a;b.png")', "--f: 'x;y'"]],
+    ['--g: linear-gradient(rgba(0, 0, 0, 1), red);', ['--g: linear-gradient(rgba(0, 0, 0, 1), red)']],
+    ['', []],
+  ])('splits %j into its declarations', (text, expected) => {
+    expect(splitDeclarations(text)).toEqual(expected);
+  });
+
+  it('keeps a property whose value holds a semicolon when the theme is written again', () => {
+    const root = document.createElement('div');
+    root.style.setProperty('background-image', 'url("a;b.png")');
+    writeThemeVariables(themeTable().goldTheme, root);
+    writeThemeVariables(themeTable().greenWhiteTheme, root);
+    expect(root.style.getPropertyValue('background-image')).toBe('url("a;b.png")');
   });
 });
 
