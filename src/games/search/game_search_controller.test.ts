@@ -67,6 +67,14 @@ describe('searching from the button', () => {
     t.c.onKeywordChanged('nagaa');
     expect(t.c.results).toEqual([]);
     expect(t.c.pendingInput).toBe(true);
+    // The end of the emptied list (the field typed into before any search) asks for no page either.
+    t.c.loadMore();
+    await flush();
+    expect(t.searches).toHaveLength(1);
+    t.c.onKeywordChanged('');
+    t.c.onKeywordChanged('naga');
+    t.c.loadMore();
+    await flush();
     expect(t.searches).toHaveLength(1);
   });
 
@@ -175,12 +183,17 @@ describe('the recommended games', () => {
   it('page on until a reply is empty, then the footer says the end', async () => {
     const t = setUp({ recommended: [page(ids(1, 15), 20), page(ids(16, 5), 20), page([], 20)] });
     await t.c.initSearchPage();
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 2; i++) {
+      expect(t.c.recommendedComplete).toBe(false);
       t.c.loadMore();
       await flush();
     }
+    // The empty reply ends the list by itself: a list at its bottom may see no further scroll.
     expect(t.recPages).toEqual([1, 2, 3]);
     expect(t.c.recommended).toHaveLength(20);
     expect(t.c.recommendedComplete).toBe(true);
+    t.c.loadMore();
+    await flush();
+    expect(t.recPages).toEqual([1, 2, 3]);
   });
 });

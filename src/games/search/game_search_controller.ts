@@ -159,6 +159,9 @@ export class GameSearchController {
       runInAction(() => {
         this.recommended.push(...page.records);
         this.recLastPageSize = page.records.length === 0 ? 0 : page.pageSize;
+        // An empty page is the end: the footer says so at once, not at the next scroll, which a list
+        // already at its bottom may never have.
+        if (page.records.length === 0) this.recEndLength = this.recommended.length;
       });
     } finally {
       runInAction(() => (this.recLoading = false));
@@ -306,7 +309,8 @@ export class GameSearchController {
   /** The end of the list: the next page of the results, or of the recommended games. */
   loadMore(): void {
     if (this.keyword !== '') {
-      if (this.searching || this.loading) return;
+      // Typing empties the results; until "Cari" there is no search to page on.
+      if (this.searching || this.loading || this.results.length === 0) return;
       if (this.lastPageSize >= this.pageSize) {
         this.pageNum += 1;
         void this.searchGames();
