@@ -1,5 +1,4 @@
 import { fileURLToPath, URL } from 'node:url';
-import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { mobxWithoutArrayPrewarm } from './scripts/mobx_prewarm';
 import { startupPreload } from './scripts/startup_preload';
@@ -7,7 +6,7 @@ import { startupPreload } from './scripts/startup_preload';
 /**
  * What start-up loads with `import()` and waits for before the first page, announced in the entry
  * page so that it comes with the entry, not one round trip after it: the app's code in its three
- * steps (React, the other libraries, then the app), the Indonesian texts, the
+ * steps (the renderer, the other libraries, then the app), the Indonesian texts, the
  * error-code table, the start theme's palette, the app-info plugin's browser half and the browser
  * halves of the system-bar and back-key bindings. The benchmark names any chunk missing here.
  */
@@ -35,8 +34,13 @@ const routerProductionBuild = fileURLToPath(
   new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
 );
 
+/*
+ * Components are written against the React API and render with Preact: the `react` and `react-dom`
+ * packages are Preact's compatibility layer (see package.json), about a sixth of React DOM's size
+ * and compile time at start. JSX is compiled by Vite itself, with tsconfig's automatic runtime.
+ */
 export default defineConfig(({ command }) => ({
-  plugins: [react(), startupPreload(STARTUP_MODULES), mobxWithoutArrayPrewarm()],
+  plugins: [startupPreload(STARTUP_MODULES), mobxWithoutArrayPrewarm()],
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },

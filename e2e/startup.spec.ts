@@ -40,21 +40,28 @@ test.describe('start-up', () => {
   async function loadedFiles(page: import('@playwright/test').Page) {
     const replies: { path: string; type: string; encoding: string; cache: string; before: boolean }[] = [];
     let startedYet = false;
-    page.on('response', async (response) => {
+    // Each reply's headers are read in the background; all of them are in before the list is read.
+    const reading: Promise<void>[] = [];
+    page.on('response', (response) => {
       const url = new URL(response.url());
       if (!/\.(js|css|html)$/.test(url.pathname) && url.pathname !== '/') return;
-      const headers = await response.allHeaders();
-      replies.push({
-        path: url.pathname,
-        type: response.request().resourceType(),
-        encoding: headers['content-encoding'] ?? '',
-        cache: headers['cache-control'] ?? '',
-        before: !startedYet,
-      });
+      const before = !startedYet;
+      reading.push(
+        response.allHeaders().then((headers) => {
+          replies.push({
+            path: url.pathname,
+            type: response.request().resourceType(),
+            encoding: headers['content-encoding'] ?? '',
+            cache: headers['cache-control'] ?? '',
+            before,
+          });
+        }),
+      );
     });
     await page.goto('/');
     await started(page);
     startedYet = true;
+    await Promise.all(reading);
     const announced = await page.evaluate(() =>
       [
         ...document.querySelectorAll(

@@ -166,7 +166,8 @@ describe('the main shell with a signed-in player', () => {
     await act(async () => router.navigate('/login_view'));
     expect(screen.getByText('masuk')).toBeInTheDocument();
 
-    expect(frames.size).toBe(0);
+    // The renderer asks for a frame of its own to run effects after a paint, and drops it once they ran.
+    await vi.waitFor(() => expect(frames.size).toBe(0));
     expect(registry.peek(ShellController)).toBeUndefined();
     expect(registry.peek(FloatingButtonsController)).toBeUndefined();
     const resize = (spy: typeof added) =>

@@ -155,8 +155,8 @@ describe('FormInputField', () => {
     const input = screen.getByLabelText('Kode') as HTMLInputElement;
     input.focus();
     input.setSelectionRange(2, 2);
-    fireEvent.select(input);
-    fireEvent.change(input, { target: { value: '12a34', selectionStart: 3, selectionEnd: 3 } });
+    fireEvent(input, new InputEvent('beforeinput', { bubbles: true, cancelable: true }));
+    fireEvent.input(input, { target: { value: '12a34', selectionStart: 3, selectionEnd: 3 } });
     expect(input.value).toBe('1234');
     expect(input.selectionStart).toBe(2);
   });

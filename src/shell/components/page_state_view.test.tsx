@@ -59,6 +59,7 @@ describe('the page state view', () => {
     expect(step).toHaveBeenCalledTimes(1);
 
     await act(async () => pending.reject(new Error('timeout')));
+    await act(async () => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('page-state-error')).toBeInTheDocument();
     pending = deferred();
     await act(async () => vi.advanceTimersByTimeAsync(600)); // past the button's press guard

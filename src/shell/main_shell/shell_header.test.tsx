@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
@@ -85,7 +85,7 @@ describe('the shell header', () => {
     expect(session.wallets).toBe(1);
     expect(session.balanceRefreshCount).toBe(1);
     // Keyed by the counter: the text is drawn anew, so its effect plays from the start.
-    expect(screen.getByTestId('balance-text')).not.toBe(before);
+    await waitFor(() => expect(screen.getByTestId('balance-text')).not.toBe(before));
     fireEvent.click(screen.getByTestId('header-deposit'));
     expect(h.opened).toEqual(['/recharge_view']);
   });

@@ -34,8 +34,8 @@ describe('a personal field row', () => {
   it('refuses a 51st character, and its clear icon empties the field and goes away', () => {
     const { c, form } = setup({ isShow: true, isRequired: true });
     const input = document.querySelector('input[name="form_name"]') as HTMLInputElement;
-    fireEvent.change(input, { target: { value: 'a'.repeat(50) } });
-    fireEvent.change(input, { target: { value: 'a'.repeat(51) } });
+    fireEvent.input(input, { target: { value: 'a'.repeat(50) } });
+    fireEvent.input(input, { target: { value: 'a'.repeat(51) } });
     expect(form.value('form_name')).toHaveLength(50);
     expect(c.nameText).toHaveLength(50);
     fireEvent.click(screen.getByTestId('user-field-clear-NAME'));
@@ -56,8 +56,8 @@ describe('the amount field', () => {
     });
     render(<AmountField c={c} form={form} />);
     const input = document.querySelector('input[name="form_custom_amount"]') as HTMLInputElement;
-    fireEvent.change(input, { target: { value: '25' } });
-    for (const bad of ['025', '25x', '12345678901']) fireEvent.change(input, { target: { value: bad } });
+    fireEvent.input(input, { target: { value: '25' } });
+    for (const bad of ['025', '25x', '12345678901']) fireEvent.input(input, { target: { value: bad } });
     expect(input.value).toBe('25');
     expect(form.value('form_custom_amount')).toBe('25');
   });

@@ -6,6 +6,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
+import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import { type DepositController, type UserFieldType, USER_FIELD_KEYS } from './deposit_controller';
 import {
   categoriesOfPage,
@@ -264,6 +265,7 @@ export const AmountField = observer(function AmountField({ c, form }: Props & { 
         value={c.amountText}
         onChange={(e) => {
           const kept = filterAmountInput(c.amountText, e.target.value);
+          showKeptFieldText(e.currentTarget, kept);
           form.setValue('form_custom_amount', kept);
           if (kept !== c.amountText) c.onAmountTextChanged(kept);
         }}

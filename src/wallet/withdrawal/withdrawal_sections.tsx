@@ -6,6 +6,7 @@ import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
 import { showAppBottomSheet, showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
+import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { AccountSheet, MaskedAccountNumber } from '../components/wallet_widgets/wallet_widgets';
@@ -185,6 +186,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
           value={c.amountText}
           onChange={(e) => {
             const kept = filterAmountInput(c.amountText, e.target.value, AMOUNT_FIELD_MAX_LENGTH);
+            showKeptFieldText(e.currentTarget, kept);
             if (kept !== c.amountText) c.onWithdrawAmountChanged(kept);
           }}
         />

@@ -21,16 +21,20 @@ describe('the search field', () => {
 
   it('cuts a typed or pasted text to the limit at once', () => {
     const { search, input } = field();
-    fireEvent.change(input, { target: { value: '龙'.repeat(30) } });
+    fireEvent.input(input, { target: { value: '龙'.repeat(30) } });
+    expect(search.keyword).toBe('龙'.repeat(25));
+    expect(input.value).toBe('龙'.repeat(25));
+    // A full field refuses one more character, and shows the text it kept.
+    fireEvent.input(input, { target: { value: `${'龙'.repeat(25)}a` } });
     expect(search.keyword).toBe('龙'.repeat(25));
     expect(input.value).toBe('龙'.repeat(25));
   });
 
   it('leaves a word being composed as typed and applies the limit when the composition ends', () => {
     const { search, input } = field();
-    fireEvent.change(input, { target: { value: 'a'.repeat(48) } });
+    fireEvent.input(input, { target: { value: 'a'.repeat(48) } });
     fireEvent.compositionStart(input);
-    fireEvent.change(input, { target: { value: `${'a'.repeat(48)}longa` } });
+    fireEvent.input(input, { target: { value: `${'a'.repeat(48)}longa` } });
     expect(search.fieldText).toBe(`${'a'.repeat(48)}longa`);
     fireEvent.compositionEnd(input, { target: { value: `${'a'.repeat(48)}龙龙` } });
     expect(search.fieldText).toBe(`${'a'.repeat(48)}龙`);
@@ -39,7 +43,7 @@ describe('the search field', () => {
   it('shows the clear icon only with a keyword, and the icon empties the field', () => {
     const { search, input } = field();
     expect(screen.queryByTestId('search-clear')).toBeNull();
-    fireEvent.change(input, { target: { value: 'naga' } });
+    fireEvent.input(input, { target: { value: 'naga' } });
     fireEvent.click(screen.getByTestId('search-clear'));
     expect(search.keyword).toBe('');
     expect(input.value).toBe('');

@@ -15,6 +15,7 @@ import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
 import { GameTile } from '../../components/game_tile';
 import { lf } from '../../components/lobby_units';
@@ -63,7 +64,11 @@ export const SearchField = observer(function SearchField({ search, inputRef }: P
   const palette = useThemeColors();
   const composing = useRef(false);
   const beforeComposition = useRef('');
-  const edit = (text: string, previous: string) => search.onKeywordChanged(limitSearchText(previous, text));
+  const edit = (field: HTMLInputElement, previous: string) => {
+    const kept = limitSearchText(previous, field.value);
+    showKeptFieldText(field, kept);
+    search.onKeywordChanged(kept);
+  };
   // Search words read before the field was drawn still give it the focus.
   useEffect(() => {
     if (search.history.length > 0) inputRef.current?.focus();
@@ -99,12 +104,12 @@ export const SearchField = observer(function SearchField({ search, inputRef }: P
           }}
           onCompositionEnd={(e: CompositionEvent<HTMLInputElement>) => {
             composing.current = false;
-            edit(e.currentTarget.value, beforeComposition.current);
+            edit(e.currentTarget, beforeComposition.current);
           }}
           onChange={(e: ChangeEvent<HTMLInputElement>) => {
             // While a word is being composed the text stands as typed; the limit applies at its end.
             if (composing.current) search.onKeywordChanged(e.target.value);
-            else edit(e.target.value, search.fieldText);
+            else edit(e.currentTarget, search.fieldText);
           }}
         />
         {search.keyword !== '' && (

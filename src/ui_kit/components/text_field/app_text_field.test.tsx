@@ -73,9 +73,9 @@ describe('AppTextField', () => {
     expect(input.value).toBe('123');
     expect(controller.text).toBe('123');
     expect(onChange.mock.calls.map((c) => c[0])).toEqual(['1', '12', '123']);
-    fireEvent.change(input, { target: { value: '12345678' } });
+    fireEvent.input(input, { target: { value: '12345678' } });
     expect(input.value).toBe('123456');
-    fireEvent.change(input, { target: { value: '1234567' } });
+    fireEvent.input(input, { target: { value: '1234567' } });
     expect(input.value).toBe('123456');
     expect(onChange).toHaveBeenCalledTimes(4);
   });
@@ -92,7 +92,7 @@ describe('AppTextField', () => {
     renderThemed(<AppTextField label="Kode" inputFormatters={[noSpaces]} onChange={onChange} />);
     const input = screen.getByLabelText<HTMLInputElement>('Kode');
     fireEvent.compositionStart(input);
-    fireEvent.change(input, { target: { value: 'ab c' } });
+    fireEvent.input(input, { target: { value: 'ab c' } });
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.compositionEnd(input, { target: { value: 'ab c' } });
     expect(onChange).toHaveBeenCalledWith('abc');

@@ -177,6 +177,14 @@ export function AppTextField(props: AppTextFieldProps) {
     const el = input.current;
     if (el && el.selectionStart !== null) lastCaret.current = el.selectionStart;
   };
+  // The caret may have moved by a tap or a key since the last change; the browser says where it
+  // stands just before each edit.
+  useEffect(() => {
+    const el = input.current;
+    if (!el) return;
+    el.addEventListener('beforeinput', noteCaret);
+    return () => el.removeEventListener('beforeinput', noteCaret);
+  }, []);
 
   const commit = (raw: string) => {
     const previous = controller.text;
@@ -272,7 +280,6 @@ export function AppTextField(props: AppTextFieldProps) {
         spellCheck={false}
         enterKeyHint={onSubmit ? 'done' : undefined}
         onChange={changed}
-        onSelect={noteCaret}
         onKeyDown={keyDown}
         onCompositionStart={() => {
           composing.current = true;

@@ -50,7 +50,7 @@ describe('the bank picker sheet', () => {
     expect(screen.getByRole('option', { name: 'BANK MERAPI' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('option', { name: /Koperasi Kencana/ })).toHaveTextContent('+5%');
     expect(screen.queryByTestId('bank-search-clear')).toBeNull();
-    fireEvent.change(screen.getByTestId('bank-search'), { target: { value: 'xyz' } });
+    fireEvent.input(screen.getByTestId('bank-search'), { target: { value: 'xyz' } });
     expect(screen.queryAllByRole('option')).toHaveLength(0);
     expect(screen.getByTestId('empty-view')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('bank-search-clear'));
