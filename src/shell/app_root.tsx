@@ -12,6 +12,7 @@ import { applyTheme, currentThemeData, themeController } from '@/theme/theme_con
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { DeferredOverlayHost } from '@/ui_kit/overlay/deferred_overlay_host';
 import { ContextStaticsProbe } from '@/ui_kit/statics/context_statics_probe';
+import { watchStatusBarHeight } from '@/ui_kit/statics/theme_statics';
 import { GestureKind, KeyboardDismissRegion } from '@/ui_kit/interaction/keyboard_dismiss_region';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import { yieldToBrowser } from '@/common/scheduling';
@@ -60,6 +61,8 @@ function applyThemeOnce(theme: ReturnType<typeof themeController>['themeData']):
  */
 export async function prepareFirstFrame(): Promise<void> {
   ensureScaling();
+  // Measured while the page is nearly empty, the status bar costs nothing to read.
+  watchStatusBarHeight();
   applyThemeOnce(themeController().themeData);
   await yieldToBrowser();
   appRouter();

@@ -265,6 +265,7 @@ export function linkableRoutes(routes: readonly RouteObject[], base = ''): Set<s
  */
 export function installRouteTable(features: readonly RouteObject[]): void {
   featureRoutes = features;
-  const known = linkableRoutes(buildRoutes(features));
-  setKnownRoutesReader(() => known);
+  // Listed when a link is first decided, not at start, where the router builds the table anyway.
+  let known: Set<string> | undefined;
+  setKnownRoutesReader(() => (known ??= linkableRoutes(buildRoutes(features))));
 }

@@ -32,11 +32,32 @@ export function measureStatusBarHeight(doc: Document = document): number {
   return Number.isFinite(height) && height > 0 ? height : 0;
 }
 
+let measuredStatusBar: number | null = null;
+
+/**
+ * The status bar height, measured once (and again after the window changed size, once start-up
+ * watches it). Measuring reads a computed style, which makes the browser style the whole page
+ * there and then; done before the first page is drawn it costs next to nothing.
+ */
+export function statusBarHeight(doc: Document = document): number {
+  measuredStatusBar ??= measureStatusBarHeight(doc);
+  return measuredStatusBar;
+}
+
+/**
+ * Measures the status bar now and again after every change of the window's size (a rotation, a
+ * split screen). Start-up calls it once, before the first page; it holds for the app's life.
+ */
+export function watchStatusBarHeight(view: Window = window): void {
+  statusBarHeight(view.document);
+  view.addEventListener('resize', () => (measuredStatusBar = null), { passive: true });
+}
+
 /**
  * Takes the metrics of a theme (and makes it the applied theme when it is not). The status bar is
- * measured by `measure` (the screen's safe-area inset by default).
+ * measured by `measure` (the screen's safe-area inset, measured once per window size, by default).
  */
-export function applyThemeStatics(theme: AppTheme, measure: () => number = measureStatusBarHeight): ThemeStatics {
+export function applyThemeStatics(theme: AppTheme, measure: () => number = statusBarHeight): ThemeStatics {
   if (currentThemeData() !== theme) applyTheme(theme);
   const statusBarHeight = measure();
   const topBarHeight = headerBarSizes().height;
@@ -70,4 +91,5 @@ export function themeStatics(): ThemeStatics | null {
 /** Forgets the statics (tests). */
 export function resetThemeStaticsForTest(): void {
   statics = null;
+  measuredStatusBar = null;
 }

@@ -17,7 +17,7 @@ import {
 import { isBlankPath } from '@/ui_kit/custom_image/image_kind';
 import { resolveImageProvider, type ImageSource } from '@/ui_kit/custom_image/image_provider';
 import { usePictureCss } from '@/ui_kit/custom_image/use_picture_css';
-import { measureStatusBarHeight, themeStatics } from '@/ui_kit/statics/theme_statics';
+import { statusBarHeight, themeStatics } from '@/ui_kit/statics/theme_statics';
 import { useClosePage } from '../page_header_bar/close_page';
 import { HeaderMotion, HeaderMotionContext, useScrollMotion } from '../page_header_bar/header_motion';
 import { headerBarSizes, PageHeaderBar } from '../page_header_bar/page_header_bar';
@@ -36,7 +36,7 @@ export function imageProviderOrNull(path: string | null | undefined): ImageSourc
  * theme statics were last applied (measured now before the first page has applied them).
  */
 export function defaultBodyTopPadding(): number {
-  return themeStatics()?.topInset ?? measureStatusBarHeight() + headerBarSizes().height;
+  return themeStatics()?.topInset ?? statusBarHeight() + headerBarSizes().height;
 }
 
 export interface PageFrameProps {
