@@ -5,7 +5,7 @@
  * is scrolled to its end.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import styles from './virtual_list.module.css';
 import { animateScrollTop } from './scroll_animation';
 
@@ -27,6 +27,20 @@ export interface VirtualListProps<T> {
   handleRef?: Ref<VirtualListHandle>;
   testId?: string;
 }
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderItem: (item: T, index: number) => ReactNode;
+}
+
+/**
+ * One row's content. A scroll renders the list again for the rows that come and go; the rows that
+ * stay (the same item at the same place, drawn by the same function) are not drawn again.
+ */
+const VirtualRow = memo(function VirtualRow<T>({ item, index, renderItem }: RowProps<T>) {
+  return <>{renderItem(item, index)}</>;
+}) as <T>(props: RowProps<T>) => ReactNode;
 
 /** How near the end (in CSS pixels) still counts as the end. */
 const END_SLACK = 2;
@@ -98,7 +112,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
         <div className={styles.window} style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
           {rows.map((row) => (
             <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-              {renderItem(items[row.index], row.index)}
+              <VirtualRow item={items[row.index]} index={row.index} renderItem={renderItem} />
             </div>
           ))}
         </div>
