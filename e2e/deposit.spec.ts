@@ -70,7 +70,8 @@ test.describe('the deposit page', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Unduh kode QR' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.png$/);
-    await page.clock.runFor(31 * 60 * 1000);
+    // Past the deadline at once: the countdown reads the time left from the clock at its next tick.
+    await page.clock.fastForward(31 * 60 * 1000);
     await expect(page.getByTestId('qr-expired')).toBeVisible();
     await page.getByTestId('qr-expired-deposit').click();
     await expect(page).toHaveURL(/\/recharge_view$/);
