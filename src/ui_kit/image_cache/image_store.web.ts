@@ -73,8 +73,14 @@ export class WebImageStore implements ImageStore {
 
   /** The picture cache, opened once: every file step uses it, and an open is a trip to the browser's storage. */
   private cache(): Promise<Cache> {
-    this.cachePromise ??= caches.open(CACHE_NAME);
-    this.cachePromise.catch(() => (this.cachePromise = null));
+    if (!this.cachePromise) {
+      const opening = caches.open(CACHE_NAME);
+      // A failed open is tried again by the next step.
+      opening.catch(() => {
+        if (this.cachePromise === opening) this.cachePromise = null;
+      });
+      this.cachePromise = opening;
+    }
     return this.cachePromise;
   }
 
