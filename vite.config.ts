@@ -26,26 +26,15 @@ const STARTUP_MODULES = [
 
 const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;
 
-/**
- * The router's package points every import at its development build (dev-time checks and warnings,
- * slower route matching); a build takes the production build it ships beside it.
- */
-const routerProductionBuild = fileURLToPath(
-  new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url),
-);
-
 /*
  * Components are written against the React API and render with Preact: the `react` and `react-dom`
  * packages are Preact's compatibility layer (see package.json), about a sixth of React DOM's size
  * and compile time at start. JSX is compiled by Vite itself, with tsconfig's automatic runtime.
  */
-export default defineConfig(({ command }) => ({
+export default defineConfig(() => ({
   plugins: [startupPreload(STARTUP_MODULES), mobxWithoutArrayPrewarm()],
   resolve: {
-    alias: [
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      ...(command === 'build' ? [{ find: /^react-router$/, replacement: routerProductionBuild }] : []),
-    ],
+    alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }],
   },
   build: {
     outDir: 'dist',

@@ -27,11 +27,10 @@ const oneRenderer = [
     replacement: local('@testing-library/react/dist/@testing-library/react.esm.js'),
   },
   { find: /^mobx-react-lite$/, replacement: local('mobx-react-lite/es/index.js') },
-  { find: /^react-router$/, replacement: local('react-router/dist/development/index.mjs') },
 ];
 
 const USES_THE_RENDERER =
-  /node_modules\/(preact|@preact|react|react-dom|mobx-react-lite|react-router|@tanstack\/react-virtual|embla-carousel-react|html-react-parser|react-day-picker|qrcode\.react|@testing-library\/react)\//;
+  /node_modules\/(preact|@preact|react|react-dom|mobx-react-lite|@tanstack\/react-virtual|embla-carousel-react|html-react-parser|react-day-picker|qrcode\.react|@testing-library\/react)\//;
 
 export default defineConfig({
   resolve: {

@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '@/platform/router';
 
 /**
  * The account feature's pages. The developer page of the session is only in builds for the

@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '@/platform/router';
 
 /** The activity pages, each a chunk loaded when it is first opened. */
 export const activityRoutes: readonly RouteObject[] = Object.freeze([

@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '@/platform/router';
 import { describe, expect, it } from 'vitest';
 import { buildRoutes } from '@/shell/routes';
 import { featureRoutes } from './feature_routes';

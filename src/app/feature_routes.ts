@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '@/platform/router';
 import { accountRoutes } from '@/account/routes';
 import { gamesRoutes } from '@/games/routes';
 import { messageRoutes } from '@/shell/messages/routes';

@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '@/platform/router';
 
 /** The game feature's pages, each a chunk loaded when it is first opened. */
 export const gamesRoutes: readonly RouteObject[] = Object.freeze([

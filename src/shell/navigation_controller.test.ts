@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryRouter } from 'react-router';
+import { createMemoryRouter, redirect } from '@/platform/router';
 import { setLogSink } from '@/common/log';
 import { RouteHistory } from '@/core/route_state';
 import { NAV_LOCK_MS, NavigationController, type NavigableRouter } from './navigation_controller';
@@ -235,7 +235,7 @@ describe('page results', () => {
       [
         {
           path: '/recharge_view',
-          loader: () => Response.redirect('http://localhost/login_view', 302),
+          loader: () => redirect('/login_view'),
           element: null,
         },
         { path: '*', element: null },

@@ -10,7 +10,7 @@
  * history, and a page whose entry leaves the history (back, a pop, a replacement) hands its opener
  * nothing, so no opener waits for ever.
  */
-import type { createBrowserRouter, Location } from 'react-router';
+import type { Location, Router } from '@/platform/router';
 import { log } from '@/common/log';
 import { routeHistory, type RouteHistory } from '@/core/route_state';
 import { isTouristSession } from '@/core/session_view';
@@ -18,9 +18,8 @@ import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { showBindPrompt } from './routing/bind_prompt';
 import { LOGIN_ROUTE, routePathOf } from './routing/route_guard';
 
-type DataRouter = ReturnType<typeof createBrowserRouter>;
 /** What the navigation layer needs of the router. */
-export type NavigableRouter = Pick<DataRouter, 'state' | 'subscribe' | 'navigate'>;
+export type NavigableRouter = Pick<Router, 'state' | 'subscribe' | 'navigate'>;
 
 /** How long a navigation holds the lock. */
 export const NAV_LOCK_MS = 800;

@@ -1,14 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { createBrowserRouter, RouterProvider } from 'react-router';
+import { createBrowserRouter, RouterProvider, type Router } from '@/platform/router';
 import { log } from '@/common/log';
 import { appNavigation } from './navigation_controller';
 import { startLocation } from './routing/route_table';
 import { routeRichTextLinks } from './rich_text_links';
 import { buildRoutes } from './routes';
 
-type AppRouterInstance = ReturnType<typeof createBrowserRouter>;
-
-let router: AppRouterInstance | null = null;
+let router: Router | null = null;
 
 /** Puts the start route in the address the router starts from: an empty or bare "/" is the home tab. */
 function applyStartLocation(): void {
@@ -18,7 +16,7 @@ function applyStartLocation(): void {
 }
 
 /** The app's one data router, made on first use and handed to the navigation layer. */
-export function appRouter(): AppRouterInstance {
+export function appRouter(): Router {
   if (!router) {
     applyStartLocation();
     router = createBrowserRouter(buildRoutes());

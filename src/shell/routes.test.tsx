@@ -1,6 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
+import { createMemoryRouter, RouterProvider, type RouteObject } from '@/platform/router';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';

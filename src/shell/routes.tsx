@@ -1,10 +1,4 @@
-import {
-  Outlet,
-  redirect,
-  useLocation,
-  type LoaderFunctionArgs,
-  type RouteObject,
-} from 'react-router';
+import { Outlet, redirect, useLocation, type LoaderArgs, type RouteObject } from '@/platform/router';
 import { sessionView } from '@/core/session_view';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { ClosePageContext } from '@/ui_kit/components/page_header_bar/close_page';
@@ -112,7 +106,7 @@ export function appGuardDeps(navigation: NavigationController = appNavigation): 
  * from the route table ranked once), not by matching the path again: matching anew flattens and
  * ranks the whole table on every navigation, the first one included.
  */
-export function isKnownPathMatch(params: LoaderFunctionArgs['params']): boolean {
+export function isKnownPathMatch(params: LoaderArgs['params']): boolean {
   return params['*'] === undefined;
 }
 
@@ -121,8 +115,7 @@ export function isKnownPathMatch(params: LoaderFunctionArgs['params']): boolean 
  * route knows goes to the not-found page as it is: there is nothing behind it to keep anyone from.
  */
 export function guardLoader(deps: GuardDeps, counter = new RedirectCounter()) {
-  return ({ request, params }: LoaderFunctionArgs) => {
-    const url = new URL(request.url);
+  return ({ url, params }: LoaderArgs) => {
     if (!isKnownPathMatch(params)) {
       counter.proceed();
       return null;
@@ -212,8 +205,6 @@ export function buildRoutes(
     {
       id: 'root',
       loader: guardLoader(options.guard ?? appGuardDeps()),
-      shouldRevalidate: () => true,
-      HydrateFallback: () => null,
       element: <RootLayout />,
       errorElement: <NotFound />,
       children: [

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider } from '@/platform/router';
 import { routeHistory } from '@/core/route_state';
 import { appNavigation } from './navigation_controller';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';

@@ -6,7 +6,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '@/platform/router';
 import { log } from '@/common/log';
 import { firstContentfulPaint } from '@/common/scheduling';
 import { scaleWidth } from '@/common/scaling/scaling';

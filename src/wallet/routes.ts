@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '@/platform/router';
 import { routeNames } from '@/shell/route_names';
 
 /** The wallet's pages, each a chunk loaded when it is first opened. */

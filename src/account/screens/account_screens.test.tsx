@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '@/platform/router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';

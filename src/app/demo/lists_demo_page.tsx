@@ -5,7 +5,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useSearchParams } from 'react-router';
+import { useSearchParams } from '@/platform/router';
 import { usePageController } from '@/core/use_page_controller';
 import { DateRangeFilterController } from '@/games/bet_records/bet_records_controller';
 import { BetRecordsList } from '@/games/bet_records/components/bet_records_list';

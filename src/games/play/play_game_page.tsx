@@ -7,7 +7,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { useBlocker } from 'react-router';
+import { useBlocker } from '@/platform/router';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '@/platform/router';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';

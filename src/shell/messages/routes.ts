@@ -1,4 +1,4 @@
-import type { RouteObject } from 'react-router';
+import type { RouteObject } from '@/platform/router';
 import { messageRouteNames } from './message_route_names';
 
 /** The message centre's, the notices' and the help pages, each a chunk loaded when first opened. */

@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/platform/router';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { AppText } from '@/ui_kit/components/app_text/app_text';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';

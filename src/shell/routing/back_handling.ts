@@ -6,7 +6,7 @@
  * back and the dialog answers it instead.
  */
 import { useEffect } from 'react';
-import { useBlocker, type BlockerFunction } from 'react-router';
+import { useBlocker, type BlockerFunction } from '@/platform/router';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { handleBackInDialogs, openDialogCount } from '@/ui_kit/overlay/overlay';
 

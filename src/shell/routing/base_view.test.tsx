@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { reaction } from 'mobx';
 import { StrictMode } from 'react';
-import { createMemoryRouter, RouterProvider, useRouteError, type RouteObject } from 'react-router';
+import { createMemoryRouter, RouterProvider, useRouteError, type RouteObject } from '@/platform/router';
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { usePageControllerOf } from '@/core/use_page_controller';

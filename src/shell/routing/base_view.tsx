@@ -8,7 +8,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useInRouterContext, useLocation } from 'react-router';
+import { useInRouterContext, useLocation } from '@/platform/router';
 import { log } from '@/common/log';
 import { registry, type Type } from '@/core/registry';
 import { PageControllerProvider } from '@/core/use_page_controller';

@@ -4,7 +4,7 @@
  * the history holds nothing or something else).
  */
 import { createContext } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '@/platform/router';
 import { RouteArguments } from '@/ui_kit/lists/route_arguments';
 import { extraOf, type RouteExtra } from '../navigation_controller';
 

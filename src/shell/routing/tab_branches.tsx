@@ -4,7 +4,7 @@
  * tab is out of reach of the back key as of taps.
  */
 import { useState, type ReactNode } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '@/platform/router';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { PagePathContext } from './page_arguments';
 import { BountyArea, ComingTabPage } from './tab_pages';

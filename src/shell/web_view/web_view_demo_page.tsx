@@ -3,7 +3,7 @@
  * deposit page shows the HTML of a deposit order. "/__demo/web_view?sample=hostile".
  */
 import { useEffect, useState } from 'react';
-import { useLocation } from 'react-router';
+import { useLocation } from '@/platform/router';
 import { WebViewPage } from './web_view_page';
 
 const SAMPLE = /^[a-z_]{1,20}$/;

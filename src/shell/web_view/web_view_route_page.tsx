@@ -5,7 +5,7 @@
  * address of the app's own servers, in the `url` query parameter, and HTML never comes from a link
  * (a link from a banner or a push must not turn the app into a frame for any site).
  */
-import { useLocation } from 'react-router';
+import { useLocation } from '@/platform/router';
 import { trustedOrigins } from '@/core/url_policy';
 import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { usePageArguments } from '../routing/page_arguments';

@@ -1,6 +1,6 @@
 import { act, cleanup, screen } from '@testing-library/react';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '@/platform/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
 import { DepositController } from './deposit_controller';

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { MemoryRouter } from 'react-router';
+import { MemoryRouter } from '@/platform/router';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';

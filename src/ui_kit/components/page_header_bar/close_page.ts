@@ -6,7 +6,7 @@
  * `ClosePageContext`, which also hands the page's opener its (empty) result.
  */
 import { createContext, useCallback, useContext } from 'react';
-import { useNavigate } from 'react-router';
+import { useNavigate } from '@/platform/router';
 
 /** The path a page opened directly falls back to when it closes; the app root provides it. */
 export const HomeRouteContext = createContext('/');
