@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SEED_LOGINS } from '../../sim/fixtures/players';
 import { createCaptchaClient } from '@/platform/captcha/captcha';
 import type { WebChallenge } from '@/platform/captcha/captcha';
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { registry } from '@/core/registry';
 import { refreshWallet, SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';

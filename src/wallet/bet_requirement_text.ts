@@ -1,5 +1,5 @@
 /** The bet a player still has to place before withdrawing, as shown on the withdrawal page. */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { runInAction } from 'mobx';
 import { parseDecimal, plainText } from '@/ui_kit/format/decimal_text';
 

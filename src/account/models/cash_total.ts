@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import type { UserCashAccountVO } from './user_profile';
 
 /** The sum of the three cash parts as exact decimals, each taken by its shortest text. */

@@ -1,6 +1,6 @@
 /** The sections of the user centre: header, VIP card, wallet card, the entry grid and the skeleton. */
 import { observer } from 'mobx-react-lite';
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';

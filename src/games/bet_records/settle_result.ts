@@ -1,5 +1,5 @@
 /** The "Hasil" of a settled bet: its sign, its amount and its colour. */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
 

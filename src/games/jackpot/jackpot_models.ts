@@ -2,7 +2,7 @@
  * The jackpot's records as the server sends them, the four periods it runs in, and the exact
  * arithmetic of the figures the jackpot page shows (winning chance, prize pool, owned Global).
  */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { asJsonMap, readAmountText, readList, readNested, type JsonMap } from '@/common/decode';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
 
@@ -204,20 +204,17 @@ export function readPeriodTime(seconds: string, now: () => number = Date.now): n
   return Number(seconds.trim()) * 1000;
 }
 
-// Division cut, never rounded up at its last digit: a share just under a boundary stays under it.
-const CutDecimal = Decimal.clone({ precision: 40, rounding: Decimal.ROUND_DOWN });
-
 /**
  * The player's chance in percent: investment ÷ earnings × 100, cut (not rounded) to two decimals,
- * as text; "0" for an empty or unreadable text and for any result that is not a finite number.
+ * as text; "0" for an empty or unreadable text and for no earnings.
  */
 export function winningChanceText(userGbInvestment: string, gbEarnings: string): string {
   const investment = parseDecimal(userGbInvestment);
   const earnings = parseDecimal(gbEarnings);
   if (!investment || !earnings || earnings.isZero()) return '0';
-  const share = new CutDecimal(investment.toString()).times(100).div(earnings.toString());
-  if (!share.isFinite()) return '0';
-  return share.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2);
+  // Hundredths of a percent as an exact whole quotient: a share just under a boundary stays under it.
+  const hundredths = investment.times(10_000).divToInt(earnings);
+  return hundredths.times('0.01').toFixed(2);
 }
 
 /** A prize pool rounded up to a whole number, as text; "0" for an empty or unreadable text. */
@@ -235,5 +232,5 @@ export function cutGlobalText(balance: number | string | null | undefined): stri
 /** Whether a Global text is too low to invest: empty, not a number, or under 0.01. */
 export function isGlobalTooLow(text: string): boolean {
   const d = parseDecimal(text);
-  return !d || d.lessThan('0.01');
+  return !d || d.lt('0.01');
 }

@@ -65,7 +65,7 @@ export function validateInvestAmount(amountText: string, availableText: string):
   const amount = parseDecimal(amountText);
   const available = parseDecimal(availableText);
   if (!amount || !available) return true;
-  return !(amount.greaterThan(0) && amount.lessThanOrEqualTo(available));
+  return !(amount.gt(0) && amount.lte(available));
 }
 
 /**

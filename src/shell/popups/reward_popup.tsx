@@ -3,7 +3,7 @@
  * blurred screen. A tap on the close icon runs `onClose`, a tap anywhere else `onConfirm`; both go
  * through the page's tap throttle.
  */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';

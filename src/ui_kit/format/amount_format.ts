@@ -3,7 +3,7 @@
  * are cut, never rounded; amounts of 1000 and more take the short forms "K", "M" and "B"; for
  * rupiah the marks are Indonesian ("." between thousands, "," before decimals).
  */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { currentCurrency, DisplayCurrency } from './currency';
 import {
   cutFraction,

@@ -1,8 +1,8 @@
 /**
- * Exact decimal texts for shown amounts. Everything here works on decimal.js values or on decimal
+ * Exact decimal texts for shown amounts. Everything here works on the app's decimals or on decimal
  * strings, so that a shown amount is never bent by binary floating point.
  */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 
 const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 

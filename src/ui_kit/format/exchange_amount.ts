@@ -2,7 +2,7 @@
  * Number steps of the bonus exchange sheet: the income an entered amount brings and whether the
  * amount fits the player's global-currency balance. Computed in exact decimals.
  */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { formatDouble, parseDecimal } from './decimal_text';
 import { toFixedTruncated } from './amount_format';
 

@@ -1,5 +1,5 @@
 /** The signed amount of a statement row: read exactly, "+" when not negative, two decimals kept. */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
 
@@ -33,6 +33,6 @@ export function isEmptySportRollback(item: {
 }): boolean {
   if (item.businessOperationalType !== 'SPORT_ROLLBACK') return false;
   return [item.transferDepositAmount, item.transferWithdrawalAmount, item.transferBonusAmount].every((t) =>
-    amountValue(t).abs().lessThan(NOTHING_MOVED),
+    amountValue(t).abs().lt(NOTHING_MOVED),
   );
 }

@@ -1,5 +1,5 @@
 /** The wallet's requests and the readers of their replies. */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { asJsonMap, DecodeError, type JsonMap } from '@/common/decode';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { WalletBalance } from '../models/wallet_balance';

@@ -9,7 +9,7 @@
  * for an earlier category never becomes the channel of the category now selected. The selected
  * method is always the method that holds the selected category. An order runs once at a time.
  */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { SingleRun } from '@/common/single_run';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 
 /** The player's three balances, exactly as the server keeps them. */
 export interface WalletBalance {

@@ -10,7 +10,7 @@
  * a time: from the final confirmation until the page closes after success (or the answer refuses
  * it), a further confirm tap does nothing.
  */
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { SingleRun } from '@/common/single_run';
 import { sendApiRequest } from '@/core/http/http_api';

@@ -1,4 +1,4 @@
-import Decimal from 'decimal.js';
+import { Decimal } from '@/common/decimal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WalletBalance } from '../../models/wallet_balance';
 import { RechargeSuccessController, RETURN_SECONDS } from './recharge_success_controller';
