@@ -1,10 +1,13 @@
+import { fromBinary } from '@bufbuild/protobuf';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/common/log';
+import { BaseReqProtoSchema } from '@/core/proto/gen/message_center/base_pb';
 import { MessageType } from '@/core/proto/gen/message_center/gift_pb';
 import { decodeStdBase64 } from './payload_codec';
 import {
   buildHeartbeatPayload,
   decodePayloadBytes,
+  heartbeatLocation,
   decodeSocketPayload,
   decodeWelfareGiftPayload,
   messageTypeText,
@@ -44,6 +47,20 @@ describe('heartbeat payload', () => {
     ['no token', '', '', 'CAQaGRoXeyJpZCI6IiIsInR5cGUiOiJQQUdFIn0='],
   ])('is the exact bytes for %s', (_name, token, gameId, expected) => {
     expect(buildHeartbeatPayload(token, gameId)).toBe(expected);
+  });
+
+  it.each([
+    ['a long token (lengths over one byte)', 't'.repeat(300), 'slot-101'],
+    ['text beyond ASCII', 'tok-dewi-ñ-日本', 'game-é'],
+    ['a long game id', 'tok', 'g'.repeat(200)],
+  ])('reads back through the protobuf codec for %s', (_name, token, gameId) => {
+    const bytes = decodeStdBase64(buildHeartbeatPayload(token, gameId));
+    expect(bytes).not.toBeNull();
+    const message = fromBinary(BaseReqProtoSchema, bytes!);
+    expect(message.type).toBe(4);
+    expect(message.token).toBe(token);
+    expect(message.message?.msgContent).toBe(heartbeatLocation(gameId));
+    expect(message.message?.receiveId).toBe('');
   });
 });
 
