@@ -14,6 +14,7 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import { setBindAccountDeps } from '@/shell/components/bind_account';
+import { ShellController } from '@/shell/main_shell/shell_controller';
 import { setShellHooks, shellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
@@ -47,11 +48,9 @@ function homeController(): HomeController | null {
   return home.get();
 }
 
-/** Slides the shell back over the side menu (the shell's code is there by the time the menu is). */
+/** Slides the shell back over the side menu. */
 function closeSideMenu(): void {
-  import('@/shell/main_shell/shell_controller')
-    .then((m) => registry.peek(m.ShellController)?.toggleSideMenu(false))
-    .catch((error: unknown) => log.warn(`[AccountCentre] side menu: ${String(error)}`));
+  registry.peek(ShellController)?.toggleSideMenu(false);
 }
 
 async function loadUserLocalFlags(): Promise<void> {
