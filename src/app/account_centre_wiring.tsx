@@ -20,12 +20,6 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { AppGlobalController } from '@/wallet/app_global_controller';
-import {
-  bankAccountBinding,
-  bankCardListBinding,
-  ewalletAccountBinding,
-  walletAccountListBinding,
-} from '@/wallet/withdrawal_accounts/account_bindings';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AfterFirstPaint } from '@/ui_kit/timing/after_first_paint';
 import { openCustomerService } from './customer_service_opener';
@@ -86,9 +80,20 @@ export function wireAccountCentre(): void {
     activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
     openCustomerService,
     homeController,
+    // Their code is fetched when a security page opens, never at start; each of the wallet's
+    // account pages registers its own controller as it opens as well.
     registerWalletAccountControllers: () => {
-      for (const binding of [bankCardListBinding(), bankAccountBinding(), walletAccountListBinding(), ewalletAccountBinding()])
-        binding.dependencies();
+      import('@/wallet/withdrawal_accounts/account_bindings')
+        .then((m) => {
+          for (const binding of [
+            m.bankCardListBinding(),
+            m.bankAccountBinding(),
+            m.walletAccountListBinding(),
+            m.ewalletAccountBinding(),
+          ])
+            binding.dependencies();
+        })
+        .catch((error: unknown) => log.warn(`[AccountCentre] wallet account pages not loaded: ${String(error)}`));
     },
     runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
   });
