@@ -7,7 +7,7 @@ import { startupPreload } from './scripts/startup_preload';
  * What start-up loads with `import()` and waits for before the first page, announced in the entry
  * page so that it comes with the entry, not one round trip after it: the app's code in its three
  * steps (the renderer, the other libraries, then the app), the Indonesian texts, the
- * error-code table, the start theme's palette, the app-info plugin's browser half and the browser
+ * start theme's palette, the app-info plugin's browser half and the browser
  * halves of the system-bar and back-key bindings. The benchmark names any chunk missing here.
  */
 const STARTUP_MODULES = [
@@ -15,7 +15,6 @@ const STARTUP_MODULES = [
   'src/app/boot_libraries.ts',
   'src/app/boot.tsx',
   'src/core/i18n/id.ts',
-  'src/core/i18n/error_code_data.ts',
   'src/theme/palettes/green_white_palette.ts',
   'node_modules/@capacitor/app/dist/esm/web.js',
   'src/platform/status_bar/status_bar.web.ts',

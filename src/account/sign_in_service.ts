@@ -5,11 +5,7 @@ import type { SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api/account_api';
 import type { AppController, SignInKind } from './app_controller';
-import {
-  readAttributionInviteCode,
-  readChannelId,
-  type InstallAttributionInfo,
-} from './install_attribution';
+import type { InstallAttributionInfo } from './install_attribution';
 import {
   defaultLoginConfig,
   type AccountType,
@@ -195,8 +191,11 @@ export class SignInService implements SessionControl {
 
   // --- Attribution ---------------------------------------------------------------------------
 
+  // The readers of the install link come with their first use, after the first screen.
+
   /** With `fromClipboard` (registration and binding pages only) the clipboard is read too. */
-  readAttributionInviteCode(fromClipboard = false): Promise<void> {
+  async readAttributionInviteCode(fromClipboard = false): Promise<void> {
+    const { readAttributionInviteCode } = await import('./install_attribution');
     return readAttributionInviteCode(
       this,
       this.attributionStore(),
@@ -204,7 +203,8 @@ export class SignInService implements SessionControl {
     );
   }
 
-  readChannelId(): Promise<string> {
+  async readChannelId(): Promise<string> {
+    const { readChannelId } = await import('./install_attribution');
     return readChannelId(this, this.attributionStore());
   }
 

@@ -14,17 +14,12 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import { setBindAccountDeps } from '@/shell/components/bind_account';
+import { ShellController } from '@/shell/main_shell/shell_controller';
 import { setShellHooks, shellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { AppGlobalController } from '@/wallet/app_global_controller';
-import {
-  bankAccountBinding,
-  bankCardListBinding,
-  ewalletAccountBinding,
-  walletAccountListBinding,
-} from '@/wallet/withdrawal_accounts/account_bindings';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AfterFirstPaint } from '@/ui_kit/timing/after_first_paint';
 import { openCustomerService } from './customer_service_opener';
@@ -47,11 +42,9 @@ function homeController(): HomeController | null {
   return home.get();
 }
 
-/** Slides the shell back over the side menu (the shell's code is there by the time the menu is). */
+/** Slides the shell back over the side menu. */
 function closeSideMenu(): void {
-  import('@/shell/main_shell/shell_controller')
-    .then((m) => registry.peek(m.ShellController)?.toggleSideMenu(false))
-    .catch((error: unknown) => log.warn(`[AccountCentre] side menu: ${String(error)}`));
+  registry.peek(ShellController)?.toggleSideMenu(false);
 }
 
 async function loadUserLocalFlags(): Promise<void> {
@@ -87,9 +80,20 @@ export function wireAccountCentre(): void {
     activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
     openCustomerService,
     homeController,
+    // Their code is fetched when a security page opens, never at start; each of the wallet's
+    // account pages registers its own controller as it opens as well.
     registerWalletAccountControllers: () => {
-      for (const binding of [bankCardListBinding(), bankAccountBinding(), walletAccountListBinding(), ewalletAccountBinding()])
-        binding.dependencies();
+      import('@/wallet/withdrawal_accounts/account_bindings')
+        .then((m) => {
+          for (const binding of [
+            m.bankCardListBinding(),
+            m.bankAccountBinding(),
+            m.walletAccountListBinding(),
+            m.ewalletAccountBinding(),
+          ])
+            binding.dependencies();
+        })
+        .catch((error: unknown) => log.warn(`[AccountCentre] wallet account pages not loaded: ${String(error)}`));
     },
     runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
   });

@@ -18,6 +18,7 @@ import type { PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/shell/route_names';
 import { openFloatingEntry, setLinkNavigationDeps, SpecialRoute } from '@/shell/routing/link_navigation';
+import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime } from './home_runtime';
 import { openCustomerService } from './customer_service_opener';
@@ -113,15 +114,15 @@ export function wireHomeHooks(): void {
     },
     showBindReminder: (balance) =>
       quietly(
-        // The dialog and the amount format (decimal arithmetic) come when first shown, not with the first page.
-        Promise.all([import('@/ui_kit/overlay/masked_dialog'), import('@/ui_kit/format/amount_format')]).then(
-          ([dialogs, amounts]) =>
-            dialogs.showMaskedDialog(translateCode('31044710', [amounts.formatAmountWithSymbol(balance)]), () => undefined, {
-              title: translateCode('31019207'),
-              confirmText: translateCode('31011054'),
-              showCancel: false,
-              dismissOnBack: false,
-            }),
+        // The dialog comes when first shown, not with the first page (the amount format is there
+        // already: the header's balances use it).
+        import('@/ui_kit/overlay/masked_dialog').then((dialogs) =>
+          dialogs.showMaskedDialog(translateCode('31044710', [formatAmountWithSymbol(balance)]), () => undefined, {
+            title: translateCode('31019207'),
+            confirmText: translateCode('31011054'),
+            showCancel: false,
+            dismissOnBack: false,
+          }),
         ),
         'bind reminder',
       ),

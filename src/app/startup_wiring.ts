@@ -8,7 +8,7 @@ import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import { AppController } from '@/account/app_controller';
 import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
-import { loadErrorCodeTable } from '@/core/i18n/error_codes';
+import { errorCodeTableReady } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
 import { prepareDeviceRegistration } from '@/core/device/device_setup';
 import { initHttpService, publishedHttpService } from '@/core/http/http_api';
@@ -154,10 +154,12 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     prepareDeviceRegistration,
     // Started after the first frame, so their code never competes with the first page's.
     startImageCaches: async () => (await import('@/ui_kit/image_cache/image_cache')).initImageCache(),
-    loadErrorCodeTable: async () => {
+    loadTexts: async () => {
       // The texts and the start theme's palette of the first page are ready before the root renders.
-      await Promise.all([loadErrorCodeTable(), activateLocale(), loadStartTheme()]);
+      await Promise.all([activateLocale(), loadStartTheme()]);
     },
+    // Only an error's text needs it: fetched after the first frame, or by an error shown before.
+    loadErrorCodeTable: async () => errorCodeTableReady() ?? undefined,
     loadAppInfo: async () => {
       await loadAppInfo(defaultAppInfoDeps());
     },

@@ -75,7 +75,8 @@ function harness(overrides: Partial<StartupDeps> = {}): Harness {
     startImageCaches: () => {
       calls.push('imageCaches');
     },
-    loadErrorCodeTable: gated('errorCodes'),
+    loadTexts: gated('texts'),
+    loadErrorCodeTable: step('errorCodes'),
     loadAppInfo: gated('appInfo'),
     initHttpService: gated('http'),
     warmUpConnection: () => {
@@ -141,12 +142,12 @@ describe('start-up', () => {
       'edgeToEdge',
       'openStorage',
       'prepareDevice',
-      'errorCodes:start',
+      'texts:start',
       'appInfo:start',
       'http:start',
     ]);
     h.finish.http();
-    h.finish.errorCodes();
+    h.finish.texts();
     await settle();
     expect(h.calls).not.toContain('socket');
     h.finish.appInfo();
@@ -164,6 +165,7 @@ describe('start-up', () => {
       'cleanup skip',
       'imageCaches',
       'warmUp',
+      'errorCodes',
       'appsFlyer',
       'adjust',
     ]);
@@ -177,7 +179,7 @@ describe('start-up', () => {
     await settle();
     Object.values(h.finish).forEach((f) => f());
     await started;
-    const background = ['cleanup skip', 'imageCaches', 'warmUp', 'appsFlyer', 'adjust'];
+    const background = ['cleanup skip', 'imageCaches', 'warmUp', 'errorCodes', 'appsFlyer', 'adjust'];
     expect(h.calls.filter((c) => background.includes(c))).toEqual([]);
     paint!();
     expect(h.calls.slice(-background.length)).toEqual(background);
@@ -226,7 +228,7 @@ describe('start-up', () => {
     const started = main(h.deps);
     const failure = expect(started).rejects.toThrow('no base url');
     await settle();
-    h.finish.errorCodes();
+    h.finish.texts();
     h.finish.appInfo();
     await failure;
     expect(h.calls).not.toContain('appRoot');

@@ -73,6 +73,9 @@ export interface StartupDeps {
   prepareDeviceRegistration(): Promise<void>;
   /** Starts the image caches; started after the first frame, not waited for. */
   startImageCaches(): Promise<void> | void;
+  /** The texts and the start theme's palette, which the first page shows. */
+  loadTexts(): Promise<void>;
+  /** Loads the error-code table; started after the first frame, not waited for. */
   loadErrorCodeTable(): Promise<void>;
   loadAppInfo(): Promise<void>;
   initHttpService(env: EnvironmentConfig): Promise<void>;
@@ -141,7 +144,7 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
   await deps.storage.ensureStorageOpen();
   await deps.prepareDeviceRegistration();
 
-  await Promise.all([deps.loadErrorCodeTable(), deps.loadAppInfo(), deps.initHttpService(env)]);
+  await Promise.all([deps.loadTexts(), deps.loadAppInfo(), deps.initHttpService(env)]);
 
   deps.registerSocketService(socketSetup(env, deps.storage));
 
@@ -157,8 +160,8 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
 }
 
 /**
- * What the first frame does not need: the image caches, the connection warm-up, the attribution
- * SDKs and the second cache clean-up. Each is started without waiting, so that their code and
+ * What the first frame does not need: the image caches, the connection warm-up, the error-code
+ * table, the attribution SDKs and the second cache clean-up. Each is started without waiting, so that their code and
  * requests never compete with the first page's; a failure is logged.
  */
 function startBackgroundWork(deps: StartupDeps): void {
@@ -173,6 +176,10 @@ function startBackgroundWork(deps: StartupDeps): void {
   startWithoutWaiting(
     () => deps.warmUpConnection(),
     (error) => log.warn('[Startup] connection warm-up failed: ', error),
+  );
+  startWithoutWaiting(
+    () => deps.loadErrorCodeTable(),
+    (error) => log.warn('[Startup] error-code table not loaded: ', error),
   );
   startWithoutWaiting(
     () => deps.startAppsFlyer(),

@@ -9,6 +9,7 @@ import { setPlayerSession, type PlayerSession } from '@/core/player_session';
 import { registry } from '@/core/registry';
 import { Themed } from '@/ui_kit/components/testing/render_themed';
 import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
+import { shellFloatingLayer } from './main_shell/floating/shell_floating_layer';
 import { ShellController } from './main_shell/shell_controller';
 import { setShellHooks } from './main_shell/shell_hooks';
 import { tabRoutes } from './route_names';
@@ -160,6 +161,8 @@ describe('the main shell with a signed-in player', () => {
     const shell = registry.peek(ShellController);
     expect(shell).toBeDefined();
     expect(registry.peek(FloatingButtonsController)).toBeDefined();
+    // The game pages reach the same layer without its code.
+    expect(shellFloatingLayer()).toBe(registry.peek(FloatingButtonsController));
     // Open the side menu and leave while it is still sliding.
     fireEvent.click(screen.getByTestId('header-menu'));
     expect(frames.size).toBeGreaterThan(0);
@@ -170,6 +173,7 @@ describe('the main shell with a signed-in player', () => {
     await vi.waitFor(() => expect(frames.size).toBe(0));
     expect(registry.peek(ShellController)).toBeUndefined();
     expect(registry.peek(FloatingButtonsController)).toBeUndefined();
+    expect(shellFloatingLayer()).toBeNull();
     const resize = (spy: typeof added) =>
       spy.mock.calls.filter(([type]) => type === 'resize').map(([, fn]) => fn);
     expect(resize(removed).length).toBe(resize(added).length);

@@ -20,6 +20,7 @@ import { PageBackground, PictureCard } from './components/shell_panels';
 import type { FloatIconEntry } from './main_shell/floating/float_layout';
 import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_places';
 import type { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
+import { setShellFloatingLayer, shellFloatingLayer } from './main_shell/floating/shell_floating_layer';
 import { currentTabIndex, shownHomeTabs, type HomeTabConfig } from './main_shell/home_tabs';
 import { MainTabBar } from './main_shell/main_tab_bar';
 import { ShellController, SIDE_MENU_WIDTH } from './main_shell/shell_controller';
@@ -54,7 +55,11 @@ function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsCo
           const made = new Controller();
           if (menu.open) made.hide();
           registry.put(Controller, made, { permanent: true });
-          remove = () => registry.remove(Controller, { force: true });
+          setShellFloatingLayer(made);
+          remove = () => {
+            registry.remove(Controller, { force: true });
+            if (shellFloatingLayer() === made) setShellFloatingLayer(null);
+          };
           setFloating(made);
         })
         .catch((e: unknown) => log.warn(`[FloatIcon] floating buttons not loaded: ${String(e)}`));

@@ -5,7 +5,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { log } from '@/common/log';
-import { errorToastText } from '@/core/http/error_hook';
+import { showErrorText } from '@/core/http/error_hook';
 import type { SendCodeRequest } from '../models/sign_in_models';
 import { FIELD } from '../sign_in_forms';
 
@@ -97,7 +97,7 @@ export class CodeSenderController {
   }
 
   private refuse(code: number): void {
-    this.deps.showToast(errorToastText(code, null));
+    showErrorText(code, null, (text) => this.deps.showToast(text));
     this.setSending(false);
   }
 

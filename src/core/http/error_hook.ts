@@ -42,6 +42,32 @@ export function errorToastText(
 }
 
 /**
+ * Hands the text of a server error code to `show` (not when it is empty): at once when the error
+ * table is loaded, else once it is, so that the text is always the table's. Texts waiting for the
+ * table are shown in the order they came. A table that cannot be loaded leaves the generic text.
+ */
+export function showErrorText(
+  code: number,
+  serverMessage: string | null,
+  show: (text: string) => void,
+  texts: ErrorTexts = errorTexts(),
+): void {
+  const showNow = () => {
+    const text = errorToastText(code, serverMessage, texts);
+    if (text) show(text);
+  };
+  const pending = texts.ready?.();
+  if (!pending) {
+    showNow();
+    return;
+  }
+  pending.then(showNow, (error: unknown) => {
+    log.warn(`[HttpService] error table not loaded for code ${code}: `, error);
+    showNow();
+  });
+}
+
+/**
  * What the app does on a few codes, wired in by the app's top: -6 signs out locally, -5 opens the
  * login page, and the confirm button of the insufficient-balance dialog (codes 30028 and 120025)
  * opens the deposit page.
@@ -81,10 +107,9 @@ export class HttpErrorHook {
     this.followUps = { ...(followUps ?? {}) };
   }
 
-  /** Shows the toast of an error code, unless no text is loaded. */
+  /** Shows the toast of an error code (once the error table is there), unless no text is loaded. */
   showErrorToast(code: number, serverMessage: string | null): void {
-    const text = errorToastText(code, serverMessage, (this.deps.texts ?? errorTexts)());
-    if (text) this.deps.toast(text);
+    showErrorText(code, serverMessage, (text) => this.deps.toast(text), (this.deps.texts ?? errorTexts)());
   }
 
   private firstInWindow(code: number): boolean {

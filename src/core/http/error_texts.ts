@@ -1,4 +1,4 @@
-import { messageCodeOf } from '@/core/i18n/error_codes';
+import { errorCodeTableReady, messageCodeOf } from '@/core/i18n/error_codes';
 import { translateCode } from '@/core/i18n/translate';
 
 /**
@@ -10,6 +10,8 @@ export interface ErrorTexts {
   translateCode(code: number | string, values?: readonly string[]): string;
   /** The message code of a server error code (41030010 when the code is not in the table). */
   messageCodeOf(code: number): number;
+  /** Settles once `messageCodeOf` answers from the whole table; null when it does already. */
+  ready?(): Promise<void> | null;
 }
 
 /** Text shown for any error code without its own text. */
@@ -18,6 +20,7 @@ export const GENERIC_ERROR_MESSAGE_CODE = 41030010;
 const appTexts: ErrorTexts = {
   translateCode: (code, values) => translateCode(code, values ?? null),
   messageCodeOf: (code) => messageCodeOf(code),
+  ready: errorCodeTableReady,
 };
 
 let texts: ErrorTexts = appTexts;

@@ -8,6 +8,8 @@ export interface ErrorCodeEntry {
 export const DEFAULT_ERROR_MESSAGE_CODE = 41030010;
 
 const errorCodeTable = new Map<number, ErrorCodeEntry>();
+let tableLoaded = false;
+let pendingLoad: Promise<void> | null = null;
 
 const WHOLE_NUMBER = /^-?\d+$/;
 
@@ -32,6 +34,20 @@ export async function loadErrorCodeTable(): Promise<void> {
     if (code === null) continue;
     errorCodeTable.set(code, { langId: entry.langId, description: entry.description });
   }
+  tableLoaded = true;
+}
+
+/**
+ * Null once the table is loaded; until then the load that fills it, started here when none is
+ * running (a load that fails is tried again on the next call). The table is not part of the first
+ * page: it is fetched after it, or by the first error shown before that.
+ */
+export function errorCodeTableReady(): Promise<void> | null {
+  if (tableLoaded) return null;
+  pendingLoad ??= loadErrorCodeTable().finally(() => {
+    pendingLoad = null;
+  });
+  return pendingLoad;
 }
 
 /** The row of an error code, or none. */

@@ -1,5 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
-import { GameScreenMode } from './screen_modes';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '@/common/log';
+import { setWebViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
+import { clearWebViewCache, GameScreenMode } from './screen_modes';
 
 function mode(lockFails = false) {
   const calls: string[] = [];
@@ -33,5 +35,31 @@ describe('GameScreenMode', () => {
     await m.close();
     expect(calls).toEqual(['full', 'portrait', 'edge']);
     expect(m.isFullScreen).toBe(false);
+  });
+});
+
+describe('the web view cache clean-up', () => {
+  afterEach(() => setWebViewPlatform(null));
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['clears through the web view', async () => undefined, []],
+    [
+      'logs a refusal and does not throw',
+      async () => Promise.reject(new Error('busy')),
+      ['cache clean-up failed: Error: busy'],
+    ],
+  ])('%s', async (_name, clear, logged) => {
+    const clearAllCache = vi.fn(clear);
+    setWebViewPlatform({
+      decidesNavigations: true,
+      open: vi.fn(),
+      clearAllCache,
+    } as unknown as WebViewPlatform);
+    const lines: string[] = [];
+    const restore = setLogSink((_level, text) => lines.push(text));
+    await expect(clearWebViewCache()).resolves.toBeUndefined();
+    restore();
+    expect(clearAllCache).toHaveBeenCalledTimes(1);
+    expect(lines.map((line) => line.replace('[WebView] ', ''))).toEqual(logged);
   });
 });

@@ -3,11 +3,14 @@ import { StatusBar } from '@capacitor/status-bar';
 import { log } from '@/common/log';
 import { isNativePlatform } from '@/platform/is_native';
 import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
-import { webViewPlatform } from '@/platform/web_view/web_view';
 
-/** Clears the web view's caches, files on disk included; a failure is only logged. */
+/**
+ * Clears the web view's caches, files on disk included; a failure is only logged. The web view's
+ * code is fetched here, not with the game's screen modes, which the app wires at start.
+ */
 export async function clearWebViewCache(): Promise<void> {
   try {
+    const { webViewPlatform } = await import('@/platform/web_view/web_view');
     await webViewPlatform().clearAllCache();
   } catch (e) {
     log.warn(`[WebView] cache clean-up failed: ${String(e)}`);

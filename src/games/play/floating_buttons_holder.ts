@@ -3,22 +3,20 @@
  * floating-buttons controller, found once the shell has made it) and whether the game side has
  * shown it. A game or a deposit page hides the layer while it is open and shows it again after.
  */
-import { registry } from '@/core/registry';
-import { FloatingButtonsController } from '@/shell/main_shell/floating/floating_buttons_controller';
+import {
+  shellFloatingLayer,
+  type FloatingLayerVisibility,
+} from '@/shell/main_shell/floating/shell_floating_layer';
 
 /** What the holder needs of the layer. */
-export interface FloatingButtonsLayerState {
-  readonly visible: boolean;
-  show(): void;
-  hide(): void;
-}
+export type FloatingButtonsLayerState = FloatingLayerVisibility;
 
 export class FloatingButtonsHolder {
   /** Whether `showFloatingButtons` has shown the layer and no hide has come since. */
   shown = false;
   private ownLayer: FloatingButtonsLayerState | null = null;
 
-  constructor(private readonly findLayer: () => FloatingButtonsLayerState | null = shellLayer) {}
+  constructor(private readonly findLayer: () => FloatingButtonsLayerState | null = shellFloatingLayer) {}
 
   /** The layer, once it is built; null before. */
   get layer(): FloatingButtonsLayerState | null {
@@ -29,10 +27,6 @@ export class FloatingButtonsHolder {
   setLayer(layer: FloatingButtonsLayerState | null): void {
     this.ownLayer = layer;
   }
-}
-
-function shellLayer(): FloatingButtonsLayerState | null {
-  return registry.peek(FloatingButtonsController) ?? null;
 }
 
 let holder: FloatingButtonsHolder | null = null;

@@ -1,13 +1,14 @@
 /**
  * The app's one disk image cache. Native builds keep files with the Capacitor file system, the
- * browser build in Cache Storage and IndexedDB. Start-up calls `initImageCache` once.
+ * browser build in Cache Storage and IndexedDB, or in memory where a page has neither. Only the
+ * browser's store comes with the first screen; the other two are fetched on first use, and only
+ * where they serve. Start-up calls `initImageCache` once.
  */
 import { isNativePlatform } from '@/platform/is_native';
 import { FetchImageTransport } from './image_transport';
 import type { ImageStore, ImageTransport } from './image_store';
-import { NativeImageStore } from './image_store.native';
+import { DeferredImageStore } from './deferred_image_store';
 import { WebImageStore } from './image_store.web';
-import { MemoryImageStore } from './memory_image_store';
 import { SmartImageCache, type GetCachedFileOptions, type ImageFile } from './smart_image_cache';
 
 export { imageCacheKey, normalizeImageUrl } from './image_cache_key';
@@ -17,9 +18,11 @@ export type { GetCachedFileOptions, ImageFile } from './smart_image_cache';
 let instance: SmartImageCache | null = null;
 
 function defaultStore(): ImageStore {
-  if (isNativePlatform()) return new NativeImageStore();
+  if (isNativePlatform())
+    return new DeferredImageStore(async () => new (await import('./image_store.native')).NativeImageStore());
   if (typeof caches !== 'undefined' && typeof indexedDB !== 'undefined') return new WebImageStore();
-  return new MemoryImageStore(); // no persistent storage here (an insecure origin): the run keeps pictures in memory
+  // No persistent storage here (an insecure origin): the run keeps pictures in memory.
+  return new DeferredImageStore(async () => new (await import('./memory_image_store')).MemoryImageStore());
 }
 
 /** The shared cache, made on first use. */
