@@ -38,14 +38,16 @@ test.describe('start-up', () => {
 
   /** The app's files as the browser got them while it started, and what its page announces. */
   async function loadedFiles(page: import('@playwright/test').Page) {
-    const replies: { path: string; type: string; encoding: string; cache: string; before: boolean }[] = [];
+    const replies: { path: string; type: string; encoding: string; cache: string }[] = [];
     let startedYet = false;
     // Each reply's headers are read in the background; all of them are in before the list is read.
     const reading: Promise<void>[] = [];
-    page.on('response', (response) => {
+    const onResponse = (response: import('@playwright/test').Response) => {
       const url = new URL(response.url());
       if (!/\.(js|css|html)$/.test(url.pathname) && url.pathname !== '/') return;
-      const before = !startedYet;
+      // Only what came before the app said it has started: a later reply's headers could be read
+      // after the page has closed.
+      if (startedYet) return;
       reading.push(
         response.allHeaders().then((headers) => {
           replies.push({
@@ -53,14 +55,15 @@ test.describe('start-up', () => {
             type: response.request().resourceType(),
             encoding: headers['content-encoding'] ?? '',
             cache: headers['cache-control'] ?? '',
-            before,
           });
         }),
       );
-    });
+    };
+    page.on('response', onResponse);
     await page.goto('/');
     await started(page);
     startedYet = true;
+    page.off('response', onResponse);
     await Promise.all(reading);
     const announced = await page.evaluate(() =>
       [
@@ -93,7 +96,7 @@ test.describe('start-up', () => {
     const { replies, announced } = await loadedFiles(page);
     const files = replies.filter((r) => r.path.startsWith('/assets/'));
     const lateScripts = files.filter(
-      (f) => f.before && (f.type === 'script' || f.type === 'stylesheet') && !announced.includes(f.path),
+      (f) => (f.type === 'script' || f.type === 'stylesheet') && !announced.includes(f.path),
     );
     expect(lateScripts.map((f) => f.path)).toEqual([]);
   });
