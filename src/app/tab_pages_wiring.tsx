@@ -13,21 +13,24 @@ const UserCentreTab = lazy(async () => ({
 }));
 
 export function wireTabPages(): void {
-  installTabPages({
-    '/gameView': () => (
-      <Suspense fallback={null}>
-        <HomeLobbyTab />
-      </Suspense>
-    ),
-    '/userView': () => (
-      <Suspense fallback={null}>
-        <UserCentreTab />
-      </Suspense>
-    ),
-    '/activity_view': () => (
-      <Suspense fallback={null}>
-        <ActivitiesTab />
-      </Suspense>
-    ),
-  });
+  installTabPages(
+    {
+      '/gameView': () => (
+        <Suspense fallback={null}>
+          <HomeLobbyTab />
+        </Suspense>
+      ),
+      '/userView': () => (
+        <Suspense fallback={null}>
+          <UserCentreTab />
+        </Suspense>
+      ),
+      '/activity_view': () => (
+        <Suspense fallback={null}>
+          <ActivitiesTab />
+        </Suspense>
+      ),
+    },
+    { afterShell: true },
+  );
 }

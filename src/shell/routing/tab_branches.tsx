@@ -3,7 +3,7 @@
  * mounted, hidden, while another tab shows, so it keeps its scroll position and its state. A hidden
  * tab is out of reach of the back key as of taps.
  */
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from '@/platform/router';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { PagePathContext } from './page_arguments';
@@ -15,10 +15,31 @@ import styles from './tab_branches.module.css';
 export type TabPages = Readonly<Partial<Record<string, () => ReactNode>>>;
 
 let installedTabPages: TabPages = {};
+/** Whether the first tab page still waits for the shell's own first frame (see `installTabPages`). */
+let firstPageWaits = false;
 
-/** Takes the tab pages the features bring (start-up, before the first render). */
-export function installTabPages(pages: TabPages): void {
+/**
+ * Takes the tab pages the features bring (start-up, before the first render). With `afterShell`,
+ * the first tab's page is drawn in a task of its own after the shell's first frame, so that neither
+ * draw holds the thread as long as both would.
+ */
+export function installTabPages(pages: TabPages, options: { afterShell?: boolean } = {}): void {
   installedTabPages = pages;
+  firstPageWaits = options.afterShell === true;
+}
+
+/** False for the shell's first frame when the first page waits for it; true from the next task on. */
+function useFirstPageReady(): boolean {
+  const [ready, setReady] = useState(!firstPageWaits);
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => {
+      firstPageWaits = false;
+      setReady(true);
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [ready]);
+  return ready;
 }
 
 function tabPage(row: PageRow, pages: TabPages): ReactNode {
@@ -30,6 +51,7 @@ function tabPage(row: PageRow, pages: TabPages): ReactNode {
 
 export function TabBranches({ pages = installedTabPages }: { pages?: TabPages }) {
   const { pathname: location } = useLocation();
+  const ready = useFirstPageReady();
   const onTab = tabPageRows.some((r) => r.path === location);
   // While a page covers the shell, the tab it was opened from stays the one shown below it.
   const [pathname, setShown] = useState(location);
@@ -49,7 +71,9 @@ export function TabBranches({ pages = installedTabPages }: { pages?: TabPages })
             data-tab-branch={row.path}
           >
             <BackHandlersActive.Provider value={row.path === pathname}>
-              <PagePathContext.Provider value={row.path}>{tabPage(row, pages)}</PagePathContext.Provider>
+              <PagePathContext.Provider value={row.path}>
+                {ready && tabPage(row, pages)}
+              </PagePathContext.Provider>
             </BackHandlersActive.Provider>
           </div>
         ))}
