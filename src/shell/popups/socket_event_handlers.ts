@@ -5,14 +5,7 @@
  */
 import { isNumberText } from '@/common/decode';
 import { log } from '@/common/log';
-import {
-  decodePayloadBytes,
-  decodeSocketPayload,
-  decodeWelfareGiftPayload,
-  messageTypeText,
-  SocketEvent,
-  type SocketEventMember,
-} from '@/core/socket/socket_events';
+import { SocketEvent, type SocketEventMember } from '@/core/socket/socket_names';
 import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
 import type { RewardItem, RewardReceiveResult } from '../messages/reward_claim';
@@ -73,6 +66,24 @@ export interface SocketSubscriber {
   addSocketEventHandler(event: SocketEventMember, handler: SocketEventHandler): void;
 }
 
+type EventDecoders = typeof import('@/core/socket/socket_events');
+
+let decoders: Promise<EventDecoders> | undefined;
+
+/**
+ * The payload decoders and the protobuf descriptors under them, loaded with the first event that
+ * needs them rather than when the handlers are registered (setting up the descriptors is a long
+ * task). Every handler waits on the one load, so events keep their order; a failed load is tried
+ * again with the next event.
+ */
+function eventDecoders(): Promise<EventDecoders> {
+  decoders ??= import('@/core/socket/socket_events').catch((error: unknown) => {
+    decoders = undefined;
+    throw error;
+  });
+  return decoders;
+}
+
 function logEvent(event: SocketEventMember): void {
   const bar = '='.repeat(19);
   log.debug(`[EventMessage] ${bar}${SocketEvent[event]}${bar}`);
@@ -104,6 +115,7 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
     jackpotRecord: async (payload) => {
       logEvent('jackpotRecord');
       if (!(await deps.reminders.shouldShow(ReminderItem.jackpot))) return;
+      const { decodePayloadBytes } = await eventDecoders();
       const event = decodePayloadBytes(payload).jackpotEventProto;
       const held = {
         period: event.type,
@@ -123,6 +135,7 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
     ranking: async (payload) => {
       logEvent('ranking');
       if (!(await deps.reminders.shouldShow(ReminderItem.rankingRewards))) return;
+      const { decodePayloadBytes } = await eventDecoders();
       const entries = decodePayloadBytes(payload).rankingEvent.map((r) => ({
         dayRanking: r.dayRanking,
         userName: r.userName,
@@ -130,8 +143,9 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
       }));
       queue.enqueuePopups({ priority: PopupPriority.rankingRewards, content: rankingRewardsPopup(entries) });
     },
-    vipUpgrade: (payload) => {
+    vipUpgrade: async (payload) => {
       logEvent('vipUpgrade');
+      const { decodePayloadBytes } = await eventDecoders();
       const event = decodePayloadBytes(payload).userVipUpgradePopUpEvent;
       const rewards = event.levelUpRewardList.map((r) => ({ itemType: r.itemType, amount: r.quantity }));
       queue.enqueuePopups({
@@ -160,6 +174,7 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
     },
     amountGift: async (payload) => {
       logEvent('amountGift');
+      const { decodeWelfareGiftPayload } = await eventDecoders();
       const { id } = decodeWelfareGiftPayload(payload);
       if (!deps.isLoggedIn()) return;
       const record = await deps.queryWelfareGift(id);
@@ -177,8 +192,9 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
         : [];
       queue.processPopupQueue(batch);
     },
-    overnightBonusGift: (payload) => {
+    overnightBonusGift: async (payload) => {
       logEvent('overnightBonusGift');
+      const { decodeSocketPayload, messageTypeText } = await eventDecoders();
       const message = decodeSocketPayload(payload);
       if (deps.currentRoute() !== routeNames.gameView || !deps.isLoggedIn()) return;
       const rewards = messageRewardItems(message.rewardList);
