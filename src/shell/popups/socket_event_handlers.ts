@@ -5,6 +5,7 @@
  */
 import { isNumberText } from '@/common/decode';
 import { log } from '@/common/log';
+import { twinLoader } from '@/platform/lazy_twin';
 import { SocketEvent, type SocketEventMember } from '@/core/socket/socket_names';
 import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
@@ -68,21 +69,13 @@ export interface SocketSubscriber {
 
 type EventDecoders = typeof import('@/core/socket/socket_events');
 
-let decoders: Promise<EventDecoders> | undefined;
-
 /**
  * The payload decoders and the protobuf descriptors under them, loaded with the first event that
  * needs them rather than when the handlers are registered (setting up the descriptors is a long
  * task). Every handler waits on the one load, so events keep their order; a failed load is tried
  * again with the next event.
  */
-function eventDecoders(): Promise<EventDecoders> {
-  decoders ??= import('@/core/socket/socket_events').catch((error: unknown) => {
-    decoders = undefined;
-    throw error;
-  });
-  return decoders;
-}
+const eventDecoders = twinLoader<EventDecoders>(() => import('@/core/socket/socket_events'));
 
 function logEvent(event: SocketEventMember): void {
   const bar = '='.repeat(19);
