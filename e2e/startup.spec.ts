@@ -68,7 +68,7 @@ test.describe('start-up', () => {
     const announced = await page.evaluate(() =>
       [
         ...document.querySelectorAll(
-          'script[type=module][src], link[rel=modulepreload], link[rel=stylesheet]',
+          'script[type=module][src], link[rel=modulepreload], link[rel=stylesheet], link[rel=preload][as=style]',
         ),
       ].map((el) => new URL((el as HTMLLinkElement).href || (el as HTMLScriptElement).src).pathname),
     );
@@ -99,6 +99,22 @@ test.describe('start-up', () => {
       (f) => (f.type === 'script' || f.type === 'stylesheet') && !announced.includes(f.path),
     );
     expect(lateScripts.map((f) => f.path)).toEqual([]);
+    // What the page announces is what the app then uses: nothing comes twice.
+    const paths = files.map((f) => f.path);
+    expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
+  });
+
+  test('shows the launch screen until the app draws, and only then', async ({ page }) => {
+    // Without its code the page still shows the app's name, at once.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('/');
+    await expect(page.locator('#launch-screen')).toBeVisible();
+    await expect(page.locator('#launch-screen')).toHaveText('Velkor');
+    await page.unroute('**/assets/*.js');
+
+    await page.goto('/');
+    await started(page);
+    await expect(page.locator('#launch-screen')).toBeHidden();
   });
 
   test('the clean-up runs once a day, and its stored date survives a reload', async ({ page }) => {

@@ -47,7 +47,7 @@ export function startupChunks(bundle: Record<string, ChunkInfo>, modules: readon
 /**
  * The style sheets the given chunks bring, minus the entry's own. A chunk loaded with `import()`
  * gets its sheets only once its importer runs, and waits for them: one more round trip before the
- * first page. Linked in the page, they come with the entry, and Vite's loader finds them there.
+ * first page. Announced in the page, they come with the entry.
  */
 export function startupStyles(bundle: Record<string, ChunkInfo>, chunkFiles: readonly string[]): string[] {
   const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
@@ -61,7 +61,7 @@ export function startupStyles(bundle: Record<string, ChunkInfo>, chunkFiles: rea
   return [...sheets];
 }
 
-/** The build step: a `modulepreload` link in the entry page for each chunk start-up waits for, and its style sheets. */
+/** The build step: a `modulepreload` link in the entry page for each chunk start-up waits for, and a `preload` of its style sheets. */
 export function startupPreload(modules: readonly string[]): Plugin {
   let base = '/';
   return {
@@ -77,14 +77,17 @@ export function startupPreload(modules: readonly string[]): Plugin {
         if (!ctx.bundle || ctx.path !== '/index.html') return [];
         const bundle = ctx.bundle as unknown as Record<string, ChunkInfo>;
         const files = startupChunks(bundle, modules);
-        const link = (rel: string, file: string): HtmlTagDescriptor => ({
+        const link = (attrs: Record<string, string>, file: string): HtmlTagDescriptor => ({
           tag: 'link',
-          attrs: { rel, crossorigin: true, href: `${base}${file}` },
+          attrs: { ...attrs, crossorigin: true, href: `${base}${file}` },
           injectTo: 'head',
         });
+        // The sheets are fetched, not applied: as style sheets in the head they would hold back the
+        // launch screen until every one had come. Vite's loader applies each (from the cache) and
+        // waits for it before the chunk that needs it runs.
         return [
-          ...startupStyles(bundle, files).map((file) => link('stylesheet', file)),
-          ...files.map((file) => link('modulepreload', file)),
+          ...startupStyles(bundle, files).map((file) => link({ rel: 'preload', as: 'style' }, file)),
+          ...files.map((file) => link({ rel: 'modulepreload' }, file)),
         ];
       },
     },
