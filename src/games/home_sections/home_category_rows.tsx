@@ -4,7 +4,7 @@
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { scaleHeight as sh, scaleWidth as sw } from '@/common/scaling/scaling';
 import type { HomeLobbyController } from './home_lobby_controller';
 import { RowBody } from './home_rows';
@@ -21,15 +21,30 @@ export const CategoryRows = observer(function CategoryRows({
   const categories = lobby.home.homeGameCategories;
   const rows = useMemo(() => lobbyRows(categories), [categories]);
   const listRef = useRef<HTMLDivElement | null>(null);
-  const [margin, setMargin] = useState(0);
-  useLayoutEffect(() => {
+  // Where the list starts in the scroller. Until it is known no row is drawn: taken from the
+  // scroller's top, the view would seem to hold the first several rows, drawn only to be dropped once
+  // the list is found below the fixed sections. It is first read in a task of its own, once the page
+  // has been laid out: read at once, it would lay the page out here, and the rows would be drawn in
+  // the same long task as everything above them.
+  const [margin, setMargin] = useState<number | null>(null);
+  useEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    const measure = () => setMargin(list.offsetTop);
-    measure();
-    const observer = new ResizeObserver(measure);
+    let known = false;
+    const measure = () => {
+      known = true;
+      setMargin(list.offsetTop);
+    };
+    const first = setTimeout(measure, 0);
+    // The sections above change size as their content comes: the list moves down with them.
+    const observer = new ResizeObserver(() => {
+      if (known) measure();
+    });
     if (list.previousElementSibling) observer.observe(list.previousElementSibling);
-    return () => observer.disconnect();
+    return () => {
+      clearTimeout(first);
+      observer.disconnect();
+    };
   }, [scroller]);
   const getScrollElement = useCallback(() => scroller, [scroller]);
   const estimate = useCallback(
@@ -43,10 +58,10 @@ export const CategoryRows = observer(function CategoryRows({
     estimateSize: estimate,
     getItemKey,
     overscan: 2,
-    scrollMargin: margin,
+    scrollMargin: margin ?? 0,
     useFlushSync: false,
   });
-  const items = virtualizer.getVirtualItems();
+  const items = margin === null ? [] : virtualizer.getVirtualItems();
   return (
     <div
       ref={listRef}
@@ -63,7 +78,7 @@ export const CategoryRows = observer(function CategoryRows({
             data-index={item.index}
             ref={virtualizer.measureElement}
             className={styles.virtualRow}
-            style={{ transform: `translateY(${item.start - margin}px)`, padding: `0 ${sw(30)}px` }}
+            style={{ transform: `translateY(${item.start - (margin ?? 0)}px)`, padding: `0 ${sw(30)}px` }}
             data-testid={row.kind === 'header' ? 'home-category' : undefined}
             data-category-id={row.category.id}
           >
