@@ -248,7 +248,20 @@ test.describe('pop-ups for a signed-in player', () => {
     const detailLoads = async () =>
       (await sim.requests()).filter((r) => r.path === '/usercenter-api/user/getUserDetails').length;
     await expect.poll(detailLoads).toBeGreaterThan(0);
-    const before = await detailLoads();
+    // The sign-in loads the details more than once: the count is read once those loads are over.
+    let last = -1;
+    await expect
+      .poll(
+        async () => {
+          const now = await detailLoads();
+          const unchanged = now === last;
+          last = now;
+          return unchanged;
+        },
+        { intervals: [700] },
+      )
+      .toBe(true);
+    const before = last;
     await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 4 } });
     await expect(page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup')).toContainText('VIP 4');
     await expect.poll(detailLoads).toBe(before + 1);

@@ -17,12 +17,53 @@ function paintTimingSupported(): boolean {
   );
 }
 
+/** The page's launch screen, shown until the app's first frame is in the app's root element. */
+const LAUNCH_SCREEN_ID = 'launch-screen';
+const APP_ROOT_ID = 'root';
+
+let appFrameInPage: Promise<void> | null = null;
+
+/**
+ * Settles once the app's own first frame is in the page; null when it is already, or when the page
+ * has no launch screen. The launch screen is the page's first contentful paint, painted before the
+ * app's code has run: work waiting for the first paint waits for the app's, not for that one.
+ */
+function appFrameStillToCome(): Promise<void> | null {
+  if (typeof document === 'undefined' || !document.getElementById(LAUNCH_SCREEN_ID)) return null;
+  const root = document.getElementById(APP_ROOT_ID);
+  if (!root || root.firstChild || typeof MutationObserver === 'undefined') return null;
+  appFrameInPage ??= new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (!root.firstChild) return;
+      observer.disconnect();
+      appFrameInPage = null;
+      resolve();
+    });
+    observer.observe(root, { childList: true });
+  });
+  return appFrameInPage;
+}
+
 /**
  * Runs `task` once the page has painted its first content (text or a picture) and that frame is
  * on screen; a page that paints none in `waitMs` still gets the task then. Where the browser does
- * not report paints, the task runs after the next paint.
+ * not report paints, the task runs after the next paint. While the launch screen shows, the first
+ * content is the app's first frame.
  */
 export function afterFirstContentfulPaint(task: () => void, waitMs = FIRST_CONTENT_WAIT_MS): void {
+  const appFrame = appFrameStillToCome();
+  if (appFrame) {
+    let done = false;
+    const run = () => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      afterNextPaint(task);
+    };
+    const timer = setTimeout(run, waitMs);
+    void appFrame.then(run);
+    return;
+  }
   if (!paintTimingSupported()) {
     afterNextPaint(task);
     return;
@@ -51,8 +92,21 @@ export function yieldToBrowser(): Promise<void> {
  * Settles once the page has painted its first content: at once when it has already, or where the
  * browser does not report paints; at the latest after `waitMs`. For work that may start with the
  * first frame but must not compete with it, such as fetching code the first screen does not draw.
+ * While the launch screen shows, it settles once the app's first frame has been painted.
  */
 export function firstContentfulPaint(waitMs = FIRST_CONTENT_WAIT_MS): Promise<void> {
+  const appFrame = appFrameStillToCome();
+  if (appFrame) {
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, waitMs);
+      void appFrame.then(() =>
+        afterNextPaint(() => {
+          clearTimeout(timer);
+          resolve();
+        }),
+      );
+    });
+  }
   if (!paintTimingSupported() || performance.getEntriesByName('first-contentful-paint').length > 0)
     return Promise.resolve();
   return new Promise((resolve) => {

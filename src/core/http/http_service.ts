@@ -168,6 +168,8 @@ export class HttpService implements HttpApi {
     const client = axios.create({
       timeout: this.config.receiveTimeoutMs,
       validateStatus: () => true,
+      // Requests are signed, never cookie-authenticated: no page cookie is read or sent as a header.
+      withXSRFToken: false,
       ...(this.adapter ? { adapter: this.adapter } : {}),
     });
     client.interceptors.request.use(async (request) => {

@@ -49,8 +49,37 @@ describe('remote pictures reach CSS and rich text over https only', () => {
       fileStorageUrl: 'http://127.0.0.1:5180/files',
       useHttp2: true,
     });
-    expect(pictureUrlCss('http://127.0.0.1:5180/files/bg.png')).toBe('url("http://127.0.0.1:5180/files/bg.png")');
-    const out = sanitizeRichHtml('<img src="/notice/c.png">', { fileStorageBase: 'http://127.0.0.1:5180/files' });
+    expect(pictureUrlCss('http://127.0.0.1:5180/files/bg.png')).toBe(
+      'url("http://127.0.0.1:5180/files/bg.png")',
+    );
+    const out = sanitizeRichHtml('<img src="/notice/c.png">', {
+      fileStorageBase: 'http://127.0.0.1:5180/files',
+    });
     expect(out).toContain('src="http://127.0.0.1:5180/files/notice/c.png"');
+  });
+});
+
+describe("the app's own http origins follow the environment", () => {
+  afterEach(() => setEnvironment(null));
+
+  const withFiles = (fileStorageUrl: string) =>
+    setEnvironment({
+      name: 'prod',
+      apiBaseUrl: 'https://api.velkor.test',
+      socketUrl: 'wss://api.velkor.test',
+      fileStorageUrl,
+      useHttp2: true,
+    });
+
+  it('a file storage address set after a picture was drawn is the one that counts', () => {
+    withFiles('http://files-a.velkor.test/files');
+    expect(securePictureAddress('http://files-a.velkor.test/files/a.png', { allowOwnHttp: true })).toBe(
+      'http://files-a.velkor.test/files/a.png',
+    );
+    withFiles('http://files-b.velkor.test/files');
+    expect(securePictureAddress('http://files-a.velkor.test/files/a.png', { allowOwnHttp: true })).toBeNull();
+    expect(securePictureAddress('http://files-b.velkor.test/files/b.png', { allowOwnHttp: true })).toBe(
+      'http://files-b.velkor.test/files/b.png',
+    );
   });
 });

@@ -11,16 +11,30 @@ function ownHttpAllowedInBuild(): boolean {
   return import.meta.env.DEV || import.meta.env.MODE === 'simulator' || import.meta.env.MODE === 'test';
 }
 
+/** The page's origin when it is served over plain http, else "". */
+function pageHttpOrigin(): string {
+  return typeof location !== 'undefined' && location.protocol === 'http:' ? location.origin : '';
+}
+
+/** The last origins worked out, with the page origin and file storage address they came from. */
+let ownOriginsMemo: { page: string; files: string; origins: ReadonlySet<string> } | null = null;
+
 /** Origins of the app's own servers that are reached over plain http. */
-function ownHttpOrigins(): Set<string> {
+function ownHttpOrigins(): ReadonlySet<string> {
+  const page = pageHttpOrigin();
+  const files = environment().fileStorageUrl;
+  // Asked for every picture drawn: worked out again only when the environment has changed.
+  if (ownOriginsMemo && ownOriginsMemo.page === page && ownOriginsMemo.files === files)
+    return ownOriginsMemo.origins;
   const out = new Set<string>();
-  if (typeof location !== 'undefined' && location.protocol === 'http:') out.add(location.origin);
+  if (page) out.add(page);
   try {
-    const files = new URL(environment().fileStorageUrl);
-    if (files.protocol === 'http:') out.add(files.origin);
+    const storage = new URL(files);
+    if (storage.protocol === 'http:') out.add(storage.origin);
   } catch {
     // no readable file storage address: only the page's own origin
   }
+  ownOriginsMemo = { page, files, origins: out };
   return out;
 }
 
