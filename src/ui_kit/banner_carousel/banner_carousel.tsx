@@ -3,7 +3,7 @@
  * (a copy page at each end, left by a jump without animation), one dot per banner, and a tap that
  * opens the banner.
  */
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { BANNER_TURN_EASING, BANNER_TURN_MS, BannerTurnTimer } from '@/ui_kit/timing/banner_timing';
 import styles from './banner_carousel.module.css';
 import {
@@ -30,7 +30,11 @@ export interface BannerCarouselProps {
   onBannerTap?: (banner: CarouselBanner) => void;
 }
 
-export function BannerCarousel({ banners, onBannerTap }: BannerCarouselProps) {
+/**
+ * Drawn again only when its banners (or tap) change: the page around it redraws as its other
+ * sections load, and the carousel's pictures need not be gone through each time.
+ */
+export const BannerCarousel = memo(function BannerCarousel({ banners, onBannerTap }: BannerCarouselProps) {
   const n = banners.length;
   const [page, setPage] = useState(() => firstPage(n));
   const [durationMs, setDurationMs] = useState(0);
@@ -191,4 +195,4 @@ export function BannerCarousel({ banners, onBannerTap }: BannerCarouselProps) {
       )}
     </div>
   );
-}
+});
