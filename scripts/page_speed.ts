@@ -1,7 +1,7 @@
 // The page-speed part of the benchmark, on the built app served by the simulator:
 //  - the home page's start-up watched in Chromium at a 4x slower CPU without network throttling
 //    (the Android app loads its files from the phone): its long tasks, and the scripts it fetched
-//    before its first paint, which the first-load size then counts;
+//    before the app's first frame, which the first-load size then counts;
 //  - Lighthouse's mobile figures (default throttling) of the home page and of one page of each kind.
 //
 //   tsx scripts/page_speed.ts [--dist DIR] [--runs N] [--no-lighthouse]
@@ -55,7 +55,7 @@ interface StartupWatch {
   fetchedBeforePaint: string[];
 }
 
-/** Loads the page once at a slowed CPU and reports its long tasks and the scripts fetched before its first paint. */
+/** Loads the page once at a slowed CPU and reports its long tasks and the scripts fetched before the app's first frame. */
 async function watchStartup(url: string): Promise<StartupWatch> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: [...BROWSER_ARGS] });
   try {
@@ -73,6 +73,19 @@ async function watchStartup(url: string): Promise<StartupWatch> {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
+      // When the app's first frame went into its root element. The page's first contentful paint
+      // is its launch screen, drawn before any of the app's code has come.
+      const frame = window as unknown as { __appFrameAt: number };
+      frame.__appFrameAt = Number.POSITIVE_INFINITY;
+      document.addEventListener('DOMContentLoaded', () => {
+        const root = document.getElementById('root');
+        if (!root) return;
+        new MutationObserver((_, observer) => {
+          if (!root.firstChild) return;
+          frame.__appFrameAt = performance.now();
+          observer.disconnect();
+        }).observe(root, { childList: true });
+      });
     });
     await page.goto(url, { waitUntil: 'load' });
     // Waited for inside the page with a timer of its own: Playwright's own wait helpers evaluate
@@ -90,11 +103,10 @@ async function watchStartup(url: string): Promise<StartupWatch> {
     if (started !== 'true') throw new Error(`the app did not start (state "${started}")`);
     await page.waitForTimeout(SETTLE_MS);
     return await page.evaluate(() => {
-      const fcp =
-        performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.POSITIVE_INFINITY;
+      const firstFrame = (window as unknown as { __appFrameAt: number }).__appFrameAt;
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.startTime < fcp && new URL(e.name).pathname.endsWith('.js'))
+        .filter((e) => e.startTime < firstFrame && new URL(e.name).pathname.endsWith('.js'))
         .map((e) => new URL(e.name).pathname);
       return {
         taskMs: (window as unknown as { __longTasks: number[] }).__longTasks,
@@ -145,7 +157,7 @@ async function run(): Promise<boolean> {
       const watches: StartupWatch[] = [];
       for (let i = 0; i < runs; i++) watches.push(await watchStartup(sim.url + HOME));
 
-      // Every script any of the watched loads fetched before its first paint.
+      // Every script any of the watched loads fetched before the app's first frame.
       const fetched = [...new Set(watches.flatMap((w) => w.fetchedBeforePaint))];
       const size = report(measureFirstLoad(dist, { fetchedBeforePaint: fetched }), FIRST_LOAD_BUDGET_KB);
       console.log(size.text);
