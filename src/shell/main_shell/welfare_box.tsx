@@ -7,7 +7,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { log } from '@/common/log';
-import { idleAfterFirstPaint } from '@/common/scheduling';
+import { afterNextPaint, idleAfterFirstPaint } from '@/common/scheduling';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import type { WelfareBadgeState } from './shell_hooks';
@@ -32,20 +32,30 @@ function BoxAnimation() {
     let gone = false;
     let destroy: (() => void) | null = null;
     const start = () => {
-      void import('lottie-web/build/player/lottie_light_canvas')
-        .then(({ default: lottie }) => {
-          if (gone) return;
-          const anim = lottie.loadAnimation({
-            container: el,
-            renderer: 'canvas',
-            loop: true,
-            autoplay: true,
-            path: assetSource(WELFARE_ANIMATION),
-            rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      void Promise.all([
+        import('lottie-web/build/player/lottie_light_canvas'),
+        // Fetched and read here, each in a task of its own, not in the player's set-up.
+        fetch(assetSource(WELFARE_ANIMATION)).then((reply) => {
+          if (!reply.ok) throw new Error(`the animation answered ${reply.status}`);
+          return reply.json() as Promise<unknown>;
+        }),
+      ])
+        .then(([{ default: lottie }, animationData]) => {
+          // Set up after a paint, with the page laid out: the player reads its box's size.
+          afterNextPaint(() => {
+            if (gone) return;
+            const anim = lottie.loadAnimation({
+              container: el,
+              renderer: 'canvas',
+              loop: true,
+              autoplay: true,
+              animationData,
+              rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+            });
+            // One drawing per frame of the animation, not one per display refresh.
+            anim.setSubframe(false);
+            destroy = () => anim.destroy();
           });
-          // One drawing per frame of the animation, not one per display refresh.
-          anim.setSubframe(false);
-          destroy = () => anim.destroy();
         })
         .catch((e: unknown) => log.warn(`[Shell] welfare animation: ${String(e)}`));
     };
