@@ -16,6 +16,7 @@ import { createNetworkController } from '@/core/network/network_setup';
 import { NetworkController } from '@/core/network/network_controller';
 import { SocketService } from '@/core/socket/socket_service';
 import { socketServiceFromSetup } from '@/core/socket/socket_setup';
+import { APP_ROOT_ID } from '@/common/page_elements';
 import { afterFirstContentfulPaint } from '@/common/scheduling';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
@@ -186,8 +187,8 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     setLoadingStyle: (style) => setLoadingStyle(toOverlayStyle(style)),
     cleanExpiredCache: (skip) => cleanExpiredCache(skip, { storage }),
     runAppRoot: async () => {
-      const container = document.getElementById('root');
-      if (!container) throw new Error('The page has no #root element');
+      const container = document.getElementById(APP_ROOT_ID);
+      if (!container) throw new Error(`The page has no #${APP_ROOT_ID} element`);
       wireTouristGateOnce();
       await prepareFirstFrame();
       // A transition render yields to the browser every few milliseconds instead of holding the

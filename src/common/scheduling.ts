@@ -1,3 +1,5 @@
+import { APP_ROOT_ID, LAUNCH_SCREEN_ID } from './page_elements';
+
 /**
  * Runs `task` once the frame now being prepared is on screen: the animation-frame callback runs
  * just before that paint, and the task queued from it runs after it.
@@ -16,10 +18,6 @@ function paintTimingSupported(): boolean {
     (PerformanceObserver.supportedEntryTypes ?? []).includes('paint')
   );
 }
-
-/** The page's launch screen, shown until the app's first frame is in the app's root element. */
-const LAUNCH_SCREEN_ID = 'launch-screen';
-const APP_ROOT_ID = 'root';
 
 let appFrameInPage: Promise<void> | null = null;
 
