@@ -43,42 +43,46 @@ function appFrameStillToCome(): Promise<void> | null {
 }
 
 /**
+ * Settles once the page's first content is there, at the latest after `waitMs`: the browser's first
+ * contentful paint, or, while the launch screen shows, the app's first frame put into the page.
+ * True in that last case: the frame is in the page, its paint still to come. At once where the
+ * browser does not report paints or has painted already.
+ */
+function firstContent(waitMs: number): Promise<boolean> {
+  const appFrame = appFrameStillToCome();
+  if (
+    !appFrame &&
+    (!paintTimingSupported() || performance.getEntriesByName('first-contentful-paint').length > 0)
+  )
+    return Promise.resolve(false);
+  return new Promise((resolve) => {
+    let stopWatching = () => {};
+    const done = (framePending: boolean) => {
+      clearTimeout(timer);
+      stopWatching();
+      resolve(framePending);
+    };
+    const timer = setTimeout(() => done(false), waitMs);
+    if (appFrame) {
+      void appFrame.then(() => done(true));
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName('first-contentful-paint').length > 0) done(false);
+    });
+    stopWatching = () => observer.disconnect();
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
+/**
  * Runs `task` once the page has painted its first content (text or a picture) and that frame is
  * on screen; a page that paints none in `waitMs` still gets the task then. Where the browser does
  * not report paints, the task runs after the next paint. While the launch screen shows, the first
  * content is the app's first frame.
  */
 export function afterFirstContentfulPaint(task: () => void, waitMs = FIRST_CONTENT_WAIT_MS): void {
-  const appFrame = appFrameStillToCome();
-  if (appFrame) {
-    let done = false;
-    const run = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      afterNextPaint(task);
-    };
-    const timer = setTimeout(run, waitMs);
-    void appFrame.then(run);
-    return;
-  }
-  if (!paintTimingSupported()) {
-    afterNextPaint(task);
-    return;
-  }
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    observer.disconnect();
-    afterNextPaint(task);
-  };
-  const observer = new PerformanceObserver((list) => {
-    if (list.getEntriesByName('first-contentful-paint').length > 0) run();
-  });
-  const timer = setTimeout(run, waitMs);
-  observer.observe({ type: 'paint', buffered: true });
+  void firstContent(waitMs).then(() => afterNextPaint(task));
 }
 
 /** Lets the browser run what is waiting (input, paint, other tasks) before the caller goes on. */
@@ -93,32 +97,9 @@ export function yieldToBrowser(): Promise<void> {
  * While the launch screen shows, it settles once the app's first frame has been painted.
  */
 export function firstContentfulPaint(waitMs = FIRST_CONTENT_WAIT_MS): Promise<void> {
-  const appFrame = appFrameStillToCome();
-  if (appFrame) {
-    return new Promise((resolve) => {
-      const timer = setTimeout(resolve, waitMs);
-      void appFrame.then(() =>
-        afterNextPaint(() => {
-          clearTimeout(timer);
-          resolve();
-        }),
-      );
-    });
-  }
-  if (!paintTimingSupported() || performance.getEntriesByName('first-contentful-paint').length > 0)
-    return Promise.resolve();
-  return new Promise((resolve) => {
-    const done = () => {
-      clearTimeout(timer);
-      observer.disconnect();
-      resolve();
-    };
-    const observer = new PerformanceObserver((list) => {
-      if (list.getEntriesByName('first-contentful-paint').length > 0) done();
-    });
-    const timer = setTimeout(done, waitMs);
-    observer.observe({ type: 'paint', buffered: true });
-  });
+  return firstContent(waitMs).then((framePending) =>
+    framePending ? new Promise<void>((resolve) => afterNextPaint(resolve)) : undefined,
+  );
 }
 
 /** How long idle-time work waits for an idle moment before it runs all the same. */
