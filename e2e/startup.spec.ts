@@ -104,19 +104,6 @@ test.describe('start-up', () => {
     expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
   });
 
-  test('shows the launch screen until the app draws, and only then', async ({ page }) => {
-    // Without its code the page still shows the app's name, at once.
-    await page.route('**/assets/*.js', (route) => route.abort());
-    await page.goto('/');
-    await expect(page.locator('#launch-screen')).toBeVisible();
-    await expect(page.locator('#launch-screen')).toHaveText('Velkor');
-    await page.unroute('**/assets/*.js');
-
-    await page.goto('/');
-    await started(page);
-    await expect(page.locator('#launch-screen')).toBeHidden();
-  });
-
   test('the clean-up runs once a day, and its stored date survives a reload', async ({ page }) => {
     await page.goto('/');
     await started(page);

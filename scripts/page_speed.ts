@@ -73,8 +73,8 @@ async function watchStartup(url: string): Promise<StartupWatch> {
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
       }).observe({ type: 'longtask', buffered: true });
-      // When the app's first frame went into its root element. The page's first contentful paint
-      // is its launch screen, drawn before any of the app's code has come.
+      // When the app's first frame went into its root element: the scripts fetched up to then are
+      // the ones start-up awaited.
       const frame = window as unknown as { __appFrameAt: number };
       frame.__appFrameAt = Number.POSITIVE_INFINITY;
       document.addEventListener('DOMContentLoaded', () => {

@@ -83,7 +83,7 @@ export function startupPreload(modules: readonly string[]): Plugin {
           injectTo: 'head',
         });
         // The sheets are fetched, not applied: as style sheets in the head they would hold back the
-        // launch screen until every one had come. Vite's loader applies each (from the cache) and
+        // entry script until every one had come. Vite's loader applies each (from the cache) and
         // waits for it before the chunk that needs it runs.
         return [
           ...startupStyles(bundle, files).map((file) => link({ rel: 'preload', as: 'style' }, file)),
