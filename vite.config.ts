@@ -4,11 +4,12 @@ import { mobxWithoutArrayPrewarm } from './scripts/mobx_prewarm';
 import { startupPreload } from './scripts/startup_preload';
 
 /**
- * What start-up loads with `import()` and waits for before the first page, announced in the entry
- * page so that it comes with the entry, not one round trip after it: the app's code in its three
- * steps (the renderer, the other libraries, then the app), the Indonesian texts, the
- * start theme's palette, the app-info plugin's browser half and the browser
- * halves of the system-bar and back-key bindings. The benchmark names any chunk missing here.
+ * What start-up loads with `import()` and waits for before the first page, in the order it loads
+ * them: the app's code in its three steps (the renderer, the other libraries, then the app), the
+ * Indonesian texts, the start theme's palette, the app-info plugin's browser half and the browser
+ * halves of the system-bar and back-key bindings. Each is built as one chunk with all it imports
+ * that an earlier one does not, and announced in the entry page so that it comes with the entry,
+ * not one round trip after it. The benchmark names any chunk missing here.
  */
 const STARTUP_MODULES = [
   'src/app/boot_react.ts',

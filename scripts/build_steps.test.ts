@@ -3,7 +3,15 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { MOBX_MODULE, withoutArrayPrewarm } from './mobx_prewarm';
-import { startupChunks, startupStyles, type ChunkInfo } from './startup_preload';
+import {
+  ENTRY_STEP,
+  startupChunkGroups,
+  startupChunks,
+  startupStyles,
+  startupSteps,
+  type ChunkInfo,
+  type ModuleLinks,
+} from './startup_preload';
 
 describe('mobx array warm-up', () => {
   it('drops exactly the one warm-up call from the MobX that is installed', () => {
@@ -43,12 +51,18 @@ describe('start-up preload', () => {
       facadeModuleId: 'C:\\app\\src\\theme\\palettes\\green.ts?used',
     }),
     'assets/lazy-g.js': chunk('assets/lazy-g.js', { facadeModuleId: '/app/src/wallet/page.tsx' }),
+    // A step's chunk holds many modules and is the facade of none.
+    'assets/boot-h.js': chunk('assets/boot-h.js', {
+      moduleIds: ['/app/src/core/store.ts', '/app/src/app/boot.tsx'],
+      imports: ['assets/vendor-b.js'],
+    }),
     'assets/index.css': { type: 'asset', fileName: 'assets/index.css' },
   };
 
   it.each([
     [['src/core/i18n/id.ts'], ['assets/id-c.js', 'assets/shared-d.js', 'assets/deep-e.js']],
     [['src/theme/palettes/green.ts'], ['assets/palette-f.js']],
+    [['src/app/boot.tsx'], ['assets/boot-h.js']],
     [[], []],
   ])('announces %j as %j, with their imports but never what the entry loads anyway', (modules, files) => {
     expect(startupChunks(bundle, modules)).toEqual(files);
@@ -71,5 +85,68 @@ describe('start-up preload', () => {
       'assets/boot-b.css',
     ]);
     expect(startupStyles(styled, [])).toEqual([]);
+  });
+});
+
+describe('start-up steps', () => {
+  // main → helper; step 0 (react) → dom; step 1 (boot) → dom, store, helper; step 2 (home) → store,
+  // tile; a later page → tile, wallet; store and cycle import each other.
+  const graph: Record<string, ModuleLinks> = {
+    '/app/src/main.tsx': { isEntry: true, importedIds: ['/app/src/helper.ts'] },
+    '/app/src/helper.ts': { isEntry: false, importedIds: [] },
+    '/app/src/boot_react.ts': { isEntry: false, importedIds: ['/app/node_modules/dom/index.js'] },
+    '/app/node_modules/dom/index.js': { isEntry: false, importedIds: [] },
+    '/app/src/boot.tsx': {
+      isEntry: false,
+      importedIds: ['/app/node_modules/dom/index.js', '/app/src/store.ts', '/app/src/helper.ts'],
+    },
+    '/app/src/store.ts': { isEntry: false, importedIds: ['/app/src/cycle.ts'] },
+    '/app/src/cycle.ts': { isEntry: false, importedIds: ['/app/src/store.ts'] },
+    '/app/src/home.tsx': { isEntry: false, importedIds: ['/app/src/store.ts', '/app/src/tile.tsx'] },
+    '/app/src/tile.tsx': { isEntry: false, importedIds: [] },
+    '/app/src/wallet/page.tsx': {
+      isEntry: false,
+      importedIds: ['/app/src/tile.tsx', '/app/src/wallet/form.tsx'],
+    },
+    '/app/src/wallet/form.tsx': { isEntry: false, importedIds: [] },
+  };
+  const modules = ['src/boot_react.ts', 'src/boot.tsx', 'src/home.tsx'];
+  const steps = startupSteps(Object.keys(graph), (id) => graph[id] ?? null, modules);
+
+  it.each([
+    ['/app/src/helper.ts', ENTRY_STEP],
+    ['/app/node_modules/dom/index.js', 0],
+    ['/app/src/boot.tsx', 1],
+    ['/app/src/store.ts', 1],
+    ['/app/src/cycle.ts', 1],
+    ['/app/src/home.tsx', 2],
+    ['/app/src/tile.tsx', 2],
+    ['/app/src/wallet/page.tsx', undefined],
+    ['/app/src/wallet/form.tsx', undefined],
+    ['/app/src/main.tsx', undefined],
+  ])('puts %s in the first step that reaches it (%s)', (id, step) => {
+    expect(steps.get(id)).toBe(step);
+  });
+
+  it('names one chunk for the entry’s imports and one for each step, earlier steps first', () => {
+    const groups = startupChunkGroups((id) => steps.get(id), modules);
+    const chunkOf = (id: string) =>
+      [...groups]
+        .sort((a, b) => b.priority - a.priority)
+        .map((g) => g.name(id))
+        .find((n) => n !== null) ?? null;
+    expect(Object.keys(graph).map(chunkOf)).toEqual([
+      null,
+      'index',
+      'boot_react',
+      'boot_react',
+      'boot',
+      'boot',
+      'boot',
+      'home',
+      'home',
+      null,
+      null,
+    ]);
   });
 });

@@ -1,7 +1,10 @@
-// Announces, in the built entry page, the chunks that start-up loads with `import()` and waits for
-// before the first page: without a `modulepreload` link each of them is asked for only once the
-// code that imports it runs, one round trip after the entry. Each chunk is announced with its
-// static imports; chunks the page loads anyway (the entry and its imports) are left out.
+// Puts the code of each start-up step in one chunk, and announces those chunks in the built entry
+// page. Start-up loads its steps with `import()` and waits for each before the first page: without
+// a `modulepreload` link each is asked for only once the code that imports it runs, one round trip
+// after the entry. Left to the bundler, a step comes in dozens of small chunks (what it shares with
+// later pages), each one request more on a phone's slow line; grouped, a step is one file with one
+// style sheet. Each chunk is announced with its static imports; chunks the page loads anyway (the
+// entry and its imports) are left out.
 import type { HtmlTagDescriptor, Plugin } from 'vite';
 
 /** The part of an output chunk read here. */
@@ -10,6 +13,8 @@ export interface ChunkInfo {
   fileName: string;
   isEntry?: boolean;
   facadeModuleId?: string | null;
+  /** The modules the chunk holds. */
+  moduleIds?: string[];
   imports?: string[];
   /** The style sheets the chunk brings with it (Vite's own record). */
   viteMetadata?: { importedCss?: Set<string> };
@@ -17,6 +22,73 @@ export interface ChunkInfo {
 
 function normalised(id: string): string {
   return id.split('?')[0].replace(/\\/g, '/');
+}
+
+/** The part of the bundler's record of a module read here. */
+export interface ModuleLinks {
+  isEntry: boolean;
+  /** The modules this one imports statically. */
+  importedIds: readonly string[];
+}
+
+/** What the entry page loads itself, before any step. */
+export const ENTRY_STEP = -1;
+
+/**
+ * Which start-up step each module belongs to: the first of the step `modules` (paths relative to
+ * the project) that reaches it through static imports, or `ENTRY_STEP` for what the entry reaches.
+ * The entries themselves, and modules only a later page's `import()` reaches, are not in the map. A step's modules are all
+ * loaded before that step runs, so a module it shares with a later step or page is there in time.
+ */
+export function startupSteps(
+  ids: Iterable<string>,
+  links: (id: string) => ModuleLinks | null,
+  modules: readonly string[],
+): Map<string, number> {
+  const all = [...ids];
+  const steps = new Map<string, number>();
+  const spread = (from: string[], step: number) => {
+    const queue = from.filter((id) => !steps.has(id));
+    for (const id of queue) steps.set(id, step);
+    while (queue.length > 0) {
+      const id = queue.pop() as string;
+      for (const next of links(id)?.importedIds ?? []) {
+        if (steps.has(next)) continue;
+        steps.set(next, step);
+        queue.push(next);
+      }
+    }
+  };
+  const entries = all.filter((id) => links(id)?.isEntry);
+  spread(entries, ENTRY_STEP);
+  modules.forEach((module, step) =>
+    spread(
+      all.filter((id) => normalised(id).endsWith(`/${module}`)),
+      step,
+    ),
+  );
+  // The entries are chunks of their own already.
+  for (const id of entries) steps.delete(id);
+  return steps;
+}
+
+/** The chunk name of a step: its module's file name without its extension ("boot", "id"). */
+function stepName(module: string): string {
+  return (module.split('/').pop() ?? module).replace(/\.[^.]+$/, '');
+}
+
+/**
+ * The bundler's chunk groups: what the entry reaches goes with the entry, then one chunk for each
+ * step. `stepOf` answers from the steps worked out once the module graph is known.
+ */
+export function startupChunkGroups(stepOf: (id: string) => number | undefined, modules: readonly string[]) {
+  return [
+    { name: (id: string) => (stepOf(id) === ENTRY_STEP ? 'index' : null), priority: modules.length + 1 },
+    ...modules.map((module, step) => ({
+      name: (id: string) => (stepOf(id) === step ? stepName(module) : null),
+      priority: modules.length - step,
+    })),
+  ];
 }
 
 /**
@@ -37,7 +109,10 @@ export function startupChunks(bundle: Record<string, ChunkInfo>, modules: readon
 
   const announced = new Set<string>();
   for (const module of modules) {
-    const chunk = chunks.find((c) => c.facadeModuleId && normalised(c.facadeModuleId).endsWith(`/${module}`));
+    const own = (id: string) => normalised(id).endsWith(`/${module}`);
+    const chunk =
+      chunks.find((c) => c.facadeModuleId && own(c.facadeModuleId)) ??
+      chunks.find((c) => (c.moduleIds ?? []).some(own));
     if (!chunk) throw new Error(`start-up preload: ${module} is not a chunk of its own in this build`);
     addWithImports(announced, chunk.fileName);
   }
@@ -61,14 +136,28 @@ export function startupStyles(bundle: Record<string, ChunkInfo>, chunkFiles: rea
   return [...sheets];
 }
 
-/** The build step: a `modulepreload` link in the entry page for each chunk start-up waits for, and a `preload` of its style sheets. */
+/**
+ * The build step: one chunk for each start-up step, a `modulepreload` link in the entry page for
+ * each chunk start-up waits for, and a `preload` of its style sheets.
+ */
 export function startupPreload(modules: readonly string[]): Plugin {
   let base = '/';
+  let steps = new Map<string, number>();
   return {
     name: 'velkor-startup-preload',
     apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: { codeSplitting: { groups: startupChunkGroups((id) => steps.get(id), modules) } },
+        },
+      },
+    }),
     configResolved(config) {
       base = config.base;
+    },
+    buildEnd() {
+      steps = startupSteps(this.getModuleIds(), (id) => this.getModuleInfo(id), modules);
     },
     transformIndexHtml: {
       order: 'post',

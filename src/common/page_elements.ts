@@ -2,4 +2,3 @@
 
 /** The element the app draws into. */
 export const APP_ROOT_ID = 'root';
-
