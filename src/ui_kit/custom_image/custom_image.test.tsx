@@ -84,11 +84,17 @@ describe('CustomImage', () => {
     expect(imgSrc(container)).toMatch(/^memory:\/\/.+\?v=0$/);
   });
 
-  it('draws a cached picture in the first frame without the shimmer', async () => {
+  it('draws a cached picture in the first frame without the shimmer, looking it up once', async () => {
     transport.answer(URL_A, { body: png('a') });
     await cache.getCachedFile(URL_A);
+    const lookUp = vi.spyOn(cache, 'cachedImageFileSync');
+    const revalidate = vi.spyOn(cache, 'getCachedFile');
     const { container } = render(<CustomImage path={URL_A} cache={cache} />);
     expect(state(container)).toBe(`content_${URL_A}`);
+    // Mounting draws what the first render worked out: no second look-up and render before the paint.
+    expect(lookUp).toHaveBeenCalledTimes(1);
+    // It is still asked for, to be revalidated.
+    expect(revalidate).toHaveBeenCalledTimes(1);
   });
 
   it('turns a failed download into the error view', async () => {

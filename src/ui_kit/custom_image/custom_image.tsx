@@ -151,6 +151,23 @@ export function CustomImage(props: CustomImageProps) {
     [cache, url, byteLimit, show, setView],
   );
 
+  /**
+   * Fetches the remote picture of the view just set for generation `g` (to revalidate it when it is
+   * shown from the cache), with the placeholder's time limit while there is nothing to show.
+   */
+  const load = useCallback(
+    (g: number) => {
+      if (!viewRef.current.src) {
+        timer.current = setTimeout(() => {
+          timer.current = null;
+          if (shown.current && !viewRef.current.src) setView({ ...viewRef.current, failed: true });
+        }, PLACEHOLDER_LIMIT_MS);
+      }
+      void fetchPicture(g);
+    },
+    [fetchPicture, setView],
+  );
+
   const reload = useCallback(() => {
     cancelTimer();
     const g = ++gen.current;
@@ -165,22 +182,20 @@ export function CustomImage(props: CustomImageProps) {
     const file = forceRefresh.current ? null : cache.cachedImageFileSync(url);
     const src = file ? cache.displayUrlSync(file) : null;
     setView({ file: src ? file : null, src, failed: false, gen: g });
-    if (!src) {
-      timer.current = setTimeout(() => {
-        timer.current = null;
-        if (shown.current && !viewRef.current.src) setView({ ...viewRef.current, failed: true });
-      }, PLACEHOLDER_LIMIT_MS);
-    }
-    void fetchPicture(g);
-  }, [path, web, refused, url, cache, fetchPicture, setView]);
+    load(g);
+  }, [path, web, refused, url, cache, load, setView]);
 
-  // A new path starts over: new listener, no retries made, a new generation.
+  // A new path starts over: new listener, no retries made, a new generation. The first view was
+  // worked out for this path in the first render: only its load is started, with no second render.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     shown.current = true;
     retryCount.current = 0;
     retryPending.current = false;
     forceRefresh.current = false;
-    reload();
+    if (mounted.current) reload();
+    else if (web) load(gen.current);
+    mounted.current = true;
     const removeListener = web
       ? cache.addImageChangeListener(url, () => {
           if (!shown.current) return;
