@@ -120,12 +120,17 @@ test.describe('game launch and play page', () => {
     await expect
       .poll(async () => (await paths(sim)).slice(before))
       .toEqual(expect.arrayContaining(['/gamecenter-api/gameCategory/getParentCategoryList', '/usercenter-api/user/getUserWallet']));
-    const log = await paths(sim);
-    const init = log.lastIndexOf(INIT);
-    const parents = log.lastIndexOf('/gamecenter-api/gameCategory/getParentCategoryList');
-    expect(init).toBeGreaterThan(-1);
-    expect(parents).toBeGreaterThan(init);
-    expect(log.lastIndexOf('/usercenter-api/user/getUserWallet')).toBeGreaterThan(parents);
+    // Leaving the game reloads the lobby's categories, then the balance. The categories page asks
+    // for its own categories again too, before or after the balance: the first ask after leaving is
+    // the lobby's.
+    await expect
+      .poll(async () => {
+        const log = await paths(sim);
+        const after = log.slice(before);
+        const parents = after.indexOf('/gamecenter-api/gameCategory/getParentCategoryList');
+        return log.lastIndexOf(INIT) > -1 && parents > -1 && after.lastIndexOf('/usercenter-api/user/getUserWallet') > parents;
+      })
+      .toBe(true);
   });
 
   test('asks about the bonus first for a game whose bonus does not count', async ({ page, sim }) => {
