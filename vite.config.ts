@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
 import { mobxWithoutArrayPrewarm } from './scripts/mobx_prewarm';
 import { startupPreload } from './scripts/startup_preload';
+import { precompressedFiles } from './scripts/precompressed_files';
 
 /**
  * What start-up loads with `import()` and waits for before the first page, in the order it loads
@@ -31,8 +32,13 @@ const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;
  * packages are Preact's compatibility layer (see package.json), about a sixth of React DOM's size
  * and compile time at start. JSX is compiled by Vite itself, with tsconfig's automatic runtime.
  */
-export default defineConfig(() => ({
-  plugins: [startupPreload(STARTUP_MODULES), mobxWithoutArrayPrewarm()],
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    startupPreload(STARTUP_MODULES),
+    mobxWithoutArrayPrewarm(),
+    // The simulator sends the build's files as a production server would: compressed once, at the best setting.
+    ...(mode === 'simulator' ? [precompressedFiles()] : []),
+  ],
   resolve: {
     alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }],
   },

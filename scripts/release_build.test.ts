@@ -58,6 +58,10 @@ describe('the release build', () => {
     expect(file.text.split(releaseKey)).toHaveLength(2);
   });
 
+  it("carries no compressed copies of its files, which only the simulator's server sends", () => {
+    expect(files.filter((f) => /\.(br|gz)$/.test(f.name)).map((f) => f.name)).toEqual([]);
+  });
+
   it.each([
     ['the developer pages', '/__demo'],
     ["the simulator's control paths", '/__sim'],

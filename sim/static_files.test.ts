@@ -4,10 +4,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createSimServer, type SimServer } from './server';
-import { cacheControlFor, HASHED_FILE_CACHE, REVALIDATED_FILE_CACHE } from './static_files';
+import { APP_DOCUMENT_POLICY, cacheControlFor, HASHED_FILE_CACHE, REVALIDATED_FILE_CACHE } from './static_files';
 
 interface RawReply {
   status: number;
@@ -44,8 +44,13 @@ let server: SimServer;
 beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'sim-static-'));
   mkdirSync(path.join(dist, 'assets/images/icon'), { recursive: true });
-  writeFileSync(path.join(dist, 'index.html'), `<!doctype html><html><body><div id="root"></div>${'<!-- - -->'.repeat(200)}</body></html>`);
+  const page = `<!doctype html><html><body><div id="root"></div>${'<!-- - -->'.repeat(200)}</body></html>`;
+  writeFileSync(path.join(dist, 'index.html'), page);
+  writeFileSync(path.join(dist, 'index.html.br'), brotliCompressSync(page));
   writeFileSync(path.join(dist, 'assets/index-Ab3_x-9Z.js'), SCRIPT);
+  // A file the build has compressed already; its copy says so, to tell which one was sent.
+  writeFileSync(path.join(dist, 'assets/boot-Cd4_y-0Q.js'), SCRIPT);
+  writeFileSync(path.join(dist, 'assets/boot-Cd4_y-0Q.js.br'), brotliCompressSync(`${SCRIPT}//precompressed`));
   // A picture copied from public/ whose name merely looks hashed.
   writeFileSync(path.join(dist, 'assets/images/icon/gift-abcdefgh.png'), randomBytes(64));
   server = await createSimServer({ port: 0, quiet: true, distDir: dist });
@@ -76,6 +81,25 @@ describe('compressed delivery', () => {
     const plain = await rawGet(`${server.url}/assets/index-Ab3_x-9Z.js`, headers);
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(plain.body.toString('utf8')).toBe(SCRIPT);
+  });
+
+  it('sends the copy the build compressed as it is, and compresses the file itself where there is no copy', async () => {
+    const copy = await rawGet(`${server.url}/assets/boot-Cd4_y-0Q.js`, { 'accept-encoding': 'br, gzip' });
+    expect(copy.headers['content-encoding']).toBe('br');
+    expect(copy.headers['content-type']).toMatch(/javascript/);
+    expect(copy.headers['cache-control']).toBe(HASHED_FILE_CACHE);
+    expect(decoded(copy)).toBe(`${SCRIPT}//precompressed`);
+    const noGzipCopy = await rawGet(`${server.url}/assets/boot-Cd4_y-0Q.js`, { 'accept-encoding': 'gzip' });
+    expect(noGzipCopy.headers['content-encoding']).toBe('gzip');
+    expect(decoded(noGzipCopy)).toBe(SCRIPT);
+  });
+
+  it.each(['/', '/index.html'])('sends the compressed copy of %s under the page rules', async (url) => {
+    const reply = await rawGet(server.url + url, { 'accept-encoding': 'br' });
+    expect(reply.headers['content-encoding']).toBe('br');
+    expect(reply.headers['cache-control']).toBe(REVALIDATED_FILE_CACHE);
+    expect(reply.headers['content-security-policy']).toBe(APP_DOCUMENT_POLICY);
+    expect(decoded(reply)).toContain('<div id="root">');
   });
 
   it('compresses the pages of the app and the API replies too', async () => {

@@ -18,6 +18,9 @@ export const APP_DOCUMENT_POLICY = "frame-ancestors 'none'";
  */
 const HASHED_NAME = /^assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
+/** The ending of a file's compressed copy that the build wrote beside it. */
+const COMPRESSED_COPY = /\.(?:br|gz)$/;
+
 /** The cache rule for a file of the build, by its path inside the build folder. */
 export function cacheControlFor(relativePath: string): string {
   const normalised = relativePath.split(path.sep).join('/').replace(/^\/+/, '');
@@ -45,7 +48,12 @@ export async function registerAppFiles(app: FastifyInstance, distDir: string): P
     wildcard: false,
     index: ['index.html'],
     cacheControl: false,
-    setHeaders: (res, filePath) => {
+    // A file the build has compressed already ("name.js.br", "name.js.gz") is sent as it is; any
+    // other is compressed for the reply.
+    preCompressed: true,
+    setHeaders: (res, sentPath) => {
+      // The rules follow the file, whether it goes as it is or as its compressed copy.
+      const filePath = sentPath.replace(COMPRESSED_COPY, '');
       res.setHeader('cache-control', cacheControlFor(path.relative(distDir, filePath)));
       if (filePath.endsWith('.html')) res.setHeader('content-security-policy', APP_DOCUMENT_POLICY);
     },
