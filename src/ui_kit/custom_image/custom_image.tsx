@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '@/common/log';
-import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
-import { IMAGE_BYTE_LIMIT } from '@/ui_kit/image_cache/smart_image_cache';
 import { assetSource, imageUrlExtension, isBlankPath, isWebPath } from './image_kind';
 import { securePictureAddress } from './picture_address';
+import { loadedPictureCode, pictureCode } from './picture_code';
 import styles from './custom_image.module.css';
 
 export const PLACEHOLDER_LIMIT_MS = 15_000;
@@ -85,14 +84,84 @@ function BrokenPictureIcon({ size }: { size: number }) {
   );
 }
 
+/** The shimmer shown while a remote picture loads. */
+function Shimmer({ base, highlight }: { base?: string; highlight?: string }) {
+  const vars = {
+    '--ci-fill': base ?? 'var(--c-skeletonShapeColor, #eeeeee)',
+    '--ci-base': base ?? 'var(--c-shimmerBaseColor, #e0e0e0)',
+    '--ci-highlight': highlight ?? 'var(--c-shimmerHighlightColor, #f5f5f5)',
+  } as CSSProperties;
+  return <div key="shimmer_state" className={styles.placeholder} style={vars} data-state="shimmer_state" />;
+}
+
+/** The error view: a broken-picture icon. */
+function BrokenPicture({ width, height, alt }: { width?: number; height?: number; alt: string }) {
+  return (
+    <div key="error_state" className={styles.error} data-state="error_state" role="img" aria-label={alt || undefined}>
+      <BrokenPictureIcon size={errorIconSize(width, height)} />
+    </div>
+  );
+}
+
+/** The box a picture is drawn in: its size, corners and shape. */
+function PictureFrame({ props, children }: { props: Omit<CustomImageProps, 'cache'>; children: ReactNode }) {
+  const { css: radius, shape } = radiusCss(props.borderRadius, props.circle ?? false);
+  const box: CSSProperties = {
+    width: props.width ?? '100%',
+    height: props.height ?? '100%',
+    borderRadius: radius,
+    ...props.style,
+  };
+  return (
+    <span className={`${styles.shape} ${props.className ?? ''}`} style={box} data-shape={shape}>
+      {children}
+    </span>
+  );
+}
+
 /**
  * The app's picture component: a shimmer while a remote picture loads, the picture from the disk
  * cache once it is there, and a small error view when there is none. SVG is always drawn as an
- * image (or a CSS mask when tinted), never put into the page as markup.
+ * image (or a CSS mask when tinted), never put into the page as markup. A remote picture drawn
+ * before the cache's code has come shows its shimmer until it has.
  */
 export function CustomImage(props: CustomImageProps) {
-  const { path, width, height, fit = 'cover', color, byteLimit = IMAGE_BYTE_LIMIT, alt = '' } = props;
-  const cache = props.cache ?? imageCache();
+  const [code, setCode] = useState(loadedPictureCode);
+  const [codeFailed, setCodeFailed] = useState(false);
+  const cache = props.cache ?? code?.cache() ?? null;
+  const waiting = cache === null && remoteAddress(props.path) !== null;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    pictureCode().then(
+      (ready) => live && setCode(ready),
+      (error: unknown) => {
+        log.warn(`[CustomImage] the picture code did not load: ${String(error)}`);
+        if (live) setCodeFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  if (!waiting) return <CachedImage {...props} cache={cache} />;
+  return (
+    <PictureFrame props={props}>
+      {codeFailed ? (
+        <BrokenPicture width={props.width} height={props.height} alt={props.alt ?? ''} />
+      ) : (
+        <Shimmer base={props.placeholderBaseColor} highlight={props.placeholderHighlightColor} />
+      )}
+    </PictureFrame>
+  );
+}
+
+/** The picture over its cache; the cache is null only for a path that is no remote picture. */
+function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImageCache | null }) {
+  // Without a byte limit of its own, the cache's (15 MiB) holds.
+  const { path, width, height, fit = 'cover', color, byteLimit, alt = '' } = props;
+  // Only a remote picture's code uses the cache, and a remote picture always has one.
+  const cache = props.cache as SmartImageCache;
   const address = remoteAddress(path);
   const web = address !== null;
   /** A remote picture whose address is not drawn (plain http to another server, a bad address). */
@@ -246,30 +315,14 @@ export function CustomImage(props: CustomImageProps) {
   const shownSrc = view.src;
   useEffect(() => (shownFile && shownSrc ? cache.retainDisplayUrl(shownSrc) : undefined), [cache, shownFile, shownSrc]);
 
-  const { css: radius, shape } = radiusCss(props.borderRadius, props.circle ?? false);
-  const box: CSSProperties = {
-    width: width ?? '100%',
-    height: height ?? '100%',
-    borderRadius: radius,
-    ...props.style,
-  };
-
   let body: ReactNode;
   if (!view.src) {
-    if (web && !view.failed) {
-      const vars = {
-        '--ci-fill': props.placeholderBaseColor ?? 'var(--c-skeletonShapeColor, #eeeeee)',
-        '--ci-base': props.placeholderBaseColor ?? 'var(--c-shimmerBaseColor, #e0e0e0)',
-        '--ci-highlight': props.placeholderHighlightColor ?? 'var(--c-shimmerHighlightColor, #f5f5f5)',
-      } as CSSProperties;
-      body = <div key="shimmer_state" className={styles.placeholder} style={vars} data-state="shimmer_state" />;
-    } else {
-      body = (
-        <div key="error_state" className={styles.error} data-state="error_state" role="img" aria-label={alt || undefined}>
-          <BrokenPictureIcon size={errorIconSize(width, height)} />
-        </div>
+    body =
+      web && !view.failed ? (
+        <Shimmer base={props.placeholderBaseColor} highlight={props.placeholderHighlightColor} />
+      ) : (
+        <BrokenPicture width={width} height={height} alt={alt} />
       );
-    }
   } else if (color && kind !== 'gif') {
     const mask = `url("${view.src}")`;
     const maskSize = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
@@ -305,11 +358,7 @@ export function CustomImage(props: CustomImageProps) {
     );
   }
 
-  return (
-    <span className={`${styles.shape} ${props.className ?? ''}`} style={box} data-shape={shape}>
-      {body}
-    </span>
-  );
+  return <PictureFrame props={props}>{body}</PictureFrame>;
 }
 
 /** The usual maker: no corners, no circle, the theme's placeholder colours, the 15 MiB limit. */

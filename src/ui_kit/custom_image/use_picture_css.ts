@@ -1,33 +1,16 @@
 /**
  * A picture path as a CSS `url(…)` for backgrounds and decorations. Remote pictures are drawn from
  * the disk image cache (found without waiting when it holds them), never fetched by the page itself.
- * The cache's code comes with the first remote picture, not with the first page: until the app has
- * started the cache (after its first frame) it holds nothing to draw without waiting anyway.
+ * The cache's code comes with the first remote picture (see `picture_code`).
  */
 import { useEffect, useState } from 'react';
+import { log } from '@/common/log';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { cssUrl, pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { isBlankPath, isWebPath } from './image_kind';
 import { securePictureAddress } from './picture_address';
-import type { PictureDecoder, SmartImageProvider } from './image_provider';
-
-/** The image cache's code that pictures drawn through CSS use. */
-interface PictureCode {
-  cache: () => SmartImageCache;
-  Provider: typeof SmartImageProvider;
-  decode: PictureDecoder;
-}
-
-let loadedCode: PictureCode | null = null;
-let loadingCode: Promise<PictureCode> | null = null;
-
-function pictureCode(): Promise<PictureCode> {
-  loadingCode ??= Promise.all([import('@/ui_kit/image_cache/image_cache'), import('./image_provider')]).then(
-    ([cache, provider]) =>
-      (loadedCode = { cache: cache.imageCache, Provider: provider.SmartImageProvider, decode: provider.decodePicture }),
-  );
-  return loadingCode;
-}
+import type { PictureDecoder } from './image_provider';
+import { loadedPictureCode, pictureCode } from './picture_code';
 
 export interface PictureCssOptions {
   cache?: SmartImageCache;
@@ -56,7 +39,7 @@ export function usePictureCss(path: string | null | undefined, options: PictureC
   const given = options.cache;
   const decodeGiven = options.decode;
   const remote = remoteUrlOf(path);
-  const [code, setCode] = useState(loadedCode);
+  const [code, setCode] = useState(loadedPictureCode);
   const cache = given ?? code?.cache() ?? null;
   const [loaded, setLoaded] = useState<{ url: string; css: string } | null>(() => {
     const css = remote && cache ? cachedCss(remote, cache) : undefined;
@@ -87,7 +70,7 @@ export function usePictureCss(path: string | null | undefined, options: PictureC
       };
       load();
       stopListening = from.addImageChangeListener(remote, load);
-    });
+    }, (error: unknown) => log.warn(`[PictureCss] the picture code did not load: ${String(error)}`));
     return () => {
       live = false;
       stopListening?.();
