@@ -25,6 +25,20 @@ const STARTUP_MODULES = [
   'src/app/home_lobby_tab.tsx',
 ];
 
+/**
+ * What start-up fetches with `import()` once the first frame is on screen, in the order it does: the
+ * image cache, the home page's pop-ups, the floating buttons, then the real-time event handlers
+ * and the reward dialogs they open. Each is built as one chunk the same way, but not announced.
+ */
+const AFTER_FIRST_FRAME_MODULES = [
+  'src/ui_kit/image_cache/image_cache.ts',
+  'src/app/home_runtime.ts',
+  'src/shell/main_shell/floating/floating_buttons_controller.ts',
+  'src/shell/main_shell/floating/floating_buttons_layer.tsx',
+  'src/shell/popups/socket_event_handlers.ts',
+  'src/shell/popups/reward_result_dialog.tsx',
+];
+
 const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;
 
 /*
@@ -34,7 +48,7 @@ const simOrigin = `http://127.0.0.1:${process.env.SIM_PORT ?? '5181'}`;
  */
 export default defineConfig(({ mode }) => ({
   plugins: [
-    startupPreload(STARTUP_MODULES),
+    startupPreload(STARTUP_MODULES, AFTER_FIRST_FRAME_MODULES),
     mobxWithoutArrayPrewarm(),
     // The simulator sends the build's files as a production server would: compressed once, at the best setting.
     ...(mode === 'simulator' ? [precompressedFiles()] : []),

@@ -138,9 +138,13 @@ export function startupStyles(bundle: Record<string, ChunkInfo>, chunkFiles: rea
 
 /**
  * The build step: one chunk for each start-up step, a `modulepreload` link in the entry page for
- * each chunk start-up waits for, and a `preload` of its style sheets.
+ * each chunk start-up waits for, and a `preload` of its style sheets. The `later` modules, which
+ * start-up fetches after the first frame, are built one chunk each the same way, with what they
+ * import that an earlier one does not, but are not announced: fetched in one file, not a dozen,
+ * each costs one link in the page instead of a dozen links added in one task.
  */
-export function startupPreload(modules: readonly string[]): Plugin {
+export function startupPreload(modules: readonly string[], later: readonly string[] = []): Plugin {
+  const grouped = [...modules, ...later];
   let base = '/';
   let steps = new Map<string, number>();
   return {
@@ -149,7 +153,7 @@ export function startupPreload(modules: readonly string[]): Plugin {
     config: () => ({
       build: {
         rolldownOptions: {
-          output: { codeSplitting: { groups: startupChunkGroups((id) => steps.get(id), modules) } },
+          output: { codeSplitting: { groups: startupChunkGroups((id) => steps.get(id), grouped) } },
         },
       },
     }),
@@ -157,7 +161,7 @@ export function startupPreload(modules: readonly string[]): Plugin {
       base = config.base;
     },
     buildEnd() {
-      steps = startupSteps(this.getModuleIds(), (id) => this.getModuleInfo(id), modules);
+      steps = startupSteps(this.getModuleIds(), (id) => this.getModuleInfo(id), grouped);
     },
     transformIndexHtml: {
       order: 'post',
