@@ -171,9 +171,10 @@ test.describe('ranking and jackpot pop-ups', () => {
     await expect(jackpot.getByTestId('result-row').nth(0)).toContainText('0812******90');
     await expect(jackpot.getByTestId('result-row').nth(0)).toContainText('2.500.000');
     await expect(jackpot.getByTestId('result-row').nth(1)).toContainText('--');
-    // Scaled down as a whole to the phone's width (the design is 632 wide and 1442 high).
+    // Scaled down as a whole to the phone's width (the design is 632 wide and 1442 high), once the
+    // dialog has finished coming in.
+    await expect.poll(async () => (await jackpot.boundingBox())?.width ?? 0).toBeGreaterThan(340);
     const box = (await jackpot.boundingBox())!;
-    expect(box.width).toBeGreaterThan(340);
     expect(box.width).toBeLessThanOrEqual(390 - 24);
     expect(box.height).toBeLessThan(844 * 1.01);
     await page.screenshot({ path: 'test-results/screens/jackpot_board.png' });
