@@ -83,9 +83,14 @@ function stepName(module: string): string {
  */
 export function startupChunkGroups(stepOf: (id: string) => number | undefined, modules: readonly string[]) {
   return [
-    { name: (id: string) => (stepOf(id) === ENTRY_STEP ? 'index' : null), priority: modules.length + 1 },
+    {
+      name: (id: string) => (stepOf(id) === ENTRY_STEP ? 'index' : null),
+      debugName: 'index',
+      priority: modules.length + 1,
+    },
     ...modules.map((module, step) => ({
       name: (id: string) => (stepOf(id) === step ? stepName(module) : null),
+      debugName: stepName(module),
       priority: modules.length - step,
     })),
   ];
