@@ -14,6 +14,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { BROWSER_ARGS, findChromium } from '../e2e/chromium';
+import { APP_ROOT_ID } from '../src/common/page_elements';
 import { startSimProcess } from '../e2e/sim_process';
 import { buildInto, measureFirstLoad, report } from './bundle_budget.mjs';
 import {
@@ -67,7 +68,7 @@ async function watchStartup(url: string): Promise<StartupWatch> {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(() => {
+    await page.addInitScript((rootId: string) => {
       const w = window as unknown as { __longTasks: number[] };
       w.__longTasks = [];
       new PerformanceObserver((list) => {
@@ -78,7 +79,7 @@ async function watchStartup(url: string): Promise<StartupWatch> {
       const frame = window as unknown as { __appFrameAt: number };
       frame.__appFrameAt = Number.POSITIVE_INFINITY;
       document.addEventListener('DOMContentLoaded', () => {
-        const root = document.getElementById('root');
+        const root = document.getElementById(rootId);
         if (!root) return;
         new MutationObserver((_, observer) => {
           if (!root.firstChild) return;
@@ -86,7 +87,7 @@ async function watchStartup(url: string): Promise<StartupWatch> {
           observer.disconnect();
         }).observe(root, { childList: true });
       });
-    });
+    }, APP_ROOT_ID);
     await page.goto(url, { waitUntil: 'load' });
     // Waited for inside the page with a timer of its own: Playwright's own wait helpers evaluate
     // its injected script in the page's main world, a long task at this CPU that the app would be

@@ -97,11 +97,16 @@ interface ColourCount {
   count: number;
 }
 
-/** The colours of a picture with how many pixels have each. Every fully transparent pixel is one colour. */
+/** The colour of the pixel at byte `o` as one number; every fully transparent pixel is the one colour 0. */
+function colourKey(rgba: Uint8Array, o: number): number {
+  return rgba[o + 3] === 0 ? 0 : ((rgba[o] << 24) | (rgba[o + 1] << 16) | (rgba[o + 2] << 8) | rgba[o + 3]) >>> 0;
+}
+
+/** The colours of a picture, by their key, with how many pixels have each. */
 function colourCounts(rgba: Uint8Array): Map<number, ColourCount> {
   const counts = new Map<number, ColourCount>();
   for (let o = 0; o < rgba.length; o += 4) {
-    const key = rgba[o + 3] === 0 ? 0 : ((rgba[o] << 24) | (rgba[o + 1] << 16) | (rgba[o + 2] << 8) | rgba[o + 3]) >>> 0;
+    const key = colourKey(rgba, o);
     const seen = counts.get(key);
     if (seen) seen.count++;
     else counts.set(key, { colour: key === 0 ? [0, 0, 0, 0] : [rgba[o], rgba[o + 1], rgba[o + 2], rgba[o + 3]], count: 1 });
@@ -162,27 +167,21 @@ export function writeIndexedPng(picture: RgbaPicture, lossy = false): Buffer | n
   const palette = (counts.size <= 256 ? [...counts.values()].map((e) => e.colour) : medianCut([...counts.values()], 256)).sort(
     (p, q) => Number(p[3] === 255) - Number(q[3] === 255),
   );
-  const nearest = new Map<number, number>();
-  const indexOf = (o: number): number => {
-    const key = rgba[o + 3] === 0 ? 0 : ((rgba[o] << 24) | (rgba[o + 1] << 16) | (rgba[o + 2] << 8) | rgba[o + 3]) >>> 0;
-    let index = nearest.get(key);
-    if (index === undefined) {
-      const colour = key === 0 ? [0, 0, 0, 0] : [rgba[o], rgba[o + 1], rgba[o + 2], rgba[o + 3]];
-      let best = Infinity;
-      palette.forEach((p, i) => {
-        const d = (p[0] - colour[0]) ** 2 + (p[1] - colour[1]) ** 2 + (p[2] - colour[2]) ** 2 + (p[3] - colour[3]) ** 2;
-        if (d < best) {
-          best = d;
-          index = i;
-        }
-      });
-      nearest.set(key, index!);
-    }
-    return index!;
-  };
+  // Each colour's nearest palette entry, worked out once per colour, not per pixel.
+  const indexOf = new Map<number, number>();
+  for (const [key, { colour }] of counts) {
+    let best = Infinity;
+    palette.forEach((p, i) => {
+      const d = (p[0] - colour[0]) ** 2 + (p[1] - colour[1]) ** 2 + (p[2] - colour[2]) ** 2 + (p[3] - colour[3]) ** 2;
+      if (d < best) {
+        best = d;
+        indexOf.set(key, i);
+      }
+    });
+  }
   const rows = Buffer.alloc((width + 1) * height);
   for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) rows[y * (width + 1) + 1 + x] = indexOf((y * width + x) * 4);
+    for (let x = 0; x < width; x++) rows[y * (width + 1) + 1 + x] = indexOf.get(colourKey(rgba, (y * width + x) * 4))!;
   }
   const translucent = palette.filter((p) => p[3] !== 255).length;
   return Buffer.concat([
