@@ -1,30 +1,41 @@
 /**
  * The layer rule of the app's source: imports go one way, platform → common → core → theme →
- * ui_kit → shell → features, with the composition root (`src/app`) on top, and features never
- * import each other. Each layer may import the layers below it and nothing above.
+ * ui_kit → domain → the features → shell → app. Each layer may import the layers below it and
+ * nothing above; features never import each other (what two of them share lives in `domain`).
+ * A folder of `src/` that is in no layer may neither import nor be imported, and product code never
+ * imports the simulator, the build scripts or the browser tests.
  */
-export const layers = ['platform', 'common', 'core', 'theme', 'ui_kit', 'shell'];
-export const features = ['account', 'wallet', 'games', 'vip', 'activities', 'bonus', 'prizes', 'agent'];
+export const lowerLayers = ['platform', 'common', 'core', 'theme', 'ui_kit', 'domain'];
+export const features = ['account', 'wallet', 'games', 'messages', 'vip', 'activities', 'bonus', 'prizes', 'agent'];
+export const upperLayers = ['shell', 'app'];
+/** Folders of `src/` outside the layers: the test set-up, which only tests load. */
+export const supportFolders = ['test'];
+
+/** Every layer in order, with the features as one step between the domain and the shell. */
+export const layerOrder = [...lowerLayers, 'features', ...upperLayers];
 
 const dir = (name) => `./src/${name}`;
+const ORDER_TEXT = 'platform → common → core → theme → ui_kit → domain → features → shell → app';
 
 /** The message of a wrong-way import, the same words for every zone. */
-export const upwardMessage = (from, to) =>
-  `The ${from} layer may not import ${to}: imports go platform → common → core → theme → ui_kit → shell → features → app.`;
+export const upwardMessage = (from, to) => `The ${from} layer may not import ${to}: imports go ${ORDER_TEXT}.`;
 export const featureMessage = (from, to) =>
-  `The ${from} feature may not import the ${to} feature: features meet through the shell's route table, the registry or an event.`;
+  `The ${from} feature may not import the ${to} feature: what features share lives in src/domain, navigation goes through core's navigator, and services come from the app.`;
+export const unlistedMessage =
+  `This folder of src/ is in no layer: add it to eslint.layers.js (imports go ${ORDER_TEXT}) before anything imports it or it imports anything.`;
+export const toolingMessage = 'Product code may not import the simulator, the build scripts or the browser tests.';
+
+const known = [...lowerLayers, ...features, ...upperLayers, ...supportFolders];
+const unlisted = `./src/!(${known.join('|')})/**`;
 
 function zones() {
   const result = [];
-  const above = (i) => [...layers.slice(i + 1), ...features, 'app'];
-  layers.forEach((layer, i) => {
-    for (const higher of above(i)) {
-      const zone = { target: dir(layer), from: dir(higher), message: upwardMessage(layer, higher) };
-      // The shell composes the route table from each feature's own route list.
-      if (layer === 'shell' && features.includes(higher)) zone.except = ['./routes.ts'];
+  lowerLayers.forEach((layer, i) => {
+    const higher = [...lowerLayers.slice(i + 1), ...features, ...upperLayers];
+    for (const other of higher) {
       // The log is a leaf without imports that the platform's services write to as well.
-      if (layer === 'platform' && higher === 'common') continue;
-      result.push(zone);
+      if (layer === 'platform' && other === 'common') continue;
+      result.push({ target: dir(layer), from: dir(other), message: upwardMessage(layer, other) });
     }
   });
   result.push({
@@ -45,8 +56,15 @@ function zones() {
         result.push({ target: dir(feature), from: dir(other), message: featureMessage(feature, other) });
       }
     }
-    result.push({ target: dir(feature), from: dir('app'), message: upwardMessage(feature, 'app') });
+    for (const upper of upperLayers) {
+      result.push({ target: dir(feature), from: dir(upper), message: upwardMessage(feature, upper) });
+    }
   }
+  result.push({ target: dir('shell'), from: dir('app'), message: upwardMessage('shell', 'app') });
+  // Default deny: a folder nobody placed in the order yet.
+  result.push({ target: unlisted, from: './src/**', message: unlistedMessage });
+  result.push({ target: './src/**', from: unlisted, message: unlistedMessage });
+  result.push({ target: './src', from: ['./sim', './scripts', './e2e'], message: toolingMessage });
   return result;
 }
 

@@ -11,7 +11,7 @@ import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { DisplayCurrency } from '@/ui_kit/format/currency';
 import { countdownPicturePath, rollingPicturePath } from '@/ui_kit/format/digit_numbers';
-import { JACKPOT_DIGIT_FOLDER } from '@/shell/messages/jackpot_counter_view';
+import { JACKPOT_DIGIT_FOLDER } from '@/domain/jackpot/jackpot_counter_view';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const publicDir = path.join(root, 'public');

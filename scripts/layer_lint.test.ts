@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
-import { featureMessage, upwardMessage } from '../eslint.layers.js';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { featureMessage, toolingMessage, unlistedMessage, upwardMessage } from '../eslint.layers.js';
 
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 
@@ -10,6 +11,16 @@ async function layerErrors(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages.filter((m) => m.ruleId === 'import-x/no-restricted-paths').map((m) => m.message);
 }
+
+/** A folder of src/ that is in no layer, made for the run (an import is checked only where it resolves). */
+const BRIDGE = `bridge_probe_${process.pid}`;
+const bridgeDir = new URL(`../src/${BRIDGE}/`, import.meta.url);
+
+beforeAll(() => {
+  mkdirSync(bridgeDir, { recursive: true });
+  writeFileSync(new URL('probe.ts', bridgeDir), "export { accountRoutes } from '@/account/routes';\n");
+});
+afterAll(() => rmSync(bridgeDir, { recursive: true, force: true }));
 
 const restricted = (path: string, message: string) =>
   `Unexpected path "${path}" imported in restricted zone. ${message}`;
@@ -20,8 +31,28 @@ describe('the layer rule of the lint configuration', { timeout: 60_000 }, () => 
   it.each<[string, string, string[]]>([
     [
       'src/core/probe.ts',
-      '@/shell/route_names',
-      [restricted('@/shell/route_names', upwardMessage('core', 'shell'))],
+      '@/shell/app_root',
+      [restricted('@/shell/app_root', upwardMessage('core', 'shell'))],
+    ],
+    [
+      'src/ui_kit/probe.ts',
+      '@/domain/lobby/lobby_records',
+      [restricted('@/domain/lobby/lobby_records', upwardMessage('ui_kit', 'domain'))],
+    ],
+    [
+      'src/domain/probe.ts',
+      '@/wallet/routes',
+      [restricted('@/wallet/routes', upwardMessage('domain', 'wallet'))],
+    ],
+    [
+      'src/wallet/probe.ts',
+      '@/shell/app_root',
+      [restricted('@/shell/app_root', upwardMessage('wallet', 'shell'))],
+    ],
+    [
+      'src/messages/probe.ts',
+      '@/account/routes',
+      [restricted('@/account/routes', featureMessage('messages', 'account'))],
     ],
     [
       'src/theme/probe.ts',
@@ -48,10 +79,20 @@ describe('the layer rule of the lint configuration', { timeout: 60_000 }, () => 
       '@/common/scaling/scaling',
       [restricted('@/common/scaling/scaling', upwardMessage('platform', 'common (only its log)'))],
     ],
-    // Downward imports, the log leaf for the platform, and a feature's route list for the shell pass.
+    // A folder in no layer may neither import nor be imported: a bridge through it is refused.
+    [`src/${BRIDGE}/probe.ts`, '@/account/routes', [restricted('@/account/routes', unlistedMessage)]],
+    ['src/wallet/probe.ts', `@/${BRIDGE}/probe`, [restricted(`@/${BRIDGE}/probe`, unlistedMessage)]],
+    ['src/core/probe.ts', `@/${BRIDGE}/probe`, [restricted(`@/${BRIDGE}/probe`, unlistedMessage)]],
+    // Product code never reaches the simulator, the build scripts or the browser tests.
+    ['src/core/probe.ts', '../../sim/state/accounts', [restricted('../../sim/state/accounts', toolingMessage)]],
+    ['src/app/probe.ts', '../../scripts/bench', [restricted('../../scripts/bench', toolingMessage)]],
+    ['src/shell/probe.ts', '../../e2e/fixtures', [restricted('../../e2e/fixtures', toolingMessage)]],
+    // Downward imports, the log leaf for the platform, and the features for the shell pass.
     ['src/platform/probe.ts', '@/common/log', []],
+    ['src/domain/probe.ts', '@/ui_kit/overlay/overlay', []],
+    ['src/games/probe.ts', '@/domain/lobby/lobby_records', []],
     ['src/ui_kit/probe.ts', '@/core/registry', []],
-    ['src/wallet/probe.ts', '@/shell/route_names', []],
+    ['src/wallet/probe.ts', '@/core/route_names', []],
     ['src/shell/probe.ts', '@/wallet/routes', []],
     ['src/app/probe.ts', '@/account/app_controller', []],
   ])('%s importing %s', async (file, target, expected) => {

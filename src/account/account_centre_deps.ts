@@ -5,7 +5,7 @@
  * step does nothing.
  */
 import { log } from '@/common/log';
-import type { HomeController } from '@/shell/home/home_controller';
+import type { HomeController } from '@/domain/lobby/home_controller';
 
 export type AccountCardKind = 'USER_TIP_NUMBER' | 'LOGIN_OUT_TIP_NUMBER';
 

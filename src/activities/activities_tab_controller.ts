@@ -1,8 +1,8 @@
 /** The activities tab: its load state over the shared activity list, and the pull-down refresh. */
 import { onSignedIn, onSignedOut } from '@/core/session_events';
 import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
-import { runDebounced } from '@/shell/activity_jump';
-import { refreshRedPointsThrottled } from '@/shell/messages/red_point_refresh';
+import { runDebounced } from '@/domain/activities/activity_jump';
+import { refreshRedPointsThrottled } from '@/domain/red_points/red_point_refresh';
 import type { ActivityItem } from './api/activity_api';
 import type { ActivityListController } from './activity_list_controller';
 

@@ -6,7 +6,7 @@ import { makeObservable, observable } from 'mobx';
 import { log } from '@/common/log';
 import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import { closePage } from '@/shell/navigation_controller';
-import { isValidActivityId } from '@/shell/activity_jump';
+import { isValidActivityId } from '@/domain/activities/activity_jump';
 import {
   activityGetActivitysInfo,
   emptyActivityPresentInfo,

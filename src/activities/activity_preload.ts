@@ -1,5 +1,5 @@
 import { preloadImageGroup } from '@/ui_kit/preload/preload';
-import { activityFeatureImageUrls, homeSupplementImageUrls } from '@/shell/activity_assets';
+import { activityFeatureImageUrls, homeSupplementImageUrls } from '@/domain/activities/activity_assets';
 
 /** Fills the disk cache with the pictures of the activities seldom opened; never fails. */
 export function preloadLowFrequencyImages(): Promise<void> {

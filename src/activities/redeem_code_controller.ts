@@ -4,7 +4,7 @@
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
-import { PageLoader } from '@/shell/components/page_loader';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 
 export class RedeemCodeController {
   /** The page's scroll position, kept for its scroll view and scroll bar. */

@@ -9,7 +9,7 @@ import { accountWordOf } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { observable, runInAction } from 'mobx';
 import { lazy, Suspense } from 'react';
-import type { HomeController } from '@/shell/home/home_controller';
+import type { HomeController } from '@/domain/lobby/home_controller';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';

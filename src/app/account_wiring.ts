@@ -9,15 +9,15 @@ import { WelfareCentreController } from '@/activities/welfare_centre_controller'
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
 import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
-import { AccountEventHandlers } from '@/shell/messages/account_events';
-import { redPointGetAllInfo } from '@/shell/messages/red_point_info';
+import { AccountEventHandlers } from '@/messages/account_events';
+import { redPointGetAllInfo } from '@/domain/red_points/red_point_info';
 import {
   RedPointRefresher,
   refreshRedPointsThrottled,
   setRedPointRefresher,
-} from '@/shell/messages/red_point_refresh';
+} from '@/domain/red_points/red_point_refresh';
 import { setBindAccountDeps } from '@/shell/components/bind_account';
-import { RedPointStore } from '@/shell/red_point_store';
+import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { appNavigation } from '@/shell/navigation_controller';
 import { setRedPointRefresher as setGuardRedPointRefresh } from '@/shell/shell_hooks';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';

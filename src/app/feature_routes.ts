@@ -1,7 +1,7 @@
 import type { RouteObject } from '@/platform/router';
 import { accountRoutes } from '@/account/routes';
 import { gamesRoutes } from '@/games/routes';
-import { messageRoutes } from '@/shell/messages/routes';
+import { messageRoutes } from '@/messages/routes';
 import { activityRoutes } from '@/activities/routes';
 import type { RouteHandle } from '@/shell/routes';
 import { walletRoutes } from '@/wallet/routes';

@@ -19,7 +19,7 @@ import { setGameFullScreen } from '@/core/web_view/screen_modes';
 import { routeHistory } from '@/core/route_state';
 import { runInAction } from 'mobx';
 import { log } from '@/common/log';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { homeRuntime } from './home_wiring';
 

@@ -9,7 +9,7 @@ import { sessionView } from '@/core/session_view';
 import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 import type { GameCategory, GameInfoVO } from '@/games/models';
-import { NoticesController } from '@/shell/messages/notices_controller';
+import { NoticesController } from '@/messages/notices_controller';
 import { navigateToRoute } from '@/shell/navigation';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';

@@ -16,7 +16,7 @@ import { storageService } from '@/core/storage/storage_service';
 import { setBindAccountDeps } from '@/shell/components/bind_account';
 import type { PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 import { openFloatingEntry, setLinkNavigationDeps, SpecialRoute } from '@/shell/routing/link_navigation';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { UserSettingsController } from '@/wallet/user_settings_controller';

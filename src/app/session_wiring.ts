@@ -21,7 +21,7 @@ import { storageService } from '@/core/storage/storage_service';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { setSessionView, type SessionView } from '@/core/session_view';
 import { openLoginPage, switchToTab } from '@/shell/navigation_controller';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { loadAttribution } from './attribution_wiring';

@@ -33,10 +33,10 @@ import {
   type GameInfoVO,
   type HomeBannerInfo,
   type NoticeItem,
-} from '@/shell/home/lobby_records';
+} from '@/domain/lobby/lobby_records';
 
 // The records the shell's home data shares with the lobby live with the shell; the lobby reads them here.
-export * from '@/shell/home/lobby_records';
+export * from '@/domain/lobby/lobby_records';
 
 /** An any-JSON field as text: null and a missing key give the empty text. */
 const anyText = (map: JsonMap, key: string): string => looseText(map[key]);

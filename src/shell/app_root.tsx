@@ -17,7 +17,7 @@ import { GestureKind, KeyboardDismissRegion } from '@/ui_kit/interaction/keyboar
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import { yieldToBrowser } from '@/common/scheduling';
 import styles from './app_root.module.css';
-import { routeNames } from './route_names';
+import { routeNames } from '@/core/route_names';
 import { AppRouter, appRouter } from './router';
 import { installDialogBackLayer } from './routing/back_handling';
 

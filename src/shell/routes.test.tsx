@@ -12,7 +12,7 @@ import type { GuardDeps } from './routing/route_guard';
 import { routeGroups, tabPageRows } from './routing/route_table';
 import { installTabPages } from './routing/tab_branches';
 import { decideUrl, setKnownRoutesReader } from '@/core/url_policy';
-import { routeNames, tabPaths, tabRoutes } from './route_names';
+import { routeNames, tabPaths, tabRoutes } from '@/core/route_names';
 import { buildRoutes, installRouteTable, linkableRoutes } from './routes';
 
 const featurePage: RouteObject[] = [

@@ -6,7 +6,7 @@ import { setKnownRoutesReader } from '@/core/known_routes';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { appNavigation, type NavigationController } from './navigation_controller';
 import { lazy, Suspense, useState } from 'react';
-import { routeNames, tabPaths } from './route_names';
+import { routeNames, tabPaths } from '@/core/route_names';
 import styles from './routes.module.css';
 import { useDialogBackBlocker } from './routing/back_handling';
 import { RedirectCounter, redirectGuard, type GuardDeps } from './routing/route_guard';

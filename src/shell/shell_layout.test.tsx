@@ -12,7 +12,7 @@ import { FloatingButtonsController } from './main_shell/floating/floating_button
 import { shellFloatingLayer } from './main_shell/floating/shell_floating_layer';
 import { ShellController } from './main_shell/shell_controller';
 import { setShellHooks } from './main_shell/shell_hooks';
-import { tabRoutes } from './route_names';
+import { tabRoutes } from '@/core/route_names';
 import { ShellLayout } from './shell_layout';
 
 class SignedIn implements PlayerSession {

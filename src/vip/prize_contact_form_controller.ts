@@ -3,7 +3,7 @@
  * holds the draw record whose prize is claimed and the three fields, each with its own text.
  */
 import { makeAutoObservable } from 'mobx';
-import { PageLoader } from '@/shell/components/page_loader';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 
 /** The lucky-draw record fields the form fills. */
 export interface LuckyDrawContactRecord {

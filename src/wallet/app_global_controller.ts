@@ -15,7 +15,7 @@ import type { UserActivity } from './models/user_activity';
 import { notifier } from '@/core/notifier';
 import { translateCode } from '@/core/i18n/translate';
 import { photoLibrary, type PhotoLibrary } from '@/platform/photo_library/photo_library';
-import { obtainAppConfig } from '@/shell/app_config_controller';
+import { obtainAppConfig } from '@/domain/app_config_controller';
 
 /** The saved QR picture: a white square of 680 with the code of 600 inside a margin of 40. */
 export const CAPTURE_SIZE = 680;

@@ -1,5 +1,5 @@
 import type { RouteObject } from '@/platform/router';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 
 /** The wallet's pages, each a chunk loaded when it is first opened. */
 export const walletRoutes: readonly RouteObject[] = Object.freeze([

@@ -1,7 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
+import { accountKeys, popupMarkKeys, storageKeys } from '@/core/storage/storage_keys';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
-import { CHECK_IN_DATE_KEY as CHECK_IN_POPUP_DATE_KEY } from '@/shell/home/popup_marks';
 import type { KeyValueStore } from '@/platform/key_value_store';
 
 /** The stored values the per-player flags are read from. */
@@ -52,7 +51,7 @@ export class UserSettingsController {
   async trackSeenUser(
     userId: string,
     store: Pick<StorageService, 'cacheGet' | 'cacheSet' | 'cacheRemove'> = storageService(),
-    freshMark = CHECK_IN_POPUP_DATE_KEY,
+    freshMark = popupMarkKeys.checkInPopupDate.name,
   ): Promise<void> {
     if (!userId) return;
     if (this.userIdList.includes(userId)) {

@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
-import { PageStateView } from '@/shell/components/page_state_view';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { ProfileFormController } from '../profile_form_controller';
 import { LoginPageController, RegisterPageController, captchaClients, type AccountFormController } from '../sign_in_forms';
 import { SignInService } from '../sign_in_service';

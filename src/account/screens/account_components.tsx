@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { switchToTab } from '@/shell/navigation_controller';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { AppText } from '@/ui_kit/components/app_text/app_text';

@@ -3,7 +3,7 @@
  * bank cards and e-wallet accounts, and the rows the page draws from it with their marks,
  * subtitles and arrows. Contacts are shown masked.
  */
-import { emptySecurityInfo, type SecurityInfo } from '@/shell/withdrawal_accounts/models';
+import { emptySecurityInfo, type SecurityInfo } from '@/domain/withdrawal_accounts/models';
 
 /** The binding state; read by the shared reader of the withdrawal-account records. */
 export type UserBindInfo = SecurityInfo;

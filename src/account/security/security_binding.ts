@@ -1,7 +1,7 @@
 /** The controllers of the security pages, each made the first time one of the pages asks for it. */
 import { registry } from '@/core/registry';
 import type { Binding } from '@/shell/routing/base_view';
-import { SecurityCenterController } from '@/shell/withdrawal_accounts/security_center_controller';
+import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
 import { accountCentreDeps } from '../account_centre_deps';
 import { AppController } from '../app_controller';
 import { ChangePasswordController, defaultChangePasswordDeps } from './change_password_controller';

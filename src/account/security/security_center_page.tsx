@@ -7,7 +7,7 @@ import { cssColor } from '@/ui_kit/components/common/paint';
 import { securityRows, type SecurityRow } from './bind_info';
 import { securityBinding } from './security_binding';
 import { SecurityPageFrame } from './security_page_frame';
-import { SecurityCenterController } from '@/shell/withdrawal_accounts/security_center_controller';
+import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
 import { openSecurityRow } from './security_row_taps';
 import styles from './security_pages.module.css';
 

@@ -1,7 +1,7 @@
 /** The frame of the security pages: the title bar and the body by the page's load state. */
 import type { ReactNode } from 'react';
-import { PageStateView } from '@/shell/components/page_state_view';
-import type { ReloadablePage } from '@/shell/components/page_loader';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
+import type { ReloadablePage } from '@/ui_kit/page_state/page_loader';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import styles from './security_pages.module.css';

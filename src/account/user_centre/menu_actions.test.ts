@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { emptyCategory } from '@/shell/home/lobby_records';
+import { emptyCategory } from '@/domain/lobby/lobby_records';
 import { nonEmptyOr, openGameCategory, rebuildWithList } from './menu_actions';
 
 const category = { ...emptyCategory(), id: '12', parentId: '3', gameCategoryName: 'Slot Nusantara', gameCategoryIcon: 'x.png', categoryType: 'REGULAR_GAME', childrenCategory: [emptyCategory()] };

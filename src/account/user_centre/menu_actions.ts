@@ -1,5 +1,5 @@
 /** What the menu panel's game-category tiles open, and the small helpers they use. */
-import type { GameCategory } from '@/shell/home/lobby_records';
+import type { GameCategory } from '@/domain/lobby/lobby_records';
 
 export const BOUNTY_CATEGORY_TYPE = 'BOUNTY_GAME';
 export const GAME_CATEGORIES_ROUTE = '/game_categories_view';

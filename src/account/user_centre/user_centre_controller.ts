@@ -4,7 +4,7 @@
  * logout with its reminder through the account card. It sends no request of its own.
  */
 import { makeObservable, observable, action, computed } from 'mobx';
-import { UserCenterMenuController } from '@/shell/messages/user_center_menu';
+import { UserCenterMenuController } from '@/account/user_centre/user_center_menu';
 import type { LoadState } from '@/ui_kit/lists/paged_list_controller';
 import type { AccountCentreDeps } from '../account_centre_deps';
 

@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
-import { PageStateView } from '@/shell/components/page_state_view';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
 import { navigateToRoute } from '@/shell/navigation_controller';
 import { BaseView, type Binding } from '@/shell/routing/base_view';

@@ -6,7 +6,7 @@ import { isJsonMap, looseText, type JsonMap } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest, type ApiSend } from '@/core/http/http_api';
 import { decodePage, type PageResult } from '@/core/http/paging';
-import { isValidActivityId } from '@/shell/activity_jump';
+import { isValidActivityId } from '@/domain/activities/activity_jump';
 
 export const ACTIVITY_LIST_PATH = '/assetscenter-api/activity/getUserActivitys';
 export const ACTIVITY_INFO_PATH = '/assetscenter-api/activity/getActivitysInfo/';

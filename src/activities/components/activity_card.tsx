@@ -6,9 +6,9 @@ import { useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { customImageWithRadius } from '@/ui_kit/banner_carousel/custom_image_with_radius';
 import { runTap } from '@/ui_kit/components/app_button/app_button';
-import { ActivityCardFrame, SmallImageButton } from '@/shell/components/activity_frames';
-import { ActivityRedPoint } from '@/shell/components/activity_red_point';
-import { JackpotCounterView, jackpotCounterController } from '@/shell/messages/jackpot_counter_view';
+import { ActivityCardFrame, SmallImageButton } from '@/domain/activities/activity_frames';
+import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
+import { JackpotCounterView, jackpotCounterController } from '@/domain/jackpot/jackpot_counter_view';
 import type { ActivityItem } from '../api/activity_api';
 import styles from './activity_card.module.css';
 

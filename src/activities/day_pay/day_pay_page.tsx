@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { BaseView } from '@/shell/routing/base_view';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
-import { activityImageUrl } from '@/shell/activity_assets';
+import { activityImageUrl } from '@/domain/activities/activity_assets';
 import { dayPayBinding, DayPayController } from './day_pay_controllers';
 
 export const DAY_PAY_TITLE_BAR = 0xfffa8100;

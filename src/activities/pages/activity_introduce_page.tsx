@@ -8,9 +8,9 @@ import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/s
 import { customImageWithRadius } from '@/ui_kit/banner_carousel/custom_image_with_radius';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
-import { runDebounced } from '@/shell/activity_jump';
-import { WideImageButton } from '@/shell/components/activity_frames';
-import { PageStateView } from '@/shell/components/page_state_view';
+import { runDebounced } from '@/domain/activities/activity_jump';
+import { WideImageButton } from '@/domain/activities/activity_frames';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { BaseView, type Binding } from '@/shell/routing/base_view';
 import { ActivityIntroduceController } from '../activity_introduce_controller';
 import styles from './activity_pages.module.css';

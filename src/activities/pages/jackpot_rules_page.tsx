@@ -6,7 +6,7 @@ import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
-import { PageStateView } from '@/shell/components/page_state_view';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { BaseView, type Binding } from '@/shell/routing/base_view';
 import { ActivityRulesController } from '../activity_rules_controller';
 import { ActivityTextKey } from '../api/activity_text_api';

@@ -13,7 +13,7 @@ import { GameCategoryController } from '@/games/lobby/game_category_controller';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import type { CarouselBanner } from '@/ui_kit/banner_carousel/banner_tap';
 import { BubbleTip } from '@/ui_kit/bubble_tip/bubble_tip';
-import { openGameCategoryPicker } from '@/ui_kit/category_picker/game_category_picker';
+import { openGameCategoryPicker } from '@/games/category_picker/game_category_picker';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { PrizeWheelController } from '@/ui_kit/prize_wheel/prize_wheel_controller';
 import { PrizeWheelPanel } from '@/ui_kit/prize_wheel/prize_wheel_panel';

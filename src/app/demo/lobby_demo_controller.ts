@@ -3,9 +3,9 @@
  * started from one of its tiles with its play-page state, and a search history to clear.
  */
 import { makeAutoObservable, observable, runInAction } from 'mobx';
-import { hasCategoryGames } from '@/shell/home/home_controller';
+import { hasCategoryGames } from '@/domain/lobby/home_controller';
 import { registry } from '@/core/registry';
-import { gameGetHomeGameInfo } from '@/shell/home/home_api';
+import { gameGetHomeGameInfo } from '@/domain/lobby/home_api';
 import { gameLaunchInfoToJson, type GameCategory, type GameInfoVO } from '@/games/models';
 import { thirdPlatformGameInitGame } from '@/games/play/api';
 import { PlayGameController } from '@/games/play/play_game_controller';

@@ -5,7 +5,7 @@
  * there, and reloads the tasks when that page closes (the page's controller, which ignores a reload
  * once it has been closed itself).
  */
-import { claimRewardByType } from '@/shell/messages/claim_reward_by_type';
+import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
 import { appNavigation } from '@/shell/navigation_controller';
 import { debounce } from '@/ui_kit/interaction/page_throttle';
 import type { RegistrationTask } from './models';

@@ -89,3 +89,13 @@ export const playerKeys = Object.freeze({
   /** The game search words, a JSON array of texts, oldest first ("" once cleared). */
   gameSearchHistory: (userId: string): StorageKey<'string'> => entry(`HISTORY_SEARCH_GAMES_NAME_LIST_${userId}`, 'string'),
 });
+
+/**
+ * Marks of the home pop-up sources. The check-in mark's stored name starts with the announcement
+ * counters' prefix (as earlier builds stored it), so it is kept apart from `storageKeys`, whose
+ * names never fall inside a dated family.
+ */
+export const popupMarkKeys = Object.freeze({
+  /** The day ("yyyy-MM-dd") on which the check-in pop-up source last ran. */
+  checkInPopupDate: entry('game_currentDatecheckInActivityPopups', 'string'),
+});

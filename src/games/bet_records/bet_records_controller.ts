@@ -12,7 +12,7 @@ import {
 import { pendingRangeTexts, quickRangeTexts, todayOf, type Today } from '@/games/bet_records/date_range';
 import type { GameCategory } from '@/games/lobby/game_category';
 import { PageGate } from '@/ui_kit/lists/page_gate';
-import { gameCategoryGetParentCategoryList } from '@/shell/home/home_api';
+import { gameCategoryGetParentCategoryList } from '@/domain/lobby/home_api';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { showToast } from '@/ui_kit/overlay/overlay';
 import { requestBetRecords } from './api';

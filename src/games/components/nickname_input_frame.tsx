@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { textDisplayWidth } from '@/shell/text_display_width';
+import { textDisplayWidth } from '@/common/text_display_width';
 import { lh } from './lobby_units';
 import styles from './lobby_widgets.module.css';
 

@@ -9,7 +9,7 @@ import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import { sessionView } from '@/core/session_view';
 import { navigateToRoute } from '@/shell/navigation';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { setFavoriteGame } from './api';
 

@@ -6,8 +6,8 @@
  */
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useState } from 'react';
-import { ActivityRedPoint } from '@/shell/components/activity_red_point';
-import { PageStateView } from '@/shell/components/page_state_view';
+import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';

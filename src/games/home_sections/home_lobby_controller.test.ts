@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { HomeController, type HomeControllerDeps } from '@/shell/home/home_controller';
+import { HomeController, type HomeControllerDeps } from '@/domain/lobby/home_controller';
 import type { FavouriteDeps } from '../favourites/game_favourite';
 import { emptyCategory, emptyGame, type GameCategory } from '../models';
 import { HomeLobbyController } from './home_lobby_controller';

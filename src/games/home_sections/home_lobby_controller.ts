@@ -4,7 +4,7 @@
  * only reads it and, after a favourite change the server took, mirrors the change into the home
  * categories.
  */
-import type { HomeController } from '@/shell/home/home_controller';
+import type { HomeController } from '@/domain/lobby/home_controller';
 import { requestFavouriteChange, type FavouriteOptions } from '../favourites/game_favourite';
 import type { GameCategory, GameInfoVO, HomeActivityInfo } from '../models';
 

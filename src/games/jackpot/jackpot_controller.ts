@@ -10,8 +10,8 @@
  * period is never asked in a loop.
  */
 import { action, makeObservable, observable } from 'mobx';
-import { fetchMarqueeHistory } from '@/shell/messages/message_api';
-import { HourseLightEnum, type MarqueeItem } from '@/shell/messages/message_models';
+import { fetchMarqueeHistory } from '@/domain/messages/message_api';
+import { HourseLightEnum, type MarqueeItem } from '@/domain/messages/message_models';
 import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import { getJackpotAllInformation } from './jackpot_api';
 import {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
-import { JackpotCounterController } from '@/shell/messages/jackpot_counter';
+import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { countdownText, leaveJackpotPage } from './jackpot_page';
 
 describe('the countdown text', () => {

@@ -1,13 +1,13 @@
 /**
  * Endpoint functions of the game lobby's lists. The parent categories, the home games and the hot
- * and recent pages are the shell's home requests (`@/shell/home/home_api`), shared with the home
+ * and recent pages are the home requests (`@/domain/lobby/home_api`), shared with the home
  * data. Every list request here gives its page (the default page for a reply without one), or
  * null when the request failed.
  */
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
 import type { PageResult } from '@/core/http/paging';
-import { HomePaths, requestGamePage } from '@/shell/home/home_api';
+import { HomePaths, requestGamePage } from '@/domain/lobby/home_api';
 import { decodeCategoryGames, gameListQueryToJson, type CategoryGamesResult, type GameInfoVO, type GameListQuery } from '../models';
 import type { LobbyGame } from './game_category';
 

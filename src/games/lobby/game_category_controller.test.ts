@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
-import { selectGameCategory } from '@/ui_kit/category_picker/select_game_category';
+import { selectGameCategory } from '@/games/category_picker/select_game_category';
 import { emptyCategory } from '@/games/models';
 import type { GameCategory, LobbyGame } from './game_category';
 import { GameCategoryController } from './game_category_controller';

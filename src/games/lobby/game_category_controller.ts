@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageResult } from '@/core/http/paging';
-import type { CategoryLobby } from '@/ui_kit/category_picker/select_game_category';
-import { gameCategoryGetParentCategoryList } from '@/shell/home/home_api';
+import type { CategoryLobby } from '@/games/category_picker/select_game_category';
+import { gameCategoryGetParentCategoryList } from '@/domain/lobby/home_api';
 import { requestCategoryGames } from './api';
 import type { GameCategory, LobbyGame } from './game_category';
 

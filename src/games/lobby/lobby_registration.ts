@@ -1,7 +1,7 @@
 /** Registration of the lobby's controllers, each created on first use, and their app services. */
 import { registry } from '@/core/registry';
-import { gameCategoryGetParentCategoryList } from '@/shell/home/home_api';
-import { HomeController } from '@/shell/home/home_controller';
+import { gameCategoryGetParentCategoryList } from '@/domain/lobby/home_api';
+import { HomeController } from '@/domain/lobby/home_controller';
 import { requestFavouriteChange } from '../favourites/game_favourite';
 import * as api from './api';
 import { GameLobbyController, type GameLobbyApi, type GameLobbyDeps } from './game_lobby_controller';

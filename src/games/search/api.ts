@@ -2,7 +2,7 @@
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
 import { requestPage, type PageResult } from '@/core/http/paging';
-import { emptyGamePage } from '@/shell/home/home_api';
+import { emptyGamePage } from '@/domain/lobby/home_api';
 import { gameInfoFromJson, type GameInfoVO } from '../models';
 
 export const LEFT_SEARCH_PATH = '/gamecenter-api/common/leftSearch';

@@ -12,7 +12,7 @@ import { makeAutoObservable, observable, reaction, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import { playerKeys } from '@/core/storage/storage_keys';
-import { gamePageGetHotGameInfo } from '@/shell/home/home_api';
+import { gamePageGetHotGameInfo } from '@/domain/lobby/home_api';
 import { debounce as pageDebounce } from '@/ui_kit/interaction/page_throttle';
 import { requestFavouriteChange, type FavouriteOptions } from '../favourites/game_favourite';
 import type { GameInfoVO } from '../models';

@@ -1,5 +1,5 @@
 /** The search field's limit and the stored search words. */
-import { textDisplayWidth } from '@/shell/text_display_width';
+import { textDisplayWidth } from '@/common/text_display_width';
 
 /** At most this many characters, and at most this display width (an ideograph counts 2). */
 export const SEARCH_TEXT_LIMIT = 50;

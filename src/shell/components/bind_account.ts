@@ -7,7 +7,7 @@ import { routeHistory } from '@/core/route_state';
 import type { RegistrationBonus } from '@/ui_kit/components/badges/badges';
 import { appNavigation } from '../navigation_controller';
 import { reloadPopupsOnGameHome } from '../popups/home_popups';
-import { routeNames } from '../route_names';
+import { routeNames } from '@/core/route_names';
 
 export const BIND_ACCOUNT_ROUTE = routeNames.bindOfficialAccount;
 

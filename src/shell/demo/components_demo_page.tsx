@@ -22,7 +22,7 @@ import { TextEditingController } from '@/ui_kit/components/text_field/text_editi
 import { GreyCard, TapCell } from '@/ui_kit/components/wrappers/wrappers';
 import { useDisposable } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
-import { ActivityRedPoint } from '../components/activity_red_point';
+import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { DecorationImage } from '../components/decoration_image';
 import { FittedDigitNumber } from '../components/fitted_digit_number';
 import { ColorButton, PictureButton } from '../components/shell_buttons';
@@ -36,7 +36,7 @@ import {
   VipTag,
   WhiteStrip,
 } from '../components/shell_panels';
-import { RedPointStore } from '../red_point_store';
+import { RedPointStore } from '@/domain/red_points/red_point_store';
 import styles from './components_demo_page.module.css';
 
 /** The frame's background, drawn from the file server through the image cache. */

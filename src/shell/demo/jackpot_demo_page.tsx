@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { CountdownLayout } from '@/ui_kit/format/digit_numbers';
 import { DigitCountdown } from '@/ui_kit/format/digit_pictures';
-import { JackpotCounterView, jackpotCounterController } from '../messages/jackpot_counter_view';
+import { JackpotCounterView, jackpotCounterController } from '@/domain/jackpot/jackpot_counter_view';
 
 /** How often the developer page asks for the total again. */
 const REFRESH_MS = 5000;

@@ -12,7 +12,7 @@ import { sendApiRequest } from '@/core/http/http_api';
 import { usePageController } from '@/core/use_page_controller';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
-import { PageStateView } from '../components/page_state_view';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 
 class UpgradeNoticeController extends PagedListController {
   notice: ChannelUpgradeInfo | null = null;

@@ -14,9 +14,9 @@ import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { DismissTodayCheckRow, HorizontalScrollBox } from '@/ui_kit/popups/small_components';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { FittedDigitNumber } from '../components/fitted_digit_number';
-import type { RewardItem } from '../messages/reward_claim';
+import type { RewardItem } from '@/domain/rewards/reward_claim';
 import { PopupGroup, type ActivityPopupConfig, type AnnouncementPopup } from '../popups/popup_config';
-import { rewardIconPath } from '../popups/reward_icons';
+import { rewardIconPath } from '@/domain/rewards/reward_icons';
 import { SpecialRoute, type RunDebouncedOptions } from '../routing/link_navigation';
 import styles from './home_popup_screens.module.css';
 

@@ -8,7 +8,7 @@ import { asJsonMap, readAmountText, readFlag, readList, readText, type JsonMap }
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import { emptyForcedDownloadInfo, type ForcedDownloadInfo } from '../forced_download_controller';
-import { readRewardReceiveResult, emptyRewardReceiveResult, type RewardReceiveResult } from '../messages/reward_claim';
+import { readRewardReceiveResult, emptyRewardReceiveResult, type RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import {
   readActivityPopupConfigs,
   readAnnouncementPopups,

@@ -11,10 +11,10 @@ import { log } from '@/common/log';
 import type { ChannelUpgradeInfo } from '@/core/app_update';
 import { NOT_INITIALISED } from '@/core/http/http_api';
 import { localDateText, NoMoreRemindersTodayUtil, type MarkContext } from '@/core/storage/reminder_marks';
-import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
+import { accountKeys, popupMarkKeys, storageKeys } from '@/core/storage/storage_keys';
 import type { StorageService } from '@/core/storage/storage_service';
 import type { ForcedDownloadController, ForcedDownloadInfo } from '../forced_download_controller';
-import type { RewardItem, RewardReceiveResult } from '../messages/reward_claim';
+import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import {
   activityPopupsFor,
   PopupGroup,
@@ -27,7 +27,6 @@ import {
 import { PopupPriority, type PopupItem } from '../popups/popup_item';
 import type { PopupQueueController } from '../popups/popup_queue_controller';
 import type { HomePopupController } from './home_popup_controller';
-import { CHECK_IN_DATE_KEY } from './popup_marks';
 import type {
   CheckinDayInfo,
   CheckinInfo,
@@ -49,7 +48,8 @@ export type PopupTrigger = (typeof PopupTrigger)[keyof typeof PopupTrigger];
 export const TipKind = Object.freeze({ userTip: 'USER_TIP_NUMBER', logoutTip: 'LOGIN_OUT_TIP_NUMBER' } as const);
 export type TipKind = (typeof TipKind)[keyof typeof TipKind];
 
-export { CHECK_IN_DATE_KEY };
+/** The stored name of the day the check-in pop-up source last ran. */
+export const CHECK_IN_DATE_KEY = popupMarkKeys.checkInPopupDate.name;
 
 type Content = PopupItem['content'];
 

@@ -4,7 +4,7 @@
  * table's tab list; this module only adds how each one looks.
  */
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import { routeNames, tabRoutes } from '../route_names';
+import { routeNames, tabRoutes } from '@/core/route_names';
 
 export interface HomeTabConfig {
   readonly route: string;

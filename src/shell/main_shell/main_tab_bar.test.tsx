@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
-import { RedPointStore } from '../red_point_store';
+import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { shownHomeTabs } from './home_tabs';
 import { MainTabBar } from './main_tab_bar';
 

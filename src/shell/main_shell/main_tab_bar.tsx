@@ -11,8 +11,8 @@ import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
-import { RedPointStore } from '../red_point_store';
-import { routeNames } from '../route_names';
+import { RedPointStore } from '@/domain/red_points/red_point_store';
+import { routeNames } from '@/core/route_names';
 import type { HomeTabConfig } from './home_tabs';
 import styles from './main_tab_bar.module.css';
 

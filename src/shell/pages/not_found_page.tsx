@@ -5,7 +5,7 @@ import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { withOpacity } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
-import { routeNames } from '../route_names';
+import { routeNames } from '@/core/route_names';
 import styles from './not_found_page.module.css';
 
 /** Shown for any path the router does not know: "404" and a button back to the Home tab. */

@@ -2,7 +2,7 @@
  * The pop-ups that real-time events raise: VIP upgrade, ranking rewards, jackpot results, a
  * welfare gift and a message reward. Each closes its own dialog through its handle.
  */
-import type { RewardItem } from '../messages/reward_claim';
+import type { RewardItem } from '@/domain/rewards/reward_claim';
 import { translateCode } from '@/core/i18n/translate';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import {

@@ -1,5 +1,5 @@
 /** The home pop-ups run again after an account was bound, but only while the home page is shown. */
-import { routeNames } from '../route_names';
+import { routeNames } from '@/core/route_names';
 
 export interface HomePopupReload {
   /** The current route of the route history. */

@@ -19,7 +19,7 @@ import {
   readTextList,
   type JsonMap,
 } from '@/common/decode';
-import { readRewardItem, rewardItemToJson, type RewardItem } from '../messages/reward_claim';
+import { readRewardItem, rewardItemToJson, type RewardItem } from '@/domain/rewards/reward_claim';
 
 export interface AnnouncementPopup {
   id: string;

@@ -7,7 +7,7 @@ import { fakeDialogHandle as fakeHandle } from '@/ui_kit/components/testing/fake
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
-import type { RewardItem } from '../messages/reward_claim';
+import type { RewardItem } from '@/domain/rewards/reward_claim';
 import { RewardPopup, rewardAmountText, rewardTotal } from './reward_popup';
 import { startUpgradeDownload, UpgradePopup, VipButton } from './upgrade_popup';
 

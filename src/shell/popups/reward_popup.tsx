@@ -7,7 +7,7 @@ import { Decimal } from '@/common/decimal';
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
-import type { RewardItem } from '../messages/reward_claim';
+import type { RewardItem } from '@/domain/rewards/reward_claim';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { formatAmount } from '@/ui_kit/format/amount_format';
@@ -15,7 +15,7 @@ import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { HorizontalScrollBox } from '@/ui_kit/popups/small_components';
 import { FittedDigitNumber } from '../components/fitted_digit_number';
-import { rewardIconPath } from './reward_icons';
+import { rewardIconPath } from '@/domain/rewards/reward_icons';
 import styles from './reward_popup.module.css';
 
 export const REWARD_POPUP_BACKGROUND = 'assets/images/reward_pop_up/reward_pop_up_bg.png';

@@ -4,7 +4,7 @@
  */
 import { registry } from '@/core/registry';
 import { showDialog, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
-import type { RewardReceiveResult } from '../messages/reward_claim';
+import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { claimDoubleBonusReward, getDoubleBonusUnclaimedInfo } from './reward_steps/double_bonus_api';
 import { DoubleBonusController, type DoubleBonusDeps } from './reward_steps/double_bonus_controller';
 import { RewardStepView } from './reward_steps/reward_step_views';

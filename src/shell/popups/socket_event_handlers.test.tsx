@@ -12,7 +12,7 @@ import { encodePayload } from '@/core/socket/payload_codec';
 import type { SocketEventMember } from '@/core/socket/socket_events';
 import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
-import type { RewardReceiveResult } from '../messages/reward_claim';
+import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { PopupQueueController } from './popup_queue_controller';
 import {
   registerSocketEventHandlers,

@@ -9,8 +9,8 @@ import { twinLoader } from '@/platform/lazy_twin';
 import { SocketEvent, type SocketEventMember } from '@/core/socket/socket_names';
 import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
-import type { RewardItem, RewardReceiveResult } from '../messages/reward_claim';
-import { routeNames } from '../route_names';
+import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
+import { routeNames } from '@/core/route_names';
 import {
   jackpotPopup,
   messageRewardPopup,

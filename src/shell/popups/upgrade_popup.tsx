@@ -14,7 +14,7 @@ import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { currentRouteName, openInApp } from '../navigation';
-import { routeNames } from '../route_names';
+import { routeNames } from '@/core/route_names';
 import styles from './upgrade_popup.module.css';
 
 export const UPGRADE_TITLE_CODE = 31019501;

@@ -1,6 +1,6 @@
 /** The welfare gift a player received, as the gift query answers it. */
 import { asJsonMap, DecodeError, readList, readOptionalText, readText } from '@/common/decode';
-import { readRewardItem, rewardItemToJson, type RewardItem } from '../messages/reward_claim';
+import { readRewardItem, rewardItemToJson, type RewardItem } from '@/domain/rewards/reward_claim';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
 

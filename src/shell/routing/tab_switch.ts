@@ -5,7 +5,7 @@
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { buildHomeTabs } from '../main_shell/home_tabs';
 import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
-import { routeNames } from '../route_names';
+import { routeNames } from '@/core/route_names';
 
 export interface TabSwitchDeps {
   /** The router's current path. */

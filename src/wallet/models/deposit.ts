@@ -369,7 +369,7 @@ const writeKeys =
     return out;
   };
 
-export { bankCardToJson } from '@/shell/withdrawal_accounts/models';
+export { bankCardToJson } from '@/domain/withdrawal_accounts/models';
 
 export const withdrawLimitToJson = writeKeys(['minAmount', 'totalRecharge', 'userTotalRecharge']);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NEGATIVE_AMOUNT_COLOR, POSITIVE_AMOUNT_COLOR } from '@/ui_kit/statements/signed_amount';
+import { NEGATIVE_AMOUNT_COLOR, POSITIVE_AMOUNT_COLOR } from '@/wallet/statements/components/signed_amount';
 import { globalRowAmount } from './global_row_amount';
 
 describe('global row amount', () => {

@@ -1,5 +1,5 @@
 /** The signed amount of a global-currency row: its operation gives the sign, never a doubled "+". */
-import { amountValue, signedAmount } from '@/ui_kit/statements/signed_amount';
+import { amountValue, signedAmount } from '@/wallet/statements/components/signed_amount';
 
 export function globalRowAmount(item: {
   operateType: string;

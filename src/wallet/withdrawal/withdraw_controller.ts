@@ -17,7 +17,7 @@ import { sendApiRequest } from '@/core/http/http_api';
 import { playerSession, type CashAccountView } from '@/core/player_session';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { appNavigation } from '@/shell/navigation_controller';
-import type { HourseLightEnum, MarqueeItem } from '@/shell/messages/message_models';
+import type { HourseLightEnum, MarqueeItem } from '@/domain/messages/message_models';
 import { obtainAppGlobalController } from '../app_global_controller';
 import { getThirdPayWalletInfo } from '../api/deposit_api';
 import { updateBetRequirementText } from '../bet_requirement_text';

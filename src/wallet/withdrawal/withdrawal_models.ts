@@ -29,7 +29,7 @@ export const PAY_BANK = 'PAY_BANK';
 /** The business role of a mode paid out by matching; it needs no account. */
 export const MATCHING_PAY = 'MATCHING_PAY';
 
-export { emptyBankCard, type BankCard } from '@/shell/withdrawal_records';
+export { emptyBankCard, type BankCard } from '@/domain/withdrawal_accounts/withdrawal_records';
 
 /** The reward badge a mode or an account may carry. */
 export interface RewardBadge {

@@ -1,2 +1,2 @@
 /** The withdrawal accounts' requests (shared with the security centre). */
-export * from '@/shell/withdrawal_accounts/api';
+export * from '@/domain/withdrawal_accounts/api';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import { SecurityCenterController } from '@/shell/withdrawal_accounts/security_center_controller';
+import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
 import { BankCardListController } from './bank_card_list_controller';
 import { emptyWalletAccount, type BankCard } from './models';
 import { WalletAccountListController } from './wallet_account_list_controller';

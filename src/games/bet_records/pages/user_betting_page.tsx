@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
-import { PageStateView } from '@/shell/components/page_state_view';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { DateRangeFilterController } from '../bet_records_controller';

@@ -9,7 +9,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { sessionUserId } from '@/core/session_view';
 import { storageService } from '@/core/storage/storage_service';
 import { usePageController } from '@/core/use_page_controller';
-import { PageStateView } from '@/shell/components/page_state_view';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { closePage } from '@/shell/navigation_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';

@@ -10,7 +10,7 @@ import {
   emptyRewardReceiveResult,
   readRewardReceiveResult,
   type RewardReceiveResult,
-} from '../../messages/reward_claim';
+} from '@/domain/rewards/reward_claim';
 
 export const UNCLAIMED_INFO_PATH = '/assetscenter-api/doubleBonus/getUnclaimedInfo';
 export const CLAIM_REWARD_PATH = '/assetscenter-api/doubleBonus/reward';

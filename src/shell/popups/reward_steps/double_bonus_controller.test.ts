@@ -3,7 +3,7 @@ import { setLogSink } from '@/common/log';
 import { activateLocale } from '@/core/i18n/translate';
 import { setHttpService } from '@/core/http/http_api';
 import { serveScripted, type FakeReply } from '@/core/http/test_support';
-import type { RewardItem, RewardReceiveResult } from '../../messages/reward_claim';
+import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import {
   claimDoubleBonusReward,
   emptyDoubleBonusInfo,

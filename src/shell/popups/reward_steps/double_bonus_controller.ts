@@ -7,7 +7,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { AmountEnum, WidgetIndex } from '@/core/enums';
 import { translateCode } from '@/core/i18n/translate';
-import type { RewardItem, RewardReceiveResult } from '../../messages/reward_claim';
+import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { emptyDoubleBonusInfo, type DoubleBonusUnclaimedInfo } from './double_bonus_api';
 
 /** The steps of the reward pop-up, by the number stored as the current step. */

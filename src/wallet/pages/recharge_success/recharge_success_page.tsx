@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { switchToTab } from '@/shell/navigation_controller';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 import { formatAmountWithSymbol } from '@/ui_kit/format/format';
 import { fetchWalletBalance } from '../../api/wallet_api';
 import { totalBalance } from '../../models/wallet_balance';

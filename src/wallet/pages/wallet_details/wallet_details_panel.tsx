@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { navigateToRoute } from '@/shell/navigation_controller';
-import { routeNames } from '@/shell/route_names';
+import { routeNames } from '@/core/route_names';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { CashStatementRow, GlobalStatementRow } from '../../statements/components/statement_rows';
 import { TAB_BALANCE } from '../../statements/transaction_records_controller';

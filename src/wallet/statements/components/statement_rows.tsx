@@ -1,6 +1,6 @@
 /** The rows of the two statements: cash rows through the fund detail row, and the global row. */
 import { memo } from 'react';
-import { FundDetailRow } from '@/ui_kit/statements/fund_detail_row';
+import { FundDetailRow } from '@/wallet/statements/components/fund_detail_row';
 import { globalRowAmount } from '../global_row_amount';
 import type { FundDetailItem, WalletFlowItem } from '../models';
 import styles from './statement_lists.module.css';

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { Registry } from '@/core/registry';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import { SecurityCenterController } from '@/shell/withdrawal_accounts/security_center_controller';
+import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
 import { BankCardListController } from '../bank_card_list_controller';
 import { emptyWalletAccount, type BankCard, type WalletAccountInfo } from '../models';
 import { BANK_NAME_FIELD, BANK_NUMBER_FIELD, BankAccountController } from './bank_account_controller';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SecurityCenterController } from '@/shell/withdrawal_accounts/security_center_controller';
+import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
 import { translateCode } from '@/core/i18n/translate';
 import { getPayMethods } from '../../api/deposit_api';
 import { emptyPayCategory as noBank, type PayCategory } from '../../models/deposit';

@@ -1,0 +1,173 @@
+/**
+ * The message being read: its item, kind and sorted rewards; the full read when it opens, the
+ * read mark of a system announcement and the claim of its reward.
+ */
+import { makeAutoObservable, runInAction } from 'mobx';
+import { log } from '@/common/log';
+import * as api from '@/domain/messages/message_api';
+import { claimRewardByType, receivedSomething, type ClaimOptions } from '@/domain/rewards/claim_reward_by_type';
+import {
+  detailRewardStatus,
+  emptyAnnouncement,
+  kindFromHint,
+  kindTitle,
+  MessageKind,
+  RewardStatus,
+  sortRewards,
+  systemRewardTypes,
+  type AnnouncementItem,
+} from '@/domain/messages/message_models';
+import { messageReceiveReward, type RewardItem, type RewardReceiveResult } from '@/domain/rewards/reward_claim';
+
+export interface MessageDetailDeps {
+  readMessage(id: string): Promise<AnnouncementItem | null>;
+  readUserAnnouncements: typeof api.readUserAnnouncements;
+  announcementReceiveReward: typeof api.announcementReceiveReward;
+  messageReceiveReward(rewardRecordId: string): Promise<RewardReceiveResult | null>;
+  claimRewardByType(typeCode: string, options: ClaimOptions): Promise<unknown>;
+  /** Shows what a claim gave; `then` runs once the dialog has closed. */
+  showRewardResult(result: RewardReceiveResult, then?: () => void): void | Promise<void>;
+}
+
+async function showRewardDialog(result: RewardReceiveResult, then?: () => void): Promise<void> {
+  const { showRewardResultDialog } = await import('@/shell/popups/reward_result_dialog');
+  await showRewardResultDialog(result, { then });
+}
+
+export function defaultDetailDeps(): MessageDetailDeps {
+  return {
+    readMessage: api.readMessage,
+    readUserAnnouncements: api.readUserAnnouncements,
+    announcementReceiveReward: api.announcementReceiveReward,
+    messageReceiveReward,
+    claimRewardByType: (type, options) =>
+      claimRewardByType(type, options, { showRewardResult: showRewardDialog }),
+    showRewardResult: showRewardDialog,
+  };
+}
+
+export class MessageDetailController {
+  item: AnnouncementItem = emptyAnnouncement();
+  pageTitle = '';
+  /** Set again by a system reward's claim. */
+  received = true;
+  rewards: RewardItem[] = [];
+  currentId = '';
+  currentKind: string = MessageKind.system;
+  /** True while a claim is under way: a second tap sends nothing. */
+  claiming = false;
+  /** True while the full read of the opened message is under way. */
+  loading = false;
+  private readonly deps: MessageDetailDeps;
+  /** Raised by every open, so a late read of an earlier message is dropped. */
+  private openCount = 0;
+
+  constructor(deps: MessageDetailDeps = defaultDetailDeps()) {
+    this.deps = deps;
+    makeAutoObservable<this, 'deps' | 'openCount'>(this, { deps: false, openCount: false });
+  }
+
+  /** Takes a message from a list (or from outside) before the detail page opens. */
+  open(item: AnnouncementItem, kind: string): void {
+    this.openCount += 1;
+    this.item = item;
+    this.rewards = sortRewards(item.rewardList);
+    this.currentId = item.announcementsId;
+    this.currentKind = kind;
+    this.pageTitle = kindTitle(kind);
+    this.claiming = false;
+  }
+
+  /** The full text of a message. A read that fails keeps the item already shown. */
+  async loadMessageDetail(id: string, kindHint = ''): Promise<void> {
+    if (!id) return;
+    const ticket = this.openCount;
+    this.loading = true;
+    let read: AnnouncementItem | null = null;
+    try {
+      read = await this.deps.readMessage(id);
+    } catch (error) {
+      log.warn(`[Message] detail read failed: ${String(error)}`);
+    }
+    runInAction(() => {
+      if (ticket !== this.openCount) return;
+      this.loading = false;
+      if (!read) return;
+      if (kindHint) {
+        this.currentKind = kindFromHint(kindHint);
+        this.pageTitle = kindTitle(this.currentKind);
+      }
+      this.item = {
+        ...read,
+        rewardStatus: detailRewardStatus(read.rewardReceiveStatus),
+        jumpButtonFlag: read.isJump,
+      };
+      this.rewards = sortRewards(read.rewardList);
+    });
+  }
+
+  /** When the detail page opens: a system announcement is marked read on the server. */
+  markAnnouncementRead(): void {
+    if (this.currentKind !== MessageKind.system || !this.currentId) return;
+    void this.deps
+      .readUserAnnouncements({ id: this.currentId, messageType: this.currentKind })
+      .catch((error: unknown) => log.warn(`[Message] read mark failed: ${String(error)}`));
+  }
+
+  get canClaim(): boolean {
+    return this.item.rewardStatus === RewardStatus.waitReceive && !this.claiming;
+  }
+
+  private markReceived(): void {
+    this.item = { ...this.item, rewardStatus: RewardStatus.received };
+  }
+
+  /**
+   * Claims the reward. Only a claim the server accepted marks it received; a refused one leaves
+   * the item claimable, shows no reward dialog, and the server's message is the HTTP layer's toast.
+   */
+  async claimMessageReward(): Promise<void> {
+    if (!this.canClaim) return;
+    const item = this.item;
+    const ticket = this.openCount;
+    this.claiming = true;
+    try {
+      if (systemRewardTypes.has(item.messageType)) {
+        await this.deps.claimRewardByType('BACKGROUND_INCOME', {
+          claimId: `[${item.rewardRecordId}]`,
+          onClaimed: () =>
+            runInAction(() => {
+              if (ticket !== this.openCount) return;
+              this.received = true;
+              this.markReceived();
+            }),
+        });
+        return;
+      }
+      const result =
+        this.currentKind === MessageKind.system
+          ? await this.deps.announcementReceiveReward({
+              announcementsId: item.announcementsId,
+              rewardRecordId: item.rewardRecordId,
+            })
+          : await this.deps.messageReceiveReward(item.rewardRecordId);
+      if (!result) return;
+      runInAction(() => {
+        if (ticket === this.openCount) this.markReceived();
+      });
+      if (receivedSomething(result)) {
+        void this.deps.showRewardResult(result, () =>
+          runInAction(() => {
+            if (ticket === this.openCount) this.markReceived();
+          }),
+        );
+      }
+    } catch (error) {
+      log.warn(`[Message] claim failed: ${String(error)}`);
+    } finally {
+      runInAction(() => {
+        if (ticket === this.openCount) this.claiming = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { MemoryRouter } from '@/platform/router';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
+import { registry } from '@/core/registry';
+import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { MessageCenterController, type MessageCenterDeps } from '../message_center_controller';
+import { MessageDetailController, type MessageDetailDeps } from '../message_detail_controller';
+import { announcementFromJson, MessageKind } from '@/domain/messages/message_models';
+import { MessageCenterPage } from './message_center_page';
+
+beforeAll(async () => {
+  activateTranslations(await loadTranslations('id'));
+});
+
+afterEach(() => {
+  registry.remove(MessageCenterController, { force: true });
+});
+
+function centre(records: number) {
+  const fetchPage = vi.fn<MessageCenterDeps['fetchPage']>(async (kind, pageNum) => ({
+    currentPage: pageNum,
+    pageSize: 10,
+    total: records,
+    records: Array.from({ length: Math.min(records, 10) }, (_, i) =>
+      announcementFromJson({ id: `${kind}-${i}`, title: `Pesan ${kind} ${i}`, readFlag: false }),
+    ),
+  }));
+  const c = new MessageCenterController({
+    fetchPage,
+    fetchAnnouncementUnreadCount: async () => ({
+      systemNoticeRedPoint: 7,
+      messageRedPoint: 0,
+      accountRedPoint: 120,
+    }),
+    fetchMessageUnreadCount: async () => ({ accountRedPoint: 120, messageRedPoint: 0, totalRedPoint: 120 }),
+    fetchAnnouncementDetail: async () => null,
+    batchSetHadRead: async () => 0,
+    toast: vi.fn(),
+    openDetailPage: async () => undefined,
+    detail: () => new MessageDetailController({} as MessageDetailDeps),
+  });
+  registry.put(MessageCenterController, c);
+  return { c, fetchPage };
+}
+
+describe('message centre page', () => {
+  it('badges a count as a circle, "99+" as a pill and "0" not at all', async () => {
+    centre(3);
+    renderThemed(
+      <MemoryRouter initialEntries={['/user_message_view']}>
+        <MessageCenterPage />
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('message-tab-badge')).toHaveLength(2));
+    const shapes = screen.getAllByTestId('message-tab-badge').map((b) => [b.textContent, b.dataset.shape]);
+    expect(shapes).toEqual([
+      ['7', 'circle'],
+      ['99+', 'pill'],
+    ]);
+  });
+
+  it('shows the empty view for a kind without messages', async () => {
+    centre(0);
+    renderThemed(
+      <MemoryRouter initialEntries={['/user_message_view']}>
+        <MessageCenterPage />
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(screen.getByTestId('empty-view')).toHaveTextContent('Belum ada data'));
+  });
+
+  it('a pull at the top reloads page 1 of the kind shown', async () => {
+    const { c, fetchPage } = centre(3);
+    renderThemed(
+      <MemoryRouter initialEntries={['/user_message_view']}>
+        <MessageCenterPage />
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('message-card')).toHaveLength(3));
+    fireEvent.click(screen.getByTestId(`message-tab-${MessageKind.account}`));
+    await waitFor(() => expect(c.currentKind).toBe(MessageKind.account));
+    fetchPage.mockClear();
+    const list = screen.getByTestId('message-list');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 190 }] });
+    fireEvent.touchEnd(list);
+    await waitFor(() => expect(fetchPage).toHaveBeenCalledWith(MessageKind.account, 1));
+    // A short pull does nothing.
+    fetchPage.mockClear();
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 120 }] });
+    fireEvent.touchEnd(list);
+    expect(fetchPage).not.toHaveBeenCalled();
+  });
+});

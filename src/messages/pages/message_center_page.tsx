@@ -1,0 +1,193 @@
+/** The message centre: kind tabs with unread badges, the paged cards, mark-all-read and pull-to-refresh. */
+import { observer } from 'mobx-react-lite';
+import { useRef, useState, type TouchEvent, type UIEvent } from 'react';
+import { scaleWidth } from '@/common/scaling/scaling';
+import { registry } from '@/core/registry';
+import { translateCode } from '@/core/i18n/translate';
+import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
+import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { EmptyView } from '@/ui_kit/notices/notice_views';
+import { BaseView } from '@/shell/routing/base_view';
+import { MessageCenterController } from '../message_center_controller';
+import { MessageDetailController } from '../message_detail_controller';
+import { MessageKind, RewardStatus, type AnnouncementItem } from '@/domain/messages/message_models';
+import { createMessageCenterController } from '../message_wiring';
+import { ExpiryRow, rewardTileIcon, titleOrFallback } from './message_parts';
+import styles from './message_pages.module.css';
+
+export const MESSAGE_CENTRE_TITLE_CODE = '31012301';
+const PULL_TRIGGER = 60;
+
+export const messageCenterBinding = () => ({
+  dependencies() {
+    registry.lazyPut(MessageDetailController, () => new MessageDetailController());
+    registry.lazyPut(MessageCenterController, createMessageCenterController);
+  },
+  types: [MessageCenterController],
+});
+
+const Tabs = observer(function Tabs({ c }: { c: MessageCenterController }) {
+  return (
+    <div className={styles.tabs} role="tablist">
+      {c.tabs.map((tab) => {
+        const badge = c.hasUnread && tab.readCount !== '0';
+        return (
+          <button
+            key={tab.type}
+            type="button"
+            role="tab"
+            aria-selected={tab.type === c.currentKind}
+            className={styles.tab}
+            onClick={() => void c.switchMessageTab(tab.type)}
+            data-testid={`message-tab-${tab.type}`}
+          >
+            {tab.title}
+            {badge && (
+              <span
+                className={styles.badge}
+                data-shape={tab.readCount.includes('+') ? 'pill' : 'circle'}
+                data-testid="message-tab-badge"
+              >
+                {tab.readCount}
+              </span>
+            )}
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+const MessageCard = observer(function MessageCard({
+  c,
+  item,
+}: {
+  c: MessageCenterController;
+  item: AnnouncementItem;
+}) {
+  const system = c.currentKind === MessageKind.system;
+  const showExpiry = item.expireTime !== '' && (!system || item.rewardStatus === RewardStatus.waitReceive);
+  return (
+    <button
+      type="button"
+      className={styles.card}
+      onClick={() => c.openMessageDetail(item)}
+      data-testid="message-card"
+    >
+      {!item.readFlag && c.hasUnread && <span className={styles.dot} data-testid="message-unread-dot" />}
+      <span className={styles.cardTop}>
+        <span className={styles.cardTitle}>{titleOrFallback(item.title)}</span>
+        <span className={styles.cardTime}>{item.time || item.sendTime}</span>
+      </span>
+      <span className={styles.cardText} style={{ display: 'block' }}>
+        {system ? item.elementText : item.summary}
+      </span>
+      <span className={styles.cardBottom}>
+        <span className={styles.detailButton}>
+          {translateCode('31011304')}
+          <span aria-hidden>›</span>
+        </span>
+        {item.rewardFlag && (
+          <span className={styles.reward}>
+            <img className={styles.rewardIcon} src={rewardTileIcon('BONUS')} alt="" />
+            {showExpiry && <ExpiryRow expireTime={item.expireTime} />}
+          </span>
+        )}
+      </span>
+    </button>
+  );
+});
+
+function Skeleton() {
+  return (
+    <div className={styles.skeleton} data-testid="message-skeleton">
+      {Array.from({ length: 6 }, (_, i) => (
+        <SkeletonBox key={i} width={scaleWidth(690)} height={scaleWidth(219)} radius={scaleWidth(20)} />
+      ))}
+    </div>
+  );
+}
+
+const MessageList = observer(function MessageList({ c }: { c: MessageCenterController }) {
+  const [pull, setPull] = useState(0);
+  const start = useRef<number | null>(null);
+  const onScroll = (e: UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) c.loadMore();
+  };
+  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
+    start.current = e.currentTarget.scrollTop === 0 ? (e.touches[0]?.clientY ?? null) : null;
+  };
+  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
+    if (start.current === null) return;
+    setPull(Math.max(0, Math.min(100, (e.touches[0]?.clientY ?? 0) - start.current)));
+  };
+  const onTouchEnd = () => {
+    if (pull >= PULL_TRIGGER) void c.switchMessageTab(c.currentKind).finally(() => setPull(0));
+    else setPull(0);
+    start.current = null;
+  };
+  if (c.messages.length === 0) {
+    return (
+      <div className={styles.list}>
+        {c.loadingPage ? (
+          <div className={styles.footer}>{translateCode('31013432')}</div>
+        ) : (
+          <EmptyView topGap={200} bottomGap={300} textAlign="center" />
+        )}
+      </div>
+    );
+  }
+  return (
+    <div
+      className={styles.list}
+      onScroll={onScroll}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      data-testid="message-list"
+    >
+      <div className={styles.pull} style={{ height: pull }} aria-hidden>
+        {pull > 0 && <span className={styles.spinner} />}
+      </div>
+      {c.messages.map((item, i) => (
+        <MessageCard key={`${item.id}-${i}`} c={c} item={item} />
+      ))}
+      <div className={styles.footer} data-testid="message-list-footer">
+        {c.loadingPage ? translateCode('31013432') : c.hasMore ? '' : translateCode('31010908')}
+      </div>
+    </div>
+  );
+});
+
+export const MessageCenterPage = observer(function MessageCenterPage() {
+  return (
+    <BaseView controllerType={MessageCenterController} binding={messageCenterBinding}>
+      {(c) => (
+        <div className={styles.page} data-testid="message-centre">
+          <PageHeaderBar
+            title={translateCode(MESSAGE_CENTRE_TITLE_CODE)}
+            actions={[
+              <button
+                key="all"
+                type="button"
+                className={styles.headerAction}
+                aria-label={translateCode('31012303')}
+                onClick={() => void c.markAllMessagesRead()}
+                data-testid="mark-all-read"
+              />,
+            ]}
+          />
+          {c.loadState === 'loading' ? (
+            <Skeleton />
+          ) : (
+            <>
+              <Tabs c={c} />
+              <MessageList c={c} />
+            </>
+          )}
+        </div>
+      )}
+    </BaseView>
+  );
+});
