@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { main } from '@/core/startup';
 import { AppRoot } from '@/shell/app_root';
 import { installRouteTable } from '@/shell/routes';
+import { buildAppServices } from './app_services';
 import { featureRoutes } from './feature_routes';
 import { startupDeps } from './startup_wiring';
 import { wireTabPages } from './tab_pages_wiring';
@@ -14,10 +15,11 @@ export function boot(): void {
   wireTabPages();
   wireAccountCentre();
   registerTaskTabControllers();
+  const services = buildAppServices();
   void main(
     startupDeps(() => (
       <StrictMode>
-        <AppRoot />
+        <AppRoot services={services} />
       </StrictMode>
     )),
   ).catch((error: unknown) => {

@@ -14,7 +14,7 @@ afterEach(() => {
 describe('app root', () => {
   it('titles the page, applies the start theme and restyles in place on a switch', () => {
     render(
-      <AppRoot>
+      <AppRoot services={{}}>
         <p>halaman</p>
       </AppRoot>,
     );
@@ -30,7 +30,7 @@ describe('app root', () => {
 
   it('a tap outside a text field closes the keyboard; a tap inside keeps it', () => {
     render(
-      <AppRoot>
+      <AppRoot services={{}}>
         <input aria-label="nomor" />
         <p>luar</p>
       </AppRoot>,
@@ -49,7 +49,7 @@ describe('app root', () => {
 
   it('lays the maintenance page over everything while maintenance is on', () => {
     render(
-      <AppRoot maintenancePage={<p>perbaikan</p>}>
+      <AppRoot services={{}} maintenancePage={<p>perbaikan</p>}>
         <p>halaman</p>
       </AppRoot>,
     );

@@ -1,12 +1,13 @@
 /**
  * The root of the app: title, locale, screen scaling kept current, the current theme (context, CSS
  * variables and system bars), keyboard dismissal on a tap outside a text field, the router, the
- * overlay host and the maintenance overlay above everything.
+ * overlay host and the maintenance overlay above everything, all under the app's services.
  */
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { maintenanceState } from '@/core/maintenance_state';
 import { SUPPORTED_LOCALES } from '@/core/i18n/translate';
+import { ServicesProvider } from '@/core/services';
 import { ThemeContext } from '@/theme/theme_context';
 import { applyTheme, currentThemeData, themeController } from '@/theme/theme_controller';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
@@ -70,13 +71,15 @@ export async function prepareFirstFrame(): Promise<void> {
 }
 
 export interface AppRootProps {
+  /** The services the app built, handed to every page below. */
+  services: object;
   /** The routed content; the app's router unless given (tests). */
   children?: ReactNode;
   /** The maintenance page shown while maintenance is on; the service's own page unless given (tests). */
   maintenancePage?: ReactNode;
 }
 
-export const AppRoot = observer(function AppRoot({ children, maintenancePage }: AppRootProps) {
+export const AppRoot = observer(function AppRoot({ services, children, maintenancePage }: AppRootProps) {
   ensureScaling();
   const controller = themeController();
   const theme = controller.themeData;
@@ -94,15 +97,21 @@ export const AppRoot = observer(function AppRoot({ children, maintenancePage }: 
   }, []);
 
   return (
-    <ThemeContext.Provider value={theme}>
-      <KeyboardDismissRegion gestures={rootDismissGestures} className={styles.root} data-theme={controller.currentTheme}>
-        <ContextStaticsProbe />
-        <HomeRouteContext.Provider value={routeNames.gameView}>
-          <div className={styles.page}>{children ?? <AppRouter />}</div>
-        </HomeRouteContext.Provider>
-        <DeferredOverlayHost />
-        <MaintenanceOverlay page={maintenancePage} />
-      </KeyboardDismissRegion>
-    </ThemeContext.Provider>
+    <ServicesProvider services={services}>
+      <ThemeContext.Provider value={theme}>
+        <KeyboardDismissRegion
+          gestures={rootDismissGestures}
+          className={styles.root}
+          data-theme={controller.currentTheme}
+        >
+          <ContextStaticsProbe />
+          <HomeRouteContext.Provider value={routeNames.gameView}>
+            <div className={styles.page}>{children ?? <AppRouter />}</div>
+          </HomeRouteContext.Provider>
+          <DeferredOverlayHost />
+          <MaintenanceOverlay page={maintenancePage} />
+        </KeyboardDismissRegion>
+      </ThemeContext.Provider>
+    </ServicesProvider>
   );
 });

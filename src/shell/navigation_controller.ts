@@ -15,6 +15,7 @@ import { log } from '@/common/log';
 import { routeHistory, type RouteHistory } from '@/core/route_state';
 import { isTouristSession } from '@/core/session_view';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
+import { extraOf, isPlainObject } from '@/core/page_arguments';
 import { showBindPrompt } from './routing/bind_prompt';
 import { LOGIN_ROUTE, routePathOf } from './routing/route_guard';
 
@@ -56,17 +57,7 @@ export interface NavigateOptions {
   afterLock?: boolean;
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
-/** The extra value of a navigation state: its map, or an empty map for anything else. */
-export function extraOf(state: unknown): RouteExtra {
-  const extra = isPlainObject(state) ? state.extra : undefined;
-  return isPlainObject(extra) ? extra : {};
-}
+export { extraOf };
 
 /** The extra value as history can keep it: a clone of plain data, or null when it is not that. */
 function storableExtra(extra: unknown): RouteExtra | null {

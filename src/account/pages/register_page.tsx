@@ -6,7 +6,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { navigateToRoute } from '@/shell/navigation_controller';
-import { usePageArguments } from '@/shell/routing/page_arguments';
+import { usePageArguments } from '@/core/page_arguments';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { NamedForm } from '@/ui_kit/form/named_form';

@@ -11,7 +11,7 @@ import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { closePage, navigateToRoute } from '@/shell/navigation_controller';
-import { usePageArguments } from '@/shell/routing/page_arguments';
+import { usePageArguments } from '@/core/page_arguments';
 import { useAppTheme } from '@/theme/theme_context';
 import { openGameCategoryPicker } from '@/games/category_picker/game_category_picker';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';

@@ -12,7 +12,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { closePage } from '@/shell/navigation_controller';
-import { usePageArguments } from '@/shell/routing/page_arguments';
+import { usePageArguments } from '@/core/page_arguments';
 import { WebViewPage } from '@/shell/web_view/web_view_page';
 import { useAppTheme } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';

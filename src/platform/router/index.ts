@@ -20,6 +20,7 @@ export {
   RouterProvider,
   useBlocker,
   useInRouterContext,
+  useOptionalLocation,
   useLocation,
   useNavigate,
   useRouteError,

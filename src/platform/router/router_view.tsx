@@ -59,12 +59,16 @@ class RouteErrorBoundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   static getDerivedStateFromProps(props: BoundaryProps, state: BoundaryState): Partial<BoundaryState> | null {
-    return props.location === state.location ? null : { failed: false, error: undefined, location: props.location };
+    return props.location === state.location
+      ? null
+      : { failed: false, error: undefined, location: props.location };
   }
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return <RouteErrorContext.Provider value={this.state.error}>{this.props.fallback}</RouteErrorContext.Provider>;
+    return (
+      <RouteErrorContext.Provider value={this.state.error}>{this.props.fallback}</RouteErrorContext.Provider>
+    );
   }
 }
 
@@ -80,7 +84,11 @@ function renderMatches(
   for (let i = shown.length - 1; i >= 0; i--) {
     const { route } = shown[i]!;
     if (i === failedAt) {
-      outlet = <RouteErrorContext.Provider value={errors![route.id]}>{route.errorElement ?? null}</RouteErrorContext.Provider>;
+      outlet = (
+        <RouteErrorContext.Provider value={errors![route.id]}>
+          {route.errorElement ?? null}
+        </RouteErrorContext.Provider>
+      );
       continue;
     }
     const drawn = <OutletContext.Provider value={outlet}>{routeElement(route)}</OutletContext.Provider>;
@@ -155,6 +163,11 @@ export function useInRouterContext(): boolean {
   return useContext(LocationContext) !== null;
 }
 
+/** The current location, or null outside a router. */
+export function useOptionalLocation(): Location | null {
+  return useContext(LocationContext);
+}
+
 export function useLocation(): Location {
   const location = useContext(LocationContext);
   if (!location) throw new Error('useLocation() is used outside a router');
@@ -168,7 +181,10 @@ export function useNavigate(): NavigateFunction {
 }
 
 /** The query of the current location, and a way to go to the same path with another. */
-export function useSearchParams(): [URLSearchParams, (next: URLSearchParams | Record<string, string>, options?: NavigateOptions) => void] {
+export function useSearchParams(): [
+  URLSearchParams,
+  (next: URLSearchParams | Record<string, string>, options?: NavigateOptions) => void,
+] {
   const { search, pathname } = useLocation();
   const navigate = useNavigate();
   const params = useMemo(() => new URLSearchParams(search), [search]);

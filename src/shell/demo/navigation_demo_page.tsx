@@ -8,7 +8,7 @@ import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/ui_kit/overlay/overlay';
 import { closePage, navigateToRoute } from '../navigation_controller';
-import { usePageArguments } from '../routing/page_arguments';
+import { usePageArguments } from '@/core/page_arguments';
 
 export const RESULT_DEMO_ROUTE = '/__demo/navigation/result';
 

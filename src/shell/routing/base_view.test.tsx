@@ -8,7 +8,7 @@ import { usePageControllerOf } from '@/core/use_page_controller';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { appNavigation } from '../navigation_controller';
 import { BaseView, controllerNotFoundText, type Binding } from './base_view';
-import { RouteArguments } from './page_arguments';
+import { RouteArguments } from '@/ui_kit/lists/route_arguments';
 
 let made = 0;
 class RecoveryController {

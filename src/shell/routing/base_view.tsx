@@ -18,7 +18,7 @@ import type { ColorValue } from '@/ui_kit/components/common/paint';
 import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { appNavigation, type NavigationController } from '../navigation_controller';
-import { PagePathContext, takeRouteArguments } from './page_arguments';
+import { PagePathContext, takeRouteArguments } from '@/core/page_arguments';
 import { pageRowOf } from './route_table';
 
 /** Registers a page's controllers; `types` names every controller type it registers. */

@@ -6,7 +6,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from '@/platform/router';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
-import { PagePathContext } from './page_arguments';
+import { PagePathContext } from '@/core/page_arguments';
 import { BountyArea, ComingTabPage } from './tab_pages';
 import { tabPageRows, type PageRow } from './route_table';
 import styles from './tab_branches.module.css';

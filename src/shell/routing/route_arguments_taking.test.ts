@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
-import { takeRouteArguments } from './page_arguments';
+import { takeRouteArguments } from '@/core/page_arguments';
 
 describe('a paged page controller under the page base', () => {
   const loader = () => new PageLoader(async () => 'success', () => undefined);

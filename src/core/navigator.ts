@@ -1,0 +1,45 @@
+/**
+ * What the features and the domain need of the app's navigation, without knowing the shell that
+ * implements it: open a page and hear what it closes with, close the current page with a result,
+ * put a page in place of the current one, switch the main tab, open the login page. The shell's
+ * navigation layer implements it; the app hands it to pages (through the services) and to
+ * controllers (through their constructors).
+ */
+
+/** A page's arguments: a map of text keys to plain data. */
+export type RouteArguments = Readonly<Record<string, unknown>>;
+
+export interface OpenOptions {
+  /** False once the caller has gone; a navigation retried later then does nothing. */
+  mounted?: () => boolean;
+  /**
+   * For a navigation that no tap starts (a payment page reaching its return address): while the
+   * double-tap lock of an earlier navigation holds, it waits for the lock to end instead of being
+   * dropped.
+   */
+  afterLock?: boolean;
+}
+
+export interface Navigator {
+  /**
+   * Opens one of the app's pages by its path (with its query), under the navigation rules (the
+   * tourist's bind prompt, the double-tap lock). Resolves to what the page closes with; to
+   * undefined when it leaves another way (back, replaced) or the navigation was dropped.
+   */
+  open<T = unknown>(path: string, args?: RouteArguments, options?: OpenOptions): Promise<T | undefined>;
+  /**
+   * Opens a page named by outside input (a server field, a link): only a name the URL policy knows
+   * as a route; false, with nothing opened, for any other name or before the app's router exists.
+   */
+  openNamed(route: string, args?: unknown, options?: { afterLock?: boolean }): boolean;
+  /** Closes the current page, handing `result` to the page that opened it. */
+  close(result?: unknown): void;
+  /** Puts `location` in place of the current page; false before the app's router exists. */
+  replace(location: string): boolean;
+  /** Shows the main shell's tab of `path`, closing the pages above it. */
+  switchTab(path: string): void;
+  /** Opens the login page in place of the current page. */
+  openLogin(): void;
+  /** The path of the page shown now ("" before the first). */
+  readonly currentRoute: string;
+}
