@@ -108,7 +108,7 @@ export async function readAttributionInviteCode(
     };
     holder.setAttribution(next, channelId);
   } catch (error) {
-    log.warn(`操作失败: ${error instanceof Error ? error.message : String(error)}`);
+    log.warn(`Install attribution not read: ${error instanceof Error ? error.message : String(error)}`);
   }
 }
 

@@ -88,7 +88,7 @@ export class TouristSignIn {
     } catch (error) {
       this.deps.hideLoading();
       const e = error instanceof Error ? error : new Error(String(error));
-      log.warn(`设备注册失败: ${e.message}\n${e.stack ?? ''}`);
+      log.warn(`Device registration failed: ${e.message}\n${e.stack ?? ''}`);
       return false;
     }
   }

@@ -44,7 +44,7 @@ export class ActivityIntroduceController extends PagedListController {
   override onReady(): void {}
 
   private close(why: string): void {
-    log.info(`[Activity] 活动介绍页关闭: ${why}`);
+    log.info(`[Activity] introduction page closed: ${why}`);
     this.whenOpen(() => {
       this.closedByPage = true;
     });

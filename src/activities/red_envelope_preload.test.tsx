@@ -37,6 +37,6 @@ describe('red-envelope coin picture', () => {
     await act(async () => Promise.resolve());
     restore();
     expect(getByTestId('coin').textContent).toBe('none');
-    expect(lines).toEqual(['❌ Dollar 图片预加载失败: Error: Failed status 500']);
+    expect(lines).toEqual(['❌ Dollar picture preload failed: Error: Failed status 500']);
   });
 });

@@ -24,7 +24,7 @@ export function useDollarPicture(download: (url: string) => Promise<ImageFile> =
       (loaded) => {
         if (shown) setFile(loaded);
       },
-      (error: unknown) => log.warn('❌ Dollar 图片预加载失败: ', error),
+      (error: unknown) => log.warn('❌ Dollar picture preload failed: ', error),
     );
     return () => {
       shown = false;

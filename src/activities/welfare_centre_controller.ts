@@ -129,7 +129,7 @@ export class WelfareCentreController {
     try {
       this.applyCounts(await this.fetchCounts());
     } catch (error) {
-      log.warn(`获取红点数量失败: ${error instanceof Error ? error.message : String(error)}`);
+      log.warn(`Red point counts not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
 

@@ -88,7 +88,7 @@ describe('patch check', () => {
     ).checkPatchUpdate();
     restore();
     expect(result).toBe(false);
-    expect(lines).toContain('手动更新失败: ');
+    expect(lines).toContain('Manual update failed: ');
     expect(store.values.get(LAST_PATCH_CHECK_KEY)).toBe(NOW - 500 * MINUTE);
   });
 

@@ -94,7 +94,7 @@ export class AppUpdateService {
         counts = true;
       }
     } catch (error) {
-      log.warn('手动更新失败: ', error);
+      log.warn('Manual update failed: ', error);
       installed = false;
       counts = false;
     } finally {

@@ -78,9 +78,9 @@ describe('daily clean-up', () => {
     );
     expect(await prefs.get('game_lastCleanExpiredCacheDate')).toBe('2024-01-05');
     expect(lines).toEqual([
-      'cleanExpiredCache [game_noMoreReminder]: 已清理 1 个过期缓存键',
-      'cleanExpiredCache [game_popupRotation]: 已清理 2 个过期缓存键',
-      'cleanExpiredCache: 已更新最后清理日期为 2024-01-05',
+      'cleanExpiredCache [game_noMoreReminder]: expired cache keys removed: 1',
+      'cleanExpiredCache [game_popupRotation]: expired cache keys removed: 2',
+      'cleanExpiredCache: last clean-up date set to 2024-01-05',
     ]);
   });
 
@@ -102,7 +102,7 @@ describe('daily clean-up', () => {
         'game_currentDateX_77_2024-01-04_1000001',
       ].sort(),
     );
-    expect(lines).toContain('cleanExpiredCache [game_currentDate]: 已清理 3 个过期缓存键');
+    expect(lines).toContain('cleanExpiredCache [game_currentDate]: expired cache keys removed: 3');
   });
 
   it('skips a second run on the same day and removes nothing', async () => {
@@ -111,7 +111,7 @@ describe('daily clean-up', () => {
     lines.length = 0;
     await cleanExpiredCache(false, on(2024, 1, 5));
     expect((await prefs.keys()).length).toBe(seeded.length + 1);
-    expect(lines).toEqual(['cleanExpiredCache: 今日已执行过清理，跳过']);
+    expect(lines).toEqual(['cleanExpiredCache: already cleaned today, skipped']);
   });
 
   it('does nothing at all when told to skip', async () => {

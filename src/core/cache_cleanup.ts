@@ -52,7 +52,7 @@ export async function cleanExpiredCache(skip: boolean, options: CleanupOptions =
     await storage.ensureStorageOpen();
     const today = localDateText((options.now ?? (() => new Date()))());
     if ((storage.cacheGet(LAST_CLEAN_DATE_KEY, 'string') ?? '') === today) {
-      log.info('cleanExpiredCache: 今日已执行过清理，跳过');
+      log.info('cleanExpiredCache: already cleaned today, skipped');
       return;
     }
     const keys = storage.preferenceKeys();
@@ -60,17 +60,19 @@ export async function cleanExpiredCache(skip: boolean, options: CleanupOptions =
       const expired = expiredKeys(keys, prefix, today);
       for (const key of expired) await storage.removePreference(key);
       if (expired.length > 0)
-        log.info(`cleanExpiredCache [${prefix}]: 已清理 ${expired.length} 个过期缓存键`);
+        log.info(`cleanExpiredCache [${prefix}]: expired cache keys removed: ${expired.length}`);
     }
     // The announcement display counts carry their date in the middle of the key.
     const counts = expiredCountKeys(storage.preferenceKeys(), today);
     for (const key of counts) await storage.removePreference(key);
     if (counts.length > 0) {
-      log.info(`cleanExpiredCache [${ANNOUNCEMENT_COUNT_PREFIX}]: 已清理 ${counts.length} 个过期缓存键`);
+      log.info(
+        `cleanExpiredCache [${ANNOUNCEMENT_COUNT_PREFIX}]: expired cache keys removed: ${counts.length}`,
+      );
     }
     if (!(await storage.cacheSet(LAST_CLEAN_DATE_KEY, today)))
       throw new Error('could not store the clean-up date');
-    log.info(`cleanExpiredCache: 已更新最后清理日期为 ${today}`);
+    log.info(`cleanExpiredCache: last clean-up date set to ${today}`);
   } catch (error) {
     log.warn(`cleanExpiredCache error: ${error instanceof Error ? error.message : String(error)}`);
   }

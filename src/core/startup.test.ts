@@ -219,8 +219,12 @@ describe('start-up', () => {
     await started;
     await settle();
     expect(h.calls).toContain('appRoot');
-    expect(lines.find((l) => l.startsWith('[Appsflyer] 后台初始化失败: Error: sdk missing\n'))).toBeDefined();
-    expect(lines.find((l) => l.startsWith('[Adjust] 后台初始化失败: Error: token missing\n'))).toBeDefined();
+    expect(
+      lines.find((l) => l.startsWith('[Appsflyer] background start failed: Error: sdk missing\n')),
+    ).toBeDefined();
+    expect(
+      lines.find((l) => l.startsWith('[Adjust] background start failed: Error: token missing\n')),
+    ).toBeDefined();
   });
 
   it('stops before the app root when a set-up task fails', async () => {

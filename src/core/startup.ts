@@ -183,11 +183,11 @@ function startBackgroundWork(deps: StartupDeps): void {
   );
   startWithoutWaiting(
     () => deps.startAppsFlyer(),
-    (error) => log.error(`[Appsflyer] 后台初始化失败: ${errorWithStack(error)}`),
+    (error) => log.error(`[Appsflyer] background start failed: ${errorWithStack(error)}`),
   );
   startWithoutWaiting(
     () => deps.startAdjust(),
-    (error) => log.error(`[Adjust] 后台初始化失败: ${errorWithStack(error)}`),
+    (error) => log.error(`[Adjust] background start failed: ${errorWithStack(error)}`),
   );
 }
 

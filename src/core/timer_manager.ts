@@ -48,7 +48,7 @@ export class TimerManager {
 
   /** Stores the task under its key (a task of that key is replaced) and starts the tick. */
   addTask(task: TimerTask): void {
-    log.debug(`添加任务 key=${task.key} time=${this.clock.now().toISOString()}`);
+    log.debug(`Task added key=${task.key} time=${this.clock.now().toISOString()}`);
     this.tasks.delete(task.key);
     this.tasks.set(task.key, { ...task });
     this.startTicking();

@@ -148,7 +148,7 @@ export function gameListQueryToJson(q: GameListQuery): JsonMap {
     favoriteFlag: q.favoriteFlag,
   };
   for (const [key, value] of Object.entries(out)) {
-    if (value === undefined || value === null) throw new Error(`GameListQuery.${key} 未设置`);
+    if (value === undefined || value === null) throw new Error(`GameListQuery.${key} is not set`);
   }
   return out;
 }

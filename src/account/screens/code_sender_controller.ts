@@ -91,7 +91,7 @@ export class CodeSenderController {
       if (sent) this.startSmsCountdown();
       else this.setSending(false);
     } catch (error) {
-      log.warn(`验证码发送失败: ${String(error)}`);
+      log.warn(`Verification code not sent: ${String(error)}`);
       this.setSending(false);
     }
   }

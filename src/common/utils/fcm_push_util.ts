@@ -7,12 +7,12 @@ import type { PushMessage } from '@/platform/push/push';
  * reached when the platform hands a background message to the page; it shows nothing.
  */
 export async function firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
-  log.info(`[FCM][Background] 收到后台消息: ${message.messageId ?? 'null'}`);
+  log.info(`[FCM][Background] background message received: ${message.messageId ?? 'null'}`);
 }
 
 /** The home frame's tap handler. */
 export function logNotificationTap(message: PushMessage): void {
   log.info(
-    `用户点击了通知: ${JSON.stringify(message.data)} notification: ${JSON.stringify(message.notification)} whole message: ${JSON.stringify(message)}`,
+    `Notification tapped: ${JSON.stringify(message.data)} notification: ${JSON.stringify(message.notification)} whole message: ${JSON.stringify(message)}`,
   );
 }

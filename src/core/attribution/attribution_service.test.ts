@@ -89,7 +89,7 @@ describe('plain events and switches', () => {
     await service.trackLoginEvent();
     restore();
     expect(appsFlyer.logEvent).not.toHaveBeenCalled();
-    expect(lines).toContain('SDK 未初始化，事件 [login] 未发送');
+    expect(lines).toContain('SDK not started, event [login] not sent');
   });
 
   it('an SDK failure is logged, never thrown', async () => {

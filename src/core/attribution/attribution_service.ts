@@ -197,7 +197,7 @@ export class AttributionService {
         throw new TypeError('af_revenue must be a real number');
       }
       if (this.appsFlyerStarter.started) await this.deps.appsFlyer.logEvent(kind, values);
-      else log.info(`SDK 未初始化，事件 [${kind}] 未发送`);
+      else log.info(`SDK not started, event [${kind}] not sent`);
     } catch (e) {
       log.warn(`${ERR}AppsFlyer event tracking failed: ${String(e)}`);
     }

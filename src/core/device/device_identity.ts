@@ -45,7 +45,7 @@ export class DeviceIdentity {
     if (this.currentDeviceId() !== '') return Promise.resolve(true);
     if (this.pending) return this.pending;
     const task = withTimeout(this.registration(), REGISTRATION_BOUND_MS).catch((e: unknown) => {
-      if (!(e instanceof TimeoutError)) log.warn(`设备 ID 初始化失败: ${describeError(e)}`);
+      if (!(e instanceof TimeoutError)) log.warn(`Device ID set-up failed: ${describeError(e)}`);
       return false;
     });
     this.pending = task;
@@ -88,7 +88,7 @@ export class DeviceIdentity {
       await this.storage.remove(DEVICE_ID_KEY);
       ok = await this.ensureDeviceRegistered();
     } catch (e) {
-      log.warn(`重新注册设备失败: ${describeError(e)}`);
+      log.warn(`Device re-registration failed: ${describeError(e)}`);
     }
     const id = this.currentDeviceId();
     // The HTTP service writes the "[HttpService] Device ID recovery …" line from this answer.

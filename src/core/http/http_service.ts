@@ -126,7 +126,9 @@ export class HttpService implements HttpApi {
     this.now = deps.now;
     // The key itself is never logged; only that this build lacks one.
     if (deps.signer ? !deps.signer.configured : buildSigningKey().length !== SIGNING_KEY_LENGTH)
-      log.error('[HttpService] 签名密钥未配置 (VITE_SIGN_KEY, 64 个字符)，请求无法签名');
+      log.error(
+        '[HttpService] signing key not configured (VITE_SIGN_KEY, 64 characters): requests cannot be signed',
+      );
     this.adapter = deps.adapter;
   }
 
@@ -228,7 +230,7 @@ export class HttpService implements HttpApi {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
-        log.debug(`[HttpService] 请求超时: ${what}`);
+        log.debug(`[HttpService] request timed out: ${what}`);
         reject(new Error('请求超时'));
       }, REQUEST_BOUND_MS);
     });
@@ -336,7 +338,7 @@ export class HttpService implements HttpApi {
         const id = await registrar.recoverUnknownDevice(sent === '' ? null : sent);
         ok = !!id && id.trim() !== '' && this.currentDeviceId() !== '';
       } catch (error) {
-        log.error('重新注册设备失败: ', error);
+        log.error('Device re-registration failed: ', error);
       }
       log.info(`[HttpService] Device ID recovery ${ok ? 'succeeded' : 'failed'}.`);
       return ok;

@@ -182,11 +182,13 @@ describe('reconnect tasks', () => {
       throw new Error('muat gagal');
     });
     controller.addReconnectCallback(next);
-    expect(lines).toContain('[NetworkController] 📡 已登记断网重连回调（共 2 个）');
+    expect(lines).toContain('[NetworkController] 📡 reconnect callback registered (2 in all)');
     await report(1500, ['wifi']);
     expect(next).toHaveBeenCalledOnce();
-    expect(lines.some((l) => l.startsWith('[NetworkController] 重连回调执行异常: muat gagal\n'))).toBe(true);
-    expect(lines).toContain('[NetworkController] 网络已恢复，执行重连任务 (2)');
+    expect(
+      lines.some((l) => l.startsWith('[NetworkController] reconnect callback failed: muat gagal\n')),
+    ).toBe(true);
+    expect(lines).toContain('[NetworkController] network back, running reconnect tasks (2)');
   });
 });
 

@@ -94,7 +94,7 @@ export class NetworkController implements Controller {
     }
     if (this.reconnectTasks.includes(task)) return;
     this.reconnectTasks.push(task);
-    log.debug(`[NetworkController] 📡 已登记断网重连回调（共 ${this.reconnectTasks.length} 个）`);
+    log.debug(`[NetworkController] 📡 reconnect callback registered (${this.reconnectTasks.length} in all)`);
   }
 
   /** Whether the reported kinds carry traffic to the API host. */
@@ -102,14 +102,14 @@ export class NetworkController implements Controller {
     if (!hasUsableKind(kinds)) return false;
     const baseUrl = this.deps.apiBaseUrl();
     const host = hostOfBaseUrl(baseUrl);
-    log.debug(`[NetworkController] 域名检测: ${host}`);
+    log.debug(`[NetworkController] host check: ${host}`);
     try {
       const addresses = await this.deps.checkHost(baseUrl, host, HOST_CHECK_TIMEOUT_MS);
       const result = addresses.length > 0 && addresses[0] !== '';
-      log.debug(`[NetworkController] DNS 解析成功: ${result}, 地址: [${addresses.join(', ')}]`);
+      log.debug(`[NetworkController] DNS lookup succeeded: ${result}, addresses: [${addresses.join(', ')}]`);
       return result;
     } catch (error) {
-      log.debug(`[NetworkController] 网络探测失败: ${errorText(error)}`);
+      log.debug(`[NetworkController] network probe failed: ${errorText(error)}`);
       return false;
     }
   }
@@ -118,7 +118,7 @@ export class NetworkController implements Controller {
     const online = await this.checkReachability(await this.currentKinds());
     if (this.closed) return;
     this.setOnline(online);
-    log.debug(`[NetworkController] 初始网络状态: ${online}`);
+    log.debug(`[NetworkController] initial network state: ${online}`);
     this.unsubscribe = this.deps.connectivity.onChange((kinds) => void this.onConnectivityChanged(kinds));
   }
 
@@ -144,7 +144,9 @@ export class NetworkController implements Controller {
       const now = this.now();
       if (this.lastRecoveryAt === null || now - this.lastRecoveryAt >= RECOVERY_WINDOW_MS) {
         this.lastRecoveryAt = now;
-        log.debug(`[NetworkController] 网络已恢复，执行重连任务 (${this.reconnectTasks.length})`);
+        log.debug(
+          `[NetworkController] network back, running reconnect tasks (${this.reconnectTasks.length})`,
+        );
         const tasks = this.reconnectTasks.splice(0, this.reconnectTasks.length);
         for (const task of tasks) runTask(task);
         try {
@@ -170,7 +172,7 @@ export class NetworkController implements Controller {
       const kinds = await this.deps.connectivity.current();
       return kinds.length > 0 ? kinds : ['none'];
     } catch (error) {
-      log.debug(`[NetworkController] 网络探测失败: ${errorText(error)}`);
+      log.debug(`[NetworkController] network probe failed: ${errorText(error)}`);
       return ['none'];
     }
   }
@@ -186,7 +188,7 @@ function socketReconnectFailed(error: unknown): void {
 
 function taskFailed(error: unknown): void {
   const stack = error instanceof Error && error.stack ? error.stack : '';
-  log.debug(`[NetworkController] 重连回调执行异常: ${errorText(error)}\n${stack}`);
+  log.debug(`[NetworkController] reconnect callback failed: ${errorText(error)}\n${stack}`);
 }
 
 /** Starts a task without waiting for it; a failure, at once or later, is logged. */

@@ -124,7 +124,7 @@ export class PushService {
       try {
         await this.start();
       } catch (e) {
-        log.warn(`[HomeFrame] FCM 初始化异常: ${String(e)}`);
+        log.warn(`[HomeFrame] FCM start failed: ${String(e)}`);
       }
     })();
     this.starting = task;
@@ -145,11 +145,11 @@ export class PushService {
 
       const permission = await notifier.checkPermission();
       if (permission === 'denied' || permission === 'limited') {
-        fcmLog('permission', null, 'Android 权限未授权，尝试申请...');
+        fcmLog('permission', null, 'Android permission not granted, asking for it...');
         await notifier.requestPermission();
       }
       const status = await client.requestPermission();
-      fcmLog('permission', null, `FCM 最终授权状态: ${status}`);
+      fcmLog('permission', null, `FCM permission status: ${status}`);
 
       for (const off of this.subscriptions) off();
       this.subscriptions = [];
@@ -166,7 +166,7 @@ export class PushService {
         const token = await this.fetchToken(trace);
         if (token) await this.reportToken(token, 'init', trace);
       } catch (e) {
-        fcmLog('init', trace, `Token 同步异常: ${String(e)}`, 'warn');
+        fcmLog('init', trace, `Token sync failed: ${String(e)}`, 'warn');
       }
       this.subscriptions.push(
         await client.onTokenRefresh(
@@ -175,7 +175,7 @@ export class PushService {
       );
       this.started = true;
     } catch (e) {
-      fcmLog('init', trace, `初始化失败: ${String(e)}`, 'warn');
+      fcmLog('init', trace, `Start failed: ${String(e)}`, 'warn');
     }
   }
 
@@ -189,7 +189,7 @@ export class PushService {
         log.debug(`[FCM][init][${trace}] ${e instanceof TimeoutError ? 'timeout' : String(e)}`);
       }
       if (token) return token;
-      fcmLog('init', trace, `获取 Token 尝试 ${attempt} 失败`, 'warn');
+      fcmLog('init', trace, `Token attempt ${attempt} failed`, 'warn');
       await sleep(attempt * 2000);
     }
     return null;
@@ -215,13 +215,13 @@ export class PushService {
     try {
       const reply = await this.deps.send('POST', PUSH_TOKEN_PATH, { data: { fireBaseToken: token } });
       if (reply.code !== 0) {
-        fcmLog(source, trace, `上报失败, code: ${reply.code}, message: ${reply.message ?? ''}`, 'warn');
+        fcmLog(source, trace, `Report refused, code: ${reply.code}, message: ${reply.message ?? ''}`, 'warn');
         return;
       }
       this.lastReportedToken = token;
-      fcmLog(source, trace, '上报成功');
+      fcmLog(source, trace, 'Report sent');
     } catch (e) {
-      fcmLog(source, trace, `上报异常: ${String(e)}`, 'warn');
+      fcmLog(source, trace, `Report failed: ${String(e)}`, 'warn');
     }
   }
 
@@ -229,12 +229,12 @@ export class PushService {
     fcmLog(
       'onMessage',
       m.messageId,
-      `收到前台消息: data=${JSON.stringify(m.data)}, notification.title=${m.notification?.title ?? 'null'}, notification.body=${m.notification?.body ?? 'null'}`,
+      `Foreground message received: data=${JSON.stringify(m.data)}, notification.title=${m.notification?.title ?? 'null'}, notification.body=${m.notification?.body ?? 'null'}`,
     );
     try {
       await this.deps.notifier.show(foregroundNotification(m));
     } catch (e) {
-      fcmLog('onMessage', m.messageId, `本地通知失败: ${String(e)}`, 'warn');
+      fcmLog('onMessage', m.messageId, `Local notification failed: ${String(e)}`, 'warn');
     }
   }
 
@@ -243,7 +243,7 @@ export class PushService {
       const m = messageFromPayload(payload);
       if (m) this.tapHandler?.(m);
     } catch (e) {
-      log.warn(`[FCM][localNotification] payload 解析失败: ${String(e)}`);
+      log.warn(`[FCM][localNotification] payload not readable: ${String(e)}`);
     }
   }
 }

@@ -110,7 +110,7 @@ export async function loadPollingPosition(
     const id = storage.cacheGet(pollingPositionKey(groupName, context), 'string') ?? '';
     return id === '' ? null : id;
   } catch (error) {
-    log.warn(`获取轮询位置失败: ${errorText(error)}`);
+    log.warn(`Rotation position not read: ${errorText(error)}`);
     return null;
   }
 }
@@ -124,7 +124,7 @@ export async function savePollingPosition(
   try {
     if (!(await storage.cacheSet(pollingPositionKey(groupName, context), id))) throw new Error('not stored');
   } catch (error) {
-    log.warn(`保存轮询位置失败: ${errorText(error)}`);
+    log.warn(`Rotation position not saved: ${errorText(error)}`);
   }
 }
 

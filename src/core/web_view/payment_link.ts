@@ -64,7 +64,7 @@ export async function handlePaymentLink(
 ): Promise<boolean> {
   const wallet = detectWallet(address);
   if (!wallet) return false;
-  log.debug(`检测到 ${wallet} 支付链接: ${addressForLog(address)}`);
+  log.debug(`${wallet} payment link detected: ${addressForLog(address)}`);
   let href: string;
   try {
     href = new URL(address.trim()).href;

@@ -90,7 +90,7 @@ export interface RunDebouncedOptions {
 }
 
 function refuse(reason: string, deps: JumpDeps): void {
-  log.warn(`[Activity] 跳转被拒绝: ${reason}`);
+  log.warn(`[Activity] jump refused: ${reason}`);
   deps.toast(translateCode(JUMP_REFUSED_TEXT_CODE));
 }
 
@@ -104,7 +104,7 @@ async function openTarget(url: string, mode: string, activityId: string, deps: J
       refuse(decision.reason, deps);
       return;
     case 'route':
-      if (!deps.navigate(decision.path, decision.args)) log.warn(`[Activity] 页面未打开: ${decision.path}`);
+      if (!deps.navigate(decision.path, decision.args)) log.warn(`[Activity] page not opened: ${decision.path}`);
       return;
     case 'outside':
       if (!(await deps.openOutside(decision.url))) refuse('the launcher did not open it', deps);

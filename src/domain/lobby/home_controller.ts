@@ -130,7 +130,7 @@ export class HomeController {
       return;
     }
     if (!force && isWithinDurationSince(this.lastLoadedAt, MIN_LOAD_INTERVAL_MS, this.deps.now())) {
-      log.debug(`[initializationData] 调用过于频繁,已忽略 (间隔<${MIN_LOAD_INTERVAL_MS / 1000}s)`);
+      log.debug(`[initializationData] called too often, skipped (less than ${MIN_LOAD_INTERVAL_MS / 1000}s since the last load)`);
       return;
     }
     this.loading = true;

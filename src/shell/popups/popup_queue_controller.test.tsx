@@ -208,8 +208,8 @@ describe('pop-up queue operations', () => {
       const t = queueOn();
       t.queue.processPopupQueue([item(1600), item(1400)]);
       expect(lines).toEqual([
-        '弹窗队列开始处理，共2个弹窗：',
-        '弹窗队列排序完成，共2个弹窗：',
+        'Pop-up queue: handling 2 pop-ups:',
+        'Pop-up queue sorted: 2 pop-ups:',
         '  [0] priority=1400',
         '  [1] priority=1600',
       ]);

@@ -92,11 +92,11 @@ export class PopupQueueController {
 
   /** Adds a batch; unless paused, sorts the queue and shows the next pop-up. */
   processPopupQueue(batch: readonly PopupItem[]): void {
-    log.debug(`弹窗队列开始处理，共${batch.length}个弹窗：`);
+    log.debug(`Pop-up queue: handling ${batch.length} pop-ups:`);
     for (const item of batch) this.addPopupToQueue(item);
     if (this.paused) return;
     this.sortQueue();
-    log.debug(`弹窗队列排序完成，共${this.queue.length}个弹窗：`);
+    log.debug(`Pop-up queue sorted: ${this.queue.length} pop-ups:`);
     this.queue.forEach((item, index) => log.debug(`  [${index}] priority=${item.priority}`));
     this.showNextQueuedPopup();
   }

@@ -26,8 +26,7 @@ const nav = vi.hoisted(() => ({
 vi.mock('../navigation', () => ({
   currentRouteName: () => nav.route,
   openInApp: (route: string) => {
-    if (!nav.ready)
-      throw new Error('No valid BuildContext available. Make sure the app is properly initialized.');
+    if (!nav.ready) throw new Error("navigation asked before the app's router exists");
     nav.order.push('navigate');
     nav.opened.push(route);
     return true;
@@ -158,9 +157,7 @@ describe('jackpot pop-up', () => {
   it('before the app has a router the button fails with the "no context" error, the pop-up closed', () => {
     nav.ready = false;
     const handle = fakeHandle();
-    expect(() => openJackpotFromPopup(handle)).toThrow(
-      'No valid BuildContext available. Make sure the app is properly initialized.',
-    );
+    expect(() => openJackpotFromPopup(handle)).toThrow("navigation asked before the app's router exists");
     expect(handle.closes).toBe(1);
   });
 });

@@ -80,8 +80,8 @@ describe('preloadImageGroup', () => {
     await done;
     expect(batches.filter((n) => n > 0)).toEqual([2, 2, 1]);
     expect(most).toBe(2);
-    expect(logs[0]).toBe('[图片预加载] 首页补充图 开始: 5 张');
-    expect(logs.at(-1)).toMatch(/^\[图片预加载\] 首页补充图 完成: 5 张, 耗时: \d+ms$/);
+    expect(logs[0]).toBe('[图片预加载] 首页补充图 started: 5 pictures');
+    expect(logs.at(-1)).toMatch(/^\[图片预加载\] 首页补充图 done: 5 pictures in \d+ms$/);
   });
 
   it('does nothing for an empty group and logs a failed entry without stopping', async () => {

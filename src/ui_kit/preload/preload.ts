@@ -58,7 +58,7 @@ export async function preloadImageGroup(urls: readonly string[], name: string, c
   try {
     const c = cache ?? imageCache();
     const started = performance.now();
-    log.debug(`[图片预加载] ${name} 开始: ${urls.length} 张`);
+    log.debug(`[图片预加载] ${name} started: ${urls.length} pictures`);
     for (let i = 0; i < urls.length; i += 2) {
       await Promise.all(
         remoteAddresses(urls.slice(i, i + 2)).map(async (url) => {
@@ -70,8 +70,8 @@ export async function preloadImageGroup(urls: readonly string[], name: string, c
         }),
       );
     }
-    log.debug(`[图片预加载] ${name} 完成: ${urls.length} 张, 耗时: ${Math.round(performance.now() - started)}ms`);
+    log.debug(`[图片预加载] ${name} done: ${urls.length} pictures in ${Math.round(performance.now() - started)}ms`);
   } catch (e) {
-    log.warn(`[图片预加载] ${name} 失败: ${String(e)}`);
+    log.warn(`[图片预加载] ${name} failed: ${String(e)}`);
   }
 }
