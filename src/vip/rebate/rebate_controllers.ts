@@ -1,7 +1,8 @@
 /**
- * The controllers of the rebate pages and the state they start in: the summary, the records
- * (filtered by status), the rates (filtered by game type) and a plain page controller. Each is
- * made when its page first asks for it (`registerRebateControllers`).
+ * The controllers of the rebate pages and the state they start in: the summary, the rates
+ * (filtered by game type) and a plain page controller. Each is made when its page first asks for
+ * it (`registerRebateControllers`). The records page has its own controller
+ * (`pages/rebate_records/rebate_records_controller.ts`).
  */
 import { action, makeAutoObservable, makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
@@ -16,28 +17,14 @@ export interface VipRebateRates {
   rate: string;
 }
 
-export interface RebateRecord {
-  id: string;
-  amount: string;
-  status: string;
-  createTime: string;
-}
-
 /** The game-type tab titles of the rates page, in order. */
 export const gameTypeTabCodes = ['31010936', '31010937', '31010938', '31010939', '31010940', '31010941', '31010942'] as const;
-
-/** The status choices of the records page: key and message code. */
-export const rebateStatusOptions: readonly (readonly [string, string])[] = [
-  ['WAIT_RECEIVING', '31019220'],
-  ['RECEIVED', '31019221'],
-  ['EXPIRED', '31019223'],
-];
 
 export interface ScrollPosition {
   offset: number;
 }
 
-/** The rebate rates page, and the base of the records page: tabs of game types over a list. */
+/** The rebate rates page: tabs of game types over a list. */
 export class TabbedItemListController {
   loading = true;
   rateRows: VipRebateRates[] = [];
@@ -67,38 +54,6 @@ export class TabbedItemListController {
   }
 }
 
-/** The rebate records page: its status filter and records, over the tabbed list's state. */
-export class RebateRecordsController extends TabbedItemListController {
-  records: RebateRecord[] = [];
-  statusFilter = 'ALL';
-  readonly statusOptions: readonly LabelledOption[] = rebateStatusOptions.map(([value, code]) => ({
-    label: translateCode(code),
-    value,
-  }));
-  totalAmount = '';
-  pendingAmount = '';
-  receiving = false;
-  recordsLoaded = false;
-  readonly recordsScroll: ScrollPosition = { offset: 0 };
-
-  constructor() {
-    super();
-    makeObservable(this, {
-      records: observable,
-      statusFilter: observable,
-      totalAmount: observable,
-      pendingAmount: observable,
-      receiving: observable,
-      recordsLoaded: observable,
-      setStatusFilter: action,
-    });
-  }
-
-  setStatusFilter(value: string): void {
-    this.statusFilter = value;
-  }
-}
-
 export class RebateSummaryController {
   totalRebate = '';
   constructor() {
@@ -117,7 +72,6 @@ export class RebatePageController {
 /** Binds the rebate pages: each controller is made when a page first asks for it. */
 export function registerRebateControllers(into: Registry): void {
   into.lazyPut(RebateSummaryController, () => new RebateSummaryController());
-  into.lazyPut(RebateRecordsController, () => new RebateRecordsController());
   into.lazyPut(TabbedItemListController, () => new TabbedItemListController());
   into.lazyPut(RebatePageController, () => new RebatePageController());
 }

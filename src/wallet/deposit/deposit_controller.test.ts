@@ -153,7 +153,7 @@ function deferred<T>() {
 describe('loading the deposit page', () => {
   it('selects the first recommended category, its own method, and asks its channel twice at start', async () => {
     const { controller, service } = await loaded();
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
     expect(controller.payCategories.map((c) => c.id)).toEqual(['12', '11', '21']);
     expect(controller.selectedCategory?.id).toBe('12');
     // The recommended method (QRIS) does not hold category 12: the order must pair 12 with its own method.
@@ -190,7 +190,7 @@ describe('loading the deposit page', () => {
   it('ends with success and no categories when the service offers no method', async () => {
     const { controller, service } = makeController({ getPayMethodVO: () => ({ data: [] }) });
     await controller.loadDepositPage();
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
     expect(controller.payCategories).toEqual([]);
     expect(service.sentTo('getPayChannelVO')).toEqual([]);
   });

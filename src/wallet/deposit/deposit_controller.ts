@@ -15,18 +15,20 @@ import { log } from '@/common/log';
 import { SingleRun } from '@/common/single_run';
 import type { ApiSend } from '@/core/http/http_types';
 import { sendApiRequest } from '@/core/http/http_api';
+import type { Controller } from '@/core/registry';
 import { translateCode } from '@/core/i18n/translate';
 import { notifier } from '@/core/notifier';
 import { showLoadingToast } from '@/core/shared_ops';
 import { handlePaymentLink } from '@/core/web_view/payment_link';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { formatDouble } from '@/ui_kit/format/decimal_text';
+import type { RouteArguments } from '@/ui_kit/lists/route_arguments';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { currentRouteName, navigateToRoute, NO_APP_CONTEXT_MESSAGE } from '@/shell/navigation';
 import { appNavigation } from '@/shell/navigation_controller';
 import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
 import { fetchMarqueeHistory } from '@/domain/messages/message_api';
 import type { HourseLightEnum, MarqueeItem } from '@/domain/messages/message_models';
-import { PagedListController } from '../paged_list_controller';
 import { CATEGORIES_PER_PAGE, carouselAfterScroll, initialCarouselHeight } from './deposit_entry';
 import { obtainAppGlobalController } from '../app_global_controller';
 import {
@@ -166,7 +168,7 @@ export function creditedAmountText(reward: PayRewardInfo): string {
   return low === high ? low : `${low}-${high}`;
 }
 
-export class DepositController extends PagedListController {
+export class DepositController implements Controller {
   depositNotices: MarqueeItem[] = [];
   payMethods: PayMethodItem[] = [];
   selectedMethod: PayMethodItem | null = null;
@@ -216,9 +218,11 @@ export class DepositController extends PagedListController {
   private channelGeneration = 0;
   private customAmountGeneration = 0;
   private readonly deps: Required<DepositDeps>;
+  /** The page's load state, its guarded first load and its route arguments. */
+  readonly page: PageLoader;
 
   constructor(deps: DepositDeps = {}, schedule?: (callback: () => void) => void) {
-    super(schedule);
+    this.page = new PageLoader(() => this.loadDepositPage(), schedule);
     const send = deps.send ?? sendApiRequest;
     this.deps = {
       ...walletPageDefaults(deps, send),
@@ -453,21 +457,39 @@ export class DepositController extends PagedListController {
 
   // Loading.
 
-  protected override loadData(): Promise<void> {
-    return this.loadDepositPage();
+  /** The page's arguments, filled by the page from its route. */
+  get routeArguments(): RouteArguments {
+    return this.page.routeArguments;
+  }
+
+  get isClosed(): boolean {
+    return this.page.isClosed;
+  }
+
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
+  }
+
+  /** Runs `write` as an action unless the page has closed; for the writes after an `await`. */
+  private whenOpen(write: () => void): void {
+    if (!this.page.isClosed) action(write)();
   }
 
   async loadDepositPage(): Promise<void> {
-    const id = this.readArgument('doubleBonusId', '');
+    const id = this.page.readArgument('doubleBonusId', '');
     runInAction(() => (this.doubleBonusId = id));
     log.debug(`[RechargeController] doubleBonusId: ${id}`);
     this.checkFirstRechargeWheelEntry();
     await Promise.all([this.loadDepositFieldSettings(), this.loadDepositNotices(), this.loadPayCategories()]);
-    this.setLoadStateSuccess();
+    this.page.setLoadStateSuccess();
   }
 
   checkFirstRechargeWheelEntry(): void {
-    const entry = this.readArgument('activityEntryValue', '');
+    const entry = this.page.readArgument('activityEntryValue', '');
     runInAction(() => (this.activityEntry = entry));
     if (entry === FIRST_RECHARGE_WHEEL_ENTRY) return;
     const location = this.deps.currentLocation();

@@ -77,7 +77,7 @@ describe('a deposit against the simulator', () => {
     const pick = (id: string) => c.selectPayCategory(c.payCategories.find((k) => k.id === id)!);
 
     await c.loadDepositPage();
-    expect(c.loadState).toBe('success');
+    expect(c.page.loadState).toBe('success');
     expect(c.depositNotices.length).toBeGreaterThan(0);
     expect(c.nameSetting).toMatchObject({ isShow: true, isRequired: true });
     expect(c.payCategories.length).toBeGreaterThanOrEqual(10);

@@ -108,7 +108,7 @@ export const DepositPage = observer(function DepositPage() {
       {(c) => (
         <div className={styles.page} data-testid="deposit-page" data-route="/recharge_view">
           <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
-          {c.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
+          {c.page.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
         </div>
       )}
     </BaseView>

@@ -23,7 +23,7 @@ describe("the user centre's plain list", () => {
   it('is made once on first use and ends its first load in success, with nothing to ask for', async () => {
     const list = findUserCentreListController();
     expect(findUserCentreListController()).toBe(list);
-    expect(list.loadState).toBe('loading');
-    await vi.waitFor(() => expect(list.loadState).toBe('success'));
+    expect(list.page.loadState).toBe('loading');
+    await vi.waitFor(() => expect(list.page.loadState).toBe('success'));
   });
 });

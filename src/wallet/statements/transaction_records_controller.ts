@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { registry } from '@/core/registry';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { registry, type Controller } from '@/core/registry';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import type { FundDetailItem, WalletFlowItem } from '@/wallet/statements/models';
 import { loadCashStatement, loadGlobalStatement } from './api';
 
@@ -61,12 +61,18 @@ export function findSharedStateController(): TransactionRecordsController {
 }
 
 /**
- * The plain paged list the user centre's VIP card watches for its load state. It has nothing of
- * its own to load: a load ends at once in success. Made on first use and kept for the run.
+ * The load state the user centre's VIP card watches (`page`). It has nothing of its own to load:
+ * a load ends at once in success. Made on first use and kept for the run.
  */
-export class UserCentreListController extends PagedListController {
-  protected async loadData(): Promise<void> {
-    this.whenOpen(() => this.setLoadStateSuccess());
+export class UserCentreListController implements Controller {
+  readonly page = new PageLoader(async () => 'success');
+
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
   }
 }
 

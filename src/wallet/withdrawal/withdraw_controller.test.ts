@@ -5,16 +5,9 @@ import { decodeResultData } from '@/core/http/response_hooks';
 import { idTexts } from '@/core/i18n/id';
 import { fillPlaceholders } from '@/core/i18n/translate';
 import { withdrawAccountToJson, withdrawModeToJson } from '../models/deposit';
-import {
-  BIND_EMAIL_ROUTE,
-  BIND_PHONE_ROUTE,
-  BIND_WALLET_ROUTE,
-  FINISH_DELAY_MS,
-  PAY_WALLET_ROUTE,
-  WithdrawController,
-  type WithdrawDeps,
-} from './withdraw_controller';
-import { withdrawModeFromJson, type WithdrawAccount, type WithdrawMode } from './withdrawal_models';
+import { BIND_WALLET_ROUTE, WithdrawController, type WithdrawDeps } from './withdraw_controller';
+import { BIND_EMAIL_ROUTE, BIND_PHONE_ROUTE, FINISH_DELAY_MS, PAY_WALLET_ROUTE } from './withdraw_submit';
+import { emptyBankCard, emptyLimit, withdrawModeFromJson, type WithdrawAccount, type WithdrawMode } from './withdrawal_models';
 
 // A small seeded world: a bank mode with two cards, a recommended e-wallet, an e-wallet without
 // accounts, the pay wallet and a matching payout.
@@ -153,89 +146,89 @@ describe('the confirm button', () => {
     question?: string;
     page?: { isMounted(): boolean };
   }>([
-    { what: 'no amount', set: (c) => c.onWithdrawAmountChanged(''), toast: 'Pilih jumlah penarikan' },
+    { what: 'no amount', set: (c) => c.amount.change(''), toast: 'Pilih jumlah penarikan' },
     {
       what: 'no mode',
-      set: (c) => runInAction(() => (c.selectedMode = null)),
+      set: (c) => runInAction(() => (c.choice.selectedMode = null)),
       toast: idTexts['31011063'],
     },
     {
       what: 'a mode without a category',
-      set: (c) => runInAction(() => (c.selectedMode = { ...BANK, payMethodCategory: '' })),
+      set: (c) => runInAction(() => (c.choice.selectedMode = { ...BANK, payMethodCategory: '' })),
       toast: idTexts['31011063'],
     },
     {
       what: 'a bank mode without a card',
-      set: (c) => runInAction(() => (c.selectedAccount = null)),
+      set: (c) => runInAction(() => (c.choice.selectedAccount = null)),
       toast: 'Silakan Pilih Bank',
     },
     {
       what: 'an e-wallet without an account',
-      set: (c) => c.selectWithdrawMode(KILAT),
+      set: (c) => c.choice.selectMode(KILAT),
       question: 'Tidak ada akun dompet yang terikat',
     },
     {
       what: 'a pay wallet that is not active',
       set: (c) => {
-        c.selectWithdrawMode(VB);
-        runInAction(() => (c.payWallet = { balance: '0', homePageUrl: '', status: '0', statusDesc: '', walletType: '' }));
+        c.choice.selectMode(VB);
+        runInAction(() => (c.choice.payWallet = { balance: '0', homePageUrl: '', status: '0', statusDesc: '', walletType: '' }));
       },
       question: 'Dompet VBpay belum aktif, apakah ingin mengaktifkannya?',
     },
     {
       what: 'an amount under the minimum',
-      set: (c) => runInAction(() => (c.limit = limit('150000', '0', '0'))),
+      set: (c) => runInAction(() => (c.amount.limit = limit('150000', '0', '0'))),
       toast: ' Jumlah penarikan kurang dari batas minimum, gagal.',
     },
     {
       what: 'a player under the deposit total',
-      set: (c) => runInAction(() => (c.limit = limit('', '200000', '150000'))),
+      set: (c) => runInAction(() => (c.amount.limit = limit('', '200000', '150000'))),
       toast: 'Fitur tarik dana aktif jika isi ulang capai Rp 200000',
     },
     { what: 'a page no longer shown', set: () => {}, page: { isMounted: () => false } },
     {
       what: 'empty limits (0 against 0): on to the recommendation',
-      set: (c) => runInAction(() => (c.limit = limit('', '', ''))),
+      set: (c) => runInAction(() => (c.amount.limit = limit('', '', ''))),
       question: 'Penarikan via dompet ada bonus besar, apakah ingin menggunakandompet?',
     },
     {
       what: 'a matching mode without accounts: on to the final confirmation',
       set: (c) => {
-        c.selectWithdrawMode(MATCH);
-        runInAction(() => (c.recommendedModes = []));
+        c.choice.selectMode(MATCH);
+        runInAction(() => (c.choice.recommendedModes = []));
       },
       question: 'Konfirmasi Penarikan?',
     },
     {
       what: 'a pay wallet whose information has not come: on to the final confirmation',
       set: (c) => {
-        c.selectWithdrawMode(VB);
-        runInAction(() => (c.payWallet = null));
-        runInAction(() => (c.recommendedModes = []));
+        c.choice.selectMode(VB);
+        runInAction(() => (c.choice.payWallet = null));
+        runInAction(() => (c.choice.recommendedModes = []));
       },
       question: 'Konfirmasi Penarikan?',
     },
   ])('$what', async ({ set, toast, question, page }) => {
     const service = fakeService({ info: () => new Promise(() => {}) });
     const { c, toasts, questions } = await loaded(service);
-    c.onWithdrawAmountChanged('100000');
+    c.amount.change('100000');
     set(c);
-    const before = { amount: c.amountText, mode: c.selectedMode, account: c.selectedAccount };
-    await c.confirmWithdrawal(page ?? shown);
+    const before = { amount: c.amount.text, mode: c.choice.selectedMode, account: c.choice.selectedAccount };
+    await c.submit.confirm(page ?? shown);
     expect(toasts).toEqual(toast ? [toast] : []);
     expect(questions).toEqual(question ? [question] : []);
     expect(service.sent('creationWithdrawOrder')).toHaveLength(0);
-    expect({ amount: c.amountText, mode: c.selectedMode, account: c.selectedAccount }).toEqual(before);
-    expect(c.orderInProgress).toBe(false);
+    expect({ amount: c.amount.text, mode: c.choice.selectedMode, account: c.choice.selectedAccount }).toEqual(before);
+    expect(c.submit.orderInProgress).toBe(false);
   });
 
   it('the binding questions lead to their pages and bring the modes back', async () => {
     const answerRight = async () => 'right' as const;
     const wallet = await loaded(fakeService(), { askChoice: answerRight });
-    wallet.c.selectWithdrawMode(KILAT);
-    wallet.c.onWithdrawAmountChanged('100000');
+    wallet.c.choice.selectMode(KILAT);
+    wallet.c.amount.change('100000');
     const asked = wallet.service.sent('getWithdrawInfo').length;
-    await wallet.c.confirmWithdrawal(shown);
+    await wallet.c.submit.confirm(shown);
     await settle();
     expect(wallet.routes).toEqual([BIND_WALLET_ROUTE]);
     expect(wallet.service.sent('getWithdrawInfo')).toHaveLength(asked + 1);
@@ -243,10 +236,10 @@ describe('the confirm button', () => {
     const inactive = await loaded(fakeService({ info: () => ({ code: 0, data: { status: '2' } }) }), {
       askChoice: answerRight,
     });
-    inactive.c.selectWithdrawMode(VB);
+    inactive.c.choice.selectMode(VB);
     await settle();
-    inactive.c.onWithdrawAmountChanged('100000');
-    await inactive.c.confirmWithdrawal(shown);
+    inactive.c.amount.change('100000');
+    await inactive.c.submit.confirm(shown);
     expect(inactive.routes).toEqual([PAY_WALLET_ROUTE]);
     expect(inactive.service.sent('creationWithdrawOrder')).toHaveLength(0);
   });
@@ -264,10 +257,10 @@ describe('the order', () => {
   ])('through %s carries exactly its fields', async (_what, chosen, body) => {
     const service = fakeService();
     const { c, toasts } = await loaded(service, { askChoice: keepAndConfirm });
-    c.selectWithdrawMode(chosen);
+    c.choice.selectMode(chosen);
     await settle();
-    c.onWithdrawAmountChanged('100000');
-    await c.confirmWithdrawal(shown);
+    c.amount.change('100000');
+    await c.submit.confirm(shown);
     expect(service.sent('creationWithdrawOrder').map((s) => s.data)).toEqual([body]);
     expect(toasts).toEqual(['Permohonan penarikan telah diajukan']);
   });
@@ -275,12 +268,12 @@ describe('the order', () => {
   it('a mode that needs an account and has none is refused before anything is sent', async () => {
     const service = fakeService();
     const { c, toasts } = await loaded(service);
-    c.selectWithdrawMode(KILAT);
-    c.onWithdrawAmountChanged('100000');
-    await c.submitWithdrawOrder(shown);
+    c.choice.selectMode(KILAT);
+    c.amount.change('100000');
+    await c.submit.sendOrder(shown);
     expect(toasts).toEqual([idTexts['31011063']]);
     expect(service.sent('creationWithdrawOrder')).toHaveLength(0);
-    expect(c.orderInProgress).toBe(false);
+    expect(c.submit.orderInProgress).toBe(false);
   });
 
   it('is sent once however often the button is tapped, and the page closes a second later', async () => {
@@ -297,17 +290,17 @@ describe('the order', () => {
       closePage,
       refreshWallet,
     });
-    c.onWithdrawAmountChanged('100000');
-    await Promise.all([c.confirmWithdrawal(shown), c.confirmWithdrawal(shown)]);
-    await c.confirmWithdrawal(shown); // while the page waits to close
+    c.amount.change('100000');
+    await Promise.all([c.submit.confirm(shown), c.submit.confirm(shown)]);
+    await c.submit.confirm(shown); // while the page waits to close
     expect(service.sent('creationWithdrawOrder')).toHaveLength(1);
-    expect(c.orderInProgress).toBe(true);
+    expect(c.submit.orderInProgress).toBe(true);
     expect(closePage).not.toHaveBeenCalled();
     const walletLoads = refreshWallet.mock.calls.length;
     timers.forEach((run) => run());
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(refreshWallet).toHaveBeenCalledTimes(walletLoads + 1);
-    expect({ amount: c.amountText, hasAmount: c.hasAmount, fee: c.fee }).toEqual({ amount: '', hasAmount: false, fee: null });
+    expect({ amount: c.amount.text, hasAmount: c.amount.hasText, fee: c.amount.fee }).toEqual({ amount: '', hasAmount: false, fee: null });
   });
 
   it.each([
@@ -326,22 +319,22 @@ describe('the order', () => {
         return message.startsWith('Penarikan via') ? 'left' : 'right';
       },
     });
-    made.c.onWithdrawAmountChanged('100000');
+    made.c.amount.change('100000');
     const limits = service.sent('getWithdrawLimitConfig').length;
-    await made.c.confirmWithdrawal(shown);
+    await made.c.submit.confirm(shown);
     await settle();
     expect(made.routes).toEqual(routes);
     expect([...made.toasts, ...questions.slice(2)]).toEqual([told]);
     expect(service.sent('getWithdrawLimitConfig')).toHaveLength(limits + limitAgain);
-    expect(made.c.amountText).toBe('100000');
-    expect(made.c.orderInProgress).toBe(code === 0);
+    expect(made.c.amount.text).toBe('100000');
+    expect(made.c.submit.orderInProgress).toBe(code === 0);
   });
 
   it('the binding answers ask nothing once the page has gone', async () => {
     const service = fakeService({ creationWithdrawOrder: () => ({ code: 121053 }) });
     const { c, routes } = await loaded(service);
-    c.onWithdrawAmountChanged('100000');
-    await c.submitWithdrawOrder({ isMounted: () => false });
+    c.amount.change('100000');
+    await c.submit.sendOrder({ isMounted: () => false });
     expect(routes).toEqual([]);
   });
 });
@@ -356,12 +349,12 @@ describe('the recommendation', () => {
         return 'right';
       },
     });
-    c.onWithdrawAmountChanged('100000');
-    expect(c.selectedMode?.id).toBe('bank');
-    await c.confirmWithdrawal(shown);
+    c.amount.change('100000');
+    expect(c.choice.selectedMode?.id).toBe('bank');
+    await c.submit.confirm(shown);
     expect(questions).toEqual(['Penarikan via dompet ada bonus besar, apakah ingin menggunakandompet?']);
-    expect(c.selectedMode?.id).toBe('dompet');
-    expect(c.selectedAccount?.id).toBe('UW-1');
+    expect(c.choice.selectedMode?.id).toBe('dompet');
+    expect(c.choice.selectedAccount?.id).toBe('UW-1');
     expect(service.sent('creationWithdrawOrder')).toHaveLength(0);
   });
 });
@@ -387,65 +380,121 @@ describe('the typed amount', () => {
   it('a fee answer for an older amount that arrives last is dropped', async () => {
     const { service, release } = heldFees();
     const { c } = await loaded(service);
-    c.onWithdrawAmountChanged('6');
-    c.onWithdrawAmountChanged('60');
+    c.amount.change('6');
+    c.amount.change('60');
     release('60');
     await settle();
     release('6');
     await settle();
-    expect(c.fee?.withdrawAmount).toBe(60);
-    expect(c.reward?.detailList?.[0]?.minBonusAmount).toBe('60');
+    expect(c.amount.fee?.withdrawAmount).toBe(60);
+    expect(c.amount.reward?.detailList?.[0]?.minBonusAmount).toBe('60');
   });
 
   it('a fee answer that comes after another mode was chosen is dropped', async () => {
     const { service, release } = heldFees();
     const { c } = await loaded(service);
-    c.onWithdrawAmountChanged('70000');
-    c.selectWithdrawMode(MATCH);
+    c.amount.change('70000');
+    c.choice.selectMode(MATCH);
     // The new mode's own look-up of the same amount is still held.
     const asked = service.sent('getWithdrawHandlingFee').length;
     expect(asked).toBe(2);
     release('70000');
     await settle();
-    expect(c.fee).toBeNull();
+    expect(c.amount.fee).toBeNull();
     release('70000');
     await settle();
-    expect(c.fee?.withdrawAmount).toBe(70000);
+    expect(c.amount.fee?.withdrawAmount).toBe(70000);
   });
 
   it('emptying the field asks for nothing and clears fee, reward and the clear icon', async () => {
     const service = fakeService();
     const { c } = await loaded(service);
-    c.onWithdrawAmountChanged('5');
+    c.amount.change('5');
     await settle();
-    expect([c.hasAmount, c.fee?.withdrawAmount, c.reward === null]).toEqual([true, 5, false]);
+    expect([c.amount.hasText, c.amount.fee?.withdrawAmount, c.amount.reward === null]).toEqual([true, 5, false]);
     const asked = service.seen.length;
-    c.onWithdrawAmountChanged('');
-    expect([c.hasAmount, c.fee, c.reward]).toEqual([false, null, null]);
-    c.onWithdrawAmountChanged(null);
+    c.amount.change('');
+    expect([c.amount.hasText, c.amount.fee, c.amount.reward]).toEqual([false, null, null]);
+    c.amount.change(null);
     expect(service.seen).toHaveLength(asked);
   });
 
   it('the reward of a bank transfer is asked for the card category, that of another mode for its own', async () => {
     const service = fakeService();
     const { c } = await loaded(service);
-    c.onWithdrawAmountChanged('80000');
-    c.selectWithdrawAccount(BANK.userWalletInfoVOList![1]!);
-    c.selectWithdrawMode(DOMPET);
+    c.amount.change('80000');
+    c.choice.selectAccount(BANK.userWalletInfoVOList![1]!);
+    c.choice.selectMode(DOMPET);
     await settle();
     expect(service.sent('getPayRewardInfo').map((s) => s.data?.payCategoryId)).toEqual(['501', '502', 'Cdompet']);
   });
 });
 
 describe('loading', () => {
+  it('starts with every part empty and the page loading', () => {
+    const { c } = controllerWith();
+    expect(c.page.loadState).toBe('loading');
+    expect(c.cards).toMatchObject({
+      bankCards: [],
+      sheetBankCards: [],
+      bindLimit: 0,
+      editingCard: emptyBankCard(),
+      bankCardBindCount: '0',
+      walletBindCount: '0',
+    });
+    expect(c).toMatchObject({ notices: [], feeRule: null, betRequirementText: '' });
+    expect(c.choice).toMatchObject({
+      modes: [],
+      selectedMode: null,
+      recommendedModes: [],
+      accounts: [],
+      selectedAccount: null,
+      modeListVersion: 0,
+      payWallet: null,
+    });
+    expect(c.amount).toMatchObject({
+      text: '',
+      hasText: false,
+      fee: null,
+      reward: null,
+      limit: { minAmount: '', totalRecharge: '', userTotalRecharge: '' },
+    });
+    expect(c.submit.orderInProgress).toBe(false);
+  });
+
+  it('writes nothing once closed, the card list included', async () => {
+    const service = fakeService({
+      getUserBankCardList: () => ({ code: 0, data: [{ id: '31', bankName: 'Bank Nusantara' }] }),
+    });
+    const { c } = controllerWith(service);
+    const load = c.loadWithdrawPage();
+    c.onClose();
+    await load;
+    await settle();
+    expect([c.choice.modes, c.cards.bankCards, c.amount.limit, c.page.loadState]).toEqual([[], [], emptyLimit(), 'loading']);
+  });
+
   it('selects the first mode with its first account and asks the limit of that account category', async () => {
     const service = fakeService();
     const { c } = await loaded(service);
-    expect(c.loadState).toBe('success');
-    expect([c.selectedMode?.id, c.selectedAccount?.id]).toEqual(['bank', 'UB-1']);
-    expect(c.recommendedModes.map((m) => m.id)).toEqual(['dompet']);
+    expect(c.page.loadState).toBe('success');
+    expect([c.choice.selectedMode?.id, c.choice.selectedAccount?.id]).toEqual(['bank', 'UB-1']);
+    expect(c.choice.recommendedModes.map((m) => m.id)).toEqual(['dompet']);
     expect(service.sent('getWithdrawInfo')[0]!.query).toEqual({ isBind: 'true' });
     expect(service.sent('getWithdrawLimitConfig').map((s) => s.query)).toEqual([{ withdrawalCategoryId: '501' }]);
+  });
+
+  it('a mode list asked for earlier that answers last is dropped', async () => {
+    const held: ((a: Answer) => void)[] = [];
+    const service = fakeService({ getWithdrawInfo: () => new Promise<Answer>((resolve) => held.push(resolve)) });
+    const { c } = controllerWith(service);
+    const first = c.loadWithdrawModes();
+    const second = c.loadWithdrawModes();
+    held[1]!({ code: 0, data: [withdrawModeToJson(DOMPET)] });
+    await second;
+    held[0]!({ code: 0, data: MODES.map(withdrawModeToJson) });
+    await first;
+    expect([c.choice.modes.map((m) => m.id), c.choice.selectedMode?.id]).toEqual([['dompet'], 'dompet']);
   });
 
   it('asks the limit on the bare path when neither account nor mode has a category', async () => {
@@ -458,7 +507,7 @@ describe('loading', () => {
   it('a refused mode list leaves no mode and still asks for the limit', async () => {
     const service = fakeService({ getWithdrawInfo: () => ({ code: 500 }) });
     const { c } = await loaded(service);
-    expect([c.modes, c.selectedMode, c.modeListVersion]).toEqual([[], null, 0]);
+    expect([c.choice.modes, c.choice.selectedMode, c.choice.modeListVersion]).toEqual([[], null, 0]);
     const missing = fakeService({ getWithdrawInfo: () => ({ code: 0, data: null }) });
     await loaded(missing);
     expect(missing.sent('getWithdrawLimitConfig')).toHaveLength(1);
@@ -467,10 +516,10 @@ describe('loading', () => {
   it('the pay wallet is loaded for its mode and its home page kept for the wallet page', async () => {
     const homePages: string[] = [];
     const { c } = await loaded(fakeService(), { payWalletHomePage: (url) => homePages.push(url) });
-    c.selectWithdrawMode(VB);
-    expect(c.payWallet).toBeNull();
+    c.choice.selectMode(VB);
+    expect(c.choice.payWallet).toBeNull();
     await settle();
-    expect(c.payWallet?.status).toBe('1');
+    expect(c.choice.payWallet?.status).toBe('1');
     expect(homePages).toEqual(['https://dompet.example.id/home']);
   });
 

@@ -44,17 +44,17 @@ describe('a withdrawal against the simulator', () => {
     );
     await c.loadWithdrawPage();
     // The limit of the first card comes after the page has loaded.
-    await vi.waitFor(() => expect(c.limit.minAmount).toBe('50000'));
-    expect(c.modes.map((m) => m.withdrawalModeName)).toEqual(['Transfer Bank', 'KasPay', 'DompetKu', 'VBpay', 'Tukar Cepat']);
-    expect(c.limit).toEqual({ minAmount: '50000', totalRecharge: '100000', userTotalRecharge: '1500000' });
+    await vi.waitFor(() => expect(c.amount.limit.minAmount).toBe('50000'));
+    expect(c.choice.modes.map((m) => m.withdrawalModeName)).toEqual(['Transfer Bank', 'KasPay', 'DompetKu', 'VBpay', 'Tukar Cepat']);
+    expect(c.amount.limit).toEqual({ minAmount: '50000', totalRecharge: '100000', userTotalRecharge: '1500000' });
     expect(c.notices.map((n) => n.content)).toContain('Penarikan diproses 24 jam, rata-rata 5 menit.');
 
-    c.onWithdrawAmountChanged('123457');
-    await vi.waitFor(() => expect(c.fee).not.toBeNull());
-    expect(c.fee).toEqual({ withdrawAmount: 123457, handlingFeeAmount: 3234.57, actualAmount: 120222.43, freeFlag: false });
+    c.amount.change('123457');
+    await vi.waitFor(() => expect(c.amount.fee).not.toBeNull());
+    expect(c.amount.fee).toEqual({ withdrawAmount: 123457, handlingFeeAmount: 3234.57, actualAmount: 120222.43, freeFlag: false });
 
     const before = await cashWallet();
-    await c.confirmWithdrawal({ isMounted: () => true });
+    await c.submit.confirm({ isMounted: () => true });
     expect(toasts).toEqual(['Permohonan penarikan telah diajukan']);
     expect((await cashWallet()).withdrawalBalance).toBe(before.withdrawalBalance - 123457);
     const statement = await budi.send<{ records: { amount: number; businessType: string }[] }>(

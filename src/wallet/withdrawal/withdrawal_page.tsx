@@ -2,15 +2,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
-import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
+import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { appNavigation } from '@/shell/navigation_controller';
-import { BaseView } from '@/shell/routing/base_view';
 import { obtainAppGlobalController } from '../app_global_controller';
 import { askChoiceInDialog } from '../deposit/deposit_dialogs';
 import { WithdrawController } from './withdraw_controller';
-import { withdrawalBinding } from './withdrawal_binding';
 import {
   AccountBlock,
   AmountCard,
@@ -26,9 +25,6 @@ import frame from '../deposit/deposit_page.module.css';
 import styles from './withdrawal_page.module.css';
 
 export const WITHDRAWAL_TITLE_CODE = '31011011';
-
-export const withdrawalPageBinding = () =>
-  withdrawalBinding(registry, () => new WithdrawController({ askChoice: askChoiceInDialog }));
 
 function Skeleton() {
   return (
@@ -62,7 +58,7 @@ const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: Withdr
         onClick={(e) => {
           // A tap on the blank page settles the amount and puts the keyboard away.
           if (e.target !== e.currentTarget) return;
-          c.onWithdrawAmountChanged(c.amountText);
+          c.amount.change(c.amount.text);
           (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
@@ -78,10 +74,10 @@ const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: Withdr
       <button
         type="button"
         className={frame.submit}
-        aria-busy={c.orderInProgress}
-        data-busy={c.orderInProgress}
+        aria-busy={c.submit.orderInProgress}
+        data-busy={c.submit.orderInProgress}
         data-testid="withdraw-submit"
-        onClick={() => void c.confirmWithdrawal(page)}
+        onClick={() => void c.submit.confirm(page)}
       >
         {translateCode('31011022')}
       </button>
@@ -90,14 +86,13 @@ const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: Withdr
 });
 
 export const WithdrawalPage = observer(function WithdrawalPage() {
+  const c = usePageController(() => new WithdrawController({ askChoice: askChoiceInDialog }));
   return (
-    <BaseView controllerType={WithdrawController} binding={withdrawalPageBinding}>
-      {(c) => (
-        <div className={frame.page} data-testid="withdrawal-page" data-route="/withdrawal_view">
-          <PageHeaderBar title={translateCode(WITHDRAWAL_TITLE_CODE)} />
-          {c.loadState === 'loading' ? <Skeleton /> : <WithdrawalContent c={c} />}
-        </div>
-      )}
-    </BaseView>
+    <SafePage>
+      <div className={frame.page} data-testid="withdrawal-page" data-route="/withdrawal_view">
+        <PageHeaderBar title={translateCode(WITHDRAWAL_TITLE_CODE)} />
+        {c.page.loadState === 'loading' ? <Skeleton /> : <WithdrawalContent c={c} />}
+      </div>
+    </SafePage>
   );
 });

@@ -46,7 +46,7 @@ describe('the amount card and reward rows', () => {
 
   it('strikes a waived fee through and still shows what arrives', () => {
     const c = controller();
-    runInAction(() => (c.fee = { withdrawAmount: 100000, handlingFeeAmount: 3000, actualAmount: 100000, freeFlag: true }));
+    runInAction(() => (c.amount.fee = { withdrawAmount: 100000, handlingFeeAmount: 3000, actualAmount: 100000, freeFlag: true }));
     const { getByTestId, getByText } = renderThemed(<AmountCard c={c} />);
     expect(getByTestId('withdraw-fee').className).toMatch(/struck/);
     expect(getByTestId('withdraw-actual-amount').textContent).toContain('100.000');
@@ -61,7 +61,7 @@ describe('the amount card and reward rows', () => {
     const c = controller();
     runInAction(
       () =>
-        (c.reward = {
+        (c.amount.reward = {
           payRewardId: 'R',
           payCategoryId: '601',
           detailList: [{ itemType: 'BONUS', minBonusAmount: min, maxBonusAmount: max }],

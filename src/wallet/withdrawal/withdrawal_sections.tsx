@@ -169,7 +169,7 @@ export const BalanceCard = observer(function BalanceCard({ c, onBet }: Props & {
 });
 
 export const AmountCard = observer(function AmountCard({ c }: Props) {
-  const fee = c.fee;
+  const fee = c.amount.fee;
   return (
     <section className={styles.card} data-testid="withdraw-amount">
       <h3 className={styles.cardTitle}>{translateCode('31011002')}</h3>
@@ -183,27 +183,27 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
           enterKeyHint="done"
           aria-label={translateCode('31011002')}
           data-testid="withdraw-amount-input"
-          value={c.amountText}
+          value={c.amount.text}
           onChange={(e) => {
-            const kept = filterAmountInput(c.amountText, e.target.value, AMOUNT_FIELD_MAX_LENGTH);
+            const kept = filterAmountInput(c.amount.text, e.target.value, AMOUNT_FIELD_MAX_LENGTH);
             showKeptFieldText(e.currentTarget, kept);
-            if (kept !== c.amountText) c.onWithdrawAmountChanged(kept);
+            if (kept !== c.amount.text) c.amount.change(kept);
           }}
         />
-        {c.hasAmount && (
+        {c.amount.hasText && (
           <button
             type="button"
             className={styles.clear}
             aria-label="clear"
             data-testid="withdraw-amount-clear"
-            onClick={() => c.onWithdrawAmountChanged('')}
+            onClick={() => c.amount.change('')}
           >
             <img src={assetSource(CLOSE_ICON)} alt="" />
           </button>
         )}
       </div>
-      {c.amountText === '' && (
-        <p className={styles.hint}>{translateCode('31041001', [formatAmount(c.limit.minAmount, { compact: false })])}</p>
+      {c.amount.text === '' && (
+        <p className={styles.hint}>{translateCode('31041001', [formatAmount(c.amount.limit.minAmount, { compact: false })])}</p>
       )}
       <div className={styles.row}>
         <span>{translateCode('31011051')}</span>
@@ -241,11 +241,11 @@ function modeBadge(mode: WithdrawMode): string {
 }
 
 export const ModeTabs = observer(function ModeTabs({ c }: Props) {
-  if (c.modes.length === 0) return null;
+  if (c.choice.modes.length === 0) return null;
   return (
-    <div className={styles.tabs} role="tablist" data-testid="withdraw-modes" key={c.modeListVersion}>
-      {c.modes.map((mode) => {
-        const selected = c.selectedMode?.id === mode.id;
+    <div className={styles.tabs} role="tablist" data-testid="withdraw-modes" key={c.choice.modeListVersion}>
+      {c.choice.modes.map((mode) => {
+        const selected = c.choice.selectedMode?.id === mode.id;
         const badge = modeBadge(mode);
         return (
           <button
@@ -255,7 +255,7 @@ export const ModeTabs = observer(function ModeTabs({ c }: Props) {
             aria-selected={selected}
             className={`${styles.tab} ${selected ? styles.tabSelected : ''}`}
             data-testid={`withdraw-mode-${mode.id}`}
-            onClick={() => c.selectWithdrawMode(mode)}
+            onClick={() => c.choice.selectMode(mode)}
           >
             {badge && (
               <span className={`${styles.tabBadge} ${mode.payRewardSpecialSubscript ? styles.tabBadgeSpecial : ''}`}>
@@ -278,7 +278,7 @@ export const ModeTabs = observer(function ModeTabs({ c }: Props) {
 });
 
 export const RewardList = observer(function RewardList({ c }: Props) {
-  const items = c.reward?.detailList ?? [];
+  const items = c.amount.reward?.detailList ?? [];
   if (items.length === 0) return null;
   return (
     <section className={styles.card} data-testid="withdraw-rewards">
@@ -297,7 +297,7 @@ export const RewardList = observer(function RewardList({ c }: Props) {
 });
 
 export const PayWalletCard = observer(function PayWalletCard({ c }: Props) {
-  if (c.selectedMode?.payProviderType !== PAY_WALLET_PROVIDER) return null;
+  if (c.choice.selectedMode?.payProviderType !== PAY_WALLET_PROVIDER) return null;
   return (
     <section className={styles.card} data-testid="withdraw-pay-wallet">
       <h3 className={styles.cardTitle}>{translateCode('41080207')}</h3>
@@ -342,13 +342,13 @@ export const WithdrawAccountList = observer(function WithdrawAccountList({
 }: Props & { handle: DialogHandle }) {
   return (
     <div className={styles.sheetList} data-testid="withdraw-account-list">
-      {c.accounts.map((account) => (
+      {c.choice.accounts.map((account) => (
         <AccountTile
           key={account.id}
           account={account}
-          selected={c.selectedAccount !== null && c.selectedAccount.id === account.id}
+          selected={c.choice.selectedAccount !== null && c.choice.selectedAccount.id === account.id}
           onTap={() => {
-            c.selectWithdrawAccount(account);
+            c.choice.selectAccount(account);
             handle.close();
           }}
         />
@@ -366,16 +366,16 @@ function openAccountSheet(c: WithdrawController): void {
 }
 
 export const AccountBlock = observer(function AccountBlock({ c }: Props) {
-  const mode = c.selectedMode;
+  const mode = c.choice.selectedMode;
   if (!mode || mode.payProviderType === PAY_WALLET_PROVIDER) return null;
   const bank = mode.payMethodCategory === PAY_BANK;
   const list = mode.userWalletInfoVOList;
-  const account = c.selectedAccount;
+  const account = c.choice.selectedAccount;
   return (
     <section className={styles.card} data-testid="withdraw-accounts">
       <h3 className={styles.cardTitle}>
         {translateCode('31020004')}
-        {(bank ? c.bankCards.length > 0 : c.accounts.length > 0) && (
+        {(bank ? c.cards.bankCards.length > 0 : c.choice.accounts.length > 0) && (
           <button type="button" className={styles.link} onClick={() => openAccountSheet(c)} data-testid="change-account">
             {translateCode('31020003')}
             <img src={assetSource(DOWN_ICON)} alt="" />

@@ -1,16 +1,17 @@
 import { action, makeObservable, observable } from 'mobx';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { ApiSend } from '@/core/http/http_types';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import type { Controller } from '@/core/registry';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { getUserBankCardList, getUserBindBankCardLimit } from './api';
 import { emptyBankCard, type BankCard } from './models';
 
 /**
- * The player's bank cards and how many may be bound; the controller of the card list page and the
- * base of the withdrawal controller. It starts with empty lists, a bind limit of 0, an empty card,
+ * The player's bank cards and how many may be bound; the controller of the card list page, and the
+ * card list of the withdrawal page. It starts with empty lists, a bind limit of 0, an empty card,
  * and bind counts of "0".
  */
-export class BankCardListController extends PagedListController {
+export class BankCardListController implements Controller {
   bankCards: BankCard[] = [];
   /** Always receives the same list as `bankCards` (the card sheet reads this one). */
   sheetBankCards: BankCard[] = [];
@@ -21,13 +22,15 @@ export class BankCardListController extends PagedListController {
   selectedBankId = '';
   bankCardBindCount = '0';
   walletBindCount = '0';
+  /** The page's load state and its guarded first load. */
+  readonly page: PageLoader;
 
   constructor(
     schedule?: (callback: () => void) => void,
-    protected readonly accountsSend: ApiSend = sendApiRequest,
+    private readonly accountsSend: ApiSend = sendApiRequest,
   ) {
-    super(schedule);
-    makeObservable(this, {
+    this.page = new PageLoader(() => this.loadBankCardPage(), schedule);
+    makeObservable<BankCardListController, 'setBindLimit'>(this, {
       bankCards: observable.ref,
       sheetBankCards: observable.ref,
       bindLimit: observable,
@@ -37,7 +40,16 @@ export class BankCardListController extends PagedListController {
       bankCardBindCount: observable,
       walletBindCount: observable,
       setBankCards: action,
+      setBindLimit: action,
     });
+  }
+
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
   }
 
   /** Whether another card may be added. */
@@ -47,18 +59,14 @@ export class BankCardListController extends PagedListController {
 
   /** Takes a loaded card list into both lists. */
   setBankCards(cards: BankCard[]): void {
-    if (this.isClosed) return;
+    if (this.page.isClosed) return;
     this.bankCards = cards;
     this.sheetBankCards = cards;
   }
 
-  protected async loadData(): Promise<void> {
-    await this.loadBankCardPage();
-  }
-
   async loadBankCardPage(): Promise<void> {
     await this.reloadBankCards();
-    this.setLoadStateSuccess();
+    this.page.setLoadStateSuccess();
   }
 
   async reloadBankCards(): Promise<void> {
@@ -74,6 +82,10 @@ export class BankCardListController extends PagedListController {
   /** A failed request keeps the limit. */
   async loadBankCardLimit(): Promise<void> {
     const limit = await getUserBindBankCardLimit(this.accountsSend);
-    if (limit !== null) this.whenOpen(() => (this.bindLimit = limit));
+    if (limit !== null) this.setBindLimit(limit);
+  }
+
+  private setBindLimit(limit: number): void {
+    if (!this.page.isClosed) this.bindLimit = limit;
   }
 }

@@ -43,7 +43,7 @@ describe('bank card list', () => {
     expect(c.sheetBankCards).toBe(c.bankCards);
     expect(c.bindLimit).toBe(3);
     expect(c.canAddCard).toBe(true);
-    expect(c.loadState).toBe('success');
+    expect(c.page.loadState).toBe('success');
   });
 
   it('a failed list empties it; a failed limit keeps the old one', async () => {
@@ -59,6 +59,19 @@ describe('bank card list', () => {
     expect(c.sheetBankCards).toEqual([]);
     expect(c.bindLimit).toBe(3);
   });
+
+  it('takes nothing once closed', async () => {
+    const { send } = server({
+      getUserBankCardList: [{ code: 0, data: [card('31')] }, { code: 0, data: [] }],
+      getUserBindBankCardLimit: [{ code: 0, data: 3 }, { code: 0, data: 5 }],
+    });
+    const c = new BankCardListController(now, send);
+    await c.reloadBankCards();
+    c.onClose();
+    await c.loadBankCardPage();
+    expect([c.bankCards.map((b) => b.id), c.sheetBankCards.map((b) => b.id), c.bindLimit]).toEqual([['31'], ['31'], 3]);
+    expect(c.page.loadState).toBe('loading');
+  });
 });
 
 describe('e-wallet account list', () => {
@@ -72,7 +85,7 @@ describe('e-wallet account list', () => {
     await c.loadWalletAccountsPage();
     expect(c.accounts).toHaveLength(list.length);
     expect(c.boundAccountName).toBe(name);
-    expect(c.loadState).toBe('success');
+    expect(c.page.loadState).toBe('success');
   });
 
   it('a failed list empties it and its name', async () => {

@@ -1,39 +1,53 @@
 import { action, makeObservable, observable } from 'mobx';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { ApiSend } from '@/core/http/http_types';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import type { Controller } from '@/core/registry';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { getUserWalletInfoList } from './api';
 import type { WalletAccountInfo } from './models';
 
 /** The e-wallet kinds the player may bind, each with its bound account, and the bound holder name. */
-export class WalletAccountListController extends PagedListController {
+export class WalletAccountListController implements Controller {
   accounts: WalletAccountInfo[] = [];
   boundAccountName = '';
+  /** The page's load state and its guarded first load. */
+  readonly page: PageLoader;
 
   constructor(
     private readonly send: ApiSend = sendApiRequest,
     schedule?: (callback: () => void) => void,
   ) {
-    super(schedule);
-    makeObservable(this, { accounts: observable.ref, boundAccountName: observable, updateBoundAccountName: action });
+    this.page = new PageLoader(() => this.loadWalletAccountsPage(), schedule);
+    makeObservable<WalletAccountListController, 'takeAccounts'>(this, {
+      accounts: observable.ref,
+      boundAccountName: observable,
+      updateBoundAccountName: action,
+      takeAccounts: action,
+    });
   }
 
-  protected async loadData(): Promise<void> {
-    await this.loadWalletAccountsPage();
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
   }
 
   async loadWalletAccountsPage(): Promise<void> {
     await this.loadWalletAccounts();
-    this.setLoadStateSuccess();
+    this.page.setLoadStateSuccess();
   }
 
   /** A failed request empties the list. */
   async loadWalletAccounts(): Promise<void> {
-    const accounts = await getUserWalletInfoList(this.send);
-    this.whenOpen(() => {
-      this.accounts = accounts;
-      this.updateBoundAccountName();
-    });
+    this.takeAccounts(await getUserWalletInfoList(this.send));
+  }
+
+  private takeAccounts(accounts: WalletAccountInfo[]): void {
+    if (this.page.isClosed) return;
+    this.accounts = accounts;
+    this.updateBoundAccountName();
   }
 
   /** The first holder name of the list, or none. */

@@ -141,7 +141,7 @@ describe('the locks of both account forms', () => {
     await bank.c.loadBindBankCardPage();
     expect(bank.c.accountNameInfo).toEqual({ accountName: '', isEdit: true });
     expect(bank.c.nameLocked).toBe(false);
-    expect(bank.c.loadState).toBe('success');
+    expect(bank.c.page.loadState).toBe('success');
   });
 
   it('a failed name look-up keeps the holder name of the card or account being edited', async () => {

@@ -13,12 +13,12 @@ import {
   type BankCard,
 } from '../models';
 import {
-  AccountFormController,
+  WalletAccountFormController,
   formText,
   recordArgument,
-  type AccountFormDeps,
+  type WalletAccountFormDeps,
   type FormPage,
-} from './account_form_controller';
+} from './wallet_account_form_controller';
 
 export const BANK_NUMBER_FIELD = 'safety_bank_bankNumber';
 export const BANK_NAME_FIELD = 'safety_bank_userName';
@@ -29,14 +29,14 @@ const BANK_NUMBER = /^\d{9,25}$/;
  * The bank-card form ("/bind_user_add_bank_view"): adds a card, or shows a bound one with what
  * may no longer change as text. The bank comes from the withdrawal bank list.
  */
-export class BankAccountController extends AccountFormController {
+export class BankAccountController extends WalletAccountFormController {
   card: BankCard = emptyBankCard();
   editing = false;
   numberLocked = false;
   bankList: PayCategory[] = [];
   selectedBank: PayCategory = noBank();
 
-  constructor(deps: AccountFormDeps = {}) {
+  constructor(deps: WalletAccountFormDeps = {}) {
     super(deps);
     makeObservable(this, {
       card: observable.ref,
@@ -54,7 +54,7 @@ export class BankAccountController extends AccountFormController {
 
   async loadBindBankCardPage(): Promise<void> {
     const card = recordArgument(
-      this.readArgument<unknown>(BANK_CARD_ARGUMENT, null),
+      this.page.readArgument<unknown>(BANK_CARD_ARGUMENT, null),
       bankCardFromJson,
       emptyBankCard,
     );

@@ -9,12 +9,12 @@ import {
   type WalletAccountInfo,
 } from '../models';
 import {
-  AccountFormController,
+  WalletAccountFormController,
   formText,
   recordArgument,
-  type AccountFormDeps,
+  type WalletAccountFormDeps,
   type FormPage,
-} from './account_form_controller';
+} from './wallet_account_form_controller';
 
 export const WALLET_ACCOUNT_FIELD = 'safety_wallet_account';
 export const WALLET_NAME_FIELD = 'safety_wallet_accountName';
@@ -26,11 +26,11 @@ const NAME_MAX = 200;
  * The e-wallet account form ("/bind_edit_wallet_account_view"): binds an account of one e-wallet
  * kind, or shows the bound one with what may no longer change as text.
  */
-export class EwalletAccountController extends AccountFormController {
+export class EwalletAccountController extends WalletAccountFormController {
   account: WalletAccountInfo = emptyWalletAccount();
   accountLocked = false;
 
-  constructor(deps: AccountFormDeps = {}) {
+  constructor(deps: WalletAccountFormDeps = {}) {
     super(deps);
     makeObservable(this, { account: observable.ref, accountLocked: observable });
   }
@@ -49,7 +49,7 @@ export class EwalletAccountController extends AccountFormController {
 
   async loadBindWalletPage(): Promise<void> {
     const account = recordArgument(
-      this.readArgument<unknown>(WALLET_ACCOUNT_ARGUMENT, null),
+      this.page.readArgument<unknown>(WALLET_ACCOUNT_ARGUMENT, null),
       walletAccountFromJson,
       emptyWalletAccount,
     );

@@ -75,7 +75,7 @@ export const BankCardListPage = observer(function BankCardListPage() {
       {(c) => (
         <div className={styles.page} data-testid="bank-card-list-page">
           <PageHeaderBar title={translateCode('31019908')} />
-          {c.loadState === 'loading' ? <AccountPageSkeleton rows={2} testId="bank-card-skeleton" /> : <CardList c={c} />}
+          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={2} testId="bank-card-skeleton" /> : <CardList c={c} />}
         </div>
       )}
     </BaseView>
@@ -135,7 +135,7 @@ export const BankCardFormPage = observer(function BankCardFormPage() {
       {(c) => (
         <div className={styles.page} data-testid="bank-card-form-page">
           <PageHeaderBar title={translateCode('31019909')} />
-          {c.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="bank-form-skeleton" /> : <CardForm c={c} />}
+          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="bank-form-skeleton" /> : <CardForm c={c} />}
         </div>
       )}
     </BaseView>

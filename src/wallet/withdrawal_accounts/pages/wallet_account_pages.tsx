@@ -84,7 +84,7 @@ export const WalletAccountListPage = observer(function WalletAccountListPage() {
       {(c) => (
         <div className={styles.page} data-testid="wallet-account-list-page">
           <PageHeaderBar title={translateCode('31011037')} />
-          {c.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-list-skeleton" /> : <WalletList c={c} />}
+          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-list-skeleton" /> : <WalletList c={c} />}
         </div>
       )}
     </BaseView>
@@ -128,7 +128,7 @@ export const WalletAccountFormPage = observer(function WalletAccountFormPage() {
       {(c) => (
         <div className={styles.page} data-testid="wallet-account-form-page">
           <PageHeaderBar title={translateCode('31011037')} />
-          {c.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-form-skeleton" /> : <AccountForm c={c} />}
+          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-form-skeleton" /> : <AccountForm c={c} />}
         </div>
       )}
     </BaseView>

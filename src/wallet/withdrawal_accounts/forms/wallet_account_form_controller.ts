@@ -1,17 +1,18 @@
 import { action, makeObservable, observable } from 'mobx';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { ApiSend } from '@/core/http/http_types';
-import { registry as appRegistry, type Registry } from '@/core/registry';
+import { registry as appRegistry, type Controller, type Registry } from '@/core/registry';
 import { translateCode } from '@/core/i18n/translate';
 import { NamedForm } from '@/ui_kit/form/named_form';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import type { RouteArguments } from '@/ui_kit/lists/route_arguments';
 import { showToast } from '@/ui_kit/overlay/overlay';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { fetchAccountName } from '../api';
 import { editableEmptyName, type AccountNameInfo } from '../models';
 
 /** What an account form's controller works with; tests give their own. */
-export interface AccountFormDeps {
+export interface WalletAccountFormDeps {
   send?: ApiSend;
   registry?: Registry;
   /** Shows a message by its code. */
@@ -45,17 +46,20 @@ export const formText = (values: Record<string, unknown>, key: string): string =
 };
 
 /**
- * The common part of the bank-card and e-wallet forms: the holder name the server knows, the
- * name lock, the hidden submit, the named form, and one add at a time. The steps that follow the
- * first frame (locks, prefilled fields) run once per opening, whatever reloads follow.
+ * The common part of the wallet's account forms, the bank-card and the e-wallet one: the holder
+ * name the server knows, the name lock, the hidden submit, the named form, and one add at a time.
+ * The steps that follow the first frame (locks, prefilled fields) run once per opening, whatever
+ * reloads follow.
  */
-export abstract class AccountFormController extends PagedListController {
+export abstract class WalletAccountFormController implements Controller {
   accountNameInfo: AccountNameInfo = editableEmptyName();
   nameLocked = false;
   submitHidden = false;
   /** True while an add is on its way; a second tap sends nothing. */
   submitting = false;
   readonly form = new NamedForm();
+  /** The page's load state, its guarded first load and the record the page was opened with. */
+  readonly page: PageLoader;
 
   protected readonly send: ApiSend;
   protected readonly registry: Registry;
@@ -63,13 +67,13 @@ export abstract class AccountFormController extends PagedListController {
   private readonly afterFrame: (callback: () => void) => void;
   private stepsApplied = false;
 
-  constructor(deps: AccountFormDeps = {}) {
-    super(deps.schedule);
+  constructor(deps: WalletAccountFormDeps = {}) {
+    this.page = new PageLoader(() => this.loadData(), deps.schedule);
     this.send = deps.send ?? sendApiRequest;
     this.registry = deps.registry ?? appRegistry;
     this.toast = deps.toast ?? ((text) => void showToast(text, { durationMs: 2000 }));
     this.afterFrame = deps.afterFrame ?? afterNextFrame;
-    makeObservable<AccountFormController, 'setSubmitting' | 'storeAccountName'>(this, {
+    makeObservable<WalletAccountFormController, 'setSubmitting' | 'storeAccountName'>(this, {
       accountNameInfo: observable.ref,
       nameLocked: observable,
       submitHidden: observable,
@@ -79,14 +83,30 @@ export abstract class AccountFormController extends PagedListController {
     });
   }
 
+  /** The page's arguments (the record it was opened with), filled by the page. */
+  get routeArguments(): RouteArguments {
+    return this.page.routeArguments;
+  }
+
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
+  }
+
+  /** The form's load step; it ends with `finishLoad`. */
+  protected abstract loadData(): Promise<void>;
+
   /** The steps after the first frame, in their order. */
   protected abstract applyOpeningSteps(): void;
 
   /** Marks the page loaded, then runs the opening steps after the next frame, once per opening. */
   protected finishLoad(): void {
-    this.setLoadStateSuccess();
+    this.page.setLoadStateSuccess();
     this.afterFrame(() => {
-      if (this.stepsApplied || this.isClosed) return;
+      if (this.stepsApplied || this.page.isClosed) return;
       this.stepsApplied = true;
       action(() => this.applyOpeningSteps())();
     });
@@ -98,7 +118,7 @@ export abstract class AccountFormController extends PagedListController {
   }
 
   private storeAccountName(info: AccountNameInfo): void {
-    if (!this.isClosed) this.accountNameInfo = info;
+    if (!this.page.isClosed) this.accountNameInfo = info;
   }
 
   /** The first failed check's message, shown; true when every check passed. */
@@ -117,6 +137,11 @@ export abstract class AccountFormController extends PagedListController {
     } finally {
       this.setSubmitting(false);
     }
+  }
+
+  /** Runs `write` as an action unless the page has closed; for the writes after an `await`. */
+  protected whenOpen(write: () => void): void {
+    if (!this.page.isClosed) action(write)();
   }
 
   private setSubmitting(value: boolean): void {

@@ -1,1 +1,0 @@
-export { BankCardListController } from '../withdrawal_accounts/bank_card_list_controller';
