@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppGlobalState, emptyAreaCode, type AreaCode } from '@/core/app_global_state';
 import { ProfileFormController, type AreaCodeSource } from './profile_form_controller';
+import { FIELD } from './sign_in_forms/account_form_fields';
 
 const area = (areaCode: string, defaultFlag: boolean): AreaCode => ({ ...emptyAreaCode(), id: areaCode, areaCode, defaultFlag });
 
@@ -27,14 +28,13 @@ describe('the binding form', () => {
   ])('its first load takes $name and makes the form ready', async ({ answer, shown }) => {
     const s = source(answer);
     const form = new ProfileFormController(s, (cb) => cb());
-    form.code.setText('1234');
-    form.code.updateHasInput('1234');
+    form.form.change(FIELD.verificationCode, '1234');
     form.onReady();
     await Promise.resolve();
     await Promise.resolve();
     expect(s.loads).toBe(1);
     expect([form.selectedAreaCode, form.ready, form.loadState]).toEqual([shown, true, 'success']);
-    expect([form.code.text, form.code.hasInput]).toEqual(['', false]);
+    expect([form.textOf(FIELD.verificationCode), form.canBind('BIND_USER_EMAIL')]).toEqual(['', false]);
   });
 
   it('an area code chosen later wins over the default; an empty one brings the default back', async () => {
@@ -48,19 +48,17 @@ describe('the binding form', () => {
 
   it('a reset empties phone and code, keeps the e-mail, and makes the form ready', () => {
     const form = new ProfileFormController(source(null));
-    form.email.setText('budi.santoso@mail.id');
-    form.phone.setText('81234567890');
-    form.phone.updateHasInput('81234567890');
-    form.code.setText('5521');
-    form.code.updateHasInput('5521');
+    form.form.change(FIELD.emailUsername, 'budi.santoso@mail.id');
+    form.form.change(FIELD.phoneUsername, '81234567890');
+    form.form.change(FIELD.verificationCode, '5521');
     form.resetBindForm();
-    expect([form.email.text, form.phone.text, form.code.text, form.code.hasInput, form.ready]).toEqual([
-      'budi.santoso@mail.id',
-      '',
-      '',
-      false,
-      true,
-    ]);
+    expect([
+      form.textOf(FIELD.emailUsername),
+      form.textOf(FIELD.phoneUsername),
+      form.textOf(FIELD.verificationCode),
+      form.form.hasText(FIELD.verificationCode),
+      form.ready,
+    ]).toEqual(['budi.santoso@mail.id', '', '', false, true]);
   });
 
   it('writes nothing when its page closed while the area codes loaded', async () => {

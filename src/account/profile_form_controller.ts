@@ -1,12 +1,14 @@
 /**
  * `ProfileFormController`: the form of the e-mail and phone binding pages and of the personal
- * information page. It holds the e-mail, phone and code fields with their has-input flags, the
- * selected area code, the code button's 10-second countdown and the bind submit. Its first load
+ * information page. Its named form holds the e-mail, phone and code fields (what is typed in them
+ * and whether they hold text); the controller holds the selected area code, the code button's
+ * 10-second countdown and the bind submit. Its first load
  * fetches the area codes and resets the form to the default area code. The avatar and nickname
  * controllers build on it.
  */
 import { action, computed, makeObservable, observable } from 'mobx';
 import { chooseDefaultAreaCode, emptyAreaCode, type AreaCode } from '@/core/app_global_state';
+import { NamedForm } from '@/ui_kit/form/named_form';
 import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
 import * as api from './api/account_api';
 import {
@@ -15,6 +17,7 @@ import {
   type SendCodeRequest,
 } from './models/sign_in_models';
 import type { UserInfo } from './models/user_profile';
+import { ACCOUNT_FORMS, FIELD, fieldText } from './sign_in_forms/account_form_fields';
 
 /** What the form needs of the sign-in service: the area codes and their loading. */
 export interface AreaCodeSource {
@@ -41,57 +44,17 @@ export type BindKind = 'BIND_USER_EMAIL' | 'BIND_USER_PHONE';
 /** The code button is idle at 10; a countdown shows 9 down to 0. */
 export const BIND_IDLE_SECONDS = 10;
 
-/** One text field of the form: its text, whether it has input, and a focus request counter. */
-export class FormTextInput {
-  text = '';
-  hasInput = false;
-  /** Raised to ask the page to focus the field. */
-  focusRequests = 0;
-
-  constructor() {
-    makeObservable(this, {
-      text: observable,
-      hasInput: observable,
-      focusRequests: observable,
-      setText: action,
-      updateHasInput: action,
-      change: action,
-      clear: action,
-      requestFocus: action,
-    });
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-
-  /** The has-input flag follows a typed text. */
-  updateHasInput(text: string): void {
-    this.hasInput = text !== '';
-  }
-
-  /** A typed change (and the clear button, which types ""): the text and its flag together. */
-  change(text: string): void {
-    this.setText(text);
-    this.updateHasInput(text);
-  }
-
-  /** Empties the field and clears its has-input flag. */
-  clear(): void {
-    this.change('');
-  }
-
-  requestFocus(): void {
-    this.focusRequests += 1;
-  }
-}
+/** The form's field of each bind kind: the address it binds, and the code sent to it. */
+export const BIND_FIELDS: Readonly<Record<BindKind, readonly [account: string, code: string]>> = Object.freeze({
+  BIND_USER_EMAIL: ACCOUNT_FORMS.emailBind,
+  BIND_USER_PHONE: ACCOUNT_FORMS.phoneBind,
+});
 
 const sendByApi = async (request: SendCodeRequest) => (await api.userSendCaptcha(request)) !== null;
 
 export class ProfileFormController extends PagedListController {
-  readonly email = new FormTextInput();
-  readonly phone = new FormTextInput();
-  readonly code = new FormTextInput();
+  /** The binding form: the e-mail, phone and code fields register while they are shown. */
+  readonly form = new NamedForm();
   /** Digits only; shown after a plus sign. */
   selectedAreaCode = '';
   /** Set once the form has been reset after its area codes loaded. */
@@ -150,10 +113,15 @@ export class ProfileFormController extends PagedListController {
     this.selectedAreaCode = areaCode !== '' ? areaCode : this.defaultAreaCode;
   }
 
+  /** The text typed into (or set for) a field of the form; "" when none. */
+  textOf(field: string): string {
+    return fieldText(this.form.latest(field));
+  }
+
   /** Empties the phone and code fields (the e-mail stays) and makes the form ready. */
   resetBindForm(): void {
-    this.phone.setText('');
-    this.code.clear();
+    this.form.set(FIELD.phoneUsername, '');
+    this.form.set(FIELD.verificationCode, '');
     this.markReady();
   }
 
@@ -162,7 +130,7 @@ export class ProfileFormController extends PagedListController {
     await this.source.loadAreaCodes();
     this.whenOpen(() => {
       this.setInputOrDefault('');
-      this.code.clear();
+      this.form.set(FIELD.verificationCode, '');
       this.markReady();
     });
   }
@@ -191,20 +159,12 @@ export class ProfileFormController extends PagedListController {
   async sendBindCode(kind: BindKind): Promise<void> {
     if (this.codeButtonDisabled || this.isClosed) return;
     this.setCodeSending(true);
-    const request: SendCodeRequest =
-      kind === 'BIND_USER_PHONE'
-        ? {
-            account: this.phone.text,
-            accountType: 'PHONE',
-            sendType: 'BIND_EMAIL_OR_PHONE',
-            phoneAreaCode: this.selectedAreaCode,
-          }
-        : {
-            account: this.email.text,
-            accountType: 'EMAIL',
-            sendType: 'BIND_EMAIL_OR_PHONE',
-            phoneAreaCode: this.selectedAreaCode,
-          };
+    const request: SendCodeRequest = {
+      account: this.textOf(BIND_FIELDS[kind][0]),
+      accountType: kind === 'BIND_USER_PHONE' ? 'PHONE' : 'EMAIL',
+      sendType: 'BIND_EMAIL_OR_PHONE',
+      phoneAreaCode: this.selectedAreaCode,
+    };
     let sent = false;
     try {
       sent = await this.sendCode(request);
@@ -246,8 +206,7 @@ export class ProfileFormController extends PagedListController {
 
   /** Whether the bind button acts (and looks enabled): both fields of the kind hold text. */
   canBind(kind: BindKind): boolean {
-    const account = kind === 'BIND_USER_EMAIL' ? this.email : this.phone;
-    return account.hasInput && this.code.hasInput;
+    return BIND_FIELDS[kind].every((field) => this.form.hasText(field));
   }
 
   private setSubmitLocked(value: boolean): void {
@@ -259,14 +218,12 @@ export class ProfileFormController extends PagedListController {
     const edit = this.source.editUserInfo;
     if (this.submitLocked || !this.canBind(kind) || !edit) return false;
     this.setSubmitLocked(true);
+    const [account, codeField] = BIND_FIELDS[kind];
+    const code = this.textOf(codeField);
     const request =
       kind === 'BIND_USER_EMAIL'
-        ? editUserInfoRequest(kind, { email: this.email.text, code: this.code.text })
-        : editUserInfoRequest(kind, {
-            phone: this.phone.text,
-            phoneAreaCode: this.selectedAreaCode,
-            code: this.code.text,
-          });
+        ? editUserInfoRequest(kind, { email: this.textOf(account), code })
+        : editUserInfoRequest(kind, { phone: this.textOf(account), phoneAreaCode: this.selectedAreaCode, code });
     try {
       return await edit.call(this.source, request);
     } catch {

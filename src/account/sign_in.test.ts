@@ -8,19 +8,28 @@ import { registry } from '@/core/registry';
 import { refreshWallet, SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api/account_api';
+import { NamedForm } from '@/ui_kit/form/named_form';
 import { editUserInfoRequest, type LoginConfig } from './models/sign_in_models';
+import { FIELD } from './sign_in_forms/account_form_fields';
+import { LoginPageController } from './sign_in_forms/login_page_controller';
 import {
-  FIELD,
-  LoginPageController,
   PasswordRecoveryController,
-  RegisterPageController,
   TEXT_PASSWORD_CHANGED,
+} from './sign_in_forms/password_recovery_controller';
+import {
+  RegisterPageController,
   TEXT_AGREEMENT_CONSENT,
   TEXT_CAPTCHA_AGAIN,
   TEXT_EMAIL_CONSENT,
-  TouristBindPageController,
-} from './sign_in_forms';
-import { FakeForm, startSimHarness, storedKeys, type Phone, type SimHarness } from './sign_in_test_support';
+} from './sign_in_forms/register_page_controller';
+import { TouristBindPageController } from './sign_in_forms/tourist_bind_page_controller';
+import {
+  ShownFields,
+  startSimHarness,
+  storedKeys,
+  type Phone,
+  type SimHarness,
+} from './sign_in_test_support';
 
 let sim: SimHarness;
 
@@ -46,9 +55,8 @@ const REMEMBERED = [
 async function loginPage(phone: Phone, tab: 'EMAIL' | 'PHONE', values: Record<string, unknown>) {
   await phone.service.loadSignInConfig();
   const page = new LoginPageController(phone.service);
-  page.setTabIndex(page.methods.findIndex((m) => m.methodCode === tab));
-  const form = new FakeForm(values);
-  page.attachForm(form);
+  page.tabs.setTabIndex(page.tabs.methods.findIndex((m) => m.methodCode === tab));
+  const form = new ShownFields(page.form, values);
   return { page, form };
 }
 
@@ -168,13 +176,13 @@ describe('password login', () => {
       [FIELD.emailUsername]: budi.account,
       [FIELD.emailPassword]: budi.password,
     });
-    expect(page.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
+    expect(page.tabs.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
     await sim.scenario('email-login-closed');
     await page.loginWithPassword();
     expect(phone.app.loggedIn).toBe(false);
-    expect(page.methods.map((m) => m.methodCode)).toEqual(['PHONE']);
-    expect(page.tabCount).toBe(1);
-    expect(page.selectedMethod?.methodCode).toBe('PHONE');
+    expect(page.tabs.methods.map((m) => m.methodCode)).toEqual(['PHONE']);
+    expect(page.tabs.tabCount).toBe(1);
+    expect(page.tabs.selectedMethod?.methodCode).toBe('PHONE');
     expect(phone.loading.visible).toBe(false);
   });
 
@@ -190,9 +198,8 @@ describe('password login', () => {
     phone.service.selectAreaCode(phone.service.areaCodes[0]);
 
     const again = new LoginPageController(phone.service);
-    const form = new FakeForm();
-    again.attachForm(form);
-    again.setTabIndex(1);
+    const form = new ShownFields(again.form);
+    again.tabs.setTabIndex(1);
     again.restoreRememberedAccount();
     expect(form.values()).toEqual({
       [FIELD.phoneUsername]: siti.account,
@@ -200,7 +207,7 @@ describe('password login', () => {
       [FIELD.remember]: true,
     });
     expect(phone.service.selectedAreaCode.areaCode).toBe('62');
-    again.setTabIndex(0);
+    again.tabs.setTabIndex(0);
     again.restoreRememberedAccount();
     expect(form.values()[FIELD.remember]).toBe(false);
   });
@@ -219,18 +226,17 @@ describe('the login page’s first load', () => {
       await phone.storage.cacheSet(storageKeys.emailPassword.name, budi.password, true);
       const frames: (() => void)[] = [];
       const page = new LoginPageController(phone.service, (cb) => frames.push(cb));
-      const form = new FakeForm();
-      page.attachForm(form);
+      const form = new ShownFields(page.form);
       await page.firstLoad();
 
-      expect(page.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
-      expect(page.tabCount).toBe(2);
+      expect(page.tabs.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
+      expect(page.tabs.tabCount).toBe(2);
       expect(phone.service.deviceTouristAccount).toBe(tourist);
       // The login page never logs the phone in by itself.
       expect(phone.app.loggedIn).toBe(false);
       expect(await sim.requests('/usercenter-api/user/touristRegisterLogin')).toEqual([]);
-      // The form is filled only after the first frame.
-      expect(form.values()).toEqual({});
+      // The form is filled only after the first frame (its box starts unticked).
+      expect(form.values()).toEqual({ [FIELD.remember]: false });
       frames.forEach((f) => f());
       expect(form.values()).toEqual({
         [FIELD.emailUsername]: budi.account,
@@ -260,8 +266,7 @@ describe('registration', () => {
     const phone = await sim.phone();
     await phone.service.loadSignInConfig();
     const { page } = registerPage(phone);
-    const form = new FakeForm(newEmail('a'));
-    page.attachForm(form);
+    const form = new ShownFields(page.form, newEmail('a'));
 
     await page.registerAccount();
     expect(phone.dialogs.map((d) => d.message)).toEqual([`#${TEXT_AGREEMENT_CONSENT}`]);
@@ -299,14 +304,12 @@ describe('registration', () => {
     const phone = await sim.phone();
     await phone.service.loadSignInConfig();
     const { page } = registerPage(phone);
-    page.setTabIndex(1);
-    page.attachForm(
-      new FakeForm({
-        [FIELD.phoneUsername]: '85711223344',
-        [FIELD.phonePassword]: 'Rina2026aman',
-        [FIELD.serviceAgreement]: true,
-      }),
-    );
+    page.tabs.setTabIndex(1);
+    new ShownFields(page.form, {
+      [FIELD.phoneUsername]: '85711223344',
+      [FIELD.phonePassword]: 'Rina2026aman',
+      [FIELD.serviceAgreement]: true,
+    });
     await page.registerAccount();
     expect(phone.dialogs).toEqual([]);
     expect(phone.app.loggedIn).toBe(true);
@@ -317,9 +320,11 @@ describe('registration', () => {
     await sim.scenario('captcha-required');
     await phone.service.loadSignInConfig();
     const { page, presenter: p } = registerPage(phone);
-    page.attachForm(
-      new FakeForm({ ...newEmail('b'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }),
-    );
+    new ShownFields(page.form, {
+      ...newEmail('b'),
+      [FIELD.serviceAgreement]: true,
+      [FIELD.promotionNotice]: true,
+    });
     await Promise.all([page.registerAccount(), page.registerAccount()]);
     await until(() => phone.app.loggedIn, 'the registration');
     expect(p.shown).toHaveLength(1);
@@ -341,15 +346,13 @@ describe('registration', () => {
     await sim.scenario('captcha-required');
     await phone.service.loadSignInConfig();
     const { page, presenter: p } = registerPage(phone, mode);
-    page.attachForm(
-      new FakeForm({
-        ...newEmail(`c${mode}`),
-        [FIELD.serviceAgreement]: true,
-        [FIELD.promotionNotice]: true,
-      }),
-    );
+    new ShownFields(page.form, {
+      ...newEmail(`c${mode}`),
+      [FIELD.serviceAgreement]: true,
+      [FIELD.promotionNotice]: true,
+    });
     await page.registerAccount();
-    await until(() => !page.captchaRunning, 'the challenge to end');
+    await until(() => !page.captcha.running, 'the challenge to end');
     expect(await sim.requests('/usercenter-api/user/register')).toEqual([]);
     expect(phone.app.loggedIn).toBe(false);
     await page.registerAccount();
@@ -361,9 +364,11 @@ describe('registration', () => {
     await sim.scenario('captcha-on-register');
     await phone.service.loadSignInConfig();
     const { page, presenter: p } = registerPage(phone);
-    page.attachForm(
-      new FakeForm({ ...newEmail('d'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }),
-    );
+    new ShownFields(page.form, {
+      ...newEmail('d'),
+      [FIELD.serviceAgreement]: true,
+      [FIELD.promotionNotice]: true,
+    });
     // The server refuses the captcha's registration once more.
     await sim.control('/__sim/fault', {
       path: '/usercenter-api/user/register',
@@ -374,7 +379,10 @@ describe('registration', () => {
     });
 
     await page.registerAccount();
-    await until(() => p.shown.length === 1 && !page.captchaRunning && !page.submitting, 'the forced captcha');
+    await until(
+      () => p.shown.length === 1 && !page.captcha.running && !page.submitting,
+      'the forced captcha',
+    );
     await until(() => phone.toasts.includes(`#${TEXT_CAPTCHA_AGAIN}`), 'the second refusal');
     expect(phone.app.loggedIn).toBe(false);
 
@@ -390,12 +398,14 @@ describe('registration', () => {
     const phone = await sim.phone();
     await phone.service.loadSignInConfig();
     const { page } = registerPage(phone);
-    page.attachForm(
-      new FakeForm({ ...newEmail('e'), [FIELD.serviceAgreement]: true, [FIELD.promotionNotice]: true }),
-    );
+    new ShownFields(page.form, {
+      ...newEmail('e'),
+      [FIELD.serviceAgreement]: true,
+      [FIELD.promotionNotice]: true,
+    });
     await sim.scenario('email-register-closed');
     await page.registerAccount();
-    expect(page.methods.map((m) => m.methodCode)).toEqual(['PHONE']);
+    expect(page.tabs.methods.map((m) => m.methodCode)).toEqual(['PHONE']);
     expect(phone.app.loggedIn).toBe(false);
   });
 
@@ -409,14 +419,12 @@ describe('registration', () => {
     await phone.storage.cacheSet('game_installAttributionData', 'channel=promo_207&appChannel=play');
     await phone.service.readAttributionInviteCode();
     const { page } = registerPage(phone);
-    page.attachForm(
-      new FakeForm({
-        ...newEmail('f'),
-        [FIELD.inviteCode]: 'BUDI8K2Q',
-        [FIELD.serviceAgreement]: true,
-        [FIELD.promotionNotice]: true,
-      }),
-    );
+    new ShownFields(page.form, {
+      ...newEmail('f'),
+      [FIELD.inviteCode]: 'BUDI8K2Q',
+      [FIELD.serviceAgreement]: true,
+      [FIELD.promotionNotice]: true,
+    });
     await page.registerAccount();
     expect(phone.app.loggedIn).toBe(true);
     const [sent] = await sim.requests('/usercenter-api/user/register');
@@ -448,8 +456,7 @@ describe('the invitation on the clipboard', () => {
     const phone = await sim.phone();
     phone.clipboardText = clipboard;
     const { page } = registerPage(phone);
-    const form = new FakeForm(typed ? { [FIELD.inviteCode]: typed } : {});
-    page.attachForm(form);
+    const form = new ShownFields(page.form, typed ? { [FIELD.inviteCode]: typed } : {});
     await page.afterFirstFrame();
     expect(form.values()[FIELD.inviteCode] ?? '').toBe(expected);
     const stored = phone.storage.cacheGet(storageKeys.installAttributionData.name, 'string') ?? '';
@@ -576,13 +583,11 @@ describe('tourist login', () => {
       await fetch(`${sim.server.url}/__sim/account/code?account=${email}&sendType=BIND_EMAIL_OR_PHONE`)
     ).json()) as { data: { code: string } };
     expect(code.data.code).toMatch(/^\d{4}$/);
-    page.attachForm(
-      new FakeForm({
-        [FIELD.emailUsername]: email,
-        [FIELD.emailPassword]: 'Tamu2026aman',
-        [FIELD.verificationCode]: code.data.code,
-      }),
-    );
+    new ShownFields(page.form, {
+      [FIELD.emailUsername]: email,
+      [FIELD.emailPassword]: 'Tamu2026aman',
+      [FIELD.verificationCode]: code.data.code,
+    });
     await page.bindTouristAccount();
     expect(closed).toEqual([true]);
     expect(phone.app.currentUser).toMatchObject({ userEmail: email, userType: 1 });
@@ -728,15 +733,13 @@ describe('password recovery', () => {
     expect(await sim.requests('/usercenter-api/user/sendCaptcha')).toHaveLength(1);
     expect(page.busy).toBe(false);
 
-    page.attachForm(
-      new FakeForm({
-        [FIELD.verificationCode]: await sentCode(budi.account),
-        [FIELD.emailUpdatePassword]: 'BudiBaru2027',
-        [FIELD.emailConfirmPassword]: 'BudiBaru2027',
-      }),
-    );
+    const { form } = new ShownFields(new NamedForm(), {
+      [FIELD.verificationCode]: await sentCode(budi.account),
+      [FIELD.emailUpdatePassword]: 'BudiBaru2027',
+      [FIELD.emailConfirmPassword]: 'BudiBaru2027',
+    });
     const r = route();
-    await page.resetPasswordByEmail(r);
+    await page.resetPasswordByEmail(form, r);
     expect(r.closed).toEqual([2]);
     expect(phone.toasts).toContain(`#${TEXT_PASSWORD_CHANGED}`);
     expect(phone.storage.cacheGet(accountKeys.userTipNumber(budi.account).name, 'int')).toBe(2);
@@ -768,15 +771,13 @@ describe('password recovery', () => {
       },
       () => undefined,
     );
-    page.attachForm(
-      new FakeForm({
-        [FIELD.phoneUsername]: siti.account,
-        [FIELD.verificationCode]: await sentCode(siti.account),
-        [FIELD.phonePassword]: 'SitiBaru2027',
-      }),
-    );
+    const { form } = new ShownFields(new NamedForm(), {
+      [FIELD.phoneUsername]: siti.account,
+      [FIELD.verificationCode]: await sentCode(siti.account),
+      [FIELD.phonePassword]: 'SitiBaru2027',
+    });
     const r = route();
-    await page.resetPasswordByPhone(r);
+    await page.resetPasswordByPhone(form, r);
     expect(r.closed).toEqual([1]);
     expect(phone.storage.cacheGet(accountKeys.userPassword(siti.account).name, 'string', true)).toBe(
       'SitiBaru2027',
@@ -796,16 +797,14 @@ describe('password recovery', () => {
       () => undefined,
     );
     const code = await sentCode(budi.account);
-    page.attachForm(
-      new FakeForm({
-        [FIELD.verificationCode]:
-          name === 'a wrong code' ? String((Number(code) + 1) % 10000).padStart(4, '0') : code,
-        [FIELD.emailUpdatePassword]: 'BudiBaru2027',
-        [FIELD.emailConfirmPassword]: 'BudiBaru2027',
-      }),
-    );
+    const { form } = new ShownFields(new NamedForm(), {
+      [FIELD.verificationCode]:
+        name === 'a wrong code' ? String((Number(code) + 1) % 10000).padStart(4, '0') : code,
+      [FIELD.emailUpdatePassword]: 'BudiBaru2027',
+      [FIELD.emailConfirmPassword]: 'BudiBaru2027',
+    });
     const r = route(mounted);
-    await page.resetPasswordByEmail(r);
+    await page.resetPasswordByEmail(form, r);
     expect(r.closed).toEqual([]);
     expect(
       phone.storage.cacheGet(accountKeys.userPassword(budi.account).name, 'string', true),
@@ -898,24 +897,27 @@ describe('method tabs', () => {
 
   it('a configuration without methods gives one empty tab, and a login press stops after validation', async () => {
     const { phone, page } = await pageWith([]);
-    expect(page.tabCount).toBe(1);
-    expect(page.selectedMethod).toBeNull();
-    const form = new FakeForm({ [FIELD.emailUsername]: budi.account, [FIELD.emailPassword]: budi.password });
-    page.attachForm(form);
+    expect(page.tabs.tabCount).toBe(1);
+    expect(page.tabs.selectedMethod).toBeNull();
+    const form = new ShownFields(page.form, {
+      [FIELD.emailUsername]: budi.account,
+      [FIELD.emailPassword]: budi.password,
+    });
     await page.loginWithPassword();
-    expect(form.saves).toBe(1);
+    // Validated once (each of the two fields checked once), then stopped: no method to log in with.
+    expect(form.validations).toBe(2);
     expect(await sim.requests('/usercenter-api/user/login')).toEqual([]);
     expect(phone.loading.visible).toBe(false);
   });
 
   it('tabs follow the login methods by their order, and the index stays inside them', async () => {
     const { phone, page } = await pageWith([method('PHONE', 2), method('EMAIL', 1), method('X', 3, false)]);
-    expect(page.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
-    page.setTabIndex(1);
+    expect(page.tabs.methods.map((m) => m.methodCode)).toEqual(['EMAIL', 'PHONE']);
+    page.tabs.setTabIndex(1);
     phone.service.setLoginConfig(config([method('EMAIL', 1)]));
-    expect(page.tabCount).toBe(1);
-    expect(page.tabIndex).toBe(0);
-    expect(page.selectedMethod?.methodCode).toBe('EMAIL');
+    expect(page.tabs.tabCount).toBe(1);
+    expect(page.tabs.tabIndex).toBe(0);
+    expect(page.tabs.selectedMethod?.methodCode).toBe('EMAIL');
   });
 
   it.each<[string, number, unknown, number]>([
@@ -932,7 +934,7 @@ describe('method tabs', () => {
         },
       },
     });
-    page.applyTabIndexArgument({ tabIndex: wanted });
-    expect(page.tabIndex).toBe(index);
+    page.tabs.applyTabIndexArgument({ tabIndex: wanted });
+    expect(page.tabs.tabIndex).toBe(index);
   });
 });

@@ -13,33 +13,46 @@ import type { StorageService } from '@/core/storage/storage_service';
 import { FakeDeviceInfo, storageWithDeviceModule } from '@/core/device/test_fakes';
 import { resetDeviceModule, deviceModule } from '@/core/device/device_setup';
 import { setDeviceInfoSource } from '@/platform/device_info/device_info';
+import type { NamedForm } from '@/ui_kit/form/named_form';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../sim/checks';
 import { createSimServer, type SimServer } from '../../sim/server';
 import type { RecordedRequest } from '../../sim/sim';
 import { AppController } from './app_controller';
-import type { FormHandle } from './sign_in_forms';
 import { SignInService, type SocketControl } from './sign_in_service';
 
-export class FakeForm implements FormHandle {
-  readonly fields = new Map<string, unknown>();
+/**
+ * Fields shown in a named form as a page's inputs would be: each holds its value (a value set from
+ * outside goes into it), a name in `invalid` fails its check, and `validations` counts the checks.
+ */
+export class ShownFields {
   /** Names of fields that fail validation. */
-  invalid = new Set<string>();
-  saves = 0;
+  readonly invalid = new Set<string>();
+  validations = 0;
 
-  constructor(values: Record<string, unknown> = {}) {
-    for (const [k, v] of Object.entries(values)) this.fields.set(k, v);
+  constructor(
+    readonly form: NamedForm,
+    values: Record<string, unknown> = {},
+  ) {
+    for (const [name, value] of Object.entries(values)) this.show(name, value);
   }
-  save(): void {
-    this.saves += 1;
+
+  /** Shows one field holding `value` (over a value the form held for it). */
+  show(name: string, value: unknown): void {
+    let held: unknown;
+    this.form.register(name, {
+      read: () => held,
+      write: (v) => (held = v),
+      focus: () => undefined,
+      validator: () => {
+        this.validations += 1;
+        return this.invalid.has(name) ? 'invalid' : null;
+      },
+    });
+    this.form.set(name, value);
   }
-  validate(): boolean {
-    return this.invalid.size === 0;
-  }
+
   values(): Record<string, unknown> {
-    return Object.fromEntries(this.fields);
-  }
-  set(name: string, value: unknown): void {
-    this.fields.set(name, value);
+    return this.form.values();
   }
 }
 

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import {
-  accountFormKey,
   AppGlobalState,
   chooseDefaultAreaCode,
   defaultGlobalConfig,
@@ -8,7 +7,6 @@ import {
   loginMethods,
   matchesStoredAreaCode,
   registrationMethods,
-  selectedSignInMethod,
   type AreaCode,
   type SignInMethod,
 } from './app_global_state';
@@ -57,19 +55,6 @@ describe('sign-in methods', () => {
     expect(codes(loginMethods(state))).toEqual(['EMAIL', 'PHONE']);
     expect(codes(state.globalConfig.registerMethodList)).toEqual(['PHONE', 'EMAIL']);
   });
-
-  it.each([
-    { form: 'login', index: 0, list: loginOnly, expected: 'EMAIL' },
-    { form: 'register', index: 0, list: loginOnly, expected: 'PHONE' },
-    { form: 'login', index: -3, list: both, expected: 'EMAIL' },
-    { form: 'login', index: 9, list: both, expected: 'PHONE' },
-    { form: 'register', index: 1, list: both, expected: 'PHONE' },
-    { form: 'register', index: 0, list: [method('EMAIL', 1, true, false)], expected: null },
-    { form: 'login', index: 0, list: null, expected: null },
-  ] as const)('a $form form at tab $index selects $expected', ({ form, index, list, expected }) => {
-    const state = stateWith(list ? [...list] : null);
-    expect(selectedSignInMethod({ methodsOf: form, tabIndex: index }, state)?.methodCode ?? null).toBe(expected);
-  });
 });
 
 const area = (areaCode: string, defaultFlag: boolean): AreaCode => ({
@@ -106,14 +91,5 @@ describe('area codes', () => {
     expect(matchesStoredAreaCode(area('62', false))).toBe(false);
     await storage.cacheSet(storageKeys.phoneAreaCode.name, '62');
     expect([matchesStoredAreaCode(area('62', false)), matchesStoredAreaCode(area('60', true))]).toEqual([true, false]);
-  });
-});
-
-describe('account form keys', () => {
-  it('makes each key on first use and hands the same one after', () => {
-    const key = accountFormKey('phoneLogin');
-    expect(accountFormKey('phoneLogin')).toBe(key);
-    expect(accountFormKey('emailLogin')).not.toBe(key);
-    expect(key.fields).toEqual(['phone_username', 'phone_password', 'remember']);
   });
 });

@@ -4,7 +4,7 @@
  * methods), the phone area codes and the chosen one, the registration bonus and the install
  * attribution. The sign-in writes it; the account forms, the wallet and the game screens read it.
  * It lives for the whole run (the wallet's `AppGlobalController` is this state with the wallet's
- * own parts); the sign-in methods are derived from it on every call.
+ * own parts); the login and registration methods are derived from it on every call.
  */
 import { makeObservable, observable, action } from 'mobx';
 import type { InstallAttributionInfo } from './attribution/install_attribution';
@@ -107,58 +107,6 @@ export function matchesStoredAreaCode(entry: AreaCode, stored: string = storedPh
   return stored !== '' && entry.areaCode === stored;
 }
 
-/**
- * A key that names one account form: the page's form registers itself under it, and the
- * controller reads and validates the form through it.
- */
-export class AccountFormKey<F = unknown> {
-  current: F | null = null;
-
-  constructor(
-    readonly name: string,
-    readonly fields: readonly string[],
-  ) {}
-
-  attach(form: F | null): void {
-    this.current = form;
-  }
-}
-
-/** A fresh key for a form state. */
-export function newAccountFormKey<F = unknown>(name: string, fields: readonly string[] = []): AccountFormKey<F> {
-  return new AccountFormKey<F>(name, fields);
-}
-
-/** The account forms that have a key of their own, and their fields. */
-export const ACCOUNT_FORMS = {
-  phoneLogin: ['phone_username', 'phone_password', 'remember'],
-  emailLogin: ['email_username', 'email_password', 'remember'],
-  phoneRegister: ['phone_username', 'phone_password', 'inviteCode', 'serviceAgreementFlag'],
-  emailRegister: ['email_username', 'email_password', 'inviteCode', 'serviceAgreementFlag', 'promotionNoticeFlag'],
-  touristPhoneBind: ['phone_username', 'phone_password', 'verification_code', 'inviteCode'],
-  touristEmailBind: ['email_username', 'email_password', 'verification_code', 'inviteCode'],
-  phoneBind: ['phone_username', 'verification_code'],
-  emailBind: ['email_username', 'verification_code'],
-  phoneForgotPassword: ['phone_username', 'verification_code', 'phone_password'],
-  emailForgotAccount: ['email_username'],
-  emailForgotPassword: ['verification_code', 'email_update_password', 'email_confirm_password'],
-  changePassword: ['oldPasswordName', 'newPasswordName', 'confirmPasswordName'],
-} as const satisfies Record<string, readonly string[]>;
-
-export type AccountFormName = keyof typeof ACCOUNT_FORMS;
-
-const formKeys = new Map<AccountFormName, AccountFormKey>();
-
-/** The key of an account form, made on first use and the same one ever after. */
-export function accountFormKey(name: AccountFormName): AccountFormKey {
-  let key = formKeys.get(name);
-  if (!key) {
-    key = newAccountFormKey(name, ACCOUNT_FORMS[name]);
-    formKeys.set(name, key);
-  }
-  return key;
-}
-
 export class AppGlobalState {
   /** The install attribution and invitation: code, lottery amount, source, channel, app channel. */
   invitation: InstallAttributionInfo = emptyInvitation();
@@ -227,27 +175,4 @@ export function registrationMethods(controller: Pick<AppGlobalState, 'globalConf
 /** The methods open for login, a new list in `sort` order. */
 export function loginMethods(controller: Pick<AppGlobalState, 'globalConfig'>): SignInMethod[] {
   return controller.globalConfig.registerMethodList.filter((m) => m.loginEnabled).sort(compareBySort);
-}
-
-/** What `selectedSignInMethod` needs of an account form's controller. */
-export interface SignInMethodForm {
-  /** The selected method tab. */
-  readonly tabIndex: number;
-  /** Login forms pick from the login methods; every other form from the registration methods. */
-  readonly methodsOf: 'login' | 'register';
-}
-
-/** The methods a form offers as tabs. */
-export function methodsOfForm(form: Pick<SignInMethodForm, 'methodsOf'>, state: Pick<AppGlobalState, 'globalConfig'>): SignInMethod[] {
-  return form.methodsOf === 'login' ? loginMethods(state) : registrationMethods(state);
-}
-
-/** The method a form has selected: the entry at its tab index clamped to the list; null for an empty list. */
-export function selectedSignInMethod(
-  form: SignInMethodForm,
-  state: Pick<AppGlobalState, 'globalConfig'>,
-): SignInMethod | null {
-  const methods = methodsOfForm(form, state);
-  if (methods.length === 0) return null;
-  return methods[Math.min(Math.max(form.tabIndex, 0), methods.length - 1)];
 }

@@ -6,7 +6,6 @@ import {
   loginMethods,
   matchesStoredAreaCode,
   registrationMethods,
-  selectedSignInMethod,
 } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
 import { registry, type Registry } from '@/core/registry';
@@ -29,7 +28,7 @@ export interface CaptureDeps {
   fileName?: string;
 }
 
-export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods, selectedSignInMethod };
+export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods };
 
 /** The activity request and its reader load with the first side-menu opening, not with the app. */
 const loadUserActivities = () =>

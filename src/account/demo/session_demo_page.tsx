@@ -3,53 +3,50 @@
  * login, an e-mail registration (with the browser's captcha challenge when asked for), the tourist
  * login and the sign-out.
  */
-import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
+import { FormScope, useFormField } from '@/ui_kit/form/form_context';
+import { requiredText, type FieldValidator } from '@/ui_kit/form/named_form';
 import { AppController } from '../app_controller';
-import {
-  captchaClients,
-  FIELD,
-  LoginPageController,
-  RegisterPageController,
-  type FormHandle,
-} from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
+import { LoginPageController } from '../sign_in_forms/login_page_controller';
+import { RegisterPageController } from '../sign_in_forms/register_page_controller';
+import { captchaClients } from '../sign_in_forms/registration_captcha';
 import { SignInService } from '../sign_in_service';
 import { WebChallengePrompt } from '../web_challenge_prompt';
 import { ChallengeBox } from '../screens/challenge_box';
 
-/** A form of named fields kept in an observable map; the account and password must be filled. */
-class FieldForm implements FormHandle {
-  fields: Record<string, unknown> = {};
-  constructor(private readonly required: readonly string[]) {
-    makeAutoObservable<FieldForm, 'required'>(this, { required: false });
-  }
-  save(): void {}
-  validate(): boolean {
-    return this.required.every(
-      (k) => typeof this.fields[k] === 'string' && (this.fields[k] as string).trim() !== '',
-    );
-  }
-  values(): Record<string, unknown> {
-    return { ...this.fields };
-  }
-  set(name: string, value: unknown): void {
-    this.fields[name] = value;
-  }
+/** A plain input registered in the form around it under its name. */
+function useDemoField<T>(name: string, empty: T, read: (v: unknown) => T, validator?: FieldValidator) {
+  const [value, setValue] = useState(empty);
+  const current = useRef(empty);
+  const form = useFormField(name, {
+    read: () => current.current,
+    write: (v) => {
+      current.current = read(v);
+      setValue(current.current);
+    },
+    focus: () => undefined,
+    validator,
+  });
+  const change = (next: T) => {
+    current.current = next;
+    setValue(next);
+    form.change(name, next);
+  };
+  return [value, change] as const;
 }
+
+/** The account and password must be filled. */
+const filled = requiredText('Wajib diisi');
 
 const row = { display: 'flex', flexDirection: 'column', gap: 8, marginBottom: 16 } as const;
 const button = { minHeight: 44 } as const;
 
-const TextField = observer(function TextField(props: {
-  form: FieldForm;
-  name: string;
-  label: string;
-  type?: string;
-}) {
-  const value = props.form.fields[props.name];
+function TextField(props: { name: string; label: string; type?: string; required?: boolean }) {
+  const [value, change] = useDemoField(props.name, '', (v) => (typeof v === 'string' ? v : ''), props.required ? filled : undefined);
   return (
     <label style={{ display: 'flex', flexDirection: 'column' }}>
       {props.label}
@@ -57,30 +54,27 @@ const TextField = observer(function TextField(props: {
         name={props.name}
         type={props.type ?? 'text'}
         autoComplete="off"
-        value={typeof value === 'string' ? value : ''}
-        onChange={(e) => props.form.set(props.name, e.target.value)}
+        value={value}
+        onChange={(e) => change(e.target.value)}
       />
     </label>
   );
-});
+}
 
-const CheckField = observer(function CheckField(props: {
-  form: FieldForm;
-  name: string;
-  children: ReactNode;
-}) {
+function CheckField(props: { name: string; children: ReactNode }) {
+  const [checked, change] = useDemoField(props.name, false, (v) => v === true);
   return (
     <label>
       <input
         type="checkbox"
         name={props.name}
-        checked={props.form.fields[props.name] === true}
-        onChange={(e) => props.form.set(props.name, e.target.checked)}
+        checked={checked}
+        onChange={(e) => change(e.target.checked)}
       />
       {props.children}
     </label>
   );
-});
+}
 
 export const SessionDemoPage = observer(function SessionDemoPage() {
   const app = registry.find(AppController);
@@ -90,16 +84,12 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
   const register = usePageController(
     () => new RegisterPageController(signIn, { captcha: captchaClients(prompt) }),
   );
-  const [loginForm] = useState(() => new FieldForm([FIELD.emailUsername, FIELD.emailPassword]));
-  const [registerForm] = useState(() => new FieldForm([FIELD.emailUsername, FIELD.emailPassword]));
 
   useEffect(() => {
-    login.attachForm(loginForm);
-    register.attachForm(registerForm);
     void signIn.prepareSignIn().then(() => signIn.checkDeviceTouristAccount());
     const frame = requestAnimationFrame(() => void register.afterFirstFrame());
     return () => cancelAnimationFrame(frame);
-  }, [login, register, loginForm, registerForm, signIn]);
+  }, [register, signIn]);
 
   const user = app.currentUser;
   return (
@@ -119,6 +109,7 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
         <dd data-testid="total-balance">{app.totalBalance || '-'}</dd>
       </dl>
 
+      <FormScope form={login.form}>
       <form
         style={row}
         onSubmit={(e) => {
@@ -127,17 +118,19 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
         }}
         aria-label="Masuk"
       >
-        <TextField form={loginForm} name={FIELD.emailUsername} label="Email" />
-        <TextField form={loginForm} name={FIELD.emailPassword} label="Kata sandi" type="password" />
-        <CheckField form={loginForm} name={FIELD.remember}>
+        <TextField name={FIELD.emailUsername} label="Email" required />
+        <TextField name={FIELD.emailPassword} label="Kata sandi" type="password" required />
+        <CheckField name={FIELD.remember}>
           Ingat saya
         </CheckField>
         {/* The sign-in methods come with the configuration: until then there is nothing to submit. */}
-        <button type="submit" style={button} disabled={login.submitting || !login.selectedMethod}>
+        <button type="submit" style={button} disabled={login.submitting || !login.tabs.selectedMethod}>
           Masuk
         </button>
       </form>
+      </FormScope>
 
+      <FormScope form={register.form}>
       <form
         style={row}
         onSubmit={(e) => {
@@ -146,19 +139,20 @@ export const SessionDemoPage = observer(function SessionDemoPage() {
         }}
         aria-label="Daftar"
       >
-        <TextField form={registerForm} name={FIELD.emailUsername} label="Email baru" />
-        <TextField form={registerForm} name={FIELD.emailPassword} label="Kata sandi baru" type="password" />
-        <TextField form={registerForm} name={FIELD.inviteCode} label="Kode undangan" />
-        <CheckField form={registerForm} name={FIELD.serviceAgreement}>
+        <TextField name={FIELD.emailUsername} label="Email baru" required />
+        <TextField name={FIELD.emailPassword} label="Kata sandi baru" type="password" required />
+        <TextField name={FIELD.inviteCode} label="Kode undangan" />
+        <CheckField name={FIELD.serviceAgreement}>
           Saya berusia di atas 18 tahun
         </CheckField>
-        <CheckField form={registerForm} name={FIELD.promotionNotice}>
+        <CheckField name={FIELD.promotionNotice}>
           Izinkan verifikasi melalui email
         </CheckField>
         <button type="submit" style={button} disabled={register.submitting}>
           Buat akun
         </button>
       </form>
+      </FormScope>
       <ChallengeBox prompt={prompt} />
 
       <div style={row}>

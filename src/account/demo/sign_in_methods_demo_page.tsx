@@ -9,21 +9,25 @@ import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { ProfileFormController } from '../profile_form_controller';
-import { LoginPageController, RegisterPageController, captchaClients, type AccountFormController } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
+import { LoginPageController } from '../sign_in_forms/login_page_controller';
+import type { MethodTabs } from '../sign_in_forms/method_tabs';
+import { RegisterPageController } from '../sign_in_forms/register_page_controller';
+import { captchaClients } from '../sign_in_forms/registration_captcha';
 import { SignInService } from '../sign_in_service';
 import { WebChallengePrompt } from '../web_challenge_prompt';
 
-const MethodTabs = observer(function MethodTabs({ form, testId }: { form: AccountFormController; testId: string }) {
+const MethodTabList = observer(function MethodTabList({ tabs, testId }: { tabs: MethodTabs; testId: string }) {
   return (
     <div role="tablist" data-testid={testId} style={{ display: 'flex', gap: 8, marginBottom: 16 }}>
-      {form.methods.map((m, i) => (
+      {tabs.methods.map((m, i) => (
         <button
           key={m.methodCode}
           type="button"
           role="tab"
-          aria-selected={form.selectedMethod === m}
-          style={{ minHeight: 44, fontWeight: form.selectedMethod === m ? 700 : 400 }}
-          onClick={() => form.setTabIndex(i)}
+          aria-selected={tabs.selectedMethod === m}
+          style={{ minHeight: 44, fontWeight: tabs.selectedMethod === m ? 700 : 400 }}
+          onClick={() => tabs.setTabIndex(i)}
         >
           {m.methodName}
         </button>
@@ -41,12 +45,8 @@ const PhoneBindForm = observer(function PhoneBindForm({ form }: { form: ProfileF
           <input
             aria-label="Nomor ponsel"
             inputMode="numeric"
-            value={form.phone.text}
-            onChange={(e) => {
-              const digits = e.target.value.replace(/\D/g, '').slice(0, 15);
-              form.phone.setText(digits);
-              form.phone.updateHasInput(digits);
-            }}
+            value={form.textOf(FIELD.phoneUsername)}
+            onChange={(e) => form.form.change(FIELD.phoneUsername, e.target.value.replace(/\D/g, '').slice(0, 15))}
           />
         </label>
       )}
@@ -69,9 +69,9 @@ export const SignInMethodsDemoPage = observer(function SignInMethodsDemoPage() {
   return (
     <main style={{ padding: 16, fontFamily: 'sans-serif', background: '#fff', minHeight: '100%' }}>
       <h1 style={{ fontSize: 18 }}>Masuk</h1>
-      <MethodTabs form={login} testId="login-method-tabs" />
+      <MethodTabList tabs={login.tabs} testId="login-method-tabs" />
       <h1 style={{ fontSize: 18 }}>Daftar</h1>
-      <MethodTabs form={register} testId="register-method-tabs" />
+      <MethodTabList tabs={register.tabs} testId="register-method-tabs" />
       <h1 style={{ fontSize: 18 }}>Ikat nomor ponsel</h1>
       <PhoneBindForm form={bind} />
     </main>

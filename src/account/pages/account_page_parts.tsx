@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { RegistrationBonusTag, type RegistrationBonus } from '@/ui_kit/components/badges/badges';
 import { FormScope } from '@/ui_kit/form/form_context';
-import type { NamedForm } from '@/ui_kit/form/named_form';
-import type { AccountFormController } from '../sign_in_forms';
+import type { MethodTabs } from '../sign_in_forms/method_tabs';
+import type { SignInFormController } from '../sign_in_forms/sign_in_form_controller';
 import { AccountPageFrame, GradientButton, PageTitle } from '../screens/account_components';
 import {
   EmailAccountForm,
@@ -17,14 +17,14 @@ import styles from '../screens/account_screens.module.css';
 
 /** The form of the selected method: e-mail for "EMAIL", phone for any other code, nothing without one. */
 export const SelectedAccountForm = observer(function SelectedAccountForm(props: {
-  controller: AccountFormController;
+  tabs: MethodTabs;
   areas: AreaCodeSource;
   formId: string;
   showPassword: boolean;
   /** Whether the method's form shows its verification-code row. */
   showCode: (methodCode: string) => boolean;
 }) {
-  const method = props.controller.selectedMethod;
+  const method = props.tabs.selectedMethod;
   if (!method) return null;
   if (method.methodCode === 'EMAIL')
     return (
@@ -38,8 +38,6 @@ export const SelectedAccountForm = observer(function SelectedAccountForm(props: 
     <PhoneAccountForm
       formId={props.formId}
       areas={props.areas}
-      phoneText={props.controller.phoneText}
-      onPhoneText={(t) => props.controller.setPhoneText(t)}
       showCode={props.showCode(method.methodCode)}
     />
   );
@@ -77,8 +75,8 @@ export const AccountFormLayout = observer(function AccountFormLayout(props: {
   testId: string;
   title: string;
   backGoesHome?: boolean;
-  controller: AccountFormController;
-  form: NamedForm;
+  /** The page's form and method tabs. */
+  controller: Pick<SignInFormController, 'form' | 'tabs'>;
   onSubmit: () => void;
   /** What a tab tap does after setting the tab index. */
   afterTabTap?: () => void;
@@ -92,16 +90,17 @@ export const AccountFormLayout = observer(function AccountFormLayout(props: {
   /** Shown below the form (the captcha question). */
   after?: ReactNode;
 }) {
-  const methods = props.controller.methods;
+  const { form, tabs } = props.controller;
+  const methods = tabs.methods;
   return (
     <AccountPageFrame route={props.route} backGoesHome={props.backGoesHome} testId={props.testId}>
       <PageTitle text={props.title} />
       {methods.length >= 2 ? (
-        <MethodTabStrip methods={methods} state={props.controller} afterTap={props.afterTabTap} />
+        <MethodTabStrip methods={methods} state={tabs} afterTap={props.afterTabTap} />
       ) : null}
       <Gap height={methods.length >= 2 ? 100 : 80} />
       {methods.length > 0 ? (
-        <FormScope form={props.form}>
+        <FormScope form={form}>
           <form
             className={styles.column}
             onSubmit={(e) => {
@@ -112,7 +111,7 @@ export const AccountFormLayout = observer(function AccountFormLayout(props: {
           >
             <div className={styles.inset46}>
               <SelectedAccountForm
-                controller={props.controller}
+                tabs={tabs}
                 areas={props.areas}
                 formId={props.formId}
                 showPassword

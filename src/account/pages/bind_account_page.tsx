@@ -5,10 +5,10 @@ import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { closePage } from '@/shell/navigation_controller';
-import { NamedForm } from '@/ui_kit/form/named_form';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
-import { captchaClients, TouristBindPageController } from '../sign_in_forms';
+import { captchaClients } from '../sign_in_forms/registration_captcha';
+import { TouristBindPageController } from '../sign_in_forms/tourist_bind_page_controller';
 import { SignInService } from '../sign_in_service';
 import { WebChallengePrompt } from '../web_challenge_prompt';
 import { InviteCodeField } from '../screens/invite_code_field';
@@ -39,20 +39,18 @@ export const BindAccountView = observer(function BindAccountView({
         },
       }),
   );
-  const [form] = useState(() => new NamedForm());
   const formId = useId();
   useEffect(() => {
-    controller.attachForm(form);
     // The first load: the binding configuration says which forms ask for a code.
     void controller.loadBindConfig();
-    void service.loadSignInConfig().then(() => controller.syncMethodTabs());
+    void service.loadSignInConfig().then(() => controller.tabs.syncMethodTabs());
     // As on the registration page: an invitation the player came with fills the empty code field.
     let open = true;
     afterNextFrame(() => open && void controller.afterFirstFrame());
     return () => {
       open = false;
     };
-  }, [controller, form, service]);
+  }, [controller, service]);
 
   const config = controller.bindConfig;
   const showCode = (code: string) => (code === 'EMAIL' ? config.bindEmail === 1 : config.bindPhone === 1);
@@ -62,7 +60,6 @@ export const BindAccountView = observer(function BindAccountView({
       testId="bind-account-page"
       title={translateCode(TEXT_BIND)}
       controller={controller}
-      form={form}
       areas={service}
       formId={formId}
       showCode={showCode}

@@ -1,15 +1,15 @@
 /** The login page, "/login_view": a thin view of the login page controller. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useId, useState } from 'react';
+import { useEffect, useId } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { navigateToRoute } from '@/shell/navigation_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
-import { NamedForm } from '@/ui_kit/form/named_form';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
-import { FIELD, LoginPageController } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
+import { LoginPageController } from '../sign_in_forms/login_page_controller';
 import { SignInService } from '../sign_in_service';
 import { FormCheckBox, GradientButton, OutlinedActionButton } from '../screens/account_components';
 import styles from '../screens/account_screens.module.css';
@@ -29,14 +29,12 @@ export const LoginPage = observer(function LoginPage() {
 export const LoginView = observer(function LoginView({ service }: { service: SignInService }) {
   const palette = useThemeColors();
   const controller = usePageController(() => new LoginPageController(service));
-  const [form] = useState(() => new NamedForm({ [FIELD.remember]: false }));
   const formId = useId();
   useEffect(() => {
-    controller.attachForm(form);
     void controller.firstLoad();
-  }, [controller, form]);
+  }, [controller]);
 
-  const method = controller.selectedMethod;
+  const method = controller.tabs.selectedMethod;
   const forgot = method ? FORGOT_ROUTES[method.methodCode] : undefined;
   return (
     <AccountFormLayout
@@ -45,7 +43,6 @@ export const LoginView = observer(function LoginView({ service }: { service: Sig
       title={translateCode('31010101')}
       backGoesHome
       controller={controller}
-      form={form}
       areas={service}
       formId={formId}
       onSubmit={() => void controller.loginWithPassword()}
@@ -81,7 +78,7 @@ export const LoginView = observer(function LoginView({ service }: { service: Sig
         <WithBonusBadge bonus={() => service.registrationBonus}>
           <OutlinedActionButton
             label={translateCode('31010108')}
-            onPress={() => void navigateToRoute(REGISTER_ROUTE, { extra: { tabIndex: controller.tabIndex } })}
+            onPress={() => void navigateToRoute(REGISTER_ROUTE, { extra: { tabIndex: controller.tabs.tabIndex } })}
             testId="register-button"
           />
         </WithBonusBadge>

@@ -9,9 +9,10 @@ import { navigateToRoute } from '@/shell/navigation_controller';
 import { usePageArguments } from '@/core/page_arguments';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
-import { NamedForm } from '@/ui_kit/form/named_form';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
-import { captchaClients, FIELD, RegisterPageController } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
+import { RegisterPageController } from '../sign_in_forms/register_page_controller';
+import { captchaClients } from '../sign_in_forms/registration_captcha';
 import { SignInService } from '../sign_in_service';
 import { WebChallengePrompt } from '../web_challenge_prompt';
 import { FormCheckBox } from '../screens/account_components';
@@ -33,26 +34,22 @@ export const RegisterView = observer(function RegisterView({ service }: { servic
   const controller = usePageController(
     () => new RegisterPageController(service, { captcha: captchaClients(prompt) }),
   );
-  const [form] = useState(
-    () => new NamedForm({ [FIELD.serviceAgreement]: false, [FIELD.promotionNotice]: false }),
-  );
   const formId = useId();
   useEffect(() => {
-    controller.attachForm(form);
     let open = true;
     void service.loadSignInConfig().then(() => {
-      if (open) controller.applyTabIndexArgument(extra);
+      if (open) controller.tabs.applyTabIndexArgument(extra);
     });
-    controller.applyTabIndexArgument(extra);
+    controller.tabs.applyTabIndexArgument(extra);
     afterNextFrame(() => open && void controller.afterFirstFrame());
     return () => {
       open = false;
     };
     // The route's value is read when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [controller, form, service]);
+  }, [controller, service]);
 
-  const email = controller.selectedMethod?.methodCode === 'EMAIL';
+  const email = controller.tabs.selectedMethod?.methodCode === 'EMAIL';
   const small = { fontSize: scaleFontSize(26), color: cssColor(palette.colorSet.secondaryText) };
   return (
     <AccountFormLayout
@@ -60,7 +57,6 @@ export const RegisterView = observer(function RegisterView({ service }: { servic
       testId="register-page"
       title={translateCode('31010201')}
       controller={controller}
-      form={form}
       areas={service}
       formId={formId}
       belowAccountForm={

@@ -11,11 +11,10 @@ import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { FormScope } from '@/ui_kit/form/form_context';
-import { NamedForm } from '@/ui_kit/form/named_form';
 import { AreaCodePrefix, type AreaCodeSource } from '../screens/account_forms';
 import { fieldFilters } from '../screens/field_filters';
 import { FormInputField } from '../screens/form_input_field';
-import { BIND_IDLE_SECONDS, ProfileFormController, type BindKind } from '../profile_form_controller';
+import { BIND_FIELDS, BIND_IDLE_SECONDS, ProfileFormController, type BindKind } from '../profile_form_controller';
 import { profileFormBinding } from './profile_bindings';
 import styles from './profile.module.css';
 
@@ -56,28 +55,26 @@ export const BindFormField = observer(function BindFormField({
   const [areas] = useState(() => areaCodesOf(c));
   if (kind !== 'CAPTCHA_CODE') {
     const email = kind === 'BIND_USER_EMAIL';
-    const input = email ? c.email : c.phone;
+    const [name] = BIND_FIELDS[kind];
     return (
       <FormInputField
-        name={email ? translateCode('31010102') : 'phone'}
+        name={name}
         hint={translateCode(email ? '31010703' : '31010603')}
         keyboard={email ? 'email' : 'phone'}
         height={70}
         filters={fieldFilters(email ? 'email' : 'phone')}
-        prefix={email ? undefined : <AreaCodePrefix areas={areas} hasText={c.phone.hasInput} />}
-        onChange={(t) => input.change(t)}
+        prefix={email ? undefined : <AreaCodePrefix areas={areas} hasText={c.form.hasText(name)} />}
       />
     );
   }
   return (
     <div className={styles.bindCodeRow}>
       <FormInputField
-        name="code"
+        name={BIND_FIELDS[bindKind][1]}
         hint={translateCode('31010114')}
         keyboard="number"
         height={60}
         filters={fieldFilters('verificationCode')}
-        onChange={(t) => c.code.change(t)}
       />
       <button
         type="button"
@@ -135,13 +132,12 @@ const PAGES = {
 
 const BindContactBody = observer(function BindContactBody({ c, kind }: { c: ProfileFormController; kind: BindKind }) {
   const cs = useThemeColors().colorSet;
-  const [form] = useState(() => new NamedForm());
   const page = PAGES[kind];
   const label = { color: cssColor(cs.primaryText), fontSize: scaleFontSize(30) };
   return (
     <div className={styles.page} data-testid={kind === 'BIND_USER_EMAIL' ? 'bind-email-page' : 'bind-phone-page'}>
       <PageHeaderBar title={translateCode(page.title)} />
-      <FormScope form={form}>
+      <FormScope form={c.form}>
         <form className={styles.bindColumn} onSubmit={(e) => e.preventDefault()} aria-label={translateCode(page.title)}>
           <p className={styles.label} style={{ ...label, marginBottom: `calc(${page.labelGap} * var(--u, 0.52px))` }}>
             {translateCode(page.label)}

@@ -5,6 +5,7 @@ import type { AvatarOption } from '../avatar_choice';
 import type { EditUserInfoRequest } from '../models/sign_in_models';
 import { emptyUserInfo, type UserInfo } from '../models/user_profile';
 import type { ProfileSource } from '../profile_form_controller';
+import { FIELD } from '../sign_in_forms/account_form_fields';
 import { AvatarController } from './avatar_controller';
 import { infoRows, shownValue } from './info_rows';
 import { NICKNAME_PARAM_KEY, NicknameController, type NicknameEditParam } from './nickname_controller';
@@ -189,7 +190,7 @@ describe('the binding form', () => {
     const sent: string[] = [];
     const { ProfileFormController } = await import('../profile_form_controller');
     const c = new ProfileFormController(source, { schedule: now, sendCode: async (r) => (sent.push(r.account), true) });
-    c.email.change('siti@surel.id');
+    c.form.change(FIELD.emailUsername, 'siti@surel.id');
     const label = () => (c.secondsLeft > 9 ? 'Kirim' : `${c.secondsLeft}s`);
     const press = c.sendBindCode('BIND_USER_EMAIL');
     void c.sendBindCode('BIND_USER_EMAIL');
@@ -227,15 +228,19 @@ describe('the binding form', () => {
     const c = new ProfileFormController(source, { schedule: now });
     c.setInputOrDefault('');
     expect(c.submitLocked).toBe(false);
-    c.phone.change('81399887766');
+    c.form.change(FIELD.phoneUsername, '81399887766');
     expect(c.canBind('BIND_USER_PHONE')).toBe(false);
-    c.code.change('4821');
+    c.form.change(FIELD.verificationCode, '4821');
     const first = c.bind('BIND_USER_PHONE');
     expect(c.submitLocked).toBe(true);
     expect(await c.bind('BIND_USER_PHONE')).toBe(false);
     release(false);
     expect(await first).toBe(false);
-    expect([c.submitLocked, c.phone.text, c.code.text]).toEqual([false, '81399887766', '4821']);
+    expect([c.submitLocked, c.textOf(FIELD.phoneUsername), c.textOf(FIELD.verificationCode)]).toEqual([
+      false,
+      '81399887766',
+      '4821',
+    ]);
     expect(source.edits).toEqual([
       {
         editUserInfoType: 'BIND_USER_PHONE',
@@ -249,7 +254,7 @@ describe('the binding form', () => {
       },
     ]);
     // The clear icon empties the code as typing does: the button stops acting.
-    c.code.clear();
+    c.form.change(FIELD.verificationCode, '');
     expect(c.canBind('BIND_USER_PHONE')).toBe(false);
   });
 });

@@ -3,8 +3,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { SEED_LOGINS } from '../../../sim/fixtures/players';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import type { AccountType } from '../models/sign_in_models';
-import { FIELD, PasswordRecoveryController } from '../sign_in_forms';
-import { FakeForm, startSimHarness, type SimHarness } from '../sign_in_test_support';
+import { NamedForm } from '@/ui_kit/form/named_form';
+import { FIELD } from '../sign_in_forms/account_form_fields';
+import { PasswordRecoveryController } from '../sign_in_forms/password_recovery_controller';
+import { ShownFields, startSimHarness, type SimHarness } from '../sign_in_test_support';
 import { RecoveryCountdown } from './recovery_countdown';
 
 const SEND = '/usercenter-api/user/sendCaptcha';
@@ -31,7 +33,7 @@ async function recoveryController() {
 describe('the recovery code', () => {
   it('the first e-mail page sends one code for two presses, opens the code page, and counts 60 s there', async () => {
     const { c } = await recoveryController();
-    c.attachForm(new FakeForm({ [FIELD.emailUsername]: ` ${budi.account} ` }));
+    const { form } = new ShownFields(new NamedForm(), { [FIELD.emailUsername]: ` ${budi.account} ` });
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     let opened = 0;
     let closeCodePage: () => void = () => undefined;
@@ -39,7 +41,7 @@ describe('the recovery code', () => {
       opened += 1;
       return new Promise<void>((r) => (closeCodePage = r));
     };
-    await Promise.all([c.requestEmailCode(open), c.requestEmailCode(open)]);
+    await Promise.all([c.requestEmailCode(form, open), c.requestEmailCode(form, open)]);
     expect([opened, c.busy, c.account]).toEqual([1, false, budi.account]);
     expect((await sim.requests(SEND)).map((r) => r.body)).toEqual([
       { account: budi.account, accountType: 'EMAIL', sendType: 'FORGET_PASSWORD' },
@@ -70,19 +72,18 @@ describe('the recovery code', () => {
 
   it('an invalid address sends nothing and leaves the page idle', async () => {
     const { c } = await recoveryController();
-    const form = new FakeForm({ [FIELD.emailUsername]: '' });
-    form.invalid.add(FIELD.emailUsername);
-    c.attachForm(form);
+    const fields = new ShownFields(new NamedForm(), { [FIELD.emailUsername]: '' });
+    fields.invalid.add(FIELD.emailUsername);
     let opened = 0;
-    await c.requestEmailCode(async () => void (opened += 1));
+    await c.requestEmailCode(fields.form, async () => void (opened += 1));
     expect([opened, c.busy, c.counting]).toEqual([0, false, false]);
     expect(await sim.requests(SEND)).toHaveLength(0);
   });
 
   it('the phone page posts even an empty number; the refusal starts no countdown', async () => {
     const { c, phone } = await recoveryController();
-    c.attachForm(new FakeForm({ [FIELD.phoneUsername]: '' }));
-    await c.sendPhoneCode();
+    const { form } = new ShownFields(new NamedForm(), { [FIELD.phoneUsername]: '' });
+    await c.sendPhoneCode(form);
     const sent = await sim.requests(SEND);
     expect(sent.map((r) => [r.code === 0, (r.body as { accountType: string }).accountType])).toEqual([[false, 'PHONE']]);
     expect([c.counting, c.busy, c.secondsLeft]).toEqual([false, false, 60]);

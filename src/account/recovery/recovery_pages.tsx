@@ -15,7 +15,8 @@ import { cssColor } from '@/ui_kit/components/common/paint';
 import { FormScope } from '@/ui_kit/form/form_context';
 import { NamedForm, requiredText } from '@/ui_kit/form/named_form';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
-import { FIELD, PasswordRecoveryController, type RecoveryRoute } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
+import { PasswordRecoveryController, type RecoveryRoute } from '../sign_in_forms/password_recovery_controller';
 import { SignInService } from '../sign_in_service';
 import { AccountPageFrame, GradientButton } from '../screens/account_components';
 import { EmailAccountForm, PhoneAccountForm } from '../screens/account_forms';
@@ -110,25 +111,18 @@ function RecoveryPage({ children }: { children: (c: PasswordRecoveryController) 
   );
 }
 
-/** The page's own form, and a runner that hands it to the shared controller before each action. */
-function useRecoveryForm(c: PasswordRecoveryController): [NamedForm, (action: () => void) => () => void] {
+/** The page's own form, which it hands to the shared controller's actions. */
+function useRecoveryForm(): NamedForm {
   const [form] = useState(() => new NamedForm());
-  return [
-    form,
-    (action) => () => {
-      c.attachForm(form);
-      action();
-    },
-  ];
+  return form;
 }
 
 const EmailAccountStep = observer(function EmailAccountStep({ c }: { c: PasswordRecoveryController }) {
-  const [form, withForm] = useRecoveryForm(c);
+  const form = useRecoveryForm();
   const formId = useId();
   const isMounted = useIsMounted();
-  const send = withForm(
-    () => void c.requestEmailCode(() => navigateToRoute(RECOVERY_ROUTES.emailPassword, { mounted: isMounted })),
-  );
+  const send = () =>
+    void c.requestEmailCode(form, () => navigateToRoute(RECOVERY_ROUTES.emailPassword, { mounted: isMounted }));
   return (
     <RecoveryFrame
       route={RECOVERY_ROUTES.emailAccount}
@@ -155,9 +149,9 @@ function NewPasswordField({ name, hintCode }: { name: string; hintCode: string }
 }
 
 const EmailPasswordStep = observer(function EmailPasswordStep({ c }: { c: PasswordRecoveryController }) {
-  const [form, withForm] = useRecoveryForm(c);
+  const form = useRecoveryForm();
   const route = useRecoveryRoute();
-  const reset = withForm(() => void c.resetPasswordByEmail(route));
+  const reset = () => void c.resetPasswordByEmail(form, route);
   return (
     <RecoveryFrame
       route={RECOVERY_ROUTES.emailPassword}
@@ -176,14 +170,14 @@ const EmailPasswordStep = observer(function EmailPasswordStep({ c }: { c: Passwo
 });
 
 const PhoneStep = observer(function PhoneStep({ c }: { c: PasswordRecoveryController }) {
-  const [form, withForm] = useRecoveryForm(c);
+  const form = useRecoveryForm();
   const formId = useId();
   const route = useRecoveryRoute();
   const service = c.service;
   useEffect(() => {
     if (service.areaCodes.length === 0) void service.loadAreaCodes();
   }, [service]);
-  const reset = withForm(() => void c.resetPasswordByPhone(route));
+  const reset = () => void c.resetPasswordByPhone(form, route);
   return (
     <RecoveryFrame
       route={RECOVERY_ROUTES.phone}
@@ -194,12 +188,10 @@ const PhoneStep = observer(function PhoneStep({ c }: { c: PasswordRecoveryContro
       <PhoneAccountForm
         formId={formId}
         areas={service}
-        phoneText={c.phoneText}
-        onPhoneText={(t) => c.setPhoneText(t)}
         showCode={false}
       />
       <Gap height={30} />
-      <RecoveryCodeField controller={c} onSend={withForm(() => void c.sendPhoneCode())} />
+      <RecoveryCodeField controller={c} onSend={() => void c.sendPhoneCode(form)} />
     </RecoveryFrame>
   );
 });

@@ -8,11 +8,12 @@ import { translateCode } from '@/core/i18n/translate';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { useNamedForm } from '@/ui_kit/form/form_context';
 import { emailAddress, requiredText } from '@/ui_kit/form/named_form';
 import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { AreaCodeInfo, LoginMethod } from '../models/sign_in_models';
-import { FIELD } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
 import { fieldFilters } from './field_filters';
 import { FormInputField } from './form_input_field';
 import { VerificationCodeField } from './verification_code_field';
@@ -42,7 +43,7 @@ export function accountMethodLabel(methodCode: string): string {
   return translateCode((member ?? AccountMethodType.PHONE).label);
 }
 
-/** The state the tab strip and the phone form read and set. */
+/** The state the tab strip reads and sets. */
 export interface AccountFormState {
   readonly tabIndex: number;
   setTabIndex(index: number): void;
@@ -94,11 +95,10 @@ export const EmailAccountForm = observer(function EmailAccountForm(props: {
 export const PhoneAccountForm = observer(function PhoneAccountForm(props: {
   formId: string;
   areas: AreaCodeSource;
-  /** The phone text typed so far, kept by the page controller. */
-  phoneText: string;
-  onPhoneText: (text: string) => void;
   showCode: boolean;
 }) {
+  // The prefix takes the text colour while the number field holds text.
+  const hasText = useNamedForm().hasText(FIELD.phoneUsername);
   return (
     <div className={styles.column} data-testid="phone-account-form">
       <FormInputField
@@ -107,8 +107,7 @@ export const PhoneAccountForm = observer(function PhoneAccountForm(props: {
         keyboard="phone"
         filters={fieldFilters('phone')}
         validator={requiredText(translateCode(TEXT.phoneMissing))}
-        prefix={<AreaCodePrefix areas={props.areas} hasText={props.phoneText !== ''} />}
-        onChange={(text) => props.onPhoneText(text ?? '')}
+        prefix={<AreaCodePrefix areas={props.areas} hasText={hasText} />}
       />
       <div style={{ marginTop: 'calc(30 * var(--u, 0.52px))' }}>
         <FormInputField

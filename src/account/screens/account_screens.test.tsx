@@ -13,7 +13,9 @@ import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { defaultLoginConfig, emptyAreaCode, type LoginMethod } from '../models/sign_in_models';
 import { AccountFormLayout } from '../pages/account_page_parts';
 import { RegisterView } from '../pages/register_page';
-import { FIELD, LoginPageController, TEXT_AGREEMENT_CONSENT, TEXT_EMAIL_CONSENT } from '../sign_in_forms';
+import { ACCOUNT_FORMS, FIELD, type AccountFormName } from '../sign_in_forms/account_form_fields';
+import { LoginPageController } from '../sign_in_forms/login_page_controller';
+import { TEXT_AGREEMENT_CONSENT, TEXT_EMAIL_CONSENT } from '../sign_in_forms/register_page_controller';
 import type { SignInService } from '../sign_in_service';
 import { accountFrameBack, maskedCardNumber } from './account_components';
 import { FormInputField } from './form_input_field';
@@ -59,7 +61,7 @@ describe('method tabs and the account form', () => {
   function layout(methods: LoginMethod[], tabIndex: number) {
     const { service } = fakeService(methods);
     const controller = new LoginPageController(service, () => undefined);
-    controller.setTabIndex(tabIndex);
+    controller.tabs.setTabIndex(tabIndex);
     renderThemed(
       <MemoryRouter>
         <AccountFormLayout
@@ -67,7 +69,6 @@ describe('method tabs and the account form', () => {
           testId="layout"
           title="Selamat datang"
           controller={controller}
-          form={new NamedForm()}
           areas={service}
           formId="f"
           onSubmit={() => undefined}
@@ -200,6 +201,45 @@ describe('registration consents', () => {
     );
     expect(screen.getByTestId('check-serviceAgreementFlag')).toBeInTheDocument();
     expect(screen.queryByTestId('check-promotionNoticeFlag')).toBeNull();
+  });
+});
+
+describe('the registration form', () => {
+  /** The names of the fields shown: the text inputs and the tick boxes. */
+  const shownFields = () =>
+    [
+      ...[...document.querySelectorAll('[data-field]')].map((e) => e.getAttribute('data-field') ?? ''),
+      ...[...document.querySelectorAll('[data-testid^="check-"]')].map((e) =>
+        (e.getAttribute('data-testid') ?? '').slice('check-'.length),
+      ),
+    ].sort();
+
+  it.each<[string, AccountFormName]>([
+    ['EMAIL', 'emailRegister'],
+    ['PHONE', 'phoneRegister'],
+  ])('on the %s tab shows the fields of %s', (code, name) => {
+    const { service } = fakeService([method(code, 1)]);
+    renderThemed(
+      <MemoryRouter>
+        <RegisterView service={service} />
+      </MemoryRouter>,
+    );
+    expect(shownFields()).toEqual([...ACCOUNT_FORMS[name]].sort());
+  });
+
+  it('the area code takes the text colour while the number field holds text', async () => {
+    const { service } = fakeService([method('PHONE', 1)]);
+    renderThemed(
+      <MemoryRouter>
+        <RegisterView service={service} />
+      </MemoryRouter>,
+    );
+    const prefix = screen.getByTestId('area-code-text');
+    expect(prefix).toHaveAttribute('data-has-text', 'false');
+    await userEvent.type(screen.getByLabelText('Masukkan nomor ponsel'), '81');
+    expect(prefix).toHaveAttribute('data-has-text', 'true');
+    fireEvent.click(screen.getByTestId(`${FIELD.phoneUsername}-clear`));
+    expect(prefix).toHaveAttribute('data-has-text', 'false');
   });
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
 import type { SendCodeRequest } from '../models/sign_in_models';
-import { FIELD } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
 import { CodeSenderController, IDLE_SECONDS, type CodeAccountType } from './code_sender_controller';
 
 function sender(type: CodeAccountType, values: Record<string, unknown>, reply: boolean | Error = true) {

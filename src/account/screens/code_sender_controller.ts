@@ -7,7 +7,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { log } from '@/common/log';
 import { showErrorText } from '@/core/http/error_hook';
 import type { SendCodeRequest } from '../models/sign_in_models';
-import { FIELD } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
 
 /** The button is idle at 60; a countdown shows 59 down to 0. */
 export const IDLE_SECONDS = 60;

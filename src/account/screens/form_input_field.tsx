@@ -82,7 +82,7 @@ export const FormInputField = observer(function FormInputField(props: FormInputF
   useEffect(() => () => controller.dispose(), [controller]);
 
   const changed = (text: string) => {
-    form.clearError(name);
+    form.change(name, text);
     latestChange.current?.(text);
   };
   // The clear button goes the way of a typed change: the form, the page and the button all see "".

@@ -1,6 +1,6 @@
 import { translateCode } from '@/core/i18n/translate';
 import { useThemeColors } from '@/theme/theme_context';
-import { FIELD } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
 import { fieldFilters } from './field_filters';
 import { FormInputField } from './form_input_field';
 

@@ -16,7 +16,7 @@ import { showToast } from '@/ui_kit/overlay/overlay';
 import { useNamedForm } from '@/ui_kit/form/form_context';
 import * as api from '../api/account_api';
 import type { SendCodeRequest } from '../models/sign_in_models';
-import { FIELD } from '../sign_in_forms';
+import { FIELD } from '../sign_in_forms/account_form_fields';
 import {
   CodeSenderController,
   IDLE_SECONDS,

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
 import { NamedForm, emailAddress, requiredText, type FieldValidator } from './named_form';
 
@@ -58,6 +59,32 @@ describe('NamedForm', () => {
     email.unregister();
     expect(form.values()).toEqual({});
     expect(field(form, 'email_username', '').value).toBe('');
+  });
+
+  it('follows a field\'s latest value as typed or set, observably, until the field leaves', () => {
+    const form = new NamedForm();
+    const seen: boolean[] = [];
+    const stop = autorun(() => seen.push(form.hasText('phone_username')));
+    form.set('phone_username', '812');
+    const phone = field(form, 'phone_username', '');
+    expect(form.latest('phone_username')).toBe('812');
+    form.change('phone_username', '');
+    form.change('phone_username', '8123');
+    phone.unregister();
+    expect(form.latest('phone_username')).toBeUndefined();
+    stop();
+    expect(seen).toEqual([false, true, false, true, false]);
+  });
+
+  it('a change takes the field\'s message away until the next validation', () => {
+    const form = new NamedForm();
+    field(form, 'email_username', '', requiredText('Isi email'));
+    form.save();
+    form.validate();
+    form.change('email_username', 'b');
+    expect(form.errorOf('email_username')).toBeNull();
+    form.validate();
+    expect(form.errorOf('email_username')).toBe('Isi email');
   });
 });
 

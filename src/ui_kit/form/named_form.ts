@@ -2,7 +2,8 @@
  * A named form: fields register under a name; a submit saves every field into the value map and
  * validates them, and the first invalid field (in the order the fields came) takes the focus and
  * shows its message. A value can be read and set by name from outside, before or after its field is
- * shown. No field is ever cleared by a failed submit.
+ * shown. No field is ever cleared by a failed submit. What the player types is followed as it
+ * comes (`latest`), for the rows that change with a field's text.
  */
 import { action, makeObservable, observable } from 'mobx';
 
@@ -25,14 +26,19 @@ export class NamedForm {
   private readonly fields = new Map<string, FieldBinding>();
   /** Field messages by name, after a validation (observable for the fields that show them). */
   errors = new Map<string, string>();
+  /** Each shown field's value as last typed or set (observable for the rows that follow a field). */
+  private readonly latestValues = new Map<string, unknown>();
 
   constructor(initial: Record<string, unknown> = {}) {
     for (const [k, v] of Object.entries(initial)) this.saved.set(k, v);
-    makeObservable<NamedForm, 'setError'>(this, {
+    makeObservable<NamedForm, 'setError' | 'latestValues' | 'setLatest'>(this, {
       errors: observable,
+      latestValues: observable.shallow,
       setError: action,
+      setLatest: action,
       validate: action,
       clearError: action,
+      change: action,
     });
   }
 
@@ -43,12 +49,16 @@ export class NamedForm {
    */
   register(name: string, binding: FieldBinding): () => void {
     this.fields.set(name, binding);
-    if (this.saved.has(name)) binding.write(this.saved.get(name));
+    if (this.saved.has(name)) {
+      binding.write(this.saved.get(name));
+      this.setLatest(name, this.saved.get(name));
+    }
     return () => {
       if (this.fields.get(name) !== binding) return;
       this.saved.delete(name);
       this.fields.delete(name);
       this.clearError(name);
+      this.setLatest(name, undefined);
     };
   }
 
@@ -88,6 +98,27 @@ export class NamedForm {
   set(name: string, value: unknown): void {
     this.saved.set(name, value);
     this.fields.get(name)?.write(value);
+    this.setLatest(name, value);
+  }
+
+  /** A field reports the player's change (typing, its clear button): its message goes, its latest value is known. */
+  change(name: string, value: unknown): void {
+    this.clearError(name);
+    this.setLatest(name, value);
+  }
+
+  /**
+   * The value last typed into or set for a field (observable); undefined while it has neither, and
+   * again once its field has left the form.
+   */
+  latest(name: string): unknown {
+    return this.latestValues.get(name);
+  }
+
+  /** Whether the field's latest value is text other than "" (a prefix or a button follows it). */
+  hasText(name: string): boolean {
+    const value = this.latestValues.get(name);
+    return typeof value === 'string' && value !== '';
   }
 
   errorOf(name: string): string | null {
@@ -97,6 +128,11 @@ export class NamedForm {
   /** A changed value takes its field's message away until the next validation. */
   clearError(name: string): void {
     if (this.errors.has(name)) this.errors.delete(name);
+  }
+
+  private setLatest(name: string, value: unknown): void {
+    if (value === undefined) this.latestValues.delete(name);
+    else this.latestValues.set(name, value);
   }
 
   private setError(name: string, message: string | null): void {
