@@ -75,7 +75,7 @@ function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsCo
 /** Opens a route through the app's guarded navigation. */
 function openRoute(route: string): void {
   void appNavigation
-    .navigateToRoute(route)
+    .openPage(route)
     .catch((e: unknown) => log.warn(`[NavLock] Navigation error: ${String(e)}`));
 }
 

@@ -27,7 +27,7 @@ vi.mock('../navigation', () => ({
   currentRouteName: () => nav.route,
   openInApp: (route: string) => {
     if (!nav.ready)
-      throw new Error('No valid BuildContext available. Make sure the app is properly initialized.');
+      throw new Error("Navigation was asked for before the app's router exists; nothing opens.");
     nav.order.push('navigate');
     nav.opened.push(route);
     return true;
@@ -155,11 +155,11 @@ describe('jackpot pop-up', () => {
     expect(nav.order).toEqual(order);
   });
 
-  it('before the app has a router the button fails with the "no context" error, the pop-up closed', () => {
+  it('before the app has a router the button fails with the no-router error, the pop-up closed', () => {
     nav.ready = false;
     const handle = fakeHandle();
     expect(() => openJackpotFromPopup(handle)).toThrow(
-      'No valid BuildContext available. Make sure the app is properly initialized.',
+      "Navigation was asked for before the app's router exists; nothing opens.",
     );
     expect(handle.closes).toBe(1);
   });

@@ -6,7 +6,8 @@
 import { createContext } from 'react';
 import { useLocation } from '@/platform/router';
 import { RouteArguments } from '@/ui_kit/lists/route_arguments';
-import { extraOf, type RouteExtra } from '../navigation_controller';
+import type { RouteExtra } from '@/core/navigator';
+import { extraOf } from '../navigation_controller';
 
 export { RouteArguments, samePlainData } from '@/ui_kit/lists/route_arguments';
 

@@ -231,7 +231,7 @@ describe('loading the deposit page', () => {
 
   it('ends in the error state when the app has no navigator yet', async () => {
     const { controller } = makeController({}, { currentLocation: () => null });
-    await expect(controller.loadDepositPage()).rejects.toThrow('No valid BuildContext available');
+    await expect(controller.loadDepositPage()).rejects.toThrow("before the app's router exists");
   });
 });
 

@@ -21,8 +21,8 @@ import { showLoadingToast } from '@/core/shared_ops';
 import { handlePaymentLink } from '@/core/web_view/payment_link';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { formatDouble } from '@/ui_kit/format/decimal_text';
-import { currentRouteName, navigateToRoute, NO_APP_CONTEXT_MESSAGE } from '@/shell/navigation';
-import { appNavigation } from '@/shell/navigation_controller';
+import { currentRouteName, openRouteByName } from '@/shell/navigation';
+import { appNavigation, NO_ROUTER_MESSAGE } from '@/shell/navigation_controller';
 import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
 import { fetchMarqueeHistory } from '@/shell/messages/message_api';
 import type { HourseLightEnum, MarqueeItem } from '@/shell/messages/message_models';
@@ -225,7 +225,7 @@ export class DepositController extends PagedListController {
       showLoading: deps.showLoading ?? (() => void showLoadingToast()),
       hideLoading: deps.hideLoading ?? (() => notifier().hideLoading()),
       // The order exists by now: the player is taken to pay it even right after arriving here.
-      navigate: deps.navigate ?? ((route) => void navigateToRoute(route, undefined, { afterLock: true })),
+      navigate: deps.navigate ?? ((route) => void openRouteByName(route, undefined, { afterLock: true })),
       openPaymentLink: deps.openPaymentLink ?? ((link) => handlePaymentLink(link)),
       loadPopupsForTrigger:
         deps.loadPopupsForTrigger ?? ((trigger) => shellHooks().loadPopupsForTrigger(trigger)),
@@ -471,7 +471,7 @@ export class DepositController extends PagedListController {
     runInAction(() => (this.activityEntry = entry));
     if (entry === FIRST_RECHARGE_WHEEL_ENTRY) return;
     const location = this.deps.currentLocation();
-    if (location === null) throw new Error(NO_APP_CONTEXT_MESSAGE);
+    if (location === null) throw new Error(NO_ROUTER_MESSAGE);
     if (location === DEPOSIT_ROUTE) this.deps.loadPopupsForTrigger(FIRST_RECHARGE_WHEEL_TRIGGER);
   }
 

@@ -159,7 +159,7 @@ export class WithdrawController extends BankCardListController {
     super(schedule, send);
     this.deps = {
       ...walletPageDefaults(deps, send),
-      navigate: deps.navigate ?? ((route) => appNavigation.navigateToRoute(route)),
+      navigate: deps.navigate ?? ((route) => appNavigation.openPage(route)),
       askChoice: deps.askChoice ?? (() => Promise.resolve(null)),
       refreshWallet: deps.refreshWallet ?? (() => playerSession().refreshWallet()),
       cashAccount: deps.cashAccount ?? (() => playerSession().cashAccount ?? null),
