@@ -347,7 +347,7 @@ describe('a guarded page left behind while signed out', () => {
 });
 
 describe('following the router', () => {
-  it('tells the route history each push, pop and replacement', async () => {
+  it('places each push, back step and replacement in the stack', async () => {
     const s = setUp();
     void s.nav.openPage('/recharge_view');
     await settle(NAV_LOCK_MS);
