@@ -86,7 +86,7 @@ export function wireAccount(): void {
   onSignedOut(() => welfareCentre().reset());
   setBindAccountDeps({
     // The guarded navigation; it completes with the result the binding page closes with.
-    navigateToRoute: (route) => appNavigation.navigateToRoute(route),
+    navigateToRoute: (route) => appNavigation.openPage(route),
     registrationBonus: () => {
       const session = registry.peek(SessionControl);
       return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };

@@ -7,7 +7,7 @@ import { BONUS_USAGE_REMINDER, PLAY_GAME_PATH, setGameLaunchDeps, type GameLaunc
 import { bonusUsageScreen } from '@/games/launch/bonus_usage_popup';
 import { floatingButtonsHolder, setFloatingButtonsVisible } from '@/games/play/floating_buttons_holder';
 import { thirdPlatformGameInitGame } from '@/games/play/api';
-import { navigateToRoute, openLoginPage } from '@/shell/navigation_controller';
+import { openPage, openLoginPage } from '@/shell/navigation_controller';
 import { PopupPriority } from '@/shell/popups/popup_item';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { topDialog } from '@/ui_kit/overlay/overlay';
@@ -56,7 +56,7 @@ export function gameLaunchDeps(): GameLaunchDeps {
       }),
     hideFloatingIcons: () => setFloatingIcons(false),
     showFloatingIcons: () => setFloatingIcons(true),
-    openPlayPage: (args) => navigateToRoute(PLAY_GAME_PATH, { extra: { ...args } }),
+    openPlayPage: (args) => openPage(PLAY_GAME_PATH, { extra: { ...args } }),
     refreshAfterGame: async () => (await homeRuntime()).home.refreshAfterGame(),
     refreshWallet,
   };
@@ -82,7 +82,7 @@ export function wireGameLaunch(): void {
     isLoggedIn,
     openLoginPage,
     switchToTab,
-    openCategoriesPage: (args) => navigateToRoute(GAME_CATEGORIES_PATH, { extra: { ...args } }),
+    openCategoriesPage: (args) => openPage(GAME_CATEGORIES_PATH, { extra: { ...args } }),
     refreshAfterGame: async () => (await homeRuntime()).home.refreshAfterGame(),
   }));
   setPlayPageServices({
@@ -91,7 +91,7 @@ export function wireGameLaunch(): void {
     lockPortrait,
     setImmersiveMode: (on) => setGameFullScreen(on),
     refreshUnlessInGame,
-    openDeposit: () => navigateToRoute(routeNames.rechargeView),
+    openDeposit: () => openPage(routeNames.rechargeView),
     showFloatingIcons: () => setFloatingIcons(true),
     hideFloatingIcons: () => setFloatingIcons(false),
   });

@@ -10,7 +10,7 @@ import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 import type { GameCategory, GameInfoVO } from '@/games/models';
 import { NoticesController } from '@/messages/notices_controller';
-import { navigateToRoute } from '@/shell/navigation';
+import { openRouteByName } from '@/shell/navigation';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { homeRuntime } from './home_wiring';
@@ -37,7 +37,7 @@ async function createLobby(): Promise<HomeLobbyController> {
         id: activity.id,
         onComplete: () => void home.initUserHomeActivity(),
       }),
-    openPrizeHome: () => void navigateToRoute(PRIZE_HOME_ROUTE),
+    openPrizeHome: () => void openRouteByName(PRIZE_HOME_ROUTE),
   });
 }
 

@@ -13,7 +13,8 @@ import { routeHistory } from '@/core/route_state';
 import type { SocketService } from '@/core/socket/socket_service';
 import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
 import { messageReceiveReward } from '@/domain/rewards/reward_claim';
-import { navigateToRoute, openInApp, openLoginPage } from '@/shell/navigation';
+import { openInApp, openRouteByName } from '@/shell/navigation';
+import { openLoginPage } from '@/shell/navigation_controller';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import type { PopupTrigger as HomePopupTrigger } from '@/shell/home/popup_sources';
 import { loadPopupsForTrigger } from './home_wiring';
@@ -91,7 +92,7 @@ export function wireRewardSteps(
     loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger as PopupTrigger),
     isAutoAdvanceHeld: touristMustBind,
     openDoubleBonusDeposit: (recordId) =>
-      void navigateToRoute(
+      void openRouteByName(
         routeNames.rechargeView,
         recordId === '' ? undefined : { doubleBonusId: recordId },
       ),
@@ -119,7 +120,7 @@ export function wireSocketEvents(service: SocketService): void {
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
-          leaveGameForLobby: () => void navigateToRoute(routeNames.gameView),
+          leaveGameForLobby: () => void openRouteByName(routeNames.gameView),
           // The tourist's withdrawal limit asks the home pop-up sources for the bind prompt.
           loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger as HomePopupTrigger),
           // The deposit report, the balance refresh and the forced logout.

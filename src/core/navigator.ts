@@ -1,13 +1,15 @@
 /**
  * What the features and the domain need of the app's navigation, without knowing the shell that
  * implements it: open a page and hear what it closes with, close the current page with a result,
- * put a page in place of the current one, switch the main tab, open the login page. The shell's
- * navigation layer implements it; the app hands it to pages (through the services) and to
- * controllers (through their constructors).
+ * put a page in place of the current one, switch the main tab, open the login page, and read the
+ * route shown now. The shell's navigation layer implements it; the app hands it to pages (through
+ * the services) and to controllers (through their constructors).
  */
 
 /** A page's arguments: a map of text keys to plain data. */
-export type RouteArguments = Readonly<Record<string, unknown>>;
+export type RouteExtra = Readonly<Record<string, unknown>>;
+/** The same map, as a page hands it to the page it opens. */
+export type RouteArguments = RouteExtra;
 
 export interface OpenOptions {
   /** False once the caller has gone; a navigation retried later then does nothing. */
@@ -18,6 +20,12 @@ export interface OpenOptions {
    * dropped.
    */
   afterLock?: boolean;
+}
+
+/** The navigation layer's own options: the page's arguments with the rest. */
+export interface OpenPageOptions extends OpenOptions {
+  /** The page's arguments; anything but a plain object of cloneable data counts as none. */
+  extra?: RouteExtra;
 }
 
 export interface Navigator {
@@ -36,9 +44,9 @@ export interface Navigator {
   close(result?: unknown): void;
   /** Puts `location` in place of the current page; false before the app's router exists. */
   replace(location: string): boolean;
-  /** Shows the main shell's tab of `path`, closing the pages above it. */
+  /** Shows the main shell's tab of `path` in place of the page shown. */
   switchTab(path: string): void;
-  /** Opens the login page in place of the current page. */
+  /** Opens the login page in place of the current page, even while the app counts itself signed in. */
   openLogin(): void;
   /** The path of the page shown now ("" before the first). */
   readonly currentRoute: string;

@@ -64,7 +64,7 @@ function setUp(options: { userId?: string } = {}) {
 }
 
 beforeAll(() => activateLocale('id'));
-beforeEach(() => routeHistory.record({ kind: 'push', route: '/gameView' }));
+beforeEach(() => routeHistory.place({ key: '/gameView', name: '/gameView', idx: routeHistory.entries.length }));
 afterEach(() => vi.restoreAllMocks());
 
 describe('the forced logout', () => {

@@ -3,7 +3,7 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { outsideLauncher } from '@/core/launch/outside_launcher';
 import { showToast } from '@/ui_kit/overlay/overlay';
-import { navigateToRoute } from '@/shell/navigation_controller';
+import { openPage } from '@/shell/navigation_controller';
 import { messageRouteNames } from '@/core/route_names';
 import * as api from '@/domain/messages/message_api';
 import { MessageCenterController } from './message_center_controller';
@@ -18,7 +18,7 @@ export function createMessageCenterController(): MessageCenterController {
     fetchAnnouncementDetail: api.fetchAnnouncementDetail,
     batchSetHadRead: api.batchSetHadRead,
     toast: (text) => void showToast(text),
-    openDetailPage: () => navigateToRoute(messageRouteNames.messageDetailView),
+    openDetailPage: () => openPage(messageRouteNames.messageDetailView),
     detail: () => registry.find(MessageDetailController),
   });
 }
@@ -26,7 +26,7 @@ export function createMessageCenterController(): MessageCenterController {
 /** Opens a link of a message (its body or its jump button) as the link rules decide. */
 export function openMessageLink(url: string, jumpType?: string): void {
   const action = messageLinkAction(url, jumpType);
-  if (action.kind === 'route') void navigateToRoute(action.path);
+  if (action.kind === 'route') void openPage(action.path);
   else if (action.kind === 'outside') void outsideLauncher().openOutside(action.url);
   else log.warn(`[Message] link ignored (${action.reason})`);
 }

@@ -1,7 +1,6 @@
 /** The notices controller as the app makes it: its page opens through the app's navigation. */
 import { log } from '@/common/log';
-import { NO_APP_CONTEXT_MESSAGE } from '@/shell/navigation';
-import { appNavigation, navigateToRoute } from '@/shell/navigation_controller';
+import { appNavigation, NO_ROUTER_MESSAGE, openPage } from '@/shell/navigation_controller';
 import { messageRouteNames } from '@/core/route_names';
 import { NoticesController } from './notices_controller';
 
@@ -9,10 +8,10 @@ export function createNoticesController(): NoticesController {
   return new NoticesController({
     openNoticePage: () => {
       if (!appNavigation.isReady) {
-        log.warn(`[Notice] ${NO_APP_CONTEXT_MESSAGE}`);
+        log.warn(`[Notice] ${NO_ROUTER_MESSAGE}`);
         return false;
       }
-      void navigateToRoute(messageRouteNames.noticesAnnouncementView);
+      void openPage(messageRouteNames.noticesAnnouncementView);
       return true;
     },
   });

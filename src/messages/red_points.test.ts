@@ -110,7 +110,7 @@ describe('the per-page route key', () => {
     ['', 'x', ':x'],
   ])('on %j with suffix %j is %j', (route, suffix, key) => {
     routeHistory.clear();
-    if (route) routeHistory.record({ kind: 'push', route: route });
+    if (route) routeHistory.place({ key: route, name: route, idx: routeHistory.entries.length });
     expect(currentRouteKey(suffix)).toBe(key);
   });
 });
@@ -128,7 +128,7 @@ describe('the throttled refresh', () => {
     now = 10_000;
     loggedIn = true;
     routeHistory.clear();
-    routeHistory.record({ kind: 'push', route: '/gameView' });
+    routeHistory.place({ key: '/gameView', name: '/gameView', idx: routeHistory.entries.length });
     store = new RedPointStore();
     reply = decodeRedPointInfo({ mineRedPointVO: { messageRedPoint: true }, awardRedPointVO: {} });
     fetchSummary = vi.fn(async () => reply);
@@ -157,7 +157,7 @@ describe('the throttled refresh', () => {
 
   it('throttles each page on its own', async () => {
     await refresher.refreshRedPointsThrottled();
-    routeHistory.record({ kind: 'push', route: '/userView' });
+    routeHistory.place({ key: '/userView', name: '/userView', idx: routeHistory.entries.length });
     now += 100;
     await refresher.refreshRedPointsThrottled();
     expect(fetchSummary).toHaveBeenCalledTimes(2);

@@ -23,8 +23,7 @@ describe('a tap on a floating entry', () => {
       opened: ['2101 https://komunitas.velkor.test/forum'],
     },
   ])('$what', ({ jumpUrl, opened }) => {
-    routeHistory.record({ kind: 'manual', route: '/activity_view' });
-    routeHistory.applyRouteEvents();
+    routeHistory.place({ key: 'activity', name: '/activity_view', idx: 0 });
     const seen: string[] = [];
     setShellHooks({ openFloatingEntry: (e) => void seen.push(`${e.id} ${e.jumpUrl}`) });
     openFloatingButton({ id: '2101', name: 'Hujan Angpao', jumpUrl, jumpMode: 'INNER' });

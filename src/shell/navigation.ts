@@ -4,14 +4,9 @@
  * goes through the app's one navigation layer (its guard, lock and tourist rule included).
  */
 import { log } from '@/common/log';
-import { routeHistory } from '@/core/route_state';
+import type { RouteExtra } from '@/core/navigator';
 import { decideUrl } from '@/core/url_policy';
-import { appNavigation, type RouteExtra } from './navigation_controller';
-
-/** Puts a location in place of the current page; false when the router is not made yet. */
-export function routerGo(location: string): boolean {
-  return appNavigation.routerGo(location);
-}
+import { appNavigation, NO_ROUTER_MESSAGE } from './navigation_controller';
 
 function isPlainMap(value: unknown): value is RouteExtra {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,7 +18,7 @@ function isPlainMap(value: unknown): value is RouteExtra {
  * logged; the answer says whether the navigation went ahead. With `afterLock`, a navigation that
  * is the outcome of an earlier step (an order made) waits out the lock instead of being dropped.
  */
-export function navigateToRoute(route: string, args?: unknown, options: { afterLock?: boolean } = {}): boolean {
+export function openRouteByName(route: string, args?: unknown, options: { afterLock?: boolean } = {}): boolean {
   const decision = decideUrl(route, 'route');
   if (decision.kind !== 'route' || !appNavigation.isReady) {
     const why = decision.kind === 'refused' ? decision.reason : 'no router yet';
@@ -31,7 +26,7 @@ export function navigateToRoute(route: string, args?: unknown, options: { afterL
     return false;
   }
   void appNavigation
-    .navigateToRoute(decision.path + decision.search + decision.hash, {
+    .openPage(decision.path + decision.search + decision.hash, {
       ...(isPlainMap(args) ? { extra: args } : {}),
       afterLock: options.afterLock === true,
     })
@@ -39,24 +34,16 @@ export function navigateToRoute(route: string, args?: unknown, options: { afterL
   return true;
 }
 
-export const NO_APP_CONTEXT_MESSAGE =
-  'No valid BuildContext available. Make sure the app is properly initialized.';
-
 /**
  * Opens a page for a button of a dialog or prompt (the deposit prompt, the VIP button). Before the
- * app's router exists it fails with the app's "no context" error and navigates nowhere.
+ * app's router exists it fails with `NO_ROUTER_MESSAGE` and navigates nowhere.
  */
 export function openInApp(route: string, args?: unknown): boolean {
-  if (!appNavigation.isReady) throw new Error(NO_APP_CONTEXT_MESSAGE);
-  return navigateToRoute(route, args);
+  if (!appNavigation.isReady) throw new Error(NO_ROUTER_MESSAGE);
+  return openRouteByName(route, args);
 }
 
 /** The route now shown ("" before the first one). */
 export function currentRouteName(): string {
-  return routeHistory.currentRoute;
-}
-
-/** Opens the login page in place of the current page; nothing happens before the router exists. */
-export function openLoginPage(): void {
-  appNavigation.openLoginPage();
+  return appNavigation.currentRoute;
 }

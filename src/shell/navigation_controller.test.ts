@@ -11,7 +11,7 @@ function memoryRouter(start = '/gameView') {
 interface Setup {
   nav: NavigationController;
   router: ReturnType<typeof memoryRouter>;
-  history: RouteHistory;
+  stack: RouteHistory;
   lines: string[];
   prompt: ReturnType<typeof vi.fn>;
 }
@@ -41,17 +41,17 @@ function setUp(
 ): Setup {
   const lines: string[] = [];
   restoreLog = setLogSink((_level, text) => lines.push(text));
-  const history = new RouteHistory();
+  const stack = new RouteHistory();
   const prompt = vi.fn(options.prompt ?? (async () => false));
   const nav = new NavigationController({
-    history,
+    stack,
     isTourist: () => options.tourist ?? false,
     showBindPrompt: prompt,
     afterFrame: (cb) => setTimeout(cb, 16),
   });
   const router = memoryRouter();
   nav.attachRouter(options.browserTraversal ? withBrowserTraversal(router) : router);
-  return { nav, router, history, lines, prompt };
+  return { nav, router, stack, lines, prompt };
 }
 
 const path = (s: Setup) => s.router.state.location.pathname;
@@ -69,25 +69,25 @@ afterEach(() => {
 describe('the navigation lock', () => {
   it('drops a second navigation within 800 ms and lets one through after it', async () => {
     const s = setUp();
-    void s.nav.navigateToRoute('/recharge_view');
+    void s.nav.openPage('/recharge_view');
     await settle(100);
-    expect(await s.nav.navigateToRoute('/user_vip_view')).toBeUndefined();
+    expect(await s.nav.openPage('/user_vip_view')).toBeUndefined();
     expect(path(s)).toBe('/recharge_view');
     expect(s.lines).toContain('[NavLock] Navigation blocked: /user_vip_view');
     expect(s.lines).toContain('[NavLock] Start navigating to /recharge_view');
     await settle(NAV_LOCK_MS);
-    void s.nav.navigateToRoute('/user_vip_view');
+    void s.nav.openPage('/user_vip_view');
     await settle();
     expect(path(s)).toBe('/user_vip_view');
   });
 
   it('holds a navigation no tap started until the lock ends, once, and drops it when its caller has gone', async () => {
     const s = setUp();
-    void s.nav.navigateToRoute('/recharge_detail_view');
+    void s.nav.openPage('/recharge_detail_view');
     await settle(100);
-    const opened = s.nav.navigateToRoute('/recharge_success_view', { afterLock: true });
+    const opened = s.nav.openPage('/recharge_success_view', { afterLock: true });
     let gone = false;
-    void s.nav.navigateToRoute('/user_vip_view', { afterLock: true, mounted: () => !gone });
+    void s.nav.openPage('/user_vip_view', { afterLock: true, mounted: () => !gone });
     gone = true;
     await settle();
     expect(path(s)).toBe('/recharge_detail_view');
@@ -95,7 +95,7 @@ describe('the navigation lock', () => {
     expect(path(s)).toBe('/recharge_success_view');
     await settle(NAV_LOCK_MS * 2);
     expect(path(s)).toBe('/recharge_success_view');
-    expect(s.history.history).toEqual(['/gameView', '/recharge_detail_view', '/recharge_success_view']);
+    expect(s.stack.history).toEqual(['/gameView', '/recharge_detail_view', '/recharge_success_view']);
     s.nav.closePage();
     await settle();
     await expect(opened).resolves.toBeUndefined();
@@ -103,13 +103,13 @@ describe('the navigation lock', () => {
 
   it('opens the login page while the lock is held, in place of the page, recorded as a visit', async () => {
     const s = setUp();
-    void s.nav.navigateToRoute('/recharge_view');
+    void s.nav.openPage('/recharge_view');
     await settle(100);
-    expect(await s.nav.navigateToRoute('/login_view')).toBeUndefined();
+    expect(await s.nav.openPage('/login_view')).toBeUndefined();
     await settle();
     expect(path(s)).toBe('/login_view');
     expect(s.router.state.historyAction).toBe('REPLACE');
-    expect(s.history.history).toEqual(['/gameView', '/login_view']);
+    expect(s.stack.history).toEqual(['/gameView', '/login_view']);
     expect(s.nav.takeLoginOpening()).toBe(true);
     expect(s.nav.takeLoginOpening()).toBe(false);
   });
@@ -121,7 +121,7 @@ describe('the tourist rule', () => {
     ['/modify_password_view', '31044713'],
   ])('a tourist opening %s sees the bind prompt %s and the page does not open', async (route, code) => {
     const s = setUp({ tourist: true });
-    expect(await s.nav.navigateToRoute(route)).toBeUndefined();
+    expect(await s.nav.openPage(route)).toBeUndefined();
     await settle();
     expect(s.prompt).toHaveBeenCalledWith(code);
     expect(path(s)).toBe('/gameView');
@@ -129,7 +129,7 @@ describe('the tourist rule', () => {
 
   it('lets a tourist open other pages', async () => {
     const s = setUp({ tourist: true });
-    void s.nav.navigateToRoute('/recharge_view');
+    void s.nav.openPage('/recharge_view');
     await settle();
     expect(path(s)).toBe('/recharge_view');
     expect(s.prompt).not.toHaveBeenCalled();
@@ -141,7 +141,7 @@ describe('the tourist rule', () => {
     [undefined, '/gameView'],
   ])('binding from the prompt with the result %j ends on %s', async (bound, end) => {
     const s = setUp({ tourist: true, prompt: async () => true });
-    void s.nav.navigateToRoute('/withdrawal_view');
+    void s.nav.openPage('/withdrawal_view');
     await settle();
     expect(path(s)).toBe('/bind_official_account');
     await settle(NAV_LOCK_MS);
@@ -156,7 +156,7 @@ describe('the tourist rule', () => {
 describe('binding before a page, with steps back that land a task later', () => {
   it('opens the page asked for only after the binding page has left, so it stays shown', async () => {
     const s = setUp({ tourist: true, prompt: async () => true, browserTraversal: true });
-    void s.nav.navigateToRoute('/withdrawal_view');
+    void s.nav.openPage('/withdrawal_view');
     await settle();
     expect(path(s)).toBe('/bind_official_account');
     await settle(NAV_LOCK_MS);
@@ -172,7 +172,7 @@ describe('binding before a page, with steps back that land a task later', () => 
 describe('page results', () => {
   it('hands the opener what the page gives when it closes', async () => {
     const s = setUp();
-    const result = s.nav.navigateToRoute<string>('/recharge_view');
+    const result = s.nav.openPage<string>('/recharge_view');
     await settle();
     s.nav.closePage('Rp 50.000');
     await expect(result).resolves.toBe('Rp 50.000');
@@ -182,12 +182,12 @@ describe('page results', () => {
 
   it.each([
     ['a back step', async (s: Setup) => void (await s.router.navigate(-1))],
-    ['a replacement', async (s: Setup) => void s.nav.routerGo('/userView')],
+    ['a replacement', async (s: Setup) => void s.nav.replacePage('/userView')],
     ['letting go of the router', async (s: Setup) => s.nav.detachRouter()],
   ])('%s hands the opener nothing', async (_name, leave) => {
     const s = setUp();
     let settled = false;
-    const result = s.nav.navigateToRoute('/recharge_view').finally(() => (settled = true));
+    const result = s.nav.openPage('/recharge_view').finally(() => (settled = true));
     await settle();
     expect(settled).toBe(false);
     await leave(s);
@@ -195,12 +195,33 @@ describe('page results', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  it.each([
+    ['a close with a value', (s: Setup) => s.nav.closePage('Rp 50.000'), 'Rp 50.000'],
+    ['a back step', (s: Setup) => void s.nav.back(), undefined],
+    ['a replacement', (s: Setup) => void s.nav.replacePage('/userView'), undefined],
+  ])('answers the opener exactly once after %s, whatever comes next', async (_name, leave, expected) => {
+    const s = setUp();
+    const answers: unknown[] = [];
+    void s.nav.openPage('/recharge_view').then((v) => answers.push(v));
+    await settle(NAV_LOCK_MS);
+    leave(s);
+    await settle(NAV_LOCK_MS);
+    // Moving on through the stack answers nobody again.
+    void s.nav.openPage('/user_vip_view');
+    await settle(NAV_LOCK_MS);
+    s.nav.closePage('later');
+    await settle(NAV_LOCK_MS);
+    s.nav.detachRouter();
+    await settle();
+    expect(answers).toEqual([expected]);
+  });
+
   it('keeps the opener waiting while a later page covers the opened one', async () => {
     const s = setUp();
     let value: unknown = 'waiting';
-    void s.nav.navigateToRoute('/recharge_view').then((v) => (value = v));
+    void s.nav.openPage('/recharge_view').then((v) => (value = v));
     await settle(NAV_LOCK_MS);
-    void s.nav.navigateToRoute('/user_vip_view');
+    void s.nav.openPage('/user_vip_view');
     await settle(NAV_LOCK_MS);
     await s.router.navigate(-1);
     await settle();
@@ -213,9 +234,9 @@ describe('page results', () => {
   it('closes a page once when its close is tapped twice, and the page below right after', async () => {
     // As in a browser, a step back in the history lands a task later.
     const s = setUp({ browserTraversal: true });
-    const first = s.nav.navigateToRoute('/recharge_view');
+    const first = s.nav.openPage('/recharge_view');
     await settle(NAV_LOCK_MS);
-    const second = s.nav.navigateToRoute<string>('/user_vip_view');
+    const second = s.nav.openPage<string>('/user_vip_view');
     await settle(NAV_LOCK_MS);
     s.nav.closePage('VIP 3');
     s.nav.closePage('again');
@@ -230,7 +251,7 @@ describe('page results', () => {
   });
 
   it('hands nothing when the guard sends the navigation elsewhere', async () => {
-    const nav = new NavigationController({ history: new RouteHistory() });
+    const nav = new NavigationController({ stack: new RouteHistory() });
     const router = createMemoryRouter(
       [
         {
@@ -243,7 +264,7 @@ describe('page results', () => {
       { initialEntries: ['/gameView'] },
     );
     nav.attachRouter(router);
-    const result = nav.navigateToRoute('/recharge_view');
+    const result = nav.openPage('/recharge_view');
     await settle();
     await expect(result).resolves.toBeUndefined();
     expect(router.state.location.pathname).toBe('/login_view');
@@ -251,53 +272,108 @@ describe('page results', () => {
 
   it('gives the page its extra value as plain data, and none for anything else', async () => {
     const s = setUp();
-    void s.nav.navigateToRoute('/recharge_view', { extra: { amount: 50000, tags: ['a'] } });
+    void s.nav.openPage('/recharge_view', { extra: { amount: 50000, tags: ['a'] } });
     await settle(NAV_LOCK_MS);
     expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({
       amount: 50000,
       tags: ['a'],
     });
-    expect(s.history.records.at(-1)?.arguments).toEqual({ amount: 50000, tags: ['a'] });
-    void s.nav.navigateToRoute('/user_vip_view', { extra: { run: () => 1 } });
+    expect(s.stack.records.at(-1)?.arguments).toEqual({ amount: 50000, tags: ['a'] });
+    void s.nav.openPage('/user_vip_view', { extra: { run: () => 1 } });
     await settle(NAV_LOCK_MS);
     expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({});
     class Args {
       a = 1;
     }
-    void s.nav.navigateToRoute('/user_faq_view', { extra: new Args() as unknown as Record<string, unknown> });
+    void s.nav.openPage('/user_faq_view', { extra: new Args() as unknown as Record<string, unknown> });
     await settle(NAV_LOCK_MS);
     expect((s.router.state.location.state as { extra: unknown }).extra).toEqual({});
   });
 });
 
+describe('a guarded page left behind while signed out', () => {
+  /** The stack [/home, /guarded, /other], made while signed in; then the player signs out. */
+  async function guardedStack() {
+    const auth = { signedIn: true };
+    const stack = new RouteHistory();
+    const nav = new NavigationController({ stack });
+    const router = createMemoryRouter(
+      [
+        { path: '/guarded', loader: () => (auth.signedIn ? null : redirect('/login')), element: null },
+        { path: '*', element: null },
+      ],
+      { initialEntries: ['/home'] },
+    );
+    nav.attachRouter(router);
+    const guardedResult = nav.openPage('/guarded');
+    await settle(NAV_LOCK_MS);
+    const otherResult = nav.openPage('/other');
+    await settle(NAV_LOCK_MS);
+    expect(stack.history).toEqual(['/home', '/guarded', '/other']);
+    auth.signedIn = false;
+    return { nav, router, stack, guardedResult, otherResult };
+  }
+
+  it('four backs from /other reach /login once, in place of the guarded page, and then leave it', async () => {
+    const { nav, router, stack } = await guardedStack();
+    const seen: string[] = [];
+    for (let back = 0; back < 4; back += 1) {
+      const took = nav.back();
+      await settle(NAV_LOCK_MS);
+      seen.push(`${took} ${router.state.location.pathname} [${stack.history.join(' ')}]`);
+    }
+    expect(seen).toEqual([
+      'true /login [/home /login]',
+      'true /home [/home]',
+      'false /home [/home]',
+      'false /home [/home]',
+    ]);
+  });
+
+  it('answers each opener once with nothing when the back step turns into the login page', async () => {
+    const { nav, guardedResult, otherResult } = await guardedStack();
+    const answers: unknown[] = [];
+    void guardedResult.then((v) => answers.push(['guarded', v]));
+    void otherResult.then((v) => answers.push(['other', v]));
+    nav.back();
+    await settle(NAV_LOCK_MS);
+    nav.back();
+    await settle(NAV_LOCK_MS);
+    expect(answers).toEqual([
+      ['other', undefined],
+      ['guarded', undefined],
+    ]);
+  });
+});
+
 describe('following the router', () => {
-  it('tells the route history each push, pop and replacement', async () => {
+  it('places each push, back step and replacement in the stack', async () => {
     const s = setUp();
-    void s.nav.navigateToRoute('/recharge_view');
+    void s.nav.openPage('/recharge_view');
     await settle(NAV_LOCK_MS);
-    void s.nav.navigateToRoute('/user_vip_view');
+    void s.nav.openPage('/user_vip_view');
     await settle(NAV_LOCK_MS);
-    expect(s.history.history).toEqual(['/gameView', '/recharge_view', '/user_vip_view']);
+    expect(s.stack.history).toEqual(['/gameView', '/recharge_view', '/user_vip_view']);
     await s.router.navigate(-1);
-    expect(s.history.history).toEqual(['/gameView', '/recharge_view']);
-    expect(s.history.currentRoute).toBe('/recharge_view');
-    s.nav.routerGo('/user_faq_view');
+    expect(s.stack.history).toEqual(['/gameView', '/recharge_view']);
+    expect(s.stack.currentRoute).toBe('/recharge_view');
+    s.nav.replacePage('/user_faq_view');
     await settle();
-    expect(s.history.history).toEqual(['/gameView', '/user_faq_view']);
+    expect(s.stack.history).toEqual(['/gameView', '/user_faq_view']);
     s.nav.switchToTab('/userView');
     await settle();
-    expect(s.history.history).toEqual(['/gameView', '/userView']);
+    expect(s.stack.history).toEqual(['/gameView', '/userView']);
     expect(s.router.state.historyAction).toBe('REPLACE');
   });
 
   it('runs a leave callback once the entry has left, and at once for one already gone', async () => {
     const s = setUp();
-    void s.nav.navigateToRoute('/recharge_view');
+    void s.nav.openPage('/recharge_view');
     await settle(NAV_LOCK_MS);
     const key = s.nav.currentEntryKey!;
     const left = vi.fn();
     s.nav.whenEntryLeaves(key, left);
-    void s.nav.navigateToRoute('/user_vip_view');
+    void s.nav.openPage('/user_vip_view');
     await settle(NAV_LOCK_MS);
     expect(left).not.toHaveBeenCalled(); // covered, not closed
     await s.router.navigate(-2);
@@ -313,7 +389,7 @@ describe('following the router', () => {
   });
 });
 
-describe('a push refused during a build', () => {
+describe('a push refused while a page is drawn', () => {
   function refusingRouter(times: number): NavigableRouter & { calls: number } {
     const inner = memoryRouter();
     let refusals = times;
@@ -327,7 +403,7 @@ describe('a push refused during a build', () => {
         fake.calls += 1;
         if (refusals > 0) {
           refusals -= 1;
-          throw new Error('setState() called during build');
+          throw new Error('Cannot navigate while rendering');
         }
         return inner.navigate(to, opts);
       }) as NavigableRouter['navigate'],
@@ -337,12 +413,12 @@ describe('a push refused during a build', () => {
 
   it('is tried once more after the frame', async () => {
     const nav = new NavigationController({
-      history: new RouteHistory(),
+      stack: new RouteHistory(),
       afterFrame: (cb) => setTimeout(cb, 16),
     });
     const router = refusingRouter(1);
     nav.attachRouter(router);
-    void nav.navigateToRoute('/recharge_view');
+    void nav.openPage('/recharge_view');
     await settle(20);
     expect(router.calls).toBe(2);
     expect(router.state.location.pathname).toBe('/recharge_view');
@@ -350,19 +426,19 @@ describe('a push refused during a build', () => {
 
   it('gives nothing when the caller has gone by then', async () => {
     const nav = new NavigationController({
-      history: new RouteHistory(),
+      stack: new RouteHistory(),
       afterFrame: (cb) => setTimeout(cb, 16),
     });
     const router = refusingRouter(1);
     nav.attachRouter(router);
-    const result = nav.navigateToRoute('/recharge_view', { mounted: () => false });
+    const result = nav.openPage('/recharge_view', { mounted: () => false });
     await settle(20);
     await expect(result).resolves.toBeUndefined();
     expect(router.calls).toBe(1);
   });
 
   it('passes another error on to the caller', async () => {
-    const nav = new NavigationController({ history: new RouteHistory() });
+    const nav = new NavigationController({ stack: new RouteHistory() });
     const inner = memoryRouter();
     nav.attachRouter({
       state: inner.state,
@@ -371,6 +447,6 @@ describe('a push refused during a build', () => {
         throw new Error('no such route');
       },
     } as unknown as NavigableRouter);
-    await expect(nav.navigateToRoute('/recharge_view')).rejects.toThrow('no such route');
+    await expect(nav.openPage('/recharge_view')).rejects.toThrow('no such route');
   });
 });

@@ -1,23 +1,25 @@
 /**
  * The app's one navigation layer over the router. Pages open each other by route path through
- * `navigateToRoute`, which
+ * `openPage`, which
  * - keeps a tourist out of withdrawal and password change until the account is bound (a prompt),
  * - drops a second navigation that starts within 800 ms of the previous one (a double tap),
  * - opens the login page only through `openLoginPage` (in place of the current page, no lock),
  * - pushes the page with its extra value and hands back what the page gives to `closePage`.
  *
- * It follows the router's history itself: every push, pop and replacement is told to the route
- * history, and a page whose entry leaves the history (back, a pop, a replacement) hands its opener
- * nothing, so no opener waits for ever.
+ * It owns the app's one navigation stack (`routeHistory`): each page the router shows is placed
+ * at its place in the browser's history, which mirrors the stack, and a page that leaves the stack
+ * (back, a replacement, a redirect in its place) hands its opener nothing, so no opener waits for
+ * ever.
  */
-import type { Location, Router } from '@/platform/router';
+import type { Location, Router, RouterState } from '@/platform/router';
 import { log } from '@/common/log';
-import { routeHistory, type RouteHistory } from '@/core/route_state';
+import type { OpenPageOptions, RouteExtra } from '@/core/navigator';
+import { routeHistory, type RouteHistory, type StackEntry } from '@/core/route_state';
 import { isTouristSession } from '@/core/session_view';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { extraOf, isPlainObject } from '@/core/page_arguments';
 import { showBindPrompt } from './routing/bind_prompt';
-import { LOGIN_ROUTE, routePathOf } from './routing/route_guard';
+import { HOME_TAB_ROUTE, LOGIN_ROUTE, routePathOf } from './routing/route_guard';
 
 /** What the navigation layer needs of the router. */
 export type NavigableRouter = Pick<Router, 'state' | 'subscribe' | 'navigate'>;
@@ -29,14 +31,14 @@ export const WITHDRAWAL_ROUTE = '/withdrawal_view';
 export const MODIFY_PASSWORD_ROUTE = '/modify_password_view';
 export const BIND_ACCOUNT_ROUTE = '/bind_official_account';
 
+/** The error of a navigation that must open something but came before the app's router exists. */
+export const NO_ROUTER_MESSAGE = "Navigation was asked for before the app's router exists; nothing opens.";
+
 /** The message of the bind prompt for each route a tourist may not open yet. */
 export const touristBlockedRoutes: Readonly<Record<string, string>> = Object.freeze({
   [WITHDRAWAL_ROUTE]: '31044711',
   [MODIFY_PASSWORD_ROUTE]: '31044713',
 });
-
-/** A page's arguments: a map of text keys to plain data. */
-export type RouteExtra = Readonly<Record<string, unknown>>;
 
 /** What a history entry carries in its navigation state. */
 interface EntryState {
@@ -70,23 +72,13 @@ function storableExtra(extra: unknown): RouteExtra | null {
   }
 }
 
-function isBuildPhaseRefusal(error: unknown): boolean {
+/**
+ * Whether the router turned a navigation down because a page was being drawn at that moment (the
+ * UI library refuses a state change while it renders); such a navigation is tried after the frame.
+ */
+function isRefusedWhileDrawing(error: unknown): boolean {
   const text = error instanceof Error ? error.message : String(error);
-  return text.includes('setState') || text.includes('during build') || text.includes('while rendering');
-}
-
-interface Entry {
-  key: string;
-  name: string;
-  /** Its place in the browser's history, where the router keeps one. */
-  idx?: number;
-}
-
-/** The place in the browser's history of the entry shown now, when it is `location`'s. */
-function browserHistoryIndex(location: Location): number | undefined {
-  if (typeof window === 'undefined') return undefined;
-  const state = window.history.state as { key?: unknown; idx?: unknown } | null;
-  return state?.key === location.key && typeof state.idx === 'number' ? state.idx : undefined;
+  return text.includes('while rendering') || text.includes('during render');
 }
 
 interface Opening {
@@ -95,7 +87,8 @@ interface Opening {
 }
 
 export interface NavigationDeps {
-  history?: RouteHistory;
+  /** The navigation stack the layer owns (the app's one by default). */
+  stack?: RouteHistory;
   /** Shows the bind prompt for a tourist; resolves to whether the player chose to bind. */
   showBindPrompt?: (messageCode: string) => Promise<boolean>;
   /** Runs a callback after the current frame. */
@@ -106,7 +99,6 @@ export interface NavigationDeps {
 export class NavigationController {
   private router: NavigableRouter | null = null;
   private stopFollowing: (() => void) | null = null;
-  private stack: Entry[] = [];
   private readonly openings = new Map<string, Opening>();
   private readonly leaveWatchers = new Map<string, Set<() => void>>();
   private nextOpening = 1;
@@ -116,17 +108,17 @@ export class NavigationController {
   private lastLeave: { key: string; at: number } | null = null;
   /** True while a navigation settles; a second one is dropped meanwhile. */
   navLock = false;
-  /** Navigations waiting for the lock to end (see `NavigateOptions.afterLock`). */
+  /** Navigations waiting for the lock to end (see `OpenPageOptions.afterLock`). */
   private lockWaiters: (() => void)[] = [];
   /** Set by `openLoginPage` for the guard; taken by it once. */
   private loginOpening = false;
-  private readonly history: RouteHistory;
+  private readonly stack: RouteHistory;
   private readonly afterFrame: (callback: () => void) => void;
   private readonly isTourist: () => boolean;
   private showBindPrompt: (messageCode: string) => Promise<boolean>;
 
   constructor(deps: NavigationDeps = {}) {
-    this.history = deps.history ?? routeHistory;
+    this.stack = deps.stack ?? routeHistory;
     this.afterFrame = deps.afterFrame ?? afterNextFrame;
     this.isTourist = deps.isTourist ?? isTouristSession;
     this.showBindPrompt =
@@ -146,14 +138,17 @@ export class NavigationController {
     return this.router !== null;
   }
 
+  /** The route shown now ("" before the first page). */
+  get currentRoute(): string {
+    return this.stack.currentRoute;
+  }
+
   /** Takes the app's router; once only. */
   attachRouter(router: NavigableRouter): void {
     if (this.router) throw new Error('The navigation layer already has its router');
     this.router = router;
-    const first = router.state.location;
-    this.stack = [{ key: first.key, name: first.pathname, idx: browserHistoryIndex(first) }];
-    this.history.record({ kind: 'push', route: first.pathname, args: this.argsOf(first) });
-    this.stopFollowing = router.subscribe((state) => this.follow(state.location, state.historyAction));
+    this.follow(router.state);
+    this.stopFollowing = router.subscribe((state) => this.follow(state));
   }
 
   /** Lets go of the router: every opener still waiting is handed nothing. */
@@ -161,8 +156,7 @@ export class NavigationController {
     this.stopFollowing?.();
     this.stopFollowing = null;
     this.router = null;
-    for (const entry of this.stack) this.entryLeft(entry);
-    this.stack = [];
+    for (const entry of this.stack.clear()) this.entryLeft(entry);
     for (const opening of this.openings.values()) opening.resolve(undefined);
     this.openings.clear();
     this.releaseLock();
@@ -170,16 +164,16 @@ export class NavigationController {
 
   /** The history key of the entry shown now. */
   get currentEntryKey(): string | undefined {
-    return this.stack[this.stack.length - 1]?.key;
+    return this.stack.top?.key;
   }
 
-  /** Whether the entry is still in the history (shown or covered by later pages). */
+  /** Whether the entry is still in the stack (shown or covered by later pages). */
   hasEntry(key: string): boolean {
-    return this.stack.some((e) => e.key === key);
+    return this.stack.has(key);
   }
 
   /**
-   * Runs `callback` once the entry has left the history (at once when it has already left).
+   * Runs `callback` once the entry has left the stack (at once when it has already left).
    * Returns the function that cancels it.
    */
   whenEntryLeaves(key: string, callback: () => void): () => void {
@@ -205,65 +199,33 @@ export class NavigationController {
     return Object.keys(extra).length ? extra : undefined;
   }
 
-  private follow(location: Location, action: string): void {
-    const top = this.stack[this.stack.length - 1];
-    if (top?.key === location.key) return;
-    const entry: Entry = { key: location.key, name: location.pathname, idx: browserHistoryIndex(location) };
-    const opening = (location.state as EntryState | null)?.opening;
-    if (typeof opening === 'string' && this.openings.has(opening))
-      this.openings.get(opening)!.key = entry.key;
-    if (action === 'REPLACE') {
-      const old = this.stack.pop();
-      this.stack.push(entry);
-      if (old) this.entryLeft(old);
-      this.history.record({
-        kind: 'replace',
-        route: entry.name,
-        old: old?.name ?? '',
-        args: this.argsOf(location),
-      });
-      return;
-    }
-    if (action === 'POP') {
-      const at = this.stack.findIndex((e) => e.key === location.key);
-      if (at >= 0) {
-        const popped = this.stack.splice(at + 1).reverse();
-        for (const gone of popped) {
-          this.entryLeft(gone);
-          this.history.record({ kind: 'pop', popped: gone.name, top: entry.name });
-        }
-        return;
-      }
-      // An entry this run has not seen: one from before a reload, or one forward again.
-      if (!this.isForward(entry, top)) {
-        this.backToUnseen(entry);
-        return;
-      }
-    }
-    this.stack.push(entry);
-    this.history.record({ kind: 'push', route: entry.name, args: this.argsOf(location) });
-  }
-
-  private isForward(entry: Entry, top: Entry | undefined): boolean {
-    return entry.idx !== undefined && top?.idx !== undefined && entry.idx > top.idx;
-  }
-
   /**
-   * Back to an entry from before this run (after a reload): the entries after it leave, as on any
-   * back step. Without places in the history to compare, the page shown until now is the one left.
+   * Where the entry the router shows stands in the history. Without a place from the router, a
+   * replacement keeps the top's, a push goes above it, and a step to an unknown entry starts anew.
    */
-  private backToUnseen(entry: Entry): void {
-    const at = entry.idx;
-    const stays = (e: Entry) => at !== undefined && e.idx !== undefined && e.idx < at;
-    const leaving = this.stack.filter((e) => !stays(e)).reverse();
-    this.stack = [...this.stack.filter(stays), entry];
-    for (const gone of leaving) {
-      this.entryLeft(gone);
-      this.history.record({ kind: 'pop', popped: gone.name, top: entry.name });
-    }
+  private placeOf(state: Pick<RouterState, 'index' | 'historyAction'>): number {
+    if (state.index !== null) return state.index;
+    const top = this.stack.top;
+    if (!top || state.historyAction === 'POP') return 0;
+    return state.historyAction === 'REPLACE' ? top.idx : top.idx + 1;
   }
 
-  private entryLeft(entry: Entry): void {
+  /** Places the entry the router shows in the stack; the pages it puts out of the stack leave. */
+  private follow(state: Pick<RouterState, 'location' | 'index' | 'historyAction'>): void {
+    const { location } = state;
+    if (this.stack.top?.key === location.key) return;
+    const opening = (location.state as EntryState | null)?.opening;
+    if (typeof opening === 'string' && this.openings.has(opening)) this.openings.get(opening)!.key = location.key;
+    const entry: StackEntry = {
+      key: location.key,
+      name: location.pathname,
+      idx: this.placeOf(state),
+      arguments: this.argsOf(location),
+    };
+    for (const gone of this.stack.place(entry)) this.entryLeft(gone);
+  }
+
+  private entryLeft(entry: StackEntry): void {
     for (const [id, opening] of this.openings) {
       if (opening.key === entry.key) {
         this.openings.delete(id);
@@ -297,7 +259,7 @@ export class NavigationController {
    * `closePage` when it closes; with nothing when the navigation was refused, became a prompt or
    * the login page, or when the page left without a result.
    */
-  async navigateToRoute<T = unknown>(path: string, options: NavigateOptions = {}): Promise<T | undefined> {
+  async openPage<T = unknown>(path: string, options: OpenPageOptions = {}): Promise<T | undefined> {
     const route = routePathOf(path);
     const promptCode = Object.hasOwn(touristBlockedRoutes, route) ? touristBlockedRoutes[route] : undefined;
     if (promptCode && this.isTourist()) {
@@ -316,7 +278,7 @@ export class NavigationController {
     if (this.navLock && options.afterLock) {
       await new Promise<void>((wake) => this.lockWaiters.push(wake));
       if (options.mounted && !options.mounted()) return undefined;
-      return this.navigateToRoute<T>(path, options);
+      return this.openPage<T>(path, options);
     }
     if (this.navLock) {
       log.debug(`[NavLock] Navigation blocked: ${path}`);
@@ -326,21 +288,21 @@ export class NavigationController {
     try {
       return (await this.push(path, options)) as T | undefined;
     } catch (error) {
-      if (!isBuildPhaseRefusal(error)) {
+      if (!isRefusedWhileDrawing(error)) {
         log.debug(`[NavLock] Navigation error: ${String(error)}`);
         throw error;
       }
-      log.debug(`[NavLock] Build phase detected, delaying navigation to ${path}`);
+      log.debug(`[NavLock] Refused while a page was drawn: ${path} is tried again after the frame`);
       try {
         return (await this.pushAfterFrame(path, options)) as T | undefined;
       } catch (delayed) {
-        log.debug(`[NavLock] Delayed navigation error: ${String(delayed)}`);
+        log.debug(`[NavLock] Navigation after the frame failed: ${String(delayed)}`);
         throw delayed;
       }
     }
   }
 
-  private pushAfterFrame(path: string, options: NavigateOptions): Promise<unknown> {
+  private pushAfterFrame(path: string, options: OpenPageOptions): Promise<unknown> {
     return new Promise((resolve, reject) => {
       try {
         this.afterFrame(() => {
@@ -351,14 +313,14 @@ export class NavigationController {
           this.push(path, options).then(resolve, reject);
         });
       } catch (error) {
-        log.debug(`[NavLock] Failed to schedule post frame callback: ${String(error)}`);
+        log.debug(`[NavLock] Could not wait for the next frame: ${String(error)}`);
         reject(error instanceof Error ? error : new Error(String(error)));
       }
     });
   }
 
   /** Pushes the page and waits for its result. */
-  private async push(path: string, options: NavigateOptions): Promise<unknown> {
+  private async push(path: string, options: OpenPageOptions): Promise<unknown> {
     const router = this.router;
     if (!router) {
       log.warn(`[NavLock] Navigation error: no router for ${path}`);
@@ -400,8 +362,7 @@ export class NavigationController {
 
   /** Whether there is an earlier page to go back to: of this run, or from before a reload. */
   private get hasEarlierPage(): boolean {
-    const top = this.stack[this.stack.length - 1];
-    return this.stack.length > 1 || (top?.idx ?? 0) > 0;
+    return this.stack.entries.length > 1 || (this.stack.top?.idx ?? 0) > 0;
   }
 
   /**
@@ -417,13 +378,13 @@ export class NavigationController {
     for (const [id, opening] of this.openings) {
       if (opening.key !== undefined && opening.key === key) {
         this.openings.delete(id);
-        // The opener hears the result once the page has left the history, so a page it opens
-        // next (the one a binding was asked for) comes after the step back, not before it.
+        // The opener hears the result once the page has left the stack, so a page it opens next
+        // (the one a binding was asked for) comes after the step back, not before it.
         this.whenEntryLeaves(opening.key, () => opening.resolve(result));
       }
     }
     if (this.hasEarlierPage) void router.navigate(-1);
-    else this.routerGo('/gameView');
+    else this.replacePage(HOME_TAB_ROUTE);
   }
 
   /** One step back, as the phone's back key does with nothing else to close; false at the first page. */
@@ -434,64 +395,44 @@ export class NavigationController {
   }
 
   /** Puts `location` in place of the current page; false while there is no router. */
-  routerGo(location: string): boolean {
-    if (!this.router) return false;
-    void this.router.navigate(location, { replace: true });
+  replacePage(location: string): boolean {
+    const router = this.router;
+    if (!router) return false;
+    router
+      .navigate(location, { replace: true })
+      .catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`));
     return true;
-  }
-
-  /** Records a direct visit (a tab switch, the login page) in the route history. */
-  recordRouteVisit(route: string): void {
-    this.history.record({ kind: 'manual', route: route ?? '' });
   }
 
   /** Opens the login page in place of the current page, even while the app counts itself logged in. */
   openLoginPage(): void {
     if (!this.router) return;
     this.loginOpening = true;
-    this.replaceAndRecord(LOGIN_ROUTE);
+    this.replacePage(LOGIN_ROUTE);
   }
 
-  /** Shows a tab in place of the current page and starts the history anew from home and that tab. */
+  /** Shows a tab in place of the current page; nothing when the tab is shown already. */
   switchToTab(route: string): void {
     if (this.router?.state.location.pathname === route) return;
-    this.replaceAndRecord(route);
-  }
-
-  /**
-   * Puts `route` in place of the current page and records the visit once the router has shown it,
-   * after the router's own report of the replacement, so the visit is what the history keeps.
-   */
-  private replaceAndRecord(route: string): void {
-    const router = this.router;
-    if (!router) return;
-    router
-      .navigate(route, { replace: true })
-      .then(() => {
-        if (this.router === router && router.state.location.pathname === route) this.recordRouteVisit(route);
-      })
-      .catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`));
+    this.replacePage(route);
   }
 
   private async runBindFlow(path: string, messageCode: string): Promise<void> {
     const chose = await this.showBindPrompt(messageCode);
     if (!chose) return;
-    if (!this.router)
-      throw new Error('No valid BuildContext available. Make sure the app is properly initialized.');
-    const bound = await this.navigateToRoute(BIND_ACCOUNT_ROUTE);
+    if (!this.router) throw new Error(NO_ROUTER_MESSAGE);
+    const bound = await this.openPage(BIND_ACCOUNT_ROUTE);
     if (bound !== true || !this.router) return;
-    await this.navigateToRoute(path);
+    await this.openPage(path);
   }
 }
 
 /** The app's navigation layer (registered at start-up). */
 export const appNavigation = new NavigationController({ showBindPrompt });
 
-export function navigateToRoute<T = unknown>(
-  path: string,
-  options?: NavigateOptions,
-): Promise<T | undefined> {
-  return appNavigation.navigateToRoute<T>(path, options);
+/** Opens a page over the current one and resolves with its result (see `NavigationController.openPage`). */
+export function openPage<T = unknown>(path: string, options?: OpenPageOptions): Promise<T | undefined> {
+  return appNavigation.openPage<T>(path, options);
 }
 
 export function closePage(result?: unknown): void {
@@ -502,15 +443,12 @@ export function openLoginPage(): void {
   appNavigation.openLoginPage();
 }
 
-export function routerGo(location: string): boolean {
-  return appNavigation.routerGo(location);
+/** Puts a location in place of the current page; false while there is no router yet. */
+export function replacePage(location: string): boolean {
+  return appNavigation.replacePage(location);
 }
 
 /** Shows a tab in place of the current page (see `NavigationController.switchToTab`). */
 export function switchToTab(route: string): void {
   appNavigation.switchToTab(route);
-}
-
-export function recordRouteVisit(route: string): void {
-  appNavigation.recordRouteVisit(route);
 }

@@ -23,7 +23,7 @@ export function appRouter(): Router {
     appNavigation.attachRouter(router);
     // In-app links of server rich text open their page as any page opens another.
     routeRichTextLinks((to) =>
-      appNavigation.navigateToRoute(to).catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`)),
+      appNavigation.openPage(to).catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`)),
     );
   }
   return router;

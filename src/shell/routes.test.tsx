@@ -195,7 +195,7 @@ describe('the app router', () => {
     backHandlers.dispatch();
     // The tab took the home tab's place: back does not walk through earlier tabs.
     expect(router.state.historyAction).toBe('REPLACE');
-    expect(routeHistory.history).toEqual(['/gameView', '/userView']);
+    expect(routeHistory.history).toEqual(['/userView']);
     expect(document.querySelector('[data-tab-branch="/gameView"]')).toHaveAttribute('hidden');
     expect(document.querySelector('[data-tab-branch="/userView"]')).not.toHaveAttribute('hidden');
     await act(async () => appNavigation.switchToTab('/gameView'));
@@ -209,7 +209,7 @@ describe('the app router', () => {
     loggedIn = true;
     start('/gameView');
     await flush();
-    void appNavigation.navigateToRoute('/web_view', {
+    void appNavigation.openPage('/web_view', {
       extra: { content: '<p>Syarat dan ketentuan</p>', title: 'Syarat dan ketentuan' },
     });
     await flush();
@@ -222,7 +222,7 @@ describe('the app router', () => {
     const router = start('/gameView');
     await flush();
     await act(async () => screen.getByTestId('home-counter').click());
-    void appNavigation.navigateToRoute('/recharge_view');
+    void appNavigation.openPage('/recharge_view');
     await flush();
     expect(document.querySelector('[data-route="/recharge_view"]')).not.toBeNull();
     expect(screen.getByTestId('shell-layer')).toHaveAttribute('hidden');
@@ -244,7 +244,7 @@ describe('the app router', () => {
       loggedIn = true;
       const router = start('/gameView');
       await flush();
-      void appNavigation.navigateToRoute('/recharge_view');
+      void appNavigation.openPage('/recharge_view');
       await flush();
       let handle: DialogHandle | undefined;
       act(() => {

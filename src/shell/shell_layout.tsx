@@ -75,7 +75,7 @@ function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsCo
 /** Opens a route through the app's guarded navigation. */
 function openRoute(route: string): void {
   void appNavigation
-    .navigateToRoute(route)
+    .openPage(route)
     .catch((e: unknown) => log.warn(`[NavLock] Navigation error: ${String(e)}`));
 }
 
@@ -169,7 +169,7 @@ export const ShellLayout = observer(function ShellLayout() {
     session.setBalanceRefreshCount(0);
     void switchToTabRoute(selected.route, {
       currentPath: () => shownPath.current,
-      // A tab switch replaces the page and records the visit in the route history.
+      // A tab switch puts the tab in place of the page shown.
       goTo: (route) => appNavigation.switchToTab(route),
       loggedIn: () => playerSession().loggedIn,
     });

@@ -4,7 +4,7 @@ import { useEffect, useId } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
-import { navigateToRoute } from '@/shell/navigation_controller';
+import { openPage } from '@/shell/navigation_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
@@ -58,7 +58,7 @@ export const LoginView = observer(function LoginView({ service }: { service: Sig
           style={{ color: cssColor(palette.colorSet.forgotPasswordLinkColor) }}
           onClick={() => {
             // Back from a recovery, the form takes the remembered login again (its new password).
-            if (forgot) void navigateToRoute(forgot).then(() => controller.restoreRememberedAccount());
+            if (forgot) void openPage(forgot).then(() => controller.restoreRememberedAccount());
           }}
         >
           {translateCode('31010122')}?
@@ -78,7 +78,7 @@ export const LoginView = observer(function LoginView({ service }: { service: Sig
         <WithBonusBadge bonus={() => service.registrationBonus}>
           <OutlinedActionButton
             label={translateCode('31010108')}
-            onPress={() => void navigateToRoute(REGISTER_ROUTE, { extra: { tabIndex: controller.tabs.tabIndex } })}
+            onPress={() => void openPage(REGISTER_ROUTE, { extra: { tabIndex: controller.tabs.tabIndex } })}
             testId="register-button"
           />
         </WithBonusBadge>

@@ -5,7 +5,7 @@ import { scaleFontSize } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
-import { navigateToRoute } from '@/shell/navigation_controller';
+import { openPage } from '@/shell/navigation_controller';
 import { usePageArguments } from '@/core/page_arguments';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
@@ -77,7 +77,7 @@ export const RegisterView = observer(function RegisterView({ service }: { servic
             type="button"
             className={styles.link}
             style={{ color: cssColor(palette.colorSet.loginLinkText) }}
-            onClick={() => void navigateToRoute(SERVICE_AGREEMENT_ROUTE)}
+            onClick={() => void openPage(SERVICE_AGREEMENT_ROUTE)}
             data-testid="agreement-link"
           >
             {translateCode('31018554')}

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { navigateToRoute } from '@/shell/navigation_controller';
+import { openPage } from '@/shell/navigation_controller';
 import { linkNavigationDeps } from '@/shell/routing/link_navigation';
 import { BaseView } from '@/shell/routing/base_view';
 import { useThemeColors } from '@/theme/theme_context';
@@ -35,7 +35,7 @@ export function openAvatarSheet(): void {
   void showTwoActionSheet({
     actionLabel: translateCode('31010403'),
     cancelLabel: translateCode('31010404'),
-    onAction: () => void navigateToRoute(PROFILE_ROUTES.avatar),
+    onAction: () => void openPage(PROFILE_ROUTES.avatar),
   });
 }
 
@@ -43,7 +43,7 @@ const InfoRowView = observer(function InfoRowView({ row, user }: { row: InfoRow;
   const cs = useThemeColors().colorSet;
   const value = shownValue(row);
   const open = row.opens;
-  const tap = open ? () => void navigateToRoute(open.route, open.extra ? { extra: open.extra } : {}) : undefined;
+  const tap = open ? () => void openPage(open.route, open.extra ? { extra: open.extra } : {}) : undefined;
   return (
     <div className={styles.row} data-testid={`info-row-${row.kind || 'TOURIST'}`}>
       <button type="button" className={styles.row} style={{ margin: 0 }} onClick={tap} disabled={!tap}>

@@ -8,7 +8,7 @@ import { useEffect, useId, useState, type ReactNode } from 'react';
 import { scaleFontSize } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
-import { appNavigation, navigateToRoute } from '@/shell/navigation_controller';
+import { appNavigation, openPage } from '@/shell/navigation_controller';
 import { BaseView, type Binding } from '@/shell/routing/base_view';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
@@ -122,7 +122,7 @@ const EmailAccountStep = observer(function EmailAccountStep({ c }: { c: Password
   const formId = useId();
   const isMounted = useIsMounted();
   const send = () =>
-    void c.requestEmailCode(form, () => navigateToRoute(RECOVERY_ROUTES.emailPassword, { mounted: isMounted }));
+    void c.requestEmailCode(form, () => openPage(RECOVERY_ROUTES.emailPassword, { mounted: isMounted }));
   return (
     <RecoveryFrame
       route={RECOVERY_ROUTES.emailAccount}

@@ -10,7 +10,7 @@ import { BindPrompt } from '@/shell/components/bind_prompt';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import type { GameCategory } from '@/domain/lobby/lobby_records';
 import { JackpotCounterView } from '@/domain/jackpot/jackpot_counter_view';
-import { navigateToRoute, openLoginPage, switchToTab } from '@/shell/navigation_controller';
+import { openPage, openLoginPage, switchToTab } from '@/shell/navigation_controller';
 import { routeHistory } from '@/core/route_state';
 import { switchToTabRoute } from '@/shell/routing/tab_switch';
 import { appNavigation } from '@/shell/navigation_controller';
@@ -56,7 +56,7 @@ const UserCard = observer(function UserCard({ close }: { close: () => void }) {
           className={styles.vip}
           onClick={() => {
             close();
-            void navigateToRoute('/user_vip_view');
+            void openPage('/user_vip_view');
           }}
         >
           {vipInfo.vipIcon !== '' && <img className={styles.vipIcon} src={remotePictureUrl(vipInfo.vipIcon)} alt="" />}
@@ -82,7 +82,7 @@ const CategoryTiles = observer(function CategoryTiles({ categories, close }: { c
               loggedIn: () => app().loggedIn,
               openLogin: openLoginPage,
               switchToTab,
-              navigate: (route, extra) => void navigateToRoute(route, { extra }),
+              navigate: (route, extra) => void openPage(route, { extra }),
             });
           }}
         >
@@ -137,7 +137,7 @@ export const MenuPanel = observer(function MenuPanel({ close }: { close: () => v
           className={styles.login}
           onClick={() => {
             close();
-            void navigateToRoute('/login_view');
+            void openPage('/login_view');
           }}
           data-testid="menu-login"
         >

@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
-import { navigateToRoute } from '@/shell/navigation';
+import { openRouteByName } from '@/shell/navigation';
 import type { UserCenterMenuController } from './user_center_menu';
 import styles from './user_center_menu_view.module.css';
 
 export const UserCenterMenuView = observer(function UserCenterMenuView({
   controller,
-  open = navigateToRoute,
+  open = openRouteByName,
   redPointOf,
 }: {
   controller: UserCenterMenuController;

@@ -8,7 +8,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
-import { navigateToRoute } from '@/shell/navigation_controller';
+import { openPage } from '@/shell/navigation_controller';
 import { BaseView, type Binding } from '@/shell/routing/base_view';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
@@ -69,7 +69,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: UserCentre
       >
         <span className={styles.topBarFill} style={{ background: toCssColor(theme.appBar.background), opacity: ratio }} />
         {controller.compactTopBar ? (
-          <button type="button" className={styles.compactRow} onClick={() => void navigateToRoute('/modify_information_view')}>
+          <button type="button" className={styles.compactRow} onClick={() => void openPage('/modify_information_view')}>
             {user.userAvatar !== '' && <img className={styles.smallAvatar} src={remotePictureUrl(user.userAvatar)} alt="" />}
             <span>{user.nickName}</span>
           </button>
@@ -81,7 +81,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: UserCentre
                 <RedDotBadge pointKey="checkInPoint" pinned />
               </button>
             )}
-            <button type="button" className={styles.topButton} aria-label="Pesan" onClick={() => void navigateToRoute('/user_message_view')} data-testid="user-centre-messages">
+            <button type="button" className={styles.topButton} aria-label="Pesan" onClick={() => void openPage('/user_message_view')} data-testid="user-centre-messages">
               <img src="/assets/images/svg/email-icon.svg" alt="" />
               <RedDotBadge pointKey="messageRedPoint" pinned />
             </button>

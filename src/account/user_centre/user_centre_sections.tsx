@@ -7,7 +7,7 @@ import { clipboard } from '@/platform/clipboard/clipboard';
 import { BindPrompt } from '@/shell/components/bind_prompt';
 import { UserCenterMenuView } from '@/account/user_centre/user_center_menu_view';
 import { refreshRedPointsThrottled } from '@/domain/red_points/red_point_refresh';
-import { navigateToRoute } from '@/shell/navigation_controller';
+import { openPage } from '@/shell/navigation_controller';
 import { rewardIconPath } from '@/domain/rewards/reward_icons';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
@@ -29,11 +29,11 @@ export function walletAmount(value: AmountValue): string {
 
 /** Opens a page and, once the player comes back, refreshes the red points. */
 async function openThenRefresh(route: string): Promise<void> {
-  await navigateToRoute(route);
+  await openPage(route);
   void refreshRedPointsThrottled();
 }
 
-const open = (route: string) => void navigateToRoute(route);
+const open = (route: string) => void openPage(route);
 
 export const UserCentreHeader = observer(function UserCentreHeader() {
   const user = app().currentUser;
@@ -203,7 +203,7 @@ export const WalletCard = observer(function WalletCard() {
         {walletAmount(a.totalBalance)}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.deposit} onClick={() => void navigateToRoute('/recharge_view', { extra: { activityEntryValue: '' } })}>
+        <button type="button" className={styles.deposit} onClick={() => void openPage('/recharge_view', { extra: { activityEntryValue: '' } })}>
           {translateCode('31010906')}
         </button>
         <button type="button" className={styles.withdraw} onClick={() => open('/withdrawal_view')}>

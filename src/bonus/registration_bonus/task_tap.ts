@@ -37,7 +37,7 @@ const defaultDeps: TaskTapDeps = {
   debounce: (action) => debounce(action, { delay: 500 }),
   claim: (detailsId, then) =>
     claimRewardByType('REGISTRATION_BONUS', { claimId: detailsId, resultCallback: then }),
-  open: (route) => appNavigation.navigateToRoute(route),
+  open: (route) => appNavigation.openPage(route),
 };
 
 export async function tapRegistrationTask(

@@ -14,7 +14,7 @@ import { knownRoutes } from '@/core/known_routes';
 import { outsideLauncher } from '@/core/launch/outside_launcher';
 import { notifier } from '@/core/notifier';
 import { decideUrl } from '@/core/url_policy';
-import { currentRouteName, navigateToRoute } from '@/shell/navigation';
+import { currentRouteName, openRouteByName } from '@/shell/navigation';
 
 export const AWARD_INTRODUCE_ROUTE = '/award_introduce_view';
 /** The message of a target the app will not open. */
@@ -78,7 +78,7 @@ export interface JumpDeps {
 const appJumpDeps: JumpDeps = {
   routes: knownRoutes,
   currentRoute: currentRouteName,
-  navigate: (path, args) => navigateToRoute(path, args),
+  navigate: (path, args) => openRouteByName(path, args),
   openOutside: (url) => outsideLauncher().openOutside(url),
   toast: (text) => notifier().toast(text),
 };

@@ -10,7 +10,7 @@ import { usePageController } from '@/core/use_page_controller';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { closePage, navigateToRoute } from '@/shell/navigation_controller';
+import { closePage, openPage } from '@/shell/navigation_controller';
 import { usePageArguments } from '@/core/page_arguments';
 import { useAppTheme } from '@/theme/theme_context';
 import { openGameCategoryPicker } from '@/games/category_picker/game_category_picker';
@@ -58,7 +58,7 @@ export const CategoryGamesPage = observer(function CategoryGamesPage() {
 const CategoryHeader = observer(function CategoryHeader({ lobby }: { lobby: GameLobbyController }) {
   const name = lobby.selectedCategory.gameCategoryName;
   const search = async () => {
-    await navigateToRoute(GAME_SEARCH_PATH, { extra: { ...lobby.routeArguments.values } });
+    await openPage(GAME_SEARCH_PATH, { extra: { ...lobby.routeArguments.values } });
     if (!lobby.isClosed) await lobby.reloadCategory().catch(() => undefined);
   };
   return (

@@ -8,7 +8,7 @@ import { makeAutoObservable } from 'mobx';
 import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import { sessionView } from '@/core/session_view';
-import { navigateToRoute } from '@/shell/navigation';
+import { openRouteByName } from '@/shell/navigation';
 import { routeNames } from '@/core/route_names';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { setFavoriteGame } from './api';
@@ -69,7 +69,7 @@ export interface FavouriteDeps {
 
 const defaultDeps: FavouriteDeps = {
   isLoggedIn: () => sessionView().isLoggedIn(),
-  openLogin: () => void navigateToRoute(routeNames.loginView),
+  openLogin: () => void openRouteByName(routeNames.loginView),
   setFavorite: setFavoriteGame,
   toast: (text) => showToastThen(text),
 };

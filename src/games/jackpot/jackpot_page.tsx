@@ -15,7 +15,7 @@ import { BalanceActionCard } from '@/games/components/balance_action_card';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { JackpotCounterController, refreshJackpotTotal } from '@/domain/jackpot/jackpot_counter';
 import { JackpotCounterView, jackpotCounterController } from '@/domain/jackpot/jackpot_counter_view';
-import { navigateToRoute } from '@/shell/navigation';
+import { openRouteByName } from '@/shell/navigation';
 import { appNavigation } from '@/shell/navigation_controller';
 import { routeNames } from '@/core/route_names';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
@@ -245,7 +245,7 @@ export function JackpotPage() {
             className={styles.helpIcon}
             aria-label="Aturan"
             style={{ fontSize: scaleFontSize(44), marginRight: scaleWidth(30) }}
-            onClick={() => navigateToRoute(routeNames.jackpotRulePrizeHome)}
+            onClick={() => openRouteByName(routeNames.jackpotRulePrizeHome)}
           >
             ?
           </button>,

@@ -1,21 +1,15 @@
 /** The way back to the games home that several pages take when they are done. */
 import { HOME_ROUTE } from '@/core/route_state';
-import { recordRouteVisit, routerGo } from '@/shell/navigation_controller';
+import { replacePage } from '@/shell/navigation_controller';
 
 export interface GameViewNavigation {
-  /** Puts a location in place of the page stack; false when the router is not set up yet. */
-  routerGo(location: string): boolean;
-  recordRouteVisit(route: string): void;
+  /** Puts a location in place of the page shown; false when the router is not set up yet. */
+  replacePage(location: string): boolean;
 }
 
-const appRouter: GameViewNavigation = { routerGo, recordRouteVisit };
+const appRouter: GameViewNavigation = { replacePage };
 
-/** Sends the app to the games home; the visit is recorded only when the router took it. */
-export function goToGameView(nav: GameViewNavigation = appRouter): void {
-  if (nav.routerGo(HOME_ROUTE)) nav.recordRouteVisit(HOME_ROUTE);
-}
-
-/** Records the games home in the route history without navigating (after a login page said yes). */
-export function recordGameViewVisit(nav: Pick<GameViewNavigation, 'recordRouteVisit'> = appRouter): void {
-  nav.recordRouteVisit(HOME_ROUTE);
+/** Sends the app to the games home in place of the page shown; answers whether the router took it. */
+export function goToGameView(nav: GameViewNavigation = appRouter): boolean {
+  return nav.replacePage(HOME_ROUTE);
 }

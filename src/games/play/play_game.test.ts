@@ -9,7 +9,7 @@ import {
   showFloatingButtons,
   type FloatingButtonsLayerState,
 } from './floating_buttons_holder';
-import { goToGameView, recordGameViewVisit } from './game_view_navigation';
+import { goToGameView } from './game_view_navigation';
 import { PlayGameController } from './play_game_controller';
 
 beforeAll(async () => {
@@ -170,20 +170,12 @@ describe('floating buttons from the game pages', () => {
 describe('back to the games home', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it.each<[string, boolean, string[]]>([
-    ['the router takes it', true, ['/gameView']],
-    ['no router yet', false, []],
-  ])('records the visit only when %s', (_name, accepted, recorded) => {
-    const seen: string[] = [];
+  it.each([
+    ['the router takes it', true],
+    ['no router yet', false],
+  ])('puts the games home in place of the page and says whether %s', (_name, accepted) => {
     const go = vi.fn(() => accepted);
-    goToGameView({ routerGo: go, recordRouteVisit: (r) => seen.push(r) });
+    expect(goToGameView({ replacePage: go })).toBe(accepted);
     expect(go).toHaveBeenCalledWith('/gameView');
-    expect(seen).toEqual(recorded);
-  });
-
-  it('records the games home without navigating', () => {
-    const seen: string[] = [];
-    recordGameViewVisit({ recordRouteVisit: (r) => seen.push(r) });
-    expect(seen).toEqual(['/gameView']);
   });
 });

@@ -92,6 +92,25 @@ describe('navigations', () => {
     expect(router.state.location.pathname).toBe('/home');
   });
 
+  it('a redirect of a back step takes the place of the entry reached, so the next back leaves it', async () => {
+    // The player is signed out: the guarded page sends every visit to the login page.
+    const router = createMemoryRouter(
+      [
+        { path: '/guarded', loader: () => redirect('/login'), element: null },
+        { path: '*', element: null },
+      ],
+      { initialEntries: ['/home', '/guarded', '/other'] },
+    );
+    await flush();
+    const shown: string[] = [];
+    for (let back = 0; back < 4; back += 1) {
+      await router.navigate(-1);
+      shown.push(`${router.state.location.pathname}@${router.state.index}`);
+    }
+    expect(shown).toEqual(['/login@1', '/home@0', '/home@0', '/home@0']);
+    expect(router.state.historyAction).toBe('POP');
+  });
+
   it('ends a redirect loop in the error element', async () => {
     const router = createMemoryRouter([
       {

@@ -76,6 +76,8 @@ export type BlockerFunction = (args: {
 export interface RouterState {
   readonly location: Location;
   readonly historyAction: HistoryAction;
+  /** The place of the entry shown in the session history, when known. */
+  readonly index: number | null;
   /** False until the first navigation has been shown. */
   readonly initialized: boolean;
   readonly matches: readonly RouteMatch[];
@@ -241,6 +243,7 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
   let state: RouterState = {
     location: history.location,
     historyAction: 'POP',
+    index: history.index,
     initialized: false,
     matches: [],
     errors: null,
@@ -293,7 +296,7 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
     return matches[0]!.route.id;
   };
 
-  function runNavigation(action: HistoryAction, location: Location, replace: boolean, redirects: number): Promise<void> {
+  function runNavigation(action: HistoryAction, location: Location, redirects: number): Promise<void> {
     const id = ++navigationId;
     // The navigation this one puts aside has its caller answered now, whatever its loaders do.
     putAside?.();
@@ -304,7 +307,7 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
       if (action === 'PUSH') history.push(location);
       else if (action === 'REPLACE') history.replace(location);
       blockers.clear();
-      update({ ...next, location, historyAction: action, initialized: true });
+      update({ ...next, location, historyAction: action, index: history.index, initialized: true });
     };
     if (!matches) {
       commit({ matches: [], errors: { [routes[0]?.id ?? '0']: new RouteNotFoundError(location.pathname) } });
@@ -316,13 +319,13 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
       return Promise.resolve();
     }
     const aside = new Promise<void>((resolve) => (putAside = resolve));
-    return Promise.race([loadAndCommit(id, location, replace, redirects, matches, commit), aside]);
+    return Promise.race([loadAndCommit(id, action, location, redirects, matches, commit), aside]);
   }
 
   async function loadAndCommit(
     id: number,
+    action: HistoryAction,
     location: Location,
-    replace: boolean,
     redirects: number,
     matches: RouteMatch[],
     commit: (next: Pick<RouterState, 'matches' | 'errors'>) => void,
@@ -352,9 +355,11 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
         failure = { at: 0, error: new Error(`Too many redirects, the last to ${target.location}`) };
       } else {
         const next = createLocation(target.location, location, { _isRedirect: true });
-        // The redirect goes on with this navigation: it answers this caller when it ends.
+        // The redirect goes on with this navigation: it answers this caller when it ends. It takes
+        // the place of the entry a back or forward step (or a replacement) has already reached;
+        // only a push, whose entry is not in the history yet, pushes the one it leads to.
         putAside = null;
-        await runNavigation(replace ? 'REPLACE' : 'PUSH', next, replace, redirects + 1);
+        await runNavigation(action === 'PUSH' ? 'PUSH' : 'REPLACE', next, redirects + 1);
         return;
       }
     }
@@ -362,8 +367,8 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
     commit({ matches, errors: failed ? { [errorRouteId(matches, failed.at)]: failed.error } : null });
   }
 
-  const startNavigation = (action: HistoryAction, location: Location, replace: boolean): Promise<void> =>
-    runNavigation(action, location, replace, 0);
+  const startNavigation = (action: HistoryAction, location: Location): Promise<void> =>
+    runNavigation(action, location, 0);
 
   const onPop = ({ location, delta }: HistoryPop) => {
     if (ignoreNextPop) {
@@ -390,7 +395,7 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
       done?.();
       return;
     }
-    void startNavigation('POP', location, false).finally(() => done?.());
+    void startNavigation('POP', location).finally(() => done?.());
   };
 
   const stopListening = history.listen(onPop);
@@ -415,8 +420,7 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
           history.go(to);
         });
       }
-      const replace = opts.replace === true;
-      const action: HistoryAction = replace ? 'REPLACE' : 'PUSH';
+      const action: HistoryAction = opts.replace === true ? 'REPLACE' : 'PUSH';
       const next = createLocation(to, state.location, opts.state);
       const key = blockingKey(next, action);
       if (key !== null) {
@@ -426,12 +430,12 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
           reset: () => setBlockerState(key, null),
           proceed: () => {
             setBlockerState(key, null);
-            void startNavigation(action, next, replace);
+            void startNavigation(action, next);
           },
         });
         return Promise.resolve();
       }
-      return startNavigation(action, next, replace);
+      return startNavigation(action, next);
     },
     getBlocker(key) {
       return blockers.get(key) ?? IDLE_BLOCKER;
@@ -452,7 +456,7 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
     },
   };
 
-  void startNavigation('POP', history.location, false);
+  void startNavigation('POP', history.location);
   return router;
 }
 

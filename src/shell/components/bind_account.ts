@@ -22,7 +22,7 @@ export interface BindAccountDeps {
 }
 
 let deps: BindAccountDeps = {
-  navigateToRoute: (route) => appNavigation.navigateToRoute(route),
+  navigateToRoute: (route) => appNavigation.openPage(route),
   currentRoute: () => routeHistory.currentRoute,
   reloadPopupQueue: () => undefined,
   registrationBonus: () => ({ unit: '', value: '0' }),

@@ -7,7 +7,7 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/ui_kit/overlay/overlay';
-import { closePage, navigateToRoute } from '../navigation_controller';
+import { closePage, openPage } from '../navigation_controller';
 import { usePageArguments } from '@/core/page_arguments';
 
 export const RESULT_DEMO_ROUTE = '/__demo/navigation/result';
@@ -64,7 +64,7 @@ function DemoTop({ title, linkText, onOpen }: { title: string; linkText: string;
 const pageStyle = { padding: 16, fontFamily: 'sans-serif', background: '#fff', minHeight: '100%' } as const;
 
 async function openResultPage(amount: number): Promise<void> {
-  const value = await navigateToRoute<string>(RESULT_DEMO_ROUTE, { extra: { amount, from: 'demo' } });
+  const value = await openPage<string>(RESULT_DEMO_ROUTE, { extra: { amount, from: 'demo' } });
   demoResults.take(value);
 }
 
@@ -76,13 +76,13 @@ export const NavigationDemoPage = observer(function NavigationDemoPage() {
       <button type="button" onClick={() => void openDemoDialog()} data-testid="open-demo-dialog">
         Buka dialog
       </button>
-      <button type="button" onClick={() => void navigateToRoute('/register_view')} data-testid="open-register-page">
+      <button type="button" onClick={() => void openPage('/register_view')} data-testid="open-register-page">
         Buka pendaftaran
       </button>
-      <button type="button" onClick={() => void navigateToRoute('/withdrawal_view')} data-testid="open-withdrawal-page">
+      <button type="button" onClick={() => void openPage('/withdrawal_view')} data-testid="open-withdrawal-page">
         Buka penarikan
       </button>
-      <button type="button" onClick={() => void navigateToRoute('/recharge_view')} data-testid="open-recharge-page">
+      <button type="button" onClick={() => void openPage('/recharge_view')} data-testid="open-recharge-page">
         Buka deposit
       </button>
     </main>

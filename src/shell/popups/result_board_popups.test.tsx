@@ -26,7 +26,8 @@ const nav = vi.hoisted(() => ({
 vi.mock('../navigation', () => ({
   currentRouteName: () => nav.route,
   openInApp: (route: string) => {
-    if (!nav.ready) throw new Error("navigation asked before the app's router exists");
+    if (!nav.ready)
+      throw new Error("Navigation was asked for before the app's router exists; nothing opens.");
     nav.order.push('navigate');
     nav.opened.push(route);
     return true;
@@ -154,10 +155,12 @@ describe('jackpot pop-up', () => {
     expect(nav.order).toEqual(order);
   });
 
-  it('before the app has a router the button fails with the "no context" error, the pop-up closed', () => {
+  it('before the app has a router the button fails with the no-router error, the pop-up closed', () => {
     nav.ready = false;
     const handle = fakeHandle();
-    expect(() => openJackpotFromPopup(handle)).toThrow("navigation asked before the app's router exists");
+    expect(() => openJackpotFromPopup(handle)).toThrow(
+      "Navigation was asked for before the app's router exists; nothing opens.",
+    );
     expect(handle.closes).toBe(1);
   });
 });

@@ -129,7 +129,7 @@ function useScreenBox(): ScreenBox {
 
 /**
  * A board button: closes the pop-up, stays put when its page is already shown, else opens it.
- * Before the app's router exists it fails with the app's "no context" error (the pop-up is closed).
+ * Before the app's router exists it fails with the no-router error (the pop-up is closed).
  */
 export function openFromPopup(handle: Pick<DialogHandle, 'close'>, route: string): void {
   handle.close();

@@ -14,12 +14,12 @@
 import { log } from '@/common/log';
 import { debounceAsync } from '@/core/debounce_state';
 import { outsideLauncher } from '@/core/launch/outside_launcher';
+import type { RouteExtra } from '@/core/navigator';
 import { routeHistory } from '@/core/route_state';
 import { sessionView } from '@/core/session_view';
 import { decideUrl } from '@/core/url_policy';
 import { buildHomeTabs } from '../main_shell/home_tabs';
-import { appNavigation, type RouteExtra } from '../navigation_controller';
-import { NO_APP_CONTEXT_MESSAGE } from '../navigation';
+import { appNavigation, NO_ROUTER_MESSAGE } from '../navigation_controller';
 import { switchToTabRoute } from './tab_switch';
 
 export const JumpMode = Object.freeze({ inner: 'INNER', external: 'EXTERNAL', none: 'NONE' } as const);
@@ -79,7 +79,7 @@ function defaultDeps(): LinkNavigationDeps {
     previousRoute: () => routeHistory.previousRoute,
     loggedIn: () => sessionView().isLoggedIn(),
     routerReady: () => appNavigation.isReady,
-    navigate: (path, extra) => appNavigation.navigateToRoute(path, extra ? { extra } : {}),
+    navigate: (path, extra) => appNavigation.openPage(path, extra ? { extra } : {}),
     openLoginPage: () => appNavigation.openLoginPage(),
     switchTab: (route) =>
       switchToTabRoute(route, {
@@ -156,7 +156,7 @@ export async function openRouteOrTab(route: string, d: LinkNavigationDeps = deps
     await d.switchTab(route);
     return;
   }
-  if (!d.routerReady()) throw new Error(NO_APP_CONTEXT_MESSAGE);
+  if (!d.routerReady()) throw new Error(NO_ROUTER_MESSAGE);
   await d.navigate(route);
 }
 
@@ -289,6 +289,6 @@ export async function openFloatingEntry(entry: JumpEntry, d: LinkNavigationDeps 
     log.warn('[Link] game link refused: no https game address');
     return;
   }
-  if (!d.routerReady()) throw new Error(NO_APP_CONTEXT_MESSAGE);
+  if (!d.routerReady()) throw new Error(NO_ROUTER_MESSAGE);
   await d.navigate(PLAY_GAME_ROUTE, { gameId: game.gameId, gameName: game.gameName, gameUrl: game.gameUrl });
 }

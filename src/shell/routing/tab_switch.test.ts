@@ -25,7 +25,6 @@ function recorder(start: string, loggedIn: boolean) {
       path = r;
     },
     loggedIn: () => loggedIn,
-    recordRouteVisit: (r: string) => void calls.push(`visit ${r}`),
     hooks,
   };
   return { calls, deps };
@@ -38,17 +37,17 @@ describe('switching to a tab', () => {
       from: '/userView',
       to: '/gameView',
       loggedIn: false,
-      calls: ['go /gameView', 'popups toHomePagePopups', 'reload home', 'visit /gameView', 'patch check'],
+      calls: ['go /gameView', 'popups toHomePagePopups', 'reload home', 'patch check'],
     },
     {
       what: 'a logged-in player gets the tab refreshed',
       from: '/gameView',
       to: '/activity_view',
       loggedIn: true,
-      calls: ['go /activity_view', 'refresh /activity_view', 'visit /activity_view', 'patch check'],
+      calls: ['go /activity_view', 'refresh /activity_view', 'patch check'],
     },
     { what: 'a logged-out player only moves', from: '/gameView', to: '/agent_home', loggedIn: false, calls: ['go /agent_home'] },
-    { what: 'the bounty tab refreshes nothing', from: '/gameView', to: '/bountyView', loggedIn: true, calls: ['go /bountyView', 'visit /bountyView', 'patch check'] },
+    { what: 'the bounty tab refreshes nothing', from: '/gameView', to: '/bountyView', loggedIn: true, calls: ['go /bountyView', 'patch check'] },
     { what: 'the tab shown already does nothing', from: '/userView', to: '/userView', loggedIn: true, calls: [] },
     { what: 'a route that is no tab does nothing', from: '/gameView', to: '/recharge_view', loggedIn: true, calls: [] },
   ])('$what', async ({ from, to, loggedIn, calls }) => {

@@ -1,6 +1,6 @@
 /**
  * Selecting a tab of the main shell by its route: a replace-all move to the tab (never a push),
- * then the tab's follow-up refresh, the visit record and the patch check.
+ * then the tab's follow-up refresh and the patch check.
  */
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { buildHomeTabs } from '../main_shell/home_tabs';
@@ -13,8 +13,6 @@ export interface TabSwitchDeps {
   /** Goes to the route, replacing the history (a tab switch is never a push). */
   goTo(route: string): void | Promise<void>;
   loggedIn(): boolean;
-  /** Records the visit in the route history; the router's own follower records it when absent. */
-  recordRouteVisit?(route: string): void;
   hooks?: ShellHooks;
 }
 
@@ -44,7 +42,6 @@ export async function switchToTabRoute(route: string, deps: TabSwitchDeps): Prom
     if (!deps.loggedIn()) return true;
     if (tab.route !== routeNames.bountyView) hooks.refreshTab(tab.route);
   }
-  deps.recordRouteVisit?.(tab.route);
   await hooks.checkPatchUpdate();
   return true;
 }

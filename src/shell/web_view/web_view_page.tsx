@@ -11,7 +11,8 @@ import { log } from '@/common/log';
 import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
 import { pageUserScripts } from '@/core/web_view/page_scripts';
 import type { RouteNavigator } from '@/core/web_view/route_navigation';
-import { appNavigation, type RouteExtra } from '../navigation_controller';
+import type { RouteExtra } from '@/core/navigator';
+import { appNavigation } from '../navigation_controller';
 import type { ReturnAddressOptions } from '@/core/url_policy';
 import { initialContent, WebViewPageController } from '@/core/web_view/web_view_page_controller';
 import styles from './web_view_page.module.css';
@@ -40,7 +41,7 @@ interface Navigation {
  */
 const appNavigationForPage: Navigation = {
   navigateToRoute: (route, args) =>
-    appNavigation.navigateToRoute(route, {
+    appNavigation.openPage(route, {
       extra: args && typeof args === 'object' ? (args as RouteExtra) : undefined,
       afterLock: true,
     }),

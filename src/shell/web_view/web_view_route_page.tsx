@@ -1,6 +1,6 @@
 /**
  * The "/web_view" route: a back bar over a `WebViewPage`. In-app callers pass what to show as the
- * page's arguments, the extra value of `navigateToRoute` ({content, title?, hideScrollbars?,
+ * page's arguments, the extra value of `openPage` ({content, title?, hideScrollbars?,
  * blockAllFullscreen?}); a link may name only a web
  * address of the app's own servers, in the `url` query parameter, and HTML never comes from a link
  * (a link from a banner or a push must not turn the app into a frame for any site).

@@ -4,7 +4,7 @@ import { routeHistory } from '@/core/route_state';
 import { debounce, resetInteractionState, throttle } from './page_throttle';
 
 function goTo(route: string) {
-  routeHistory.record({ kind: 'push', route });
+  routeHistory.place({ key: route, name: route, idx: routeHistory.entries.length });
 }
 
 beforeEach(() => {

@@ -3,7 +3,6 @@ import { fillPlaceholders } from '@/core/i18n/translate';
 import { idTexts } from '@/core/i18n/id';
 import type { ApiResult } from '@/core/http/api_result';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import { NO_APP_CONTEXT_MESSAGE } from '@/shell/navigation';
 import {
   creditedAmountText,
   DepositController,
@@ -232,7 +231,7 @@ describe('loading the deposit page', () => {
 
   it('ends in the error state when the app has no navigator yet', async () => {
     const { controller } = makeController({}, { currentLocation: () => null });
-    await expect(controller.loadDepositPage()).rejects.toThrow(NO_APP_CONTEXT_MESSAGE);
+    await expect(controller.loadDepositPage()).rejects.toThrow("before the app's router exists");
   });
 });
 

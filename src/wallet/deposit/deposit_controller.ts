@@ -24,8 +24,8 @@ import { formatAmount } from '@/ui_kit/format/amount_format';
 import { formatDouble } from '@/ui_kit/format/decimal_text';
 import type { RouteArguments } from '@/ui_kit/lists/route_arguments';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
-import { currentRouteName, navigateToRoute, NO_APP_CONTEXT_MESSAGE } from '@/shell/navigation';
-import { appNavigation } from '@/shell/navigation_controller';
+import { currentRouteName, openRouteByName } from '@/shell/navigation';
+import { appNavigation, NO_ROUTER_MESSAGE } from '@/shell/navigation_controller';
 import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
 import { fetchMarqueeHistory } from '@/domain/messages/message_api';
 import type { HourseLightEnum, MarqueeItem } from '@/domain/messages/message_models';
@@ -229,7 +229,7 @@ export class DepositController implements Controller {
       showLoading: deps.showLoading ?? (() => void showLoadingToast()),
       hideLoading: deps.hideLoading ?? (() => notifier().hideLoading()),
       // The order exists by now: the player is taken to pay it even right after arriving here.
-      navigate: deps.navigate ?? ((route) => void navigateToRoute(route, undefined, { afterLock: true })),
+      navigate: deps.navigate ?? ((route) => void openRouteByName(route, undefined, { afterLock: true })),
       openPaymentLink: deps.openPaymentLink ?? ((link) => handlePaymentLink(link)),
       loadPopupsForTrigger:
         deps.loadPopupsForTrigger ?? ((trigger) => shellHooks().loadPopupsForTrigger(trigger)),
@@ -493,7 +493,7 @@ export class DepositController implements Controller {
     runInAction(() => (this.activityEntry = entry));
     if (entry === FIRST_RECHARGE_WHEEL_ENTRY) return;
     const location = this.deps.currentLocation();
-    if (location === null) throw new Error(NO_APP_CONTEXT_MESSAGE);
+    if (location === null) throw new Error(NO_ROUTER_MESSAGE);
     if (location === DEPOSIT_ROUTE) this.deps.loadPopupsForTrigger(FIRST_RECHARGE_WHEEL_TRIGGER);
   }
 

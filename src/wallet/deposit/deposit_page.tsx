@@ -69,7 +69,7 @@ const DepositContent = observer(function DepositContent({ c }: { c: DepositContr
   }, [c, form]);
   const page = { isMounted: () => mounted.current };
   const topUp = () => {
-    void appNavigation.navigateToRoute(PAY_WALLET_ROUTE).then(() => {
+    void appNavigation.openPage(PAY_WALLET_ROUTE).then(() => {
       if (mounted.current) void c.refreshPayWallet();
     });
   };

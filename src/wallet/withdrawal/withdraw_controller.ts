@@ -62,7 +62,7 @@ export class WithdrawController {
     const send = deps.send ?? sendApiRequest;
     this.deps = {
       ...walletPageDefaults(deps, send),
-      navigate: deps.navigate ?? ((route) => appNavigation.navigateToRoute(route)),
+      navigate: deps.navigate ?? ((route) => appNavigation.openPage(route)),
       askChoice: deps.askChoice ?? (() => Promise.resolve(null)),
       refreshWallet: deps.refreshWallet ?? (() => playerSession().refreshWallet()),
       cashAccount: deps.cashAccount ?? (() => playerSession().cashAccount ?? null),

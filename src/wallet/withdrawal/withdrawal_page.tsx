@@ -50,7 +50,7 @@ const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: Withdr
     };
   }, []);
   const page = { isMounted: () => mounted.current };
-  const go = (route: string) => void appNavigation.navigateToRoute(route);
+  const go = (route: string) => void appNavigation.openPage(route);
   return (
     <div className={frame.content}>
       <div

@@ -1,7 +1,7 @@
 /** The wallet details panel: rupiah and global tabs over the balances and the latest records. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { navigateToRoute } from '@/shell/navigation_controller';
+import { openPage } from '@/shell/navigation_controller';
 import { routeNames } from '@/core/route_names';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { CashStatementRow, GlobalStatementRow } from '../../statements/components/statement_rows';
@@ -59,7 +59,7 @@ function MoreLink({ to, testId }: { to: string; testId: string }) {
       type="button"
       className={styles.more}
       data-testid={testId}
-      onClick={() => void navigateToRoute(to)}
+      onClick={() => void openPage(to)}
     >
       {translateCode('31010901')} ›
     </button>
@@ -109,7 +109,7 @@ export const WalletDetailsPanel = observer(function WalletDetailsPanel({
               amount={cash?.withdrawalBalance ?? 0}
               action={{
                 text: translateCode('31019718'),
-                onTap: () => void navigateToRoute(routeNames.gameCategoriesView),
+                onTap: () => void openPage(routeNames.gameCategoriesView),
               }}
             />
             <BalanceLine

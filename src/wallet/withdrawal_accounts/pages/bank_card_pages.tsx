@@ -36,7 +36,7 @@ export function AccountPageSkeleton({ rows, testId }: { rows: number; testId: st
 
 /** Opens the card form; the promise settles when the form has closed. */
 function openCardForm(card: BankCard): Promise<unknown> {
-  return appNavigation.navigateToRoute(BANK_CARD_FORM_ROUTE, { extra: { [BANK_CARD_ARGUMENT]: { ...card } } });
+  return appNavigation.openPage(BANK_CARD_FORM_ROUTE, { extra: { [BANK_CARD_ARGUMENT]: { ...card } } });
 }
 
 const CardList = observer(function CardList({ c }: { c: BankCardListController }) {

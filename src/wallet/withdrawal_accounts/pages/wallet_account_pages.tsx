@@ -26,7 +26,7 @@ import styles from '../components/account_pages.module.css';
 export const WALLET_ACCOUNT_FORM_ROUTE = '/bind_edit_wallet_account_view';
 
 function openAccountForm(account: WalletAccountInfo): Promise<unknown> {
-  return appNavigation.navigateToRoute(WALLET_ACCOUNT_FORM_ROUTE, {
+  return appNavigation.openPage(WALLET_ACCOUNT_FORM_ROUTE, {
     extra: { [WALLET_ACCOUNT_ARGUMENT]: { ...account } },
   });
 }
