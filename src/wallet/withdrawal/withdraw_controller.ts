@@ -26,7 +26,7 @@ import {
   type AskChoice,
   type DepositPageHandle,
   type WalletPageDeps,
-} from '../deposit/deposit_controller';
+} from '../deposit/wallet_page_deps';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
 import { BankCardListController } from './bank_card_list_controller';
 import {
