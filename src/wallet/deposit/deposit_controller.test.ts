@@ -3,12 +3,10 @@ import { fillPlaceholders } from '@/core/i18n/translate';
 import { idTexts } from '@/core/i18n/id';
 import type { ApiResult } from '@/core/http/api_result';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import {
-  creditedAmountText,
-  DepositController,
-  type AskChoice,
-  type DepositDeps,
-} from './deposit_controller';
+import { DepositController, type DepositDeps } from './deposit_controller';
+import { creditedAmountText } from './deposit_entry';
+import { PlacedOrder } from './placed_order';
+import type { AskChoice } from './wallet_page_deps';
 import { blankPayRewardInfo, type PayRewardInfo } from '../models/deposit';
 
 type Answer = { code?: number; data: unknown } | Promise<{ code?: number; data: unknown }>;
@@ -127,6 +125,7 @@ function makeController(handlers: Partial<Record<string, Handler>> = {}, deps: D
       loadPopupsForTrigger: vi.fn(),
       currentLocation: () => '/recharge_view',
       payWalletHomePage: vi.fn(),
+      placed: new PlacedOrder(),
       ...deps,
     },
     (run) => run(),
@@ -139,7 +138,7 @@ const page = { isMounted: () => true };
 async function loaded(handlers: Partial<Record<string, Handler>> = {}, deps: DepositDeps = {}) {
   const made = makeController(handlers, deps);
   await made.controller.loadDepositPage();
-  await vi.waitFor(() => expect(made.controller.selectedChannel).not.toBeNull());
+  await vi.waitFor(() => expect(made.controller.selection.selectedChannel).not.toBeNull());
   return made;
 }
 
@@ -152,19 +151,19 @@ function deferred<T>() {
 describe('loading the deposit page', () => {
   it('selects the first recommended category, its own method, and asks its channel twice at start', async () => {
     const { controller, service } = await loaded();
-    expect(controller.page.loadState).toBe('success');
-    expect(controller.payCategories.map((c) => c.id)).toEqual(['12', '11', '21']);
-    expect(controller.selectedCategory?.id).toBe('12');
+    expect(controller.loadState).toBe('success');
+    expect(controller.selection.payCategories.map((c) => c.id)).toEqual(['12', '11', '21']);
+    expect(controller.selection.selectedCategory?.id).toBe('12');
     // The recommended method (QRIS) does not hold category 12: the order must pair 12 with its own method.
-    expect(controller.selectedMethod?.id).toBe('m-ewallet');
+    expect(controller.selection.selectedMethod?.id).toBe('m-ewallet');
     expect(service.sentTo('getPayChannelVO').map((s) => s.body)).toEqual([
       { payCategoryId: 12, activityEntry: null, amount: null, doubleBonusId: '' },
       { payCategoryId: 12, activityEntry: null, amount: null, doubleBonusId: '' },
     ]);
-    expect(controller.amountText).toBe('50000');
-    expect(controller.amountMatches).toBe(true);
-    expect(controller.carouselHeight).toBe(60);
-    expect(controller.categoryPageCount).toBe(1);
+    expect(controller.selection.amountText).toBe('50000');
+    expect(controller.selection.amountMatches).toBe(true);
+    expect(controller.paging.carouselHeight).toBe(60);
+    expect(controller.paging.pageCount).toBe(1);
     expect(service.sentTo('getPayMethodVO')[0]?.query).toEqual({
       payMethodType: 'RECHARGE',
       isItAll: 'false',
@@ -189,8 +188,8 @@ describe('loading the deposit page', () => {
   it('ends with success and no categories when the service offers no method', async () => {
     const { controller, service } = makeController({ getPayMethodVO: () => ({ data: [] }) });
     await controller.loadDepositPage();
-    expect(controller.page.loadState).toBe('success');
-    expect(controller.payCategories).toEqual([]);
+    expect(controller.loadState).toBe('success');
+    expect(controller.selection.payCategories).toEqual([]);
     expect(service.sentTo('getPayChannelVO')).toEqual([]);
   });
 
@@ -222,11 +221,11 @@ describe('loading the deposit page', () => {
     ];
     const { controller } = makeController({ getPayMethodVO: () => ({ data: many }) });
     await controller.loadDepositPage();
-    expect([controller.carouselHeight, controller.categoryPageCount, controller.categoryCount]).toEqual([
-      height,
-      pages,
-      count,
-    ]);
+    expect([
+      controller.paging.carouselHeight,
+      controller.paging.pageCount,
+      controller.paging.categoryCount,
+    ]).toEqual([height, pages, count]);
   });
 
   it('ends in the error state when the app has no navigator yet', async () => {
@@ -244,15 +243,15 @@ describe('channel answers', () => {
         holdNext && body?.payCategoryId === 12 ? stalled.promise : { data: channelFor(body?.payCategoryId) },
     });
     holdNext = true;
-    controller.selectPayCategory(controller.payCategories[0]!);
+    controller.selection.selectCategory(controller.selection.payCategories[0]!);
     holdNext = false;
-    controller.selectPayCategory(controller.payCategories[2]!);
-    await vi.waitFor(() => expect(controller.selectedChannel?.id).toBe('ch-21'));
+    controller.selection.selectCategory(controller.selection.payCategories[2]!);
+    await vi.waitFor(() => expect(controller.selection.selectedChannel?.id).toBe('ch-21'));
     stalled.resolve({ data: channelFor(12) });
     await stalled.promise;
     await new Promise((r) => setTimeout(r, 0));
-    expect(controller.selectedChannel?.id).toBe('ch-21');
-    expect(controller.selectedMethod?.id).toBe('m-qr');
+    expect(controller.selection.selectedChannel?.id).toBe('ch-21');
+    expect(controller.selection.selectedMethod?.id).toBe('m-qr');
   });
 
   it("drops a typed amount's reward once the amount has changed", async () => {
@@ -267,17 +266,15 @@ describe('channel answers', () => {
               }),
             },
     });
-    controller.setAmountText('30000');
-    controller.updateHasMatching();
-    const first = controller.loadCustomAmountReward();
-    controller.setAmountText('40000');
-    controller.updateHasMatching();
-    await controller.loadCustomAmountReward();
-    expect(controller.selectedAmount?.amount).toBe('40000');
+    controller.selection.setAmountText('30000');
+    const first = controller.selection.loadCustomAmountReward();
+    controller.selection.setAmountText('40000');
+    await controller.selection.loadCustomAmountReward();
+    expect(controller.selection.selectedAmount?.amount).toBe('40000');
     stalled.resolve({ data: channelFor(12, { payRecommendAmountVOList: [reward('30000', '1000')] }) });
     await first;
-    expect(controller.selectedAmount?.amount).toBe('40000');
-    expect(controller.actualAmountText).toBe(
+    expect(controller.selection.selectedAmount?.amount).toBe('40000');
+    expect(controller.selection.actualAmountText).toBe(
       creditedAmountText({
         ...blankPayRewardInfo(),
         amount: '40000',
@@ -297,23 +294,8 @@ describe('channel answers', () => {
       },
       { payWalletHomePage: home },
     );
-    await vi.waitFor(() => expect(controller.payWalletInfo?.balance).toBe('125000'));
+    await vi.waitFor(() => expect(controller.wallet.info?.balance).toBe('125000'));
     expect(home).toHaveBeenCalledWith('https://dompet.velkor.test/');
-  });
-});
-
-describe('creditedAmountText', () => {
-  it.each([
-    ['a fixed bonus', reward('100000', '5000', '0'), '105000'],
-    ['an empty maximum', reward('100000', '5000', ''), '105000'],
-    ['a range whose ends are equal', reward('100000', '5000', '5000'), '105000'],
-    ['a range', reward('100000', '5000', '10000'), '105000-110000'],
-  ])('%s', (_what, r, plain) => {
-    const text = creditedAmountText({ ...blankPayRewardInfo(), ...r });
-    // The digits of each end, whatever the grouping marks of the display currency.
-    expect(text.split('-').map((end) => end.replace(/[.,]00$/, '').replace(/[.,]/g, ''))).toEqual(
-      plain.split('-'),
-    );
   });
 });
 
@@ -330,8 +312,7 @@ describe('createDepositOrder checks', () => {
 
   type Case = [string, Partial<Record<string, Handler>>, (c: DepositController) => void, string | null];
   const typed = (amount: string) => (c: DepositController) => {
-    c.setAmountText(amount);
-    c.updateHasMatching();
+    c.selection.setAmountText(amount);
   };
   const cases: Case[] = [
     [
@@ -368,21 +349,21 @@ describe('createDepositOrder checks', () => {
     [
       'a required name left empty',
       fields(true, false, false),
-      (c) => c.setFieldText('name', ''),
+      (c) => c.fields.setText('NAME', ''),
       'Masukkan nama pengdeposit',
     ],
     ['a required e-mail left empty', fields(false, true, false), () => {}, 'Masukkan email'],
     [
       'an optional e-mail that is not one',
       fields(false, false, false),
-      (c) => c.setFieldText('email', 'budi.example'),
+      (c) => c.fields.setText('EMAIL', 'budi.example'),
       'Kesalahan email',
     ],
     ['a required phone left empty', fields(false, false, true), () => {}, 'Masukkan nomor ponsel'],
     [
       'a phone with a letter',
       fields(false, false, false),
-      (c) => c.setFieldText('phone', '0812a'),
+      (c) => c.fields.setText('PHONE', '0812a'),
       'Nomor ponsel salah',
     ],
     [
@@ -394,7 +375,7 @@ describe('createDepositOrder checks', () => {
     [
       'a good e-mail with more after it',
       fields(false, false, false),
-      (c) => c.setFieldText('email', 'budi@velkor.id trailing'),
+      (c) => c.fields.setText('EMAIL', 'budi@velkor.id trailing'),
       null,
     ],
   ];
@@ -403,9 +384,9 @@ describe('createDepositOrder checks', () => {
     const made = makeController(handlers);
     await made.controller.loadDepositPage();
     await new Promise((r) => setTimeout(r, 0));
-    made.controller.setFieldText('name', 'Budi Santoso');
+    made.controller.fields.setText('NAME', 'Budi Santoso');
     prepare(made.controller);
-    await made.controller.createDepositOrder(page);
+    await made.controller.submit.createOrder(page);
     if (message === null) {
       expect(made.toast).not.toHaveBeenCalled();
       expect(made.service.sentTo('createRechargeOrder')).toHaveLength(1);
@@ -420,8 +401,8 @@ describe('createDepositOrder checks', () => {
 describe('creating the order', () => {
   it('sends one order for two quick submits, with the method that holds the category', async () => {
     const { controller, service, navigate } = await loaded();
-    controller.setFieldText('name', 'Siti Rahayu');
-    await Promise.all([controller.createDepositOrder(page), controller.createDepositOrder(page)]);
+    controller.fields.setText('NAME', 'Siti Rahayu');
+    await Promise.all([controller.submit.createOrder(page), controller.submit.createOrder(page)]);
     const orders = service.sentTo('createRechargeOrder');
     expect(orders.map((o) => o.body)).toEqual([
       {
@@ -436,7 +417,7 @@ describe('creating the order', () => {
         activityBusinessId: '',
       },
     ]);
-    expect(controller.orderNumber).toBe('7301234567890123456');
+    expect(controller.placed.orderNumber).toBe('7301234567890123456');
     expect(navigate).toHaveBeenCalledWith('/recharge_detail_view');
   });
 
@@ -444,10 +425,10 @@ describe('creating the order', () => {
     let release!: (took: boolean) => void;
     const openPaymentLink = vi.fn(() => new Promise<boolean>((r) => (release = r)));
     const { controller, service } = await loaded({}, { openPaymentLink });
-    controller.setFieldText('name', 'Siti Rahayu');
-    const first = controller.createDepositOrder(page);
+    controller.fields.setText('NAME', 'Siti Rahayu');
+    const first = controller.submit.createOrder(page);
     await vi.waitFor(() => expect(openPaymentLink).toHaveBeenCalledTimes(1));
-    await controller.createDepositOrder(page);
+    await controller.submit.createOrder(page);
     release(true);
     await first;
     expect(service.sentTo('createRechargeOrder')).toHaveLength(1);
@@ -459,13 +440,13 @@ describe('creating the order', () => {
       createRechargeOrder: () =>
         fail ? { code: 30028, data: null } : { data: { orderNo: '1', paymentLink: '', paymentQRCode: '' } },
     });
-    controller.setFieldText('name', 'Siti Rahayu');
-    await controller.createDepositOrder(page);
+    controller.fields.setText('NAME', 'Siti Rahayu');
+    await controller.submit.createOrder(page);
     expect(hideLoading).toHaveBeenCalledTimes(1);
-    expect(controller.orderInProgress).toBe(false);
+    expect(controller.submit.orderInProgress).toBe(false);
     expect(navigate).not.toHaveBeenCalled();
     fail = false;
-    await controller.createDepositOrder(page);
+    await controller.submit.createOrder(page);
     expect(service.sentTo('createRechargeOrder')).toHaveLength(2);
   });
 
@@ -473,10 +454,10 @@ describe('creating the order', () => {
     const { controller, hideLoading } = await loaded({
       createRechargeOrder: () => Promise.reject(new Error('socket closed')),
     });
-    controller.setFieldText('name', 'Siti Rahayu');
-    await expect(controller.createDepositOrder(page)).rejects.toThrow('socket closed');
+    controller.fields.setText('NAME', 'Siti Rahayu');
+    await expect(controller.submit.createOrder(page)).rejects.toThrow('socket closed');
     expect(hideLoading).toHaveBeenCalledTimes(1);
-    expect(controller.orderInProgress).toBe(false);
+    expect(controller.submit.orderInProgress).toBe(false);
   });
 
   it.each([
@@ -507,7 +488,6 @@ describe('creating the order', () => {
       'Berhasil deposit',
     ],
   ] as const)('hands %s on', async (_what, channel, result, appTookIt, route, toastText) => {
-    const reset = vi.fn();
     const openPaymentLink = vi.fn(async () => appTookIt);
     const { controller, navigate, toast } = await loaded(
       {
@@ -518,23 +498,26 @@ describe('creating the order', () => {
       },
       { openPaymentLink },
     );
-    controller.setDepositForm({
-      validate: () => true,
-      value: (name) => ({ form_name: 'Agus', form_custom_amount: '50000' })[name as string],
-      reset,
-    });
-    await controller.createDepositOrder(page);
+    controller.fields.setText('NAME', 'Agus');
+    await controller.submit.createOrder(page);
     expect(navigate.mock.calls).toEqual(route ? [[route]] : []);
-    expect(reset).toHaveBeenCalledTimes(route ? 1 : 0);
+    // The personal fields empty once the player is taken on to pay.
+    expect(controller.fields.texts.NAME).toBe(route ? '' : 'Agus');
     expect(toast.mock.calls).toEqual(toastText ? [[toastText]] : []);
-    expect(controller.orderNumber).toBe('88');
+    expect(controller.placed.orderNumber).toBe('88');
     if ('paymentLink' in result) expect(openPaymentLink).toHaveBeenCalledWith(result.paymentLink);
   });
 
   it('sends nothing when the page form refuses', async () => {
     const { controller, service } = await loaded();
-    controller.setDepositForm({ validate: () => false, value: () => 'x', reset: () => {} });
-    await controller.createDepositOrder(page);
+    controller.fields.setText('NAME', 'Budi');
+    controller.fields.form.register('form_name', {
+      read: () => controller.fields.texts.NAME,
+      write: () => {},
+      focus: () => {},
+      validator: () => 'refused',
+    });
+    await controller.submit.createOrder(page);
     expect(service.sentTo('createRechargeOrder')).toEqual([]);
   });
 });
@@ -550,18 +533,18 @@ describe('the amount entry', () => {
   it('a typed amount equal to a shown one selects it without asking the server', async () => {
     const { controller, service } = await loaded(long());
     const asked = service.sentTo('getPayChannelVO').length;
-    controller.onAmountTextChanged('30000');
-    expect(controller.selectedAmount?.amount).toBe('30000');
-    expect(controller.amountMatches).toBe(true);
-    expect(controller.clearAmount).toBe(true);
+    controller.selection.typeAmount('30000');
+    expect(controller.selection.selectedAmount?.amount).toBe('30000');
+    expect(controller.selection.amountMatches).toBe(true);
+    expect(controller.selection.clearShown).toBe(true);
     expect(service.sentTo('getPayChannelVO')).toHaveLength(asked);
   });
 
   it('a typed amount no tile shows asks the server for its reward', async () => {
     const { controller, service } = await loaded();
     const asked = service.sentTo('getPayChannelVO').length;
-    controller.onAmountTextChanged('77000');
-    expect(controller.amountMatches).toBe(false);
+    controller.selection.typeAmount('77000');
+    expect(controller.selection.amountMatches).toBe(false);
     await vi.waitFor(() => expect(service.sentTo('getPayChannelVO')).toHaveLength(asked + 1));
     expect(service.sentTo('getPayChannelVO').at(-1)?.body?.amount).toBe('77000');
   });
@@ -569,47 +552,33 @@ describe('the amount entry', () => {
   it('emptying the field hides the clear icon and asks nothing', async () => {
     const { controller, service } = await loaded();
     const asked = service.sentTo('getPayChannelVO').length;
-    controller.onAmountTextChanged('');
-    expect(controller.clearAmount).toBe(false);
-    controller.onAmountTextChanged(null);
-    expect(controller.clearAmount).toBe(false);
+    controller.selection.typeAmount('');
+    expect(controller.selection.clearShown).toBe(false);
+    controller.selection.typeAmount(null);
+    expect(controller.selection.clearShown).toBe(false);
     expect(service.sentTo('getPayChannelVO')).toHaveLength(asked);
   });
 
   it('shows fifteen amounts; submitting the seventeenth selects it and still asks its reward', async () => {
     const { controller, service } = await loaded(long());
-    expect(controller.recommendedAmounts).toHaveLength(15);
+    expect(controller.selection.recommendedAmounts).toHaveLength(15);
     const asked = service.sentTo('getPayChannelVO').length;
-    controller.setAmountText('170000');
-    controller.onAmountSubmitted('170000');
-    expect(controller.selectedAmount?.amount).toBe('170000');
-    expect(controller.amountText).toBe('170000');
+    controller.selection.setAmountText('170000');
+    controller.selection.submitAmount('170000');
+    expect(controller.selection.selectedAmount?.amount).toBe('170000');
+    expect(controller.selection.amountText).toBe('170000');
     await vi.waitFor(() => expect(service.sentTo('getPayChannelVO')).toHaveLength(asked + 1));
   });
 
   it('submitting a shown amount asks nothing; an unknown one clears the choice until its answer', async () => {
     const { controller, service } = await loaded();
     const asked = service.sentTo('getPayChannelVO').length;
-    controller.onAmountSubmitted('50000');
+    controller.selection.submitAmount('50000');
     expect(service.sentTo('getPayChannelVO')).toHaveLength(asked);
-    controller.setAmountText('64000');
-    controller.onAmountSubmitted('64000');
-    expect(controller.selectedAmount).toBeNull();
-    await vi.waitFor(() => expect(controller.selectedAmount).not.toBeNull());
-  });
-
-  it('a cleared personal field empties its form field and hides its clear icon', async () => {
-    const { controller } = await loaded();
-    const setValue = vi.fn();
-    controller.setDepositForm({ validate: () => true, value: () => '', reset: vi.fn(), setValue });
-    controller.setFieldHasText('NAME', true);
-    controller.storeUserFieldText('NAME', 'Budi');
-    expect(controller.nameText).toBe('Budi');
-    expect(controller.nameHasText).toBe(true);
-    controller.storeUserFieldText('NAME', null);
-    expect(controller.nameText).toBe('');
-    expect(controller.nameHasText).toBe(false);
-    expect(setValue).toHaveBeenCalledWith('form_name', '');
+    controller.selection.setAmountText('64000');
+    controller.selection.submitAmount('64000');
+    expect(controller.selection.selectedAmount).toBeNull();
+    await vi.waitFor(() => expect(controller.selection.selectedAmount).not.toBeNull());
   });
 });
 
@@ -631,7 +600,7 @@ describe('the submit button', () => {
 
   const named = async (...args: Parameters<typeof loaded>) => {
     const made = await loaded(...args);
-    made.controller.setFieldText('name', 'Budi Santoso');
+    made.controller.fields.setText('NAME', 'Budi Santoso');
     return made;
   };
 
@@ -645,8 +614,8 @@ describe('the submit button', () => {
     async (balance, answer, routes, orders) => {
       const askChoice = vi.fn(async () => answer);
       const { controller, service, navigate } = await named(wallet(balance), { askChoice });
-      await vi.waitFor(() => expect(controller.payWalletInfo).not.toBeNull());
-      await controller.submitDeposit(page);
+      await vi.waitFor(() => expect(controller.wallet.info).not.toBeNull());
+      await controller.submit.onSubmitTapped(page);
       expect(navigate.mock.calls.map((c) => c[0]).filter((r) => r !== '/recharge_detail_view')).toEqual(
         routes,
       );
@@ -657,15 +626,15 @@ describe('the submit button', () => {
   it('a category that is not recommended offers the recommended one', async () => {
     const askChoice = vi.fn<AskChoice>(async () => 'right');
     const { controller, service } = await named({}, { askChoice });
-    const other = controller.payCategories.find((c) => !c.recommendEnable)!;
-    controller.selectPayCategory(other);
-    await vi.waitFor(() => expect(controller.selectedChannel).not.toBeNull());
-    await controller.submitDeposit(page);
+    const other = controller.selection.payCategories.find((c) => !c.recommendEnable)!;
+    controller.selection.selectCategory(other);
+    await vi.waitFor(() => expect(controller.selection.selectedChannel).not.toBeNull());
+    await controller.submit.onSubmitTapped(page);
     expect(askChoice.mock.calls[0]?.[0]).toContain('Kategori 12');
-    expect(controller.selectedCategory?.id).toBe('12');
+    expect(controller.selection.selectedCategory?.id).toBe('12');
     expect(service.sentTo('createRechargeOrder')).toHaveLength(0);
-    await vi.waitFor(() => expect(controller.selectedChannel).not.toBeNull());
-    await controller.submitDeposit(page);
+    await vi.waitFor(() => expect(controller.selection.selectedChannel).not.toBeNull());
+    await controller.submit.onSubmitTapped(page);
     // The recommended category orders without asking again.
     expect(askChoice).toHaveBeenCalledTimes(1);
     expect(service.sentTo('createRechargeOrder')).toHaveLength(1);
@@ -673,11 +642,11 @@ describe('the submit button', () => {
 
   it('does nothing while the channel is still loading, and a double tap sends one order', async () => {
     const { controller, service } = await named();
-    controller.selectPayCategory(controller.payCategories[0]!);
-    await controller.submitDeposit(page);
+    controller.selection.selectCategory(controller.selection.payCategories[0]!);
+    await controller.submit.onSubmitTapped(page);
     expect(service.sentTo('createRechargeOrder')).toHaveLength(0);
-    await vi.waitFor(() => expect(controller.selectedChannel).not.toBeNull());
-    await Promise.all([controller.submitDeposit(page), controller.submitDeposit(page)]);
+    await vi.waitFor(() => expect(controller.selection.selectedChannel).not.toBeNull());
+    await Promise.all([controller.submit.onSubmitTapped(page), controller.submit.onSubmitTapped(page)]);
     expect(service.sentTo('createRechargeOrder')).toHaveLength(1);
   });
 
@@ -690,13 +659,102 @@ describe('the submit button', () => {
           data: { orderNo: 'Q1', paymentLink: '', paymentQRCode: '00020101QR' },
         }),
       },
-      { now: () => now },
+      { placed: new PlacedOrder(() => now) },
     );
-    await controller.createDepositOrder(page);
-    expect(controller.qrSecondsLeft()).toBe(1800);
+    await controller.submit.createOrder(page);
+    expect(controller.placed.qrSecondsLeft()).toBe(1800);
     now += 61_000;
-    expect(controller.qrSecondsLeft()).toBe(1739);
+    expect(controller.placed.qrSecondsLeft()).toBe(1739);
     now += 3_600_000;
-    expect(controller.qrSecondsLeft()).toBe(0);
+    expect(controller.placed.qrSecondsLeft()).toBe(0);
+  });
+});
+
+describe('the amount checked is the amount sent', () => {
+  type Step = ['type', string] | ['tile', string] | ['clear'] | ['category', number] | ['order'];
+  /** A sent order's amount, or the message of the check that refused it. */
+  type Outcome = { sent: string } | { refused: string };
+
+  // Category 21's channel has no tiles; every typed amount has a reward of its own.
+  const handlers = {
+    getPayChannelVO: (_q: unknown, body: Record<string, unknown> | null) => {
+      const typed = body?.amount;
+      if (typeof typed === 'string') {
+        return {
+          data: channelFor(body?.payCategoryId, { payRecommendAmountVOList: [reward(typed, '1000')] }),
+        };
+      }
+      const tiles = body?.payCategoryId === 21 ? [] : [reward('50000', '2500'), reward('100000', '5000')];
+      return { data: channelFor(body?.payCategoryId, { payRecommendAmountVOList: tiles }) };
+    },
+  };
+
+  const minimum = (n: string) => ({ refused: `Jumlah deposit minimum adalah ${n}` });
+  const cases: [string, Step[], Outcome[]][] = [
+    ['a tile', [['tile', '100000'], ['order']], [{ sent: '100000' }]],
+    ['a typed amount', [['type', '77000'], ['order']], [{ sent: '77000' }]],
+    ['typed, then a tile', [['type', '77000'], ['tile', '50000'], ['order']], [{ sent: '50000' }]],
+    ['a tile, then typed', [['tile', '50000'], ['type', '77000'], ['order']], [{ sent: '77000' }]],
+    ["typed to a tile's amount", [['type', '100000'], ['order']], [{ sent: '100000' }]],
+    [
+      'a tile, then its text cleared (the tile stays picked)',
+      [['tile', '100000'], ['clear'], ['order']],
+      [{ sent: '100000' }],
+    ],
+    [
+      'typed, cleared, typed again',
+      [['type', '77000'], ['clear'], ['type', '66000'], ['order']],
+      [{ sent: '66000' }],
+    ],
+    ['typed, then cleared', [['type', '77000'], ['clear'], ['order']], [minimum('10000')]],
+    [
+      'typed under the channel minimum',
+      [['tile', '50000'], ['type', '15000'], ['order']],
+      [minimum('20000.0')],
+    ],
+    [
+      'typed, then a channel without tiles, typed again',
+      [['type', '77000'], ['category', 21], ['type', '30000'], ['order']],
+      [{ sent: '30000' }],
+    ],
+    [
+      'typed, paid, back on the page and paid again',
+      [['type', '77000'], ['order'], ['order']],
+      [{ sent: '77000' }, { sent: '77000' }],
+    ],
+    [
+      'a tile, paid, back on the page, typed and paid again',
+      [['tile', '50000'], ['order'], ['type', '88000'], ['order']],
+      [{ sent: '50000' }, { sent: '88000' }],
+    ],
+  ];
+
+  it.each(cases)('%s', async (_what, steps, outcomes) => {
+    const { controller, service, toast } = await loaded(handlers);
+    const { selection } = controller;
+    const settle = () => new Promise((r) => setTimeout(r, 0));
+    const seen: Outcome[] = [];
+    for (const step of steps) {
+      if (step[0] === 'type') selection.typeAmount(step[1]);
+      else if (step[0] === 'tile')
+        selection.pickAmount(selection.recommendedAmounts.find((r) => r.amount === step[1])!);
+      else if (step[0] === 'clear') selection.clearAmount();
+      else if (step[0] === 'category') {
+        selection.selectCategory(selection.payCategories.find((c) => c.id === String(step[1]))!);
+        await vi.waitFor(() => expect(selection.selectedChannel).not.toBeNull());
+      } else {
+        // The name is typed again each time: the personal fields empty once an order is handed on.
+        controller.fields.setText('NAME', 'Budi Santoso');
+        const sent = service.sentTo('createRechargeOrder').length;
+        toast.mockClear();
+        await controller.submit.createOrder(page);
+        const order = service.sentTo('createRechargeOrder')[sent];
+        seen.push(
+          order ? { sent: String(order.body?.amount) } : { refused: String(toast.mock.calls[0]?.[0]) },
+        );
+      }
+      await settle();
+    }
+    expect(seen).toEqual(outcomes);
   });
 });

@@ -4,6 +4,7 @@ import {
   carouselAfterScroll,
   categoriesOfPage,
   categoryBadgeText,
+  creditedAmountText,
   filterAmountInput,
   filterNameInput,
   formatBonusRange,
@@ -11,6 +12,7 @@ import {
   rangeWithTilde,
   showsBonusBadge,
 } from './deposit_entry';
+import { blankPayRewardInfo } from '../models/deposit';
 
 const WIDTH = 390;
 
@@ -127,5 +129,26 @@ describe('field filters', () => {
     const fifty = 'a'.repeat(50);
     expect(filterNameInput('', fifty)).toBe(fifty);
     expect(filterNameInput(fifty, `${fifty}b`)).toBe(fifty);
+  });
+});
+
+describe('creditedAmountText', () => {
+  const reward = (amount: string, min: string, max: string) => ({
+    amount,
+    minBonusAmount: min,
+    maxBonusAmount: max,
+  });
+
+  it.each([
+    ['a fixed bonus', reward('100000', '5000', '0'), '105000'],
+    ['an empty maximum', reward('100000', '5000', ''), '105000'],
+    ['a range whose ends are equal', reward('100000', '5000', '5000'), '105000'],
+    ['a range', reward('100000', '5000', '10000'), '105000-110000'],
+  ])('%s', (_what, r, plain) => {
+    const text = creditedAmountText({ ...blankPayRewardInfo(), ...r });
+    // The digits of each end, whatever the grouping marks of the display currency.
+    expect(text.split('-').map((end) => end.replace(/[.,]00$/, '').replace(/[.,]/g, ''))).toEqual(
+      plain.split('-'),
+    );
   });
 });

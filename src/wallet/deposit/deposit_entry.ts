@@ -1,10 +1,13 @@
 /**
  * The rules of the deposit page's entry: the category carousel's paging and height, the badges of
- * categories and amounts, bonus ranges, and which edits the amount and name fields accept.
+ * categories and amounts, bonus ranges, the credited amount, and which edits the amount and name
+ * fields accept.
  */
+import { Decimal } from '@/common/decimal';
 import { formatAmount } from '@/ui_kit/format/amount_format';
+import { formatDouble } from '@/ui_kit/format/decimal_text';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
-import type { PayCategory } from '../models/deposit';
+import type { PayCategory, PayRewardInfo } from '../models/deposit';
 
 export const CATEGORIES_PER_PAGE = 6;
 export const CAROUSEL_TWO_ROWS = 135;
@@ -92,3 +95,31 @@ export function filterNameInput(old: string, next: string): string {
 
 /** A hyphenated range shown with "~" between its ends. */
 export const rangeWithTilde = (text: string): string => text.replace('-', '~');
+
+/** An amount text as a decimal; an empty or unreadable text is 0. */
+export function decimalOf(text: string): Decimal {
+  try {
+    return text.trim() === '' ? new Decimal(0) : new Decimal(text.trim());
+  } catch {
+    return new Decimal(0);
+  }
+}
+
+const amountTextOf = (d: Decimal): string =>
+  formatAmount(d.isInteger() ? d.toFixed() : formatDouble(d), { compact: false, trimZeros: false });
+
+/**
+ * What the player will be credited for a chosen amount: amount plus the fixed bonus, or the range
+ * amount + min to amount + max (one value when both ends print the same).
+ */
+export function creditedAmountText(reward: PayRewardInfo): string {
+  const a = reward.amount || '0';
+  const min = reward.minBonusAmount || '0';
+  const max = reward.maxBonusAmount || '0';
+  if (max === '0') {
+    return amountTextOf(decimalOf(a).plus(decimalOf(min)));
+  }
+  const low = amountTextOf(decimalOf(a).trunc().plus(decimalOf(min).trunc()));
+  const high = amountTextOf(decimalOf(a).trunc().plus(decimalOf(max).trunc()));
+  return low === high ? low : `${low}-${high}`;
+}

@@ -74,59 +74,61 @@ describe('a deposit against the simulator', () => {
       (run) => run(),
     );
     const page = { isMounted: () => true };
-    const pick = (id: string) => c.selectPayCategory(c.payCategories.find((k) => k.id === id)!);
+    const pick = (id: string) =>
+      c.selection.selectCategory(c.selection.payCategories.find((k) => k.id === id)!);
 
     await c.loadDepositPage();
-    expect(c.page.loadState).toBe('success');
-    expect(c.depositNotices.length).toBeGreaterThan(0);
-    expect(c.nameSetting).toMatchObject({ isShow: true, isRequired: true });
-    expect(c.payCategories.length).toBeGreaterThanOrEqual(10);
-    await vi.waitFor(() => expect(c.selectedChannel?.id).toBe('CH-101'));
-    expect(c.selectedMethod?.id).toBe('PM-EWALLET');
+    expect(c.loadState).toBe('success');
+    expect(c.draft.notices.length).toBeGreaterThan(0);
+    expect(c.fields.settings.NAME).toMatchObject({ isShow: true, isRequired: true });
+    expect(c.selection.payCategories.length).toBeGreaterThanOrEqual(10);
+    await vi.waitFor(() => expect(c.selection.selectedChannel?.id).toBe('CH-101'));
+    expect(c.selection.selectedMethod?.id).toBe('PM-EWALLET');
 
     // The answer for OVO is held back; QRIS, picked after it, must stay the channel.
     await stallNext('/ordercenter-api/payView/getPayChannelVO', 500);
     pick('102');
     pick('201');
-    await vi.waitFor(() => expect(c.selectedChannel?.id).toBe('CH-201'));
+    await vi.waitFor(() => expect(c.selection.selectedChannel?.id).toBe('CH-201'));
     await new Promise((r) => setTimeout(r, 700));
-    expect(c.selectedChannel?.id).toBe('CH-201');
-    expect(c.selectedMethod?.id).toBe('PM-QRIS');
+    expect(c.selection.selectedChannel?.id).toBe('CH-201');
+    expect(c.selection.selectedMethod?.id).toBe('PM-QRIS');
 
     // A QR order for the first recommended amount.
-    c.setFieldText('name', 'Budi Santoso');
-    await c.createDepositOrder(page);
+    c.fields.setText('NAME', 'Budi Santoso');
+    await c.submit.createOrder(page);
     expect(navigate).toHaveBeenLastCalledWith('/vtpay_success_view');
-    expect(c.paymentQRCode).toContain(c.orderNumber);
-    expect(c.orderNumber).toMatch(/^\d{19}$/);
+    expect(c.placed.paymentQRCode).toContain(c.placed.orderNumber);
+    expect(c.placed.orderNumber).toMatch(/^\d{19}$/);
 
-    // A typed amount under the bank transfer's minimum is refused before any order goes out.
+    // A typed amount under the bank transfer's minimum is refused before any order goes out. The
+    // personal fields emptied once the QR order was handed on: the name is typed again.
+    c.fields.setText('NAME', 'Budi Santoso');
     pick('301');
-    await vi.waitFor(() => expect(c.selectedChannel?.id).toBe('CH-301'));
+    await vi.waitFor(() => expect(c.selection.selectedChannel?.id).toBe('CH-301'));
     const ordersBefore = (await requestsTo('createRechargeOrder')).length;
-    c.setAmountText('30000');
-    c.updateHasMatching();
-    await c.createDepositOrder(page);
+    c.selection.setAmountText('30000');
+    await c.submit.createOrder(page);
     expect(toast).toHaveBeenLastCalledWith('Jumlah deposit minimum adalah 50000.0');
     expect(await requestsTo('createRechargeOrder')).toHaveLength(ordersBefore);
 
     // A typed amount with its own reward, paid through the gateway link.
-    c.setAmountText('65000');
-    c.updateHasMatching();
-    await c.loadCustomAmountReward();
-    expect(c.selectedAmount?.amount).toBe('65000');
-    await c.createDepositOrder(page);
+    c.selection.setAmountText('65000');
+    await c.selection.loadCustomAmountReward();
+    expect(c.selection.selectedAmount?.amount).toBe('65000');
+    await c.submit.createOrder(page);
     expect(openPaymentLink).toHaveBeenCalledTimes(1);
-    expect(c.paymentLink).toMatch(/\/pages\/pay\?orderNo=\d{19}&/);
+    expect(c.placed.paymentLink).toMatch(/\/pages\/pay\?orderNo=\d{19}&/);
     expect(navigate).toHaveBeenLastCalledWith('/recharge_detail_view');
 
     // The pay wallet: the service's answer is its confirmation, and the wallet shows the debit.
+    c.fields.setText('NAME', 'Budi Santoso');
     pick('401');
-    await vi.waitFor(() => expect(c.selectedChannel?.payProviderType).toBe('VB_THIRD_PAY'));
-    await vi.waitFor(() => expect(c.payWalletInfo?.balance).toBe('750000.00'));
-    await c.createDepositOrder(page);
+    await vi.waitFor(() => expect(c.selection.selectedChannel?.payProviderType).toBe('VB_THIRD_PAY'));
+    await vi.waitFor(() => expect(c.wallet.info?.balance).toBe('750000.00'));
+    await c.submit.createOrder(page);
     expect(toast).toHaveBeenLastCalledWith('Berhasil deposit');
-    await vi.waitFor(() => expect(c.payWalletInfo?.balance).toBe('740000.00'));
+    await vi.waitFor(() => expect(c.wallet.info?.balance).toBe('740000.00'));
 
     const orders = await requestsTo('createRechargeOrder');
     expect(orders.map((o) => o.code)).toEqual([0, 0, 0]);

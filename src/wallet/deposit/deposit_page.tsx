@@ -1,17 +1,20 @@
 /** "/recharge_view": the deposit page, a thin view of the deposit controller. */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { registry } from '@/core/registry';
+import { useLocation } from '@/platform/router';
 import { translateCode } from '@/core/i18n/translate';
+import { PageControllerProvider, usePageController } from '@/core/use_page_controller';
 import { watchKeyboard, type KeyboardState } from '@/platform/keyboard/keyboard';
+import { FormScope } from '@/ui_kit/form/form_context';
+import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { appNavigation } from '@/shell/navigation_controller';
-import { BaseView } from '@/shell/routing/base_view';
-import { DepositController, PAY_WALLET_ROUTE } from './deposit_controller';
-import { depositBinding } from './deposit_binding';
+import { usePageArguments } from '@/core/page_arguments';
+import { DepositController } from './deposit_controller';
 import { askChoiceInDialog } from './deposit_dialogs';
-import { depositFormOf } from './deposit_form_store';
+import { obtainDepositDrafts } from './deposit_drafts';
+import { PAY_WALLET_ROUTE } from './deposit_routes';
 import {
   ActualAmountCard,
   AmountField,
@@ -25,9 +28,6 @@ import {
 import styles from './deposit_page.module.css';
 
 export const DEPOSIT_TITLE_CODE = '31011401';
-
-export const depositPageBinding = () =>
-  depositBinding(registry, () => new DepositController({ askChoice: askChoiceInDialog }));
 
 function useKeyboard(): KeyboardState {
   const [state, setState] = useState<KeyboardState>({ open: false, height: 0 });
@@ -56,61 +56,71 @@ function Skeleton() {
 }
 
 const DepositContent = observer(function DepositContent({ c }: { c: DepositController }) {
-  const [form] = useState(() => depositFormOf(c));
   const mounted = useRef(true);
   const keyboard = useKeyboard();
   useEffect(() => {
     mounted.current = true;
-    c.setDepositForm(form);
     return () => {
       mounted.current = false;
-      c.setDepositForm(null);
     };
-  }, [c, form]);
+  }, []);
   const page = { isMounted: () => mounted.current };
   const topUp = () => {
     void appNavigation.openPage(PAY_WALLET_ROUTE).then(() => {
-      if (mounted.current) void c.refreshPayWallet();
+      if (mounted.current) void c.wallet.refresh();
     });
   };
+  const busy = c.submit.orderInProgress;
   return (
-    <div className={styles.content}>
-      <div className={styles.scroll}>
-        <DepositNotices c={c} />
-        <CategoryCarousel c={c} />
-        <PayWalletBlock c={c} onTopUp={topUp} />
-        <UserFieldBlock c={c} form={form} />
-        <RecommendedAmountGrid c={c} />
-        <AmountField c={c} form={form} />
-        <ActualAmountCard c={c} />
-        <WarningTip />
-        <div className={styles.closingGap} />
+    <FormScope form={c.fields.form}>
+      <div className={styles.content}>
+        <div className={styles.scroll}>
+          <DepositNotices notices={c.draft.notices} />
+          <CategoryCarousel selection={c.selection} paging={c.paging} />
+          <PayWalletBlock wallet={c.wallet} selection={c.selection} onTopUp={topUp} />
+          <UserFieldBlock fields={c.fields} />
+          <RecommendedAmountGrid selection={c.selection} />
+          <AmountField selection={c.selection} />
+          <ActualAmountCard selection={c.selection} />
+          <WarningTip />
+          <div className={styles.closingGap} />
+        </div>
+        <div className={styles.backdrop} style={{ height: keyboard.open ? 0 : undefined }} />
+        <button
+          type="button"
+          className={styles.submit}
+          style={keyboard.open ? { transform: `translateY(${keyboard.height + 120}px)` } : undefined}
+          aria-busy={busy}
+          data-busy={busy}
+          data-testid="deposit-submit"
+          onClick={() => void c.submit.onSubmitTapped(page)}
+        >
+          {busy ? <span className={styles.spinner} aria-hidden /> : translateCode('31018605')}
+        </button>
       </div>
-      <div className={styles.backdrop} style={{ height: keyboard.open ? 0 : undefined }} />
-      <button
-        type="button"
-        className={styles.submit}
-        style={keyboard.open ? { transform: `translateY(${keyboard.height + 120}px)` } : undefined}
-        aria-busy={c.orderInProgress}
-        data-busy={c.orderInProgress}
-        data-testid="deposit-submit"
-        onClick={() => void c.submitDeposit(page)}
-      >
-        {c.orderInProgress ? <span className={styles.spinner} aria-hidden /> : translateCode('31018605')}
-      </button>
-    </div>
+    </FormScope>
   );
 });
 
 export const DepositPage = observer(function DepositPage() {
+  const args = usePageArguments();
+  const entry = useLocation().key;
+  const c = usePageController(() => {
+    const made = new DepositController({
+      askChoice: askChoiceInDialog,
+      keeping: obtainDepositDrafts().entry(entry),
+    });
+    made.routeArguments.take(args);
+    return made;
+  });
   return (
-    <BaseView controllerType={DepositController} binding={depositPageBinding}>
-      {(c) => (
+    <SafePage>
+      <PageControllerProvider controller={c}>
         <div className={styles.page} data-testid="deposit-page" data-route="/recharge_view">
           <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
-          {c.page.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
+          {c.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
         </div>
-      )}
-    </BaseView>
+      </PageControllerProvider>
+    </SafePage>
   );
 });

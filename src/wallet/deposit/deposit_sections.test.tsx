@@ -1,21 +1,27 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { runInAction } from 'mobx';
+import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DepositController } from './deposit_controller';
-import { DepositFormStore } from './deposit_form_store';
+import { FormScope } from '@/ui_kit/form/form_context';
+import type { NamedForm } from '@/ui_kit/form/named_form';
+import { ChannelAmountSelection } from './channel_amount_selection';
+import { PayWallet } from './pay_wallet';
+import { PersonalFields } from './personal_fields';
 import { AmountField, UserFieldRow } from './deposit_sections';
 import type { PayChannel } from '../models/deposit';
 
 afterEach(cleanup);
 
+const offline = (async () => ({ code: 404, message: '', data: null })) as never;
+const inForm = (form: NamedForm, node: ReactNode) => <FormScope form={form}>{node}</FormScope>;
+
 function setup(setting: { isShow: boolean; isRequired: boolean } | null) {
-  const c = new DepositController({ send: (async () => ({ code: 404, message: '', data: null })) as never });
-  const form = new DepositFormStore();
-  c.setDepositForm(form);
-  act(() => {
-    c.nameSetting = setting ? { type: 'NAME', ...setting } : null;
-  });
-  render(<UserFieldRow c={c} form={form} type="NAME" />);
-  return { c, form };
+  const fields = new PersonalFields(offline, () => true);
+  runInAction(
+    () => (fields.settings = { ...fields.settings, NAME: setting ? { type: 'NAME', ...setting } : null }),
+  );
+  render(inForm(fields.form, <UserFieldRow fields={fields} type="NAME" />));
+  return fields;
 }
 
 describe('a personal field row', () => {
@@ -32,33 +38,48 @@ describe('a personal field row', () => {
   });
 
   it('refuses a 51st character, and its clear icon empties the field and goes away', () => {
-    const { c, form } = setup({ isShow: true, isRequired: true });
+    const fields = setup({ isShow: true, isRequired: true });
     const input = document.querySelector('input[name="form_name"]') as HTMLInputElement;
     fireEvent.input(input, { target: { value: 'a'.repeat(50) } });
     fireEvent.input(input, { target: { value: 'a'.repeat(51) } });
-    expect(form.value('form_name')).toHaveLength(50);
-    expect(c.nameText).toHaveLength(50);
+    expect(input.value).toHaveLength(50);
+    expect(fields.form.values()['form_name']).toHaveLength(50);
     fireEvent.click(screen.getByTestId('user-field-clear-NAME'));
-    expect(form.value('form_name')).toBe('');
-    expect((input as HTMLInputElement).value).toBe('');
+    expect(fields.form.values()['form_name']).toBe('');
+    expect(input.value).toBe('');
     expect(screen.queryByTestId('user-field-clear-NAME')).toBeNull();
+  });
+
+  it('shows a text the form sets by name, and keeps it when the row is drawn again', () => {
+    const fields = setup({ isShow: true, isRequired: false });
+    act(() => fields.form.set('form_name', 'Budi'));
+    expect((document.querySelector('input[name="form_name"]') as HTMLInputElement).value).toBe('Budi');
+    expect(screen.getByTestId('user-field-clear-NAME')).toBeInTheDocument();
+    // The page goes while a page above it shows, and comes back over the same fields.
+    cleanup();
+    render(inForm(fields.form, <UserFieldRow fields={fields} type="NAME" />));
+    expect((document.querySelector('input[name="form_name"]') as HTMLInputElement).value).toBe('Budi');
+    expect(fields.form.values()['form_name']).toBe('Budi');
   });
 });
 
 describe('the amount field', () => {
-  it('keeps the old text when an edit is refused', () => {
-    const c = new DepositController({
-      send: (async () => ({ code: 404, message: '', data: null })) as never,
+  it('keeps the old text when an edit is refused, and the form reads the one amount', () => {
+    const selection = new ChannelAmountSelection({
+      send: offline,
+      wallet: new PayWallet({ send: offline, homePage: () => {}, isOpen: () => true }),
+      isOpen: () => true,
     });
-    const form = new DepositFormStore();
-    act(() => {
-      c.selectedChannel = { id: 'c', payRecommendAmountVOList: [] } as unknown as PayChannel;
+    runInAction(() => {
+      selection.selectedChannel = { id: 'c', payRecommendAmountVOList: [] } as unknown as PayChannel;
     });
-    render(<AmountField c={c} form={form} />);
+    const fields = new PersonalFields(offline, () => true);
+    render(inForm(fields.form, <AmountField selection={selection} />));
     const input = document.querySelector('input[name="form_custom_amount"]') as HTMLInputElement;
     fireEvent.input(input, { target: { value: '25' } });
     for (const bad of ['025', '25x', '12345678901']) fireEvent.input(input, { target: { value: bad } });
     expect(input.value).toBe('25');
-    expect(form.value('form_custom_amount')).toBe('25');
+    expect(selection.amountText).toBe('25');
+    expect(fields.form.values()['form_custom_amount']).toBe('25');
   });
 });

@@ -1,13 +1,23 @@
-/** The sections of the deposit page; each watches the deposit controller and keeps no data of its own. */
+/** The sections of the deposit page; each watches a part of the page's draft and keeps no data of its own. */
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
-import { type DepositController, type UserFieldType, USER_FIELD_KEYS } from './deposit_controller';
+import { useFormField } from '@/ui_kit/form/form_context';
+import type { MarqueeItem } from '@/domain/messages/message_models';
+import type { CategoryPaging } from './category_paging';
+import type { ChannelAmountSelection } from './channel_amount_selection';
+import type { PayWallet } from './pay_wallet';
+import {
+  USER_FIELD_KEYS,
+  USER_FIELD_TYPES,
+  type PersonalFields,
+  type UserFieldType,
+} from './personal_fields';
 import {
   categoriesOfPage,
   categoryBadgeText,
@@ -17,8 +27,7 @@ import {
   rangeWithTilde,
   showsBonusBadge,
 } from './deposit_entry';
-import type { DepositFormStore } from './deposit_form_store';
-import type { PayRewardInfo, PayRewardItem } from '../models/deposit';
+import { PAY_WALLET_PROVIDER, type PayRewardInfo, type PayRewardItem } from '../models/deposit';
 import styles from './deposit_page.module.css';
 
 export const CLOSE_ICON = 'assets/images/svg/close-button-icon.svg';
@@ -28,27 +37,38 @@ export const HOT_ICON = 'assets/images/icon/hot-icon.png';
 /** The money picture of the double-bonus notice. */
 export const rpIconUrl = 'assets/images/icon/rp-icon.svg';
 
-interface Props {
-  c: DepositController;
-}
+/** The form's name of the amount field. */
+export const AMOUNT_FIELD_KEY = 'form_custom_amount';
 
-export const DepositNotices = observer(function DepositNotices({ c }: Props) {
-  if (c.depositNotices.length === 0) return null;
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export const DepositNotices = observer(function DepositNotices({
+  notices,
+}: {
+  notices: readonly MarqueeItem[];
+}) {
+  if (notices.length === 0) return null;
   return (
     <div className={styles.notices} data-testid="deposit-notices">
-      <div className={styles.noticeTrack}>{c.depositNotices.map((n) => n.content).join('   ·   ')}</div>
+      <div className={styles.noticeTrack}>{notices.map((n) => n.content).join('   ·   ')}</div>
     </div>
   );
 });
 
-export const CategoryCarousel = observer(function CategoryCarousel({ c }: Props) {
+export const CategoryCarousel = observer(function CategoryCarousel({
+  selection,
+  paging,
+}: {
+  selection: ChannelAmountSelection;
+  paging: CategoryPaging;
+}) {
   const [viewport, embla] = useEmblaCarousel({ align: 'start', containScroll: 'trimSnaps' });
   useEffect(() => {
     if (!embla) return;
     const report = () => {
       const width = embla.rootNode().clientWidth;
       const extent = Math.max(0, (embla.scrollSnapList().length - 1) * width);
-      c.onCategoryPageScroll(embla.scrollProgress() * extent, extent, width);
+      paging.onScroll(embla.scrollProgress() * extent, extent, width);
     };
     embla.on('scroll', report);
     embla.on('select', report);
@@ -56,16 +76,21 @@ export const CategoryCarousel = observer(function CategoryCarousel({ c }: Props)
       embla.off('scroll', report);
       embla.off('select', report);
     };
-  }, [embla, c]);
-  const pages = Array.from({ length: Math.ceil(c.payCategories.length / c.categoriesPerPage) }, (_, p) => p);
+  }, [embla, paging]);
+  const categories = selection.payCategories;
+  const pages = Array.from({ length: Math.ceil(categories.length / paging.categoriesPerPage) }, (_, p) => p);
   return (
-    <div className={styles.carousel} style={{ height: c.carouselHeight }} data-testid="category-carousel">
+    <div
+      className={styles.carousel}
+      style={{ height: paging.carouselHeight }}
+      data-testid="category-carousel"
+    >
       <div className={styles.carouselViewport} ref={viewport}>
         <div className={styles.carouselTrack}>
           {pages.map((p) => (
             <div key={`GridView${p}`} className={styles.categoryPage} data-testid={`GridView${p}`}>
-              {categoriesOfPage(c.payCategories, p).map((cat) => {
-                const selected = cat.id === c.selectedCategory?.id;
+              {categoriesOfPage(categories, p).map((cat) => {
+                const selected = cat.id === selection.selectedCategory?.id;
                 const badge = cat.payRewardState ? categoryBadgeText(cat) : '';
                 return (
                   <button
@@ -75,7 +100,7 @@ export const CategoryCarousel = observer(function CategoryCarousel({ c }: Props)
                     aria-pressed={selected}
                     data-testid={`category-${cat.id}`}
                     onClick={() => {
-                      if (!selected) c.selectPayCategory(cat);
+                      if (!selected) selection.selectCategory(cat);
                     }}
                   >
                     <img className={styles.categoryIcon} src={cat.payCategoryIcon} alt="" />
@@ -96,10 +121,10 @@ export const CategoryCarousel = observer(function CategoryCarousel({ c }: Props)
           ))}
         </div>
       </div>
-      {c.categoryCount > c.categoriesPerPage && (
+      {paging.categoryCount > paging.categoriesPerPage && (
         <div className={styles.indicator} data-testid="category-indicator">
           {pages.map((p) => (
-            <span key={p} className={p === c.currentCategoryPage ? styles.segmentOn : styles.segment} />
+            <span key={p} className={p === paging.currentPage ? styles.segmentOn : styles.segment} />
           ))}
         </div>
       )}
@@ -108,12 +133,17 @@ export const CategoryCarousel = observer(function CategoryCarousel({ c }: Props)
 });
 
 export const PayWalletBlock = observer(function PayWalletBlock({
-  c,
+  wallet,
+  selection,
   onTopUp,
-}: Props & { onTopUp: () => void }) {
-  const info = c.payWalletInfo;
-  const channel = c.selectedChannel;
-  if (!info || (channel && channel.payProviderType !== 'VB_THIRD_PAY')) return null;
+}: {
+  wallet: PayWallet;
+  selection: ChannelAmountSelection;
+  onTopUp: () => void;
+}) {
+  const info = wallet.info;
+  const channel = selection.selectedChannel;
+  if (!info || (channel && channel.payProviderType !== PAY_WALLET_PROVIDER)) return null;
   return (
     <section className={styles.section} data-testid="pay-wallet">
       <h3 className={styles.sectionTitle}>{translateCode('41080201')}</h3>
@@ -122,17 +152,17 @@ export const PayWalletBlock = observer(function PayWalletBlock({
           type="button"
           className={styles.refresh}
           aria-label="refresh"
-          onClick={() => c.countWalletRefresh()}
+          onClick={() => wallet.countRefresh()}
           data-testid="pay-wallet-refresh"
         >
           <img
-            key={c.walletRefreshCount}
+            key={wallet.refreshCount}
             className={styles.refreshIcon}
             src={assetSource(REFRESH_ICON)}
             alt=""
           />
         </button>
-        <span key={c.walletRefreshCount} className={styles.walletBalance} data-testid="pay-wallet-balance">
+        <span key={wallet.refreshCount} className={styles.walletBalance} data-testid="pay-wallet-balance">
           {formatAmount(info.balance, { compact: false })}
         </span>
         <button type="button" className={styles.smallButton} onClick={onTopUp} data-testid="pay-wallet-buy">
@@ -149,51 +179,63 @@ const FIELD_ROWS: Record<UserFieldType, { hint: string; mode: 'text' | 'email' |
   PHONE: { hint: '31018604', mode: 'tel', auto: 'tel' },
 };
 
-function settingOf(c: DepositController, type: UserFieldType) {
-  return type === 'NAME' ? c.nameSetting : type === 'EMAIL' ? c.emailSetting : c.phoneSetting;
-}
-
-function hasTextOf(c: DepositController, type: UserFieldType) {
-  return type === 'NAME' ? c.nameHasText : type === 'EMAIL' ? c.emailHasText : c.phoneHasText;
-}
-
-/** One personal field the server asks for; nothing when its setting hides it. */
+/** One personal field the server asks for, in the form around it; nothing when its setting hides it. */
 export const UserFieldRow = observer(function UserFieldRow({
-  c,
-  form,
+  fields,
   type,
-}: Props & { form: DepositFormStore; type: UserFieldType }) {
-  const setting = settingOf(c, type);
-  if (!setting || !setting.isShow) return null;
+}: {
+  fields: PersonalFields;
+  type: UserFieldType;
+}) {
+  const setting = fields.settings[type];
+  return setting?.isShow ? (
+    <ShownUserField fields={fields} type={type} required={setting.isRequired === true} />
+  ) : null;
+});
+
+const ShownUserField = observer(function ShownUserField({
+  fields,
+  type,
+  required,
+}: {
+  fields: PersonalFields;
+  type: UserFieldType;
+  required: boolean;
+}) {
   const key = USER_FIELD_KEYS[type];
+  const input = useRef<HTMLInputElement | null>(null);
+  useFormField(key, {
+    read: () => fields.texts[type],
+    write: (value) => fields.setText(type, textOf(value)),
+    focus: () => input.current?.focus(),
+  });
   const row = FIELD_ROWS[type];
   return (
     <div className={styles.inputBox} data-testid={`user-field-${type}`}>
-      {setting.isRequired && <span className={styles.required}>*</span>}
+      {required && <span className={styles.required}>*</span>}
       <input
+        ref={input}
         className={styles.input}
         name={key}
         type={row.mode === 'text' ? 'text' : row.mode}
         inputMode={row.mode}
         autoComplete={row.auto}
         placeholder={translateCode(row.hint)}
-        value={form.values[key]}
+        value={fields.texts[type]}
         onChange={(e) => {
-          const kept = form.edit(key, e.target.value, type === 'NAME' ? filterNameInput : undefined);
-          c.setFieldHasText(type, kept !== '');
-          c.storeUserFieldText(type, kept);
-        }}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter') c.storeUserFieldText(type, form.values[key]);
+          const next = e.target.value;
+          const kept = type === 'NAME' ? filterNameInput(fields.texts[type], next) : next;
+          showKeptFieldText(e.currentTarget, kept);
+          fields.setText(type, kept);
         }}
       />
-      {hasTextOf(c, type) && (
+      {fields.hasText(type) && (
         <button
           type="button"
           className={styles.clear}
           aria-label="clear"
           data-testid={`user-field-clear-${type}`}
-          onClick={() => c.storeUserFieldText(type, '')}
+          onClick={() => fields.setText(type, '')}
         >
           <img src={assetSource(CLOSE_ICON)} alt="" />
         </button>
@@ -202,31 +244,32 @@ export const UserFieldRow = observer(function UserFieldRow({
   );
 });
 
-export const UserFieldBlock = observer(function UserFieldBlock({
-  c,
-  form,
-}: Props & { form: DepositFormStore }) {
+export const UserFieldBlock = observer(function UserFieldBlock({ fields }: { fields: PersonalFields }) {
   return (
     <section className={styles.section}>
-      {c.allFieldsShown && (
+      {fields.allShown && (
         <>
           <h3 className={styles.sectionTitle}>{translateCode('31018601')}</h3>
           <p className={styles.requiredNote}>{translateCode('31018614')}</p>
         </>
       )}
-      {(['NAME', 'EMAIL', 'PHONE'] as const).map((t) => (
-        <UserFieldRow key={t} c={c} form={form} type={t} />
+      {USER_FIELD_TYPES.map((t) => (
+        <UserFieldRow key={t} fields={fields} type={t} />
       ))}
     </section>
   );
 });
 
-export const RecommendedAmountGrid = observer(function RecommendedAmountGrid({ c }: Props) {
-  if (!c.selectedChannel) return null;
+export const RecommendedAmountGrid = observer(function RecommendedAmountGrid({
+  selection,
+}: {
+  selection: ChannelAmountSelection;
+}) {
+  if (!selection.selectedChannel) return null;
   return (
     <div className={styles.amountGrid} data-testid="amount-grid">
-      {c.recommendedAmounts.map((entry, i) => {
-        const selected = entry.amount === c.selectedAmount?.amount;
+      {selection.recommendedAmounts.map((entry, i) => {
+        const selected = entry.amount === selection.selectedAmount?.amount;
         const badge = showsBonusBadge(entry.minBonusAmount, entry.maxBonusAmount)
           ? formatBonusRange(entry.minBonusAmount, entry.maxBonusAmount, true)
           : '';
@@ -237,7 +280,7 @@ export const RecommendedAmountGrid = observer(function RecommendedAmountGrid({ c
             className={`${styles.amountTile} ${selected ? styles.selected : ''}`}
             aria-pressed={selected}
             data-testid={`amount-${entry.amount || '0'}`}
-            onClick={() => c.selectRecommendedAmount(entry)}
+            onClick={() => selection.pickAmount(entry)}
           >
             <span className={styles.amountText}>
               {formatAmount(entry.amount === '' ? '0' : entry.amount)}
@@ -251,40 +294,55 @@ export const RecommendedAmountGrid = observer(function RecommendedAmountGrid({ c
   );
 });
 
-export const AmountField = observer(function AmountField({ c, form }: Props & { form: DepositFormStore }) {
-  if (!c.selectedChannel) return null;
+/** The amount field, in the form around it; its text is the selection's own. */
+export const AmountField = observer(function AmountField({
+  selection,
+}: {
+  selection: ChannelAmountSelection;
+}) {
+  return selection.selectedChannel ? <ShownAmountField selection={selection} /> : null;
+});
+
+const ShownAmountField = observer(function ShownAmountField({
+  selection,
+}: {
+  selection: ChannelAmountSelection;
+}) {
+  const input = useRef<HTMLInputElement | null>(null);
+  useFormField(AMOUNT_FIELD_KEY, {
+    read: () => selection.amountText,
+    write: (value) => selection.typeAmount(textOf(value)),
+    focus: () => input.current?.focus(),
+  });
   return (
     <div className={styles.inputBox} data-testid="amount-field">
       <span className={styles.required}>*</span>
       <input
+        ref={input}
         className={styles.input}
-        name="form_custom_amount"
+        name={AMOUNT_FIELD_KEY}
         inputMode="numeric"
         enterKeyHint="done"
         placeholder={translateCode('31011420')}
-        value={c.amountText}
+        value={selection.amountText}
         onChange={(e) => {
-          const kept = filterAmountInput(c.amountText, e.target.value);
+          const kept = filterAmountInput(selection.amountText, e.target.value);
           showKeptFieldText(e.currentTarget, kept);
-          form.setValue('form_custom_amount', kept);
-          if (kept !== c.amountText) c.onAmountTextChanged(kept);
+          if (kept !== selection.amountText) selection.typeAmount(kept);
         }}
         onKeyDown={(e) => {
           if (e.key !== 'Enter') return;
-          c.onAmountSubmitted(c.amountText);
+          selection.submitAmount(selection.amountText);
           e.currentTarget.blur();
         }}
       />
-      {c.clearAmount && (
+      {selection.clearShown && (
         <button
           type="button"
           className={styles.clear}
           aria-label="clear"
           data-testid="amount-clear"
-          onClick={() => {
-            c.clearAmountText();
-            form.setValue('form_custom_amount', '');
-          }}
+          onClick={() => selection.clearAmount()}
         >
           <img src={assetSource(CLOSE_ICON)} alt="" />
         </button>
@@ -323,9 +381,13 @@ function RewardBox({ title, subtitle, items }: { title: string; subtitle?: strin
   );
 }
 
-export const ActualAmountCard = observer(function ActualAmountCard({ c }: Props) {
-  if (!c.selectedChannel) return null;
-  const amount: PayRewardInfo | null = c.selectedAmount;
+export const ActualAmountCard = observer(function ActualAmountCard({
+  selection,
+}: {
+  selection: ChannelAmountSelection;
+}) {
+  if (!selection.selectedChannel) return null;
+  const amount: PayRewardInfo | null = selection.selectedAmount;
   const details = amount?.detailList ?? [];
   const payRewards = amount?.payRewardList ?? [];
   return (
@@ -336,10 +398,10 @@ export const ActualAmountCard = observer(function ActualAmountCard({ c }: Props)
       <div className={styles.actualRow}>
         <span>{translateCode('31011423')}</span>
         <span data-testid="actual-amount">
-          {currencySymbol()} {rangeWithTilde(c.actualAmountText)}
+          {currencySymbol()} {rangeWithTilde(selection.actualAmountText)}
         </span>
       </div>
-      {c.doubleBonusId !== '' && amount?.isDoubleBonus === true && (
+      {selection.doubleBonusId !== '' && amount?.isDoubleBonus === true && (
         <div className={styles.doubleBonus} data-testid="double-bonus">
           <img src={assetSource(rpIconUrl)} alt="" />
           <span>{translateCode('31045511')}</span>

@@ -10,8 +10,8 @@ import { webViewAddressAllowed } from '@/core/url_policy';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { WebViewPage } from '@/shell/web_view/web_view_page';
 import { obtainAppGlobalController } from '../app_global_controller';
-import { obtainDepositController } from './deposit_binding';
 import { DEPOSIT_TITLE_CODE } from './deposit_page';
+import { obtainPlacedOrder } from './placed_order';
 import styles from './qr_payment_page.module.css';
 
 export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di aplikasi.';
@@ -35,8 +35,10 @@ function PaymentWebFrame({ address, testId, route }: { address: string; testId: 
 }
 
 export const PaymentLinkPage = observer(function PaymentLinkPage() {
-  const [c] = useState(() => obtainDepositController());
-  return <PaymentWebFrame address={c.paymentLink} testId="payment-link-page" route="/recharge_detail_view" />;
+  const [order] = useState(() => obtainPlacedOrder());
+  return (
+    <PaymentWebFrame address={order.paymentLink} testId="payment-link-page" route="/recharge_detail_view" />
+  );
 });
 
 export const PayWalletPage = observer(function PayWalletPage() {

@@ -3,27 +3,25 @@ import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { MemoryRouter } from '@/platform/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/registry';
-import { DepositController } from './deposit_controller';
+import { PlacedOrder } from './placed_order';
 import { clockText, QrPaymentPage } from './qr_payment_page';
 
 describe('the QR payment page', () => {
   let now = 0;
-  let c: DepositController;
+  let c: PlacedOrder;
 
   beforeEach(() => {
     vi.useFakeTimers();
     now = 5_000_000;
-    c = new DepositController({ now: () => now });
-    c.qrDeadline = now + 30 * 60 * 1000;
-    c.paymentQRCode = '00020101021226QRIS';
-    c.orderNumber = 'RC202612310001';
-    c.orderAmount = '150000';
-    registry.put(DepositController, c, { permanent: true });
+    c = new PlacedOrder(() => now);
+    c.start('150000');
+    c.placed({ orderNo: 'RC202612310001', paymentLink: '', paymentQRCode: '00020101021226QRIS' }, true);
+    registry.put(PlacedOrder, c, { permanent: true });
   });
 
   afterEach(() => {
     cleanup();
-    registry.remove(DepositController, { force: true });
+    registry.remove(PlacedOrder, { force: true });
     vi.useRealTimers();
   });
 

@@ -10,10 +10,10 @@ import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { appNavigation } from '@/shell/navigation_controller';
 import { obtainAppGlobalController } from '../app_global_controller';
-import { DEPOSIT_ROUTE, type DepositController } from './deposit_controller';
-import { obtainDepositController } from './deposit_binding';
 import { DEPOSIT_TITLE_CODE } from './deposit_page';
+import { DEPOSIT_ROUTE } from './deposit_routes';
 import { WARNING_ICON } from './deposit_sections';
+import { obtainPlacedOrder, type PlacedOrder } from './placed_order';
 import { saveQrCode } from './qr_save';
 import styles from './qr_payment_page.module.css';
 
@@ -25,7 +25,7 @@ export function clockText(seconds: number): string {
 }
 
 /** The seconds left, ticking each second; at zero the order's QR code is marked expired. */
-function useQrCountdown(c: DepositController): number {
+function useQrCountdown(c: PlacedOrder): number {
   const [left, setLeft] = useState(() => c.qrSecondsLeft());
   useEffect(() => {
     const tick = () => {
@@ -43,7 +43,7 @@ function useQrCountdown(c: DepositController): number {
   return left;
 }
 
-const QrView = observer(function QrView({ c }: { c: DepositController }) {
+const QrView = observer(function QrView({ c }: { c: PlacedOrder }) {
   const left = useQrCountdown(c);
   const code = useRef<HTMLCanvasElement>(null);
   const save = () =>
@@ -103,7 +103,7 @@ const QrView = observer(function QrView({ c }: { c: DepositController }) {
 });
 
 export const QrPaymentPage = observer(function QrPaymentPage() {
-  const [c] = useState(() => obtainDepositController());
+  const [c] = useState(() => obtainPlacedOrder());
   return (
     <div className={styles.page} data-testid="qr-payment-page" data-route="/vtpay_success_view">
       <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />

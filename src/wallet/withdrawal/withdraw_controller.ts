@@ -13,7 +13,7 @@ import { appNavigation } from '@/shell/navigation_controller';
 import type { HourseLightEnum, MarqueeItem } from '@/domain/messages/message_models';
 import { obtainAppGlobalController } from '../app_global_controller';
 import { updateBetRequirementText } from '../bet_requirement_text';
-import { walletPageDefaults, type AskChoice, type WalletPageDeps } from '../deposit/deposit_controller';
+import { walletPageDefaults, type AskChoice, type WalletPageDeps } from '../deposit/wallet_page_deps';
 import { BankCardListController } from '../withdrawal_accounts/bank_card_list_controller';
 import { WithdrawAccountChoice } from './withdraw_account_choice';
 import { WithdrawAmount } from './withdraw_amount';

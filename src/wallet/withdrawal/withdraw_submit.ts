@@ -8,7 +8,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SingleRun } from '@/common/single_run';
 import type { ApiSend } from '@/core/http/http_types';
-import type { AskChoice, DepositPageHandle } from '../deposit/deposit_controller';
+import type { AskChoice, DepositPageHandle } from '../deposit/wallet_page_deps';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
 import type { WithdrawAccountChoice } from './withdraw_account_choice';
 import type { Refusal, WithdrawAmount } from './withdraw_amount';
