@@ -93,6 +93,43 @@ test.describe('ui kit', () => {
     await expect.poll(transform).toBe('translateY(0px) scale(1)');
   });
 
+  test('a label too long for its box runs at the kit speed, holds while pressed, and stands for reduced motion', async ({
+    page,
+  }) => {
+    await page.goto('/__demo/components');
+    const text = 'Hadiah isi ulang mingguan yang sangat panjang';
+    const ticker = page.getByRole('marquee', { name: text });
+    await expect(ticker).toBeVisible();
+    const track = ticker.locator('[data-ticker-track]');
+    await expect(track).toHaveAttribute('data-moves', 'on');
+    // One pass moves one copy and the gap of 30 px, at 40 px a second whatever the text's length.
+    const run = await track.evaluate((el) => ({
+      seconds: parseFloat(getComputedStyle(el).animationDuration),
+      copy: (el.firstElementChild as HTMLElement).scrollWidth,
+      box: el.parentElement!.clientWidth,
+      copies: el.children.length,
+    }));
+    expect(run.copy).toBeGreaterThan(run.box);
+    expect(run.seconds * 40).toBeCloseTo(run.copy + 30, 0);
+    expect(run.copies).toBe(2);
+    const shift = () => track.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    await expect.poll(shift).toBeLessThan(0);
+    const playState = () => track.evaluate((el) => getComputedStyle(el).animationPlayState);
+    const box = (await ticker.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(playState).toBe('paused');
+    await page.mouse.up();
+    await page.mouse.move(5, 5);
+    await expect.poll(playState).toBe('running');
+    // The short label fits and has no ticker.
+    await expect(page.locator('[data-form="fits"]').getByText('Muat')).toBeVisible();
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(shift).toBe(0);
+    await expect(track.locator(':scope > [aria-hidden="true"]')).toBeHidden();
+  });
+
   test('the not-found page is a frame with a header bar and a Home button that goes to the game tab', async ({
     page,
   }) => {

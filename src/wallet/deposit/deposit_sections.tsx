@@ -7,6 +7,7 @@ import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
+import { Ticker } from '@/ui_kit/ticker/ticker';
 import { type DepositController, type UserFieldType, USER_FIELD_KEYS } from './deposit_controller';
 import {
   categoriesOfPage,
@@ -32,12 +33,16 @@ interface Props {
   c: DepositController;
 }
 
+/** Pixels between the end of the notices and their next run. */
+const NOTICE_GAP = 40;
+
 export const DepositNotices = observer(function DepositNotices({ c }: Props) {
   if (c.depositNotices.length === 0) return null;
+  const text = c.depositNotices.map((n) => n.content).join('   ·   ');
   return (
-    <div className={styles.notices} data-testid="deposit-notices">
-      <div className={styles.noticeTrack}>{c.depositNotices.map((n) => n.content).join('   ·   ')}</div>
-    </div>
+    <Ticker className={styles.notices} label={text} gap={NOTICE_GAP} testId="deposit-notices">
+      {text}
+    </Ticker>
   );
 });
 
