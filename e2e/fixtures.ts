@@ -1,5 +1,5 @@
 import { startSimProcess } from './sim_process';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface FaultSpec {
   path: string;
@@ -171,4 +171,21 @@ export async function signInWithSocket(
   await expect
     .poll(async () => (await sim.log()).some((l) => l.includes(`socket login user ${login.userId}`)))
     .toBe(true);
+}
+
+/**
+ * Drags one finger down by `dy` pixels from 40 pixels into the element, through Chromium's own
+ * touch input (the page's touchscreen only taps), in `steps` moves, then lifts it.
+ */
+export async function dragDownByTouch(page: Page, target: Locator, dy: number, steps = 10): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: at === null ? [] : [{ x, y: at }] });
+  await send('touchStart', y);
+  for (let i = 1; i <= steps; i++) await send('touchMove', y + (dy * i) / steps);
+  await send('touchEnd', null);
+  await cdp.detach();
 }
