@@ -8,7 +8,7 @@
  * is announced as busy while a refresh runs. The gesture has no keyboard form: a page that offers
  * its refresh another way keeps that way.
  */
-import { useEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
 import { scaleUniform } from '@/common/scaling/scaling';
 import styles from './pull_to_refresh.module.css';
 
@@ -72,7 +72,8 @@ export function PullToRefresh({
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };
 
-  useEffect(() => {
+  // Attached as the list is put on the page, so that a touch right after it is drawn counts.
+  useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     let startY: number | null = null;
