@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, touchFinger } from './fixtures';
 
 test.describe('ui kit', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -77,19 +77,16 @@ test.describe('ui kit', () => {
 
     // A finger dragging 60 px down at the top pulls the header by half of that, then lets go.
     const box = (await area.boundingBox())!;
-    const x = box.x + box.width / 2;
     const y = box.y + 100;
-    const touch = await page.context().newCDPSession(page);
-    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
-      touch.send('Input.dispatchTouchEvent', { type, touchPoints: at === null ? [] : [{ x, y: at }] });
-    await send('touchStart', y);
-    await send('touchMove', y + 30);
-    await send('touchMove', y + 60);
+    const finger = await touchFinger(page, box.x + box.width / 2);
+    await finger.down(y);
+    await finger.move(y + 30);
+    await finger.move(y + 60);
     const height = await layer.evaluate((el: HTMLElement) => el.offsetHeight);
     const scale = async () => Number((await transform()).match(/scale\(([\d.]+)\)/)?.[1]);
     await expect.poll(scale).toBeCloseTo(1 + 30 / height, 4);
     expect(await transform()).toMatch(/^translateY\(0px\) /);
-    await send('touchEnd', null);
+    await finger.up();
     await expect.poll(transform).toBe('translateY(0px) scale(1)');
   });
 
