@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test, signInByPassword } from './fixtures';
+import { dragDownByTouch, expect, test, signInByPassword } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 const LIST = '/assetscenter-api/activity/getUserActivitys';
@@ -51,12 +51,8 @@ test.describe('activities tab', () => {
     expect(asked.at(-1)).toMatchObject({ method: 'POST', body: { pageNum: 1, pageSize: 20 } });
 
     const before = asked.length;
-    const list = page.getByTestId('activity-card-list');
-    const box = (await list.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + 40);
-    await page.mouse.down();
-    for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width / 2, box.y + 40 + i * 30);
-    await page.mouse.up();
+    // A finger dragging 300 px down the list at its top pulls past the trigger and lets go.
+    await dragDownByTouch(page, page.getByTestId('activity-card-list'), 300);
     await expect
       .poll(async () => (await sim.requests()).filter((r) => r.path === LIST).length)
       .toBe(before + 1);

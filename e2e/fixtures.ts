@@ -1,5 +1,5 @@
 import { startSimProcess } from './sim_process';
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface FaultSpec {
   path: string;
@@ -171,4 +171,32 @@ export async function signInWithSocket(
   await expect
     .poll(async () => (await sim.log()).some((l) => l.includes(`socket login user ${login.userId}`)))
     .toBe(true);
+}
+
+/**
+ * One finger at `x` on Chromium's own touch input (the page's touchscreen only taps): it goes down,
+ * moves and lifts at the heights given.
+ */
+export async function touchFinger(page: Page, x: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number | null) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === null ? [] : [{ x, y }] });
+  return {
+    down: (y: number) => send('touchStart', y),
+    move: (y: number) => send('touchMove', y),
+    up: async () => {
+      await send('touchEnd', null);
+      await cdp.detach();
+    },
+  };
+}
+
+/** Drags one finger down by `dy` pixels from 40 pixels into the element, in `steps` moves, then lifts it. */
+export async function dragDownByTouch(page: Page, target: Locator, dy: number, steps = 10): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + 40;
+  const finger = await touchFinger(page, box.x + box.width / 2);
+  await finger.down(y);
+  for (let i = 1; i <= steps; i++) await finger.move(y + (dy * i) / steps);
+  await finger.up();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, signInByPassword, test, type SimControl } from './fixtures';
+import { dragDownByTouch, expect, signInByPassword, test, type SimControl } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
 const WALLET = '/usercenter-api/user/getUserWallet';
@@ -59,6 +59,25 @@ test.describe('message centre', () => {
       expect(t).toMatch(
         /Penarikan Berhasil|Deposit Diterima|Kata Sandi Diubah|Rekening Bank|Login dari Perangkat/,
       );
+  });
+
+  test('a finger pulling the list down at its top reloads page 1; one pulling a scrolled list only scrolls it', async ({
+    page,
+    sim,
+  }) => {
+    await signedIn(page, sim, '/user_message_view');
+    await expect(page.getByTestId('message-card')).toHaveCount(10);
+    await scrollListToEnd(page);
+    await expect(page.getByTestId('message-card')).toHaveCount(20);
+    const list = page.getByTestId('message-list');
+    await dragDownByTouch(page, list, 300);
+    await expect(page.getByTestId('message-pull')).toHaveAttribute('data-state', 'idle');
+    await list.evaluate((el) => el.scrollTo({ top: 0 }));
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+    await dragDownByTouch(page, list, 300);
+    await expect.poll(() => pagesAsked(sim, SYSTEM_LIST)).toEqual([1, 2, 1]);
+    await expect(page.getByTestId('message-pull')).toHaveAttribute('data-refreshing', 'off');
+    await expect(page.getByTestId('message-card')).toHaveCount(10);
   });
 
   test('"mark all read" hides every badge and dot', async ({ page, sim }) => {

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, test, touchFinger } from './fixtures';
 
 test.describe('ui kit', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -77,20 +77,54 @@ test.describe('ui kit', () => {
 
     // A finger dragging 60 px down at the top pulls the header by half of that, then lets go.
     const box = (await area.boundingBox())!;
-    const x = box.x + box.width / 2;
     const y = box.y + 100;
-    const touch = await page.context().newCDPSession(page);
-    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number | null) =>
-      touch.send('Input.dispatchTouchEvent', { type, touchPoints: at === null ? [] : [{ x, y: at }] });
-    await send('touchStart', y);
-    await send('touchMove', y + 30);
-    await send('touchMove', y + 60);
+    const finger = await touchFinger(page, box.x + box.width / 2);
+    await finger.down(y);
+    await finger.move(y + 30);
+    await finger.move(y + 60);
     const height = await layer.evaluate((el: HTMLElement) => el.offsetHeight);
     const scale = async () => Number((await transform()).match(/scale\(([\d.]+)\)/)?.[1]);
     await expect.poll(scale).toBeCloseTo(1 + 30 / height, 4);
     expect(await transform()).toMatch(/^translateY\(0px\) /);
-    await send('touchEnd', null);
+    await finger.up();
     await expect.poll(transform).toBe('translateY(0px) scale(1)');
+  });
+
+  test('a label too long for its box runs at the kit speed, holds while pressed, and stands for reduced motion', async ({
+    page,
+  }) => {
+    await page.goto('/__demo/components');
+    const text = 'Hadiah isi ulang mingguan yang sangat panjang';
+    const ticker = page.getByRole('marquee', { name: text });
+    await expect(ticker).toBeVisible();
+    const track = ticker.locator('[data-ticker-track]');
+    await expect(track).toHaveAttribute('data-moves', 'on');
+    // One pass moves one copy and the gap of 30 px, at 40 px a second whatever the text's length.
+    const run = await track.evaluate((el) => ({
+      seconds: parseFloat(getComputedStyle(el).animationDuration),
+      copy: (el.firstElementChild as HTMLElement).scrollWidth,
+      box: el.parentElement!.clientWidth,
+      copies: el.children.length,
+    }));
+    expect(run.copy).toBeGreaterThan(run.box);
+    expect(run.seconds * 40).toBeCloseTo(run.copy + 30, 0);
+    expect(run.copies).toBe(2);
+    const shift = () => track.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    await expect.poll(shift).toBeLessThan(0);
+    const playState = () => track.evaluate((el) => getComputedStyle(el).animationPlayState);
+    const box = (await ticker.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await expect.poll(playState).toBe('paused');
+    await page.mouse.up();
+    await page.mouse.move(5, 5);
+    await expect.poll(playState).toBe('running');
+    // The short label fits and has no ticker.
+    await expect(page.locator('[data-form="fits"]').getByText('Muat')).toBeVisible();
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await expect.poll(shift).toBe(0);
+    await expect(track.locator(':scope > [aria-hidden="true"]')).toBeHidden();
   });
 
   test('the not-found page is a frame with a header bar and a Home button that goes to the game tab', async ({

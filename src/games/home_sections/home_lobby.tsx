@@ -11,6 +11,7 @@ import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { Ticker } from '@/ui_kit/ticker/ticker';
 import { useStepsAfterPaint } from '@/ui_kit/timing/after_first_paint';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
@@ -52,24 +53,29 @@ const Announcements = observer(function Announcements({ lobby }: Props) {
           color={cssColor(palette.colorSet.announcementIcon)}
         />
       </span>
-      <div className={styles.announcementStrip}>
-        <div
-          className={styles.announcementTrack}
-          style={{ gap: sw(40), animationDuration: `${Math.max(8, list.length * 10)}s` }}
-        >
-          {list.map((n, i) => (
-            <button
-              type="button"
-              key={`${n.id}-${i}`}
-              className={styles.announcementItem}
-              style={{ fontSize: lf(48) }}
-              onClick={() => lobby.openNoticeAt(i)}
-            >
-              {n.title || n.element}
-            </button>
-          ))}
-        </div>
-      </div>
+      <Ticker
+        className={styles.announcementStrip}
+        label={list.map((n) => n.title || n.element).join(' · ')}
+        gap={sw(40)}
+        testId="home-announcements-strip"
+      >
+        {(repeat) => (
+          <span className={styles.announcementItems} style={{ gap: sw(40) }}>
+            {list.map((n, i) => (
+              <button
+                type="button"
+                key={`${n.id}-${i}`}
+                className={styles.announcementItem}
+                style={{ fontSize: lf(48) }}
+                tabIndex={repeat ? -1 : undefined}
+                onClick={() => lobby.openNoticeAt(i)}
+              >
+                {n.title || n.element}
+              </button>
+            ))}
+          </span>
+        )}
+      </Ticker>
     </div>
   );
 });

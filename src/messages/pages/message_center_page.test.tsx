@@ -83,7 +83,7 @@ describe('message centre page', () => {
     fetchPage.mockClear();
     const list = screen.getByTestId('message-list');
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 190 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 400 }] });
     fireEvent.touchEnd(list);
     await waitFor(() => expect(fetchPage).toHaveBeenCalledWith(MessageKind.account, 1));
     // A short pull does nothing.

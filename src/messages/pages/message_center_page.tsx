@@ -1,11 +1,14 @@
 /** The message centre: kind tabs with unread badges, the paged cards, mark-all-read and pull-to-refresh. */
 import { observer } from 'mobx-react-lite';
-import { useRef, useState, type TouchEvent, type UIEvent } from 'react';
+import type { UIEvent } from 'react';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { registry } from '@/core/registry';
+import { toCssColor } from '@/theme/color';
+import { useThemeColors } from '@/theme/theme_context';
 import { translateCode } from '@/core/i18n/translate';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { PullToRefresh } from '@/ui_kit/lists/pull_to_refresh';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
 import { BaseView } from '@/shell/routing/base_view';
 import { MessageCenterController } from '../message_center_controller';
@@ -16,7 +19,6 @@ import { ExpiryRow, rewardTileIcon, titleOrFallback } from './message_parts';
 import styles from './message_pages.module.css';
 
 export const MESSAGE_CENTRE_TITLE_CODE = '31012301';
-const PULL_TRIGGER = 60;
 
 export const messageCenterBinding = () => ({
   dependencies() {
@@ -108,24 +110,12 @@ function Skeleton() {
   );
 }
 
+// Activating the selected tab reloads its kind from page 1 too: the refresh without a finger.
 const MessageList = observer(function MessageList({ c }: { c: MessageCenterController }) {
-  const [pull, setPull] = useState(0);
-  const start = useRef<number | null>(null);
+  const palette = useThemeColors();
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 2) c.loadMore();
-  };
-  const onTouchStart = (e: TouchEvent<HTMLDivElement>) => {
-    start.current = e.currentTarget.scrollTop === 0 ? (e.touches[0]?.clientY ?? null) : null;
-  };
-  const onTouchMove = (e: TouchEvent<HTMLDivElement>) => {
-    if (start.current === null) return;
-    setPull(Math.max(0, Math.min(100, (e.touches[0]?.clientY ?? 0) - start.current)));
-  };
-  const onTouchEnd = () => {
-    if (pull >= PULL_TRIGGER) void c.switchMessageTab(c.currentKind).finally(() => setPull(0));
-    else setPull(0);
-    start.current = null;
   };
   if (c.messages.length === 0) {
     return (
@@ -139,24 +129,23 @@ const MessageList = observer(function MessageList({ c }: { c: MessageCenterContr
     );
   }
   return (
-    <div
-      className={styles.list}
+    <PullToRefresh
+      onRefresh={() => c.switchMessageTab(c.currentKind)}
+      color="#ffffff"
+      backgroundColor={toCssColor(palette.surfaceColors.primaryButtonColor)}
+      className={styles.listFrame}
+      scrollerClassName={styles.listScroll}
       onScroll={onScroll}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      data-testid="message-list"
+      testId="message-pull"
+      scrollerTestId="message-list"
     >
-      <div className={styles.pull} style={{ height: pull }} aria-hidden>
-        {pull > 0 && <span className={styles.spinner} />}
-      </div>
       {c.messages.map((item, i) => (
         <MessageCard key={`${item.id}-${i}`} c={c} item={item} />
       ))}
       <div className={styles.footer} data-testid="message-list-footer">
         {c.loadingPage ? translateCode('31013432') : c.hasMore ? '' : translateCode('31010908')}
       </div>
-    </div>
+    </PullToRefresh>
   );
 });
 

@@ -42,6 +42,10 @@ describe('highlight texts', () => {
 });
 
 describe('notice bars', () => {
+  /** The end of the pass of the page showing `text`. */
+  const passEnds = (text: string) =>
+    fireEvent.animationEnd(screen.getByText(text).closest('[data-ticker-track]')!);
+
   it('the ticker shows nothing to run without notices', () => {
     renderThemed(<NoticeTickerBar notices={[]} solidBackground={false} />);
     expect(screen.getByTestId('notice-ticker')).not.toHaveTextContent(/./);
@@ -59,17 +63,17 @@ describe('notice bars', () => {
     expect(current()).toHaveTextContent('Satu');
     // A pass of a page that is not shown changes nothing.
     act(() => {
-      fireEvent.animationEnd(screen.getByText('Dua'));
+      passEnds('Dua');
     });
     expect(current()).toHaveTextContent('Satu');
     act(() => {
-      fireEvent.animationEnd(screen.getByText('Satu'));
+      passEnds('Satu');
     });
     expect(current()).toHaveTextContent('Dua');
     fireEvent.click(screen.getByTestId('notice-lines-open'));
     expect(onOpen).toHaveBeenLastCalledWith(1);
     act(() => {
-      fireEvent.animationEnd(screen.getByText('Dua'));
+      passEnds('Dua');
     });
     expect(current()).toHaveTextContent('Satu');
     fireEvent.click(screen.getByText('Dua'));
@@ -79,7 +83,7 @@ describe('notice bars', () => {
   it('one notice loops and never changes page', () => {
     renderThemed(<NoticeLines notices={[{ title: 'Sendiri' }]} onOpen={vi.fn()} />);
     act(() => {
-      fireEvent.animationEnd(screen.getByText('Sendiri'));
+      passEnds('Sendiri');
     });
     expect(screen.getByTestId('notice-lines').querySelector('[data-current]')).toHaveTextContent('Sendiri');
   });

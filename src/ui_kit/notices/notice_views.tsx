@@ -8,6 +8,7 @@ import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/s
 import { translateCode } from '@/core/i18n/translate';
 import { defaultBodyTopPadding } from '@/ui_kit/components/page_frame/page_frame';
 import { readCurrencySymbolText } from '@/ui_kit/format/symbol_source';
+import { Ticker } from '@/ui_kit/ticker/ticker';
 import { highlightPieces, templatePieces } from './highlight_parts';
 import styles from './notices.module.css';
 
@@ -128,6 +129,13 @@ export function TemplateLine({ notice, solidBackground, itemColor }: TemplateLin
   );
 }
 
+/** A notice line's text as it reads, placeholders filled. */
+function templateText(notice: TemplateNotice): string {
+  return templatePieces(notice.content, notice.params, readCurrencySymbolText())
+    .map((piece) => piece.text)
+    .join('');
+}
+
 export interface NoticeTickerBarProps {
   notices: readonly TemplateNotice[];
   solidBackground: boolean;
@@ -139,7 +147,7 @@ export interface NoticeTickerBarProps {
   itemColor?: string;
 }
 
-/** The bar that runs the notices across the screen, repeating them in order. */
+/** The bar that runs the notices across the screen, repeating them in order when they overflow it. */
 export const NoticeTickerBar = observer(function NoticeTickerBar(props: NoticeTickerBarProps) {
   const { notices, solidBackground } = props;
   const background = solidBackground
@@ -150,11 +158,7 @@ export const NoticeTickerBar = observer(function NoticeTickerBar(props: NoticeTi
   const icon = props.iconColor ?? (solidBackground ? 'rgb(102, 102, 102)' : '#FFFFFF');
   const gap = notices.length === 1 ? scaleWidth(216) : scaleWidth(36);
   const blur = Math.max(props.blurX ?? 0, props.blurY ?? 0);
-  const items = notices.map((n, i) => (
-    <span key={i} style={{ paddingRight: gap }}>
-      <TemplateLine notice={n} solidBackground={solidBackground} itemColor={props.itemColor} />
-    </span>
-  ));
+  const label = notices.map((n) => templateText(n)).join(' · ');
   return (
     <div
       className={styles.ticker}
@@ -180,22 +184,29 @@ export const NoticeTickerBar = observer(function NoticeTickerBar(props: NoticeTi
           } as CSSProperties
         }
       />
-      <div className={styles.tickerStrip}>
-        {notices.length > 0 && (
-          // Two copies in a row, moved by half its width: the strip loops without a jump.
-          <div
-            className={styles.tickerTrack}
-            style={{ '--ticker-duration': `${Math.max(8, notices.length * 10)}s` } as CSSProperties}
-          >
-            {items}
-            {items}
-          </div>
-        )}
-      </div>
+      {notices.length > 0 ? (
+        <Ticker className={styles.tickerStrip} label={label} gap={gap} testId="notice-ticker-strip">
+          <span className={styles.tickerItems} style={{ gap }}>
+            {notices.map((n, i) => (
+              <TemplateLine
+                key={i}
+                notice={n}
+                solidBackground={solidBackground}
+                itemColor={props.itemColor}
+              />
+            ))}
+          </span>
+        </Ticker>
+      ) : (
+        <div className={styles.tickerStrip} />
+      )}
       <span style={{ width: scaleWidth(30), flex: 'none' }} />
     </div>
   );
 });
+
+/** Pixels between a notice line's end and its next run. */
+const NOTICE_LINE_GAP = 40;
 
 export interface NoticeLinesProps {
   notices: readonly { title: string }[];
@@ -204,8 +215,9 @@ export interface NoticeLinesProps {
 }
 
 /**
- * One notice at a time, each a marquee; with several, each runs one pass and then the next one
- * moves in (after the last, the first again); with one, it runs without end.
+ * One notice at a time, each a ticker; with several, each runs one pass (or, when it fits, stands
+ * for as long) and then the next one moves in (after the last, the first again); with one, it runs
+ * without end.
  */
 export const NoticeLines = observer(function NoticeLines({ notices, textStyle, onOpen }: NoticeLinesProps) {
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -229,20 +241,23 @@ export const NoticeLines = observer(function NoticeLines({ notices, textStyle, o
             <button
               key={k}
               type="button"
-              className={styles.marquee}
+              className={styles.linePage}
               style={{ height: lineHeight, lineHeight: `${lineHeight}px` }}
               onClick={() => onOpen(k)}
               data-current={k === currentIndex || undefined}
             >
-              <span
+              <Ticker
                 // Only the shown page runs; a new key restarts its pass when it comes round again.
                 key={k === currentIndex ? `run-${currentIndex}` : 'idle'}
-                className={k === currentIndex ? styles.marqueeText : styles.marqueeIdle}
-                style={{ '--marquee-count': count > 1 ? '1' : 'infinite' } as CSSProperties}
-                onAnimationEnd={() => passDone(k)}
+                label={n.title}
+                gap={NOTICE_LINE_GAP}
+                once={count > 1}
+                paused={k !== currentIndex}
+                onPassEnd={() => passDone(k)}
+                style={{ height: '100%' }}
               >
                 {n.title}
-              </span>
+              </Ticker>
             </button>
           ))}
         </div>

@@ -18,6 +18,7 @@ import {
   type PersonalFields,
   type UserFieldType,
 } from './personal_fields';
+import { Ticker } from '@/ui_kit/ticker/ticker';
 import {
   categoriesOfPage,
   categoryBadgeText,
@@ -42,16 +43,20 @@ export const AMOUNT_FIELD_KEY = 'form_custom_amount';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** Pixels between the end of the notices and their next run. */
+const NOTICE_GAP = 40;
+
 export const DepositNotices = observer(function DepositNotices({
   notices,
 }: {
   notices: readonly MarqueeItem[];
 }) {
   if (notices.length === 0) return null;
+  const text = notices.map((n) => n.content).join('   ·   ');
   return (
-    <div className={styles.notices} data-testid="deposit-notices">
-      <div className={styles.noticeTrack}>{notices.map((n) => n.content).join('   ·   ')}</div>
-    </div>
+    <Ticker className={styles.notices} label={text} gap={NOTICE_GAP} testId="deposit-notices">
+      {text}
+    </Ticker>
   );
 });
 

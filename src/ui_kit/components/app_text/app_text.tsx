@@ -6,6 +6,7 @@ import { useMemo, type CSSProperties, type ElementType, type KeyboardEvent } fro
 import { useAppTheme } from '@/theme/theme_context';
 import { currentThemeData } from '@/theme/theme_controller';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
+import { Ticker } from '@/ui_kit/ticker/ticker';
 import {
   Alignment,
   cssColor,
@@ -296,25 +297,16 @@ export function BoldLabel({
     <AppText text={text} color={color} fontSize={fontSize} fontWeight={700} maxLines={1} overflow="visible" />
   );
   if (form === 'marquee') {
-    const distance = full + MARQUEE_GAP;
     return (
-      <span
-        className={styles.marquee}
-        style={{ width: maxWidth, height: fontSize }}
-        data-form="marquee"
-        title={text}
-      >
-        <span
-          className={styles.marqueeTrack}
-          style={{
-            gap: MARQUEE_GAP,
-            animationDuration: `${distance / MARQUEE_VELOCITY}s`,
-            ['--marquee-distance' as string]: `-${distance}px`,
-          }}
+      <span className={styles.marquee} style={{ width: maxWidth, height: fontSize }} data-form="marquee">
+        <Ticker
+          label={text}
+          gap={MARQUEE_GAP}
+          speed={MARQUEE_VELOCITY}
+          style={{ width: '100%', height: '100%' }}
         >
           {label}
-          <span aria-hidden="true">{label}</span>
-        </span>
+        </Ticker>
       </span>
     );
   }
