@@ -86,14 +86,18 @@ test.describe('statement list', () => {
   test('a tab change during a slow page shows only the new tab', async ({ page, sim }) => {
     await openStatements(page, sim);
     await sim.fault({ path: CASH_PATH, kind: 'stall', ms: 2500, times: 1 });
+    const stalled = page.waitForResponse(
+      (r) => r.url().includes(CASH_PATH) && (r.request().postDataJSON() as { pageNum?: number } | null)?.pageNum === 2,
+    );
     await page.getByTestId('statement-list').evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect.poll(async () => (await requestsTo(sim, CASH_PATH)).length).toBe(2);
     await page.getByRole('tab', { name: 'Hadiah Upgrade' }).click();
 
     const bonusIds = budiRecords.filter((r) => tabOfRecord(r) === 'BONUS').map((r) => r.id);
     await expect(page.getByTestId('fund-row').first()).toHaveAttribute('data-id', bonusIds[0]);
-    // Let the stalled page of the old tab arrive; it must not reach the list.
-    await page.waitForTimeout(2800);
+    // Let the stalled page of the old tab arrive, and the app take it in; it must not reach the list.
+    await (await stalled).finished();
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
     const ids = await page
       .getByTestId('fund-row')
       .evaluateAll((rows) => rows.map((r) => (r as HTMLElement).dataset.id));
@@ -237,14 +241,21 @@ test.describe('bet records list', () => {
     const seven = (await sevenFirst())!;
     expect(seven).toMatchObject({ pageNum: 1, endTime: today.endTime });
 
-    // Ten rows may not fill the view (the list then asks on by itself); else the scroll asks.
+    // Ten rows may not fill the view (the list then asks on by itself); else the scroll asks. The
+    // scroll stops once page 2 is asked for, and never runs once its rows are drawn (a scroll to the
+    // new end would ask for page 3 of this filter).
+    const secondOfSeven = async () =>
+      (await bodies()).find((b) => b.pageNum === 2 && b.startTime === seven.startTime);
     await expect
       .poll(async () => {
-        await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
-        return (await bodies()).some((b) => b.pageNum === 2 && b.startTime === seven.startTime);
+        if (await secondOfSeven()) return true;
+        await list.evaluate((el) => {
+          if (!el.querySelector('[data-index="10"]')) el.scrollTop = el.scrollHeight;
+        });
+        return (await secondOfSeven()) !== undefined;
       })
       .toBe(true);
-    const second = (await bodies()).find((b) => b.pageNum === 2 && b.startTime === seven.startTime)!;
+    const second = (await secondOfSeven())!;
     const tenth = page.locator('[data-index="9"] [data-testid="bet-row"]');
     expect(second).toMatchObject({
       pageSize: 10,
@@ -254,16 +265,20 @@ test.describe('bet records list', () => {
     });
     await expect(page.locator('[data-index="10"]')).toBeAttached();
 
-    const before = (await bodies()).length;
     await page.getByTestId('filter-game').click();
     await page.getByRole('option', { name: 'Live Kasino' }).click();
     await expect(page.getByTestId('filter-game')).toHaveText('Live Kasino');
-    await expect.poll(async () => (await bodies()).length).toBeGreaterThan(before);
-    const narrowed = (await bodies()).slice(before);
-    expect(narrowed[0]).toMatchObject({ pageNum: 1, gameCategoryId: '13', isSettled: true });
-    expect(narrowed[0]).not.toHaveProperty('lastTime');
-    expect(narrowed.every((b) => b.gameCategoryId === '13')).toBe(true);
+    // The narrowed requests are those of the new game type; a page of the old filter asked for
+    // before the change may still reach the server after it (the list drops its answer).
+    const narrowed = async () => (await bodies()).filter((b) => b.gameCategoryId === '13');
+    await expect.poll(async () => (await narrowed()).length).toBeGreaterThan(0);
+    const [first] = await narrowed();
+    expect(first).toMatchObject({ pageNum: 1, isSettled: true, startTime: seven.startTime });
+    expect(first).not.toHaveProperty('lastTime');
     await expect(page.getByTestId('bet-row').first()).toBeVisible();
+    // The new filter pages on from its own first page.
+    const narrowedPages = (await narrowed()).map((b) => b.pageNum);
+    expect(narrowedPages).toEqual(narrowedPages.map((_, i) => i + 1));
     const names = await page
       .getByTestId('bet-game-name')
       .evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').replace(/^.* - /, '')));
