@@ -96,6 +96,7 @@ export function lazyTwin<T extends object>(
 export function platformTwin<T extends object>(twins: Twins<T>): T {
   if (!isNativePlatform()) return twins.web();
   const { native, ...standIn } = twins;
+  // Whether the stand-in may be left out depends on `T`, which is open here; `Twins<T>` has it.
   return (lazyTwin<T> as (load: () => Promise<T>, standIn: StandIn<T>) => T)(native, standIn as StandIn<T>);
 }
 
