@@ -6,7 +6,7 @@ import { accountWordOf } from '@/account/login_state';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { pictureSaver } from '@/platform/picture_saver/picture_saver';
+import { photoLibrary } from '@/platform/photo_library/photo_library';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { ActivityPopup, AnnouncementPopupView, TouristBonusPopup, type HomePopupActions } from '@/shell/home/home_popup_screens';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
@@ -57,8 +57,9 @@ function accountCard(count: number, kind: TipKind, done?: () => void): ReturnTyp
             if (k === TipKind.userTip) await sources().setUserTipNumber();
           },
           setUserTipNumber: (n) => sources().setUserTipNumber(n),
-          requestPermission: () => pictureSaver().requestPermission(),
-          savePng: (png, name) => pictureSaver().savePng(png, name),
+          // Granted in part is enough: the picture goes into the app's own album.
+          requestPermission: async () => (await photoLibrary().permission()) !== 'denied',
+          savePng: (png, name) => photoLibrary().savePng(png, name),
         }}
       />
     );

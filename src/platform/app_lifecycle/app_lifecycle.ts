@@ -3,34 +3,22 @@
  * back. Inside the Android app they come from `@capacitor/app`; in a browser from the page's
  * visibility. A listener lasts exactly from `watchAppLifecycle` to the stop function it returns.
  */
-import { App } from '@capacitor/app';
-import { isNativePlatform } from '@/platform/is_native';
+import { platformTwin, subscribeWhenLoaded, type Twins } from '@/platform/lazy_twin';
+import type { AppLifecycle, AppLifecycleChange } from './app_lifecycle_types';
+import { webAppLifecycle } from './app_lifecycle.web';
 
-export type AppLifecycleChange = 'resumed' | 'paused';
+export type * from './app_lifecycle_types';
+export { watchDocument } from './app_lifecycle.web';
+
+const twins = {
+  web: () => webAppLifecycle,
+  native: () => import('./app_lifecycle.native').then((m) => m.nativeAppLifecycle),
+  now: subscribeWhenLoaded('watch'),
+} satisfies Twins<AppLifecycle>;
+
+let instance: AppLifecycle | null = null;
 
 export function watchAppLifecycle(listener: (change: AppLifecycleChange) => void): () => void {
-  return isNativePlatform() ? watchNative(listener) : watchDocument(document, listener);
-}
-
-/** A hidden page is a paused app; a visible one a resumed app. */
-export function watchDocument(doc: Document, listener: (change: AppLifecycleChange) => void): () => void {
-  const onVisibility = () => listener(doc.visibilityState === 'visible' ? 'resumed' : 'paused');
-  doc.addEventListener('visibilitychange', onVisibility);
-  return () => doc.removeEventListener('visibilitychange', onVisibility);
-}
-
-function watchNative(listener: (change: AppLifecycleChange) => void): () => void {
-  let stopped = false;
-  let remove: (() => void) | null = null;
-  App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused'))
-    .then((handle) => {
-      if (stopped) void handle.remove();
-      else remove = () => void handle.remove();
-    })
-    .catch(() => undefined);
-  return () => {
-    stopped = true;
-    remove?.();
-    remove = null;
-  };
+  instance ??= platformTwin(twins);
+  return instance.watch(listener);
 }

@@ -8,7 +8,7 @@ import type { BackButtonSource } from './back_button_types';
  * with no page handler the default is done here: back in the web view's history, or leave the app
  * from its first page.
  */
-export const nativeBackButtonSource: BackButtonSource = {
+export const nativeBackButtonSource = {
   start(onBack) {
     let handle: PluginListenerHandle | null = null;
     let stopped = false;
@@ -28,4 +28,4 @@ export const nativeBackButtonSource: BackButtonSource = {
       handle = null;
     };
   },
-};
+} satisfies BackButtonSource;

@@ -5,7 +5,8 @@
  * own back arrow is a history step that the router already treats as closing the page, so the
  * browser binding listens to nothing.
  */
-import { isNativePlatform } from '@/platform/is_native';
+import { log } from '@/common/log';
+import { lazyTwin, platformTwin, subscribeWhenLoaded, type Twins } from '@/platform/lazy_twin';
 import { BackHandlerStack, type BackHandler } from './back_handler_stack';
 import type { BackButtonSource } from './back_button_types';
 
@@ -14,14 +15,19 @@ export type { BackButtonSource } from './back_button_types';
 
 export const backHandlers = new BackHandlerStack();
 
+/** Either twin loads with the binding; the key is listened to from the moment it has loaded. */
+const listenWhenLoaded = subscribeWhenLoaded<BackButtonSource, 'start'>('start', (error) =>
+  log.warn('[BackButton] key not bound', error),
+);
+
+const twins = {
+  web: () => lazyTwin(() => import('./back_button.web').then((m) => m.webBackButtonSource), { now: listenWhenLoaded }),
+  native: () => import('./back_button.native').then((m) => m.nativeBackButtonSource),
+  now: listenWhenLoaded,
+} satisfies Twins<BackButtonSource>;
+
 let source: BackButtonSource | null = null;
 let stopSource: (() => void) | null = null;
-
-async function platformSource(): Promise<BackButtonSource> {
-  return isNativePlatform()
-    ? (await import('./back_button.native')).nativeBackButtonSource
-    : (await import('./back_button.web')).webBackButtonSource;
-}
 
 function bind(next: BackButtonSource): void {
   stopSource?.();
@@ -29,15 +35,13 @@ function bind(next: BackButtonSource): void {
   stopSource = next.start(() => backHandlers.dispatch());
 }
 
-let binding: Promise<void> | null = null;
-
-/** Starts listening to the platform's back key once; later calls do nothing. */
+/**
+ * Starts listening to the platform's back key once; later calls do nothing. A twin that fails to
+ * load is logged, and the key is left to the platform.
+ */
 export function ensureBackButtonBound(): Promise<void> {
-  if (source) return Promise.resolve();
-  binding ??= platformSource().then((s) => {
-    if (!source) bind(s);
-  });
-  return binding;
+  if (!source) bind(platformTwin(twins));
+  return Promise.resolve();
 }
 
 /** Puts a handler on top of the stack (and makes sure the key is listened to). */
@@ -56,6 +60,5 @@ export function resetBackButtonForTests(): void {
   stopSource?.();
   stopSource = null;
   source = null;
-  binding = null;
   backHandlers.clear();
 }

@@ -1,22 +1,20 @@
-import { isNativePlatform } from '../is_native';
 import { WebFingerprintSdk } from './fingerprint.web';
-import { lazyTwin } from '../lazy_twin';
+import { platformTwin, type Twins } from '../lazy_twin';
 import type { FingerprintSdk } from './fingerprint_types';
 
 /** The native SDK, loaded on first use; a native build always has it. */
-function nativeSdk(): FingerprintSdk {
-  const twin = lazyTwin<Omit<FingerprintSdk, 'available'>>(() =>
-    import('./fingerprint.native').then((m) => new m.NativeFingerprintSdk()),
-  );
-  return { available: true, initialize: (a) => twin.initialize(a), collect: (a) => twin.collect(a) };
-}
+const twins = {
+  web: () => new WebFingerprintSdk(),
+  native: () => import('./fingerprint.native').then((m) => new m.NativeFingerprintSdk()),
+  now: () => ({ available: true }),
+} satisfies Twins<FingerprintSdk>;
 
 export type * from './fingerprint_types';
 
 let instance: FingerprintSdk | null = null;
 
 export function fingerprintSdk(): FingerprintSdk {
-  instance ??= isNativePlatform() ? nativeSdk() : new WebFingerprintSdk();
+  instance ??= platformTwin(twins);
   return instance;
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { keyboardFromViewport } from './keyboard';
+import { keyboardFromViewport } from './keyboard.web';
 
 describe('the browser keyboard reading', () => {
   it.each([

@@ -1,28 +1,13 @@
-import { isNativePlatform } from '../is_native';
 import { WebConnectivity } from './network.web';
-import { twinLoader } from '../lazy_twin';
+import { platformTwin, subscribeWhenLoaded, type Twins } from '../lazy_twin';
 import type { Connectivity } from './network_types';
 
 /** The native service, loaded on first use; a listener added meanwhile is added once it loads. */
-function nativeConnectivity(): Connectivity {
-  const twin = twinLoader(() => import('./network.native').then((m) => new m.NativeConnectivity()));
-  return {
-    current: () => twin().then((t) => t.current()),
-    onChange(listener) {
-      let stop: (() => void) | null = null;
-      let ended = false;
-      void twin()
-        .then((t) => {
-          if (!ended) stop = t.onChange(listener);
-        })
-        .catch(() => undefined);
-      return () => {
-        ended = true;
-        stop?.();
-      };
-    },
-  };
-}
+const twins = {
+  web: () => new WebConnectivity(),
+  native: () => import('./network.native').then((m) => new m.NativeConnectivity()),
+  now: subscribeWhenLoaded('onChange'),
+} satisfies Twins<Connectivity>;
 
 export type * from './network_types';
 
@@ -30,7 +15,7 @@ let instance: Connectivity | null = null;
 
 /** The connectivity service of this platform. */
 export function connectivity(): Connectivity {
-  instance ??= isNativePlatform() ? nativeConnectivity() : new WebConnectivity();
+  instance ??= platformTwin(twins);
   return instance;
 }
 

@@ -1,48 +1,26 @@
-import { isNativePlatform } from '../is_native';
+import { platformTwin, type Twins } from '../lazy_twin';
 import type { PhotoLibrary, PhotoPermission } from './photo_library_types';
 import { WebPhotoLibrary } from './photo_library.web';
 
 export type { PhotoLibrary, PhotoPermission };
 
-/** The native twin loads with its first use; a failure to load reads as a refusal. */
-class LazyNativePhotoLibrary implements PhotoLibrary {
-  private loaded: Promise<PhotoLibrary> | null = null;
-
-  private twin(): Promise<PhotoLibrary> {
-    this.loaded ??= import('./photo_library.native').then((m) => new m.NativePhotoLibrary());
-    this.loaded.catch(() => (this.loaded = null));
-    return this.loaded;
-  }
-
-  async permission(): Promise<PhotoPermission> {
-    try {
-      return await (await this.twin()).permission();
-    } catch {
-      return 'denied';
-    }
-  }
-
-  async savePng(dataUrl: string, fileName: string): Promise<boolean> {
-    try {
-      return await (await this.twin()).savePng(dataUrl, fileName);
-    } catch {
-      return false;
-    }
-  }
-
-  async openAppSettings(): Promise<void> {
-    try {
-      await (await this.twin()).openAppSettings();
-    } catch {
-      // Nothing more to offer when the settings page cannot open.
-    }
-  }
-}
+/** The native twin loads with its first use; a failure, of the load or of a call, reads as a refusal. */
+const twins = {
+  web: () => new WebPhotoLibrary(),
+  native: () => import('./photo_library.native').then((m) => new m.NativePhotoLibrary()),
+  fallback: {
+    permission: async () => 'denied',
+    savePng: async () => false,
+    // Nothing more to offer when the settings page cannot open.
+    openAppSettings: async () => undefined,
+  },
+} satisfies Twins<PhotoLibrary>;
 
 let instance: PhotoLibrary | null = null;
 
+/** The phone's photo library, or the browser's downloads. */
 export function photoLibrary(): PhotoLibrary {
-  instance ??= isNativePlatform() ? new LazyNativePhotoLibrary() : new WebPhotoLibrary();
+  instance ??= platformTwin(twins);
   return instance;
 }
 

@@ -8,14 +8,18 @@ export class WebPhotoLibrary implements PhotoLibrary {
 
   savePng(dataUrl: string, fileName: string): Promise<boolean> {
     if (!dataUrl.startsWith('data:image/png;base64,')) return Promise.resolve(false);
-    const link = document.createElement('a');
-    link.href = dataUrl;
-    link.download = fileName;
-    link.rel = 'noopener';
-    document.body.appendChild(link);
-    link.click();
-    link.remove();
-    return Promise.resolve(true);
+    try {
+      const link = document.createElement('a');
+      link.href = dataUrl;
+      link.download = fileName;
+      link.rel = 'noopener';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      return Promise.resolve(true);
+    } catch {
+      return Promise.resolve(false);
+    }
   }
 
   openAppSettings(): Promise<void> {

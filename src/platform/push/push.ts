@@ -1,17 +1,19 @@
-import { isNativePlatform } from '../is_native';
-import { lazyTwin } from '../lazy_twin';
+import { platformTwin, type Twins } from '../lazy_twin';
 import type { PushClient } from './push_types';
 import { WebPushClient } from './push.web';
 
 export type * from './push_types';
 export { toPushMessage } from './push_message';
 
+const twins = {
+  web: () => new WebPushClient(),
+  native: () => import('./push.native').then((m) => new m.NativePushClient()),
+} satisfies Twins<PushClient>;
+
 let instance: PushClient | null = null;
 
 export function pushClient(): PushClient {
-  instance ??= isNativePlatform()
-    ? lazyTwin<PushClient>(() => import('./push.native').then((m) => new m.NativePushClient()))
-    : new WebPushClient();
+  instance ??= platformTwin(twins);
   return instance;
 }
 

@@ -1,8 +1,8 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { log } from '@/common/log';
-import type { SystemBar, SystemBarStyle } from './status_bar';
+import type { SystemBar, SystemBarStyle } from './status_bar_types';
 
-export const nativeSystemBar: SystemBar = {
+export const nativeSystemBar = {
   async apply(style: SystemBarStyle): Promise<void> {
     try {
       await StatusBar.setOverlaysWebView({ overlay: true });
@@ -13,4 +13,4 @@ export const nativeSystemBar: SystemBar = {
       log.warn('[Theme] status bar style not applied', error);
     }
   },
-};
+} satisfies SystemBar;

@@ -1,37 +1,22 @@
 /**
  * System bar style: transparent status bar whose icons are dark or light, and the colour of the
  * navigation bar. Native builds use the status-bar plugin; the browser build keeps the page's
- * theme colour in step.
+ * theme colour in step. Start-up fetches the browser twin alongside the entry, in its own chunk.
  */
-import { isNativePlatform } from '@/platform/is_native';
+import { lazyTwin, platformTwin, type Twins } from '@/platform/lazy_twin';
+import type { SystemBar, SystemBarStyle } from './status_bar_types';
 
-/** Dark icons for a light bar, light icons for a dark one. */
-export type IconBrightness = 'dark' | 'light';
+export type * from './status_bar_types';
 
-export interface SystemBarStyle {
-  /** Icons over the status bar, chosen by the app bar's luminance. */
-  statusBarIcons: IconBrightness;
-  /** CSS colour of the app bar (the status bar itself stays transparent over it). */
-  appBarColor: string;
-  /** CSS colour of the system navigation bar. */
-  navigationBarColor: string;
-}
+const twins = {
+  web: () => lazyTwin(() => import('./status_bar.web').then((m) => m.webSystemBar)),
+  native: () => import('./status_bar.native').then((m) => m.nativeSystemBar),
+} satisfies Twins<SystemBar>;
 
-export interface SystemBar {
-  apply(style: SystemBarStyle): Promise<void>;
-}
+let instance: SystemBar | null = null;
 
-let impl: Promise<SystemBar> | undefined;
-
-function load(): Promise<SystemBar> {
-  impl ??= isNativePlatform()
-    ? import('./status_bar.native').then((m) => m.nativeSystemBar)
-    : import('./status_bar.web').then((m) => m.webSystemBar);
-  return impl;
-}
-
-/** Applies the style; a failure of the platform is logged by the implementation, never thrown. */
-export async function applySystemBarStyle(style: SystemBarStyle): Promise<void> {
-  const bar = await load();
-  await bar.apply(style);
+/** Applies the style; a failure of the platform is logged by the twin, never thrown. */
+export function applySystemBarStyle(style: SystemBarStyle): Promise<void> {
+  instance ??= platformTwin(twins);
+  return instance.apply(style);
 }

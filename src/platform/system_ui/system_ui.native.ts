@@ -1,5 +1,8 @@
 import { StatusBar } from '@capacitor/status-bar';
+import type { SystemUi } from './system_ui_types';
 
-export async function enableEdgeToEdgeNative(): Promise<void> {
-  await StatusBar.setOverlaysWebView({ overlay: true });
-}
+export const nativeSystemUi = {
+  async enableEdgeToEdge() {
+    await StatusBar.setOverlaysWebView({ overlay: true });
+  },
+} satisfies SystemUi;

@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import type { WakeLock } from './wake_lock';
+import type { WakeLock } from './wake_lock_types';
 
 /** The native side: "keepAwake" sets the window's keep-screen-on flag, "allowSleep" clears it. */
 export interface VelkorWakeLockPlugin {
@@ -9,6 +9,6 @@ export interface VelkorWakeLockPlugin {
 
 const plugin = registerPlugin<VelkorWakeLockPlugin>('VelkorWakeLock');
 
-export const nativeWakeLock: WakeLock = {
+export const nativeWakeLock = {
   set: (on) => (on ? plugin.keepAwake() : plugin.allowSleep()),
-};
+} satisfies WakeLock;

@@ -1,4 +1,4 @@
-import type { WakeLock } from './wake_lock';
+import type { WakeLock } from './wake_lock_types';
 
 interface SentinelLike {
   readonly released: boolean;

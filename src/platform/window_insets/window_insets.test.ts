@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bottomInsetOf, watchVisualViewport } from './window_insets';
+import { bottomInsetOf, watchVisualViewport } from './window_insets.web';
 
 /** A window whose visual viewport shrinks when a keyboard opens. */
 function phoneWindow() {
