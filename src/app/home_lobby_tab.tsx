@@ -5,6 +5,7 @@
 import { useEffect, useState } from 'react';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
+import { useServices } from '@/core/services';
 import { sessionView } from '@/core/session_view';
 import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
@@ -13,20 +14,24 @@ import { NoticesController } from '@/messages/notices_controller';
 import { navigateToRoute } from '@/shell/navigation';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
-import { homeRuntime } from './home_wiring';
 import { launchGame } from '@/games/launch/game_launch';
 import { openGameCategory } from '@/games/launch/open_game_category';
+import type { AppServices } from './app_services';
+import { openCategoryDeps } from './game_launch_wiring';
+import { homeRuntime } from './home_wiring';
 
 export const PRIZE_HOME_ROUTE = '/prize_home';
 
-async function createLobby(): Promise<HomeLobbyController> {
+async function createLobby(services: AppServices): Promise<HomeLobbyController> {
   const { home } = await homeRuntime();
+  const categories = openCategoryDeps(services.navigator);
   return new HomeLobbyController({
     home,
     loggedIn: () => sessionView().isLoggedIn(),
     prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
-    openGame: (game: GameInfoVO) => void launchGame(game),
-    openGameCategory: (category: GameCategory, levelOne: boolean) => void openGameCategory(category, levelOne),
+    openGame: (game: GameInfoVO) => void launchGame(game, services.gameLaunch),
+    openGameCategory: (category: GameCategory, levelOne: boolean) =>
+      void openGameCategory(category, levelOne, categories),
     openNoticeAt: (index) => {
       const notices = registry.find(NoticesController);
       notices.setNotices(home.homeAnnouncements.map((n) => ({ ...n, content: '', params: [] })));
@@ -38,16 +43,18 @@ async function createLobby(): Promise<HomeLobbyController> {
         onComplete: () => void home.initUserHomeActivity(),
       }),
     openPrizeHome: () => void navigateToRoute(PRIZE_HOME_ROUTE),
+    favourite: { deps: services.gameFavourites },
   });
 }
 
 let lobby: Promise<HomeLobbyController> | null = null;
 
 export function HomeLobbyTab() {
+  const services = useServices<AppServices>();
   const [controller, setController] = useState<HomeLobbyController | null>(null);
   useEffect(() => {
     let live = true;
-    lobby ??= createLobby();
+    lobby ??= createLobby(services);
     lobby.then(
       (c) => live && setController(c),
       (error: unknown) => {
@@ -58,7 +65,7 @@ export function HomeLobbyTab() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   if (!controller) return null;
   return <HomeLobby lobby={controller} />;
 }

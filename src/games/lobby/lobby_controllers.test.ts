@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
+import { describe, expect, it, vi } from 'vitest';
 import {
   emptyCategory,
   emptyLobbyCategory,
@@ -9,7 +8,6 @@ import {
   type LobbyCategoryInfo,
 } from '../models';
 import { GameLobbyController } from './game_lobby_controller';
-import { registerGameLobbyController, registerRuleTextController } from './lobby_registration';
 import { RuleTextController } from './rule_text_controller';
 import { fakeApi } from './lobby_test_support';
 
@@ -97,28 +95,20 @@ describe('categories page controller', () => {
 describe('first loads', () => {
   it('shows the error state when the load step fails, and loads again on retry', async () => {
     let fail = true;
+    let text = '<p>Aturan</p>';
     const rules = new RuleTextController(async (c) => {
       if (fail) throw new Error('offline');
-      c.setRuleText('<p>Aturan</p>');
-      c.setLoadStateSuccess();
+      c.setRuleText(text);
+      return text === '' ? 'empty' : 'success';
     });
     rules.onReady();
-    await vi.waitFor(() => expect(rules.loadState).toBe('error'));
+    await vi.waitFor(() => expect(rules.page.loadState).toBe('error'));
     fail = false;
-    rules.reloadAfterFrame();
-    await vi.waitFor(() => expect(rules.loadState).toBe('success'));
+    rules.page.reloadAfterFrame();
+    await vi.waitFor(() => expect(rules.page.loadState).toBe('success'));
     expect(rules.ruleText).toBe('<p>Aturan</p>');
-  });
-});
-
-describe('registration', () => {
-  afterEach(() => registry.reset());
-
-  it('creates each controller on first use', () => {
-    registerGameLobbyController();
-    registerRuleTextController();
-    expect(registry.peek(GameLobbyController)).toBeUndefined();
-    expect(registry.find(GameLobbyController)).toBeInstanceOf(GameLobbyController);
-    expect(registry.find(RuleTextController).ruleText).toBe('');
+    text = '';
+    rules.page.reloadAfterFrame();
+    await vi.waitFor(() => expect(rules.page.loadState).toBe('empty'));
   });
 });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as renderPage, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewController, WebViewOpenOptions, WebViewPlatform } from '@/platform/web_view/web_view';
 import {
@@ -6,7 +7,11 @@ import {
   enhancedFullscreenBlockerScript,
   hideScrollbarsScript,
 } from '@/core/web_view/page_scripts';
+import { ServicesProvider } from '@/core/services';
 import { WebViewPage } from './web_view_page';
+import { webViewTestServices } from './web_view_test_services';
+
+const render = (page: ReactElement) => renderPage(<ServicesProvider services={webViewTestServices()}>{page}</ServicesProvider>);
 
 function fakePlatform() {
   const opened: WebViewOpenOptions[] = [];
