@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
   emptyCategory,
+  emptyGame,
   emptyLobbyCategory,
   initialGameListQuery,
   type GameCategory,
@@ -9,6 +10,8 @@ import {
 } from '../models';
 import { GameLobbyController } from './game_lobby_controller';
 import { RuleTextController } from './rule_text_controller';
+import { fakeFavouriteDeps } from '../test_services';
+import { gameLobbyApi, gameLobbyDeps } from './game_lobby_api';
 import { fakeApi } from './lobby_test_support';
 
 const category = (over: Partial<GameCategory>): GameCategory => ({ ...emptyCategory(), ...over });
@@ -110,5 +113,26 @@ describe('first loads', () => {
     text = '';
     rules.page.reloadAfterFrame();
     await vi.waitFor(() => expect(rules.page.loadState).toBe('empty'));
+  });
+});
+
+describe('the categories page’s dependencies', () => {
+  it('send the opposite of a tile’s flag through the app’s star and answer the flag the server took', async () => {
+    const sent: [string, boolean][] = [];
+    const deps = gameLobbyDeps(
+      fakeFavouriteDeps({
+        setFavorite: async (id, flag) => {
+          sent.push([id, flag]);
+          return id !== 'refused';
+        },
+      }),
+    );
+    expect(deps.api).toBe(gameLobbyApi);
+    await expect(deps.changeFavourite?.({ ...emptyGame(), id: '7', favoriteFlag: true })).resolves.toBe(false);
+    await expect(deps.changeFavourite?.({ ...emptyGame(), id: 'refused', favoriteFlag: false })).resolves.toBeNull();
+    expect(sent).toEqual([
+      ['7', false],
+      ['refused', true],
+    ]);
   });
 });
