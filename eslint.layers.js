@@ -27,6 +27,8 @@ export const toolingMessage = 'Product code may not import the simulator, the bu
 
 const known = [...lowerLayers, ...features, ...upperLayers, ...supportFolders];
 const unlisted = `./src/!(${known.join('|')})/**`;
+/** The app's own files: everything in src/ but tests and their support files. */
+const PRODUCT_FILES = './src/**/!(*.test|*.test_support|*.test_fixture).{ts,tsx}';
 
 function zones() {
   const result = [];
@@ -64,7 +66,8 @@ function zones() {
   // Default deny: a folder nobody placed in the order yet.
   result.push({ target: unlisted, from: './src/**', message: unlistedMessage });
   result.push({ target: './src/**', from: unlisted, message: unlistedMessage });
-  result.push({ target: './src', from: ['./sim', './scripts', './e2e'], message: toolingMessage });
+  // Tests and their support files may run the simulator's own modules in-process.
+  result.push({ target: PRODUCT_FILES, from: ['./sim', './scripts', './e2e'], message: toolingMessage });
   return result;
 }
 

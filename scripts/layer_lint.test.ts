@@ -87,6 +87,8 @@ describe('the layer rule of the lint configuration', { timeout: 60_000 }, () => 
     ['src/core/probe.ts', '../../sim/state/accounts', [restricted('../../sim/state/accounts', toolingMessage)]],
     ['src/app/probe.ts', '../../scripts/bench', [restricted('../../scripts/bench', toolingMessage)]],
     ['src/shell/probe.ts', '../../e2e/fixtures', [restricted('../../e2e/fixtures', toolingMessage)]],
+    // A test may run the simulator's modules in-process.
+    ['src/core/probe.test.ts', '../../sim/state/accounts', []],
     // Downward imports, the log leaf for the platform, and the features for the shell pass.
     ['src/platform/probe.ts', '@/common/log', []],
     ['src/domain/probe.ts', '@/ui_kit/overlay/overlay', []],

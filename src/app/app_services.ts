@@ -15,6 +15,9 @@ import type { VipServices } from '@/vip/services';
 import type { WalletServices } from '@/wallet/services';
 import { navigatorOf } from '@/shell/app_navigator';
 import { appNavigation } from '@/shell/navigation_controller';
+// The games feature.
+import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
+import { buildGamesServices } from './game_launch_wiring';
 
 export type AppServices = AccountServices &
   WalletServices &
@@ -29,5 +32,9 @@ export type AppServices = AccountServices &
 export function buildAppServices(): AppServices {
   return {
     navigator: navigatorOf(appNavigation),
+    // The games feature: its launch, play page, star and categories page, and the app's one
+    // jackpot counter (the lobby, the user centre and the activities show it too).
+    jackpotCounter: new JackpotCounterController(),
+    ...buildGamesServices(navigatorOf(appNavigation)),
   };
 }

@@ -1,38 +1,41 @@
-/** The app's services behind the game launch: session, requests, pop-ups, floating icons, lobby. */
+/**
+ * The games feature's services over the app: the game launch (session, requests, pop-ups,
+ * floating icons, lobby), the play page's surroundings, the favourite star, the categories page's
+ * requests, and the category opening of the home.
+ */
+import { runInAction } from 'mobx';
+import { log } from '@/common/log';
+import type { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
+import { routeNames } from '@/core/route_names';
+import { refreshWallet } from '@/core/session_events';
 import { cancelAllPendingRequests, isLoggedIn } from '@/core/shared_ops';
 import { noMoreRemindersToday } from '@/core/storage/reminder_marks';
-import { refreshWallet } from '@/core/session_events';
-import { BONUS_USAGE_REMINDER, PLAY_GAME_PATH, setGameLaunchDeps, type GameLaunchDeps } from '@/games/launch/game_launch';
-import { bonusUsageScreen } from '@/games/launch/bonus_usage_popup';
-import { floatingButtonsHolder, setFloatingButtonsVisible } from '@/games/play/floating_buttons_holder';
+import { setGameFullScreen } from '@/core/web_view/screen_modes';
+import { gameFavouriteDeps } from '@/games/favourites/game_favourite';
+import { BonusUsagePopup } from '@/games/launch/bonus_usage_popup';
+import { BONUS_USAGE_REMINDER, PLAY_GAME_PATH, type GameLaunchDeps } from '@/games/launch/game_launch';
+import { GAME_CATEGORIES_PATH, type OpenCategoryDeps } from '@/games/launch/open_game_category';
+import { gameLobbyDeps } from '@/games/lobby/game_lobby_api';
 import { thirdPlatformGameInitGame } from '@/games/play/api';
-import { openPage, openLoginPage } from '@/shell/navigation_controller';
+import { FloatingButtonsHolder } from '@/games/play/floating_buttons_holder';
+import type { PlayPageServices } from '@/games/play/play_page_services';
+import type { GamesServices } from '@/games/services';
+import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
+import { shellFloatingLayer } from '@/shell/main_shell/floating/shell_floating_layer';
 import { PopupPriority } from '@/shell/popups/popup_item';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { topDialog } from '@/ui_kit/overlay/overlay';
-import { setPlayPageServices } from '@/games/play/play_page_services';
-import { GAME_CATEGORIES_PATH, setOpenCategoryDeps } from '@/games/launch/open_game_category';
-import { switchToTab } from '@/shell/navigation_controller';
-import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
-import { setGameFullScreen } from '@/core/web_view/screen_modes';
-import { routeHistory } from '@/core/route_state';
-import { runInAction } from 'mobx';
-import { log } from '@/common/log';
-import { routeNames } from '@/core/route_names';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { homeRuntime } from './home_wiring';
 
-function setFloatingIcons(visible: boolean): void {
-  const layer = floatingButtonsHolder().layer;
-  if (layer) setFloatingButtonsVisible(layer, visible);
-}
+const refreshAfterGame = async (): Promise<void> => (await homeRuntime()).home.refreshAfterGame();
 
-export function gameLaunchDeps(): GameLaunchDeps {
+export function gameLaunchDeps(navigator: Navigator, floating: FloatingButtonsHolder): GameLaunchDeps {
   const queue = () => registry.find(PopupQueueController);
   return {
     isLoggedIn,
-    openLoginPage,
+    openLoginPage: () => navigator.openLogin(),
     cancelAllPendingRequests,
     clearPopupQueue: () => {
       queue().clearPendingPopups();
@@ -43,22 +46,34 @@ export function gameLaunchDeps(): GameLaunchDeps {
     enqueueBonusUsagePopup: (balance, onContinue) =>
       queue().enqueuePopups({
         priority: PopupPriority.bonusUsage,
-        content: (handle) =>
-          bonusUsageScreen({
-            balance,
-            onClose: () => handle.close(),
-            onContinue: (noMoreToday) => {
+        content: (handle) => (
+          <BonusUsagePopup
+            balance={balance}
+            onClose={() => handle.close()}
+            onContinue={(noMoreToday) => {
               handle.close();
               if (noMoreToday) void noMoreRemindersToday().markAsDismissed(BONUS_USAGE_REMINDER);
               onContinue();
-            },
-          }),
+            }}
+          />
+        ),
       }),
-    hideFloatingIcons: () => setFloatingIcons(false),
-    showFloatingIcons: () => setFloatingIcons(true),
-    openPlayPage: (args) => openPage(PLAY_GAME_PATH, { extra: { ...args } }),
-    refreshAfterGame: async () => (await homeRuntime()).home.refreshAfterGame(),
+    hideFloatingIcons: () => floating.setVisible(false),
+    showFloatingIcons: () => floating.setVisible(true),
+    openPlayPage: (args) => navigator.open(PLAY_GAME_PATH, { ...args }),
+    refreshAfterGame,
     refreshWallet,
+  };
+}
+
+/** The category opening of the home's sections and shortcuts. */
+export function openCategoryDeps(navigator: Navigator): OpenCategoryDeps {
+  return {
+    isLoggedIn,
+    openLoginPage: () => navigator.openLogin(),
+    switchToTab: (route) => navigator.switchTab(route),
+    openCategoriesPage: (args) => navigator.open(GAME_CATEGORIES_PATH, { ...args }),
+    refreshAfterGame,
   };
 }
 
@@ -67,32 +82,33 @@ function setCurrentGameId(gameId: string): void {
   if (settings) runInAction(() => (settings.gameId = gameId));
 }
 
-/** Unless a game is shown, the home data and the balances are loaded again. */
-function refreshUnlessInGame(): void {
-  if (routeHistory.currentRoute === PLAY_GAME_PATH) return;
-  void homeRuntime()
-    .then((runtime) => Promise.all([runtime.home.initializationData(true), refreshWallet()]))
-    .catch((error: unknown) => log.warn(`[PlayGame] refresh: ${String(error)}`));
-}
-
-/** Hands the launch and the play page their services; run once at start. */
-export function wireGameLaunch(): void {
-  setGameLaunchDeps(gameLaunchDeps);
-  setOpenCategoryDeps(() => ({
-    isLoggedIn,
-    openLoginPage,
-    switchToTab,
-    openCategoriesPage: (args) => openPage(GAME_CATEGORIES_PATH, { extra: { ...args } }),
-    refreshAfterGame: async () => (await homeRuntime()).home.refreshAfterGame(),
-  }));
-  setPlayPageServices({
+function playPageServices(navigator: Navigator, floating: FloatingButtonsHolder): PlayPageServices {
+  return {
     setCurrentGameId,
     clearCurrentGame: () => setCurrentGameId(''),
     lockPortrait,
     setImmersiveMode: (on) => setGameFullScreen(on),
-    refreshUnlessInGame,
-    openDeposit: () => openPage(routeNames.rechargeView),
-    showFloatingIcons: () => setFloatingIcons(true),
-    hideFloatingIcons: () => setFloatingIcons(false),
-  });
+    // Unless a game is shown, the home data and the balances are loaded again.
+    refreshUnlessInGame: () => {
+      if (navigator.currentRoute === PLAY_GAME_PATH) return;
+      void homeRuntime()
+        .then((runtime) => Promise.all([runtime.home.initializationData(true), refreshWallet()]))
+        .catch((error: unknown) => log.warn(`[PlayGame] refresh: ${String(error)}`));
+    },
+    openDeposit: () => navigator.open(routeNames.rechargeView),
+    showFloatingIcons: () => floating.setVisible(true),
+    hideFloatingIcons: () => floating.setVisible(false),
+  };
+}
+
+/** The games feature's own services, over the app's navigator and the shell's floating layer. */
+export function buildGamesServices(navigator: Navigator): Omit<GamesServices, 'navigator' | 'jackpotCounter'> {
+  const floating = new FloatingButtonsHolder(shellFloatingLayer);
+  const gameFavourites = gameFavouriteDeps(navigator);
+  return {
+    gameLaunch: gameLaunchDeps(navigator, floating),
+    gameFavourites,
+    gameLobby: gameLobbyDeps(gameFavourites),
+    playPage: playPageServices(navigator, floating),
+  };
 }

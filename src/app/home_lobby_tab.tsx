@@ -5,28 +5,32 @@
 import { useEffect, useState } from 'react';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
+import { useServices } from '@/core/services';
 import { sessionView } from '@/core/session_view';
 import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 import type { GameCategory, GameInfoVO } from '@/games/models';
 import { NoticesController } from '@/messages/notices_controller';
-import { openRouteByName } from '@/shell/navigation';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
-import { homeRuntime } from './home_wiring';
 import { launchGame } from '@/games/launch/game_launch';
 import { openGameCategory } from '@/games/launch/open_game_category';
+import type { AppServices } from './app_services';
+import { openCategoryDeps } from './game_launch_wiring';
+import { homeRuntime } from './home_wiring';
 
 export const PRIZE_HOME_ROUTE = '/prize_home';
 
-async function createLobby(): Promise<HomeLobbyController> {
+async function createLobby(services: AppServices): Promise<HomeLobbyController> {
   const { home } = await homeRuntime();
+  const categories = openCategoryDeps(services.navigator);
   return new HomeLobbyController({
     home,
     loggedIn: () => sessionView().isLoggedIn(),
     prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
-    openGame: (game: GameInfoVO) => void launchGame(game),
-    openGameCategory: (category: GameCategory, levelOne: boolean) => void openGameCategory(category, levelOne),
+    openGame: (game: GameInfoVO) => void launchGame(game, services.gameLaunch),
+    openGameCategory: (category: GameCategory, levelOne: boolean) =>
+      void openGameCategory(category, levelOne, categories),
     openNoticeAt: (index) => {
       const notices = registry.find(NoticesController);
       notices.setNotices(home.homeAnnouncements.map((n) => ({ ...n, content: '', params: [] })));
@@ -37,17 +41,19 @@ async function createLobby(): Promise<HomeLobbyController> {
         id: activity.id,
         onComplete: () => void home.initUserHomeActivity(),
       }),
-    openPrizeHome: () => void openRouteByName(PRIZE_HOME_ROUTE),
+    openPrizeHome: () => void services.navigator.openNamed(PRIZE_HOME_ROUTE),
+    favourite: { deps: services.gameFavourites },
   });
 }
 
 let lobby: Promise<HomeLobbyController> | null = null;
 
 export function HomeLobbyTab() {
+  const services = useServices<AppServices>();
   const [controller, setController] = useState<HomeLobbyController | null>(null);
   useEffect(() => {
     let live = true;
-    lobby ??= createLobby();
+    lobby ??= createLobby(services);
     lobby.then(
       (c) => live && setController(c),
       (error: unknown) => {
@@ -58,7 +64,7 @@ export function HomeLobbyTab() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   if (!controller) return null;
   return <HomeLobby lobby={controller} />;
 }

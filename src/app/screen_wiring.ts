@@ -6,7 +6,6 @@ import { wireBannerTaps } from './banner_wiring';
 import { homeRuntime, wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
-import { wireGameLaunch } from './game_launch_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
 /** The notifier of the services below the screen, drawn by the app's overlay. */
@@ -27,7 +26,6 @@ export function wireScreenInterfaces(): void {
   wirePlayerSession();
   wireShellHooks();
   wireHomeHooks();
-  wireGameLaunch();
   wireBannerTaps({
     isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
     reportClick: async (id) => (await homeRuntime()).home.bannerClicked(id),

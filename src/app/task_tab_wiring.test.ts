@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry, type Type } from '@/core/registry';
 import { CallbackNotifier } from '@/games/callback_notifier';
-import { RuleTextController } from '@/games/lobby/rule_text_controller';
 import { VipLevelController } from '@/vip/vip_level_controller';
 import { registerTaskTabControllers } from './task_tab_wiring';
 
@@ -10,12 +9,11 @@ afterEach(() => registry.reset());
 describe('task tab controllers', () => {
   it('are registered to be made on first use, once each', () => {
     registerTaskTabControllers();
-    const types: Type<object>[] = [VipLevelController, CallbackNotifier, RuleTextController];
+    const types: Type<object>[] = [VipLevelController, CallbackNotifier];
     expect(types.map((t) => [registry.isRegistered(t), registry.peek(t)])).toEqual(types.map(() => [true, undefined]));
-    const rules = registry.find(RuleTextController);
-    expect(rules.ruleText).toBe('');
+    const notifier = registry.find(CallbackNotifier);
     registerTaskTabControllers();
-    expect(registry.find(RuleTextController)).toBe(rules);
+    expect(registry.find(CallbackNotifier)).toBe(notifier);
   });
 
   it('call their callbacks in order, each once, and none after removal', () => {

@@ -1,11 +1,9 @@
-/** The controllers the VIP and bonus-task pages and the rule pages share, each made on first use. */
+/** The controllers the VIP and bonus-task pages share, each made on first use. */
 import { registry } from '@/core/registry';
 import { CallbackNotifier } from '@/games/callback_notifier';
-import { registerRuleTextController } from '@/games/lobby/lobby_registration';
 import { VipLevelController } from '@/vip/vip_level_controller';
 
 export function registerTaskTabControllers(): void {
   registry.lazyPut(VipLevelController, () => new VipLevelController());
   registry.lazyPut(CallbackNotifier, () => new CallbackNotifier());
-  registerRuleTextController();
 }

@@ -7,6 +7,8 @@ import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/ov
 import { routeHistory } from '@/core/route_state';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
+import { ServicesProvider } from '@/core/services';
+import { navigatorOf } from './app_navigator';
 import { appNavigation } from './navigation_controller';
 import type { GuardDeps } from './routing/route_guard';
 import { routeGroups, tabPageRows } from './routing/route_table';
@@ -116,7 +118,11 @@ describe('the app router', () => {
   function start(at: string, features: readonly RouteObject[] = []) {
     const router = createMemoryRouter(buildRoutes(features, { guard }), { initialEntries: [at] });
     appNavigation.attachRouter(router);
-    renderThemed(<RouterProvider router={router} />);
+    renderThemed(
+      <ServicesProvider services={{ navigator: navigatorOf(appNavigation) }}>
+        <RouterProvider router={router} />
+      </ServicesProvider>,
+    );
     return router;
   }
 

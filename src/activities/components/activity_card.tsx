@@ -8,7 +8,7 @@ import { customImageWithRadius } from '@/ui_kit/banner_carousel/custom_image_wit
 import { runTap } from '@/ui_kit/components/app_button/app_button';
 import { ActivityCardFrame, SmallImageButton } from '@/domain/activities/activity_frames';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
-import { JackpotCounterView, jackpotCounterController } from '@/domain/jackpot/jackpot_counter_view';
+import { JackpotCounterView, useJackpotCounter } from '@/domain/jackpot/jackpot_counter_view';
 import type { ActivityItem } from '../api/activity_api';
 import styles from './activity_card.module.css';
 
@@ -16,9 +16,10 @@ export const JACKPOT_TYPE = 'JACKPOT';
 
 /** The live jackpot total over the jackpot card's picture, fetched when the card is first shown. */
 function JackpotTotalDisplay() {
+  const counter = useJackpotCounter();
   useEffect(() => {
-    void jackpotCounterController().refreshJackpotCounter();
-  }, []);
+    void counter.refreshJackpotCounter();
+  }, [counter]);
   return <JackpotCounterView digitHeight={scaleUniform(65)} top={scaleHeight(60)} pinned />;
 }
 

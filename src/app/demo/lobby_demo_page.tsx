@@ -12,7 +12,7 @@ import { showLineSelectionSheet } from '@/games/components/line_selection_sheet'
 import { ImageButton, JackpotBanner, LobbySkeleton } from '@/games/components/lobby_widgets';
 import { SearchHistoryBlock } from '@/games/components/search_history_block';
 import { scaleWidth } from '@/common/scaling/scaling';
-import { WebViewPage } from '@/shell/web_view/web_view_page';
+import { WebViewPage } from '@/domain/web_view/web_view_page';
 import { LobbyDemoController } from './lobby_demo_controller';
 import { DemoSession as Session } from './demo_session';
 import styles from './lists_demo_page.module.css';

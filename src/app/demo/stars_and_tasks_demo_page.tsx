@@ -11,6 +11,7 @@ import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { GroupedGameList, toggleGameFavourite, type FavouriteEntry } from '@/games/favourites/game_favourite';
 import { requestCategoryGames } from '@/games/lobby/api';
+import { useGamesServices } from '@/games/services';
 import { VipCentreButton } from '@/vip/components/vip_centre_button';
 import { DemoSession } from './demo_session';
 import styles from './lists_demo_page.module.css';
@@ -40,6 +41,7 @@ function useMounted() {
 
 const Games = observer(function Games({ list }: { list: GroupedGameList<DemoGame> }) {
   const isMounted = useMounted();
+  const { gameFavourites } = useGamesServices();
   return (
     <ul className={styles.section} data-testid="demo-games">
       {list.groups.map((group, g) =>
@@ -56,7 +58,7 @@ const Games = observer(function Games({ list }: { list: GroupedGameList<DemoGame
               className={styles.button}
               aria-label={`Favorit ${game.gameName}`}
               aria-pressed={game.favoriteFlag}
-              onClick={() => void toggleGameFavourite(list, { group: g, index: i }, game, { isMounted })}
+              onClick={() => void toggleGameFavourite(list, { group: g, index: i }, game, { isMounted, deps: gameFavourites })}
             >
               {game.favoriteFlag ? '★' : '☆'}
             </button>

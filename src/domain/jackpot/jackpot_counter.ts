@@ -1,6 +1,7 @@
 /**
- * The running jackpot figure that several pages show: one permanent controller holds it, and the
- * jackpot refresh writes the server's total into it. The total's request is on the silent path: a
+ * The running jackpot figure that several pages show: one controller holds it for the whole run
+ * (the app makes it and hands it down as the `jackpotCounter` service), and the jackpot refresh
+ * writes the server's total into it. The total's request is on the silent path: a
  * failure shows no toast, and a missing or zero total leaves the figure as it was.
  */
 import { makeObservable, observable, action } from 'mobx';
@@ -49,6 +50,11 @@ export class JackpotCounterController {
       log.debug(`[Jackpot] total not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
   }
+}
+
+/** The service of the app's one jackpot counter, for every feature that shows the figure. */
+export interface JackpotCounterServices {
+  readonly jackpotCounter: JackpotCounterController;
 }
 
 export interface JackpotTotalRefreshOptions {

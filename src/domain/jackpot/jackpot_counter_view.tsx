@@ -1,8 +1,8 @@
 /** The jackpot figure in digit pictures, rebuilt whenever the counter changes. */
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { useServices } from '@/core/services';
 import { RollingAmount } from '@/ui_kit/format/digit_pictures';
-import { JackpotCounterController } from './jackpot_counter';
+import type { JackpotCounterController, JackpotCounterServices } from './jackpot_counter';
 
 export const JACKPOT_DIGIT_FOLDER = 'number';
 
@@ -12,15 +12,13 @@ export interface JackpotCounterViewProps {
   top?: number;
   /** Pinned at `top` across the enclosing stack (left, right and bottom 0). */
   pinned?: boolean;
-  /** The counter to show; the app's permanent one unless given. */
+  /** The counter to show; the app's one (the `jackpotCounter` service) unless given. */
   controller?: JackpotCounterController;
 }
 
-/** The app's one counter, registered for the run the first time a view needs it. */
-export function jackpotCounterController(): JackpotCounterController {
-  if (!registry.isRegistered(JackpotCounterController))
-    registry.put(JackpotCounterController, new JackpotCounterController(), { permanent: true });
-  return registry.find(JackpotCounterController);
+/** The app's one jackpot counter, from the services above the component. */
+export function useJackpotCounter(): JackpotCounterController {
+  return useServices<JackpotCounterServices>().jackpotCounter;
 }
 
 const JackpotDigits = observer(function JackpotDigits({
@@ -33,14 +31,13 @@ const JackpotDigits = observer(function JackpotDigits({
   return <RollingAmount value={controller.amount} height={digitHeight} folder={JACKPOT_DIGIT_FOLDER} />;
 });
 
-export function JackpotCounterView({
+function CounterFrame({
   digitHeight,
   top = 0,
   pinned = false,
   controller,
-}: JackpotCounterViewProps) {
-  const counter = controller ?? jackpotCounterController();
-  const digits = <JackpotDigits controller={counter} digitHeight={digitHeight} />;
+}: JackpotCounterViewProps & { controller: JackpotCounterController }) {
+  const digits = <JackpotDigits controller={controller} digitHeight={digitHeight} />;
   if (!pinned) return digits;
   return (
     <div
@@ -50,4 +47,13 @@ export function JackpotCounterView({
       {digits}
     </div>
   );
+}
+
+function AppCounterFrame(props: JackpotCounterViewProps) {
+  return <CounterFrame {...props} controller={useJackpotCounter()} />;
+}
+
+export function JackpotCounterView(props: JackpotCounterViewProps) {
+  const { controller } = props;
+  return controller ? <CounterFrame {...props} controller={controller} /> : <AppCounterFrame {...props} />;
 }

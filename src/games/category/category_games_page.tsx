@@ -10,10 +10,9 @@ import { usePageController } from '@/core/use_page_controller';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { closePage, openPage } from '@/shell/navigation_controller';
 import { usePageArguments } from '@/core/page_arguments';
 import { useAppTheme } from '@/theme/theme_context';
-import { openGameCategoryPicker } from '@/games/category_picker/game_category_picker';
+import { openGameCategoryPicker } from '../category_picker/game_category_picker';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { ListFooter } from '@/ui_kit/lists/list_footer';
 import { VirtualList } from '@/ui_kit/lists/virtual_list';
@@ -22,8 +21,8 @@ import { BackArrowButton } from '../components/back_arrow_button';
 import { GameTile } from '../components/game_tile';
 import { launchGame } from '../launch/game_launch';
 import { GameLobbyController } from '../lobby/game_lobby_controller';
-import { defaultGameLobbyDeps } from '../lobby/lobby_registration';
 import type { GameCategory, GameInfoVO } from '../models';
+import { useGamesServices } from '../services';
 import styles from './category_games_page.module.css';
 
 export const GAME_SEARCH_PATH = '/game_search_view';
@@ -41,8 +40,9 @@ export function gameRows(games: readonly GameInfoVO[], perRow = TILES_PER_ROW): 
 
 export const CategoryGamesPage = observer(function CategoryGamesPage() {
   const args = usePageArguments();
+  const services = useGamesServices();
   const lobby = usePageController(() => {
-    const c = new GameLobbyController(defaultGameLobbyDeps());
+    const c = new GameLobbyController(services.gameLobby);
     c.routeArguments.take(args);
     return c;
   });
@@ -56,14 +56,15 @@ export const CategoryGamesPage = observer(function CategoryGamesPage() {
 });
 
 const CategoryHeader = observer(function CategoryHeader({ lobby }: { lobby: GameLobbyController }) {
+  const { navigator } = useGamesServices();
   const name = lobby.selectedCategory.gameCategoryName;
   const search = async () => {
-    await openPage(GAME_SEARCH_PATH, { extra: { ...lobby.routeArguments.values } });
+    await navigator.open(GAME_SEARCH_PATH, { ...lobby.routeArguments.values });
     if (!lobby.isClosed) await lobby.reloadCategory().catch(() => undefined);
   };
   return (
     <div className={styles.header} style={{ height: sh(88) }}>
-      <BackArrowButton onBack={() => closePage()} />
+      <BackArrowButton onBack={() => navigator.close()} />
       {name !== '' ? (
         <button
           type="button"
@@ -116,9 +117,10 @@ const CategoryTabs = observer(function CategoryTabs({ lobby }: { lobby: GameLobb
 });
 
 const CategoryBody = observer(function CategoryBody({ lobby }: { lobby: GameLobbyController }) {
+  const { gameLaunch } = useGamesServices();
   const mounted = useIsMounted();
   const rows = useMemo(() => gameRows(lobby.games), [lobby.games]);
-  const open = useCallback((game: GameInfoVO) => void launchGame(game, { mounted }), [mounted]);
+  const open = useCallback((game: GameInfoVO) => void launchGame(game, gameLaunch, { mounted }), [gameLaunch, mounted]);
   const favourite = useCallback((game: GameInfoVO) => void lobby.toggleFavourite(game), [lobby]);
   const showFavourite = lobby.favouritesShown;
   const empty = lobby.games.length === 0;

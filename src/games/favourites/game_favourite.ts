@@ -8,7 +8,7 @@ import { makeAutoObservable } from 'mobx';
 import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import { sessionView } from '@/core/session_view';
-import { openRouteByName } from '@/shell/navigation';
+import type { Navigator } from '@/core/navigator';
 import { routeNames } from '@/core/route_names';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { setFavoriteGame } from './api';
@@ -67,12 +67,15 @@ export interface FavouriteDeps {
   toast: (text: string) => void;
 }
 
-const defaultDeps: FavouriteDeps = {
-  isLoggedIn: () => sessionView().isLoggedIn(),
-  openLogin: () => void openRouteByName(routeNames.loginView),
-  setFavorite: setFavoriteGame,
-  toast: (text) => showToastThen(text),
-};
+/** The star's real session check, request and toast; the login page opens through `navigator`. */
+export function gameFavouriteDeps(navigator: Pick<Navigator, 'openNamed'>): FavouriteDeps {
+  return {
+    isLoggedIn: () => sessionView().isLoggedIn(),
+    openLogin: () => void navigator.openNamed(routeNames.loginView),
+    setFavorite: setFavoriteGame,
+    toast: (text) => showToastThen(text),
+  };
+}
 
 // Games whose change is on its way: a second tap on the same star waits for nothing and sends nothing.
 const inFlight = new Set<string>();
@@ -80,7 +83,7 @@ const inFlight = new Set<string>();
 export interface FavouriteOptions {
   /** False once the page that holds the list has gone; its list is then left as it is. */
   isMounted?: () => boolean;
-  deps?: FavouriteDeps;
+  deps: FavouriteDeps;
 }
 
 /**
@@ -90,9 +93,9 @@ export interface FavouriteOptions {
  */
 export async function requestFavouriteChange(
   entry: FavouriteEntry,
-  options: FavouriteOptions = {},
+  options: FavouriteOptions,
 ): Promise<boolean | null> {
-  const deps = options.deps ?? defaultDeps;
+  const deps = options.deps;
   if (!deps.isLoggedIn()) {
     deps.openLogin();
     return null;
@@ -121,7 +124,7 @@ export async function toggleGameFavourite<T extends FavouriteEntry>(
   list: GroupedGameList<T>,
   position: ListPosition,
   entry: T,
-  options: FavouriteOptions = {},
+  options: FavouriteOptions,
 ): Promise<boolean> {
   const mounted = options.isMounted;
   let gone = false;

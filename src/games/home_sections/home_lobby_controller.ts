@@ -22,8 +22,8 @@ export interface HomeLobbyDeps {
   /** Opens an activity entry's jump target (the link navigation, through the URL policy). */
   openActivity(activity: HomeActivityInfo): void;
   openPrizeHome(): void;
-  /** The favourite request road; the shared one unless a test gives another. */
-  favourite?: FavouriteOptions;
+  /** The favourite star's session, request and toast. */
+  favourite: FavouriteOptions;
 }
 
 export class HomeLobbyController {

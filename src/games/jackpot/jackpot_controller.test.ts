@@ -56,7 +56,7 @@ afterEach(() => vi.useRealTimers());
 describe('the jackpot state', () => {
   it('opens on the hourly period with the summary’s tabs and total', async () => {
     const { controller } = await opened([summary(seconds(NOW + 120_000))]);
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
     expect(controller.selectedPeriod).toBe('HOURS');
     expect(controller.currentPeriodType).toBe('HOURS');
     expect(controller.totalAmountText).toBe('987654');
@@ -71,7 +71,7 @@ describe('the jackpot state', () => {
 
   it('leaves the loading state with four unnamed tabs and the empty period when the summary fails', async () => {
     const { controller } = await opened([null]);
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
     expect(controller.periodTabs.map((t) => t.jackpotName)).toEqual(['', '', '', '']);
     expect(controller.currentPeriod).toEqual(emptyJackpotInformation());
     expect(controller.countdownEnd).toBeNull();

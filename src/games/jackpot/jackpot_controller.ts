@@ -1,7 +1,8 @@
 /**
  * `JackpotController`: the state of the jackpot page. It holds the last summary, the four tabs, the
  * selected period (kept across every reload) and the period on show, and it decides when the
- * countdown of the period on show asks for a reload.
+ * countdown of the period on show asks for a reload. The page's load state and its guarded first
+ * load are `page`'s.
  *
  * Reloads after a countdown are bounded: a countdown that reaches zero reloads once, and a new
  * countdown starts only for an end time in the future. An end time already past (or unreadable)
@@ -12,7 +13,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { fetchMarqueeHistory } from '@/domain/messages/message_api';
 import { HourseLightEnum, type MarqueeItem } from '@/domain/messages/message_models';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { getJackpotAllInformation } from './jackpot_api';
 import {
   emptyJackpotInformation,
@@ -42,7 +43,7 @@ const defaultDeps: JackpotDeps = {
   now: () => Date.now(),
 };
 
-export class JackpotController extends PagedListController {
+export class JackpotController {
   announcements: MarqueeItem[] = [];
   /** The four tabs; unnamed until a summary gives their names. */
   periodTabs: TimeUnitPeriod[] = periodTabsOf(emptyJackpotSummary());
@@ -56,14 +57,16 @@ export class JackpotController extends PagedListController {
   countdownEnd: number | null = null;
 
   readonly deps: JackpotDeps;
+  /** The page's load state and its guarded first load. */
+  readonly page: PageLoader;
   /** The countdown on show runs to a future end: its reaching zero asks for one reload. */
   private countdownLive = false;
   private pastEndReloads = 0;
   private pastEndTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(deps: Partial<JackpotDeps> = {}, schedule?: (callback: () => void) => void) {
-    super(schedule);
     this.deps = { ...defaultDeps, ...deps };
+    this.page = new PageLoader(() => this.loadJackpotPage(), schedule);
     makeObservable(this, {
       announcements: observable.ref,
       periodTabs: observable.ref,
@@ -78,17 +81,29 @@ export class JackpotController extends PagedListController {
       applySummary: action,
       showPeriod: action,
       selectTab: action,
+      armCountdown: action,
     });
   }
 
-  protected async loadData(): Promise<void> {
-    await loadJackpotFirst(this);
-    this.whenOpen(() => this.armCountdown());
+  /** Whether the page has closed: nothing is written from then on. */
+  get isClosed(): boolean {
+    return this.page.isClosed;
   }
 
-  override onClose(): void {
+  /** The ready hook: the first load. */
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
     this.clearPastEndTimer();
-    super.onClose();
+    this.page.onClose();
+  }
+
+  /** The first load: the summary and the announcements, then the countdown of the period on show. */
+  private async loadJackpotPage(): Promise<void> {
+    await loadJackpotFirst(this);
+    this.armCountdown();
   }
 
   setAnnouncements(list: MarqueeItem[]): void {
@@ -124,7 +139,7 @@ export class JackpotController extends PagedListController {
   /** Fetches the summary again and then decides about the countdown. */
   async reload(): Promise<void> {
     await reloadJackpot(this);
-    this.whenOpen(() => this.armCountdown());
+    this.armCountdown();
   }
 
   /** The countdown on show reached zero. */
@@ -167,9 +182,7 @@ export class JackpotController extends PagedListController {
 
   private setCountdownEnd(end: number | null, live: boolean): void {
     this.countdownLive = live;
-    this.whenOpen(() => {
-      this.countdownEnd = end;
-    });
+    if (!this.isClosed) this.countdownEnd = end;
   }
 
   private clearPastEndTimer(): void {

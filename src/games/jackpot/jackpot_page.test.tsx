@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
+import { describe, expect, it, vi } from 'vitest';
 import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { countdownText, leaveJackpotPage } from './jackpot_page';
 
@@ -16,17 +15,14 @@ describe('the countdown text', () => {
 });
 
 describe('leaving the jackpot page', () => {
-  afterEach(() => registry.reset());
-
-  it('closes the page, then refreshes the lobby’s jackpot figure only when it is registered', () => {
-    const close = vi.fn();
-    leaveJackpotPage(close);
-    expect(close).toHaveBeenCalledTimes(1);
-
-    const fetchTotal = vi.fn(async () => 5);
-    registry.put(JackpotCounterController, new JackpotCounterController(fetchTotal));
-    leaveJackpotPage(close);
-    expect(close).toHaveBeenCalledTimes(2);
-    expect(fetchTotal).toHaveBeenCalledTimes(1);
+  it('closes the page first, then refreshes the lobby’s jackpot figure', () => {
+    const steps: string[] = [];
+    const close = vi.fn(() => void steps.push('close'));
+    const fetchTotal = vi.fn(async () => {
+      steps.push('total');
+      return 5;
+    });
+    leaveJackpotPage(close, new JackpotCounterController(fetchTotal));
+    expect(steps).toEqual(['close', 'total']);
   });
 });

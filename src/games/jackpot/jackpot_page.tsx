@@ -8,15 +8,12 @@ import { useEffect } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { playerSession } from '@/core/player_session';
-import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
 import { BalanceActionCard } from '@/games/components/balance_action_card';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { JackpotCounterController, refreshJackpotTotal } from '@/domain/jackpot/jackpot_counter';
-import { JackpotCounterView, jackpotCounterController } from '@/domain/jackpot/jackpot_counter_view';
-import { openRouteByName } from '@/shell/navigation';
-import { appNavigation } from '@/shell/navigation_controller';
+import { refreshJackpotTotal, type JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
+import { JackpotCounterView } from '@/domain/jackpot/jackpot_counter_view';
 import { routeNames } from '@/core/route_names';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
@@ -31,6 +28,7 @@ import { winningChanceText } from './jackpot_models';
 import { isOwnedGlobalTooLow, ownedGlobalText } from './jackpot_services';
 import { JackpotTabBar } from './jackpot_tab_bar';
 import { PreviousWinnersDialog } from './previous_winners_dialog';
+import { useGamesServices } from '../services';
 import styles from './jackpot_page.module.css';
 
 export const JackpotTexts = Object.freeze({
@@ -219,18 +217,18 @@ const JackpotBody = observer(function JackpotBody({ jackpot }: { jackpot: Jackpo
   );
 });
 
-/** Leaving the page: close it, then bring the lobby's jackpot figure up to date when it is there. */
-export function leaveJackpotPage(close: () => void = () => appNavigation.closePage()): void {
+/** Leaving the page: close it, then bring the lobby's jackpot figure up to date. */
+export function leaveJackpotPage(close: () => void, counter: JackpotCounterController): void {
   close();
-  const counter = registry.peek(JackpotCounterController);
-  if (counter) void refreshJackpotTotal(counter);
+  void refreshJackpotTotal(counter);
 }
 
 export function JackpotPage() {
+  const { navigator, jackpotCounter } = useGamesServices();
   const jackpot = usePageController(() => new JackpotController());
   useEffect(() => {
-    void refreshJackpotTotal(jackpotCounterController());
-  }, []);
+    void refreshJackpotTotal(jackpotCounter);
+  }, [jackpotCounter]);
   return (
     <div className={styles.fill} data-testid="jackpot-page" data-route={routeNames.prizeHome}>
       <PageFrame
@@ -245,13 +243,13 @@ export function JackpotPage() {
             className={styles.helpIcon}
             aria-label="Aturan"
             style={{ fontSize: scaleFontSize(44), marginRight: scaleWidth(30) }}
-            onClick={() => openRouteByName(routeNames.jackpotRulePrizeHome)}
+            onClick={() => navigator.openNamed(routeNames.jackpotRulePrizeHome)}
           >
             ?
           </button>,
         ]}
-        onBack={() => leaveJackpotPage()}
-        body={<PageStateView controller={jackpot}>{() => <JackpotBody jackpot={jackpot} />}</PageStateView>}
+        onBack={() => leaveJackpotPage(() => navigator.close(), jackpotCounter)}
+        body={<PageStateView controller={jackpot.page}>{() => <JackpotBody jackpot={jackpot} />}</PageStateView>}
       />
     </div>
   );

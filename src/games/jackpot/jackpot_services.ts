@@ -11,11 +11,10 @@ import type { JackpotController } from './jackpot_controller';
 import type { JackpotInvestController } from './jackpot_invest_controller';
 import type { PreviousWinnersController } from './previous_winners_controller';
 
-/** First load: the announcements start, the summary is awaited, then the page shows (whatever came). */
+/** First load: the announcements start and the summary is awaited; the page then shows whatever came. */
 export async function loadJackpotFirst(jackpot: JackpotController): Promise<void> {
   void loadJackpotAnnouncements(jackpot);
   await reloadJackpot(jackpot);
-  jackpot.setLoadStateSuccess();
 }
 
 /** The jackpot's announcement history (page 1 of 50); an empty list when it could not be loaded. */

@@ -1,9 +1,9 @@
 /**
  * The bonus-usage pop-up shown before a game that does not take the bonus balance: the balance
- * the game can use, the "not again today" mark, and the way on to the game. The bonus wallet owns
- * this screen; until it hands in its own (`setBonusUsageScreen`), this one serves.
+ * the game can use, the "not again today" mark, and the way on to the game. The app's pop-up queue
+ * shows it (see `enqueueBonusUsagePopup` of the launch).
  */
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import styles from './bonus_usage_popup.module.css';
@@ -36,15 +36,4 @@ export function BonusUsagePopup({ balance, onContinue, onClose }: BonusUsageProp
       </label>
     </div>
   );
-}
-
-let screen: (props: BonusUsageProps) => ReactNode = (props) => <BonusUsagePopup {...props} />;
-
-/** The bonus wallet's own screen for the pop-up. */
-export function setBonusUsageScreen(next: (props: BonusUsageProps) => ReactNode): void {
-  screen = next;
-}
-
-export function bonusUsageScreen(props: BonusUsageProps): ReactNode {
-  return screen(props);
 }

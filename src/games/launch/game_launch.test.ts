@@ -43,7 +43,7 @@ const PLAYED = ['cancel', 'clear', 'init 1201', 'hide', 'play 1201 https://linta
 describe('launchGame', () => {
   it('opens the login page for a signed-out player and asks nothing', async () => {
     const h = harness({ isLoggedIn: () => false });
-    await launchGame(game, {}, h.deps);
+    await launchGame(game, h.deps, {});
     expect(h.steps).toEqual(['login']);
   });
 
@@ -53,13 +53,13 @@ describe('launchGame', () => {
     ['bonus flag false but today marked', info({ bonusFlag: false }), false],
   ])('goes straight to the game with %s', async (_name, launch, reminderShows) => {
     const h = harness({ launch, reminderShows });
-    await launchGame(game, {}, h.deps);
+    await launchGame(game, h.deps, {});
     expect(h.steps).toEqual(PLAYED);
   });
 
   it('queues the bonus-usage pop-up for an explicit false and opens the game only on continue', async () => {
     const h = harness({ launch: info({ bonusFlag: false }) });
-    await launchGame(game, {}, h.deps);
+    await launchGame(game, h.deps, {});
     expect(h.steps).toEqual(['cancel', 'clear', 'init 1201', 'bonus 125000.5']);
     h.continueBonus();
     await vi.waitFor(() => expect(h.steps).toEqual([...PLAYED.slice(0, 3), 'bonus 125000.5', ...PLAYED.slice(3)]));
@@ -72,13 +72,13 @@ describe('launchGame', () => {
     ['a page gone before the answer', {}, () => false],
   ])('opens nothing after %s', async (_name, over, mounted) => {
     const h = harness(over);
-    await launchGame(game, { mounted }, h.deps);
+    await launchGame(game, h.deps, { mounted });
     expect(h.steps.filter((s) => s.startsWith('play') || s.startsWith('bonus') || s === 'hide')).toEqual([]);
   });
 
   it('refreshes the wallet and shows the icons even when the lobby refresh fails', async () => {
     const h = harness({ refreshAfterGame: () => Promise.reject(new Error('lobby down')) });
-    await launchGame(game, {}, h.deps);
+    await launchGame(game, h.deps, {});
     expect(h.steps.slice(-2)).toEqual(['wallet', 'show']);
   });
 });

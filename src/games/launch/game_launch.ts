@@ -2,7 +2,8 @@
  * Opening a game from any tile: the login check, a clean slate (pending requests cancelled, the
  * pop-up queue emptied), the game service's start answer, the bonus-usage pop-up where the game
  * does not take the bonus balance, then the play page; once the player is back, the lobby, the
- * wallet and the floating icons are refreshed. `launchGame` is the one entry the app uses.
+ * wallet and the floating icons are refreshed. `launchGame` is the one entry the app uses; what it
+ * needs of the app comes in as `GameLaunchDeps` (the `gameLaunch` service).
  */
 import { log } from '@/common/log';
 import type { ApiResult } from '@/core/http/api_result';
@@ -48,26 +49,14 @@ export interface LaunchOptions {
   mounted?: () => boolean;
 }
 
-let defaultDeps: (() => GameLaunchDeps) | null = null;
-
-/** Hands in the app's services (the composition root does this at start). */
-export function setGameLaunchDeps(deps: (() => GameLaunchDeps) | null): void {
-  defaultDeps = deps;
-}
-
-function appDeps(): GameLaunchDeps {
-  if (!defaultDeps) throw new Error('game launch is not set up');
-  return defaultDeps();
-}
-
 /**
  * Opens `game`; resolves when the sequence has ended: the play page left, nothing opened, or the
  * bonus-usage pop-up queued (the game then opens from its continue button).
  */
 export async function launchGame(
   game: LaunchableGame,
+  deps: GameLaunchDeps,
   options: LaunchOptions = {},
-  deps: GameLaunchDeps = appDeps(),
 ): Promise<void> {
   const mounted = options.mounted ?? (() => true);
   if (!deps.isLoggedIn()) {

@@ -43,21 +43,10 @@ export function categoryArgumentFor(category: GameCategory, levelOneFlag: boolea
   };
 }
 
-let defaultDeps: (() => OpenCategoryDeps) | null = null;
-
-export function setOpenCategoryDeps(deps: (() => OpenCategoryDeps) | null): void {
-  defaultDeps = deps;
-}
-
-function appDeps(): OpenCategoryDeps {
-  if (!defaultDeps) throw new Error('category opening is not set up');
-  return defaultDeps();
-}
-
 export async function openGameCategory(
   category: GameCategory,
   levelOneFlag: boolean,
-  deps: OpenCategoryDeps = appDeps(),
+  deps: OpenCategoryDeps,
 ): Promise<void> {
   if (!deps.isLoggedIn()) {
     deps.openLoginPage();

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
+import { describe, expect, it, vi } from 'vitest';
 import {
   emptyCategory,
+  emptyGame,
   emptyLobbyCategory,
   initialGameListQuery,
   type GameCategory,
@@ -9,8 +9,9 @@ import {
   type LobbyCategoryInfo,
 } from '../models';
 import { GameLobbyController } from './game_lobby_controller';
-import { registerGameLobbyController, registerRuleTextController } from './lobby_registration';
 import { RuleTextController } from './rule_text_controller';
+import { fakeFavouriteDeps } from '../test_services';
+import { gameLobbyApi, gameLobbyDeps } from './game_lobby_api';
 import { fakeApi } from './lobby_test_support';
 
 const category = (over: Partial<GameCategory>): GameCategory => ({ ...emptyCategory(), ...over });
@@ -97,28 +98,41 @@ describe('categories page controller', () => {
 describe('first loads', () => {
   it('shows the error state when the load step fails, and loads again on retry', async () => {
     let fail = true;
+    let text = '<p>Aturan</p>';
     const rules = new RuleTextController(async (c) => {
       if (fail) throw new Error('offline');
-      c.setRuleText('<p>Aturan</p>');
-      c.setLoadStateSuccess();
+      c.setRuleText(text);
+      return text === '' ? 'empty' : 'success';
     });
     rules.onReady();
-    await vi.waitFor(() => expect(rules.loadState).toBe('error'));
+    await vi.waitFor(() => expect(rules.page.loadState).toBe('error'));
     fail = false;
-    rules.reloadAfterFrame();
-    await vi.waitFor(() => expect(rules.loadState).toBe('success'));
+    rules.page.reloadAfterFrame();
+    await vi.waitFor(() => expect(rules.page.loadState).toBe('success'));
     expect(rules.ruleText).toBe('<p>Aturan</p>');
+    text = '';
+    rules.page.reloadAfterFrame();
+    await vi.waitFor(() => expect(rules.page.loadState).toBe('empty'));
   });
 });
 
-describe('registration', () => {
-  afterEach(() => registry.reset());
-
-  it('creates each controller on first use', () => {
-    registerGameLobbyController();
-    registerRuleTextController();
-    expect(registry.peek(GameLobbyController)).toBeUndefined();
-    expect(registry.find(GameLobbyController)).toBeInstanceOf(GameLobbyController);
-    expect(registry.find(RuleTextController).ruleText).toBe('');
+describe('the categories page’s dependencies', () => {
+  it('send the opposite of a tile’s flag through the app’s star and answer the flag the server took', async () => {
+    const sent: [string, boolean][] = [];
+    const deps = gameLobbyDeps(
+      fakeFavouriteDeps({
+        setFavorite: async (id, flag) => {
+          sent.push([id, flag]);
+          return id !== 'refused';
+        },
+      }),
+    );
+    expect(deps.api).toBe(gameLobbyApi);
+    await expect(deps.changeFavourite?.({ ...emptyGame(), id: '7', favoriteFlag: true })).resolves.toBe(false);
+    await expect(deps.changeFavourite?.({ ...emptyGame(), id: 'refused', favoriteFlag: false })).resolves.toBeNull();
+    expect(sent).toEqual([
+      ['7', false],
+      ['refused', true],
+    ]);
   });
 });

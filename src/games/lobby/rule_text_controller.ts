@@ -1,6 +1,6 @@
 /** The rule text of an activity page, loaded by its type ("BONUS_MISSION_TEXT", "REBATE_TEXT"). */
 import { action, makeObservable, observable } from 'mobx';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 
 export const RuleTextType = Object.freeze({
   bonusMission: 'BONUS_MISSION_TEXT',
@@ -8,19 +8,30 @@ export const RuleTextType = Object.freeze({
 } as const);
 export type RuleTextType = (typeof RuleTextType)[keyof typeof RuleTextType];
 
-export class RuleTextController extends PagedListController {
+export class RuleTextController {
   /** The rule text (server HTML, shown only through the rich-text view). */
   ruleText = '';
+  /** The page's load state and its guarded first load. */
+  readonly page: PageLoader;
 
-  constructor(private readonly loadStep?: (c: RuleTextController) => Promise<void>) {
-    super();
+  /**
+   * `loadStep` is the activity page's load of its rule text: it answers 'empty' when there is
+   * none; a failure shows the error view.
+   */
+  constructor(
+    loadStep: (c: RuleTextController) => Promise<'empty' | 'success' | void> = async () => undefined,
+    schedule?: (callback: () => void) => void,
+  ) {
+    this.page = new PageLoader(() => loadStep(this), schedule);
     makeObservable(this, { ruleText: observable, setRuleText: action });
   }
 
-  /** The activity page's load of its rule text; it sets success, empty or error itself. */
-  protected async loadData(): Promise<void> {
-    if (this.loadStep) await this.loadStep(this);
-    else this.setLoadStateSuccess();
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
   }
 
   setRuleText(text: string): void {

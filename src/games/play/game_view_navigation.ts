@@ -1,15 +1,10 @@
 /** The way back to the games home that several pages take when they are done. */
+import type { Navigator } from '@/core/navigator';
 import { HOME_ROUTE } from '@/core/route_state';
-import { replacePage } from '@/shell/navigation_controller';
 
-export interface GameViewNavigation {
-  /** Puts a location in place of the page shown; false when the router is not set up yet. */
-  replacePage(location: string): boolean;
-}
-
-const appRouter: GameViewNavigation = { replacePage };
+export type GameViewNavigation = Pick<Navigator, 'replace'>;
 
 /** Sends the app to the games home in place of the page shown; answers whether the router took it. */
-export function goToGameView(nav: GameViewNavigation = appRouter): boolean {
-  return nav.replacePage(HOME_ROUTE);
+export function goToGameView(nav: GameViewNavigation): boolean {
+  return nav.replace(HOME_ROUTE);
 }

@@ -2,13 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { emptyLaunchInfo, gameLaunchInfoToJson, type GameLaunchInfo } from '../models';
 import { buildCandidateLines, normaliseDomain } from './game_lines';
-import {
-  FloatingButtonsHolder,
-  hideFloatingButtons,
-  setFloatingButtonsVisible,
-  showFloatingButtons,
-  type FloatingButtonsLayerState,
-} from './floating_buttons_holder';
+import { FloatingButtonsHolder, type FloatingButtonsLayerState } from './floating_buttons_holder';
 import { goToGameView } from './game_view_navigation';
 import { PlayGameController } from './play_game_controller';
 
@@ -139,30 +133,33 @@ describe('floating buttons from the game pages', () => {
   it('shows the layer once for two calls in a row, and hides it again only after a show', () => {
     const l = layer(false);
     const holder = new FloatingButtonsHolder(() => l);
-    hideFloatingButtons(holder);
+    holder.hideShown();
     expect(l.hide).not.toHaveBeenCalled();
-    showFloatingButtons(holder);
-    showFloatingButtons(holder);
+    holder.showOnce();
+    holder.showOnce();
     expect([l.show.mock.calls.length, holder.shown, l.visible]).toEqual([1, true, true]);
-    hideFloatingButtons(holder);
+    holder.hideShown();
     expect([l.hide.mock.calls.length, holder.shown, l.visible]).toEqual([1, false, false]);
   });
 
   it('does nothing and leaves the flag unset before the layer exists', () => {
     const holder = new FloatingButtonsHolder(() => null);
-    showFloatingButtons(holder);
+    holder.showOnce();
+    holder.setVisible(true);
     expect(holder.shown).toBe(false);
     const l = layer(false);
     holder.setLayer(l);
-    showFloatingButtons(holder);
+    holder.showOnce();
     expect([holder.shown, l.visible]).toEqual([true, true]);
   });
 
   it('changes the visibility only when it differs', () => {
     const l = layer(true);
-    setFloatingButtonsVisible(l, true);
+    const holder = new FloatingButtonsHolder(() => l);
+    holder.setVisible(true);
     expect(l.show).not.toHaveBeenCalled();
-    setFloatingButtonsVisible(l, false);
+    holder.setVisible(false);
+    holder.setVisible(false);
     expect(l.hide).toHaveBeenCalledTimes(1);
   });
 });
@@ -175,7 +172,7 @@ describe('back to the games home', () => {
     ['no router yet', false],
   ])('puts the games home in place of the page and says whether %s', (_name, accepted) => {
     const go = vi.fn(() => accepted);
-    expect(goToGameView({ replacePage: go })).toBe(accepted);
+    expect(goToGameView({ replace: go })).toBe(accepted);
     expect(go).toHaveBeenCalledWith('/gameView');
   });
 });

@@ -11,9 +11,8 @@ import { useBlocker } from '@/platform/router';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
-import { closePage } from '@/shell/navigation_controller';
 import { usePageArguments } from '@/core/page_arguments';
-import { WebViewPage } from '@/shell/web_view/web_view_page';
+import { WebViewPage } from '@/domain/web_view/web_view_page';
 import { useAppTheme } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
@@ -23,7 +22,7 @@ import { BackArrowButton } from '../components/back_arrow_button';
 import { showLineSelectionSheet } from '../components/line_selection_sheet';
 import { leavePlayPage, onPlayPageBack, type PlayPageRoute } from '../game_page/leave_game_page';
 import { PlayGameController } from './play_game_controller';
-import { playPageServices } from './play_page_services';
+import { useGamesServices } from '../services';
 import styles from './play_game_page.module.css';
 
 export const MENU_PICTURE = 'assets/images/svg/menu-icon.svg';
@@ -32,7 +31,7 @@ const LANDSCAPE = '(orientation: landscape)';
 
 export const PlayGamePage = observer(function PlayGamePage() {
   const args = usePageArguments();
-  const services = playPageServices();
+  const { playPage: services, navigator } = useGamesServices();
   const play = usePageController(() => {
     const c = new PlayGameController({ args, setCurrentGameId: (id) => services.setCurrentGameId(id) });
     c.loadPlayGameArguments();
@@ -44,7 +43,7 @@ export const PlayGamePage = observer(function PlayGamePage() {
     isMounted: mounted,
     pop: () => {
       leaving.current = true;
-      closePage();
+      navigator.close();
     },
   };
   const leave = () => {
@@ -99,7 +98,7 @@ export const PlayGamePage = observer(function PlayGamePage() {
 });
 
 const PlayTopBar = observer(function PlayTopBar({ play, onBack }: { play: PlayGameController; onBack: () => void }) {
-  const services = playPageServices();
+  const services = useGamesServices().playPage;
   const deposit = async () => {
     services.showFloatingIcons();
     await services.openDeposit();

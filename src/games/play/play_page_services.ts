@@ -1,7 +1,7 @@
 /**
  * What the play page needs of the app around it: the app's current game (the socket's heartbeat
  * carries it), the screen's orientation and system bars, the shell's refresh and the deposit page.
- * The composition root hands the real ones in (`setPlayPageServices`).
+ * The app builds the real ones (the `playPage` service).
  */
 import type { LeaveDeps } from '../game_page/leave_game_page';
 
@@ -13,25 +13,4 @@ export interface PlayPageServices extends LeaveDeps {
   openDeposit(): Promise<unknown>;
   showFloatingIcons(): void;
   hideFloatingIcons(): void;
-}
-
-const idle: PlayPageServices = {
-  setCurrentGameId: () => undefined,
-  clearCurrentGame: () => undefined,
-  lockPortrait: async () => undefined,
-  setImmersiveMode: async () => undefined,
-  refreshUnlessInGame: () => undefined,
-  openDeposit: async () => undefined,
-  showFloatingIcons: () => undefined,
-  hideFloatingIcons: () => undefined,
-};
-
-let services: PlayPageServices = idle;
-
-export function setPlayPageServices(next: PlayPageServices): void {
-  services = next;
-}
-
-export function playPageServices(): PlayPageServices {
-  return services;
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
 import { emptyGame, type GameInfoVO } from '../models';
 import type { GameSearchRequest } from './api';
+import { fakeFavouriteDeps } from '../test_services';
 import { defaultSearchDeps, GameSearchController, HistoryAction } from './game_search_controller';
 
 const KEY = 'HISTORY_SEARCH_GAMES_NAME_LIST_u77';
@@ -18,6 +19,7 @@ function setUp(options: { stored?: string | null; answers?: PageResult<GameInfoV
   const recommended = [...(options.recommended ?? [page([], 0)])];
   const c = new GameSearchController(
     defaultSearchDeps({
+      favourite: { deps: fakeFavouriteDeps() },
       userId: () => 'u77',
       readStored: async (k) => store.get(k) ?? null,
       writeStored: async (k, v) => {

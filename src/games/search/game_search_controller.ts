@@ -43,10 +43,11 @@ export interface GameSearchDeps {
   debounce(action: () => void, delay: number): void;
   /** Gives the search field the input focus. */
   focusField(): void;
-  favourite?: FavouriteOptions;
+  /** The favourite star's session, request and toast. */
+  favourite: FavouriteOptions;
 }
 
-export function defaultSearchDeps(over: Pick<GameSearchDeps, 'userId' | 'readStored' | 'writeStored'> & Partial<GameSearchDeps>): GameSearchDeps {
+export function defaultSearchDeps(over: Pick<GameSearchDeps, 'userId' | 'readStored' | 'writeStored' | 'favourite'> & Partial<GameSearchDeps>): GameSearchDeps {
   return {
     search: commonLeftSearch,
     hotGames: gamePageGetHotGameInfo,

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { setWebViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
+import { ServicesProvider } from '@/core/services';
+import { webViewTestServices } from '@/domain/web_view/web_view_test_services';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
@@ -86,7 +88,9 @@ describe('the customer-service sheet', () => {
     setWebViewPlatform(platform);
     let closed = 0;
     const view = renderThemed(
-      <CustomerServiceSheet onClose={() => (closed += 1)} address="https://files.velkor.test/config/customer/customer_service.html" screenHeight={2000} />,
+      <ServicesProvider services={webViewTestServices()}>
+        <CustomerServiceSheet onClose={() => (closed += 1)} address="https://files.velkor.test/config/customer/customer_service.html" screenHeight={2000} />
+      </ServicesProvider>,
     );
     expect(screen.getByTestId('customer-service-sheet')).toHaveStyle({ width: '700px', height: '1600px' });
     fireEvent.click(screen.getByTestId('customer-service-close'));

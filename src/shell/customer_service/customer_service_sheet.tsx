@@ -12,7 +12,7 @@ import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
-import { WebViewPage } from '../web_view/web_view_page';
+import { WebViewPage } from '@/domain/web_view/web_view_page';
 import styles from './customer_service_sheet.module.css';
 
 export const CUSTOMER_SERVICE_PAGE = '/config/customer/customer_service.html';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { CountdownLayout } from '@/ui_kit/format/digit_numbers';
 import { DigitCountdown } from '@/ui_kit/format/digit_pictures';
-import { JackpotCounterView, jackpotCounterController } from '@/domain/jackpot/jackpot_counter_view';
+import { JackpotCounterView, useJackpotCounter } from '@/domain/jackpot/jackpot_counter_view';
 
 /** How often the developer page asks for the total again. */
 const REFRESH_MS = 5000;
@@ -13,7 +13,7 @@ const REFRESH_MS = 5000;
  * after, and on demand, and rolls the changed digits; beside it a countdown in digit pictures.
  */
 const JackpotDemo = observer(function JackpotDemo() {
-  const controller = jackpotCounterController();
+  const controller = useJackpotCounter();
   const [loads, setLoads] = useState(0);
   // The draw of the day closes two hours after the page opened.
   const [drawEnd] = useState(() => new Date(Date.now() + 2 * 3600_000));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MAINTENANCE_PAGE_PATH } from '@/core/maintenance_check';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import { WebViewPage } from '../web_view/web_view_page';
+import { WebViewPage } from '@/domain/web_view/web_view_page';
 import styles from './maintenance_page.module.css';
 
 /**

@@ -4,7 +4,7 @@
  */
 import { useEffect, useState } from 'react';
 import { useLocation } from '@/platform/router';
-import { WebViewPage } from './web_view_page';
+import { WebViewPage } from '@/domain/web_view/web_view_page';
 
 const SAMPLE = /^[a-z_]{1,20}$/;
 

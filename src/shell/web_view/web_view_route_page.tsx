@@ -9,7 +9,7 @@ import { useLocation } from '@/platform/router';
 import { trustedOrigins } from '@/core/url_policy';
 import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { usePageArguments } from '@/core/page_arguments';
-import { WebViewPage } from './web_view_page';
+import { WebViewPage } from '@/domain/web_view/web_view_page';
 import styles from './web_view_route_page.module.css';
 
 export interface WebViewRouteState {

@@ -8,7 +8,7 @@ import { useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { webViewAddressAllowed } from '@/core/url_policy';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
-import { WebViewPage } from '@/shell/web_view/web_view_page';
+import { WebViewPage } from '@/domain/web_view/web_view_page';
 import { obtainAppGlobalController } from '../app_global_controller';
 import { DEPOSIT_TITLE_CODE } from './deposit_page';
 import { obtainPlacedOrder } from './placed_order';

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { designScaling, renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { fakeFavouriteDeps } from '../../test_services';
 import { defaultSearchDeps, GameSearchController } from '../game_search_controller';
 import { SearchField } from './game_search_page';
 
@@ -10,7 +11,12 @@ beforeAll(() => activateLocale('id'));
 
 function field() {
   const search = new GameSearchController(
-    defaultSearchDeps({ userId: () => 'u1', readStored: async () => null, writeStored: async () => true }),
+    defaultSearchDeps({
+      favourite: { deps: fakeFavouriteDeps() },
+      userId: () => 'u1',
+      readStored: async () => null,
+      writeStored: async () => true,
+    }),
   );
   renderThemed(<SearchField search={search} inputRef={createRef<HTMLInputElement>()} />);
   return { search, input: screen.getByRole('searchbox', { name: 'Cari game' }) as HTMLInputElement };

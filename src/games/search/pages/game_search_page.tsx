@@ -10,7 +10,6 @@ import { sessionUserId } from '@/core/session_view';
 import { storageService } from '@/core/storage/storage_service';
 import { usePageController } from '@/core/use_page_controller';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { closePage } from '@/shell/navigation_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
@@ -25,6 +24,7 @@ import type { GameInfoVO } from '../../models';
 import { launchGame } from '../../launch/game_launch';
 import { defaultSearchDeps, GameSearchController, HistoryAction } from '../game_search_controller';
 import { limitSearchText, SEARCH_TEXT_LIMIT } from '../search_text';
+import { useGamesServices } from '../../services';
 import styles from './game_search_page.module.css';
 
 export const SEARCH_HINT_CODE = '31018202';
@@ -128,10 +128,11 @@ export const SearchField = observer(function SearchField({ search, inputRef }: P
 });
 
 const Tiles = observer(function Tiles({ games, favourite, onFavourite }: { games: readonly GameInfoVO[]; favourite: boolean; onFavourite?: (g: GameInfoVO) => void }) {
+  const { gameLaunch } = useGamesServices();
   return (
     <div className={styles.grid} style={{ columnGap: sw(24), rowGap: sh(28) }}>
       {games.map((g, i) => (
-        <GameTile key={g.id || i} game={g} onTap={(game) => void launchGame(game)} favouriteAllowed={favourite} onFavourite={onFavourite ?? null} />
+        <GameTile key={g.id || i} game={g} onTap={(game) => void launchGame(game, gameLaunch)} favouriteAllowed={favourite} onFavourite={onFavourite ?? null} />
       ))}
     </div>
   );
@@ -212,10 +213,12 @@ const SearchList = observer(function SearchList({ search }: Props) {
 
 export const GameSearchPage = observer(function GameSearchPage() {
   const inputRef = useRef<HTMLInputElement | null>(null);
+  const services = useGamesServices();
   const search = usePageController(
     () =>
       new GameSearchController(
         defaultSearchDeps({
+          favourite: { deps: services.gameFavourites },
           userId: sessionUserId,
           readStored: async (key) => {
             await storageService().ensureStorageOpen();
@@ -229,7 +232,7 @@ export const GameSearchPage = observer(function GameSearchPage() {
   const palette = useThemeColors();
   return (
     <div className={styles.page} style={{ background: cssColor(palette.surfaceColors.pageBackground) }} data-testid="game-search-page">
-      <GameSearchBar onBack={() => closePage()} />
+      <GameSearchBar onBack={() => services.navigator.close()} />
       <PageStateView controller={search} loadingView={<SearchSkeleton />}>
         {() => (
           <>

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render as renderPage, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { WebViewController, WebViewOpenOptions, WebViewPlatform } from '@/platform/web_view/web_view';
 import {
@@ -6,7 +7,11 @@ import {
   enhancedFullscreenBlockerScript,
   hideScrollbarsScript,
 } from '@/core/web_view/page_scripts';
+import { ServicesProvider } from '@/core/services';
 import { WebViewPage } from './web_view_page';
+import { fakeNavigator, webViewTestServices } from './web_view_test_services';
+
+const render = (page: ReactElement) => renderPage(<ServicesProvider services={webViewTestServices()}>{page}</ServicesProvider>);
 
 function fakePlatform() {
   const opened: WebViewOpenOptions[] = [];
@@ -99,5 +104,22 @@ describe('WebViewPage', () => {
     expect(controllers[0].calls).toContain('dispose');
     expect(platform.clearAllCache).toHaveBeenCalled();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('opens the success page its content reaches through the navigator, after the lock of the way in', async () => {
+    const { platform, opened } = fakePlatform();
+    const navigator = fakeNavigator();
+    renderPage(
+      <ServicesProvider services={webViewTestServices(navigator)}>
+        <WebViewPage
+          content="https://pay.example.co.id/o/1"
+          platform={platform}
+          returnAddresses={{ trusted: new Set(['https://api.velkor.test']), returnAddress: null }}
+        />
+      </ServicesProvider>,
+    );
+    await act(async () => {});
+    act(() => opened[0].callbacks.onLoadStart?.('https://api.velkor.test/recharge-success?orderNo=1'));
+    expect(navigator.open.mock.calls).toEqual([['/recharge_success_view', undefined, { afterLock: true }]]);
   });
 });

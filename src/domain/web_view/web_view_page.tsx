@@ -9,13 +9,18 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { log } from '@/common/log';
 import { webViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
+import type { Navigator, RouteArguments } from '@/core/navigator';
+import { isPlainObject } from '@/core/page_arguments';
+import { useServices } from '@/core/services';
 import { pageUserScripts } from '@/core/web_view/page_scripts';
-import type { RouteNavigator } from '@/core/web_view/route_navigation';
-import type { RouteExtra } from '@/core/navigator';
-import { appNavigation } from '../navigation_controller';
 import type { ReturnAddressOptions } from '@/core/url_policy';
 import { initialContent, WebViewPageController } from '@/core/web_view/web_view_page_controller';
 import styles from './web_view_page.module.css';
+
+/** What the web view page needs of the app: its navigator. */
+export interface WebViewServices {
+  readonly navigator: Navigator;
+}
 
 export interface WebViewPageProps {
   /** A web address or a piece of HTML. */
@@ -24,47 +29,30 @@ export interface WebViewPageProps {
   blockAllFullscreen?: boolean;
   /** Overrides (tests and special callers). */
   platform?: WebViewPlatform;
-  navigateToRoute?: RouteNavigator;
-  closePage?: () => void;
   returnAddresses?: ReturnAddressOptions;
 }
 
-interface Navigation {
-  navigateToRoute: RouteNavigator;
-  closePage: () => void;
-}
-
 /**
- * The app's navigation layer: the future completes with what the opened page hands back. The page
- * opens what its content reaches, not what a tap asks for, so it waits out the lock of the
- * navigation that brought the player here (a payment that returns at once still shows its success).
+ * The page opens what its content reaches, not what a tap asks for, so it waits out the lock of
+ * the navigation that brought the player here (a payment that returns at once still shows its
+ * success). The future completes with what the opened page hands back.
  */
-const appNavigationForPage: Navigation = {
-  navigateToRoute: (route, args) =>
-    appNavigation.openPage(route, {
-      extra: args && typeof args === 'object' ? (args as RouteExtra) : undefined,
-      afterLock: true,
-    }),
-  closePage: () => appNavigation.closePage(),
-};
-
-export function WebViewPage(props: WebViewPageProps) {
-  return <WebViewPageBody {...props} navigation={appNavigationForPage} />;
+function openReached(navigator: Navigator, route: string, args: unknown): Promise<unknown> {
+  const extra: RouteArguments | undefined = isPlainObject(args) ? args : undefined;
+  return navigator.open(route, extra, { afterLock: true });
 }
 
-const WebViewPageBody = observer(function WebViewPageBody({
+export const WebViewPage = observer(function WebViewPage({
   content,
   hideScrollbars = false,
   blockAllFullscreen = false,
   platform,
-  navigateToRoute,
-  closePage,
   returnAddresses,
-  navigation,
-}: WebViewPageProps & { navigation: Navigation }) {
+}: WebViewPageProps) {
+  const { navigator } = useServices<WebViewServices>();
   const container = useRef<HTMLDivElement>(null);
-  const latest = useRef({ navigation, navigateToRoute, closePage });
-  latest.current = { navigation, navigateToRoute, closePage };
+  const latest = useRef(navigator);
+  latest.current = navigator;
   const view = platform ?? webViewPlatform();
 
   const [page] = useState(
@@ -72,12 +60,8 @@ const WebViewPageBody = observer(function WebViewPageBody({
       new WebViewPageController({
         platform: view,
         returnAddresses,
-        navigateToRoute: (route, args) => {
-          const l = latest.current;
-          const nav = l.navigateToRoute ?? l.navigation.navigateToRoute;
-          return nav(route, args);
-        },
-        closePage: () => (latest.current.closePage ?? latest.current.navigation.closePage)(),
+        navigateToRoute: (route, args) => openReached(latest.current, route, args),
+        closePage: () => latest.current.close(),
       }),
   );
 
