@@ -9,7 +9,7 @@ import { sessionView } from '@/core/session_view';
 import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 import type { GameCategory, GameInfoVO } from '@/games/models';
-import { NoticesController } from '@/messages/notices_controller';
+import { useMessagesServices, type MessagesServices } from '@/messages/services';
 import { navigateToRoute } from '@/shell/navigation';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
@@ -19,7 +19,7 @@ import { openGameCategory } from '@/games/launch/open_game_category';
 
 export const PRIZE_HOME_ROUTE = '/prize_home';
 
-async function createLobby(): Promise<HomeLobbyController> {
+async function createLobby({ notices }: Pick<MessagesServices, 'notices'>): Promise<HomeLobbyController> {
   const { home } = await homeRuntime();
   return new HomeLobbyController({
     home,
@@ -28,7 +28,6 @@ async function createLobby(): Promise<HomeLobbyController> {
     openGame: (game: GameInfoVO) => void launchGame(game),
     openGameCategory: (category: GameCategory, levelOne: boolean) => void openGameCategory(category, levelOne),
     openNoticeAt: (index) => {
-      const notices = registry.find(NoticesController);
       notices.setNotices(home.homeAnnouncements.map((n) => ({ ...n, content: '', params: [] })));
       notices.openNoticeAt(index);
     },
@@ -45,9 +44,10 @@ let lobby: Promise<HomeLobbyController> | null = null;
 
 export function HomeLobbyTab() {
   const [controller, setController] = useState<HomeLobbyController | null>(null);
+  const services = useMessagesServices();
   useEffect(() => {
     let live = true;
-    lobby ??= createLobby();
+    lobby ??= createLobby(services);
     lobby.then(
       (c) => live && setController(c),
       (error: unknown) => {
@@ -58,7 +58,7 @@ export function HomeLobbyTab() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [services]);
   if (!controller) return null;
   return <HomeLobby lobby={controller} />;
 }

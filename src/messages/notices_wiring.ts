@@ -1,19 +1,15 @@
-/** The notices controller as the app makes it: its page opens through the app's navigation. */
+/** The notices controller as the app makes it: its page opens through the app's navigator. */
 import { log } from '@/common/log';
-import { NO_APP_CONTEXT_MESSAGE } from '@/shell/navigation';
-import { appNavigation, navigateToRoute } from '@/shell/navigation_controller';
+import type { Navigator } from '@/core/navigator';
 import { messageRouteNames } from '@/core/route_names';
 import { NoticesController } from './notices_controller';
 
-export function createNoticesController(): NoticesController {
+export function createNoticesController(navigator: Pick<Navigator, 'openNamed'>): NoticesController {
   return new NoticesController({
     openNoticePage: () => {
-      if (!appNavigation.isReady) {
-        log.warn(`[Notice] ${NO_APP_CONTEXT_MESSAGE}`);
-        return false;
-      }
-      void navigateToRoute(messageRouteNames.noticesAnnouncementView);
-      return true;
+      const opened = navigator.openNamed(messageRouteNames.noticesAnnouncementView);
+      if (!opened) log.warn('[Notice] the notice page did not open: the app cannot navigate yet');
+      return opened;
     },
   });
 }
