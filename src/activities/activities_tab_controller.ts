@@ -1,28 +1,39 @@
 /** The activities tab: its load state over the shared activity list, and the pull-down refresh. */
 import { onSignedIn, onSignedOut } from '@/core/session_events';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
-import { runDebounced } from '@/domain/activities/activity_jump';
-import { refreshRedPointsThrottled } from '@/domain/red_points/red_point_refresh';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
+import { runDebounced, type JumpDeps } from '@/domain/activities/activity_jump';
+import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import type { ActivityItem } from './api/activity_api';
 import type { ActivityListController } from './activity_list_controller';
 
 /** Opens an entry's target, then refreshes the red points (the target may have cleared one). */
-export function openActivityEntry(entry: ActivityItem): Promise<void> {
-  return runDebounced(entry.jumpUrl, entry.jumpMode, {
-    activityId: entry.id,
-    onDone: () => refreshRedPointsThrottled(),
-  });
+export function openActivityEntry(
+  entry: ActivityItem,
+  jump: JumpDeps,
+  redPoints: Pick<RedPointRefresher, 'refreshRedPointsThrottled'>,
+): Promise<void> {
+  return runDebounced(
+    entry.jumpUrl,
+    entry.jumpMode,
+    { activityId: entry.id, onDone: () => redPoints.refreshRedPointsThrottled() },
+    jump,
+  );
 }
 
-export class ActivitiesTabController extends PagedListController {
+export class ActivitiesTabController {
+  /** The tab's load state and its guarded load. */
+  readonly page: PageLoader;
   private stopWatching: (() => void)[] = [];
 
   constructor(
     private readonly list: ActivityListController,
+    readonly openEntry: (entry: ActivityItem) => Promise<void>,
     schedule?: (callback: () => void) => void,
-    readonly openEntry: (entry: ActivityItem) => Promise<void> = openActivityEntry,
   ) {
-    super(schedule);
+    this.page = new PageLoader(async () => {
+      if (!(await this.list.refreshActivityList())) throw new Error('activity list not loaded');
+      return this.listState();
+    }, schedule);
   }
 
   get entries(): ActivityItem[] {
@@ -32,29 +43,29 @@ export class ActivitiesTabController extends PagedListController {
   /** The cards follow the session: none after a sign-out, the new player's after a sign-in. */
   onInit(): void {
     this.stopWatching = [
-      onSignedOut(() => this.setLoadStateEmpty()),
-      onSignedIn(() => this.reloadAfterFrame()),
+      onSignedOut(() => this.page.setLoadStateEmpty()),
+      onSignedIn(() => this.page.reloadAfterFrame()),
     ];
   }
 
-  override onClose(): void {
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
     for (const stop of this.stopWatching) stop();
     this.stopWatching = [];
-    super.onClose();
+    this.page.onClose();
   }
 
-  protected async loadData(): Promise<void> {
-    if (!(await this.list.refreshActivityList())) throw new Error('activity list not loaded');
-    this.showListState();
-  }
-
-  private showListState(): void {
-    if (this.list.entries.length === 0) this.setLoadStateEmpty();
-    else this.setLoadStateSuccess();
+  private listState(): 'empty' | 'success' {
+    return this.list.entries.length === 0 ? 'empty' : 'success';
   }
 
   /** The pull-down refresh: the cards stay while it runs, and stay as they were when it fails. */
   async pullRefresh(): Promise<void> {
-    if (await this.list.refreshActivityList()) this.showListState();
+    if (!(await this.list.refreshActivityList())) return;
+    if (this.listState() === 'empty') this.page.setLoadStateEmpty();
+    else this.page.setLoadStateSuccess();
   }
 }

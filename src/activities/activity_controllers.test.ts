@@ -1,12 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
 import { announceSignedIn, announceSignedOut } from '@/core/session_events';
-import { ActivitiesTabController } from './activities_tab_controller';
+import type { JumpDeps } from '@/domain/activities/activity_jump';
+import { ActivitiesTabController, openActivityEntry } from './activities_tab_controller';
 import { ActivityIntroduceController } from './activity_introduce_controller';
 import { ActivityListController } from './activity_list_controller';
 import { readActivityItem, readActivityPresentInfo, type ActivityInfoAnswer, type ActivityItem } from './api/activity_api';
 
 const now = (callback: () => void) => callback();
+const noJump = async () => undefined;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 const item = (id: string): ActivityItem => readActivityItem({ id, name: `Aktivitas ${id}` });
@@ -51,32 +53,32 @@ describe('activities tab', () => {
     ['success', [item('1')], 'success'],
     ['empty', [], 'empty'],
   ])('shows %s', async (_what, records, state) => {
-    const tab = new ActivitiesTabController(new ActivityListController(async () => page(records, records.length)), now);
+    const tab = new ActivitiesTabController(new ActivityListController(async () => page(records, records.length)), noJump, now);
     tab.onReady();
     await flush();
-    expect(tab.loadState).toBe(state);
+    expect(tab.page.loadState).toBe(state);
   });
 
   it('shows the error when the list fails, and a pull that fails keeps the cards', async () => {
     const fetch = vi.fn<() => Promise<PageResult<ActivityItem> | null>>().mockResolvedValueOnce(null);
-    const tab = new ActivitiesTabController(new ActivityListController(fetch), now);
+    const tab = new ActivitiesTabController(new ActivityListController(fetch), noJump, now);
     tab.onReady();
     await flush();
-    expect(tab.loadState).toBe('error');
+    expect(tab.page.loadState).toBe('error');
 
     fetch.mockResolvedValueOnce(page([item('1'), item('2')], 2));
-    tab.reloadAfterFrame();
+    tab.page.reloadAfterFrame();
     await flush();
-    expect(tab.loadState).toBe('success');
+    expect(tab.page.loadState).toBe('success');
 
     fetch.mockResolvedValueOnce(null);
     await tab.pullRefresh();
-    expect(tab.loadState).toBe('success');
+    expect(tab.page.loadState).toBe('success');
     expect(tab.entries.map((e) => e.id)).toEqual(['1', '2']);
 
     fetch.mockResolvedValueOnce(page([], 0));
     await tab.pullRefresh();
-    expect(tab.loadState).toBe('empty');
+    expect(tab.page.loadState).toBe('empty');
   });
 });
 
@@ -84,7 +86,7 @@ describe('activities across sessions', () => {
   it('leave nothing of a signed-out player, and load the next player\'s after a sign-in', async () => {
     const fetch = vi.fn(async () => page([item('1')], 1));
     const list = new ActivityListController(fetch);
-    const tab = new ActivitiesTabController(list, now);
+    const tab = new ActivitiesTabController(list, noJump, now);
     list.onInit();
     tab.onInit();
     tab.onReady();
@@ -93,13 +95,13 @@ describe('activities across sessions', () => {
 
     announceSignedOut();
     expect(tab.entries).toEqual([]);
-    expect(tab.loadState).toBe('empty');
+    expect(tab.page.loadState).toBe('empty');
 
     fetch.mockResolvedValueOnce(page([item('7'), item('8')], 2));
     announceSignedIn();
     await flush();
     expect(tab.entries.map((e) => e.id)).toEqual(['7', '8']);
-    expect(tab.loadState).toBe('success');
+    expect(tab.page.loadState).toBe('success');
 
     tab.onClose();
     list.onClose();
@@ -126,11 +128,11 @@ describe('activity introduction', () => {
 
   it('loads the activity of its argument', async () => {
     const { controller, fetchInfo, closePage } = introduce({ kind: 'info', info }, { activityId: '3106' });
-    controller.reloadAfterFrame();
+    controller.page.reloadAfterFrame();
     await flush();
     expect(fetchInfo).toHaveBeenCalledWith('3106');
     expect(controller.info).toEqual(info);
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
     expect(closePage).not.toHaveBeenCalled();
   });
 
@@ -142,7 +144,7 @@ describe('activity introduction', () => {
     ['for an activity that has ended', { activityId: '3110' }, { kind: 'gone' } as ActivityInfoAnswer, true],
   ])('closes itself %s', async (_what, args, answer, asked) => {
     const { controller, fetchInfo, closePage } = introduce(answer, args);
-    controller.reloadAfterFrame();
+    controller.page.reloadAfterFrame();
     await flush();
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(fetchInfo).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -151,9 +153,29 @@ describe('activity introduction', () => {
 
   it('shows the error with its retry when the request fails, and stays open', async () => {
     const { controller, closePage } = introduce({ kind: 'failed' }, { activityId: '3106' });
-    controller.reloadAfterFrame();
+    controller.page.reloadAfterFrame();
     await flush();
-    expect(controller.loadState).toBe('error');
+    expect(controller.page.loadState).toBe('error');
     expect(closePage).not.toHaveBeenCalled();
+  });
+});
+
+describe('opening an activity entry', () => {
+  it('refreshes the red points once the jump has ended, also after a refused target', async () => {
+    const refreshRedPointsThrottled = vi.fn(async () => undefined);
+    const jump: JumpDeps = {
+      routes: () => new Set(['/day_pay_home']),
+      currentRoute: () => '',
+      navigate: vi.fn(() => true),
+      openOutside: vi.fn(async () => true),
+      toast: vi.fn(),
+    };
+    const entry = (id: string, jumpUrl: string) => readActivityItem({ id, jumpUrl, jumpMode: 'INNER' });
+    await openActivityEntry(entry('5', '/day_pay_home'), jump, { refreshRedPointsThrottled });
+    expect(jump.navigate).toHaveBeenCalledWith('/day_pay_home', undefined);
+    expect(refreshRedPointsThrottled).toHaveBeenCalledTimes(1);
+    await openActivityEntry(entry('6', '/peti_rahasia_view'), jump, { refreshRedPointsThrottled });
+    expect(jump.toast).toHaveBeenCalledTimes(1);
+    expect(refreshRedPointsThrottled).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,10 +2,11 @@
  * The introduction page of one activity: it reads the page's "activityId", loads what to show,
  * and closes the page when there is no usable id or the activity has ended.
  */
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import { log } from '@/common/log';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
-import { closePage } from '@/shell/navigation_controller';
+import type { Navigator } from '@/core/navigator';
+import { RouteArguments } from '@/ui_kit/lists/route_arguments';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { isValidActivityId } from '@/domain/activities/activity_jump';
 import {
   activityGetActivitysInfo,
@@ -19,29 +20,46 @@ export interface ActivityIntroduceDeps {
   closePage(): void;
 }
 
-const appDeps: ActivityIntroduceDeps = {
-  fetchInfo: (id) => activityGetActivitysInfo(id),
-  closePage: () => closePage(),
-};
+/** The real request, and the page closed through the navigator. */
+export function activityIntroduceDeps(navigator: Pick<Navigator, 'close'>): ActivityIntroduceDeps {
+  return {
+    fetchInfo: (id) => activityGetActivitysInfo(id),
+    closePage: () => navigator.close(),
+  };
+}
 
-export class ActivityIntroduceController extends PagedListController {
+export class ActivityIntroduceController {
   info: ActivityPresentInfo = emptyActivityPresentInfo();
   /** Set once the page has asked to be closed: nothing more is shown or loaded. */
   closedByPage = false;
+  /** The page's arguments ("activityId"). */
+  readonly routeArguments = new RouteArguments();
+  /** The page's load state and its guarded load. */
+  readonly page: PageLoader;
 
   constructor(
-    private readonly deps: ActivityIntroduceDeps = appDeps,
+    private readonly deps: ActivityIntroduceDeps,
     schedule?: (callback: () => void) => void,
   ) {
-    super(schedule);
+    this.page = new PageLoader(async () => {
+      await this.loadActivityPresentInfo();
+      return 'success';
+    }, schedule);
     makeObservable(this, { info: observable.ref, closedByPage: observable });
   }
 
-  /**
-   * Not the registry's ready step: the page starts the first load (`reloadAfterFrame`) once its
-   * route's arguments are in, after its first frame. A load before that finds no id and closes.
-   */
-  override onReady(): void {}
+  /** The first load, once the page is in place; its route's arguments are in by then. */
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
+  }
+
+  private whenOpen(write: () => void): void {
+    if (!this.page.isClosed) action(write)();
+  }
 
   private close(why: string): void {
     log.info(`[Activity] introduction page closed: ${why}`);
@@ -49,11 +67,6 @@ export class ActivityIntroduceController extends PagedListController {
       this.closedByPage = true;
     });
     this.deps.closePage();
-  }
-
-  protected async loadData(): Promise<void> {
-    await this.loadActivityPresentInfo();
-    this.setLoadStateSuccess();
   }
 
   async loadActivityPresentInfo(): Promise<void> {

@@ -3,27 +3,36 @@
  * through the shared activity-text request into the shared text holder.
  */
 import type { ApiSend } from '@/core/http/http_api';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { queryActivityText } from './api/activity_text_api';
 import { ActivityTextController } from './activity_text_controller';
 
-export class ActivityRulesController extends PagedListController {
+export class ActivityRulesController {
   readonly text = new ActivityTextController();
+  /** The page's load state and its guarded load. */
+  readonly page: PageLoader;
 
   constructor(
     readonly key: string,
     private readonly send?: ApiSend,
     schedule?: (callback: () => void) => void,
   ) {
-    super(schedule);
+    this.page = new PageLoader(() => this.loadText(), schedule);
   }
 
-  protected async loadData(): Promise<void> {
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
+  }
+
+  private async loadText(): Promise<'empty' | 'success'> {
     const text = await queryActivityText(this.key, this.send);
     // A refused or unreadable answer is the page's error, with its retry; never an empty page.
     if (text === null) throw new Error(`activity text ${this.key} not loaded`);
-    this.whenOpen(() => this.text.textLoaded(text));
-    if (text === '') this.setLoadStateEmpty();
-    else this.setLoadStateSuccess();
+    if (!this.page.isClosed) this.text.textLoaded(text);
+    return text === '' ? 'empty' : 'success';
   }
 }

@@ -1,9 +1,15 @@
 /** What the activities feature's pages and controllers are handed by the app. */
 import type { Navigator } from '@/core/navigator';
 import { useServices } from '@/core/services';
+import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
+import type { ActivityListController } from './activity_list_controller';
 
 export interface ActivitiesServices {
   readonly navigator: Navigator;
+  /** The app's red-point refresh (throttled, nothing while signed out). */
+  readonly redPoints: RedPointRefresher;
+  /** The player's running activities, shared by the pages that list them (one for the run). */
+  readonly activityList: ActivityListController;
 }
 
 /** The activities feature's services, from the provider above the page. */

@@ -65,23 +65,27 @@ export function accountEventReactions(): AccountEventReactions {
   };
 }
 
-/** Start-up: the red-point refresh and badges, the welfare counters and the bind prompt. */
-export function wireAccount(): void {
+/** The red-point refresh of the run (the services' `redPoints`). */
+export function createRedPointRefresher(): RedPointRefresher {
   // The store is registered after the socket service; both are read when first used.
-  setRedPointRefresher(
-    new RedPointRefresher({
-      store: { mergeRedPointInfo: (info) => registry.find(RedPointStore).mergeRedPointInfo(info) },
-      isLoggedIn,
-      fetchSummary: () => redPointGetAllInfo(),
-      throttle: { run: (action, options) => throttleByKey(action, options) },
-    }),
-  );
+  return new RedPointRefresher({
+    store: { mergeRedPointInfo: (info) => registry.find(RedPointStore).mergeRedPointInfo(info) },
+    isLoggedIn,
+    fetchSummary: () => redPointGetAllInfo(),
+    throttle: { run: (action, options) => throttleByKey(action, options) },
+  });
+}
+
+/** Start-up: the red-point refresh and badges, the welfare counters and the bind prompt. */
+export function wireAccount(redPoints: RedPointRefresher): void {
+  // The user centre and the account events still read the refresh from the domain's hook.
+  setRedPointRefresher(redPoints);
   // The route guard's refresh on the home, activity and user tabs.
-  setGuardRedPointRefresh(() => void refreshRedPointsThrottled());
+  setGuardRedPointRefresh(() => void redPoints.refreshRedPointsThrottled());
   setRedPointSource({ isLit: (key) => registry.peek(RedPointStore)?.isLit(key) ?? false });
   onSignedIn(() => {
     void welfareCentre().refreshWelfareUnclaimedCount();
-    void refreshRedPointsThrottled();
+    void redPoints.refreshRedPointsThrottled();
   });
   onSignedOut(() => welfareCentre().reset());
   setBindAccountDeps({

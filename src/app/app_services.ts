@@ -18,6 +18,15 @@ import { appNavigation } from '@/shell/navigation_controller';
 // The games feature.
 import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { buildGamesServices } from './game_launch_wiring';
+// Messages, activities, prizes, vip and bonus.
+import { ActivityListController } from '@/activities/activity_list_controller';
+import { startController } from '@/core/registry';
+import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
+import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
+import { createNoticesController } from '@/messages/notices_wiring';
+import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
+import { VipPageControllers } from '@/vip/vip_page_controllers';
+import { createRedPointRefresher } from './account_wiring';
 
 export type AppServices = AccountServices &
   WalletServices &
@@ -29,12 +38,32 @@ export type AppServices = AccountServices &
   PrizesServices &
   AgentServices;
 
+/** The reward pop-up comes with its own chunk, loaded the first time a reward is shown. */
+const showRewardResult: ShowRewardResult = async (result, then) =>
+  (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, { then });
+
 export function buildAppServices(): AppServices {
+  const navigator = navigatorOf(appNavigation);
+  // Messages, activities, prizes, vip and bonus: the long-lived controllers their pages share.
+  const activityList = new ActivityListController();
+  startController(activityList);
+  // Its tab titles are texts, read once the texts have loaded: made on first use.
+  let inviteCash: InviteCashController | null = null;
   return {
-    navigator: navigatorOf(appNavigation),
+    navigator,
     // The games feature: its launch, play page, star and categories page, and the app's one
     // jackpot counter (the lobby, the user centre and the activities show it too).
     jackpotCounter: new JackpotCounterController(),
-    ...buildGamesServices(navigatorOf(appNavigation)),
+    ...buildGamesServices(navigator),
+    // Messages, activities, prizes, vip and bonus.
+    showRewardResult,
+    redPoints: createRedPointRefresher(),
+    messageDetail: new MessageDetailController(messageDetailDeps(showRewardResult)),
+    notices: createNoticesController(navigator),
+    activityList,
+    get inviteCash() {
+      return (inviteCash ??= new InviteCashController());
+    },
+    vipPages: new VipPageControllers(),
   };
 }

@@ -10,7 +10,6 @@ import { sessionView } from '@/core/session_view';
 import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 import type { GameCategory, GameInfoVO } from '@/games/models';
-import { NoticesController } from '@/messages/notices_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { launchGame } from '@/games/launch/game_launch';
@@ -22,6 +21,7 @@ import { homeRuntime } from './home_wiring';
 export const PRIZE_HOME_ROUTE = '/prize_home';
 
 async function createLobby(services: AppServices): Promise<HomeLobbyController> {
+  const { notices } = services;
   const { home } = await homeRuntime();
   const categories = openCategoryDeps(services.navigator);
   return new HomeLobbyController({
@@ -32,7 +32,6 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
     openGameCategory: (category: GameCategory, levelOne: boolean) =>
       void openGameCategory(category, levelOne, categories),
     openNoticeAt: (index) => {
-      const notices = registry.find(NoticesController);
       notices.setNotices(home.homeAnnouncements.map((n) => ({ ...n, content: '', params: [] })));
       notices.openNoticeAt(index);
     },

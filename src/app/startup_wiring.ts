@@ -30,14 +30,13 @@ import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
 import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
-import { createNoticesController } from '@/messages/notices_wiring';
-import { NoticesController } from '@/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { openBindAccount } from '@/shell/components/bind_account';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
+import type { AppServices } from './app_services';
 import { wireAccount } from './account_wiring';
 import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
@@ -137,12 +136,14 @@ function lazyControllers(): LazyControllerEntry[] {
   return [
     { type: AgentController, create: () => new AgentController() },
     { type: WelfareTaskController, create: () => new WelfareTaskController() },
-    { type: NoticesController, create: createNoticesController },
   ];
 }
 
-/** The real start-up dependencies; `root` is rendered once set-up has finished. */
-export function startupDeps(root: () => ReactElement): StartupDeps {
+/**
+ * The real start-up dependencies; `root` is rendered once set-up has finished. `services` are the
+ * app's services, whose long-lived parts the start-up steps wire in.
+ */
+export function startupDeps(root: () => ReactElement, services: AppServices): StartupDeps {
   wireScreenInterfaces();
   wireSessionView();
   wireReminderMarks();
@@ -178,7 +179,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       });
       wireSocketEvents(service);
       registry.put(SocketService, service, { permanent: true });
-      wireAccount();
+      wireAccount(services.redPoints);
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.
       connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },

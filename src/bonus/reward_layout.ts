@@ -1,20 +1,14 @@
-/** Which layout the bonus and reward list rows use: the normal page layout or the pop-up one. */
-import { observable, runInAction } from 'mobx';
-
+/**
+ * Which layout the bonus and reward list rows use: the normal page layout or the pop-up one. A
+ * list is built with its layout type and hands it to its rows; none given means "DEFAULT_TYPE".
+ */
 export type RewardListLayoutType = 'DEFAULT_TYPE' | 'POPUP_TYPE';
 
-const layoutType = observable.box<RewardListLayoutType>('DEFAULT_TYPE');
-
-/** The current layout type ("DEFAULT_TYPE" until a list sets it); observable. */
-export function rewardListLayoutType(): RewardListLayoutType {
-  return layoutType.get();
+/** The layout of a list built with `type`: the pop-up one only when asked for, else the normal one. */
+export function rewardListLayoutType(type?: RewardListLayoutType | null): RewardListLayoutType {
+  return type === 'POPUP_TYPE' ? 'POPUP_TYPE' : 'DEFAULT_TYPE';
 }
 
-export function isPopupRewardLayout(): boolean {
-  return layoutType.get() === 'POPUP_TYPE';
-}
-
-/** A list built with a layout type sets it; none given means "DEFAULT_TYPE". */
-export function setRewardListLayoutType(type?: RewardListLayoutType | null): void {
-  runInAction(() => layoutType.set(type === 'POPUP_TYPE' ? 'POPUP_TYPE' : 'DEFAULT_TYPE'));
+export function isPopupRewardLayout(type?: RewardListLayoutType | null): boolean {
+  return rewardListLayoutType(type) === 'POPUP_TYPE';
 }

@@ -17,7 +17,12 @@ import {
   systemRewardTypes,
   type AnnouncementItem,
 } from '@/domain/messages/message_models';
-import { messageReceiveReward, type RewardItem, type RewardReceiveResult } from '@/domain/rewards/reward_claim';
+import {
+  messageReceiveReward,
+  type RewardItem,
+  type RewardReceiveResult,
+  type ShowRewardResult,
+} from '@/domain/rewards/reward_claim';
 
 export interface MessageDetailDeps {
   readMessage(id: string): Promise<AnnouncementItem | null>;
@@ -29,20 +34,15 @@ export interface MessageDetailDeps {
   showRewardResult(result: RewardReceiveResult, then?: () => void): void | Promise<void>;
 }
 
-async function showRewardDialog(result: RewardReceiveResult, then?: () => void): Promise<void> {
-  const { showRewardResultDialog } = await import('@/shell/popups/reward_result_dialog');
-  await showRewardResultDialog(result, { then });
-}
-
-export function defaultDetailDeps(): MessageDetailDeps {
+/** The real endpoints, with the app's reward pop-up for what a claim gave. */
+export function messageDetailDeps(showRewardResult: ShowRewardResult): MessageDetailDeps {
   return {
     readMessage: api.readMessage,
     readUserAnnouncements: api.readUserAnnouncements,
     announcementReceiveReward: api.announcementReceiveReward,
     messageReceiveReward,
-    claimRewardByType: (type, options) =>
-      claimRewardByType(type, options, { showRewardResult: showRewardDialog }),
-    showRewardResult: showRewardDialog,
+    claimRewardByType: (type, options) => claimRewardByType(type, options, { showRewardResult }),
+    showRewardResult,
   };
 }
 
@@ -62,7 +62,7 @@ export class MessageDetailController {
   /** Raised by every open, so a late read of an earlier message is dropped. */
   private openCount = 0;
 
-  constructor(deps: MessageDetailDeps = defaultDetailDeps()) {
+  constructor(deps: MessageDetailDeps) {
     this.deps = deps;
     makeAutoObservable<this, 'deps' | 'openCount'>(this, { deps: false, openCount: false });
   }

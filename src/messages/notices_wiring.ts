@@ -1,18 +1,15 @@
-/** The notices controller as the app makes it: its page opens through the app's navigation. */
+/** The notices controller as the app makes it: its page opens through the app's navigator. */
 import { log } from '@/common/log';
-import { appNavigation, NO_ROUTER_MESSAGE, openPage } from '@/shell/navigation_controller';
+import type { Navigator } from '@/core/navigator';
 import { messageRouteNames } from '@/core/route_names';
 import { NoticesController } from './notices_controller';
 
-export function createNoticesController(): NoticesController {
+export function createNoticesController(navigator: Pick<Navigator, 'openNamed'>): NoticesController {
   return new NoticesController({
     openNoticePage: () => {
-      if (!appNavigation.isReady) {
-        log.warn(`[Notice] ${NO_ROUTER_MESSAGE}`);
-        return false;
-      }
-      void openPage(messageRouteNames.noticesAnnouncementView);
-      return true;
+      const opened = navigator.openNamed(messageRouteNames.noticesAnnouncementView);
+      if (!opened) log.warn('[Notice] the notice page did not open: the app cannot navigate yet');
+      return opened;
     },
   });
 }

@@ -1,9 +1,12 @@
 /** What the vip feature's pages and controllers are handed by the app. */
 import type { Navigator } from '@/core/navigator';
 import { useServices } from '@/core/services';
+import type { VipPageControllers } from './vip_page_controllers';
 
 export interface VipServices {
   readonly navigator: Navigator;
+  /** The controllers the VIP pages share (one holder for the run). */
+  readonly vipPages: VipPageControllers;
 }
 
 /** The vip feature's services, from the provider above the page. */

@@ -49,12 +49,12 @@ describe('VIP page refresh', () => {
     expect(wait).toHaveBeenCalledWith(VIP_PAGE_REFRESH_DELAY_MS);
     others(releases);
     await flush();
-    expect(controller.loadState).toBe('loading');
+    expect(controller.page.loadState).toBe('loading');
     releases.lottery();
     await flush();
     others(releases);
     await flush();
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
   });
 
   it('waits the delay before any step starts', async () => {
@@ -76,6 +76,6 @@ describe('VIP page refresh', () => {
     await flush();
     releases['lottery!']();
     await flush();
-    expect(controller.loadState).toBe('error');
+    expect(controller.page.loadState).toBe('error');
   });
 });

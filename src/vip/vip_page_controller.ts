@@ -3,7 +3,7 @@
  * the lucky-draw information is waited for, and the page shows its content once that has come.
  */
 import { log } from '@/common/log';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 
 /** The three steps of the refresh, as the VIP screens provide them. */
 export interface VipPageSteps {
@@ -25,17 +25,24 @@ function started(name: string, step: Promise<void>): void {
   step.catch((error: unknown) => log.warn(`[VIP] ${name} failed: ${String(error)}`));
 }
 
-export class VipPageController extends PagedListController {
+export class VipPageController {
+  /** The page's load state and its guarded load. */
+  readonly page: PageLoader;
+
   constructor(
     private readonly steps: VipPageSteps = idleVipPageSteps,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
     schedule?: (callback: () => void) => void,
   ) {
-    super(schedule);
+    this.page = new PageLoader(() => this.scheduleVipPageRefresh(), schedule);
   }
 
-  protected loadData(): Promise<void> {
-    return this.scheduleVipPageRefresh();
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
   }
 
   /** Starts the level selection, waits for the lucky-draw information, then starts the entry check. */
@@ -49,6 +56,5 @@ export class VipPageController extends PagedListController {
   async scheduleVipPageRefresh(): Promise<void> {
     await this.wait(VIP_PAGE_REFRESH_DELAY_MS);
     await this.refreshVipPage();
-    this.setLoadStateSuccess();
   }
 }

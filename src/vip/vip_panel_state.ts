@@ -1,5 +1,5 @@
 /** The VIP panel of the account pages starts from the VIP page's controller, which it only reads. */
-import type { VipLevelsController } from './vip_binding';
+import type { VipLevelsController } from './vip_page_controllers';
 
 export interface VipPanelState {
   vip: VipLevelsController;

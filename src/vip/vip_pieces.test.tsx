@@ -1,47 +1,38 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { VipCentreButton } from './components/vip_centre_button';
 import { listItemAt, listNumberAt } from './list_accessors';
 import { PrizeContactFormController } from './prize_contact_form_controller';
 import {
-  bindVipPages,
-  unbindVipPages,
   VipDescriptionController,
   VipLevelsController,
   VipLuckyDrawController,
   VipLuckyDrawHistoryController,
-} from './vip_binding';
+  VipPageControllers,
+} from './vip_page_controllers';
 
-describe('the VIP binding', () => {
-  afterEach(() => unbindVipPages());
-
-  it('registers the five controllers in order, each made on its first lookup', () => {
+describe('the VIP pages\' controllers', () => {
+  it('makes each on its first lookup, the two lucky-draw ones sharing one contact form until released', () => {
     const made: string[] = [];
-    const types = bindVipPages({
+    const vip = new VipPageControllers({
       levels: () => (made.push('levels'), new VipLevelsController()),
       description: () => (made.push('description'), new VipDescriptionController()),
-      luckyDraw: () => (made.push('draw'), new VipLuckyDrawController()),
-      history: () => (made.push('history'), new VipLuckyDrawHistoryController()),
+      luckyDraw: (form) => (made.push('draw'), new VipLuckyDrawController(form)),
+      history: (form) => (made.push('history'), new VipLuckyDrawHistoryController(form)),
       contactForm: () => (made.push('form'), new PrizeContactFormController()),
     });
-    expect(types).toEqual([
-      VipLevelsController,
-      VipDescriptionController,
-      VipLuckyDrawController,
-      VipLuckyDrawHistoryController,
-      PrizeContactFormController,
-    ]);
     expect(made).toEqual([]);
-    const draw = registry.find(VipLuckyDrawController);
+    const draw = vip.luckyDraw;
     const form = draw.contactForm;
-    expect(registry.find(VipLuckyDrawHistoryController).contactForm).toBe(form);
-    expect(made).toEqual(['draw', 'form', 'history']);
-    unbindVipPages();
-    expect(registry.peek(PrizeContactFormController)).toBeUndefined();
-    expect(registry.find(PrizeContactFormController)).not.toBe(form);
+    expect(vip.history.contactForm).toBe(form);
+    expect(vip.luckyDraw).toBe(draw);
+    expect(made).toEqual(['form', 'draw', 'history']);
+    vip.release();
+    expect(vip.contactForm).not.toBe(form);
+    expect(vip.luckyDraw).not.toBe(draw);
+    expect(vip.luckyDraw.contactForm).toBe(vip.contactForm);
   });
 });
 

@@ -1,11 +1,9 @@
 /**
- * The controllers of the daily-deposit and recharge-gift pages, as their routes' bindings make
- * them. Their loads, which fill the fields left unset here, come with the pages' own content.
+ * The controllers of the daily-deposit and recharge-gift pages, each made by its page. Their loads,
+ * which fill the fields left unset here, come with the pages' own content.
  */
 import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from '@/common/decode';
-import { registry } from '@/core/registry';
-import type { Binding } from '@/shell/routing/base_view';
 
 export class DayPayController {
   /** The daily-deposit record; set by the page's load. */
@@ -22,18 +20,7 @@ export class DayPayController {
   }
 }
 
-export class PayGiftController {
-  /** Set by the page's load. */
-  title: string | undefined = undefined;
-  /** Set by the page's load. */
-  gifts: JsonMap[] | undefined = undefined;
-
-  constructor() {
-    makeAutoObservable(this);
-  }
-}
-
-/** The one text the recharge-gift page keeps beside its controller. */
+/** The one text the recharge-gift page keeps beside its gifts. */
 export class PayGiftTextController {
   text = '';
 
@@ -46,19 +33,14 @@ export class PayGiftTextController {
   }
 }
 
-export function dayPayBinding(): Binding {
-  return {
-    dependencies: () => registry.lazyPut(DayPayController, () => new DayPayController()),
-    types: [DayPayController],
-  };
-}
+export class PayGiftController {
+  /** Set by the page's load. */
+  title: string | undefined = undefined;
+  /** Set by the page's load. */
+  gifts: JsonMap[] | undefined = undefined;
+  readonly text = new PayGiftTextController();
 
-export function payGiftBinding(): Binding {
-  return {
-    dependencies() {
-      registry.lazyPut(PayGiftController, () => new PayGiftController());
-      registry.lazyPut(PayGiftTextController, () => new PayGiftTextController());
-    },
-    types: [PayGiftController, PayGiftTextController],
-  };
+  constructor() {
+    makeAutoObservable(this, { text: false });
+  }
 }

@@ -4,10 +4,10 @@
  */
 import type { ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
-import { BaseView } from '@/shell/routing/base_view';
-import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { usePageController } from '@/core/use_page_controller';
+import { PageFrame, SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
-import { dayPayBinding, DayPayController } from './day_pay_controllers';
+import { DayPayController } from './day_pay_controllers';
 
 export const DAY_PAY_TITLE_BAR = 0xfffa8100;
 
@@ -40,9 +40,10 @@ export function DayPayFrame({ header = null, body = null }: DayPayFrameProps) {
 }
 
 export function DayPayPage() {
+  usePageController(() => new DayPayController());
   return (
-    <BaseView controllerType={DayPayController} binding={dayPayBinding}>
-      {() => <DayPayFrame />}
-    </BaseView>
+    <SafePage>
+      <DayPayFrame />
+    </SafePage>
   );
 }

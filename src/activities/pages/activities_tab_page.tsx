@@ -1,6 +1,6 @@
 /** The activities tab: the running activities as cards, pulled down to refresh. */
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleHeight, scaleUniform } from '@/common/scaling/scaling';
@@ -8,21 +8,19 @@ import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
 import { PullToRefresh } from '@/ui_kit/lists/pull_to_refresh';
 import { RoundedTopPanel } from '@/domain/activities/activity_frames';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { BaseView, type Binding } from '@/shell/routing/base_view';
-import { ActivitiesTabController } from '../activities_tab_controller';
-import { ActivityListController } from '../activity_list_controller';
+import { jumpDepsOf } from '@/domain/activities/activity_jump';
+import { ActivitiesTabController, openActivityEntry } from '../activities_tab_controller';
+import { useActivitiesServices } from '../services';
 import { ActivityCard, ActivitySkeletonCard } from '../components/activity_card';
 import styles from './activity_pages.module.css';
 
-/** The shared activity list lives for the run; the tab's controller lives with the tab. */
-export function activitiesTabBinding(): Binding {
-  return {
-    dependencies() {
-      registry.lazyPut(ActivityListController, () => new ActivityListController(), { permanent: true });
-      registry.lazyPut(ActivitiesTabController, () => new ActivitiesTabController(registry.find(ActivityListController)));
-    },
-    types: [ActivitiesTabController],
-  };
+/** The shared activity list lives for the run (a service); the tab's controller lives with the tab. */
+function useActivitiesTabController(): ActivitiesTabController {
+  const { navigator, redPoints, activityList } = useActivitiesServices();
+  return usePageController(() => {
+    const jump = jumpDepsOf(navigator);
+    return new ActivitiesTabController(activityList, (entry) => openActivityEntry(entry, jump, redPoints));
+  });
 }
 
 function PagePanel({ children }: { children: React.ReactNode }) {
@@ -79,32 +77,26 @@ const CardList = observer(function CardList({ controller }: { controller: Activi
 });
 
 export function ActivitiesTabPage() {
+  const controller = useActivitiesTabController();
   return (
     <div className={styles.tab} data-testid="activities-tab" data-route="/activity_view">
-      <BaseView
-        controllerType={ActivitiesTabController}
-        binding={activitiesTabBinding}
+      <PageStateView
+        controller={controller.page}
+        loadingView={
+          <PagePanel>
+            {[0, 1, 2, 3].map((i) => (
+              <ActivitySkeletonCard key={i} />
+            ))}
+          </PagePanel>
+        }
+        emptyView={
+          <PagePanel>
+            <EmptyIndicator />
+          </PagePanel>
+        }
       >
-        {(controller) => (
-          <PageStateView
-            controller={controller}
-            loadingView={
-              <PagePanel>
-                {[0, 1, 2, 3].map((i) => (
-                  <ActivitySkeletonCard key={i} />
-                ))}
-              </PagePanel>
-            }
-            emptyView={
-              <PagePanel>
-                <EmptyIndicator />
-              </PagePanel>
-            }
-          >
-            {() => <CardList controller={controller} />}
-          </PageStateView>
-        )}
-      </BaseView>
+        {() => <CardList controller={controller} />}
+      </PageStateView>
     </div>
   );
 }

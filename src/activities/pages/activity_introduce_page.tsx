@@ -1,28 +1,20 @@
 /** An activity's introduction: its picture, name and description, and a button to its target. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
+import { useRouteArguments } from '@/core/page_arguments';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { customImageWithRadius } from '@/ui_kit/banner_carousel/custom_image_with_radius';
-import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { PageFrame, SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
-import { runDebounced } from '@/domain/activities/activity_jump';
+import { jumpDepsOf, runDebounced } from '@/domain/activities/activity_jump';
 import { WideImageButton } from '@/domain/activities/activity_frames';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { BaseView, type Binding } from '@/shell/routing/base_view';
-import { ActivityIntroduceController } from '../activity_introduce_controller';
+import { activityIntroduceDeps, ActivityIntroduceController } from '../activity_introduce_controller';
+import { useActivitiesServices } from '../services';
 import styles from './activity_pages.module.css';
-
-export function activityIntroduceBinding(): Binding {
-  return {
-    dependencies() {
-      registry.lazyPut(ActivityIntroduceController, () => new ActivityIntroduceController());
-    },
-    types: [ActivityIntroduceController],
-  };
-}
 
 const IntroduceBody = observer(function IntroduceBody({ controller }: { controller: ActivityIntroduceController }) {
   const palette = useThemeColors();
@@ -69,6 +61,7 @@ const IntroduceBody = observer(function IntroduceBody({ controller }: { controll
 
 const IntroduceButton = observer(function IntroduceButton({ controller }: { controller: ActivityIntroduceController }) {
   const theme = useAppTheme();
+  const { navigator } = useActivitiesServices();
   const { info } = controller;
   if (!info.displayButtons) return null;
   return (
@@ -78,7 +71,7 @@ const IntroduceButton = observer(function IntroduceButton({ controller }: { cont
         <WideImageButton
           text={translateCode('31012602')}
           fontSize={38}
-          onTap={() => void runDebounced(info.presentJumpUrl, info.presentJumpMode)}
+          onTap={() => void runDebounced(info.presentJumpUrl, info.presentJumpMode, {}, jumpDepsOf(navigator))}
         />
       </div>
     </div>
@@ -88,28 +81,27 @@ const IntroduceButton = observer(function IntroduceButton({ controller }: { cont
 export function ActivityIntroducePage() {
   const theme = useAppTheme();
   const palette = useThemeColors();
+  const { navigator } = useActivitiesServices();
+  const controller = usePageController(() => new ActivityIntroduceController(activityIntroduceDeps(navigator)));
+  useRouteArguments(controller);
   return (
-    <BaseView
-      controllerType={ActivityIntroduceController}
-      binding={activityIntroduceBinding}
-      onReady={(controller) => controller.reloadAfterFrame()}
-    >
-      {(controller) => (
-        <div className={styles.page} data-testid="activity-introduce-page" data-route="/award_introduce_view">
-          <PageFrame
-            backgroundImage=""
-            pageColor={theme.pageColor}
-            title={translateCode('31012601')}
-            titleColor={palette.colorSet.primaryText}
-            darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
-            scrollable={false}
-            body={
-              <PageStateView controller={controller}>{() => <IntroduceBody controller={controller} />}</PageStateView>
-            }
-            overlay={<IntroduceButton controller={controller} />}
-          />
-        </div>
-      )}
-    </BaseView>
+    <SafePage>
+      <div className={styles.page} data-testid="activity-introduce-page" data-route="/award_introduce_view">
+        <PageFrame
+          backgroundImage=""
+          pageColor={theme.pageColor}
+          title={translateCode('31012601')}
+          titleColor={palette.colorSet.primaryText}
+          darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
+          scrollable={false}
+          body={
+            <PageStateView controller={controller.page}>
+              {() => <IntroduceBody controller={controller} />}
+            </PageStateView>
+          }
+          overlay={<IntroduceButton controller={controller} />}
+        />
+      </div>
+    </SafePage>
   );
 }

@@ -1,24 +1,14 @@
 /** The jackpot's rules, as the server keeps them. */
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
-import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { PageFrame, SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { BaseView, type Binding } from '@/shell/routing/base_view';
 import { ActivityRulesController } from '../activity_rules_controller';
 import { ActivityTextKey } from '../api/activity_text_api';
-
-export function jackpotRulesBinding(): Binding {
-  return {
-    dependencies() {
-      registry.lazyPut(ActivityRulesController, () => new ActivityRulesController(ActivityTextKey.grandPrize));
-    },
-    types: [ActivityRulesController],
-  };
-}
 
 const RulesText = observer(function RulesText({ controller }: { controller: ActivityRulesController }) {
   const palette = useThemeColors();
@@ -38,20 +28,21 @@ const RulesText = observer(function RulesText({ controller }: { controller: Acti
 export function JackpotRulesPage() {
   const theme = useAppTheme();
   const palette = useThemeColors();
+  const controller = usePageController(() => new ActivityRulesController(ActivityTextKey.grandPrize));
   return (
-    <BaseView controllerType={ActivityRulesController} binding={jackpotRulesBinding}>
-      {(controller) => (
-        <div style={{ height: '100%' }} data-testid="jackpot-rules-page" data-route="/jackpot_rule_prize_home">
-          <PageFrame
-            backgroundImage=""
-            pageColor={theme.pageColor}
-            title=""
-            titleColor={palette.colorSet.primaryText}
-            darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
-            body={<PageStateView controller={controller}>{() => <RulesText controller={controller} />}</PageStateView>}
-          />
-        </div>
-      )}
-    </BaseView>
+    <SafePage>
+      <div style={{ height: '100%' }} data-testid="jackpot-rules-page" data-route="/jackpot_rule_prize_home">
+        <PageFrame
+          backgroundImage=""
+          pageColor={theme.pageColor}
+          title=""
+          titleColor={palette.colorSet.primaryText}
+          darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
+          body={
+            <PageStateView controller={controller.page}>{() => <RulesText controller={controller} />}</PageStateView>
+          }
+        />
+      </div>
+    </SafePage>
   );
 }

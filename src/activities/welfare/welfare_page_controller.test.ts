@@ -1,11 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { PageResult } from '@/core/http/paging';
-import { registry } from '@/core/registry';
 import {
   scrollPositionOf,
   shouldLoadMore,
-  WelfareActionsController,
-  WelfareFlagController,
   WelfareList,
   WelfarePageController,
 } from './welfare_page_controller';
@@ -104,41 +101,24 @@ describe('WelfareList', () => {
 });
 
 describe('WelfarePageController', () => {
-  afterEach(() => {
-    registry.remove(WelfareFlagController, { force: true });
-    registry.remove(WelfareActionsController, { force: true });
-  });
-
-  it('registers its two controllers at the start and removes them at its end', () => {
+  it('holds the two tab states from its start to its end, and a flag and actions of its own', () => {
     const c = new WelfarePageController(
+      async () => null,
+      async () => null,
+    );
+    const other = new WelfarePageController(
       async () => null,
       async () => null,
     );
     c.setTabIndex(1);
     c.onInit();
-    expect(registry.peek(WelfareFlagController)?.flag).toBeNull();
-    expect(registry.peek(WelfareActionsController)).toBeInstanceOf(WelfareActionsController);
     expect(c.tabs).toEqual({ length: 2, animationMs: 0, index: 1 });
     expect(c.subTabs).toEqual({ length: 2, animationMs: 0, index: 0 });
+    expect(c.flag.flag).toBeNull();
+    c.flag.setFlag(true);
+    expect(other.flag.flag).toBeNull();
+    expect(c.actions).not.toBe(other.actions);
     c.onClose();
-    expect(registry.peek(WelfareFlagController)).toBeUndefined();
-    expect(registry.peek(WelfareActionsController)).toBeUndefined();
-  });
-
-  it('leaves a newer page’s controllers in place at its end', () => {
-    const older = new WelfarePageController(
-      async () => null,
-      async () => null,
-    );
-    const newer = new WelfarePageController(
-      async () => null,
-      async () => null,
-    );
-    older.onInit();
-    newer.onInit();
-    const kept = registry.peek(WelfareFlagController);
-    older.onClose();
-    expect(registry.peek(WelfareFlagController)).toBe(kept);
-    newer.onClose();
+    expect([c.tabs, c.subTabs]).toEqual([null, null]);
   });
 });

@@ -1,12 +1,11 @@
 /**
  * The welfare centre page's state: its reward list and daily-task list, each paged by 10 and
- * loaded further when its scroll view comes within 100 px of the end; its two tab indexes. At the
- * start it registers the two small controllers of the welfare pages, and removes them at its end.
+ * loaded further when its scroll view comes within 100 px of the end; its two tab indexes; and the
+ * two small controllers the welfare pages' parts read from it (each page has its own).
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
-import { registry } from '@/core/registry';
 import {
   dailyTaskPage,
   welfareGetPageList,
@@ -117,8 +116,8 @@ export class WelfarePageController {
   subTabIndex = 0;
   tabs: TabState | null = null;
   subTabs: TabState | null = null;
-  private ownFlag: WelfareFlagController | null = null;
-  private ownActions: WelfareActionsController | null = null;
+  readonly flag = new WelfareFlagController();
+  readonly actions = new WelfareActionsController();
 
   constructor(
     fetchWelfare: (pageNum: number) => Promise<PageResult<WelfareRewardItem> | null> = welfareGetPageList,
@@ -126,18 +125,16 @@ export class WelfarePageController {
   ) {
     this.welfare = new WelfareList(fetchWelfare);
     this.dailyTasks = new WelfareList(fetchTasks);
-    makeAutoObservable<this, 'ownFlag' | 'ownActions'>(this, {
+    makeAutoObservable(this, {
       welfare: false,
       dailyTasks: false,
-      ownFlag: false,
-      ownActions: false,
+      flag: false,
+      actions: false,
     });
   }
 
-  /** The start: the two welfare controllers (not permanent), then the two tab states at their indexes. */
+  /** The start: the two tab states at their indexes. */
   onInit(): void {
-    this.ownFlag = registry.put(WelfareFlagController, new WelfareFlagController());
-    this.ownActions = registry.put(WelfareActionsController, new WelfareActionsController());
     this.tabs = { length: 2, animationMs: 0, index: this.tabIndex };
     this.subTabs = { length: 2, animationMs: 0, index: this.subTabIndex };
   }
@@ -152,15 +149,9 @@ export class WelfarePageController {
     if (this.subTabs) this.subTabs.index = index;
   }
 
-  /** The end: the tab states go, and the two controllers leave the registry if still the ones it made. */
+  /** The end: the tab states go. */
   onClose(): void {
     this.tabs = null;
     this.subTabs = null;
-    if (this.ownFlag && registry.peek(WelfareFlagController) === this.ownFlag)
-      registry.remove(WelfareFlagController);
-    if (this.ownActions && registry.peek(WelfareActionsController) === this.ownActions)
-      registry.remove(WelfareActionsController);
-    this.ownFlag = null;
-    this.ownActions = null;
   }
 }

@@ -6,7 +6,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { RegistrationBonusController } from '@/bonus/registration_bonus/registration_bonus_controller';
-import { tapRegistrationTask } from '@/bonus/registration_bonus/task_tap';
+import { tapRegistrationTask, taskTapDeps } from '@/bonus/registration_bonus/task_tap';
+import { useBonusServices } from '@/bonus/services';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { GroupedGameList, toggleGameFavourite, type FavouriteEntry } from '@/games/favourites/game_favourite';
@@ -71,6 +72,7 @@ const Games = observer(function Games({ list }: { list: GroupedGameList<DemoGame
 
 const Tasks = observer(function Tasks({ bonus }: { bonus: RegistrationBonusController }) {
   const isMounted = useMounted();
+  const services = useBonusServices();
   return (
     <div className={styles.section}>
       <button type="button" className={styles.button} onClick={() => void bonus.reload()}>
@@ -89,7 +91,9 @@ const Tasks = observer(function Tasks({ bonus }: { bonus: RegistrationBonusContr
             <button
               type="button"
               className={styles.button}
-              onClick={() => void tapRegistrationTask(task, { reload: () => bonus.reload(), isMounted })}
+              onClick={() =>
+                void tapRegistrationTask(task, { reload: () => bonus.reload(), isMounted }, taskTapDeps(services))
+              }
             >
               {task.taskName}: {TASK_STATES[task.status] ?? '-'}
             </button>

@@ -6,8 +6,8 @@
  * once it has been closed itself).
  */
 import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
-import { appNavigation } from '@/shell/navigation_controller';
 import { debounce } from '@/ui_kit/interaction/page_throttle';
+import type { BonusServices } from '../services';
 import type { RegistrationTask } from './models';
 
 export const TASK_ROUTES: Readonly<Record<number, string>> = Object.freeze({
@@ -33,17 +33,20 @@ export interface TaskTapDeps {
   open: (route: string) => Promise<unknown>;
 }
 
-const defaultDeps: TaskTapDeps = {
-  debounce: (action) => debounce(action, { delay: 500 }),
-  claim: (detailsId, then) =>
-    claimRewardByType('REGISTRATION_BONUS', { claimId: detailsId, resultCallback: then }),
-  open: (route) => appNavigation.openPage(route),
-};
+/** The page's debounce, the shared claim with the app's reward pop-up, and the navigator's pages. */
+export function taskTapDeps({ navigator, showRewardResult }: BonusServices): TaskTapDeps {
+  return {
+    debounce: (action) => debounce(action, { delay: 500 }),
+    claim: (detailsId, then) =>
+      claimRewardByType('REGISTRATION_BONUS', { claimId: detailsId, resultCallback: then }, { showRewardResult }),
+    open: (route) => navigator.open(route),
+  };
+}
 
 export async function tapRegistrationTask(
   task: Pick<RegistrationTask, 'id' | 'status' | 'taskType'>,
   page: { reload: () => Promise<void> | void; isMounted: () => boolean },
-  deps: TaskTapDeps = defaultDeps,
+  deps: TaskTapDeps,
 ): Promise<void> {
   const action = taskTapAction(task);
   if (action.kind === 'claim') {

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetDebounceState } from '@/core/debounce_state';
 import { activateLocale } from '@/core/i18n/translate';
-import { decideJumpTarget, isValidActivityId, runDebounced, type JumpDeps } from './activity_jump';
+import { decideJumpTarget, isValidActivityId, jumpDepsOf, runDebounced, type JumpDeps } from './activity_jump';
 
 const routes = new Set(['/day_pay_home', '/award_introduce_view', '/recharge_view', '/activity_view']);
 
@@ -140,5 +140,17 @@ describe('runDebounced', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     release();
     await first;
+  });
+});
+
+describe("the app's jump through the navigator", () => {
+  it('opens a page by its name with its arguments, and reads the page shown from the navigator', () => {
+    const navigator = { currentRoute: '/activity_view', openNamed: vi.fn(() => true) };
+    const deps = jumpDepsOf(navigator);
+    expect(deps.navigate('/award_introduce_view', { activityId: '3106' })).toBe(true);
+    expect(navigator.openNamed).toHaveBeenCalledWith('/award_introduce_view', { activityId: '3106' });
+    expect(deps.currentRoute()).toBe('/activity_view');
+    navigator.currentRoute = '/day_pay_home';
+    expect(deps.currentRoute()).toBe('/day_pay_home');
   });
 });

@@ -13,8 +13,8 @@ import { translateCode } from '@/core/i18n/translate';
 import { knownRoutes } from '@/core/known_routes';
 import { outsideLauncher } from '@/core/launch/outside_launcher';
 import { notifier } from '@/core/notifier';
+import type { Navigator } from '@/core/navigator';
 import { decideUrl } from '@/core/url_policy';
-import { currentRouteName, openRouteByName } from '@/shell/navigation';
 
 export const AWARD_INTRODUCE_ROUTE = '/award_introduce_view';
 /** The message of a target the app will not open. */
@@ -75,13 +75,16 @@ export interface JumpDeps {
   toast(text: string): void;
 }
 
-const appJumpDeps: JumpDeps = {
-  routes: knownRoutes,
-  currentRoute: currentRouteName,
-  navigate: (path, args) => openRouteByName(path, args),
-  openOutside: (url) => outsideLauncher().openOutside(url),
-  toast: (text) => notifier().toast(text),
-};
+/** The app's jump: its route names, the navigator's pages, the phone's launcher and the toast. */
+export function jumpDepsOf(navigator: Pick<Navigator, 'openNamed' | 'currentRoute'>): JumpDeps {
+  return {
+    routes: knownRoutes,
+    currentRoute: () => navigator.currentRoute,
+    navigate: (path, args) => navigator.openNamed(path, args),
+    openOutside: (url) => outsideLauncher().openOutside(url),
+    toast: (text) => notifier().toast(text),
+  };
+}
 
 export interface RunDebouncedOptions {
   activityId?: string;
@@ -118,8 +121,8 @@ async function openTarget(url: string, mode: string, activityId: string, deps: J
 export async function runDebounced(
   url: string,
   mode: string,
-  options: RunDebouncedOptions = {},
-  deps: JumpDeps = appJumpDeps,
+  options: RunDebouncedOptions,
+  deps: JumpDeps,
 ): Promise<void> {
   const activityId = options.activityId ?? '';
   const key = `activityJump:${url || `${mode}:${activityId}`}`;

@@ -1,6 +1,7 @@
 /**
  * The red-point refresh: while someone is logged in, fetch the summary and merge it into the
- * store, at most once per 500 ms on each page.
+ * store, at most once per 500 ms on each page. The app makes one refresher for the run and hands
+ * it to features and controllers as the `redPoints` service.
  */
 import { log } from '@/common/log';
 import type { KeyThrottle } from '@/ui_kit/interaction/key_throttle';
@@ -38,12 +39,15 @@ export class RedPointRefresher {
 
 let appRefresher: RedPointRefresher | null = null;
 
-/** Puts in the app's refresher (start-up); with null, none (tests). */
+/**
+ * Puts in the run's refresher (start-up) for the user centre, which does not read the `redPoints`
+ * service yet; with null, none (tests).
+ */
 export function setRedPointRefresher(refresher: RedPointRefresher | null): void {
   appRefresher = refresher;
 }
 
-/** The app's red-point refresh: throttled per page, nothing while signed out or before start-up. */
+/** The run's red-point refresh for the user centre: nothing while signed out or before start-up. */
 export function refreshRedPointsThrottled(): Promise<void> {
   return appRefresher ? appRefresher.refreshRedPointsThrottled() : Promise.resolve();
 }

@@ -3,7 +3,6 @@ import { setHttpService, type HttpApi } from '@/core/http/http_api';
 import {
   claimRewardByType,
   REGISTRATION_BONUS_RECEIVE_PATH,
-  setClaimAction,
   SYSTEM_REWARD_RECEIVE_PATH,
   systemRewardIdList,
 } from './claim_reward_by_type';
@@ -154,9 +153,10 @@ describe('claim actions of other kinds', () => {
       doubleBonusRecordId: '',
       resultsVOS: [{ itemType: 'BONUS', amount: '100' }],
     }));
-    setClaimAction('TEST_KIND', action);
     const show = vi.fn();
-    await claimRewardByType('TEST_KIND', { claimId: '7' }, { showRewardResult: show });
+    await expect(claimRewardByType('TEST_KIND', { claimId: '7' }, { showRewardResult: show })).resolves.toBe(false);
+    expect(action).not.toHaveBeenCalled();
+    await claimRewardByType('TEST_KIND', { claimId: '7' }, { showRewardResult: show, actions: { TEST_KIND: action } });
     expect(action).toHaveBeenCalledWith({ claimId: '7' });
     expect(show).toHaveBeenCalledTimes(1);
   });

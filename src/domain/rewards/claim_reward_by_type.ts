@@ -8,7 +8,11 @@
 import { log } from '@/common/log';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
-import { emptyRewardReceiveResult, readRewardReceiveResult, type RewardReceiveResult } from './reward_claim';
+import {
+  emptyRewardReceiveResult,
+  readRewardReceiveResult,
+  type RewardReceiveResult,
+} from './reward_claim';
 
 export const SYSTEM_REWARD_RECEIVE_PATH = '/assetscenter-api/systemReward/receive';
 export const REGISTRATION_BONUS_RECEIVE_PATH = '/assetscenter-api/registrationBonus/receiveBonus/v2';
@@ -28,8 +32,13 @@ export interface ClaimOptions {
   onFinished?: () => void;
 }
 
+export type ClaimAction = (options: ClaimOptions) => Promise<RewardReceiveResult | null>;
+
 export interface ClaimDeps {
+  /** Shows what came back (the app's `ShowRewardResult`); `then` runs once it has closed. */
   showRewardResult(result: RewardReceiveResult, then?: () => void): void | Promise<void>;
+  /** Receive endpoints of further reward kinds, beside the shared ones; a feature passes its own. */
+  actions?: Readonly<Record<string, ClaimAction>>;
 }
 
 /**
@@ -62,21 +71,16 @@ export function systemRewardReceive(idList: readonly string[]): Promise<RewardRe
   return receive(SYSTEM_REWARD_RECEIVE_PATH, { idList: [...idList] });
 }
 
-export type ClaimAction = (options: ClaimOptions) => Promise<RewardReceiveResult | null>;
-
-/** Receive endpoints by reward kind; the other kinds join with their own features (`setClaimAction`). */
-const claimActions: Record<string, ClaimAction> = {
+/** The shared receive endpoints by reward kind; other kinds come with their features' `actions`. */
+const sharedClaimActions: Readonly<Record<string, ClaimAction>> = Object.freeze({
   BACKGROUND_INCOME: (o) => systemRewardReceive(systemRewardIdList(o.claimId, o.fallbackIdList)),
   REGISTRATION_BONUS: (o) => receive(REGISTRATION_BONUS_RECEIVE_PATH, { detailsId: o.claimId ?? '' }),
-};
+});
 
-/** A feature's receive endpoint for its reward kind; the result on code 0, null when refused. */
-export function setClaimAction(typeCode: string, action: ClaimAction): void {
-  claimActions[typeCode] = action;
-}
-
-export function hasClaimAction(typeCode: string): boolean {
-  return Object.hasOwn(claimActions, typeCode);
+/** The receive endpoint of a kind: the caller's own first, then the shared one; none for others. */
+function claimActionOf(typeCode: string, actions: ClaimDeps['actions']): ClaimAction | undefined {
+  if (actions && Object.hasOwn(actions, typeCode)) return actions[typeCode];
+  return Object.hasOwn(sharedClaimActions, typeCode) ? sharedClaimActions[typeCode] : undefined;
 }
 
 /** Whether a claim's result holds anything to show. */
@@ -84,27 +88,22 @@ export function receivedSomething(result: RewardReceiveResult | null): result is
   return result !== null && (result.resultsVOS.length > 0 || result.doubleBonusRecordId !== '');
 }
 
-/** The reward dialog comes with its own chunk, loaded the first time a reward is shown. */
-const defaultDeps: ClaimDeps = {
-  showRewardResult: async (result, then) =>
-    (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, { then }),
-};
-
 const inFlight = new Set<string>();
 
 /** Answers whether anything was received (false for a refusal, a failure or a repeat on its way). */
 export async function claimRewardByType(
   typeCode: string,
   options: ClaimOptions,
-  deps: ClaimDeps = defaultDeps,
+  deps: ClaimDeps,
 ): Promise<boolean> {
-  if (!hasClaimAction(typeCode)) return false;
+  const action = claimActionOf(typeCode, deps.actions);
+  if (!action) return false;
   const key = `${typeCode}:${options.claimId ?? ''}`;
   if (inFlight.has(key)) return false;
   inFlight.add(key);
   let result: RewardReceiveResult | null;
   try {
-    result = await claimActions[typeCode]!(options);
+    result = await action(options);
   } catch (error) {
     log.warn(`[Reward] claim of ${typeCode} failed: ${String(error)}`);
     options.onNothingClaimed?.();

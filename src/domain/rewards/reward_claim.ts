@@ -35,6 +35,12 @@ export interface RewardReceiveResult {
   resultsVOS: RewardItem[];
 }
 
+/**
+ * Shows what a claim gave in the app's reward pop-up; settles once it has closed, after `then`.
+ * The app builds it from its pop-up and hands it to features and controllers as a service.
+ */
+export type ShowRewardResult = (result: RewardReceiveResult, then?: () => void) => Promise<void>;
+
 export const emptyRewardReceiveResult = (): RewardReceiveResult => ({
   doubleBonusRecordId: '',
   resultsVOS: [],

@@ -1,20 +1,13 @@
 /** The help page: category tabs, a search box and questions that open their answers in place. */
 import { observer } from 'mobx-react-lite';
-import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { translateCode } from '@/core/i18n/translate';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
 import { screenHeightFraction } from '@/ui_kit/popups/small_components';
-import { BaseView } from '@/shell/routing/base_view';
+import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { FaqController } from '../faq_controller';
 import styles from './message_pages.module.css';
-
-export const faqBinding = () => ({
-  dependencies() {
-    registry.lazyPut(FaqController, () => new FaqController());
-  },
-  types: [FaqController],
-});
 
 const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
   return (
@@ -110,10 +103,11 @@ const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
   );
 });
 
-export const FaqPage = observer(function FaqPage() {
+export function FaqPage() {
+  const c = usePageController(() => new FaqController());
   return (
-    <BaseView controllerType={FaqController} binding={faqBinding}>
-      {(c) => <FaqBody c={c} />}
-    </BaseView>
+    <SafePage>
+      <FaqBody c={c} />
+    </SafePage>
   );
-});
+}

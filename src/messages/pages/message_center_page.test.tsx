@@ -1,20 +1,16 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { MemoryRouter } from '@/platform/router';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
-import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { MessageCenterController, type MessageCenterDeps } from '../message_center_controller';
 import { MessageDetailController, type MessageDetailDeps } from '../message_detail_controller';
 import { announcementFromJson, MessageKind } from '@/domain/messages/message_models';
-import { MessageCenterPage } from './message_center_page';
+import { MessageCentreView } from './message_center_page';
 
 beforeAll(async () => {
   activateTranslations(await loadTranslations('id'));
-});
-
-afterEach(() => {
-  registry.remove(MessageCenterController, { force: true });
 });
 
 function centre(records: number) {
@@ -40,18 +36,21 @@ function centre(records: number) {
     openDetailPage: async () => undefined,
     detail: () => new MessageDetailController({} as MessageDetailDeps),
   });
-  registry.put(MessageCenterController, c);
   return { c, fetchPage };
+}
+
+/** The centre as its page holds it: started when it mounts, closed when it goes. */
+function CentrePage({ c }: { c: MessageCenterController }) {
+  return (
+    <MemoryRouter initialEntries={['/user_message_view']}>
+      <MessageCentreView c={usePageController(() => c)} />
+    </MemoryRouter>
+  );
 }
 
 describe('message centre page', () => {
   it('badges a count as a circle, "99+" as a pill and "0" not at all', async () => {
-    centre(3);
-    renderThemed(
-      <MemoryRouter initialEntries={['/user_message_view']}>
-        <MessageCenterPage />
-      </MemoryRouter>,
-    );
+    renderThemed(<CentrePage c={centre(3).c} />);
     await waitFor(() => expect(screen.getAllByTestId('message-tab-badge')).toHaveLength(2));
     const shapes = screen.getAllByTestId('message-tab-badge').map((b) => [b.textContent, b.dataset.shape]);
     expect(shapes).toEqual([
@@ -61,22 +60,13 @@ describe('message centre page', () => {
   });
 
   it('shows the empty view for a kind without messages', async () => {
-    centre(0);
-    renderThemed(
-      <MemoryRouter initialEntries={['/user_message_view']}>
-        <MessageCenterPage />
-      </MemoryRouter>,
-    );
+    renderThemed(<CentrePage c={centre(0).c} />);
     await waitFor(() => expect(screen.getByTestId('empty-view')).toHaveTextContent('Belum ada data'));
   });
 
   it('a pull at the top reloads page 1 of the kind shown', async () => {
     const { c, fetchPage } = centre(3);
-    renderThemed(
-      <MemoryRouter initialEntries={['/user_message_view']}>
-        <MessageCenterPage />
-      </MemoryRouter>,
-    );
+    renderThemed(<CentrePage c={c} />);
     await waitFor(() => expect(screen.getAllByTestId('message-card')).toHaveLength(3));
     fireEvent.click(screen.getByTestId(`message-tab-${MessageKind.account}`));
     await waitFor(() => expect(c.currentKind).toBe(MessageKind.account));

@@ -2,7 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import type { UIEvent } from 'react';
 import { scaleWidth } from '@/common/scaling/scaling';
-import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { toCssColor } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
 import { translateCode } from '@/core/i18n/translate';
@@ -10,23 +10,15 @@ import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { PullToRefresh } from '@/ui_kit/lists/pull_to_refresh';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
-import { BaseView } from '@/shell/routing/base_view';
+import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { MessageCenterController } from '../message_center_controller';
-import { MessageDetailController } from '../message_detail_controller';
 import { MessageKind, RewardStatus, type AnnouncementItem } from '@/domain/messages/message_models';
 import { createMessageCenterController } from '../message_wiring';
+import { useMessagesServices } from '../services';
 import { ExpiryRow, rewardTileIcon, titleOrFallback } from './message_parts';
 import styles from './message_pages.module.css';
 
 export const MESSAGE_CENTRE_TITLE_CODE = '31012301';
-
-export const messageCenterBinding = () => ({
-  dependencies() {
-    registry.lazyPut(MessageDetailController, () => new MessageDetailController());
-    registry.lazyPut(MessageCenterController, createMessageCenterController);
-  },
-  types: [MessageCenterController],
-});
 
 const Tabs = observer(function Tabs({ c }: { c: MessageCenterController }) {
   return (
@@ -149,34 +141,41 @@ const MessageList = observer(function MessageList({ c }: { c: MessageCenterContr
   );
 });
 
-export const MessageCenterPage = observer(function MessageCenterPage() {
+/** The message centre over its controller: the header with mark-all-read, the tabs and the list. */
+export const MessageCentreView = observer(function MessageCentreView({ c }: { c: MessageCenterController }) {
   return (
-    <BaseView controllerType={MessageCenterController} binding={messageCenterBinding}>
-      {(c) => (
-        <div className={styles.page} data-testid="message-centre">
-          <PageHeaderBar
-            title={translateCode(MESSAGE_CENTRE_TITLE_CODE)}
-            actions={[
-              <button
-                key="all"
-                type="button"
-                className={styles.headerAction}
-                aria-label={translateCode('31012303')}
-                onClick={() => void c.markAllMessagesRead()}
-                data-testid="mark-all-read"
-              />,
-            ]}
-          />
-          {c.loadState === 'loading' ? (
-            <Skeleton />
-          ) : (
-            <>
-              <Tabs c={c} />
-              <MessageList c={c} />
-            </>
-          )}
-        </div>
+    <div className={styles.page} data-testid="message-centre">
+      <PageHeaderBar
+        title={translateCode(MESSAGE_CENTRE_TITLE_CODE)}
+        actions={[
+          <button
+            key="all"
+            type="button"
+            className={styles.headerAction}
+            aria-label={translateCode('31012303')}
+            onClick={() => void c.markAllMessagesRead()}
+            data-testid="mark-all-read"
+          />,
+        ]}
+      />
+      {c.loadState === 'loading' ? (
+        <Skeleton />
+      ) : (
+        <>
+          <Tabs c={c} />
+          <MessageList c={c} />
+        </>
       )}
-    </BaseView>
+    </div>
   );
 });
+
+export function MessageCenterPage() {
+  const services = useMessagesServices();
+  const c = usePageController(() => createMessageCenterController(services));
+  return (
+    <SafePage>
+      <MessageCentreView c={c} />
+    </SafePage>
+  );
+}

@@ -2,17 +2,16 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { scaleHeight } from '@/common/scaling/scaling';
-import { registry } from '@/core/registry';
 import { translateCode } from '@/core/i18n/translate';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { WideActionButton } from '@/ui_kit/popups/small_components';
 import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
-import { BaseView } from '@/shell/routing/base_view';
 import { MessageDetailController } from '../message_detail_controller';
 import { bottomAreaHeight, MessageKind, RewardStatus } from '@/domain/messages/message_models';
 import { openMessageLink } from '../message_wiring';
+import { useMessagesServices } from '../services';
 import { ExpiryRow, rewardTileIcon, titleOrFallback } from './message_parts';
 import styles from './message_pages.module.css';
 
@@ -21,13 +20,6 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
   [RewardStatus.received]: '31019711',
   [RewardStatus.waitReceive]: '31019220',
 };
-
-export const detailBinding = () => ({
-  dependencies() {
-    registry.lazyPut(MessageDetailController, () => new MessageDetailController());
-  },
-  types: [MessageDetailController],
-});
 
 const StatusButton = observer(function StatusButton({ c }: { c: MessageDetailController }) {
   const status = c.item.rewardStatus;
@@ -45,7 +37,14 @@ const StatusButton = observer(function StatusButton({ c }: { c: MessageDetailCon
   );
 });
 
-export const MessageBottomArea = observer(function MessageBottomArea({ c }: { c: MessageDetailController }) {
+export const MessageBottomArea = observer(function MessageBottomArea({
+  c,
+  openLink,
+}: {
+  c: MessageDetailController;
+  /** Opens a link of the message (its jump button). */
+  openLink: (url: string, jumpType?: string) => void;
+}) {
   const item = c.item;
   if (item.rewardList.length === 0 && item.jumpUrl === '') return null;
   const rewards = item.rewardList.length > 0;
@@ -79,7 +78,7 @@ export const MessageBottomArea = observer(function MessageBottomArea({ c }: { c:
         <div style={{ marginTop: scaleHeight(30) }}>
           <WideActionButton
             gradient
-            onTap={() => openMessageLink(item.jumpUrl, item.jumpType)}
+            onTap={() => openLink(item.jumpUrl, item.jumpType)}
             label={<span className={styles.label}>{item.jumpButtonName}</span>}
             testId="message-jump"
           />
@@ -95,9 +94,11 @@ export const MessageBottomArea = observer(function MessageBottomArea({ c }: { c:
 });
 
 const DetailBody = observer(function DetailBody({ c }: { c: MessageDetailController }) {
+  const { navigator } = useMessagesServices();
   useEffect(() => {
     c.markAnnouncementRead();
   }, [c]);
+  const openLink = (url: string, jumpType?: string) => openMessageLink(navigator, url, jumpType);
   const item = c.item;
   const body = c.currentKind === MessageKind.system ? item.element : item.content;
   return (
@@ -107,18 +108,18 @@ const DetailBody = observer(function DetailBody({ c }: { c: MessageDetailControl
         <h1 className={styles.detailTitle}>{titleOrFallback(item.title)}</h1>
         <div className={styles.detailTime}>{item.time}</div>
         <div className={styles.detailScroll}>
-          <HtmlContentView html={body} onLinkTap={(url) => openMessageLink(url)} testId="message-body" />
+          <HtmlContentView html={body} onLinkTap={(url) => openLink(url)} testId="message-body" />
         </div>
       </div>
-      <MessageBottomArea c={c} />
+      <MessageBottomArea c={c} openLink={openLink} />
     </div>
   );
 });
 
-export const MessageDetailPage = observer(function MessageDetailPage() {
-  return (
-    <BaseView controllerType={MessageDetailController} binding={detailBinding}>
-      {(c) => <DetailBody c={c} />}
-    </BaseView>
-  );
-});
+/**
+ * The message the centre opened. Its controller is the run's one (the centre hands it the message
+ * and reads the claim's outcome after this page has closed), so the page takes it from the services.
+ */
+export function MessageDetailPage() {
+  return <DetailBody c={useMessagesServices().messageDetail} />;
+}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
@@ -24,7 +24,7 @@ const rewards = [
 
 describe('detail bottom area', () => {
   it('is absent without rewards and without a link', () => {
-    renderThemed(<MessageBottomArea c={detailOf({ title: 'Info' })} />);
+    renderThemed(<MessageBottomArea c={detailOf({ title: 'Info' })} openLink={vi.fn()} />);
     expect(screen.queryByTestId('message-bottom')).toBeNull();
   });
 
@@ -36,6 +36,7 @@ describe('detail bottom area', () => {
     renderThemed(
       <MessageBottomArea
         c={detailOf({ rewardStatus: status, rewardList: rewards, expireTime: '2099-01-01 10:00:00' })}
+        openLink={vi.fn()}
       />,
     );
     const button = screen.getByTestId('message-claim');
@@ -47,6 +48,7 @@ describe('detail bottom area', () => {
   });
 
   it('shows no countdown for a claimable reward without an expiry, and the jump button when flagged', () => {
+    const openLink = vi.fn();
     renderThemed(
       <MessageBottomArea
         c={detailOf({
@@ -55,11 +57,15 @@ describe('detail bottom area', () => {
           jumpUrl: '/user_faq_view',
           jumpButtonFlag: true,
           jumpButtonName: 'Buka',
+          jumpType: 'INNER',
         })}
+        openLink={openLink}
       />,
     );
     expect(screen.queryByTestId('expiry-countdown')).toBeNull();
     expect(screen.getByTestId('message-jump')).toHaveTextContent('Buka');
+    fireEvent.click(screen.getByText('Buka'));
+    expect(openLink).toHaveBeenCalledWith('/user_faq_view', 'INNER');
   });
 });
 

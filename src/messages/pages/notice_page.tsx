@@ -4,12 +4,11 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { registry } from '@/core/registry';
 import { translateCode } from '@/core/i18n/translate';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
-import { NoticesController } from '../notices_controller';
 import { openMessageLink } from '../message_wiring';
+import { useMessagesServices } from '../services';
 import styles from './message_pages.module.css';
 
 /** The height of an element, kept up to date while it is shown; the observer goes with it. */
@@ -30,7 +29,8 @@ export function useContentHeight(): [React.RefObject<HTMLDivElement | null>, num
 }
 
 export const NoticePage = observer(function NoticePage() {
-  const notice = registry.peek(NoticesController)?.selected ?? null;
+  const { notices, navigator } = useMessagesServices();
+  const notice = notices.selected;
   const [areaRef, contentHeight] = useContentHeight();
   return (
     <div className={styles.page} data-testid="notice-page">
@@ -58,7 +58,7 @@ export const NoticePage = observer(function NoticePage() {
             background: 'var(--c-pageBackground, #f5f5f5)',
           }}
         >
-          <HtmlContentView html={notice?.element ?? ''} onLinkTap={(url) => openMessageLink(url)} />
+          <HtmlContentView html={notice?.element ?? ''} onLinkTap={(url) => openMessageLink(navigator, url)} />
         </div>
       </div>
       <div style={{ height: 'calc(var(--u, 0.52px) * 30)' }} />

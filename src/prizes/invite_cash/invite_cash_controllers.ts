@@ -1,12 +1,11 @@
 /**
  * The controllers of the invite-for-cash page and its bottom sheet, with their start state; the
- * loads that fill them come with the page's content. The rules page reads the page's controller.
+ * loads that fill them come with the page's content. The page's state is the run's one (a service),
+ * as the rules page reads it too; the sheet's belongs to the invite page.
  */
 import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from '@/common/decode';
 import { translateCode } from '@/core/i18n/translate';
-import { registry } from '@/core/registry';
-import type { Binding } from '@/shell/routing/base_view';
 import { emptyPddTaskInfo, type PddRecord, type PddTaskInfo } from './pdd_task_info';
 
 export interface PrizeRecord {
@@ -59,15 +58,4 @@ export class InviteCashSheetController {
   constructor() {
     makeAutoObservable(this);
   }
-}
-
-/** The invite-for-cash page's binding; its rules page shares it, and so reads the same controller. */
-export function inviteCashBinding(): Binding {
-  return {
-    dependencies() {
-      registry.lazyPut(InviteCashController, () => new InviteCashController());
-      registry.lazyPut(InviteCashSheetController, () => new InviteCashSheetController());
-    },
-    types: [InviteCashController, InviteCashSheetController],
-  };
 }

@@ -1,16 +1,18 @@
 /**
- * The invite-for-cash page: its binding makes the page's and the sheet's controllers, which the
- * rules page then reads; the page's own content comes with the invite-and-draw screens.
+ * The invite-for-cash page: it makes its sheet's controller beside the invite state of the run,
+ * which the rules page then reads; the page's own content comes with the invite-and-draw screens.
  */
-import { BaseView } from '@/shell/routing/base_view';
-import { GroupPage } from '@/shell/routing/route_pages';
-import { activityGroup } from '@/shell/routing/route_table';
-import { inviteCashBinding, InviteCashController } from './invite_cash_controllers';
+import { activityGroup } from '@/core/activity_route_group';
+import { usePageController } from '@/core/use_page_controller';
+import { GroupPage } from '@/ui_kit/components/page_frame/coming_page';
+import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
+import { InviteCashSheetController } from './invite_cash_controllers';
 
 export function InviteCashPage() {
+  usePageController(() => new InviteCashSheetController());
   return (
-    <BaseView controllerType={InviteCashController} binding={inviteCashBinding}>
-      {() => <GroupPage group={activityGroup} path="/be_invite_home" />}
-    </BaseView>
+    <SafePage>
+      <GroupPage group={activityGroup} path="/be_invite_home" />
+    </SafePage>
   );
 }

@@ -6,8 +6,8 @@ import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
-import { BaseView } from '@/shell/routing/base_view';
-import { inviteCashBinding, InviteCashController } from './invite_cash_controllers';
+import type { InviteCashController } from './invite_cash_controllers';
+import { usePrizesServices } from '../services';
 
 const RulesBody = observer(function RulesBody({ controller }: { controller: InviteCashController }) {
   const palette = useThemeColors();
@@ -24,24 +24,21 @@ const RulesBody = observer(function RulesBody({ controller }: { controller: Invi
   );
 });
 
+/** Reads the invite state of the run, which the invite page loads. */
 export function InviteRulesPage() {
   const theme = useAppTheme();
   const palette = useThemeColors();
+  const { inviteCash } = usePrizesServices();
   return (
-    // No drop: the controller is the invite page's, and stays while that page is open.
-    <BaseView controllerType={InviteCashController} binding={inviteCashBinding} drop={false}>
-      {(controller) => (
-        <PageFrame
-          testId="invite-rules-page"
-          backgroundImage=""
-          pageColor={theme.pageColor}
-          headerColor={theme.pageColor}
-          title={translateCode('31013622')}
-          titleColor={palette.colorSet.primaryText}
-          darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
-          body={<RulesBody controller={controller} />}
-        />
-      )}
-    </BaseView>
+    <PageFrame
+      testId="invite-rules-page"
+      backgroundImage=""
+      pageColor={theme.pageColor}
+      headerColor={theme.pageColor}
+      title={translateCode('31013622')}
+      titleColor={palette.colorSet.primaryText}
+      darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
+      body={<RulesBody controller={inviteCash} />}
+    />
   );
 }

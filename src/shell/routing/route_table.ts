@@ -1,52 +1,14 @@
 /**
  * Which page each route path opens: the five tabs of the main shell, then the route groups
  * (shared, game, acting, activity, user), each a list of paths and a page table held against it.
- * A page row carries its two flags: `drop` (the page's controllers leave the registry when the
- * page closes) and `safeArea` (the body keeps clear of the left, right and bottom insets).
+ * The rows and their two flags are core's (`route_rows`); the activity group, whose pages the
+ * features bring, is declared in core beside them.
  */
+import { activityGroup } from '@/core/activity_route_group';
+import { basePage as base, plainPage as plain, routeGroup as group, type PageRow, type RouteGroup } from '@/core/route_rows';
 
-export type PageKind = 'base' | 'plain';
-
-export interface PageRow {
-  readonly path: string;
-  /** What the page is, as its title until its own feature draws it. */
-  readonly title: string;
-  readonly kind: PageKind;
-  readonly drop: boolean;
-  readonly safeArea: boolean;
-}
-
-export interface RouteGroup {
-  readonly name: 'shared' | 'game' | 'acting' | 'activity' | 'user';
-  /** The message of the argument error for a path the group's page table does not know. */
-  readonly unsupported: string;
-  readonly paths: readonly string[];
-  readonly rows: readonly PageRow[];
-}
-
-function base(path: string, title: string, drop: boolean, safeArea: boolean): PageRow {
-  return Object.freeze({ path, title, kind: 'base', drop, safeArea });
-}
-
-function plain(path: string, title: string): PageRow {
-  return Object.freeze({ path, title, kind: 'plain', drop: false, safeArea: false });
-}
-
-function group(name: RouteGroup['name'], unsupported: string, rows: PageRow[]): RouteGroup {
-  return Object.freeze({ name, unsupported, paths: Object.freeze(rows.map((r) => r.path)), rows: Object.freeze(rows) });
-}
-
-/** A path that a group's page table does not know; named "path", valued with the path. */
-export class RouteArgumentError extends Error {
-  readonly argumentName = 'path';
-  constructor(
-    readonly value: string,
-    message: string,
-  ) {
-    super(`Invalid argument (path): ${message}: "${value}"`);
-    this.name = 'RouteArgumentError';
-  }
-}
+export { activityGroup };
+export { groupPage, RouteArgumentError, type PageKind, type PageRow, type RouteGroup } from '@/core/route_rows';
 
 /** The tab routes of the main shell, in branch order. */
 export const tabPageRows: readonly PageRow[] = Object.freeze([
@@ -84,32 +46,6 @@ export const gameGroup = group('game', 'Unsupported game route', [
 
 export const actingGroup = group('acting', 'Unsupported acting route', [
   base('/acting_reward_view', 'Hadiah agen', true, false),
-]);
-
-export const activityGroup = group('activity', 'Unsupported activity route', [
-  base('/award_introduce_view', 'Pengenalan hadiah', true, true),
-  base('/be_invite_home', 'Undang dan undi', true, true),
-  plain('/pdd_activity_rules_view', 'Aturan undang dan undi'),
-  base('/week_benefit_home', 'Manfaat mingguan', true, true),
-  base('/week_benefit_history_view', 'Riwayat manfaat mingguan', true, true),
-  base('/day_benefit_home', 'Manfaat harian', true, true),
-  base('/day_benefit_history_view', 'Riwayat manfaat harian', true, true),
-  base('/pay_gift_home', 'Hadiah isi ulang', true, true),
-  base('/day_pay_home', 'Isi ulang harian', true, true),
-  base('/prize_ranking_home', 'Peringkat hadiah', true, true),
-  base('/rule_ranking_home', 'Aturan peringkat', true, true),
-  base('/register_gift_detail', 'Bonus pendaftaran', true, true),
-  base('/register_gift_rule_view', 'Aturan bonus pendaftaran', true, true),
-  base('/prize_home', 'Jackpot', true, false),
-  base('/jackpot_rule_prize_home', 'Aturan jackpot', true, true),
-  base('/prize_exchange_home', 'Tukar hadiah', true, true),
-  plain('/rule_exchange_home', 'Aturan penukaran'),
-  base('/colored_gold_view', 'Emas berwarna', true, true),
-  base('/week_recharge_reward_view', 'Promosi isi ulang mingguan', true, true),
-  base('/month_recharge_reward_view', 'Promosi isi ulang bulanan', true, true),
-  base('/day_total_bonus_view', 'Total bonus harian', true, true),
-  base('/week_total_bonus_view', 'Total bonus mingguan', true, true),
-  base('/month_total_bonus_view', 'Total bonus bulanan', true, true),
 ]);
 
 export const userGroup = group('user', 'Unsupported user route', [
@@ -151,12 +87,6 @@ export const routeGroups: readonly RouteGroup[] = Object.freeze([
   activityGroup,
   userGroup,
 ]);
-
-/** The page row of a path: the first row of the group's table whose path equals it. */
-export function groupPage(g: Pick<RouteGroup, 'rows' | 'unsupported'>, path: string): PageRow {
-  for (const row of g.rows) if (row.path === path) return row;
-  throw new RouteArgumentError(path, g.unsupported);
-}
 
 /** The row of any path of the shell or its groups, or undefined for a path no table knows. */
 export function pageRowOf(path: string): PageRow | undefined {

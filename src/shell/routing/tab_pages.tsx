@@ -1,9 +1,7 @@
 /** The tab pages the route table itself draws: a tab still to come, and the bounty tab's area. */
 import { BOUNTY_AREA_COLOR, type PageRow } from './route_table';
+import { COMING_LINE } from '@/ui_kit/components/page_frame/coming_line';
 import styles from './tab_pages.module.css';
-
-/** The line a page shows until its own feature draws it. */
-export const COMING_LINE = 'Segera hadir';
 
 /** A tab page whose feature comes later: the title and the "coming" line, without a back chevron. */
 export function ComingTabPage({ row }: { row: PageRow }) {
