@@ -15,6 +15,7 @@ import type { VipServices } from '@/vip/services';
 import type { WalletServices } from '@/wallet/services';
 import { navigatorOf } from '@/shell/app_navigator';
 import { appNavigation } from '@/shell/navigation_controller';
+import { accountCentreServices } from './account_centre_wiring';
 
 export type AppServices = AccountServices &
   WalletServices &
@@ -27,7 +28,21 @@ export type AppServices = AccountServices &
   AgentServices;
 
 export function buildAppServices(): AppServices {
+  // The account feature's services.
+  const account = accountCentreServices();
   return {
     navigator: navigatorOf(appNavigation),
+    // Account.
+    get storage() {
+      return account.storage;
+    },
+    accountCard: account.accountCard,
+    homePopups: account.homePopups,
+    playerSettings: account.playerSettings,
+    sideMenu: account.sideMenu,
+    registrationBonus: account.registrationBonus,
+    openLink: account.openLink,
+    selectTab: account.selectTab,
+    openCustomerService: account.openCustomerService,
   };
 }
