@@ -71,10 +71,15 @@ const Row = observer(function Row({ row, onTap }: { row: SecurityRow; onTap: () 
 const RowList = observer(function RowList({ controller }: { controller: SecurityCenterController }) {
   const { navigator } = useAccountServices();
   const open = (route: string) => navigator.open(route);
+  // A page that went while the row's page showed loads afresh when it comes back; only one still
+  // open reloads in place.
+  const reload = async () => {
+    if (!controller.isClosed) await controller.loadUserBindInfo();
+  };
   return (
     <div className={styles.list} data-testid="security-list">
       {securityRows(controller.securityInfo, texts).map((row) => (
-        <Row key={row.key} row={row} onTap={() => void openSecurityRow(row.key, () => controller.loadUserBindInfo(), open)} />
+        <Row key={row.key} row={row} onTap={() => void openSecurityRow(row.key, reload, open)} />
       ))}
     </div>
   );
