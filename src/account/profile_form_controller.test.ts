@@ -33,7 +33,7 @@ describe('the binding form', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(s.loads).toBe(1);
-    expect([form.selectedAreaCode, form.ready, form.loadState]).toEqual([shown, true, 'success']);
+    expect([form.selectedAreaCode, form.ready, form.page.loadState]).toEqual([shown, true, 'success']);
     expect([form.textOf(FIELD.verificationCode), form.canBind('BIND_USER_EMAIL')]).toEqual(['', false]);
   });
 

@@ -2,14 +2,13 @@
  * `ProfileFormController`: the form of the e-mail and phone binding pages and of the personal
  * information page. Its named form holds the e-mail, phone and code fields (what is typed in them
  * and whether they hold text); the controller holds the selected area code, the code button's
- * 10-second countdown and the bind submit. Its first load
- * fetches the area codes and resets the form to the default area code. The avatar and nickname
- * controllers build on it.
+ * 10-second countdown and the bind submit. Its page's first load (`page`) fetches the area codes
+ * and resets the form to the default area code.
  */
-import { action, computed, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { chooseDefaultAreaCode, emptyAreaCode, type AreaCode } from '@/core/app_global_state';
 import { NamedForm } from '@/ui_kit/form/named_form';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import * as api from './api/account_api';
 import {
   editUserInfoRequest,
@@ -52,7 +51,9 @@ export const BIND_FIELDS: Readonly<Record<BindKind, readonly [account: string, c
 
 const sendByApi = async (request: SendCodeRequest) => (await api.userSendCaptcha(request)) !== null;
 
-export class ProfileFormController extends PagedListController {
+export class ProfileFormController {
+  /** The page's load state and its guarded first load: the area codes. */
+  readonly page: PageLoader;
   /** The binding form: the e-mail, phone and code fields register while they are shown. */
   readonly form = new NamedForm();
   /** Digits only; shown after a plus sign. */
@@ -69,11 +70,11 @@ export class ProfileFormController extends PagedListController {
   private readonly sendCode: (request: SendCodeRequest) => Promise<boolean>;
 
   constructor(
-    protected readonly source: AreaCodeSource & Partial<ProfileSource>,
+    private readonly source: AreaCodeSource & Partial<ProfileSource>,
     options: ProfileFormOptions | ((callback: () => void) => void) = {},
   ) {
     const o = typeof options === 'function' ? { schedule: options } : options;
-    super(o.schedule);
+    this.page = new PageLoader(() => this.loadAreaCodesAndReset(), o.schedule);
     this.sendCode = o.sendCode ?? sendByApi;
     makeObservable<ProfileFormController, 'markReady' | 'tick' | 'setCodeSending' | 'setSubmitLocked'>(this, {
       selectedAreaCode: observable,
@@ -128,16 +129,20 @@ export class ProfileFormController extends PagedListController {
   /** Loads the area codes, then takes the default one and starts the code afresh; the form is then ready. */
   async loadAreaCodesAndReset(): Promise<void> {
     await this.source.loadAreaCodes();
-    this.whenOpen(() => {
+    if (this.isClosed) return;
+    runInAction(() => {
       this.setInputOrDefault('');
       this.form.set(FIELD.verificationCode, '');
       this.markReady();
     });
   }
 
-  protected async loadData(): Promise<void> {
-    await this.loadAreaCodesAndReset();
-    this.setLoadStateSuccess();
+  get isClosed(): boolean {
+    return this.page.isClosed;
+  }
+
+  onReady(): void {
+    this.page.onReady();
   }
 
   private markReady(): void {
@@ -233,8 +238,8 @@ export class ProfileFormController extends PagedListController {
     }
   }
 
-  override onClose(): void {
+  onClose(): void {
     this.stopTimer();
-    super.onClose();
+    this.page.onClose();
   }
 }

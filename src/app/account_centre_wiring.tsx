@@ -1,23 +1,29 @@
 /**
- * The account centre's ties to the rest of the app: the stored values and the sign-out of the
- * session, the account card and the pop-up queue, the player's activities, the side-menu panel and
- * the user-centre tab.
+ * The account centre's ties to the rest of the app: the services the account pages are handed
+ * (the stored values, the account card and the home pop-ups, the wallet's player settings, the
+ * side menu, the app's links and tabs), and the side-menu panel and the user-centre tab's refresh
+ * put into the shell.
  */
-import { setAccountCentreDeps } from '@/account/account_centre_deps';
 import { AppController } from '@/account/app_controller';
 import { accountWordOf } from '@/account/login_state';
+import type { AccountServices, HomePopups } from '@/account/services';
 import { SignInService } from '@/account/sign_in_service';
 import { observable, runInAction } from 'mobx';
 import { lazy, Suspense } from 'react';
 import type { HomeController } from '@/domain/lobby/home_controller';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
+import { routeHistory } from '@/core/route_state';
+import { SessionControl } from '@/core/session_events';
 import { storageService } from '@/core/storage/storage_service';
-import { setBindAccountDeps } from '@/shell/components/bind_account';
+import { HomePopupController } from '@/shell/home/home_popup_controller';
 import { ShellController } from '@/shell/main_shell/shell_controller';
 import { setShellHooks, shellHooks } from '@/shell/main_shell/shell_hooks';
+import { appNavigation } from '@/shell/navigation_controller';
+import { reloadPopupsOnGameHome } from '@/shell/popups/home_popups';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced } from '@/shell/routing/link_navigation';
+import { switchToTabRoute } from '@/shell/routing/tab_switch';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -47,57 +53,73 @@ function closeSideMenu(): void {
   registry.peek(ShellController)?.toggleSideMenu(false);
 }
 
-async function loadUserLocalFlags(): Promise<void> {
-  await settings()?.loadUserLocalFlags(accountWordOf(app().currentUser), storageService(), false);
-}
-
-export function wireAccountCentre(): void {
-  setAccountCentreDeps({
-    storage: {
-      cacheGet: (key) => storageService().cacheGet(key, 'string', true),
-      cacheSet: (key, value) => storageService().cacheSet(key, value, true),
-    },
-    setUserTipNumber: async (count) => (await homeRuntime()).sources.setUserTipNumber(count),
-    storeUserPassword: (account, password) => registry.find(SignInService).storeUserPassword(account, password),
-    loadUserLocalFlags,
-    showAccountCard: (kind, count, onClosed) => {
-      Promise.all([import('./home_screens'), homeRuntime()])
-        .then(([screens, r]) => screens.showAccountCardDialog(kind, kind === 'USER_TIP_NUMBER' ? r.popups.userTipNumber : count, onClosed))
-        .catch((error: unknown) => log.warn(`[AccountCentre] account card not loaded: ${String(error)}`));
-    },
-    logoutReminderCount: () => settings()?.logoutTipCount || 1,
-    logoutAndSignOut: () => registry.find(SignInService).logoutAndSignOut(),
-    pausePopupQueue: () => registry.peek(PopupQueueController)?.pausePopupQueue(),
-    resumePopupQueue: () => registry.peek(PopupQueueController)?.resumePopupQueue(),
+/** The home pop-up queue as the account pages pause, resume and reload it. */
+export function accountHomePopups(): HomePopups {
+  const queue = () => registry.peek(PopupQueueController);
+  return {
+    pause: () => queue()?.pausePopupQueue(),
+    resume: () => queue()?.resumePopupQueue(),
     openCheckIn: () => {
-      const queue = registry.peek(PopupQueueController);
-      queue?.clearPendingPopups();
+      queue()?.clearPendingPopups();
       void topDialog()?.close();
-      queue?.resumePopupQueue();
+      queue()?.resumePopupQueue();
       loadPopupsForTrigger('checkInActivityPopups');
     },
-    // The shell refreshes the list each time the side menu opens.
-    activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
-    openCustomerService,
-    homeController,
-    // Their code is fetched when a security page opens, never at start; each of the wallet's
-    // account pages registers its own controller as it opens as well.
-    registerWalletAccountControllers: () => {
-      import('@/wallet/withdrawal_accounts/account_bindings')
-        .then((m) => {
-          for (const binding of [
-            m.bankCardListBinding(),
-            m.bankAccountBinding(),
-            m.walletAccountListBinding(),
-            m.ewalletAccountBinding(),
-          ])
-            binding.dependencies();
-        })
-        .catch((error: unknown) => log.warn(`[AccountCentre] wallet account pages not loaded: ${String(error)}`));
+    checkInOpen: () => registry.peek(HomePopupController)?.checkinOpenState.isOpen ?? false,
+    reloadOnHome: () =>
+      reloadPopupsOnGameHome({
+        currentRoute: () => routeHistory.currentRoute,
+        reloadPopupQueue: async () => (await homeRuntime()).sources.reloadPopupQueue(),
+      }),
+  };
+}
+
+/** The account feature's services other than the navigator. */
+export function accountCentreServices(): Omit<AccountServices, 'navigator'> {
+  return {
+    get storage() {
+      return storageService();
     },
-    runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
-  });
-  setBindAccountDeps({ closeSideMenu: closeSideMenu });
+    accountCard: {
+      show: (kind, count, onClosed) => {
+        Promise.all([import('./home_screens'), homeRuntime()])
+          .then(([screens, r]) =>
+            screens.showAccountCardDialog(kind, kind === 'USER_TIP_NUMBER' ? r.popups.userTipNumber : count, onClosed),
+          )
+          .catch((error: unknown) => log.warn(`[AccountCentre] account card not loaded: ${String(error)}`));
+      },
+      setUserTipNumber: async (count) => (await homeRuntime()).sources.setUserTipNumber(count),
+    },
+    homePopups: accountHomePopups(),
+    playerSettings: {
+      logoutReminderCount: () => settings()?.logoutTipCount || 1,
+      reloadLocalFlags: async () => {
+        await settings()?.loadUserLocalFlags(accountWordOf(app().currentUser), storageService(), false);
+      },
+    },
+    sideMenu: {
+      close: closeSideMenu,
+      // The shell refreshes the list each time the side menu opens.
+      activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
+      homeController,
+    },
+    registrationBonus: () => {
+      const session = registry.peek(SessionControl);
+      return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };
+    },
+    openLink: (target, mode, options) => runDebounced(target, mode, options),
+    selectTab: (route) =>
+      switchToTabRoute(route, {
+        currentPath: () => routeHistory.currentRoute,
+        goTo: (r) => appNavigation.switchToTab(r),
+        loggedIn: () => registry.peek(AppController)?.loggedIn === true,
+      }),
+    openCustomerService,
+  };
+}
+
+/** The user-centre tab's refresh and the side-menu panel, put into the shell. */
+export function wireAccountCentre(): void {
   // Showing the user centre's tab brings the player's balances and the check-in switch up to date;
   // the other tabs keep whatever refresh was put in before.
   const otherTabs = shellHooks().refreshTab;

@@ -4,7 +4,6 @@
  * and the red points, and a deposit is reported once.
  */
 import { AppController } from '@/account/app_controller';
-import { SignInService } from '@/account/sign_in_service';
 import { WelfareCentreController } from '@/activities/welfare_centre_controller';
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
@@ -16,9 +15,7 @@ import {
   refreshRedPointsThrottled,
   setRedPointRefresher,
 } from '@/domain/red_points/red_point_refresh';
-import { setBindAccountDeps } from '@/shell/components/bind_account';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
-import { appNavigation } from '@/shell/navigation_controller';
 import { setRedPointRefresher as setGuardRedPointRefresh } from '@/shell/shell_hooks';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
@@ -88,12 +85,4 @@ export function wireAccount(redPoints: RedPointRefresher): void {
     void redPoints.refreshRedPointsThrottled();
   });
   onSignedOut(() => welfareCentre().reset());
-  setBindAccountDeps({
-    // The guarded navigation; it completes with the result the binding page closes with.
-    navigateToRoute: (route) => appNavigation.openPage(route),
-    registrationBonus: () => {
-      const session = registry.peek(SessionControl);
-      return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };
-    },
-  });
 }

@@ -27,6 +27,8 @@ import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
 import { VipPageControllers } from '@/vip/vip_page_controllers';
 import { createRedPointRefresher } from './account_wiring';
+// The account feature.
+import { accountCentreServices } from './account_centre_wiring';
 
 export type AppServices = AccountServices &
   WalletServices &
@@ -49,6 +51,8 @@ export function buildAppServices(): AppServices {
   startController(activityList);
   // Its tab titles are texts, read once the texts have loaded: made on first use.
   let inviteCash: InviteCashController | null = null;
+  // The account feature's services.
+  const account = accountCentreServices();
   return {
     navigator,
     // The games feature: its launch, play page, star and categories page, and the app's one
@@ -65,5 +69,17 @@ export function buildAppServices(): AppServices {
       return (inviteCash ??= new InviteCashController());
     },
     vipPages: new VipPageControllers(),
+    // Account.
+    get storage() {
+      return account.storage;
+    },
+    accountCard: account.accountCard,
+    homePopups: account.homePopups,
+    playerSettings: account.playerSettings,
+    sideMenu: account.sideMenu,
+    registrationBonus: account.registrationBonus,
+    openLink: account.openLink,
+    selectTab: account.selectTab,
+    openCustomerService: account.openCustomerService,
   };
 }

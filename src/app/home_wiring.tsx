@@ -13,7 +13,6 @@ import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
-import { setBindAccountDeps } from '@/shell/components/bind_account';
 import type { PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/core/route_names';
@@ -100,8 +99,6 @@ export function wireHomeHooks(): void {
     reloadHome: () => quietly(homeRuntime().then((r) => r.home.initializationData(true)), 'home reload'),
     openFloatingEntry: (entry) => quietly(openFloatingEntry(entry), 'floating entry'),
   });
-  // A binding that succeeded while the home tab is shown gathers the pop-ups anew.
-  setBindAccountDeps({ reloadPopupQueue: async () => (await homeRuntime()).sources.reloadPopupQueue() });
   setLinkNavigationDeps({
     specialRouteOpeners: {
       [SpecialRoute.customerService]: () => openCustomerService(),

@@ -30,10 +30,12 @@ import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
 import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
+import { navigatorOf } from '@/shell/app_navigator';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
+import { accountHomePopups } from './account_centre_wiring';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
-import { openBindAccount } from '@/shell/components/bind_account';
+import { openBindAccount } from '@/account/bind_prompt/bind_account';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
@@ -77,7 +79,9 @@ function wireTouristGateOnce(): void {
       showBindPrompt: async (reply) =>
         // The bind action opens the binding page through the guarded navigation, which waits for
         // the page's result (and reloads the home pop-ups after a binding made there).
-        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, () => openBindAccount()),
+        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, () =>
+          openBindAccount({ navigator: navigatorOf(appNavigation), homePopups: accountHomePopups() }),
+        ),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );

@@ -38,7 +38,7 @@ const MethodTabList = observer(function MethodTabList({ tabs, testId }: { tabs: 
 
 const PhoneBindForm = observer(function PhoneBindForm({ form }: { form: ProfileFormController }) {
   return (
-    <PageStateView controller={form}>
+    <PageStateView controller={form.page}>
       {() => (
         <label style={{ display: 'flex', gap: 8, alignItems: 'center' }} data-testid="bind-phone-form">
           <span data-testid="bind-phone-area-code">+{form.selectedAreaCode}</span>

@@ -4,7 +4,6 @@ import { useEffect, useId, useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
-import { closePage } from '@/shell/navigation_controller';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { captchaClients } from '../sign_in_forms/registration_captcha';
@@ -13,11 +12,13 @@ import { SignInService } from '../sign_in_service';
 import { WebChallengePrompt } from '../web_challenge_prompt';
 import { InviteCodeField } from '../screens/invite_code_field';
 import { AccountFormLayout, BonusMainButton, Gap } from './account_page_parts';
+import { useAccountServices } from '../services';
 
 export const TEXT_BIND = '31044706';
 
 export const BindAccountPage = observer(function BindAccountPage() {
-  return <BindAccountView service={registry.find(SignInService)} close={closePage} />;
+  const { navigator } = useAccountServices();
+  return <BindAccountView service={registry.find(SignInService)} close={(result) => navigator.close(result)} />;
 });
 
 export const BindAccountView = observer(function BindAccountView({

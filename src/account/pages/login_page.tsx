@@ -4,7 +4,6 @@ import { useEffect, useId } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
-import { openPage } from '@/shell/navigation_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
@@ -14,6 +13,7 @@ import { SignInService } from '../sign_in_service';
 import { FormCheckBox, GradientButton, OutlinedActionButton } from '../screens/account_components';
 import styles from '../screens/account_screens.module.css';
 import { AccountFormLayout, Gap, WithBonusBadge } from './account_page_parts';
+import { useAccountServices } from '../services';
 
 export const REGISTER_ROUTE = '/register_view';
 export const FORGOT_ROUTES: Readonly<Record<string, string>> = Object.freeze({
@@ -28,6 +28,7 @@ export const LoginPage = observer(function LoginPage() {
 
 export const LoginView = observer(function LoginView({ service }: { service: SignInService }) {
   const palette = useThemeColors();
+  const { navigator } = useAccountServices();
   const controller = usePageController(() => new LoginPageController(service));
   const formId = useId();
   useEffect(() => {
@@ -58,7 +59,7 @@ export const LoginView = observer(function LoginView({ service }: { service: Sig
           style={{ color: cssColor(palette.colorSet.forgotPasswordLinkColor) }}
           onClick={() => {
             // Back from a recovery, the form takes the remembered login again (its new password).
-            if (forgot) void openPage(forgot).then(() => controller.restoreRememberedAccount());
+            if (forgot) void navigator.open(forgot).then(() => controller.restoreRememberedAccount());
           }}
         >
           {translateCode('31010122')}?
@@ -78,7 +79,7 @@ export const LoginView = observer(function LoginView({ service }: { service: Sig
         <WithBonusBadge bonus={() => service.registrationBonus}>
           <OutlinedActionButton
             label={translateCode('31010108')}
-            onPress={() => void openPage(REGISTER_ROUTE, { extra: { tabIndex: controller.tabs.tabIndex } })}
+            onPress={() => void navigator.open(REGISTER_ROUTE, { tabIndex: controller.tabs.tabIndex })}
             testId="register-button"
           />
         </WithBonusBadge>

@@ -5,7 +5,6 @@ import { scaleFontSize } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
-import { openPage } from '@/shell/navigation_controller';
 import { usePageArguments } from '@/core/page_arguments';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
@@ -20,6 +19,7 @@ import { ChallengeBox } from '../screens/challenge_box';
 import { InviteCodeField } from '../screens/invite_code_field';
 import styles from '../screens/account_screens.module.css';
 import { AccountFormLayout, BonusMainButton, Gap } from './account_page_parts';
+import { useAccountServices } from '../services';
 
 export const SERVICE_AGREEMENT_ROUTE = '/service_agreement';
 
@@ -30,6 +30,7 @@ export const RegisterPage = observer(function RegisterPage() {
 export const RegisterView = observer(function RegisterView({ service }: { service: SignInService }) {
   const palette = useThemeColors();
   const extra = usePageArguments();
+  const { navigator } = useAccountServices();
   const [prompt] = useState(() => new WebChallengePrompt());
   const controller = usePageController(
     () => new RegisterPageController(service, { captcha: captchaClients(prompt) }),
@@ -77,7 +78,7 @@ export const RegisterView = observer(function RegisterView({ service }: { servic
             type="button"
             className={styles.link}
             style={{ color: cssColor(palette.colorSet.loginLinkText) }}
-            onClick={() => void openPage(SERVICE_AGREEMENT_ROUTE)}
+            onClick={() => void navigator.open(SERVICE_AGREEMENT_ROUTE)}
             data-testid="agreement-link"
           >
             {translateCode('31018554')}

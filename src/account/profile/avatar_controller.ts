@@ -2,19 +2,22 @@
  * `AvatarController`: the avatar page. It loads the options the server offers, marks the one the
  * player wears, and makes a tapped one the new avatar.
  */
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { applyOptionToFilters, AvatarSelection, type AvatarOption } from '../avatar_choice';
 import { editUserInfoRequest } from '../models/sign_in_models';
-import { ProfileFormController, type ProfileFormOptions, type ProfileSource } from '../profile_form_controller';
+import type { ProfileFormOptions, ProfileSource } from '../profile_form_controller';
 import { userGetUserAvatarList } from './profile_api';
 
 export const blankAvatarOption = (): AvatarOption => ({ id: '', enable: false, userAvatarUrl: '' });
 
-export interface AvatarControllerOptions extends ProfileFormOptions {
+export interface AvatarControllerOptions extends Pick<ProfileFormOptions, 'schedule'> {
   loadOptions?: () => Promise<AvatarOption[]>;
 }
 
-export class AvatarController extends ProfileFormController {
+export class AvatarController {
+  /** The page's load state and its guarded first load: the options. */
+  readonly page: PageLoader;
   options: AvatarOption[] = [];
   readonly selection = new AvatarSelection();
   /** The edit of a tap is under way; another tap meanwhile does nothing. */
@@ -25,13 +28,25 @@ export class AvatarController extends ProfileFormController {
     private readonly profile: ProfileSource,
     options: AvatarControllerOptions = {},
   ) {
-    super(profile, options);
+    this.page = new PageLoader(() => this.loadAvatarOptions(), options.schedule);
     this.loadOptions = options.loadOptions ?? userGetUserAvatarList;
     makeObservable<AvatarController, 'setSaving'>(this, {
       options: observable.ref,
       saving: observable,
       setSaving: action,
     });
+  }
+
+  get isClosed(): boolean {
+    return this.page.isClosed;
+  }
+
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
   }
 
   /** The options as a whole, then the one whose picture is the current avatar (the first such). */
@@ -42,17 +57,13 @@ export class AvatarController extends ProfileFormController {
     } catch {
       list = [];
     }
-    this.whenOpen(() => {
+    if (this.isClosed) return;
+    runInAction(() => {
       this.options = list;
       if (list.length === 0) return;
       const current = this.profile.app.currentUser.userAvatar;
       this.selectAvatarOption(list.find((o) => o.userAvatarUrl === current) ?? blankAvatarOption());
     });
-  }
-
-  protected override async loadData(): Promise<void> {
-    await this.loadAvatarOptions();
-    this.setLoadStateSuccess();
   }
 
   selectAvatarOption(option: AvatarOption): void {

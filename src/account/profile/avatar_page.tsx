@@ -2,24 +2,25 @@
 import { observer } from 'mobx-react-lite';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { closePage } from '@/shell/navigation_controller';
-import { BaseView } from '@/shell/routing/base_view';
+import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { useAccountServices } from '../services';
+import { SignInService } from '../sign_in_service';
 import { AvatarController } from './avatar_controller';
-import { avatarBinding } from './profile_bindings';
 import styles from './profile.module.css';
 
 const PLACEHOLDER_TILES = 8;
 
-const AvatarGrid = observer(function AvatarGrid({ c }: { c: AvatarController }) {
+const AvatarGrid = observer(function AvatarGrid({ c, close }: { c: AvatarController; close: () => void }) {
   const palette = useThemeColors();
   const accent = cssColor(palette.colorSet.accent);
   const plain = cssColor(palette.borderColors.dividerColor);
-  if (c.loadState === 'loading') {
+  if (c.page.loadState === 'loading') {
     return (
       <div className={styles.grid} data-testid="avatar-placeholders">
         {Array.from({ length: PLACEHOLDER_TILES }, (_, i) => (
@@ -40,7 +41,7 @@ const AvatarGrid = observer(function AvatarGrid({ c }: { c: AvatarController }) 
             aria-selected={chosen}
             className={styles.tile}
             style={{ ['--tile-border' as string]: chosen ? accent : plain }}
-            onClick={() => void c.chooseAvatar(option, () => closePage())}
+            onClick={() => void c.chooseAvatar(option, close)}
             data-testid="avatar-option"
           >
             <CustomImage path={option.userAvatarUrl} fit="cover" className={styles.tileImage} alt={option.id} />
@@ -57,14 +58,12 @@ const AvatarGrid = observer(function AvatarGrid({ c }: { c: AvatarController }) 
 });
 
 export const AvatarPage = observer(function AvatarPage() {
+  const { navigator } = useAccountServices();
+  const c = usePageController(() => new AvatarController(registry.find(SignInService)));
   return (
-    <BaseView controllerType={AvatarController} binding={avatarBinding}>
-      {(c) => (
-        <div className={styles.page} data-testid="avatar-page">
-          <PageHeaderBar title={translateCode('31010402')} />
-          <AvatarGrid c={c} />
-        </div>
-      )}
-    </BaseView>
+    <div className={styles.page} data-testid="avatar-page">
+      <PageHeaderBar title={translateCode('31010402')} />
+      <AvatarGrid c={c} close={() => navigator.close()} />
+    </div>
   );
 });

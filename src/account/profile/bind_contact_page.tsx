@@ -6,7 +6,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { scaleFontSize } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { BaseView } from '@/shell/routing/base_view';
+import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
@@ -15,7 +16,7 @@ import { AreaCodePrefix, type AreaCodeSource } from '../screens/account_forms';
 import { fieldFilters } from '../screens/field_filters';
 import { FormInputField } from '../screens/form_input_field';
 import { BIND_FIELDS, BIND_IDLE_SECONDS, ProfileFormController, type BindKind } from '../profile_form_controller';
-import { profileFormBinding } from './profile_bindings';
+import { SignInService } from '../sign_in_service';
 import styles from './profile.module.css';
 
 export const BIND_BUTTON_PICTURE = 'assets/images/background/button_bg_690_x_88_raduis24.png';
@@ -161,11 +162,8 @@ const BindContactBody = observer(function BindContactBody({ c, kind }: { c: Prof
 
 function bindPage(kind: BindKind) {
   return observer(function BindContactPage() {
-    return (
-      <BaseView controllerType={ProfileFormController} binding={profileFormBinding}>
-        {(c) => <BindContactBody c={c} kind={kind} />}
-      </BaseView>
-    );
+    const c = usePageController(() => new ProfileFormController(registry.find(SignInService)));
+    return <BindContactBody c={c} kind={kind} />;
   });
 }
 

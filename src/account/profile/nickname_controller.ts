@@ -4,8 +4,9 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { editUserInfoRequest } from '../models/sign_in_models';
-import { ProfileFormController, type ProfileFormOptions, type ProfileSource } from '../profile_form_controller';
+import type { ProfileFormOptions, ProfileSource } from '../profile_form_controller';
 import { NICKNAME_MAX_LENGTH } from './nickname_filters';
 
 export const NICKNAME_PARAM_KEY = 'updateNicknameParam';
@@ -39,13 +40,15 @@ function remainingCount(text: string): number {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 }
 
-export interface NicknameControllerOptions extends ProfileFormOptions {
+export interface NicknameControllerOptions extends Pick<ProfileFormOptions, 'schedule'> {
   /** Closes the page, handing the name to the opener. */
   close?: (name: string) => void;
   showToast?: (text: string) => void;
 }
 
-export class NicknameController extends ProfileFormController {
+export class NicknameController {
+  /** The page's load state, its arguments and its first load: the opener's parameter record. */
+  readonly page: PageLoader;
   title = '';
   maxLength = NICKNAME_MAX_LENGTH;
   hint = '';
@@ -65,7 +68,7 @@ export class NicknameController extends ProfileFormController {
     private readonly profile: ProfileSource,
     private readonly options: NicknameControllerOptions = {},
   ) {
-    super(profile, options);
+    this.page = new PageLoader(async () => this.startNicknameEdit(), options.schedule);
     makeObservable<NicknameController, 'setSaving'>(this, {
       title: observable,
       maxLength: observable,
@@ -85,9 +88,21 @@ export class NicknameController extends ProfileFormController {
     });
   }
 
+  get isClosed(): boolean {
+    return this.page.isClosed;
+  }
+
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
+  }
+
   /** Takes the opener's parameter record (the defaults without one). */
   startNicknameEdit(): void {
-    const param = readNicknameParam(this.readArgument<unknown>(NICKNAME_PARAM_KEY, null));
+    const param = readNicknameParam(this.page.readArgument<unknown>(NICKNAME_PARAM_KEY, null));
     this.currentName = param.currentName;
     this.nameText = param.currentName;
     this.remainingText = param.remaining === null ? '' : String(param.remaining);
@@ -96,11 +111,6 @@ export class NicknameController extends ProfileFormController {
     this.hint = param.hint ?? translateCode(TEXT_DEFAULT_HINT);
     this.savePosts = true;
     this.updateSaveDisabled();
-  }
-
-  protected override async loadData(): Promise<void> {
-    this.startNicknameEdit();
-    this.setLoadStateSuccess();
   }
 
   setSavePosts(value: boolean): void {

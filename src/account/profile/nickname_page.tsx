@@ -3,7 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { BaseView } from '@/shell/routing/base_view';
+import { useRouteArguments } from '@/core/page_arguments';
+import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
+import { showToast } from '@/ui_kit/overlay/overlay';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
@@ -14,7 +17,8 @@ import { CLEAR_ICON } from '../screens/form_input_field';
 import styles from '../screens/account_screens.module.css';
 import { NicknameController } from './nickname_controller';
 import { nicknameFormatters, weightedLength } from './nickname_filters';
-import { nicknameBinding } from './profile_bindings';
+import { useAccountServices } from '../services';
+import { SignInService } from '../sign_in_service';
 import profileStyles from './profile.module.css';
 
 export const WARNING_RED = 'rgb(255, 61, 72)';
@@ -105,9 +109,14 @@ const NicknameBody = observer(function NicknameBody({ c }: { c: NicknameControll
 });
 
 export const NicknamePage = observer(function NicknamePage() {
-  return (
-    <BaseView controllerType={NicknameController} binding={nicknameBinding}>
-      {(c) => <NicknameBody c={c} />}
-    </BaseView>
+  const { navigator } = useAccountServices();
+  const c = usePageController(
+    () =>
+      new NicknameController(registry.find(SignInService), {
+        close: (name) => navigator.close(name),
+        showToast: (text) => void showToast(text),
+      }),
   );
+  useRouteArguments(c.page);
+  return <NicknameBody c={c} />;
 });

@@ -1,11 +1,12 @@
-/** "/modify_information_view": the player's avatar, name, id and bound contacts. */
+/**
+ * "/modify_information_view": the player's avatar, name, id and bound contacts. It loads nothing:
+ * every value is the signed-in player's, and each row opens the page that changes it.
+ */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { openPage } from '@/shell/navigation_controller';
-import { linkNavigationDeps } from '@/shell/routing/link_navigation';
-import { BaseView } from '@/shell/routing/base_view';
+import type { Navigator } from '@/core/navigator';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
@@ -13,11 +14,10 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { showTwoActionSheet } from '@/ui_kit/sheets/two_action_sheet';
 import type { UserInfo } from '../models/user_profile';
-import { ProfileFormController } from '../profile_form_controller';
+import { useAccountServices } from '../services';
 import { SignInService } from '../sign_in_service';
 import { TEXT_CHANGE_AVATAR } from '../screens/account_components';
 import { infoRows, PROFILE_ROUTES, shownValue, type InfoRow } from './info_rows';
-import { profileFormBinding } from './profile_bindings';
 import styles from './profile.module.css';
 
 export const CHEVRON_RIGHT_PATH = 'assets/images/svg/chevron_right.svg';
@@ -31,19 +31,20 @@ export async function copyUserId(userId: string, copy = (t: string) => clipboard
   return done;
 }
 
-export function openAvatarSheet(): void {
+export function openAvatarSheet(navigator: Pick<Navigator, 'open'>): void {
   void showTwoActionSheet({
     actionLabel: translateCode('31010403'),
     cancelLabel: translateCode('31010404'),
-    onAction: () => void openPage(PROFILE_ROUTES.avatar),
+    onAction: () => void navigator.open(PROFILE_ROUTES.avatar),
   });
 }
 
 const InfoRowView = observer(function InfoRowView({ row, user }: { row: InfoRow; user: () => UserInfo }) {
   const cs = useThemeColors().colorSet;
+  const { navigator } = useAccountServices();
   const value = shownValue(row);
   const open = row.opens;
-  const tap = open ? () => void openPage(open.route, open.extra ? { extra: open.extra } : {}) : undefined;
+  const tap = open ? () => void navigator.open(open.route, open.extra) : undefined;
   return (
     <div className={styles.row} data-testid={`info-row-${row.kind || 'TOURIST'}`}>
       <button type="button" className={styles.row} style={{ margin: 0 }} onClick={tap} disabled={!tap}>
@@ -80,13 +81,14 @@ const InfoRowView = observer(function InfoRowView({ row, user }: { row: InfoRow;
 
 export const PersonalInfoView = observer(function PersonalInfoView({ service }: { service: SignInService }) {
   const cs = useThemeColors().colorSet;
+  const { navigator, selectTab } = useAccountServices();
   const user = service.app.currentUser;
-  const back = () => void linkNavigationDeps().switchTab(PROFILE_ROUTES.userTab);
+  const back = () => void selectTab(PROFILE_ROUTES.userTab);
   return (
     <div className={styles.page} data-testid="personal-info-page">
       <PageHeaderBar title={translateCode('31010401')} onBack={back} />
       <div className={styles.body}>
-        <button type="button" className={styles.avatarHeader} onClick={openAvatarSheet} data-testid="avatar-header">
+        <button type="button" className={styles.avatarHeader} onClick={() => openAvatarSheet(navigator)} data-testid="avatar-header">
           {user.userAvatar ? (
             <CustomImage path={user.userAvatar} fit="cover" circle className={styles.avatar} alt="avatar" />
           ) : (
@@ -111,9 +113,5 @@ export const PersonalInfoView = observer(function PersonalInfoView({ service }: 
 });
 
 export const PersonalInfoPage = observer(function PersonalInfoPage() {
-  return (
-    <BaseView controllerType={ProfileFormController} binding={profileFormBinding}>
-      {() => <PersonalInfoView service={registry.find(SignInService)} />}
-    </BaseView>
-  );
+  return <PersonalInfoView service={registry.find(SignInService)} />;
 });

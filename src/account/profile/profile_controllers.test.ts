@@ -41,9 +41,9 @@ describe('the avatar page', () => {
   async function loaded(current: string, options: AvatarOption[], answer?: () => Promise<boolean>) {
     const source = profileSource({ userAvatar: current }, answer);
     const c = new AvatarController(source, { schedule: now, loadOptions: async () => options });
-    expect(c.loadState).toBe('loading');
+    expect(c.page.loadState).toBe('loading');
     c.onReady();
-    await vi.waitFor(() => expect(c.loadState).toBe('success'));
+    await vi.waitFor(() => expect(c.page.loadState).toBe('success'));
     return { c, source };
   }
 
@@ -60,7 +60,7 @@ describe('the avatar page', () => {
     const source = profileSource({ userAvatar: '/a/1.png' });
     const c = new AvatarController(source, { schedule: now, loadOptions: () => Promise.reject(new Error('offline')) });
     c.onReady();
-    await vi.waitFor(() => expect(c.loadState).toBe('success'));
+    await vi.waitFor(() => expect(c.page.loadState).toBe('success'));
     expect(c.options).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('the nickname page', () => {
     const source = profileSource({}, answer);
     const closes: string[] = [];
     const c = new NicknameController(source, { schedule: now, close: (name) => closes.push(name) });
-    if (param) c.routeArguments.take({ [NICKNAME_PARAM_KEY]: { currentName: '', remaining: null, title: null, hint: null, ...param } });
+    if (param) c.page.routeArguments.take({ [NICKNAME_PARAM_KEY]: { currentName: '', remaining: null, title: null, hint: null, ...param } });
     c.startNicknameEdit();
     return { c, source, closes };
   }

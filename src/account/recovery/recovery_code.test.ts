@@ -31,43 +31,43 @@ async function recoveryController() {
 }
 
 describe('the recovery code', () => {
-  it('the first e-mail page sends one code for two presses, opens the code page, and counts 60 s there', async () => {
+  it('the first e-mail page sends one code for two presses and opens the code page with the account', async () => {
     const { c } = await recoveryController();
     const { form } = new ShownFields(new NamedForm(), { [FIELD.emailUsername]: ` ${budi.account} ` });
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    let opened = 0;
-    let closeCodePage: () => void = () => undefined;
-    const open = () => {
-      opened += 1;
-      return new Promise<void>((r) => (closeCodePage = r));
-    };
+    const opened: string[] = [];
+    const open = (account: string) => void opened.push(account);
     await Promise.all([c.requestEmailCode(form, open), c.requestEmailCode(form, open)]);
-    expect([opened, c.busy, c.account]).toEqual([1, false, budi.account]);
+    expect([opened, c.busy, c.account, c.counting]).toEqual([[budi.account], false, budi.account, false]);
     expect((await sim.requests(SEND)).map((r) => r.body)).toEqual([
       { account: budi.account, accountType: 'EMAIL', sendType: 'FORGET_PASSWORD' },
     ]);
+  });
 
-    // The first second reads "Kirim", yet a press then sends nothing: the countdown runs.
-    expect([label(c), c.counting]).toEqual(['Kirim', true]);
+  it('the code page counts 60 s from its start, resends only when idle, and stops when it closes', async () => {
+    const { phone } = await recoveryController();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const c = new PasswordRecoveryController(phone.service, budi.account);
+
+    // From the first render the button waits: the code has just been sent.
+    expect([c.account, label(c), c.counting]).toEqual([budi.account, 'Kirim', true]);
+    c.onInit();
     await c.resendEmailCode();
     vi.advanceTimersByTime(1000);
     expect(label(c)).toBe('59s');
     vi.advanceTimersByTime(58_000);
     expect(label(c)).toBe('1s');
     await c.resendEmailCode();
-    expect(await sim.requests(SEND)).toHaveLength(1);
+    expect(await sim.requests(SEND)).toHaveLength(0);
     vi.advanceTimersByTime(1000);
     expect([label(c), c.counting]).toEqual(['Kirim', false]);
 
-    // Idle again: a resend counts anew; closing the code page stops it for the next visit.
+    // Idle again: a resend to the same account counts anew; closing the page stops it.
     await c.resendEmailCode();
-    expect(await sim.requests(SEND)).toHaveLength(2);
+    expect((await sim.requests(SEND)).map((r) => (r.body as { account: string }).account)).toEqual([budi.account]);
     vi.advanceTimersByTime(5000);
     expect(label(c)).toBe('55s');
-    closeCodePage();
-    await Promise.resolve();
-    await Promise.resolve();
-    expect([label(c), c.counting, vi.getTimerCount()]).toEqual(['Kirim', false, 0]);
+    c.onClose();
+    expect([label(c), c.counting, vi.getTimerCount(), c.closeSignal.aborted]).toEqual(['Kirim', false, 0, true]);
   });
 
   it('an invalid address sends nothing and leaves the page idle', async () => {

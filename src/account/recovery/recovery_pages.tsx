@@ -1,22 +1,29 @@
 /**
  * The password-recovery pages: the two e-mail steps ("/forget_email_account_view", then
- * "/forget_email_password_view") sharing one controller, and the phone page
- * ("/forget_phone_password_view").
+ * "/forget_email_password_view", which gets the account from the first), and the phone page
+ * ("/forget_phone_password_view"). Each page has its own controller.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useId, useState, type ReactNode } from 'react';
 import { scaleFontSize } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
+import type { Navigator } from '@/core/navigator';
+import { usePageArguments } from '@/core/page_arguments';
 import { registry } from '@/core/registry';
-import { appNavigation, openPage } from '@/shell/navigation_controller';
-import { BaseView, type Binding } from '@/shell/routing/base_view';
+import { usePageController } from '@/core/use_page_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { FormScope } from '@/ui_kit/form/form_context';
 import { NamedForm, requiredText } from '@/ui_kit/form/named_form';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { FIELD } from '../sign_in_forms/account_form_fields';
-import { PasswordRecoveryController, type RecoveryRoute } from '../sign_in_forms/password_recovery_controller';
+import { closeAndWait } from '../page_leaving';
+import {
+  PasswordRecoveryController,
+  RECOVERY_ACCOUNT_KEY,
+  type RecoveryRoute,
+} from '../sign_in_forms/password_recovery_controller';
+import { useAccountServices } from '../services';
 import { SignInService } from '../sign_in_service';
 import { AccountPageFrame, GradientButton } from '../screens/account_components';
 import { EmailAccountForm, PhoneAccountForm } from '../screens/account_forms';
@@ -32,24 +39,19 @@ export const RECOVERY_ROUTES = Object.freeze({
   phone: '/forget_phone_password_view',
 });
 
-/** The recovery controller: the one still registered (the first e-mail step's), else a new one. */
-export const recoveryBinding = (): Binding => ({
-  types: [PasswordRecoveryController],
-  dependencies() {
-    registry.lazyPut(PasswordRecoveryController, () => new PasswordRecoveryController(registry.find(SignInService)));
-  },
-});
-
-/** Closes the page shown now and, with 2, the one below it once the first has gone. */
-export function closePages(count: 1 | 2, navigation = appNavigation): void {
-  const key = navigation.currentEntryKey;
-  navigation.closePage();
-  if (count === 2 && key !== undefined) navigation.whenEntryLeaves(key, () => navigation.closePage());
+/** Closes the page shown now and, with 2, the one below it once the first has gone (`gone`). */
+export function closePages(count: 1 | 2, navigator: Pick<Navigator, 'close'>, gone: AbortSignal): void {
+  if (count === 1) {
+    navigator.close();
+    return;
+  }
+  void closeAndWait(() => navigator.close(), gone).then(() => navigator.close());
 }
 
-function useRecoveryRoute(): RecoveryRoute {
+function useRecoveryRoute(c: PasswordRecoveryController): RecoveryRoute {
   const isMounted = useIsMounted();
-  return { mounted: isMounted, closePages: (count) => closePages(count) };
+  const { navigator } = useAccountServices();
+  return { mounted: isMounted, closePages: (count) => closePages(count, navigator, c.closeSignal) };
 }
 
 /** The frame of a recovery page: its heading, its own named form, and the page's main button. */
@@ -103,12 +105,13 @@ function RecoveryFrame(props: {
   );
 }
 
-function RecoveryPage({ children }: { children: (c: PasswordRecoveryController) => ReactNode }) {
-  return (
-    <BaseView controllerType={PasswordRecoveryController} binding={recoveryBinding}>
-      {children}
-    </BaseView>
-  );
+/** The page's own controller; the code page's starts with the account its code was sent to. */
+function useRecoveryController(): PasswordRecoveryController {
+  const args = usePageArguments();
+  return usePageController(() => {
+    const sentTo = args[RECOVERY_ACCOUNT_KEY];
+    return new PasswordRecoveryController(registry.find(SignInService), typeof sentTo === 'string' ? sentTo : null);
+  });
 }
 
 /** The page's own form, which it hands to the shared controller's actions. */
@@ -121,8 +124,11 @@ const EmailAccountStep = observer(function EmailAccountStep({ c }: { c: Password
   const form = useRecoveryForm();
   const formId = useId();
   const isMounted = useIsMounted();
+  const { navigator } = useAccountServices();
   const send = () =>
-    void c.requestEmailCode(form, () => openPage(RECOVERY_ROUTES.emailPassword, { mounted: isMounted }));
+    void c.requestEmailCode(form, (account) =>
+      navigator.open(RECOVERY_ROUTES.emailPassword, { [RECOVERY_ACCOUNT_KEY]: account }, { mounted: isMounted }),
+    );
   return (
     <RecoveryFrame
       route={RECOVERY_ROUTES.emailAccount}
@@ -150,7 +156,7 @@ function NewPasswordField({ name, hintCode }: { name: string; hintCode: string }
 
 const EmailPasswordStep = observer(function EmailPasswordStep({ c }: { c: PasswordRecoveryController }) {
   const form = useRecoveryForm();
-  const route = useRecoveryRoute();
+  const route = useRecoveryRoute(c);
   const reset = () => void c.resetPasswordByEmail(form, route);
   return (
     <RecoveryFrame
@@ -172,7 +178,7 @@ const EmailPasswordStep = observer(function EmailPasswordStep({ c }: { c: Passwo
 const PhoneStep = observer(function PhoneStep({ c }: { c: PasswordRecoveryController }) {
   const form = useRecoveryForm();
   const formId = useId();
-  const route = useRecoveryRoute();
+  const route = useRecoveryRoute(c);
   const service = c.service;
   useEffect(() => {
     if (service.areaCodes.length === 0) void service.loadAreaCodes();
@@ -197,13 +203,13 @@ const PhoneStep = observer(function PhoneStep({ c }: { c: PasswordRecoveryContro
 });
 
 export const ForgetEmailAccountPage = observer(function ForgetEmailAccountPage() {
-  return <RecoveryPage>{(c) => <EmailAccountStep c={c} />}</RecoveryPage>;
+  return <EmailAccountStep c={useRecoveryController()} />;
 });
 
 export const ForgetEmailPasswordPage = observer(function ForgetEmailPasswordPage() {
-  return <RecoveryPage>{(c) => <EmailPasswordStep c={c} />}</RecoveryPage>;
+  return <EmailPasswordStep c={useRecoveryController()} />;
 });
 
 export const ForgetPhonePasswordPage = observer(function ForgetPhonePasswordPage() {
-  return <RecoveryPage>{(c) => <PhoneStep c={c} />}</RecoveryPage>;
+  return <PhoneStep c={useRecoveryController()} />;
 });

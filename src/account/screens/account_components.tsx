@@ -5,7 +5,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
-import { switchToTab } from '@/shell/navigation_controller';
 import { routeNames } from '@/core/route_names';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
@@ -20,6 +19,7 @@ import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
 import { SHEET_MASK_COLOR } from '@/ui_kit/overlay/overlay';
 import { translateCode } from '@/core/i18n/translate';
 import styles from './account_screens.module.css';
+import { useAccountServices } from '../services';
 
 export const GRADIENT_BUTTON_PICTURE = 'assets/images/background/button_bg_690_x_100_raduis30.png';
 export const BANK_CARD_PICTURE = 'assets/images/background/bank_card_bg.png';
@@ -55,8 +55,9 @@ export function AccountPageFrame({
   const theme = useAppTheme();
   const close = useClosePage();
   const isMounted = useIsMounted();
+  const { navigator } = useAccountServices();
   const back = () =>
-    accountFrameBack({ isMounted, backGoesHome, goHome: () => switchToTab(routeNames.gameView), close });
+    accountFrameBack({ isMounted, backGoesHome, goHome: () => navigator.switchTab(routeNames.gameView), close });
   const arrow = useThemeColors().colorSet.backArrowIcon;
   return (
     <div className={styles.pageFill} data-route={route}>

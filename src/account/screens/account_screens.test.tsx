@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { ReactNode } from 'react';
 import { MemoryRouter } from '@/platform/router';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
@@ -19,6 +20,17 @@ import { TEXT_AGREEMENT_CONSENT, TEXT_EMAIL_CONSENT } from '../sign_in_forms/reg
 import type { SignInService } from '../sign_in_service';
 import { accountFrameBack, maskedCardNumber } from './account_components';
 import { FormInputField } from './form_input_field';
+import { ServicesProvider } from '@/core/services';
+import { testAccountServices } from '../test_services';
+
+/** A page as the app draws it: in a router, under the account's services. */
+function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <MemoryRouter>
+      <ServicesProvider services={testAccountServices()}>{children}</ServicesProvider>
+    </MemoryRouter>
+  );
+}
 
 const method = (methodCode: string, sort: number): LoginMethod => ({
   methodCode,
@@ -63,7 +75,7 @@ describe('method tabs and the account form', () => {
     const controller = new LoginPageController(service, () => undefined);
     controller.tabs.setTabIndex(tabIndex);
     renderThemed(
-      <MemoryRouter>
+      <AppFrame>
         <AccountFormLayout
           route="/login_view"
           testId="layout"
@@ -75,7 +87,7 @@ describe('method tabs and the account form', () => {
         >
           <span data-testid="rows" />
         </AccountFormLayout>
-      </MemoryRouter>,
+      </AppFrame>,
     );
   }
 
@@ -167,9 +179,9 @@ describe('registration consents', () => {
   it('asks for the agreement, then the e-mail consent, each confirm ticking its box', async () => {
     const { service, dialogs } = fakeService([method('EMAIL', 1), method('PHONE', 2)]);
     renderThemed(
-      <MemoryRouter>
+      <AppFrame>
         <RegisterView service={service} />
-      </MemoryRouter>,
+      </AppFrame>,
     );
     await userEvent.type(screen.getByLabelText('Masukkan email'), 'dewi@mail.id');
     await userEvent.type(screen.getByLabelText('Masukkan kata sandi'), 'Dewi2026aman');
@@ -195,9 +207,9 @@ describe('registration consents', () => {
   it('on the phone tab there is no e-mail consent box', () => {
     const { service } = fakeService([method('PHONE', 1)]);
     renderThemed(
-      <MemoryRouter>
+      <AppFrame>
         <RegisterView service={service} />
-      </MemoryRouter>,
+      </AppFrame>,
     );
     expect(screen.getByTestId('check-serviceAgreementFlag')).toBeInTheDocument();
     expect(screen.queryByTestId('check-promotionNoticeFlag')).toBeNull();
@@ -220,9 +232,9 @@ describe('the registration form', () => {
   ])('on the %s tab shows the fields of %s', (code, name) => {
     const { service } = fakeService([method(code, 1)]);
     renderThemed(
-      <MemoryRouter>
+      <AppFrame>
         <RegisterView service={service} />
-      </MemoryRouter>,
+      </AppFrame>,
     );
     expect(shownFields()).toEqual([...ACCOUNT_FORMS[name]].sort());
   });
@@ -230,9 +242,9 @@ describe('the registration form', () => {
   it('the area code takes the text colour while the number field holds text', async () => {
     const { service } = fakeService([method('PHONE', 1)]);
     renderThemed(
-      <MemoryRouter>
+      <AppFrame>
         <RegisterView service={service} />
-      </MemoryRouter>,
+      </AppFrame>,
     );
     const prefix = screen.getByTestId('area-code-text');
     expect(prefix).toHaveAttribute('data-has-text', 'false');

@@ -7,9 +7,9 @@ import { action, makeObservable, observable } from 'mobx';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { translateCode } from '@/core/i18n/translate';
 import { showToast } from '@/ui_kit/overlay/overlay';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import type { NamedForm } from '@/ui_kit/form/named_form';
-import { accountCentreDeps, type AccountCentreDeps } from '../account_centre_deps';
+import type { AccountCard, PlayerSettings } from '../services';
 import { userUpdatePassword, type ChangePasswordRequest } from './security_api';
 
 export const PASSWORD_FIELDS = Object.freeze({
@@ -27,12 +27,22 @@ export const CHANGED_CODE = '31042009';
 /** The login page's remembered passwords, e-mail login first. */
 export const REMEMBERED_PASSWORD_KEYS = [storageKeys.emailPassword.name, storageKeys.phonePassword.name] as const;
 
+/** The storage calls of the password change; secrets always with `secure` set. */
+export interface SecretStorage {
+  cacheGet(key: string, kind: 'string', secure: true): string | undefined;
+  cacheSet(key: string, value: string, secure: true): Promise<boolean>;
+}
+
 export interface ChangePasswordDeps {
   update(request: ChangePasswordRequest): Promise<boolean>;
   toast(text: string, durationMs: number): void;
   /** The current player's e-mail and phone. */
   player(): { userEmail: string; userPhone: string };
-  centre(): Pick<AccountCentreDeps, 'storage' | 'setUserTipNumber' | 'storeUserPassword' | 'loadUserLocalFlags' | 'showAccountCard'>;
+  storage: SecretStorage;
+  accountCard: Pick<AccountCard, 'show' | 'setUserTipNumber'>;
+  playerSettings: Pick<PlayerSettings, 'reloadLocalFlags'>;
+  /** Keeps the password as the remembered one of the account. */
+  storeUserPassword(account: string, password: string): Promise<void>;
 }
 
 export interface ChangePasswordPage {
@@ -63,27 +73,32 @@ export function validatePasswords(
 }
 
 /** Writes the new password only under the remembered-password keys that hold one. */
-export async function updateRememberedPasswords(newPassword: string, storage: AccountCentreDeps['storage']): Promise<void> {
+export async function updateRememberedPasswords(newPassword: string, storage: SecretStorage): Promise<void> {
   for (const key of REMEMBERED_PASSWORD_KEYS) {
     const held = storage.cacheGet(key, 'string', true) ?? '';
     if (held !== '') await storage.cacheSet(key, newPassword, true);
   }
 }
 
-export class ChangePasswordController extends PagedListController {
+export class ChangePasswordController {
+  /** The page's load state: nothing to load, the form shows after the first frame. */
+  readonly page: PageLoader;
   submitting = false;
 
   constructor(
     private readonly deps: ChangePasswordDeps,
     schedule?: (callback: () => void) => void,
   ) {
-    super(schedule);
+    this.page = new PageLoader(async () => undefined, schedule);
     makeObservable<this, 'setSubmitting'>(this, { submitting: observable, setSubmitting: action });
   }
 
-  /** Nothing to load: the form shows at once. */
-  protected async loadData(): Promise<void> {
-    this.setLoadStateSuccess();
+  onReady(): void {
+    this.page.onReady();
+  }
+
+  onClose(): void {
+    this.page.onClose();
   }
 
   private setSubmitting(value: boolean): void {
@@ -102,29 +117,31 @@ export class ChangePasswordController extends PagedListController {
     if (!validatePasswords(request.oldPassword, request.newPassword, request.confirmPassword, this.deps.toast)) return;
     this.setSubmitting(true);
     try {
-      if (!(await this.deps.update(request))) return;
-      const centre = this.deps.centre();
-      const player = this.deps.player();
+      const d = this.deps;
+      if (!(await d.update(request))) return;
+      const player = d.player();
       const account = player.userEmail !== '' ? player.userEmail : player.userPhone;
-      await centre.setUserTipNumber(1);
-      await centre.storeUserPassword(account, request.newPassword);
-      await updateRememberedPasswords(request.newPassword, centre.storage);
-      this.deps.toast(translateCode(CHANGED_CODE), TOAST_MS);
+      await d.accountCard.setUserTipNumber(1);
+      await d.storeUserPassword(account, request.newPassword);
+      await updateRememberedPasswords(request.newPassword, d.storage);
+      d.toast(translateCode(CHANGED_CODE), TOAST_MS);
       if (!page.isMounted()) return;
       await page.close();
-      await centre.loadUserLocalFlags();
-      centre.showAccountCard('USER_TIP_NUMBER', 1);
+      await d.playerSettings.reloadLocalFlags();
+      d.accountCard.show('USER_TIP_NUMBER', 1);
     } finally {
       this.setSubmitting(false);
     }
   }
 }
 
-export function defaultChangePasswordDeps(player: ChangePasswordDeps['player']): ChangePasswordDeps {
+/** The real request and toast; the player, the storage and the rest come from the page. */
+export function changePasswordDeps(
+  parts: Pick<ChangePasswordDeps, 'player' | 'storage' | 'accountCard' | 'playerSettings' | 'storeUserPassword'>,
+): ChangePasswordDeps {
   return {
     update: (request) => userUpdatePassword(request),
     toast: (text, durationMs) => void showToast(text, { durationMs }),
-    player,
-    centre: accountCentreDeps,
+    ...parts,
   };
 }

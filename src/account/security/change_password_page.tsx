@@ -2,39 +2,25 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
-import { appNavigation, closePage } from '@/shell/navigation_controller';
-import { BaseView } from '@/shell/routing/base_view';
+import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { FormScope } from '@/ui_kit/form/form_context';
 import { NamedForm } from '@/ui_kit/form/named_form';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
+import { AppController } from '../app_controller';
+import { closeAndWait, LEAVE_WAIT_MS } from '../page_leaving';
 import { GradientButton } from '../screens/account_components';
+import { useAccountServices } from '../services';
+import { SignInService } from '../sign_in_service';
 import { fieldFilters } from '../screens/field_filters';
 import { FormInputField } from '../screens/form_input_field';
-import { ChangePasswordController, PASSWORD_FIELDS } from './change_password_controller';
-import { changePasswordBinding } from './security_binding';
+import { ChangePasswordController, changePasswordDeps, PASSWORD_FIELDS } from './change_password_controller';
 import { SecurityPageFrame } from './security_page_frame';
 import styles from './security_pages.module.css';
 
 const u = (n: number) => `calc(${n} * var(--u, 0.52px))`;
-/** Longest wait for the page to leave before the steps after it go on anyway. */
-const LEAVE_WAIT_MS = 1500;
-
-/** Closes the page shown and completes once its history entry has gone. */
-function closeAndWait(): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const key = appNavigation.currentEntryKey;
-    const timer = setTimeout(resolve, LEAVE_WAIT_MS);
-    const done = () => {
-      clearTimeout(timer);
-      resolve();
-    };
-    closePage();
-    if (key === undefined) done();
-    else appNavigation.whenEntryLeaves(key, done);
-  });
-}
 const passwordFilters = fieldFilters('password');
 
 function PasswordField({ label, name, hint }: { label: string; name: string; hint: string }) {
@@ -51,9 +37,12 @@ function PasswordField({ label, name, hint }: { label: string; name: string; hin
 
 const PasswordForm = observer(function PasswordForm({ controller }: { controller: ChangePasswordController }) {
   const palette = useThemeColors();
+  const { navigator } = useAccountServices();
   const [form] = useState(() => new NamedForm({ [PASSWORD_FIELDS.old]: '', [PASSWORD_FIELDS.new]: '', [PASSWORD_FIELDS.confirm]: '' }));
   const isMounted = useIsMounted();
-  const submit = () => void controller.submitPasswordChange({ form, isMounted, close: closeAndWait });
+  // The account card comes once the page has gone: shown before, the step back would take it.
+  const close = () => closeAndWait(() => navigator.close(), controller.page.closeSignal, LEAVE_WAIT_MS);
+  const submit = () => void controller.submitPasswordChange({ form, isMounted, close });
   return (
     <FormScope form={form}>
       <form
@@ -82,13 +71,22 @@ const PasswordForm = observer(function PasswordForm({ controller }: { controller
 });
 
 export function ChangePasswordPage() {
+  const { storage, accountCard, playerSettings } = useAccountServices();
+  const controller = usePageController(
+    () =>
+      new ChangePasswordController(
+        changePasswordDeps({
+          player: () => registry.find(AppController).currentUser,
+          storage,
+          accountCard,
+          playerSettings,
+          storeUserPassword: (account, password) => registry.find(SignInService).storeUserPassword(account, password),
+        }),
+      ),
+  );
   return (
-    <BaseView controllerType={ChangePasswordController} binding={changePasswordBinding}>
-      {(controller) => (
-        <SecurityPageFrame route="/modify_password_view" testId="change-password-page" title={translateCode('31042001')} controller={controller}>
-          {() => <PasswordForm controller={controller} />}
-        </SecurityPageFrame>
-      )}
-    </BaseView>
+    <SecurityPageFrame route="/modify_password_view" testId="change-password-page" title={translateCode('31042001')} controller={controller.page}>
+      {() => <PasswordForm controller={controller} />}
+    </SecurityPageFrame>
   );
 }

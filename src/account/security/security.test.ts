@@ -177,13 +177,13 @@ describe('ChangePasswordController', () => {
       }),
       toast: vi.fn((text: string) => steps.push(`toast ${text}`)),
       player: () => options.player ?? { userEmail: '', userPhone: '81234567890' },
-      centre: () => ({
-        storage,
+      storage,
+      accountCard: {
         setUserTipNumber: async (n) => void steps.push(`tip ${n}`),
-        storeUserPassword: async (account, password) => void steps.push(`store ${account} ${password}`),
-        loadUserLocalFlags: async () => void steps.push('flags'),
-        showAccountCard: (kind) => void steps.push(`card ${kind}`),
-      }),
+        show: (kind) => void steps.push(`card ${kind}`),
+      },
+      storeUserPassword: async (account, password) => void steps.push(`store ${account} ${password}`),
+      playerSettings: { reloadLocalFlags: async () => void steps.push('flags') },
     };
     const form = new NamedForm({ oldPasswordName: 'Lama2026', newPasswordName: 'Baru2027', confirmPasswordName: 'Baru2027' });
     const c = new ChangePasswordController(deps, (cb) => cb());
@@ -222,24 +222,5 @@ describe('ChangePasswordController', () => {
     const page = { form, isMounted: () => true, close: () => undefined };
     await Promise.all([c.submitPasswordChange(page), c.submitPasswordChange(page)]);
     expect(deps.update).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('security binding', () => {
-  it('makes each security controller on first use and lets the wallet put its own in', async () => {
-    const { registry } = await import('@/core/registry');
-    const { setAccountCentreDeps } = await import('../account_centre_deps');
-    const { securityBinding, changePasswordBinding } = await import('./security_binding');
-    const registerWalletAccountControllers = vi.fn();
-    setAccountCentreDeps({ registerWalletAccountControllers });
-    const binding = securityBinding();
-    binding.dependencies();
-    expect(registerWalletAccountControllers).toHaveBeenCalledTimes(1);
-    for (const type of binding.types ?? []) {
-      expect(registry.isRegistered(type)).toBe(true);
-      expect(registry.peek(type)).toBeUndefined();
-    }
-    expect(changePasswordBinding().types).toEqual([ChangePasswordController]);
-    registry.reset();
   });
 });

@@ -1,11 +1,11 @@
 /** The security centre, "/user_safety_view": the bound contacts, cards and e-wallets, and the password. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { BaseView } from '@/shell/routing/base_view';
+import { usePageController } from '@/core/use_page_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { securityRows, type SecurityRow } from './bind_info';
-import { securityBinding } from './security_binding';
+import { useAccountServices } from '../services';
 import { SecurityPageFrame } from './security_page_frame';
 import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
 import { openSecurityRow } from './security_row_taps';
@@ -69,29 +69,33 @@ const Row = observer(function Row({ row, onTap }: { row: SecurityRow; onTap: () 
 });
 
 const RowList = observer(function RowList({ controller }: { controller: SecurityCenterController }) {
+  const { navigator } = useAccountServices();
+  const open = (route: string) => navigator.open(route);
+  // A page that went while the row's page showed loads afresh when it comes back; only one still
+  // open reloads in place.
+  const reload = async () => {
+    if (!controller.isClosed) await controller.loadUserBindInfo();
+  };
   return (
     <div className={styles.list} data-testid="security-list">
       {securityRows(controller.securityInfo, texts).map((row) => (
-        <Row key={row.key} row={row} onTap={() => void openSecurityRow(row.key, () => controller.loadUserBindInfo())} />
+        <Row key={row.key} row={row} onTap={() => void openSecurityRow(row.key, reload, open)} />
       ))}
     </div>
   );
 });
 
 export function SecurityCenterPage() {
+  const controller = usePageController(() => new SecurityCenterController());
   return (
-    <BaseView controllerType={SecurityCenterController} binding={securityBinding}>
-      {(controller) => (
-        <SecurityPageFrame
-          route="/user_safety_view"
-          testId="security-centre-page"
-          title={translateCode('31019901')}
-          controller={controller}
-          loadingView={<Placeholder />}
-        >
-          {() => <RowList controller={controller} />}
-        </SecurityPageFrame>
-      )}
-    </BaseView>
+    <SecurityPageFrame
+      route="/user_safety_view"
+      testId="security-centre-page"
+      title={translateCode('31019901')}
+      controller={controller}
+      loadingView={<Placeholder />}
+    >
+      {() => <RowList controller={controller} />}
+    </SecurityPageFrame>
   );
 }

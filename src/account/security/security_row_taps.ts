@@ -1,12 +1,11 @@
 /** A tapped row of the security centre: its page, then the binding state again, in place. */
-import { openPage } from '@/shell/navigation_controller';
 import { securityRowRoute, type SecurityRowKey } from './bind_info';
 
 /** The contact rows do nothing; the others open their page and reload once the player is back. */
 export async function openSecurityRow(
   key: SecurityRowKey,
   reload: () => Promise<void>,
-  navigate: (route: string) => Promise<unknown> = (route) => openPage(route),
+  navigate: (route: string) => Promise<unknown>,
 ): Promise<void> {
   const route = securityRowRoute(key);
   if (route === null) return;

@@ -1,7 +1,9 @@
 /**
- * `PasswordRecoveryController`: the password-recovery pages' controller: the code for the account
- * and the reset by e-mail or phone. One code request and one reset at a time. Each page keeps its
- * own form and hands it to the action it runs.
+ * `PasswordRecoveryController`: the controller of a password-recovery page: the code for the
+ * account and the reset by e-mail or phone. One code request and one reset at a time. Each page
+ * keeps its own form and hands it to the action it runs. The first e-mail page sends the code and
+ * opens the code page with the account; that page's controller starts with the account and the
+ * code's countdown running.
  */
 import { action, makeObservable, observable } from 'mobx';
 import type { NamedForm } from '@/ui_kit/form/named_form';
@@ -21,6 +23,9 @@ export interface RecoveryRoute {
   closePages(count: 1 | 2): void;
 }
 
+/** The argument under which the code page gets the account its code was sent to. */
+export const RECOVERY_ACCOUNT_KEY = 'account';
+
 export class PasswordRecoveryController {
   /** The account whose password is reset (chosen on the first recovery page). */
   account = '';
@@ -34,9 +39,18 @@ export class PasswordRecoveryController {
     () => this.endCountdown(),
   );
   private readonly guard: SubmitGuard;
+  private readonly closing = new AbortController();
 
-  constructor(readonly service: SignInService) {
+  /** `codeSentTo`: the code page's account, whose code the page before has just sent. */
+  constructor(
+    readonly service: SignInService,
+    codeSentTo: string | null = null,
+  ) {
     this.guard = new SubmitGuard(() => service.deps.hideLoading());
+    if (codeSentTo !== null) {
+      this.account = codeSentTo;
+      this.counting = true;
+    }
     makeObservable<PasswordRecoveryController, 'setBusy' | 'setSecondsLeft' | 'endCountdown'>(this, {
       account: observable,
       busy: observable,
@@ -70,26 +84,33 @@ export class PasswordRecoveryController {
     this.countdown.start();
   }
 
-  /** The countdown ends early (its page closed): the button is idle for the next visit. */
+  /** The countdown ends early (its page closed). */
   stopCountdown(): void {
     this.countdown.stop();
     this.endCountdown();
   }
 
+  /** Aborted once the controller has closed with its page. */
+  get closeSignal(): AbortSignal {
+    return this.closing.signal;
+  }
+
   /**
    * "Kirim kode verifikasi" of the first e-mail page: the address becomes the account, the code is
-   * sent, and the code page opens with its countdown, which ends when that page closes.
+   * sent, and the code page opens with the account (its countdown runs from its start).
    */
-  async requestEmailCode(form: NamedForm, openCodePage: () => Promise<unknown>): Promise<void> {
+  async requestEmailCode(form: NamedForm, openCodePage: (account: string) => void): Promise<void> {
     if (this.busy || !savedAndValid(form)) return;
     this.setAccount(fieldText(form.values()[FIELD.emailUsername]).trim());
     await this.sendRecoveryCode(
       { account: this.account, accountType: 'EMAIL', sendType: 'FORGET_PASSWORD', phoneAreaCode: null },
-      () => {
-        this.startCountdown();
-        void openCodePage().finally(() => this.stopCountdown());
-      },
+      () => openCodePage(this.account),
     );
+  }
+
+  /** A code page's countdown starts with the page. */
+  onInit(): void {
+    if (this.counting && !this.countdown.running) this.countdown.start();
   }
 
   /** The code button of the second e-mail page: a new code to the same account. */
@@ -116,9 +137,10 @@ export class PasswordRecoveryController {
     );
   }
 
-  /** Closed with its page. */
+  /** Closed with its page: its countdown ends. */
   onClose(): void {
-    this.countdown.stop();
+    this.stopCountdown();
+    this.closing.abort();
   }
 
   setAccount(account: string): void {

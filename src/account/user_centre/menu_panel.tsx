@@ -6,19 +6,15 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
-import { BindPrompt } from '@/shell/components/bind_prompt';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import type { GameCategory } from '@/domain/lobby/lobby_records';
 import { JackpotCounterView } from '@/domain/jackpot/jackpot_counter_view';
-import { openPage, openLoginPage, switchToTab } from '@/shell/navigation_controller';
-import { routeHistory } from '@/core/route_state';
-import { switchToTabRoute } from '@/shell/routing/tab_switch';
-import { appNavigation } from '@/shell/navigation_controller';
 import { CopyTextButton, RedDotBadge } from '@/ui_kit/components/badges/badges';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
-import { accountCentreDeps, type MenuActivity } from '../account_centre_deps';
 import { AppController } from '../app_controller';
+import { BindPrompt } from '../bind_prompt/bind_prompt';
+import { useAccountServices, type MenuActivity } from '../services';
 import { openGameCategory } from './menu_actions';
 import styles from './menu_panel.module.css';
 
@@ -42,6 +38,7 @@ function MenuSkeleton() {
 }
 
 const UserCard = observer(function UserCard({ close }: { close: () => void }) {
+  const { navigator } = useAccountServices();
   const { currentUser: user, vipInfo } = app();
   return (
     <div className={styles.userCard} data-testid="menu-user-card">
@@ -56,7 +53,7 @@ const UserCard = observer(function UserCard({ close }: { close: () => void }) {
           className={styles.vip}
           onClick={() => {
             close();
-            void openPage('/user_vip_view');
+            void navigator.open('/user_vip_view');
           }}
         >
           {vipInfo.vipIcon !== '' && <img className={styles.vipIcon} src={remotePictureUrl(vipInfo.vipIcon)} alt="" />}
@@ -69,6 +66,7 @@ const UserCard = observer(function UserCard({ close }: { close: () => void }) {
 });
 
 const CategoryTiles = observer(function CategoryTiles({ categories, close }: { categories: readonly GameCategory[]; close: () => void }) {
+  const { navigator } = useAccountServices();
   return (
     <div className={styles.tiles} data-testid="menu-categories">
       {categories.map((c) => (
@@ -80,9 +78,9 @@ const CategoryTiles = observer(function CategoryTiles({ categories, close }: { c
             close();
             openGameCategory(c, {
               loggedIn: () => app().loggedIn,
-              openLogin: openLoginPage,
-              switchToTab,
-              navigate: (route, extra) => void openPage(route, { extra }),
+              openLogin: () => navigator.openLogin(),
+              switchToTab: (route) => navigator.switchTab(route),
+              navigate: (route, extra) => void navigator.open(route, extra),
             });
           }}
         >
@@ -95,6 +93,7 @@ const CategoryTiles = observer(function CategoryTiles({ categories, close }: { c
 });
 
 const ActivityTiles = observer(function ActivityTiles({ activities, close }: { activities: readonly MenuActivity[]; close: () => void }) {
+  const { openLink } = useAccountServices();
   return (
     <div className={styles.tiles} data-testid="menu-activities">
       {activities.map((a) => (
@@ -105,7 +104,7 @@ const ActivityTiles = observer(function ActivityTiles({ activities, close }: { a
           data-activity-type={a.type}
           onClick={() => {
             close();
-            accountCentreDeps().runLink(a.jumpUrl, a.jumpMode, a.id);
+            void openLink(a.jumpUrl, a.jumpMode, { id: a.id });
           }}
         >
           <span style={{ position: 'relative' }}>
@@ -122,11 +121,12 @@ const ActivityTiles = observer(function ActivityTiles({ activities, close }: { a
 });
 
 export const MenuPanel = observer(function MenuPanel({ close }: { close: () => void }) {
+  const { navigator, sideMenu, selectTab, openCustomerService } = useAccountServices();
   const a = app();
   const loggedIn = a.loggedIn;
-  const home = accountCentreDeps().homeController();
+  const home = sideMenu.homeController();
   if (!home) return <MenuSkeleton />;
-  const activities = accountCentreDeps().activities();
+  const activities = sideMenu.activities();
   return (
     <div className={styles.panel} data-testid="menu-panel">
       {loggedIn ? (
@@ -137,7 +137,7 @@ export const MenuPanel = observer(function MenuPanel({ close }: { close: () => v
           className={styles.login}
           onClick={() => {
             close();
-            void openPage('/login_view');
+            void navigator.open('/login_view');
           }}
           data-testid="menu-login"
         >
@@ -158,11 +158,7 @@ export const MenuPanel = observer(function MenuPanel({ close }: { close: () => v
           className={styles.rewards}
           onClick={() => {
             close();
-            void switchToTabRoute('/activity_view', {
-              currentPath: () => routeHistory.currentRoute,
-              goTo: (route) => appNavigation.switchToTab(route),
-              loggedIn: () => app().loggedIn,
-            });
+            void selectTab('/activity_view');
           }}
           data-testid="menu-rewards"
         >
@@ -172,7 +168,7 @@ export const MenuPanel = observer(function MenuPanel({ close }: { close: () => v
         </button>
         {loggedIn && <ActivityTiles activities={activities} close={close} />}
       </div>
-      <button type="button" className={styles.service} onClick={() => accountCentreDeps().openCustomerService()} data-testid="menu-customer-service">
+      <button type="button" className={styles.service} onClick={() => openCustomerService()} data-testid="menu-customer-service">
         <img className={styles.icon} src="/assets/images/icon/customer_service.png" alt="" />
         <span>
           <b>{translateCode('31018560')}</b>

@@ -2,18 +2,17 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
-import { openRouteByName } from '@/shell/navigation';
 import type { UserCenterMenuController } from './user_center_menu';
 import styles from './user_center_menu_view.module.css';
 
 export const UserCenterMenuView = observer(function UserCenterMenuView({
   controller,
-  open = openRouteByName,
+  open,
   redPointOf,
 }: {
   controller: UserCenterMenuController;
-  /** Opens a shortcut's page (the app's navigation unless given). */
-  open?: (route: string) => unknown;
+  /** Opens a shortcut's page. */
+  open: (route: string) => unknown;
   /** The red-point key whose dot a shortcut carries over its icon, if any. */
   redPointOf?: (route: string) => string | undefined;
 }) {

@@ -6,7 +6,7 @@
 import { makeObservable, observable, action, computed } from 'mobx';
 import { UserCenterMenuController } from '@/account/user_centre/user_center_menu';
 import type { LoadState } from '@/ui_kit/lists/paged_list_controller';
-import type { AccountCentreDeps } from '../account_centre_deps';
+import type { AccountCardKind } from '../services';
 
 /** Scrolled this far (logical pixels) the ratio is 1. */
 export const FULL_SCROLL_PX = 110;
@@ -31,9 +31,18 @@ export interface UserCentrePlayer {
   userType(): number;
 }
 
-export interface UserCentreDeps
-  extends Pick<AccountCentreDeps, 'showAccountCard' | 'logoutReminderCount' | 'logoutAndSignOut' | 'pausePopupQueue' | 'resumePopupQueue' | 'openCheckIn'> {
+export interface UserCentreDeps {
   player: UserCentrePlayer;
+  /** Shows the account card; `onClosed` runs once the player has closed it. */
+  showAccountCard(kind: AccountCardKind, count: number, onClosed?: () => void): void;
+  /** The logout-reminder count of the current player (1 when nothing is stored). */
+  logoutReminderCount(): number;
+  /** The logout request, then the sign-out, whatever the request answers. */
+  logoutAndSignOut(): Promise<void>;
+  pausePopupQueue(): void;
+  resumePopupQueue(): void;
+  /** Empties the pop-up queue and shows the check-in pop-up. */
+  openCheckIn(): void;
   /** The confirmation dialog; confirming runs `onConfirm`. */
   confirm(onConfirm: () => void): void;
   /** Runs the action unless one ran within `interval` ms on this page. */

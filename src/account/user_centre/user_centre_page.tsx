@@ -6,10 +6,8 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
+import { usePageController } from '@/core/use_page_controller';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { HomePopupController } from '@/shell/home/home_popup_controller';
-import { openPage } from '@/shell/navigation_controller';
-import { BaseView, type Binding } from '@/shell/routing/base_view';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
@@ -17,16 +15,17 @@ import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region'
 import { debounce, throttle } from '@/ui_kit/interaction/page_throttle';
 import { assetUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
-import { accountCentreDeps } from '../account_centre_deps';
 import { AppController } from '../app_controller';
+import { useAccountServices, type AccountServices } from '../services';
+import { SignInService } from '../sign_in_service';
 import { UserCentreController } from './user_centre_controller';
 import { UserCentreEntryGrid, UserCentreHeader, UserCentreSkeleton, VipEntryCard, WalletCard } from './user_centre_sections';
 import styles from './user_centre.module.css';
 
 const app = () => registry.find(AppController);
 
-export function newUserCentreController(): UserCentreController {
-  const centre = accountCentreDeps;
+export function newUserCentreController(services: AccountServices): UserCentreController {
+  const { accountCard, homePopups, playerSettings } = services;
   return new UserCentreController({
     player: { loggedIn: () => app().loggedIn, userType: () => app().currentUser.userType },
     confirm: (onConfirm) =>
@@ -36,29 +35,20 @@ export function newUserCentreController(): UserCentreController {
       }),
     throttle: (action, interval) => void throttle(action, { interval }),
     debounce: (action, delay) => debounce(action, { delay }),
-    showAccountCard: (kind, count, onClosed) => centre().showAccountCard(kind, count, onClosed),
-    logoutReminderCount: () => centre().logoutReminderCount(),
-    logoutAndSignOut: () => centre().logoutAndSignOut(),
-    pausePopupQueue: () => centre().pausePopupQueue(),
-    resumePopupQueue: () => centre().resumePopupQueue(),
-    openCheckIn: () => centre().openCheckIn(),
+    showAccountCard: (kind, count, onClosed) => accountCard.show(kind, count, onClosed),
+    logoutReminderCount: () => playerSettings.logoutReminderCount(),
+    logoutAndSignOut: () => registry.find(SignInService).logoutAndSignOut(),
+    pausePopupQueue: () => homePopups.pause(),
+    resumePopupQueue: () => homePopups.resume(),
+    openCheckIn: () => homePopups.openCheckIn(),
   });
-}
-
-/** The user centre's controller stays registered once made. */
-export function userCentreBinding(): Binding {
-  return {
-    dependencies() {
-      registry.lazyPut(UserCentreController, newUserCentreController, { permanent: true });
-    },
-    types: [UserCentreController],
-  };
 }
 
 const TopBar = observer(function TopBar({ controller }: { controller: UserCentreController }) {
   const theme = useAppTheme();
+  const { navigator, homePopups } = useAccountServices();
   const user = app().currentUser;
-  const checkInOpen = registry.peek(HomePopupController)?.checkinOpenState.isOpen ?? false;
+  const checkInOpen = homePopups.checkInOpen();
   const ratio = controller.scrollRatio;
   return (
     <StatusBarRegion darkIcons={ratio > 0}>
@@ -69,7 +59,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: UserCentre
       >
         <span className={styles.topBarFill} style={{ background: toCssColor(theme.appBar.background), opacity: ratio }} />
         {controller.compactTopBar ? (
-          <button type="button" className={styles.compactRow} onClick={() => void openPage('/modify_information_view')}>
+          <button type="button" className={styles.compactRow} onClick={() => void navigator.open('/modify_information_view')}>
             {user.userAvatar !== '' && <img className={styles.smallAvatar} src={remotePictureUrl(user.userAvatar)} alt="" />}
             <span>{user.nickName}</span>
           </button>
@@ -81,7 +71,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: UserCentre
                 <RedDotBadge pointKey="checkInPoint" pinned />
               </button>
             )}
-            <button type="button" className={styles.topButton} aria-label="Pesan" onClick={() => void openPage('/user_message_view')} data-testid="user-centre-messages">
+            <button type="button" className={styles.topButton} aria-label="Pesan" onClick={() => void navigator.open('/user_message_view')} data-testid="user-centre-messages">
               <img src="/assets/images/svg/email-icon.svg" alt="" />
               <RedDotBadge pointKey="messageRedPoint" pinned />
             </button>
@@ -109,16 +99,14 @@ function Content({ controller }: { controller: UserCentreController }) {
 }
 
 export function UserCentrePage() {
+  const services = useAccountServices();
+  const controller = usePageController(() => newUserCentreController(services));
   return (
-    <BaseView controllerType={UserCentreController} binding={userCentreBinding}>
-      {(controller) => (
-        <div className={styles.page} data-testid="user-centre-page" data-route="/userView">
-          <TopBar controller={controller} />
-          <PageStateView controller={controller} loadingView={<UserCentreSkeleton />}>
-            {() => <Content controller={controller} />}
-          </PageStateView>
-        </div>
-      )}
-    </BaseView>
+    <div className={styles.page} data-testid="user-centre-page" data-route="/userView">
+      <TopBar controller={controller} />
+      <PageStateView controller={controller} loadingView={<UserCentreSkeleton />}>
+        {() => <Content controller={controller} />}
+      </PageStateView>
+    </div>
   );
 }

@@ -2,9 +2,11 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
+import { ServicesProvider } from '@/core/services';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { AppController } from '../app_controller';
 import { emptyUserInfo } from '../models/user_profile';
+import { testAccountServices } from '../test_services';
 import { UserCentreHeader, walletAmount } from './user_centre_sections';
 
 beforeAll(() => activateLocale('id'));
@@ -23,7 +25,11 @@ describe('user centre header', () => {
     { name: 'a tourist keeps phone and e-mail hidden', over: { userType: 2, touristName: 'Tamu482913', userPhone: '812', userEmail: 'x@y.id' }, phone: null, email: false, tourist: true },
   ])('$name', ({ over, phone, email, tourist }) => {
     player(over);
-    renderThemed(<UserCentreHeader />);
+    renderThemed(
+      <ServicesProvider services={testAccountServices()}>
+        <UserCentreHeader />
+      </ServicesProvider>,
+    );
     expect(screen.getByTestId('user-centre-id').textContent).toContain('1000002');
     if (phone) expect(screen.getByTestId('user-centre-phone').textContent).toContain(`：${phone}`);
     else expect(screen.queryByTestId('user-centre-phone')).toBeNull();

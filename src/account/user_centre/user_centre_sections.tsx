@@ -4,18 +4,18 @@ import { Decimal } from '@/common/decimal';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { BindPrompt } from '@/shell/components/bind_prompt';
+import type { Navigator } from '@/core/navigator';
 import { UserCenterMenuView } from '@/account/user_centre/user_center_menu_view';
 import { refreshRedPointsThrottled } from '@/domain/red_points/red_point_refresh';
-import { openPage } from '@/shell/navigation_controller';
 import { rewardIconPath } from '@/domain/rewards/reward_icons';
-import { runDebounced } from '@/shell/routing/link_navigation';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { currencySymbol, formatAmount, type AmountValue } from '@/ui_kit/format/amount_format';
 import { showAppDialog, showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { AppController } from '../app_controller';
+import { BindPrompt } from '../bind_prompt/bind_prompt';
+import { useAccountServices, type AccountServices } from '../services';
 import type { UserCentreController } from './user_centre_controller';
 import styles from './user_centre.module.css';
 
@@ -28,14 +28,14 @@ export function walletAmount(value: AmountValue): string {
 }
 
 /** Opens a page and, once the player comes back, refreshes the red points. */
-async function openThenRefresh(route: string): Promise<void> {
-  await openPage(route);
+async function openThenRefresh(navigator: Navigator, route: string): Promise<void> {
+  await navigator.open(route);
   void refreshRedPointsThrottled();
 }
 
-const open = (route: string) => void openPage(route);
-
 export const UserCentreHeader = observer(function UserCentreHeader() {
+  const { navigator } = useAccountServices();
+  const open = (route: string) => void navigator.open(route);
   const user = app().currentUser;
   const copyId = async (e: { stopPropagation(): void }) => {
     e.stopPropagation();
@@ -109,6 +109,7 @@ export const VipProgressAdapter = observer(function VipProgressAdapter() {
 });
 
 export const VipEntryCard = observer(function VipEntryCard() {
+  const { navigator } = useAccountServices();
   const { vipInfo, currentUser } = app();
   return (
     <div className={styles.vipCard} data-testid="vip-entry-card">
@@ -116,7 +117,7 @@ export const VipEntryCard = observer(function VipEntryCard() {
         {vipInfo.vipIcon !== '' && <img className={styles.icon} src={remotePictureUrl(vipInfo.vipIcon)} alt="" />}
         <b>VIP{currentUser.vipLevel}</b>
         <span className={styles.grow} />
-        <button type="button" className={styles.link} onClick={() => void openThenRefresh('/user_vip_view')}>
+        <button type="button" className={styles.link} onClick={() => void openThenRefresh(navigator, '/user_vip_view')}>
           {translateCode('31011505')} ›
         </button>
       </div>
@@ -174,8 +175,8 @@ function BalanceTile(props: {
   );
 }
 
-function openExchange(): void {
-  void runDebounced('/prize_exchange_home', 'INNER', {
+function openExchange(openLink: AccountServices['openLink']): void {
+  void openLink('/prize_exchange_home', 'INNER', {
     onComplete: () => {
       void app()
         .refreshUserDetails()
@@ -185,6 +186,9 @@ function openExchange(): void {
 }
 
 export const WalletCard = observer(function WalletCard() {
+  const { navigator, openLink } = useAccountServices();
+  const open = (route: string) => void navigator.open(route);
+  const exchange = () => openExchange(openLink);
   const a = app();
   const wallet = a.cashAccount;
   return (
@@ -203,7 +207,7 @@ export const WalletCard = observer(function WalletCard() {
         {walletAmount(a.totalBalance)}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.deposit} onClick={() => void openPage('/recharge_view', { extra: { activityEntryValue: '' } })}>
+        <button type="button" className={styles.deposit} onClick={() => void navigator.open('/recharge_view', { activityEntryValue: '' })}>
           {translateCode('31010906')}
         </button>
         <button type="button" className={styles.withdraw} onClick={() => open('/withdrawal_view')}>
@@ -233,7 +237,7 @@ export const WalletCard = observer(function WalletCard() {
           button={translateCode('31011510')}
           pointKey="bonusTaskRedPoint"
           onButton={() => open('/bonus_balance_home')}
-          onTile={() => void openThenRefresh('/bonus_balance_home')}
+          onTile={() => void openThenRefresh(navigator, '/bonus_balance_home')}
         />
         <BalanceTile
           testId="global-tile"
@@ -241,8 +245,8 @@ export const WalletCard = observer(function WalletCard() {
           icon={rewardIconPath('GLOBAL')}
           amount={a.walletInfo.userGlobalCurrencyAccountVO?.globalCurrencyNum ?? 0}
           button={translateCode('31019005')}
-          onButton={openExchange}
-          onTile={openExchange}
+          onButton={exchange}
+          onTile={exchange}
         />
       </div>
     </div>
@@ -256,10 +260,11 @@ const ENTRY_RED_POINTS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 export function UserCentreEntryGrid({ controller }: { controller: UserCentreController }) {
+  const { navigator } = useAccountServices();
   return (
     <div className={styles.card} data-testid="user-centre-entries">
       <div className={styles.title}>{translateCode('31013716')}</div>
-      <UserCenterMenuView controller={controller.menu} open={(route) => void openThenRefresh(route)} redPointOf={(route) => ENTRY_RED_POINTS[route]} />
+      <UserCenterMenuView controller={controller.menu} open={(route) => void openThenRefresh(navigator, route)} redPointOf={(route) => ENTRY_RED_POINTS[route]} />
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import { CopyTextButton, RedDotBadge } from '@/ui_kit/components/badges/badges';
-import { BindPrompt } from '../components/bind_prompt';
+import { BindPrompt } from '@/account/bind_prompt/bind_prompt';
 
 const DOT_KEYS = ['mineMenuRed', 'awardMenuRed', 'messageRedPoint', 'vipRedPoint', 'checkInPoint'];
 
