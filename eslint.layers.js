@@ -28,7 +28,7 @@ export const toolingMessage = 'Product code may not import the simulator, the bu
 const known = [...lowerLayers, ...features, ...upperLayers, ...supportFolders];
 const unlisted = `./src/!(${known.join('|')})/**`;
 /** The app's own files: everything in src/ but tests and their support files. */
-const PRODUCT_FILES = './src/**/!(*.test|*.test_support|*.test_fixture).{ts,tsx}';
+const PRODUCT_FILES = './src/**/!(*.test|*.test_support|*_test_support|*.test_fixture).{ts,tsx}';
 
 function zones() {
   const result = [];

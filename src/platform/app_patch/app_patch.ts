@@ -16,7 +16,3 @@ export function appPatchService(): AppPatchService {
   return shared;
 }
 
-/** Replaces the service (tests, or a build with a signed-bundle updater). */
-export function setAppPatchService(service: AppPatchService | null): void {
-  shared = service;
-}

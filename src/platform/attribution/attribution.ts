@@ -27,11 +27,3 @@ export function appsFlyerSdk(): AppsFlyerSdk {
   return appsFlyer;
 }
 
-/** Replaces the SDKs (tests). */
-export function setAttributionSdks(next: {
-  adjust?: AdjustSdk | null;
-  appsFlyer?: AppsFlyerSdk | null;
-}): void {
-  if (next.adjust !== undefined) adjust = next.adjust;
-  if (next.appsFlyer !== undefined) appsFlyer = next.appsFlyer;
-}

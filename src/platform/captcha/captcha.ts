@@ -27,7 +27,7 @@ function captchaTwins(captchaId: string, web: WebCaptchaDeps) {
 
 export type CaptchaClientFactory = (captchaId: string, web: WebCaptchaDeps) => CaptchaClient;
 
-let factory: CaptchaClientFactory | null = null;
+const factory: CaptchaClientFactory | null = null;
 
 /** Makes the captcha client of this platform for a captcha id. */
 export function createCaptchaClient(captchaId: string, web: WebCaptchaDeps): CaptchaClient {
@@ -35,7 +35,3 @@ export function createCaptchaClient(captchaId: string, web: WebCaptchaDeps): Cap
   return platformTwin(captchaTwins(captchaId, web));
 }
 
-/** Replaces the factory (tests). */
-export function setCaptchaClientFactory(next: CaptchaClientFactory | null): void {
-  factory = next;
-}

@@ -18,7 +18,3 @@ export function fingerprintSdk(): FingerprintSdk {
   return instance;
 }
 
-/** Replaces the SDK (tests). */
-export function setFingerprintSdk(sdk: FingerprintSdk | null): void {
-  instance = sdk;
-}

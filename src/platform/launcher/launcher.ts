@@ -16,7 +16,3 @@ export function launcher(): Launcher {
   return instance;
 }
 
-/** Replaces the launcher (tests). */
-export function setLauncher(next: Launcher | null): void {
-  instance = next;
-}

@@ -16,7 +16,3 @@ export function localNotifier(): LocalNotifier {
   return instance;
 }
 
-/** Replaces the notifier (tests). */
-export function setLocalNotifier(n: LocalNotifier | null): void {
-  instance = n;
-}

@@ -19,10 +19,6 @@ export function connectivity(): Connectivity {
   return instance;
 }
 
-/** Replaces the service (tests). */
-export function setConnectivity(next: Connectivity | null): void {
-  instance = next;
-}
 
 /**
  * Whether the API server answers, within `timeoutMs`: a HEAD request to its base address. Any

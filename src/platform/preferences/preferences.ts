@@ -17,7 +17,3 @@ export function preferencesStore(): KeyValueStore {
   return instance;
 }
 
-/** Replaces the store (tests). */
-export function setPreferencesStore(store: KeyValueStore | null): void {
-  instance = store;
-}

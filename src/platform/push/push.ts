@@ -17,7 +17,3 @@ export function pushClient(): PushClient {
   return instance;
 }
 
-/** Replaces the client (tests). */
-export function setPushClient(client: PushClient | null): void {
-  instance = client;
-}

@@ -17,7 +17,3 @@ export function secureStore(): KeyValueStore {
   return instance;
 }
 
-/** Replaces the store (tests). */
-export function setSecureStore(store: KeyValueStore | null): void {
-  instance = store;
-}
