@@ -7,6 +7,7 @@ import type { Navigator } from '@/core/navigator';
 import { useServices } from '@/core/services';
 import type { StorageService } from '@/core/storage/storage_service';
 import type { HomeController } from '@/domain/lobby/home_controller';
+import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import type { RegistrationBonus } from '@/ui_kit/components/badges/badges';
 
 export type AccountCardKind = 'USER_TIP_NUMBER' | 'LOGIN_OUT_TIP_NUMBER';
@@ -68,6 +69,8 @@ export interface OpenLinkOptions {
 
 export interface AccountServices {
   readonly navigator: Navigator;
+  /** The run's red-point refresh, after a page the player comes back from. */
+  readonly redPoints: RedPointRefresher;
   /** The app's stored values; secrets with `secure` set. */
   readonly storage: StorageService;
   readonly accountCard: AccountCard;

@@ -5,6 +5,7 @@
  */
 import type { Navigator } from '@/core/navigator';
 import type { StorageService } from '@/core/storage/storage_service';
+import { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import type { AccountServices } from './services';
 
 /** A navigator that opens nothing and keeps the paths it was asked to open, in order. */
@@ -33,6 +34,13 @@ export function recordingNavigator(): Navigator & { opened: string[]; closed: un
 export function testAccountServices(over: Partial<AccountServices> = {}): AccountServices {
   return {
     navigator: recordingNavigator(),
+    // Signed out: a refresh asks for nothing.
+    redPoints: new RedPointRefresher({
+      store: { mergeRedPointInfo: () => undefined },
+      isLoggedIn: () => false,
+      fetchSummary: async () => null,
+      throttle: { run: async (action) => (await action(), true) },
+    }),
     storage: { cacheGet: () => undefined, cacheSet: async () => false } as unknown as StorageService,
     accountCard: { show: (_kind, _count, onClosed) => onClosed?.(), setUserTipNumber: async () => undefined },
     homePopups: {

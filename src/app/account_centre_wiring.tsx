@@ -74,8 +74,8 @@ export function accountHomePopups(): HomePopups {
   };
 }
 
-/** The account feature's services other than the navigator. */
-export function accountCentreServices(): Omit<AccountServices, 'navigator'> {
+/** The account feature's services other than the navigator and the red points, which the app shares. */
+export function accountCentreServices(): Omit<AccountServices, 'navigator' | 'redPoints'> {
   return {
     get storage() {
       return storageService();

@@ -10,11 +10,7 @@ import { registry } from '@/core/registry';
 import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
 import { AccountEventHandlers } from '@/messages/account_events';
 import { redPointGetAllInfo } from '@/domain/red_points/red_point_info';
-import {
-  RedPointRefresher,
-  refreshRedPointsThrottled,
-  setRedPointRefresher,
-} from '@/domain/red_points/red_point_refresh';
+import { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { setRedPointRefresher as setGuardRedPointRefresh } from '@/shell/shell_hooks';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
@@ -38,12 +34,12 @@ export function welfareCentre(): WelfareCentreController {
 }
 
 /** The reactions of the three account events, for the socket's one registration. */
-export function accountEventReactions(): AccountEventReactions {
+export function accountEventReactions(redPoints: RedPointRefresher): AccountEventReactions {
   const handlers = new AccountEventHandlers({
     showToast: (text) => showToastThen(text),
     signOut: async () => registry.peek(SessionControl)?.signOut(),
     refreshWallet: () => refreshWallet(),
-    refreshRedPointsThrottled: () => refreshRedPointsThrottled(),
+    refreshRedPointsThrottled: () => redPoints.refreshRedPointsThrottled(),
     reportRecharge: {
       currentUserId: () => registry.peek(AppController)?.currentUser.userId ?? '',
       acceptOrder: (orderNo) => orderNoticeGuard().check(orderNo),
@@ -75,8 +71,6 @@ export function createRedPointRefresher(): RedPointRefresher {
 
 /** Start-up: the red-point refresh and badges, the welfare counters and the bind prompt. */
 export function wireAccount(redPoints: RedPointRefresher): void {
-  // The user centre and the account events still read the refresh from the domain's hook.
-  setRedPointRefresher(redPoints);
   // The route guard's refresh on the home, activity and user tabs.
   setGuardRedPointRefresh(() => void redPoints.refreshRedPointsThrottled());
   setRedPointSource({ isLit: (key) => registry.peek(RedPointStore)?.isLit(key) ?? false });

@@ -23,6 +23,7 @@ import { routeNames } from '@/core/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
 import { setRewardStepServices, type RewardStepServices } from '@/shell/popups/reward_step_services';
+import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import { accountEventReactions, welfareCentre } from './account_wiring';
 
 function app(): AppController | undefined {
@@ -100,7 +101,7 @@ export function wireRewardSteps(
 }
 
 /** The real-time event handlers, registered by the socket service at its first connection. */
-export function wireSocketEvents(service: SocketService): void {
+export function wireSocketEvents(service: SocketService, redPoints: RedPointRefresher): void {
   service.setEventRegistrar((socket) => {
     // The handlers and the pop-ups they draw are a chunk of their own, fetched with the socket code.
     void Promise.all([
@@ -124,7 +125,7 @@ export function wireSocketEvents(service: SocketService): void {
           // The tourist's withdrawal limit asks the home pop-up sources for the bind prompt.
           loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger as HomePopupTrigger),
           // The deposit report, the balance refresh and the forced logout.
-          ...accountEventReactions(),
+          ...accountEventReactions(redPoints),
         }),
       )
       .then(() => {

@@ -181,7 +181,7 @@ export function startupDeps(root: () => ReactElement, services: AppServices): St
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
-      wireSocketEvents(service);
+      wireSocketEvents(service, services.redPoints);
       registry.put(SocketService, service, { permanent: true });
       wireAccount(services.redPoints);
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.

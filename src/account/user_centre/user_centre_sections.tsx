@@ -4,9 +4,7 @@ import { Decimal } from '@/common/decimal';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import type { Navigator } from '@/core/navigator';
 import { UserCenterMenuView } from '@/account/user_centre/user_center_menu_view';
-import { refreshRedPointsThrottled } from '@/domain/red_points/red_point_refresh';
 import { rewardIconPath } from '@/domain/rewards/reward_icons';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
@@ -28,9 +26,12 @@ export function walletAmount(value: AmountValue): string {
 }
 
 /** Opens a page and, once the player comes back, refreshes the red points. */
-async function openThenRefresh(navigator: Navigator, route: string): Promise<void> {
+async function openThenRefresh(
+  { navigator, redPoints }: Pick<AccountServices, 'navigator' | 'redPoints'>,
+  route: string,
+): Promise<void> {
   await navigator.open(route);
-  void refreshRedPointsThrottled();
+  void redPoints.refreshRedPointsThrottled();
 }
 
 export const UserCentreHeader = observer(function UserCentreHeader() {
@@ -109,7 +110,7 @@ export const VipProgressAdapter = observer(function VipProgressAdapter() {
 });
 
 export const VipEntryCard = observer(function VipEntryCard() {
-  const { navigator } = useAccountServices();
+  const services = useAccountServices();
   const { vipInfo, currentUser } = app();
   return (
     <div className={styles.vipCard} data-testid="vip-entry-card">
@@ -117,7 +118,7 @@ export const VipEntryCard = observer(function VipEntryCard() {
         {vipInfo.vipIcon !== '' && <img className={styles.icon} src={remotePictureUrl(vipInfo.vipIcon)} alt="" />}
         <b>VIP{currentUser.vipLevel}</b>
         <span className={styles.grow} />
-        <button type="button" className={styles.link} onClick={() => void openThenRefresh(navigator, '/user_vip_view')}>
+        <button type="button" className={styles.link} onClick={() => void openThenRefresh(services, '/user_vip_view')}>
           {translateCode('31011505')} ›
         </button>
       </div>
@@ -175,20 +176,21 @@ function BalanceTile(props: {
   );
 }
 
-function openExchange(openLink: AccountServices['openLink']): void {
+function openExchange({ openLink, redPoints }: Pick<AccountServices, 'openLink' | 'redPoints'>): void {
   void openLink('/prize_exchange_home', 'INNER', {
     onComplete: () => {
       void app()
         .refreshUserDetails()
-        .then(() => refreshRedPointsThrottled());
+        .then(() => redPoints.refreshRedPointsThrottled());
     },
   });
 }
 
 export const WalletCard = observer(function WalletCard() {
-  const { navigator, openLink } = useAccountServices();
+  const services = useAccountServices();
+  const { navigator } = services;
   const open = (route: string) => void navigator.open(route);
-  const exchange = () => openExchange(openLink);
+  const exchange = () => openExchange(services);
   const a = app();
   const wallet = a.cashAccount;
   return (
@@ -237,7 +239,7 @@ export const WalletCard = observer(function WalletCard() {
           button={translateCode('31011510')}
           pointKey="bonusTaskRedPoint"
           onButton={() => open('/bonus_balance_home')}
-          onTile={() => void openThenRefresh(navigator, '/bonus_balance_home')}
+          onTile={() => void openThenRefresh(services, '/bonus_balance_home')}
         />
         <BalanceTile
           testId="global-tile"
@@ -260,11 +262,11 @@ const ENTRY_RED_POINTS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 export function UserCentreEntryGrid({ controller }: { controller: UserCentreController }) {
-  const { navigator } = useAccountServices();
+  const services = useAccountServices();
   return (
     <div className={styles.card} data-testid="user-centre-entries">
       <div className={styles.title}>{translateCode('31013716')}</div>
-      <UserCenterMenuView controller={controller.menu} open={(route) => void openThenRefresh(navigator, route)} redPointOf={(route) => ENTRY_RED_POINTS[route]} />
+      <UserCenterMenuView controller={controller.menu} open={(route) => void openThenRefresh(services, route)} redPointOf={(route) => ENTRY_RED_POINTS[route]} />
     </div>
   );
 }

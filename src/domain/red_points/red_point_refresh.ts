@@ -36,18 +36,3 @@ export class RedPointRefresher {
     }
   }
 }
-
-let appRefresher: RedPointRefresher | null = null;
-
-/**
- * Puts in the run's refresher (start-up) for the user centre, which does not read the `redPoints`
- * service yet; with null, none (tests).
- */
-export function setRedPointRefresher(refresher: RedPointRefresher | null): void {
-  appRefresher = refresher;
-}
-
-/** The run's red-point refresh for the user centre: nothing while signed out or before start-up. */
-export function refreshRedPointsThrottled(): Promise<void> {
-  return appRefresher ? appRefresher.refreshRedPointsThrottled() : Promise.resolve();
-}
