@@ -5,7 +5,7 @@ import type { SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import * as api from './api/account_api';
 import type { AppController, SignInKind } from './app_controller';
-import type { InstallAttributionInfo } from './install_attribution';
+import type { InstallAttributionInfo } from './invite_attribution';
 import {
   defaultLoginConfig,
   type AccountType,
@@ -195,7 +195,7 @@ export class SignInService implements SessionControl {
 
   /** With `fromClipboard` (registration and binding pages only) the clipboard is read too. */
   async readAttributionInviteCode(fromClipboard = false): Promise<void> {
-    const { readAttributionInviteCode } = await import('./install_attribution');
+    const { readAttributionInviteCode } = await import('./invite_attribution');
     return readAttributionInviteCode(
       this,
       this.attributionStore(),
@@ -204,7 +204,7 @@ export class SignInService implements SessionControl {
   }
 
   async readChannelId(): Promise<string> {
-    const { readChannelId } = await import('./install_attribution');
+    const { readChannelId } = await import('./invite_attribution');
     return readChannelId(this, this.attributionStore());
   }
 

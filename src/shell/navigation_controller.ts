@@ -18,7 +18,7 @@ import { routeHistory, type RouteHistory, type StackEntry } from '@/core/route_s
 import { isTouristSession } from '@/core/session_view';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { extraOf, isPlainObject } from '@/core/page_arguments';
-import { showBindPrompt } from './routing/bind_prompt';
+import { showBindPrompt } from './routing/tourist_route_prompt';
 import { HOME_TAB_ROUTE, LOGIN_ROUTE, routePathOf } from './routing/route_guard';
 
 /** What the navigation layer needs of the router. */

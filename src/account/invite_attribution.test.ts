@@ -8,7 +8,7 @@ import {
   readChannelId,
   type AttributionHolder,
   type InstallAttributionInfo,
-} from './install_attribution';
+} from './invite_attribution';
 
 const DEEP_LINK = storageKeys.deepLinkValue.name;
 const INSTALL_DATA = storageKeys.installAttributionData.name;
