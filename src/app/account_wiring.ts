@@ -19,7 +19,6 @@ import {
 import { setBindAccountDeps } from '@/shell/components/bind_account';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { appNavigation } from '@/shell/navigation_controller';
-import { setRedPointRefresher as setGuardRedPointRefresh } from '@/shell/shell_hooks';
 import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
@@ -76,8 +75,6 @@ export function wireAccount(): void {
       throttle: { run: (action, options) => throttleByKey(action, options) },
     }),
   );
-  // The route guard's refresh on the home, activity and user tabs.
-  setGuardRedPointRefresh(() => void refreshRedPointsThrottled());
   setRedPointSource({ isLit: (key) => registry.peek(RedPointStore)?.isLit(key) ?? false });
   onSignedIn(() => {
     void welfareCentre().refreshWelfareUnclaimedCount();
