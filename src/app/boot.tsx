@@ -1,28 +1,37 @@
 import { StrictMode } from 'react';
+import { setKnownRoutesReader } from '@/core/known_routes';
 import { main } from '@/core/startup';
 import { AppRoot } from '@/shell/app_root';
-import { installRouteTable } from '@/shell/routes';
+import { appNavigation } from '@/shell/navigation_controller';
+import { createAppRouter } from '@/shell/router';
+import { featureRoutes, knownRoutesReader } from '@/shell/routes';
 import { buildAppServices } from './app_services';
-import { featureRoutes } from './feature_routes';
+import { appDemoRoutes } from './demo/demo_routes';
 import { startupDeps } from './startup_wiring';
-import { wireTabPages } from './tab_pages_wiring';
+import { appTabPages } from './tab_pages_wiring';
 import { wireAccountCentre } from './account_centre_wiring';
 import { registerTaskTabControllers } from './task_tab_wiring';
 
 /** Puts the route table together and starts the app; a start-up that fails is marked on the page. */
 export function boot(): void {
-  installRouteTable(featureRoutes);
-  wireTabPages();
+  const routes = [...featureRoutes, ...appDemoRoutes()];
+  // Links are decided against the table from the start, before the router is made.
+  setKnownRoutesReader(knownRoutesReader(routes));
   wireAccountCentre();
   registerTaskTabControllers();
   const services = buildAppServices();
+  // The route guard's refresh on the home, activity and user tabs.
+  const refreshRedPoints = () => void services.redPoints.refreshRedPointsThrottled();
   void main(
     startupDeps(
-      () => (
-        <StrictMode>
-          <AppRoot services={services} />
-        </StrictMode>
-      ),
+      {
+        makeRouter: () => createAppRouter({ navigation: appNavigation, refreshRedPoints, routes }),
+        root: (router) => (
+          <StrictMode>
+            <AppRoot services={services} router={router} tabPages={appTabPages} />
+          </StrictMode>
+        ),
+      },
       services,
     ),
   ).catch((error: unknown) => {

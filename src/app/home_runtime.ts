@@ -21,7 +21,6 @@ import { welfareCentre } from './account_wiring';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
-const sources = () => registry.find(PopupSources);
 
 /** Starts the download of server pictures into the image cache (its code loads with the first). */
 async function precache(urls: readonly string[]): Promise<void> {
@@ -33,7 +32,7 @@ function quietly(task: Promise<unknown>, what: string): void {
   task.catch((error: unknown) => log.warn(`[Home] ${what}: ${String(error)}`));
 }
 
-export function createPopupSources(): PopupSources {
+export function createPopupSources(home: HomePopupController): PopupSources {
   return new PopupSources({
     queue: {
       processPopupQueue: (batch) => queue().processPopupQueue(batch),
@@ -45,7 +44,7 @@ export function createPopupSources(): PopupSources {
     storage: storageService(),
     marks: appMarkContext,
     now: () => Date.now(),
-    home: registry.find(HomePopupController),
+    home,
     forcedDownload: registry.find(ForcedDownloadController),
     api: {
       ...popupApi,
@@ -84,13 +83,13 @@ export function createHomeController(): HomeController {
 }
 
 /** The password-update check of the deferred start-up data: a changed password brings the card back. */
-export async function loadDeferredStartupData(): Promise<void> {
+export async function loadDeferredStartupData({ sources, popups }: HomeRuntime): Promise<void> {
   try {
     if (!app().loggedIn) return;
     const updated = await userGetUserPasswordIsUpdate();
     if (updated === null) return;
-    if (updated) await sources().setUserTipNumber(0);
-    registry.find(HomePopupController).setPasswordUpdated(updated);
+    if (updated) await sources.setUserTipNumber(0);
+    popups.setPasswordUpdated(updated);
   } catch (error) {
     log.warn(`[_loadDeferredStartupData] error: ${String(error)}`);
   }
@@ -103,19 +102,17 @@ export interface HomeRuntime {
   popups: HomePopupController;
 }
 
-/** Makes and registers the home controllers once; the card's counter follows the stored one. */
-export function installHomeRuntime(): HomeRuntime {
-  if (!registry.isRegistered(HomePopupController)) {
-    const popups = new HomePopupController();
-    registry.put(HomePopupController, popups, { permanent: true });
-    const settings = registry.peek(UserSettingsController);
-    if (settings) reaction(() => settings.tipCount, (count) => popups.setUserTipNumber(count), { fireImmediately: true });
-  }
-  if (!registry.isRegistered(PopupSources)) registry.put(PopupSources, createPopupSources(), { permanent: true });
-  if (!registry.isRegistered(HomeController)) registry.put(HomeController, createHomeController(), { permanent: true });
-  return {
-    home: registry.find(HomeController),
-    sources: registry.find(PopupSources),
-    popups: registry.find(HomePopupController),
-  };
+/**
+ * Makes the home controllers (once per run, through `homeRuntime`); the card's counter follows the
+ * stored one. They are registered as well for the pages that still look them up there.
+ */
+export function createHomeRuntime(): HomeRuntime {
+  const popups = new HomePopupController();
+  const settings = registry.peek(UserSettingsController);
+  if (settings) reaction(() => settings.tipCount, (count) => popups.setUserTipNumber(count), { fireImmediately: true });
+  const runtime: HomeRuntime = { home: createHomeController(), sources: createPopupSources(popups), popups };
+  registry.put(HomePopupController, runtime.popups, { permanent: true });
+  registry.put(PopupSources, runtime.sources, { permanent: true });
+  registry.put(HomeController, runtime.home, { permanent: true });
+  return runtime;
 }

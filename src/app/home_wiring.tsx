@@ -32,7 +32,7 @@ let runtime: Promise<HomeRuntime> | null = null;
 
 /** The home controllers, made on first use. */
 export function homeRuntime(): Promise<HomeRuntime> {
-  runtime ??= import('./home_runtime').then((m) => m.installHomeRuntime());
+  runtime ??= import('./home_runtime').then((m) => m.createHomeRuntime());
   runtime.catch(() => {
     runtime = null;
   });
@@ -75,7 +75,7 @@ export class HomeStart implements Controller {
         quietly(
           homeRuntime().then(async (r) => {
             void r.home.initializationData(true).catch((e: unknown) => log.warn(`[Home] home data: ${String(e)}`));
-            void (await import('./home_runtime')).loadDeferredStartupData();
+            void (await import('./home_runtime')).loadDeferredStartupData(r);
             await r.sources.loadPopupsForTrigger('allPopups');
           }),
           'start-up pop-ups',

@@ -59,6 +59,7 @@ import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { startTransition, type ReactElement } from 'react';
+import type { Router } from '@/platform/router';
 
 // --- Real wiring ----------------------------------------------------------------------------
 
@@ -143,11 +144,17 @@ function lazyControllers(): LazyControllerEntry[] {
   ];
 }
 
+/** The app's first frame: its router, made just before the first render, and the root over it. */
+export interface AppFrame {
+  makeRouter(): Router;
+  root(router: Router): ReactElement;
+}
+
 /**
- * The real start-up dependencies; `root` is rendered once set-up has finished. `services` are the
- * app's services, whose long-lived parts the start-up steps wire in.
+ * The real start-up dependencies; the frame's root is rendered once set-up has finished. `services`
+ * are the app's services, whose long-lived parts the start-up steps wire in.
  */
-export function startupDeps(root: () => ReactElement, services: AppServices): StartupDeps {
+export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps {
   wireScreenInterfaces();
   wireSessionView();
   wireReminderMarks();
@@ -195,11 +202,11 @@ export function startupDeps(root: () => ReactElement, services: AppServices): St
       const container = document.getElementById(APP_ROOT_ID);
       if (!container) throw new Error(`The page has no #${APP_ROOT_ID} element`);
       wireTouristGateOnce();
-      await prepareFirstFrame();
+      const router = await prepareFirstFrame(() => frame.makeRouter());
       // A transition render yields to the browser every few milliseconds instead of holding the
       // main thread for the whole first render.
       const reactRoot = createRoot(container);
-      startTransition(() => reactRoot.render(root()));
+      startTransition(() => reactRoot.render(frame.root(router)));
       // The Android back key belongs to the app from its first page on.
       void ensureBackButtonBound().catch((error: unknown) =>
         log.warn(`[Startup] back key not bound: ${String(error)}`),

@@ -1,6 +1,6 @@
 /** The tab pages the features bring, each loaded the first time its tab is shown. */
 import { lazy, Suspense } from 'react';
-import { installTabPages } from '@/shell/routing/tab_branches';
+import type { TabPageSet } from '@/shell/routing/tab_branches';
 
 const ActivitiesTab = lazy(async () => ({
   default: (await import('@/activities/pages/activities_tab_page')).ActivitiesTabPage,
@@ -12,25 +12,24 @@ const UserCentreTab = lazy(async () => ({
   default: (await import('@/account/user_centre/user_centre_page')).UserCentrePage,
 }));
 
-export function wireTabPages(): void {
-  installTabPages(
-    {
-      '/gameView': () => (
-        <Suspense fallback={null}>
-          <HomeLobbyTab />
-        </Suspense>
-      ),
-      '/userView': () => (
-        <Suspense fallback={null}>
-          <UserCentreTab />
-        </Suspense>
-      ),
-      '/activity_view': () => (
-        <Suspense fallback={null}>
-          <ActivitiesTab />
-        </Suspense>
-      ),
-    },
-    { afterShell: true },
-  );
-}
+/** The features' tab pages; the first one drawn after the shell's first frame. */
+export const appTabPages: TabPageSet = {
+  pages: {
+    '/gameView': () => (
+      <Suspense fallback={null}>
+        <HomeLobbyTab />
+      </Suspense>
+    ),
+    '/userView': () => (
+      <Suspense fallback={null}>
+        <UserCentreTab />
+      </Suspense>
+    ),
+    '/activity_view': () => (
+      <Suspense fallback={null}>
+        <ActivitiesTab />
+      </Suspense>
+    ),
+  },
+  afterShell: true,
+};

@@ -17,10 +17,12 @@ import { watchStatusBarHeight } from '@/ui_kit/statics/theme_statics';
 import { GestureKind, KeyboardDismissRegion } from '@/ui_kit/interaction/keyboard_dismiss_region';
 import { initScaling, isScalingReady } from '@/common/scaling/scaling';
 import { yieldToBrowser } from '@/common/scheduling';
+import type { Router } from '@/platform/router';
 import styles from './app_root.module.css';
 import { routeNames } from '@/core/route_names';
-import { AppRouter, appRouter } from './router';
-import { installDialogBackLayer } from './routing/back_handling';
+import { AppRouter } from './router';
+import { letDialogsAnswerBackFirst } from './routing/back_handling';
+import { noTabPages, TabPagesContext, type TabPageSet } from './routing/tab_branches';
 
 /** The app's region: a single tap anywhere outside a text field closes the keyboard. */
 const rootDismissGestures: readonly GestureKind[] = Object.freeze([GestureKind.onTap]);
@@ -60,26 +62,37 @@ function applyThemeOnce(theme: ReturnType<typeof themeController>['themeData']):
  * and applied, then the router made (its route table ranked, its first navigation started). Each is
  * a short task of its own, with the browser let in between, instead of a part of one long render.
  */
-export async function prepareFirstFrame(): Promise<void> {
+export async function prepareFirstFrame(makeRouter: () => Router): Promise<Router> {
   ensureScaling();
   // Measured while the page is nearly empty, the status bar costs nothing to read.
   watchStatusBarHeight();
   applyThemeOnce(themeController().themeData);
   await yieldToBrowser();
-  appRouter();
+  const router = makeRouter();
   await yieldToBrowser();
+  return router;
 }
 
 export interface AppRootProps {
   /** The services the app built, handed to every page below. */
   services: object;
-  /** The routed content; the app's router unless given (tests). */
+  /** The app's router, whose pages the root shows unless `children` are given (tests). */
+  router?: Router;
+  /** The tab pages the features bring, drawn in the main shell's tabs. */
+  tabPages?: TabPageSet;
+  /** The routed content in place of the router's (tests). */
   children?: ReactNode;
   /** The maintenance page shown while maintenance is on; the service's own page unless given (tests). */
   maintenancePage?: ReactNode;
 }
 
-export const AppRoot = observer(function AppRoot({ services, children, maintenancePage }: AppRootProps) {
+export const AppRoot = observer(function AppRoot({
+  services,
+  router,
+  tabPages,
+  children,
+  maintenancePage,
+}: AppRootProps) {
   ensureScaling();
   const controller = themeController();
   const theme = controller.themeData;
@@ -88,7 +101,7 @@ export const AppRoot = observer(function AppRoot({ services, children, maintenan
     applyThemeOnce(theme);
   }, [theme]);
 
-  useEffect(installDialogBackLayer, []);
+  useEffect(letDialogsAnswerBackFirst, []);
 
   useEffect(() => {
     document.title = appTitle;
@@ -98,6 +111,7 @@ export const AppRoot = observer(function AppRoot({ services, children, maintenan
 
   return (
     <ServicesProvider services={services}>
+      <TabPagesContext.Provider value={tabPages ?? noTabPages}>
       <ThemeContext.Provider value={theme}>
         <KeyboardDismissRegion
           gestures={rootDismissGestures}
@@ -106,12 +120,13 @@ export const AppRoot = observer(function AppRoot({ services, children, maintenan
         >
           <ContextStaticsProbe />
           <HomeRouteContext.Provider value={routeNames.gameView}>
-            <div className={styles.page}>{children ?? <AppRouter />}</div>
+            <div className={styles.page}>{children ?? (router && <AppRouter router={router} />)}</div>
           </HomeRouteContext.Provider>
           <DeferredOverlayHost />
           <MaintenanceOverlay page={maintenancePage} />
         </KeyboardDismissRegion>
       </ThemeContext.Provider>
+      </TabPagesContext.Provider>
     </ServicesProvider>
   );
 });

@@ -1,12 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { createBrowserRouter, RouterProvider, type Router } from '@/platform/router';
+import { createBrowserRouter, RouterProvider, type RouteObject, type Router } from '@/platform/router';
 import { log } from '@/common/log';
-import { appNavigation } from './navigation_controller';
+import type { NavigationController } from './navigation_controller';
 import { startLocation } from './routing/route_table';
 import { routeRichTextLinks } from './rich_text_links';
-import { buildRoutes } from './routes';
-
-let router: Router | null = null;
+import { appGuardDeps, buildRoutes, featureRoutes } from './routes';
 
 /** Puts the start route in the address the router starts from: an empty or bare "/" is the home tab. */
 function applyStartLocation(): void {
@@ -15,17 +13,29 @@ function applyStartLocation(): void {
   if (start !== `${pathname}${search}${hash}`) window.history.replaceState(window.history.state, '', start);
 }
 
-/** The app's one data router, made on first use and handed to the navigation layer. */
-export function appRouter(): Router {
-  if (!router) {
-    applyStartLocation();
-    router = createBrowserRouter(buildRoutes());
-    appNavigation.attachRouter(router);
-    // In-app links of server rich text open their page as any page opens another.
-    routeRichTextLinks((to) =>
-      appNavigation.openPage(to).catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`)),
-    );
-  }
+export interface AppRouterOptions {
+  /** The app's navigation layer: the router is handed to it, and the pages close through it. */
+  navigation: NavigationController;
+  /** The red-point refresh the guard asks for on the tabs with red points. */
+  refreshRedPoints: () => void;
+  /** The route table's pages: the features' unless given (the app adds its developer pages). */
+  routes?: readonly RouteObject[];
+}
+
+/** Makes the app's one data router (once, at start) and hands it to the navigation layer. */
+export function createAppRouter({ navigation, refreshRedPoints, routes = featureRoutes }: AppRouterOptions): Router {
+  applyStartLocation();
+  const router = createBrowserRouter(
+    buildRoutes(routes, {
+      guard: appGuardDeps(navigation, refreshRedPoints),
+      closePage: () => navigation.closePage(),
+    }),
+  );
+  navigation.attachRouter(router);
+  // In-app links of server rich text open their page as any page opens another.
+  routeRichTextLinks((to) =>
+    navigation.openPage(to).catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`)),
+  );
   return router;
 }
 
@@ -35,8 +45,7 @@ export function appRouter(): Router {
  * (a render that yields, a router made ahead of the render) would be lost and the page stay blank.
  * Until then nothing is drawn, as the router itself draws nothing before its first navigation ends.
  */
-export function AppRouter() {
-  const router = appRouter();
+export function AppRouter({ router }: { router: Router }) {
   const ready = useSyncExternalStore(
     (onChange) => router.subscribe(onChange),
     () => router.state.initialized,

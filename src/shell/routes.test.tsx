@@ -12,10 +12,10 @@ import { navigatorOf } from './app_navigator';
 import { appNavigation } from './navigation_controller';
 import type { GuardDeps } from './routing/route_guard';
 import { routeGroups, tabPageRows } from './routing/route_table';
-import { installTabPages } from './routing/tab_branches';
+import { TabPagesContext, type TabPages } from './routing/tab_branches';
 import { decideUrl, setKnownRoutesReader } from '@/core/url_policy';
 import { routeNames, tabPaths, tabRoutes } from '@/core/route_names';
-import { buildRoutes, installRouteTable, linkableRoutes } from './routes';
+import { buildRoutes, featureRoutes, knownRoutesReader, linkableRoutes } from './routes';
 
 const featurePage: RouteObject[] = [
   { path: '/deposit_view', lazy: async () => ({ Component: () => null }) },
@@ -81,9 +81,9 @@ describe('the route table', () => {
     expect([...tabPaths]).toEqual(tabRoutes.map((t) => t.path));
   });
 
-  it('lets the URL policy open exactly the installed routes', () => {
+  it("lets the URL policy open exactly the table's routes", () => {
     expect(decideUrl('/deposit_view', 'route', { appOrigin: '' }).kind).toBe('refused');
-    installRouteTable(featurePage);
+    setKnownRoutesReader(knownRoutesReader(featurePage));
     expect(decideUrl('/deposit_view?amount=50000', 'route', { appOrigin: '' })).toMatchObject({
       kind: 'route',
       path: '/deposit_view',
@@ -92,6 +92,14 @@ describe('the route table', () => {
     expect(decideUrl('/gameView', 'route', { appOrigin: '' }).kind).toBe('route');
     expect(decideUrl('/feature_debug', 'route', { appOrigin: '' }).kind).toBe('refused');
     expect(decideUrl('/gameView%2F..%2Ffeature_debug', 'route', { appOrigin: '' }).kind).toBe('refused');
+  });
+
+  // The guard tells an unknown path by the catch-all's splat parameter: a feature's own splat
+  // route would be taken for an unknown path and skip the login check.
+  it("has no splat route but the catch-all, the features' pages included", () => {
+    const splatPaths = (routes: readonly RouteObject[]): string[] =>
+      routes.flatMap((r) => [...(r.path?.includes('*') ? [r.path] : []), ...splatPaths(r.children ?? [])]);
+    expect(splatPaths(buildRoutes(featureRoutes))).toEqual(['*']);
   });
 });
 
@@ -115,12 +123,17 @@ describe('the app router', () => {
     takeLoginOpening: () => appNavigation.takeLoginOpening(),
   };
 
-  function start(at: string, features: readonly RouteObject[] = []) {
-    const router = createMemoryRouter(buildRoutes(features, { guard }), { initialEntries: [at] });
+  function start(at: string, features: readonly RouteObject[] = [], tabPages: TabPages = {}) {
+    const router = createMemoryRouter(
+      buildRoutes(features, { guard, closePage: () => appNavigation.closePage() }),
+      { initialEntries: [at] },
+    );
     appNavigation.attachRouter(router);
     renderThemed(
       <ServicesProvider services={{ navigator: navigatorOf(appNavigation) }}>
-        <RouterProvider router={router} />
+        <TabPagesContext.Provider value={{ pages: tabPages }}>
+          <RouterProvider router={router} />
+        </TabPagesContext.Provider>
       </ServicesProvider>,
     );
     return router;
@@ -138,7 +151,6 @@ describe('the app router', () => {
   afterEach(() => {
     appNavigation.detachRouter();
     resetOverlay();
-    installTabPages({});
     routeHistory.clear();
     loggedIn = false;
   });
@@ -179,21 +191,23 @@ describe('the app router', () => {
     ['/vip_home/3', '/login_view'],
     ['/vip_home/rules', '/login_view'],
     ['/vip_home/3/more', '/vip_home/3/more'],
-  ])('tells a feature page from an unknown path: a logged-out player opening %s lands on %s', async (at, end) => {
-    const router = start(at, featurePage);
-    await flush();
-    expect(router.state.location.pathname).toBe(end);
-    expect(screen.queryByTestId('not-found') !== null).toBe(end === at);
-  });
+  ])(
+    'tells a feature page from an unknown path: a logged-out player opening %s lands on %s',
+    async (at, end) => {
+      const router = start(at, featurePage);
+      await flush();
+      expect(router.state.location.pathname).toBe(end);
+      expect(screen.queryByTestId('not-found') !== null).toBe(end === at);
+    },
+  );
 
   it('keeps a visited tab mounted while another tab shows, and lets only the shown tab answer the back key', async () => {
     loggedIn = true;
     const backs: string[] = [];
-    installTabPages({
+    const router = start('/gameView', [], {
       '/gameView': () => <Counter onBack={() => backs.push('home')} />,
       '/userView': () => <Counter onBack={() => backs.push('mine')} />,
     });
-    const router = start('/gameView');
     await flush();
     await act(async () => screen.getByTestId('home-counter').click());
     await act(async () => appNavigation.switchToTab('/userView'));
@@ -224,8 +238,7 @@ describe('the app router', () => {
 
   it('keeps the shell and its tab mounted under a page opened over it, shown again on back', async () => {
     loggedIn = true;
-    installTabPages({ '/gameView': () => <Counter /> });
-    const router = start('/gameView');
+    const router = start('/gameView', [], { '/gameView': () => <Counter /> });
     await flush();
     await act(async () => screen.getByTestId('home-counter').click());
     void appNavigation.openPage('/recharge_view');

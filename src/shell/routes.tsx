@@ -2,16 +2,20 @@ import { Outlet, redirect, useLocation, type LoaderArgs, type RouteObject } from
 import { sessionView } from '@/core/session_view';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { ClosePageContext } from '@/ui_kit/components/page_header_bar/close_page';
-import { setKnownRoutesReader } from '@/core/known_routes';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
-import { appNavigation, type NavigationController } from './navigation_controller';
+import { accountRoutes } from '@/account/routes';
+import { activityRoutes } from '@/activities/routes';
+import { gamesRoutes } from '@/games/routes';
+import { messageRoutes } from '@/messages/routes';
+import { prizeRoutes } from '@/prizes/routes';
+import { walletRoutes } from '@/wallet/routes';
+import type { NavigationController } from './navigation_controller';
 import { lazy, Suspense, useState } from 'react';
 import { routeNames, tabPaths } from '@/core/route_names';
 import styles from './routes.module.css';
 import { useDialogBackBlocker } from './routing/back_handling';
 import { RedirectCounter, redirectGuard, type GuardDeps } from './routing/route_guard';
 import { pageRowOf, routeGroups, tabPageRows } from './routing/route_table';
-import { shellHooks } from './shell_hooks';
 import { ShellLayout } from './shell_layout';
 
 /** What a route says of itself in its `handle`. */
@@ -79,7 +83,26 @@ function demoRoutes(): RouteObject[] {
   return pages.map(([path, lazy]) => ({ path, lazy, handle: notLinkable }));
 }
 
-let featureRoutes: readonly RouteObject[] = [];
+/** The shell's own pages that its route groups name. */
+const shellPageRoutes: RouteObject[] = [
+  {
+    path: '/service_agreement',
+    lazy: async () => ({
+      Component: (await import('./pages/service_agreement/service_agreement_page')).ServiceAgreementPage,
+    }),
+  },
+];
+
+/** The pages every feature brings, composed into the route table. */
+export const featureRoutes: readonly RouteObject[] = [
+  ...accountRoutes,
+  ...walletRoutes,
+  ...gamesRoutes,
+  ...shellPageRoutes,
+  ...messageRoutes,
+  ...activityRoutes,
+  ...prizeRoutes,
+];
 
 /**
  * The app's own pages beside the route groups that a logged-out player may open too: the theme
@@ -88,12 +111,12 @@ let featureRoutes: readonly RouteObject[] = [];
  */
 const openWithoutLogin: readonly string[] = Object.freeze([routeNames.themePickerView, routeNames.webView]);
 
-/** What the guard reads, from the app's navigation layer and login state. */
-export function appGuardDeps(navigation: NavigationController = appNavigation): GuardDeps {
+/** What the guard reads, from the app's navigation layer, login state and red-point refresh. */
+export function appGuardDeps(navigation: NavigationController, refreshRedPoints: () => void): GuardDeps {
   return {
     isLoggedIn: () => sessionView().isLoggedIn(),
     resetInteraction: resetInteractionState,
-    refreshRedPoints: () => shellHooks.refreshRedPoints(),
+    refreshRedPoints,
     takeLoginOpening: () => navigation.takeLoginOpening(),
     // The developer pages, in the builds that have them.
     publicPrefixes: import.meta.env.VITE_DEMO_PAGES === '1' ? [...openWithoutLogin, '/__demo'] : openWithoutLogin,
@@ -134,17 +157,14 @@ export function guardLoader(deps: GuardDeps, counter = new RedirectCounter()) {
  * Under the guard: the main shell once a tab has been shown, kept mounted (hidden) while a page
  * opened over it shows, as a phone keeps the pages below the one on top; the other pages above it.
  */
-/** The pages' own close (header chevron, back key): through the navigation layer. */
-const closeShownPage = () => appNavigation.closePage();
-
-function RootLayout() {
+function RootLayout({ closePage }: { closePage: (() => void) | null }) {
   useDialogBackBlocker();
   const { pathname } = useLocation();
   const onTab = tabPaths.has(pathname);
   const [shellShown, setShellShown] = useState(onTab);
   if (onTab && !shellShown) setShellShown(true);
   return (
-    <ClosePageContext.Provider value={closeShownPage}>
+    <ClosePageContext.Provider value={closePage}>
       {shellShown && (
         <div className={styles.layer} hidden={!onTab} inert={!onTab} data-testid="shell-layer">
           <BackHandlersActive.Provider value={onTab}>
@@ -183,7 +203,10 @@ function NotFound() {
 }
 
 export interface BuildRoutesOptions {
+  /** The guard before every navigation; without one the table only lists its routes. */
   guard?: GuardDeps;
+  /** The pages' own close (header chevron, back key): the navigation layer's. */
+  closePage?: () => void;
 }
 
 /**
@@ -194,7 +217,7 @@ export interface BuildRoutesOptions {
  */
 export function buildRoutes(
   features: readonly RouteObject[] = featureRoutes,
-  options: BuildRoutesOptions = {},
+  { guard, closePage }: BuildRoutesOptions = {},
 ): RouteObject[] {
   const byPath = new Map(features.filter((r) => r.path).map((r) => [r.path!, r] as const));
   const groups = routeGroups.flatMap((group) =>
@@ -204,8 +227,8 @@ export function buildRoutes(
   const routes: RouteObject[] = [
     {
       id: 'root',
-      loader: guardLoader(options.guard ?? appGuardDeps()),
-      element: <RootLayout />,
+      ...(guard ? { loader: guardLoader(guard) } : {}),
+      element: <RootLayout closePage={closePage ?? null} />,
       errorElement: <NotFound />,
       children: [
         { path: routeNames.root, loader: () => redirect(routeNames.gameView), handle: notLinkable },
@@ -251,12 +274,10 @@ export function linkableRoutes(routes: readonly RouteObject[], base = ''): Set<s
 }
 
 /**
- * Takes the features' routes into the table and lets the URL policy read the table's routes.
- * Called once at start, before the router is made.
+ * The URL policy's reader of the routes links may open: the table of `features`, listed when a
+ * link is first decided (at start the router builds the table anyway).
  */
-export function installRouteTable(features: readonly RouteObject[]): void {
-  featureRoutes = features;
-  // Listed when a link is first decided, not at start, where the router builds the table anyway.
+export function knownRoutesReader(features: readonly RouteObject[]): () => Set<string> {
   let known: Set<string> | undefined;
-  setKnownRoutesReader(() => (known ??= linkableRoutes(buildRoutes(features))));
+  return () => (known ??= linkableRoutes(buildRoutes(features)));
 }

@@ -136,7 +136,7 @@ describe('the main shell with a signed-in player', () => {
     // Opened before the floating-button code has arrived.
     fireEvent.click(screen.getByTestId('header-menu'));
     await screen.findByTestId('floating-layer');
-    const floating = registry.peek(FloatingButtonsController)!;
+    const floating = shellFloatingLayer()!;
     expect(floating.visible).toBe(false);
     act(() => registry.peek(ShellController)!.toggleSideMenu(false));
     expect(floating.visible).toBe(true);
@@ -160,9 +160,8 @@ describe('the main shell with a signed-in player', () => {
     await vi.waitFor(() => expect(added.mock.calls.some(([type]) => type === 'resize')).toBe(true));
     const shell = registry.peek(ShellController);
     expect(shell).toBeDefined();
-    expect(registry.peek(FloatingButtonsController)).toBeDefined();
-    // The game pages reach the same layer without its code.
-    expect(shellFloatingLayer()).toBe(registry.peek(FloatingButtonsController));
+    // The game pages reach the shell's floating buttons without their code.
+    expect(shellFloatingLayer()).toBeInstanceOf(FloatingButtonsController);
     // Open the side menu and leave while it is still sliding.
     fireEvent.click(screen.getByTestId('header-menu'));
     expect(frames.size).toBeGreaterThan(0);
@@ -172,7 +171,6 @@ describe('the main shell with a signed-in player', () => {
     // The renderer asks for a frame of its own to run effects after a paint, and drops it once they ran.
     await vi.waitFor(() => expect(frames.size).toBe(0));
     expect(registry.peek(ShellController)).toBeUndefined();
-    expect(registry.peek(FloatingButtonsController)).toBeUndefined();
     expect(shellFloatingLayer()).toBeNull();
     const resize = (spy: typeof added) =>
       spy.mock.calls.filter(([type]) => type === 'resize').map(([, fn]) => fn);

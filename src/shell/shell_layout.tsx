@@ -37,9 +37,9 @@ const FloatingButtonsLayer = lazy(() =>
 );
 
 /**
- * The floating-button controller, made and registered once its code has loaded (after the first
- * screen); null until then. Buttons that arrive while the side menu is open start
- * hidden, before they are first drawn. Removed from the registry with the shell.
+ * The floating-button controller, made once its code has loaded (after the first screen) and
+ * handed to the game pages' floating layer; null until then. Buttons that arrive while the side
+ * menu is open start hidden, before they are first drawn. Taken off the layer with the shell.
  */
 function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsController | null {
   const [floating, setFloating] = useState<FloatingButtonsController | null>(null);
@@ -54,10 +54,8 @@ function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsCo
           if (gone) return;
           const made = new Controller();
           if (menu.open) made.hide();
-          registry.put(Controller, made, { permanent: true });
           setShellFloatingLayer(made);
           remove = () => {
-            registry.remove(Controller, { force: true });
             if (shellFloatingLayer() === made) setShellFloatingLayer(null);
           };
           setFloating(made);

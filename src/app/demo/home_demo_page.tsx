@@ -8,13 +8,26 @@ import { useEffect, useState } from 'react';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { openAccountCard } from '../home_screens';
-import { installHomeRuntime } from '../home_runtime';
+import type { HomeController } from '@/domain/lobby/home_controller';
+import { homeRuntime } from '../home_wiring';
 
-export const HomeDemoPage = observer(function HomeDemoPage() {
-  const [{ home }] = useState(installHomeRuntime);
+export function HomeDemoPage() {
+  const [home, setHome] = useState<HomeController | null>(null);
   useEffect(() => {
-    void home.initializationData().catch(() => undefined);
-  }, [home]);
+    let live = true;
+    void homeRuntime().then((r) => {
+      if (!live) return;
+      setHome(r.home);
+      void r.home.initializationData().catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return home && <HomeData home={home} />;
+}
+
+const HomeData = observer(function HomeData({ home }: { home: HomeController }) {
   const banners = home.banners.map((b) => ({ id: b.id, icon: remotePictureUrl(b.icon), jumpMode: b.jumpMode, jumpUrl: b.jumpUrl, playingTime: b.playingTime }));
   return (
     <main style={{ padding: 12 }} data-testid="home-demo">

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { resetOverlay, showDialog } from '@/ui_kit/overlay/overlay';
-import { installDialogBackLayer } from './back_handling';
+import { letDialogsAnswerBackFirst } from './back_handling';
 
 afterEach(() => {
   resetOverlay();
@@ -11,7 +11,7 @@ afterEach(() => {
 
 describe('the back key', () => {
   it('goes to an open dialog first, then to the page, then to the platform', () => {
-    const undo = installDialogBackLayer();
+    const undo = letDialogsAnswerBackFirst();
     const page = vi.fn();
     const remove = backHandlers.push(page);
     const must = showDialog(() => null, { dismissOnBack: false });

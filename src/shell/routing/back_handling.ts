@@ -11,7 +11,7 @@ import { backHandlers } from '@/platform/back_button/back_button';
 import { handleBackInDialogs, openDialogCount } from '@/ui_kit/overlay/overlay';
 
 /** Lets the dialog layer see every back press before the pages; returns the undo. */
-export function installDialogBackLayer(): () => void {
+export function letDialogsAnswerBackFirst(): () => void {
   backHandlers.setFirstHandler(handleBackInDialogs);
   return () => backHandlers.setFirstHandler(null);
 }

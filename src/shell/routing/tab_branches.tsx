@@ -3,7 +3,7 @@
  * mounted, hidden, while another tab shows, so it keeps its scroll position and its state. A hidden
  * tab is out of reach of the back key as of taps.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useLocation } from '@/platform/router';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { PagePathContext } from '@/core/page_arguments';
@@ -14,31 +14,35 @@ import styles from './tab_branches.module.css';
 /** The page of each tab; a tab without its own page yet shows its "coming" frame. */
 export type TabPages = Readonly<Partial<Record<string, () => ReactNode>>>;
 
-let installedTabPages: TabPages = {};
-/** Whether the first tab page still waits for the shell's own first frame (see `installTabPages`). */
-let firstPageWaits = false;
-
-/**
- * Takes the tab pages the features bring (start-up, before the first render). With `afterShell`,
- * the first tab's page is drawn in a task of its own after the shell's first frame, so that neither
- * draw holds the thread as long as both would.
- */
-export function installTabPages(pages: TabPages, options: { afterShell?: boolean } = {}): void {
-  installedTabPages = pages;
-  firstPageWaits = options.afterShell === true;
+/** The tab pages the features bring, as the app hands them to its root. */
+export interface TabPageSet {
+  readonly pages: TabPages;
+  /**
+   * The first tab's page is drawn in a task of its own after the shell's first frame, so that
+   * neither draw holds the thread as long as both would.
+   */
+  readonly afterShell?: boolean;
 }
 
+export const noTabPages: TabPageSet = Object.freeze({ pages: {} });
+
+/** The tab pages below the app's root; none (every tab its "coming" frame) unless it hands some. */
+export const TabPagesContext = createContext<TabPageSet>(noTabPages);
+
+/** The sets whose first page has been drawn once: a shell drawn again later draws its page at once. */
+const firstPageDrawn = new WeakSet<TabPageSet>();
+
 /** False for the shell's first frame when the first page waits for it; true from the next task on. */
-function useFirstPageReady(): boolean {
-  const [ready, setReady] = useState(!firstPageWaits);
+function useFirstPageReady(set: TabPageSet): boolean {
+  const [ready, setReady] = useState(set.afterShell !== true || firstPageDrawn.has(set));
   useEffect(() => {
     if (ready) return;
     const timer = setTimeout(() => {
-      firstPageWaits = false;
+      firstPageDrawn.add(set);
       setReady(true);
     }, 0);
     return () => clearTimeout(timer);
-  }, [ready]);
+  }, [ready, set]);
   return ready;
 }
 
@@ -49,9 +53,10 @@ function tabPage(row: PageRow, pages: TabPages): ReactNode {
   return <ComingTabPage row={row} />;
 }
 
-export function TabBranches({ pages = installedTabPages }: { pages?: TabPages }) {
+export function TabBranches() {
+  const set = useContext(TabPagesContext);
   const { pathname: location } = useLocation();
-  const ready = useFirstPageReady();
+  const ready = useFirstPageReady(set);
   const onTab = tabPageRows.some((r) => r.path === location);
   // While a page covers the shell, the tab it was opened from stays the one shown below it.
   const [pathname, setShown] = useState(location);
@@ -72,7 +77,7 @@ export function TabBranches({ pages = installedTabPages }: { pages?: TabPages })
           >
             <BackHandlersActive.Provider value={row.path === pathname}>
               <PagePathContext.Provider value={row.path}>
-                {ready && tabPage(row, pages)}
+                {ready && tabPage(row, set.pages)}
               </PagePathContext.Provider>
             </BackHandlersActive.Provider>
           </div>
