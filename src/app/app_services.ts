@@ -27,6 +27,7 @@ import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
 import { VipPageControllers } from '@/vip/vip_page_controllers';
 import { createRedPointRefresher } from './account_wiring';
+import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
 import { accountCentreServices } from './account_centre_wiring';
 
@@ -42,7 +43,7 @@ export type AppServices = AccountServices &
 
 /** The reward pop-up comes with its own chunk, loaded the first time a reward is shown. */
 const showRewardResult: ShowRewardResult = async (result, then) =>
-  (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, { then });
+  (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, { then, steps: appRewardSteps() });
 
 export function buildAppServices(): AppServices {
   const navigator = navigatorOf(appNavigation);

@@ -18,6 +18,7 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { welfareCentre } from './account_wiring';
+import { appRewardSteps } from './reward_steps_wiring';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -65,6 +66,7 @@ export function createPopupSources(home: HomePopupController): PopupSources {
     showRewardResult: async (result) =>
       (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
         then: () => queue().resumePopupQueue(),
+        steps: appRewardSteps(),
       }),
     resumePopupQueue: () => queue().resumePopupQueue(),
     screens: async () => (await import('./home_screens')).homeScreens,

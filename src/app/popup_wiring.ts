@@ -21,18 +21,12 @@ import { loadPopupsForTrigger } from './home_wiring';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/core/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
-import { setRewardStepServices, type RewardStepServices } from '@/shell/popups/reward_step_services';
 import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
-import { accountEventReactions, welfareCentre } from './account_wiring';
+import { accountEventReactions } from './account_wiring';
+import { appRewardSteps, touristMustBind } from './reward_steps_wiring';
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
-}
-
-/** A tourist who still has to bind a real account. */
-function touristMustBind(): boolean {
-  return (app()?.isTourist ?? false) && (registry.peek(SignInService)?.needBindInfo.needBindUser ?? false);
 }
 
 /** The permanent pop-up queue over the app's route and player. */
@@ -81,25 +75,6 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
   }
 }
 
-/** What the reward pop-up's steps need of the player's state, the queue and the deposit page. */
-export function wireRewardSteps(
-  set: (services: Partial<RewardStepServices>) => void = setRewardStepServices,
-): void {
-  set({
-    refreshAppController: async () => {
-      await app()?.refreshAppController();
-    },
-    refreshWelfareUnclaimedCount: () => void welfareCentre().refreshWelfareUnclaimedCount(),
-    loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger as PopupTrigger),
-    isAutoAdvanceHeld: touristMustBind,
-    openDoubleBonusDeposit: (recordId) =>
-      void openRouteByName(
-        routeNames.rechargeView,
-        recordId === '' ? undefined : { doubleBonusId: recordId },
-      ),
-  });
-}
-
 /** The real-time event handlers, registered by the socket service at its first connection. */
 export function wireSocketEvents(service: SocketService, redPoints: RedPointRefresher): void {
   service.setEventRegistrar((socket) => {
@@ -117,7 +92,7 @@ export function wireSocketEvents(service: SocketService, redPoints: RedPointRefr
           queryWelfareGift: welfareGiftQueryReceiveRecord,
           claimMessageReward: messageReceiveReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
-          showRewardResult: (result) => void results.showRewardResultDialog(result),
+          showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: appRewardSteps() }),
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.

@@ -46,7 +46,6 @@ import {
   runMaintenanceCheck,
   wireReminderMarks,
   wireResultCodeFollowUps,
-  wireRewardSteps,
   wireSocketEvents,
 } from './popup_wiring';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
@@ -179,7 +178,6 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
     initHttpService: async (env) => {
       wireResultCodeFollowUps(await initHttpService(env));
       // Whichever opener shows the reward pop-up, it ends with the balances refreshed.
-      wireRewardSteps();
     },
     warmUpConnection: () => publishedHttpService()?.warmUp(),
     startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),

@@ -3,7 +3,7 @@ import { activateLocale } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { openDialogCount, resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
 import { showRewardResultDialog } from './reward_result_dialog';
-import { setRewardStepServices } from './reward_step_services';
+import type { RewardStepServices } from './reward_step_services';
 import {
   AUTO_ADVANCE_MS,
   DoubleBonusController,
@@ -16,12 +16,19 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  setRewardStepServices(null);
   registry.reset();
   resetOverlay();
 });
 
 const requests = { getUnclaimedInfo: vi.fn(), claimReward: vi.fn() };
+const stepsWith = (over: Partial<RewardStepServices>): RewardStepServices => ({
+  refreshAppController: async () => undefined,
+  refreshWelfareUnclaimedCount: () => undefined,
+  loadPopupsForTrigger: () => undefined,
+  isAutoAdvanceHeld: () => false,
+  openDoubleBonusDeposit: () => undefined,
+  ...over,
+});
 const twoBalances = {
   doubleBonusRecordId: '',
   resultsVOS: [
@@ -34,16 +41,16 @@ describe('showRewardResultDialog', () => {
   it('a second pop-up replaces the first: its controller is closed and its timer does nothing', async () => {
     vi.useFakeTimers();
     const refreshAppController = vi.fn(async () => undefined);
-    setRewardStepServices({ refreshAppController });
+    const steps = stepsWith({ refreshAppController });
     const firstDone = vi.fn();
-    void showRewardResultDialog(twoBalances, { requests, then: firstDone });
+    void showRewardResultDialog(twoBalances, { steps, requests, then: firstDone });
     await vi.advanceTimersByTimeAsync(0);
     const first = registry.find(DoubleBonusController);
     expect(first.currentStep).toBe(RewardPopupStep.balanceAmount);
 
     void showRewardResultDialog(
       { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'DEPOSIT', amount: '7000' }] },
-      { requests },
+      { steps, requests },
     );
     await vi.advanceTimersByTimeAsync(0);
     const second = registry.find(DoubleBonusController);
@@ -63,8 +70,7 @@ describe('showRewardResultDialog', () => {
   it('closed from outside (the back key), it stops its timer and refreshes nothing', async () => {
     vi.useFakeTimers();
     const refreshAppController = vi.fn(async () => undefined);
-    setRewardStepServices({ refreshAppController });
-    const done = showRewardResultDialog(twoBalances, { requests });
+    const done = showRewardResultDialog(twoBalances, { steps: stepsWith({ refreshAppController }), requests });
     await vi.advanceTimersByTimeAsync(0);
     const controller = registry.find(DoubleBonusController);
     topDialog()?.close();

@@ -8,9 +8,11 @@ import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { claimDoubleBonusReward, getDoubleBonusUnclaimedInfo } from './reward_steps/double_bonus_api';
 import { DoubleBonusController, type DoubleBonusDeps } from './reward_steps/double_bonus_controller';
 import { RewardStepView } from './reward_steps/reward_step_views';
-import { rewardStepServices } from './reward_step_services';
+import type { RewardStepServices } from './reward_step_services';
 
 export interface RewardResultOptions {
+  /** What the steps need of the player's state, the pop-up queue and the deposit page. */
+  steps: RewardStepServices;
   /** Moves on by itself after 30 s (on unless told otherwise). */
   autoAdvance?: boolean;
   /** Queues the welfare-centre pop-up at the end. */
@@ -31,7 +33,7 @@ let shown: DialogHandle | null = null;
  */
 export async function showRewardResultDialog(
   result: RewardReceiveResult,
-  options: RewardResultOptions = {},
+  options: RewardResultOptions,
 ): Promise<void> {
   shown?.close();
   let handle: DialogHandle | null = null;
@@ -41,10 +43,10 @@ export async function showRewardResultDialog(
       getUnclaimedInfo: options.requests?.getUnclaimedInfo ?? getDoubleBonusUnclaimedInfo,
       claimReward: options.requests?.claimReward ?? claimDoubleBonusReward,
       closePopup: () => handle?.close(),
-      refreshAppController: () => rewardStepServices().refreshAppController(),
-      refreshWelfareUnclaimedCount: () => rewardStepServices().refreshWelfareUnclaimedCount(),
-      loadPopupsForTrigger: (trigger) => rewardStepServices().loadPopupsForTrigger(trigger),
-      isAutoAdvanceHeld: () => rewardStepServices().isAutoAdvanceHeld(),
+      refreshAppController: () => options.steps.refreshAppController(),
+      refreshWelfareUnclaimedCount: () => options.steps.refreshWelfareUnclaimedCount(),
+      loadPopupsForTrigger: (trigger) => options.steps.loadPopupsForTrigger(trigger),
+      isAutoAdvanceHeld: () => options.steps.isAutoAdvanceHeld(),
       notify: (text) => void showToast(text),
     },
     {
@@ -57,7 +59,7 @@ export async function showRewardResultDialog(
     const recordId = controller.doubleBonusInfo.recordId;
     controller.onClose();
     handle?.close();
-    rewardStepServices().openDoubleBonusDeposit(recordId);
+    options.steps.openDoubleBonusDeposit(recordId);
   };
   handle = showDialog(() => <RewardStepView controller={controller} actions={{ openDeposit }} />);
   shown = handle;

@@ -1,0 +1,39 @@
+/**
+ * What the reward pop-up's steps need of the rest of the app: the player's state, the pop-up
+ * queue's triggers and the deposit page. Every opener of the pop-up hands these in.
+ */
+import { AppController } from '@/account/app_controller';
+import { SignInService } from '@/account/sign_in_service';
+import { registry } from '@/core/registry';
+import { routeNames } from '@/core/route_names';
+import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
+import { openRouteByName } from '@/shell/navigation';
+import type { RewardStepServices } from '@/shell/popups/reward_step_services';
+import { welfareCentre } from './account_wiring';
+
+function app(): AppController | undefined {
+  return registry.peek(AppController);
+}
+
+/** A tourist who still has to bind a real account. */
+export function touristMustBind(): boolean {
+  return (app()?.isTourist ?? false) && (registry.peek(SignInService)?.needBindInfo.needBindUser ?? false);
+}
+
+/** What the reward pop-up's steps need of the player's state, the queue and the deposit page. */
+export function appRewardSteps(): RewardStepServices {
+  return {
+    refreshAppController: async () => {
+      await app()?.refreshAppController();
+    },
+    refreshWelfareUnclaimedCount: () => void welfareCentre().refreshWelfareUnclaimedCount(),
+    loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger as PopupTrigger),
+    isAutoAdvanceHeld: touristMustBind,
+    openDoubleBonusDeposit: (recordId) =>
+      void openRouteByName(
+        routeNames.rechargeView,
+        recordId === '' ? undefined : { doubleBonusId: recordId },
+      ),
+  };
+}
+
