@@ -30,6 +30,7 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AfterFirstPaint } from '@/ui_kit/timing/after_first_paint';
 import { openCustomerService } from './customer_service_opener';
 import { homeRuntime, loadPopupsForTrigger } from './home_wiring';
+import { appLinkDeps } from './link_wiring';
 
 // The panel's code is a chunk of its own, fetched once the first screen has painted.
 const MenuPanel = lazy(async () => ({ default: (await import('@/account/user_centre/menu_panel')).MenuPanel }));
@@ -107,7 +108,7 @@ export function accountCentreServices(): Omit<AccountServices, 'navigator' | 're
       const session = registry.peek(SessionControl);
       return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };
     },
-    openLink: (target, mode, options) => runDebounced(target, mode, options),
+    openLink: (target, mode, options) => runDebounced(target, mode, options ?? {}, appLinkDeps()),
     selectTab: (route) =>
       switchToTabRoute(route, {
         currentPath: () => routeHistory.currentRoute,

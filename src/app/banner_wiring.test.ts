@@ -1,36 +1,37 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDebounceState } from '@/core/debounce_state';
 import { setKnownRoutesReader } from '@/core/url_policy';
-import { setLinkNavigationDeps } from '@/shell/routing/link_navigation';
+import { shellLinkDeps, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { handleBannerTap } from '@/ui_kit/banner_carousel/banner_tap';
 import { bannerClickCount, bannerTapActions } from './banner_wiring';
 
 describe('a banner tap', () => {
   const seen: string[] = [];
+  const links = (): LinkNavigationDeps => ({
+    ...shellLinkDeps(),
+    currentRoute: () => '/gameView',
+    loggedIn: () => true,
+    routerReady: () => true,
+    navigate: async (p) => void seen.push(`go ${p}`),
+    switchTab: async (r) => void seen.push(`tab ${r}`),
+    openOutside: async (u) => {
+      seen.push(`out ${u}`);
+      return true;
+    },
+  });
   const actions = (loggedIn: boolean) =>
     bannerTapActions({
       isLoggedIn: () => loggedIn,
       reportClick: async (id) => void seen.push(`count ${id}`),
       openLoginPage: () => void seen.push('login'),
+      links: links(),
     });
 
   beforeEach(() => {
     seen.length = 0;
     setKnownRoutesReader(() => new Set(['/recharge_view', '/userView', '/gameView']));
-    setLinkNavigationDeps({
-      currentRoute: () => '/gameView',
-      loggedIn: () => true,
-      routerReady: () => true,
-      navigate: async (p) => void seen.push(`go ${p}`),
-      switchTab: async (r) => void seen.push(`tab ${r}`),
-      openOutside: async (u) => {
-        seen.push(`out ${u}`);
-        return true;
-      },
-    });
   });
   afterEach(() => {
-    setLinkNavigationDeps(null);
     resetDebounceState();
   });
 

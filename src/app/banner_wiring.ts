@@ -6,7 +6,7 @@
  */
 import { observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
-import { runDebounced } from '@/shell/routing/link_navigation';
+import { runDebounced, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { setBannerTapActions, type BannerTapActions } from '@/ui_kit/banner_carousel/banner_tap';
 
 export interface BannerWiringDeps {
@@ -14,6 +14,8 @@ export interface BannerWiringDeps {
   /** Reports the click to the server (the home controller's counter). */
   reportClick(id: string): Promise<void>;
   openLoginPage(): void;
+  /** The link-type navigation that opens a banner's target. */
+  links: LinkNavigationDeps;
   /** Opens a jump target; the link-type navigation's unless a test gives another. */
   openTarget?(url: string, mode: string): Promise<void>;
 }
@@ -27,7 +29,7 @@ export function bannerClickCount(id: string): number {
 
 export function bannerTapActions(deps: BannerWiringDeps): BannerTapActions {
   // A banner's id is no activity's id: a "NONE" banner opens no introduction.
-  const open = deps.openTarget ?? ((url: string, mode: string) => runDebounced(url, mode));
+  const open = deps.openTarget ?? ((url: string, mode: string) => runDebounced(url, mode, {}, deps.links));
   return {
     isLoggedIn: deps.isLoggedIn,
     recordBannerClick: (id) => {

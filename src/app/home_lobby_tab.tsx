@@ -17,6 +17,7 @@ import { openGameCategory } from '@/games/launch/open_game_category';
 import type { AppServices } from './app_services';
 import { openCategoryDeps } from './game_launch_wiring';
 import { homeRuntime } from './home_wiring';
+import { appLinkDeps } from './link_wiring';
 
 export const PRIZE_HOME_ROUTE = '/prize_home';
 
@@ -39,7 +40,7 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
       void runDebounced(activity.jumpUrl, activity.jumpMode, {
         id: activity.id,
         onComplete: () => void home.initUserHomeActivity(),
-      }),
+      }, appLinkDeps()),
     openPrizeHome: () => void services.navigator.openNamed(PRIZE_HOME_ROUTE),
     favourite: { deps: services.gameFavourites },
   });

@@ -21,6 +21,7 @@ import { AppController } from '@/account/app_controller';
 import { PopupSources } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { openCustomerService } from './customer_service_opener';
+import { appLinkDeps } from './link_wiring';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -30,7 +31,7 @@ const popupActions: HomePopupActions = {
   pausePopupQueue: () => queue().pausePopupQueue(),
   resumePopupQueue: () => queue().resumePopupQueue(),
   loggedIn: () => app().loggedIn,
-  runDebounced: (target, mode, options) => runDebounced(target, mode, options),
+  runDebounced: (target, mode, options) => runDebounced(target, mode, options ?? {}, appLinkDeps()),
 };
 
 function hasRememberedPassword(): boolean {
@@ -79,7 +80,7 @@ export const homeScreens: PopupScreens = {
       player={() => app().currentUser}
       hasRememberedPassword={hasRememberedPassword}
       copyText={(text) => clipboard().writeText(text)}
-      openDownload={(url) => openExternalLink(url)}
+      openDownload={(url) => openExternalLink(url, appLinkDeps())}
       openCustomerService={openCustomerService}
     />
   ),

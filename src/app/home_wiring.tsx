@@ -6,9 +6,7 @@
  */
 import { observable, reaction, runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
-import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
-import { translateCode } from '@/core/i18n/translate';
 import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { storageKeys } from '@/core/storage/storage_keys';
@@ -16,11 +14,10 @@ import { storageService } from '@/core/storage/storage_service';
 import type { PopupTrigger } from '@/shell/home/popup_sources';
 import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/core/route_names';
-import { openFloatingEntry, setLinkNavigationDeps, SpecialRoute } from '@/shell/routing/link_navigation';
-import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
+import { openFloatingEntry } from '@/shell/routing/link_navigation';
+import { appLinkDeps } from './link_wiring';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime } from './home_runtime';
-import { openCustomerService } from './customer_service_opener';
 
 const app = () => registry.find(AppController);
 
@@ -97,34 +94,10 @@ export function wireHomeHooks(): void {
   setShellHooks({
     loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger),
     reloadHome: () => quietly(homeRuntime().then((r) => r.home.initializationData(true)), 'home reload'),
-    openFloatingEntry: (entry) => quietly(openFloatingEntry(entry), 'floating entry'),
-  });
-  setLinkNavigationDeps({
-    specialRouteOpeners: {
-      [SpecialRoute.customerService]: () => openCustomerService(),
-      [SpecialRoute.welfareCentre]: async () => (await homeRuntime()).sources.loadPopupsForTrigger('welfareCenterPopup'),
-    },
-    touristBindReminder: () => {
-      const signIn = registry.peek(SignInService);
-      const need = signIn?.needBindInfo;
-      return app().isTourist && need?.needBindUser ? { balance: String(need.balance) } : null;
-    },
-    showBindReminder: (balance) =>
-      quietly(
-        // The dialog comes when first shown, not with the first page (the amount format is there
-        // already: the header's balances use it).
-        import('@/ui_kit/overlay/masked_dialog').then((dialogs) =>
-          dialogs.showMaskedDialog(translateCode('31044710', [formatAmountWithSymbol(balance)]), () => undefined, {
-            title: translateCode('31019207'),
-            confirmText: translateCode('31011054'),
-            showCancel: false,
-            dismissOnBack: false,
-          }),
-        ),
-        'bind reminder',
-      ),
+    openFloatingEntry: (entry) => quietly(openFloatingEntry(entry, appLinkDeps()), 'floating entry'),
   });
 }
+
 
 
 

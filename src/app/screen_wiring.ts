@@ -7,6 +7,7 @@ import { homeRuntime, wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
+import { appLinkDeps } from './link_wiring';
 
 /** The notifier of the services below the screen, drawn by the app's overlay. */
 export const overlayNotifier: Notifier = {
@@ -30,5 +31,6 @@ export function wireScreenInterfaces(): void {
     isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
     reportClick: async (id) => (await homeRuntime()).home.bannerClicked(id),
     openLoginPage,
+    links: appLinkDeps(),
   });
 }

@@ -9,7 +9,7 @@
  *
  * Taps run through `runDebounced`, keyed by the target, so a double tap opens once. The openers of
  * later features (the activity gate, the invite draw, the red-envelope rain, the share sheet) are
- * adapters that the composition root puts in with `setLinkNavigationDeps`.
+ * adapters that the composition root adds to the shell's own (`shellLinkDeps`) and hands to each call.
  */
 import { log } from '@/common/log';
 import { debounceAsync } from '@/core/debounce_state';
@@ -72,8 +72,8 @@ function notWired(name: string): () => void {
   return () => log.info(`[Link] ${name}: no opener yet`);
 }
 
-/** The openers the shell has itself; the features' ones join through `setLinkNavigationDeps`. */
-function defaultDeps(): LinkNavigationDeps {
+/** The openers the shell has itself; the composition root adds the features' ones to these. */
+export function shellLinkDeps(): LinkNavigationDeps {
   return {
     currentRoute: () => routeHistory.currentRoute,
     previousRoute: () => routeHistory.previousRoute,
@@ -103,24 +103,6 @@ function defaultDeps(): LinkNavigationDeps {
   };
 }
 
-let deps: LinkNavigationDeps = defaultDeps();
-
-export function linkNavigationDeps(): LinkNavigationDeps {
-  return deps;
-}
-
-/** Puts some openers in; the others stay. With null every one goes back to the shell's own (tests). */
-export function setLinkNavigationDeps(next: Partial<LinkNavigationDeps> | null): void {
-  deps =
-    next === null
-      ? defaultDeps()
-      : {
-          ...deps,
-          ...next,
-          specialRouteOpeners: { ...deps.specialRouteOpeners, ...(next.specialRouteOpeners ?? {}) },
-        };
-}
-
 export { debounceAsync };
 
 function stackText(error: unknown): string {
@@ -128,7 +110,7 @@ function stackText(error: unknown): string {
 }
 
 /** Opens the introduction of an activity; an empty id does nothing. */
-export async function openActivityIntroduction(id: string, d: LinkNavigationDeps = deps): Promise<void> {
+export async function openActivityIntroduction(id: string, d: LinkNavigationDeps): Promise<void> {
   if (!id) return;
   if (!d.routerReady()) return;
   await d.navigate(ACTIVITY_INTRODUCTION_ROUTE, { activityId: id });
@@ -136,7 +118,7 @@ export async function openActivityIntroduction(id: string, d: LinkNavigationDeps
 }
 
 /** Hands an outside link to the launcher: only an absolute https address; anything else is dropped. */
-export async function openExternalLink(url: string, d: LinkNavigationDeps = deps): Promise<void> {
+export async function openExternalLink(url: string, d: LinkNavigationDeps): Promise<void> {
   try {
     const decision = decideUrl(url, 'outside');
     const https = decision.kind !== 'refused' && decision.kind !== 'route' && decision.url.startsWith('https:');
@@ -151,7 +133,7 @@ export async function openExternalLink(url: string, d: LinkNavigationDeps = deps
 }
 
 /** A tab of the main shell, or a page pushed from the root. */
-export async function openRouteOrTab(route: string, d: LinkNavigationDeps = deps): Promise<void> {
+export async function openRouteOrTab(route: string, d: LinkNavigationDeps): Promise<void> {
   if (buildHomeTabs().some((t) => t.route === route)) {
     await d.switchTab(route);
     return;
@@ -164,7 +146,7 @@ export async function openRouteOrTab(route: string, d: LinkNavigationDeps = deps
  * An in-app route: only one the route table knows. A logged-out player gets the login page; a
  * closed activity, a special opener or else the page or tab follow.
  */
-export async function openInnerRoute(target: string, d: LinkNavigationDeps = deps): Promise<void> {
+export async function openInnerRoute(target: string, d: LinkNavigationDeps): Promise<void> {
   const special = Object.hasOwn(d.specialRouteOpeners, target) ? d.specialRouteOpeners[target] : undefined;
   const decision = special ? null : decideUrl(target, 'route');
   if (decision && decision.kind !== 'route') {
@@ -189,7 +171,7 @@ export async function openJumpTarget(
   id: string,
   target: string,
   mode: string,
-  d: LinkNavigationDeps = deps,
+  d: LinkNavigationDeps,
 ): Promise<void> {
   if (target === d.currentRoute()) return;
   if (mode === JumpMode.none) {
@@ -211,8 +193,8 @@ export interface RunDebouncedOptions {
 export async function runDebounced(
   target: string,
   mode: string,
-  options: RunDebouncedOptions = {},
-  d: LinkNavigationDeps = deps,
+  options: RunDebouncedOptions,
+  d: LinkNavigationDeps,
 ): Promise<void> {
   const { id = '', runCompletion = true, onComplete } = options;
   try {
@@ -252,7 +234,7 @@ export function splitGameLink(target: string): GameLink | null {
 }
 
 /** The tap on a floating entry (home and other pages). */
-export async function openFloatingEntry(entry: JumpEntry, d: LinkNavigationDeps = deps): Promise<void> {
+export async function openFloatingEntry(entry: JumpEntry, d: LinkNavigationDeps): Promise<void> {
   const target = entry.jumpUrl;
   if (!target || target === d.currentRoute()) return;
   if (target === SpecialRoute.customerService) {
