@@ -80,21 +80,6 @@ export function wireAccountCentre(): void {
     activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
     openCustomerService,
     homeController,
-    // Their code is fetched when a security page opens, never at start; each of the wallet's
-    // account pages registers its own controller as it opens as well.
-    registerWalletAccountControllers: () => {
-      import('@/wallet/withdrawal_accounts/account_bindings')
-        .then((m) => {
-          for (const binding of [
-            m.bankCardListBinding(),
-            m.bankAccountBinding(),
-            m.walletAccountListBinding(),
-            m.ewalletAccountBinding(),
-          ])
-            binding.dependencies();
-        })
-        .catch((error: unknown) => log.warn(`[AccountCentre] wallet account pages not loaded: ${String(error)}`));
-    },
     runLink: (target, mode, id) => void runDebounced(target, mode, { id }),
   });
   setBindAccountDeps({ closeSideMenu: closeSideMenu });

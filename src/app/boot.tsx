@@ -17,11 +17,14 @@ export function boot(): void {
   registerTaskTabControllers();
   const services = buildAppServices();
   void main(
-    startupDeps(() => (
-      <StrictMode>
-        <AppRoot services={services} />
-      </StrictMode>
-    )),
+    startupDeps(
+      () => (
+        <StrictMode>
+          <AppRoot services={services} />
+        </StrictMode>
+      ),
+      services,
+    ),
   ).catch((error: unknown) => {
     console.error('Start-up failed', error);
     document.documentElement.dataset.started = 'failed';

@@ -56,6 +56,7 @@ import { LoginStateWatcher } from '@/account/login_state';
 import { SignInService } from '@/account/sign_in_service';
 import { loadStartTheme, ThemeController } from '@/theme/theme_controller';
 import { AppGlobalController } from '@/wallet/app_global_controller';
+import type { AppServices } from './app_services';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { startTransition, type ReactElement } from 'react';
 
@@ -97,14 +98,17 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
   } as const;
 }
 
-function controllers(): ControllerEntry[] {
+/** What start-up takes from the app's services: the long-lived controllers it also registers. */
+type StartupServices = Pick<AppServices, 'appGlobal'>;
+
+function controllers(services: StartupServices): ControllerEntry[] {
   const prefs = preferencesStore();
   const app = new AppController({
     getUserDetails: userGetUserDetails,
     getUserWallet: userGetUserWallet,
     onUserId: onUserDetailsRefreshed,
   });
-  const global = new AppGlobalController();
+  const global = services.appGlobal;
   // The session's start (stored login, tourist login, device registration) waits for the first paint.
   const session = sessionControllers(app, global, (callback) => afterFirstContentfulPaint(callback));
   return [
@@ -142,7 +146,7 @@ function lazyControllers(): LazyControllerEntry[] {
 }
 
 /** The real start-up dependencies; `root` is rendered once set-up has finished. */
-export function startupDeps(root: () => ReactElement): StartupDeps {
+export function startupDeps(root: () => ReactElement, services: StartupServices): StartupDeps {
   wireScreenInterfaces();
   wireSessionView();
   wireReminderMarks();
@@ -182,7 +186,7 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.
       connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },
-    controllers,
+    controllers: () => controllers(services),
     lazyControllers,
     setLoadingStyle: (style) => setLoadingStyle(toOverlayStyle(style)),
     cleanExpiredCache: (skip) => cleanExpiredCache(skip, { storage }),
