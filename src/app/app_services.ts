@@ -13,7 +13,9 @@ import type { MessagesServices } from '@/messages/services';
 import type { PrizesServices } from '@/prizes/services';
 import type { VipServices } from '@/vip/services';
 import type { WalletServices } from '@/wallet/services';
+import { obtainAppConfig } from '@/domain/app_config_controller';
 import { navigatorOf } from '@/shell/app_navigator';
+import { shellHooks } from '@/shell/main_shell/shell_hooks';
 import { appNavigation } from '@/shell/navigation_controller';
 // The games feature.
 import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
@@ -30,6 +32,10 @@ import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
 import { accountCentreServices } from './account_centre_wiring';
+// The wallet.
+import { AppGlobalController } from '@/wallet/app_global_controller';
+import { DepositDrafts } from '@/wallet/deposit/deposit_drafts';
+import { PlacedOrder } from '@/wallet/deposit/placed_order';
 
 export type AppServices = AccountServices &
   WalletServices &
@@ -43,7 +49,10 @@ export type AppServices = AccountServices &
 
 /** The reward pop-up comes with its own chunk, loaded the first time a reward is shown. */
 const showRewardResult: ShowRewardResult = async (result, then) =>
-  (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, { then, steps: appRewardSteps() });
+  (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
+    then,
+    steps: appRewardSteps(),
+  });
 
 export function buildAppServices(): AppServices {
   const navigator = navigatorOf(appNavigation);
@@ -82,5 +91,12 @@ export function buildAppServices(): AppServices {
     openLink: account.openLink,
     selectTab: account.selectTab,
     openCustomerService: account.openCustomerService,
+    // The wallet: the app-wide state and configuration it reads, the deposit drafts kept past their
+    // page, the order the payment pages show, and the pop-up queue's groups.
+    appConfig: obtainAppConfig(),
+    appGlobal: new AppGlobalController(),
+    depositDrafts: new DepositDrafts((entry, callback) => appNavigation.whenEntryLeaves(entry, callback)),
+    placedOrder: new PlacedOrder(),
+    popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger) },
   };
 }

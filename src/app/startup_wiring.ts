@@ -100,14 +100,17 @@ function toOverlayStyle(style: LoadingOverlayStyle) {
   } as const;
 }
 
-function controllers(): ControllerEntry[] {
+/** What start-up takes from the app's services: the long-lived controllers it also registers. */
+type StartupServices = Pick<AppServices, 'appGlobal'>;
+
+function controllers(services: StartupServices): ControllerEntry[] {
   const prefs = preferencesStore();
   const app = new AppController({
     getUserDetails: userGetUserDetails,
     getUserWallet: userGetUserWallet,
     onUserId: onUserDetailsRefreshed,
   });
-  const global = new AppGlobalController();
+  const global = services.appGlobal;
   // The session's start (stored login, tourist login, device registration) waits for the first paint.
   const session = sessionControllers(app, global, (callback) => afterFirstContentfulPaint(callback));
   return [
@@ -192,7 +195,7 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.
       connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },
-    controllers,
+    controllers: () => controllers(services),
     lazyControllers,
     setLoadingStyle: (style) => setLoadingStyle(toOverlayStyle(style)),
     cleanExpiredCache: (skip) => cleanExpiredCache(skip, { storage }),

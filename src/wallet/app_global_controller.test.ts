@@ -1,21 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Registry } from '@/core/registry';
-import { AppGlobalController, obtainAppGlobalController, SAVE_FAILED_CODE } from './app_global_controller';
+import { AppGlobalController, SAVE_FAILED_CODE } from './app_global_controller';
 import { translateCode } from '@/core/i18n/translate';
 
 describe('the app-global controller', () => {
-  it('is shared: the registered one when there is one, else one fresh permanent one', () => {
-    const early = new Registry();
-    const made = obtainAppGlobalController(early);
-    expect(obtainAppGlobalController(early)).toBe(made);
-    expect(early.remove(AppGlobalController)).toBe(false);
-
-    const started = new Registry();
-    const registered = new AppGlobalController(async () => null);
-    started.put(AppGlobalController, registered, { permanent: true });
-    expect(obtainAppGlobalController(started)).toBe(registered);
-  });
-
   it('starts with the initial state of the global configuration and the area codes', () => {
     const c = new AppGlobalController(async () => null);
     expect(c).toMatchObject({

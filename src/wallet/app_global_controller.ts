@@ -8,13 +8,11 @@ import {
   registrationMethods,
 } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
-import { registry, type Registry } from '@/core/registry';
 import type { PageResult } from '@/core/http/paging';
 import type { UserActivity } from './models/user_activity';
 import { notifier } from '@/core/notifier';
 import { translateCode } from '@/core/i18n/translate';
 import { photoLibrary, type PhotoLibrary } from '@/platform/photo_library/photo_library';
-import { obtainAppConfig } from '@/domain/app_config_controller';
 
 /** The saved QR picture: a white square of 680 with the code of 600 inside a margin of 40. */
 export const CAPTURE_SIZE = 680;
@@ -38,8 +36,8 @@ const loadUserActivities = () =>
  * The app-wide state that the server's global configuration gives every screen (the sign-in
  * configuration and its methods, the area codes and the chosen one, the registration bonus, the
  * install attribution; the sign-in service writes them), with the wallet's own parts: the
- * activity list and the external wallet's home page. Registered once at start-up as a permanent
- * singleton.
+ * activity list and the external wallet's home page. The app makes one for the run and hands it
+ * to the wallet's pages as a service.
  */
 export class AppGlobalController extends AppGlobalState {
   activityList: UserActivity[] = [];
@@ -58,11 +56,6 @@ export class AppGlobalController extends AppGlobalState {
       setExternalWalletHomePage: action,
       setActivityList: action,
     });
-  }
-
-  /** The prize switch: the app configuration's prize-entry flag (the withdrawal page's prize banner). */
-  get prizeSwitch(): boolean {
-    return obtainAppConfig().prizeEntryEnabled;
   }
 
   setExternalWalletHomePage(url: string): void {
@@ -128,13 +121,4 @@ export class AppGlobalController extends AppGlobalState {
   ensureDeviceRegistered(): Promise<boolean> {
     return deviceModule().identity.ensureDeviceRegistered();
   }
-}
-
-/**
- * The registered app-global controller; code that may run before start-up has registered it puts
- * a fresh permanent one in, so every caller shares one.
- */
-export function obtainAppGlobalController(into: Registry = registry): AppGlobalController {
-  if (into.isRegistered(AppGlobalController)) return into.find(AppGlobalController);
-  return into.put(AppGlobalController, new AppGlobalController(), { permanent: true });
 }

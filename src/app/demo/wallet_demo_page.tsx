@@ -8,13 +8,11 @@ import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { WalletDetailsController } from '@/wallet/pages/wallet_details/wallet_details_controller';
 import { WalletDetailsPanel } from '@/wallet/pages/wallet_details/wallet_details_panel';
-import { findSharedStateController } from '@/wallet/statements/transaction_records_controller';
 import { DemoSession as Session } from './demo_session';
 import styles from './lists_demo_page.module.css';
 
 class WalletDemo {
   readonly panel = new WalletDetailsController({
-    records: findSharedStateController(),
     balances: () => {
       const app = registry.peek(AppController);
       if (!app?.loggedIn) return { cash: null, globalCurrencyNum: null };

@@ -83,7 +83,7 @@ function channelFor(categoryId: unknown, extra: Record<string, unknown> = {}) {
   };
 }
 
-function makeController(handlers: Partial<Record<string, Handler>> = {}, deps: DepositDeps = {}) {
+function makeController(handlers: Partial<Record<string, Handler>> = {}, deps: Partial<DepositDeps> = {}) {
   const service = fakeService({
     getPayMethodVO: () => ({ data: METHODS }),
     getPayChannelVO: (_q, body) => ({ data: channelFor(body?.payCategoryId) }),
@@ -135,7 +135,7 @@ function makeController(handlers: Partial<Record<string, Handler>> = {}, deps: D
 
 const page = { isMounted: () => true };
 
-async function loaded(handlers: Partial<Record<string, Handler>> = {}, deps: DepositDeps = {}) {
+async function loaded(handlers: Partial<Record<string, Handler>> = {}, deps: Partial<DepositDeps> = {}) {
   const made = makeController(handlers, deps);
   await made.controller.loadDepositPage();
   await vi.waitFor(() => expect(made.controller.selection.selectedChannel).not.toBeNull());
@@ -151,7 +151,7 @@ function deferred<T>() {
 describe('loading the deposit page', () => {
   it('selects the first recommended category, its own method, and asks its channel twice at start', async () => {
     const { controller, service } = await loaded();
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
     expect(controller.selection.payCategories.map((c) => c.id)).toEqual(['12', '11', '21']);
     expect(controller.selection.selectedCategory?.id).toBe('12');
     // The recommended method (QRIS) does not hold category 12: the order must pair 12 with its own method.
@@ -188,7 +188,7 @@ describe('loading the deposit page', () => {
   it('ends with success and no categories when the service offers no method', async () => {
     const { controller, service } = makeController({ getPayMethodVO: () => ({ data: [] }) });
     await controller.loadDepositPage();
-    expect(controller.loadState).toBe('success');
+    expect(controller.page.loadState).toBe('success');
     expect(controller.selection.payCategories).toEqual([]);
     expect(service.sentTo('getPayChannelVO')).toEqual([]);
   });
@@ -226,11 +226,6 @@ describe('loading the deposit page', () => {
       controller.paging.pageCount,
       controller.paging.categoryCount,
     ]).toEqual([height, pages, count]);
-  });
-
-  it('ends in the error state when the app has no navigator yet', async () => {
-    const { controller } = makeController({}, { currentLocation: () => null });
-    await expect(controller.loadDepositPage()).rejects.toThrow("before the app's router exists");
   });
 });
 

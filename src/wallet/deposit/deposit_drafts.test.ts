@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
 import { DepositController } from './deposit_controller';
 import { DepositDrafts, type DraftKeeping } from './deposit_drafts';
-import { obtainPlacedOrder, PlacedOrder } from './placed_order';
+import { PlacedOrder } from './placed_order';
 
 /** A history whose entries leave when the test says so. */
 function history() {
@@ -30,6 +29,8 @@ const pageFor = (keeping?: DraftKeeping) =>
       loadNotices: async () => [],
       currentLocation: () => '/recharge_view',
       loadPopupsForTrigger: () => {},
+      navigate: () => {},
+      payWalletHomePage: () => {},
       placed: new PlacedOrder(),
       keeping,
     },
@@ -38,7 +39,6 @@ const pageFor = (keeping?: DraftKeeping) =>
 
 afterEach(() => {
   send.mockClear();
-  registry.remove(PlacedOrder, { force: true });
 });
 
 describe('the deposit page drafts', () => {
@@ -55,7 +55,7 @@ describe('the deposit page drafts', () => {
     again.onReady();
     expect(again.draft).toBe(first.draft);
     expect(again.draft.isOpen).toBe(true);
-    expect(again.loadState).toBe('success');
+    expect(again.page.loadState).toBe('success');
     expect([again.selection.amountText, again.fields.texts.NAME]).toEqual(['77000', 'Agus Wijaya']);
     expect(send.mock.calls.length).toBe(asked);
   });
@@ -69,7 +69,7 @@ describe('the deposit page drafts', () => {
     expect(page.draft.isOpen).toBe(false);
     const next = pageFor(drafts.entry('a'));
     expect(next.draft).not.toBe(page.draft);
-    expect(next.loadState).toBe('loading');
+    expect(next.page.loadState).toBe('loading');
   });
 
   it('never hands a deposit page opened anew the draft of another entry', () => {
@@ -84,10 +84,5 @@ describe('the deposit page drafts', () => {
     const page = pageFor();
     page.onClose();
     expect(page.draft.isOpen).toBe(false);
-  });
-
-  it('places its orders where the payment pages read them', () => {
-    const page = new DepositController({ send: send as never });
-    expect(page.placed).toBe(obtainPlacedOrder());
   });
 });

@@ -2,10 +2,8 @@
  * `DepositDrafts`: the deposit pages' drafts by history entry. A deposit page coming back into
  * view (a page above it closed) takes the draft its entry left; a deposit page opened anew has an
  * entry of its own and starts from a new draft. A draft whose page has gone is kept until its
- * entry leaves the history, then closed.
+ * entry leaves the history, then closed. The app keeps one for the run.
  */
-import { registry as appRegistry, type Registry } from '@/core/registry';
-import { appNavigation } from '@/shell/navigation_controller';
 import type { DepositDraft } from './deposit_draft';
 
 /** How one page keeps its draft: taken when the page's controller is made, released when it closes. */
@@ -23,12 +21,8 @@ interface Held {
 export class DepositDrafts {
   private readonly held = new Map<string, Held>();
 
-  constructor(
-    private readonly whenEntryLeaves: (entry: string, callback: () => void) => () => void = (
-      entry,
-      callback,
-    ) => appNavigation.whenEntryLeaves(entry, callback),
-  ) {}
+  /** `whenEntryLeaves` calls back once history entry `entry` has left the history; it answers the cancel. */
+  constructor(private readonly whenEntryLeaves: (entry: string, callback: () => void) => () => void) {}
 
   /** The keeping of the page shown for history entry `entry`. */
   entry(entry: string): DraftKeeping {
@@ -58,10 +52,4 @@ export class DepositDrafts {
       },
     };
   }
-}
-
-/** The app's deposit drafts, made on first use. */
-export function obtainDepositDrafts(into: Registry = appRegistry): DepositDrafts {
-  if (into.isRegistered(DepositDrafts)) return into.find(DepositDrafts);
-  return into.put(DepositDrafts, new DepositDrafts(), { permanent: true });
 }

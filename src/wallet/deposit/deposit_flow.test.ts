@@ -7,6 +7,7 @@ import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.tes
 import { idTexts } from '@/core/i18n/id';
 import { fillPlaceholders } from '@/core/i18n/translate';
 import { DepositController } from './deposit_controller';
+import { PlacedOrder } from './placed_order';
 
 /** The deposit controller against the simulator through the real request pipeline. */
 let server: SimServer;
@@ -70,6 +71,7 @@ describe('a deposit against the simulator', () => {
         loadPopupsForTrigger: () => {},
         currentLocation: () => '/recharge_view',
         payWalletHomePage: () => {},
+        placed: new PlacedOrder(),
       },
       (run) => run(),
     );
@@ -78,7 +80,7 @@ describe('a deposit against the simulator', () => {
       c.selection.selectCategory(c.selection.payCategories.find((k) => k.id === id)!);
 
     await c.loadDepositPage();
-    expect(c.loadState).toBe('success');
+    expect(c.page.loadState).toBe('success');
     expect(c.draft.notices.length).toBeGreaterThan(0);
     expect(c.fields.settings.NAME).toMatchObject({ isShow: true, isRequired: true });
     expect(c.selection.payCategories.length).toBeGreaterThanOrEqual(10);

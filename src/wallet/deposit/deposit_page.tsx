@@ -3,17 +3,16 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation } from '@/platform/router';
 import { translateCode } from '@/core/i18n/translate';
-import { PageControllerProvider, usePageController } from '@/core/use_page_controller';
+import { usePageController } from '@/core/use_page_controller';
 import { watchKeyboard, type KeyboardState } from '@/platform/keyboard/keyboard';
 import { FormScope } from '@/ui_kit/form/form_context';
 import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
-import { appNavigation } from '@/shell/navigation_controller';
-import { usePageArguments } from '@/core/page_arguments';
+import { useRouteArguments } from '@/core/page_arguments';
+import { useWalletServices } from '../services';
 import { DepositController } from './deposit_controller';
 import { askChoiceInDialog } from './deposit_dialogs';
-import { obtainDepositDrafts } from './deposit_drafts';
 import { PAY_WALLET_ROUTE } from './deposit_routes';
 import {
   ActualAmountCard,
@@ -56,6 +55,7 @@ function Skeleton() {
 }
 
 const DepositContent = observer(function DepositContent({ c }: { c: DepositController }) {
+  const { navigator } = useWalletServices();
   const mounted = useRef(true);
   const keyboard = useKeyboard();
   useEffect(() => {
@@ -66,7 +66,7 @@ const DepositContent = observer(function DepositContent({ c }: { c: DepositContr
   }, []);
   const page = { isMounted: () => mounted.current };
   const topUp = () => {
-    void appNavigation.openPage(PAY_WALLET_ROUTE).then(() => {
+    void navigator.open(PAY_WALLET_ROUTE).then(() => {
       if (mounted.current) void c.wallet.refresh();
     });
   };
@@ -103,24 +103,28 @@ const DepositContent = observer(function DepositContent({ c }: { c: DepositContr
 });
 
 export const DepositPage = observer(function DepositPage() {
-  const args = usePageArguments();
+  const services = useWalletServices();
   const entry = useLocation().key;
-  const c = usePageController(() => {
-    const made = new DepositController({
-      askChoice: askChoiceInDialog,
-      keeping: obtainDepositDrafts().entry(entry),
-    });
-    made.routeArguments.take(args);
-    return made;
-  });
+  const c = usePageController(
+    () =>
+      new DepositController({
+        askChoice: askChoiceInDialog,
+        keeping: services.depositDrafts.entry(entry),
+        placed: services.placedOrder,
+        // The order exists by now: the player is taken to pay it even right after arriving here.
+        navigate: (route) => void services.navigator.openNamed(route, undefined, { afterLock: true }),
+        loadPopupsForTrigger: (trigger) => services.popupTriggers.loadPopupsForTrigger(trigger),
+        currentLocation: () => services.navigator.currentRoute,
+        payWalletHomePage: (url) => services.appGlobal.setExternalWalletHomePage(url),
+      }),
+  );
+  useRouteArguments(c);
   return (
     <SafePage>
-      <PageControllerProvider controller={c}>
-        <div className={styles.page} data-testid="deposit-page" data-route="/recharge_view">
-          <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
-          {c.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
-        </div>
-      </PageControllerProvider>
+      <div className={styles.page} data-testid="deposit-page" data-route="/recharge_view">
+        <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
+        {c.page.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
+      </div>
     </SafePage>
   );
 });

@@ -4,14 +4,12 @@
  * policy does not allow in a web view is not loaded: the page says so instead.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { webViewAddressAllowed } from '@/core/url_policy';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { WebViewPage } from '@/domain/web_view/web_view_page';
-import { obtainAppGlobalController } from '../app_global_controller';
+import { useWalletServices } from '../services';
 import { DEPOSIT_TITLE_CODE } from './deposit_page';
-import { obtainPlacedOrder } from './placed_order';
 import styles from './qr_payment_page.module.css';
 
 export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di aplikasi.';
@@ -35,14 +33,14 @@ function PaymentWebFrame({ address, testId, route }: { address: string; testId: 
 }
 
 export const PaymentLinkPage = observer(function PaymentLinkPage() {
-  const [order] = useState(() => obtainPlacedOrder());
+  const { placedOrder: order } = useWalletServices();
   return (
     <PaymentWebFrame address={order.paymentLink} testId="payment-link-page" route="/recharge_detail_view" />
   );
 });
 
 export const PayWalletPage = observer(function PayWalletPage() {
-  const [g] = useState(() => obtainAppGlobalController());
+  const { appGlobal: g } = useWalletServices();
   return (
     <PaymentWebFrame address={g.externalWalletHomePage} testId="pay-wallet-page" route="/vbpay_charge_view" />
   );

@@ -1,10 +1,9 @@
 /**
  * `PlacedOrder`: the deposit order last created, for the pages that take the player on to pay it
  * (the QR code page and the payment link page): its number, amount, link or QR code, and how long
- * a QR code stays payable. It lives in the registry, past the deposit page that placed it.
+ * a QR code stays payable. The app keeps one for the run, past the deposit page that placed it.
  */
 import { action, makeObservable, observable } from 'mobx';
-import { registry as appRegistry, type Registry } from '@/core/registry';
 import type { RechargeOrderResult } from '../models/deposit';
 
 /** How long a QR order stays payable, from when its answer arrived. */
@@ -56,10 +55,4 @@ export class PlacedOrder {
   qrSecondsLeft(now: number = this.now()): number {
     return Math.max(0, Math.ceil((this.qrDeadline - now) / 1000));
   }
-}
-
-/** The app's placed order, made on first use. */
-export function obtainPlacedOrder(into: Registry = appRegistry): PlacedOrder {
-  if (into.isRegistered(PlacedOrder)) return into.find(PlacedOrder);
-  return into.put(PlacedOrder, new PlacedOrder(), { permanent: true });
 }

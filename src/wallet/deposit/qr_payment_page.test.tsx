@@ -1,8 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { MemoryRouter } from '@/platform/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '@/core/registry';
+import { ServicesProvider } from '@/core/services';
+import { walletTestServices } from '../test_services';
 import { PlacedOrder } from './placed_order';
 import { clockText, QrPaymentPage } from './qr_payment_page';
 
@@ -16,14 +17,22 @@ describe('the QR payment page', () => {
     c = new PlacedOrder(() => now);
     c.start('150000');
     c.placed({ orderNo: 'RC202612310001', paymentLink: '', paymentQRCode: '00020101021226QRIS' }, true);
-    registry.put(PlacedOrder, c, { permanent: true });
   });
 
   afterEach(() => {
     cleanup();
-    registry.remove(PlacedOrder, { force: true });
     vi.useRealTimers();
   });
+
+  let services: ReturnType<typeof walletTestServices>;
+  const showPage = () =>
+    renderThemed(
+      <MemoryRouter>
+        <ServicesProvider services={(services = walletTestServices({ placedOrder: c }))}>
+          <QrPaymentPage />
+        </ServicesProvider>
+      </MemoryRouter>,
+    );
 
   const advance = (ms: number) =>
     act(() => {
@@ -31,27 +40,21 @@ describe('the QR payment page', () => {
       vi.advanceTimersByTime(ms);
     });
 
-  it('keeps its countdown across a remount and shows the expired view at zero', () => {
-    const first = renderThemed(
-      <MemoryRouter>
-        <QrPaymentPage />
-      </MemoryRouter>,
-    );
+  it('keeps its countdown across a remount, shows the expired view at zero and goes back to deposit from it', () => {
+    const first = showPage();
     expect(screen.getByTestId('qr-countdown')).toHaveTextContent('00:30:00');
     expect(screen.getByTestId('qr-order-no')).toHaveTextContent('RC202612310001');
     advance(10 * 60 * 1000);
     expect(screen.getByTestId('qr-countdown')).toHaveTextContent('00:20:00');
     first.unmount();
-    renderThemed(
-      <MemoryRouter>
-        <QrPaymentPage />
-      </MemoryRouter>,
-    );
+    showPage();
     // A rebuilt page counts on from the order's answer, not from thirty minutes again.
     expect(screen.getByTestId('qr-countdown')).toHaveTextContent('00:20:00');
     advance(20 * 60 * 1000);
     expect(screen.getByTestId('qr-expired')).toBeInTheDocument();
     expect(c.qrExpired).toBe(true);
+    fireEvent.click(screen.getByTestId('qr-expired-deposit'));
+    expect(services.navigator.close.mock.calls).toEqual([['/recharge_view']]);
   });
 
   it.each([

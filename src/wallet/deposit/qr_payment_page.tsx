@@ -8,12 +8,11 @@ import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_b
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
-import { appNavigation } from '@/shell/navigation_controller';
-import { obtainAppGlobalController } from '../app_global_controller';
+import { useWalletServices } from '../services';
 import { DEPOSIT_TITLE_CODE } from './deposit_page';
 import { DEPOSIT_ROUTE } from './deposit_routes';
 import { WARNING_ICON } from './deposit_sections';
-import { obtainPlacedOrder, type PlacedOrder } from './placed_order';
+import type { PlacedOrder } from './placed_order';
 import { saveQrCode } from './qr_save';
 import styles from './qr_payment_page.module.css';
 
@@ -44,12 +43,13 @@ function useQrCountdown(c: PlacedOrder): number {
 }
 
 const QrView = observer(function QrView({ c }: { c: PlacedOrder }) {
+  const { appGlobal } = useWalletServices();
   const left = useQrCountdown(c);
   const code = useRef<HTMLCanvasElement>(null);
   const save = () =>
     void saveQrCode({
       photos: photoLibrary(),
-      captureAndSave: () => obtainAppGlobalController().captureAndSave(code.current),
+      captureAndSave: () => appGlobal.captureAndSave(code.current),
       askToEnable: async () => {
         let tapped = false;
         await showMaskedDialog(translateCode('31044910'), () => (tapped = true), {
@@ -103,7 +103,7 @@ const QrView = observer(function QrView({ c }: { c: PlacedOrder }) {
 });
 
 export const QrPaymentPage = observer(function QrPaymentPage() {
-  const [c] = useState(() => obtainPlacedOrder());
+  const { placedOrder: c, navigator } = useWalletServices();
   return (
     <div className={styles.page} data-testid="qr-payment-page" data-route="/vtpay_success_view">
       <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
@@ -113,7 +113,7 @@ export const QrPaymentPage = observer(function QrPaymentPage() {
           <button
             type="button"
             className={styles.save}
-            onClick={() => appNavigation.closePage(DEPOSIT_ROUTE)}
+            onClick={() => navigator.close(DEPOSIT_ROUTE)}
             data-testid="qr-expired-deposit"
           >
             {translateCode('31044908')}

@@ -1,6 +1,4 @@
 import { makeAutoObservable } from 'mobx';
-import { registry, type Controller } from '@/core/registry';
-import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import type { FundDetailItem, WalletFlowItem } from '@/wallet/statements/models';
 import { loadCashStatement, loadGlobalStatement } from './api';
 
@@ -48,36 +46,4 @@ export function loadRecentGlobalStatement(records: TransactionRecordsController)
   return loadGlobalStatement({ pageNum: 1, pageSize: RECENT_RECORDS_SIZE, transactionType: null }, (items) =>
     records.setGlobalItems(items),
   );
-}
-
-/**
- * The transaction records the wallet panel and the user centre share, made on first use and kept
- * for the run. Registered here, on first use, so that the app's start does not bring the records' code.
- */
-export function findSharedStateController(): TransactionRecordsController {
-  if (!registry.isRegistered(TransactionRecordsController))
-    registry.lazyPut(TransactionRecordsController, () => new TransactionRecordsController(), { permanent: true });
-  return registry.find(TransactionRecordsController);
-}
-
-/**
- * The load state the user centre's VIP card watches (`page`). It has nothing of its own to load:
- * a load ends at once in success. Made on first use and kept for the run.
- */
-export class UserCentreListController implements Controller {
-  readonly page = new PageLoader(async () => 'success');
-
-  onReady(): void {
-    this.page.onReady();
-  }
-
-  onClose(): void {
-    this.page.onClose();
-  }
-}
-
-export function findUserCentreListController(): UserCentreListController {
-  if (!registry.isRegistered(UserCentreListController))
-    registry.lazyPut(UserCentreListController, () => new UserCentreListController(), { permanent: true });
-  return registry.find(UserCentreListController);
 }

@@ -6,7 +6,6 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import type { ApiSend } from '@/core/http/http_types';
-import { obtainAppGlobalController } from '../app_global_controller';
 import { getThirdPayWalletInfo } from '../api/deposit_api';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
 import { PAY_BANK, type PayWalletInfo, type WithdrawAccount, type WithdrawMode } from './withdrawal_models';
@@ -89,8 +88,6 @@ export class WithdrawAccountChoice {
 
   /** The pay wallet's state; dropped when another mode has been selected meanwhile. */
   async loadPayWallet(): Promise<void> {
-    // The app-global controller keeps the wallet's home page for the pay-wallet page.
-    obtainAppGlobalController();
     const info = await getThirdPayWalletInfo(PAY_WALLET_PROVIDER, this.deps.send);
     if (!info || this.deps.isClosed() || !isPayWalletMode(this.selectedMode)) return;
     this.setPayWallet(info);

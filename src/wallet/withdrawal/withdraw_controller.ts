@@ -9,9 +9,7 @@ import { sendApiRequest } from '@/core/http/http_api';
 import { playerSession, type CashAccountView } from '@/core/player_session';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
-import { appNavigation } from '@/shell/navigation_controller';
 import type { HourseLightEnum, MarqueeItem } from '@/domain/messages/message_models';
-import { obtainAppGlobalController } from '../app_global_controller';
 import { updateBetRequirementText } from '../bet_requirement_text';
 import { walletPageDefaults, type AskChoice, type WalletPageDeps } from '../deposit/wallet_page_deps';
 import { BankCardListController } from '../withdrawal_accounts/bank_card_list_controller';
@@ -27,15 +25,15 @@ export const ADD_BANK_CARD_ROUTE = '/bind_user_add_bank_view';
 
 export interface WithdrawDeps extends WalletPageDeps {
   /** Opens a route; completes when that page is left again. */
-  navigate?: (route: string) => Promise<unknown>;
+  navigate: (route: string) => Promise<unknown>;
   /** The two-button dialog; without one every question is answered by closing it. */
   askChoice?: AskChoice;
   /** Reloads the player's balances; never rejects. */
   refreshWallet?: () => Promise<void>;
   /** The cash account as last loaded; null before the first load. */
   cashAccount?: () => CashAccountView | null;
-  payWalletHomePage?: (url: string) => void;
-  closePage?: () => void;
+  payWalletHomePage: (url: string) => void;
+  closePage: () => void;
   closeOverlays?: () => void;
   delay?: (run: () => void, ms: number) => void;
 }
@@ -58,17 +56,16 @@ export class WithdrawController {
   private readonly deps: Required<WithdrawDeps>;
   private modesRequest = 0;
 
-  constructor(deps: WithdrawDeps = {}, schedule?: (callback: () => void) => void) {
+  constructor(deps: WithdrawDeps, schedule?: (callback: () => void) => void) {
     const send = deps.send ?? sendApiRequest;
     this.deps = {
       ...walletPageDefaults(deps, send),
-      navigate: deps.navigate ?? ((route) => appNavigation.openPage(route)),
+      navigate: deps.navigate,
       askChoice: deps.askChoice ?? (() => Promise.resolve(null)),
       refreshWallet: deps.refreshWallet ?? (() => playerSession().refreshWallet()),
       cashAccount: deps.cashAccount ?? (() => playerSession().cashAccount ?? null),
-      payWalletHomePage:
-        deps.payWalletHomePage ?? ((url) => obtainAppGlobalController().setExternalWalletHomePage(url)),
-      closePage: deps.closePage ?? (() => appNavigation.closePage()),
+      payWalletHomePage: deps.payWalletHomePage,
+      closePage: deps.closePage,
       closeOverlays: deps.closeOverlays ?? resetOverlay,
       delay: deps.delay ?? ((run, ms) => void setTimeout(run, ms)),
     };

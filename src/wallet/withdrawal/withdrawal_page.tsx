@@ -1,14 +1,13 @@
 /** "/withdrawal_view": the withdrawal page, a thin view of the withdrawal controller. */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
-import { appNavigation } from '@/shell/navigation_controller';
-import { obtainAppGlobalController } from '../app_global_controller';
 import { askChoiceInDialog } from '../deposit/deposit_dialogs';
+import { useWalletServices } from '../services';
 import { WithdrawController } from './withdraw_controller';
 import {
   AccountBlock,
@@ -41,8 +40,8 @@ function Skeleton() {
 }
 
 const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: WithdrawController }) {
+  const { navigator, appConfig } = useWalletServices();
   const mounted = useRef(true);
-  const [global] = useState(() => obtainAppGlobalController());
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -50,7 +49,7 @@ const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: Withdr
     };
   }, []);
   const page = { isMounted: () => mounted.current };
-  const go = (route: string) => void appNavigation.openPage(route);
+  const go = (route: string) => void navigator.open(route);
   return (
     <div className={frame.content}>
       <div
@@ -62,7 +61,7 @@ const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: Withdr
           (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
-        <NoticeBanner c={c} prizeOn={global.prizeSwitch} onPrize={() => go(PRIZE_HOME_ROUTE)} />
+        <NoticeBanner c={c} prizeOn={appConfig.prizeEntryEnabled} onPrize={() => go(PRIZE_HOME_ROUTE)} />
         <BalanceCard c={c} onBet={() => go(BET_ROUTE)} />
         <AmountCard c={c} />
         <ModeTabs c={c} />
@@ -86,7 +85,16 @@ const WithdrawalContent = observer(function WithdrawalContent({ c }: { c: Withdr
 });
 
 export const WithdrawalPage = observer(function WithdrawalPage() {
-  const c = usePageController(() => new WithdrawController({ askChoice: askChoiceInDialog }));
+  const services = useWalletServices();
+  const c = usePageController(
+    () =>
+      new WithdrawController({
+        askChoice: askChoiceInDialog,
+        navigate: (route) => services.navigator.open(route),
+        closePage: () => services.navigator.close(),
+        payWalletHomePage: (url) => services.appGlobal.setExternalWalletHomePage(url),
+      }),
+  );
   return (
     <SafePage>
       <div className={frame.page} data-testid="withdrawal-page" data-route="/withdrawal_view">

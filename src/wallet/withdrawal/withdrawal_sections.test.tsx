@@ -41,7 +41,16 @@ describe('the fee description', () => {
 
 describe('the amount card and reward rows', () => {
   function controller() {
-    return new WithdrawController({ loadNotices: async () => [], send: (async () => ({ code: 1, message: '', data: null })) as never }, () => {});
+    return new WithdrawController(
+      {
+        loadNotices: async () => [],
+        send: (async () => ({ code: 1, message: '', data: null })) as never,
+        navigate: async () => undefined,
+        closePage: () => {},
+        payWalletHomePage: () => {},
+      },
+      () => {},
+    );
   }
 
   it('strikes a waived fee through and still shows what arrives', () => {

@@ -1,29 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { createMemoryRouter, RouterProvider } from '@/platform/router';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appNavigation } from '@/shell/navigation_controller';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServicesProvider } from '@/core/services';
+import { walletTestServices } from '../../test_services';
 import { RechargeSuccessPage } from './recharge_success_page';
 
 const send = vi.hoisted(() => vi.fn());
 vi.mock('@/core/http/http_api', () => ({ sendApiRequest: send }));
 
 async function show() {
-  const router = createMemoryRouter(
-    [
-      { path: '/recharge_success_view', element: <RechargeSuccessPage /> },
-      { path: '/gameView', element: <p>home</p> },
-    ],
-    { initialEntries: ['/recharge_success_view'] },
+  const services = walletTestServices();
+  render(
+    <ServicesProvider services={services}>
+      <RechargeSuccessPage />
+    </ServicesProvider>,
   );
-  appNavigation.attachRouter(router);
-  render(<RouterProvider router={router} />);
   await act(async () => {});
-  return router;
+  return services.navigator;
 }
 
 describe('RechargeSuccessPage', () => {
   beforeEach(() => send.mockReset());
-  afterEach(() => appNavigation.detachRouter());
 
   it('shows the balance the server gives and goes home on done', async () => {
     const calls: string[] = [];
@@ -35,14 +31,14 @@ describe('RechargeSuccessPage', () => {
         data: o?.decoder?.({ withdrawalBalance: 125000, depositBalance: 450000, bonusBalance: 15000 }),
       };
     });
-    const router = await show();
+    const navigator = await show();
     expect(calls).toEqual(['/usercenter-api/user/getUserWallet']);
     expect(screen.getByTestId('recharge-success-balance')).toHaveTextContent('590.000');
     fireEvent.click(screen.getByRole('button'));
     await act(async () => {});
-    expect(router.state.location.pathname).toBe('/gameView');
-    // In the success page's place: back never shows it again.
-    expect(router.state.historyAction).toBe('REPLACE');
+    // The games tab in the success page's place: back never shows it again.
+    expect(navigator.switchTab.mock.calls).toEqual([['/gameView']]);
+    expect(navigator.open).not.toHaveBeenCalled();
   });
 
   it('shows no made-up balance after a refusal', async () => {

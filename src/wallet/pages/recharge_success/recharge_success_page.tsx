@@ -2,21 +2,22 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
-import { switchToTab } from '@/shell/navigation_controller';
 import { routeNames } from '@/core/route_names';
 import { formatAmountWithSymbol } from '@/ui_kit/format/format';
 import { fetchWalletBalance } from '../../api/wallet_api';
 import { totalBalance } from '../../models/wallet_balance';
+import { useWalletServices } from '../../services';
 import { RechargeSuccessController } from './recharge_success_controller';
 import styles from './recharge_success_page.module.css';
 
 export const RechargeSuccessPage = observer(function RechargeSuccessPage() {
+  const { navigator } = useWalletServices();
   const controller = usePageController(
     () =>
       new RechargeSuccessController({
         loadBalance: () => fetchWalletBalance(),
         // The games tab takes the success page's place: back never shows it a second time.
-        goHome: () => switchToTab(routeNames.gameView),
+        goHome: () => navigator.switchTab(routeNames.gameView),
       }),
   );
   const { balance, loaded, seconds } = controller;

@@ -1,9 +1,9 @@
 /** The wallet details panel: rupiah and global tabs over the balances and the latest records. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { openPage } from '@/shell/navigation_controller';
 import { routeNames } from '@/core/route_names';
 import { formatAmount } from '@/ui_kit/format/amount_format';
+import { useWalletServices } from '../../services';
 import { CashStatementRow, GlobalStatementRow } from '../../statements/components/statement_rows';
 import { TAB_BALANCE } from '../../statements/transaction_records_controller';
 import type { WalletDetailsController } from './wallet_details_controller';
@@ -54,12 +54,13 @@ function BalanceLine({
 }
 
 function MoreLink({ to, testId }: { to: string; testId: string }) {
+  const { navigator } = useWalletServices();
   return (
     <button
       type="button"
       className={styles.more}
       data-testid={testId}
-      onClick={() => void openPage(to)}
+      onClick={() => void navigator.open(to)}
     >
       {translateCode('31010901')} ›
     </button>
@@ -71,6 +72,7 @@ export const WalletDetailsPanel = observer(function WalletDetailsPanel({
 }: {
   controller: WalletDetailsController;
 }) {
+  const { navigator } = useWalletServices();
   const { records, balances } = controller;
   const balanceTab = records.selectedTab === TAB_BALANCE;
   const cash = balances.cash;
@@ -109,7 +111,7 @@ export const WalletDetailsPanel = observer(function WalletDetailsPanel({
               amount={cash?.withdrawalBalance ?? 0}
               action={{
                 text: translateCode('31019718'),
-                onTap: () => void openPage(routeNames.gameCategoriesView),
+                onTap: () => void navigator.open(routeNames.gameCategoriesView),
               }}
             />
             <BalanceLine

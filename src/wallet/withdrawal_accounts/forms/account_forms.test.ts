@@ -1,9 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { Registry } from '@/core/registry';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
-import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
-import { BankCardListController } from '../bank_card_list_controller';
 import { emptyWalletAccount, type BankCard, type WalletAccountInfo } from '../models';
 import { BANK_NAME_FIELD, BANK_NUMBER_FIELD, BankAccountController } from './bank_account_controller';
 import {
@@ -54,10 +51,9 @@ function setUp<C extends BankAccountController | EwalletAccountController>(
     ...answers,
   });
   const toast = vi.fn();
-  const registry = new Registry();
-  const c = make({ send: server.send, registry, toast, afterFrame: now, schedule: now });
+  const c = make({ send: server.send, toast, afterFrame: now, schedule: now });
   c.routeArguments.take(argument);
-  return { c, toast, registry, ...server };
+  return { c, toast, ...server };
 }
 
 const card = (over: Partial<BankCard> = {}): BankCard => ({
@@ -242,7 +238,7 @@ describe('the bank-card form', () => {
     expect(adds()).toEqual([]);
   });
 
-  it('adds a card, reloads the registered list and summary, then closes', async () => {
+  it('adds a card and closes, leaving the reload of the cards to the page that opened the form', async () => {
     const s = setUp(
       (d) => new BankAccountController(d),
       {
@@ -252,12 +248,11 @@ describe('the bank-card form', () => {
       },
       {},
     );
-    const list = s.registry.put(BankCardListController, new BankCardListController(now, s.send));
-    const security = s.registry.put(SecurityCenterController, new SecurityCenterController(s.send, now));
     await s.c.loadBindBankCardPage();
     s.c.form.set(BANK_NUMBER_FIELD, '123456789');
     s.c.form.set(BANK_NAME_FIELD, 'Budi Santoso');
     const p = page();
+    const before = s.asked.length;
     await s.c.submitBankCard(p);
     expect(s.adds()[0]?.body).toEqual({
       id: '',
@@ -268,22 +263,8 @@ describe('the bank-card form', () => {
       withdrawStatus: '',
     });
     expect(s.toast).toHaveBeenCalledWith('Berhasil Ditambahkan');
-    expect(list.bankCards.map((b) => b.id)).toEqual(['31', '77']);
-    expect(security.securityInfo.bankCardBindCount).toBe('2');
+    expect(s.asked.slice(before).map((a) => a.path)).toEqual(['addBankCardInfo']);
     expect(p.close).toHaveBeenCalledTimes(1);
-  });
-
-  it('never makes the list or summary controllers it reloads', async () => {
-    const s = setUp((d) => new BankAccountController(d), { addBankCardInfo: { code: 0 } }, {});
-    const makeList = vi.fn(() => new BankCardListController(now, s.send));
-    s.registry.lazyPut(BankCardListController, makeList);
-    await s.c.loadBindBankCardPage();
-    s.c.form.set(BANK_NUMBER_FIELD, '123456789');
-    s.c.form.set(BANK_NAME_FIELD, 'Budi Santoso');
-    await s.c.submitBankCard(page());
-    expect(makeList).not.toHaveBeenCalled();
-    expect(s.asked.map((a) => a.path)).not.toContain('getUserBankCardList');
-    expect(s.asked.map((a) => a.path)).not.toContain('getUserBindInfo');
   });
 
   it('sends the locked number and name although their fields have left the page', async () => {
@@ -340,9 +321,8 @@ describe('the bank-card form', () => {
     expect(s.c.submitting).toBe(false);
   });
 
-  it('an add that ends after the page has gone neither reloads nor closes', async () => {
+  it('an add that ends after the page has gone does not close', async () => {
     const s = setUp((d) => new BankAccountController(d), { addBankCardInfo: { code: 0 } }, {});
-    s.registry.put(BankCardListController, new BankCardListController(now, s.send));
     await s.c.loadBindBankCardPage();
     s.c.form.set(BANK_NUMBER_FIELD, '123456789');
     s.c.form.set(BANK_NAME_FIELD, 'Budi Santoso');

@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { SecurityCenterController } from '@/domain/withdrawal_accounts/security_center_controller';
 import { translateCode } from '@/core/i18n/translate';
 import { getPayMethods } from '../../api/deposit_api';
 import { emptyPayCategory as noBank, type PayCategory } from '../../models/deposit';
 import { addBankCardInfo } from '../api';
-import { BankCardListController } from '../bank_card_list_controller';
 import {
   bankCardFromJson,
   emptyBankCard,
@@ -144,18 +142,9 @@ export class BankAccountController extends WalletAccountFormController {
       );
       if (!added) return;
       this.toast(translateCode('31019917'));
-      if (!page.isMounted()) return;
-      await this.reloadOthers();
+      // The page that opened the form (the card list, the security centre, the withdrawal page)
+      // loads its cards again once the form has closed.
       if (page.isMounted()) page.close();
     });
-  }
-
-  /** The card list and the binding summary, only where they live now: a look-up makes none. */
-  private async reloadOthers(): Promise<void> {
-    const cards = this.registry.peek(BankCardListController);
-    const security = this.registry.peek(SecurityCenterController);
-    await cards?.loadBankCards();
-    void security?.loadUserBindInfo();
-    await Promise.all([cards?.loadBankCards(), security?.loadUserBindInfo()]);
   }
 }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { ApiSend } from '@/core/http/http_types';
-import { registry as appRegistry, type Controller, type Registry } from '@/core/registry';
+import type { Controller } from '@/core/registry';
 import { translateCode } from '@/core/i18n/translate';
 import { NamedForm } from '@/ui_kit/form/named_form';
 import type { RouteArguments } from '@/ui_kit/lists/route_arguments';
@@ -14,7 +14,6 @@ import { editableEmptyName, type AccountNameInfo } from '../models';
 /** What an account form's controller works with; tests give their own. */
 export interface WalletAccountFormDeps {
   send?: ApiSend;
-  registry?: Registry;
   /** Shows a message by its code. */
   toast?: (text: string) => void;
   /** Runs after the next frame is drawn. */
@@ -62,7 +61,6 @@ export abstract class WalletAccountFormController implements Controller {
   readonly page: PageLoader;
 
   protected readonly send: ApiSend;
-  protected readonly registry: Registry;
   protected readonly toast: (text: string) => void;
   private readonly afterFrame: (callback: () => void) => void;
   private stepsApplied = false;
@@ -70,7 +68,6 @@ export abstract class WalletAccountFormController implements Controller {
   constructor(deps: WalletAccountFormDeps = {}) {
     this.page = new PageLoader(() => this.loadData(), deps.schedule);
     this.send = deps.send ?? sendApiRequest;
-    this.registry = deps.registry ?? appRegistry;
     this.toast = deps.toast ?? ((text) => void showToast(text, { durationMs: 2000 }));
     this.afterFrame = deps.afterFrame ?? afterNextFrame;
     makeObservable<WalletAccountFormController, 'setSubmitting' | 'storeAccountName'>(this, {

@@ -1,15 +1,16 @@
 /** "/bind_user_bank_view" and "/bind_user_add_bank_view": the bank-card list and the card form. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { appNavigation } from '@/shell/navigation_controller';
-import { BaseView } from '@/shell/routing/base_view';
+import type { Navigator } from '@/core/navigator';
+import { useRouteArguments } from '@/core/page_arguments';
+import { usePageController } from '@/core/use_page_controller';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { FormScope } from '@/ui_kit/form/form_context';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
-import { bankAccountBinding, bankCardListBinding } from '../account_bindings';
+import { useWalletServices } from '../../services';
 import { BankCardListController } from '../bank_card_list_controller';
 import { AccountTextField, FixedText, FormFooter, RequiredLabel } from '../components/account_form_parts';
 import { showBankPicker } from '../components/bank_picker_sheet';
@@ -35,12 +36,13 @@ export function AccountPageSkeleton({ rows, testId }: { rows: number; testId: st
 }
 
 /** Opens the card form; the promise settles when the form has closed. */
-function openCardForm(card: BankCard): Promise<unknown> {
-  return appNavigation.openPage(BANK_CARD_FORM_ROUTE, { extra: { [BANK_CARD_ARGUMENT]: { ...card } } });
+function openCardForm(navigator: Navigator, card: BankCard): Promise<unknown> {
+  return navigator.open(BANK_CARD_FORM_ROUTE, { [BANK_CARD_ARGUMENT]: { ...card } });
 }
 
 const CardList = observer(function CardList({ c }: { c: BankCardListController }) {
-  const open = (card: BankCard) => void openCardForm(card).then(() => c.reloadBankCards());
+  const { navigator } = useWalletServices();
+  const open = (card: BankCard) => void openCardForm(navigator, card).then(() => c.reloadBankCards());
   return (
     <div className={styles.body}>
       {c.bankCards.map((card) => (
@@ -70,15 +72,12 @@ const CardList = observer(function CardList({ c }: { c: BankCardListController }
 });
 
 export const BankCardListPage = observer(function BankCardListPage() {
+  const c = usePageController(() => new BankCardListController());
   return (
-    <BaseView controllerType={BankCardListController} binding={bankCardListBinding}>
-      {(c) => (
-        <div className={styles.page} data-testid="bank-card-list-page">
-          <PageHeaderBar title={translateCode('31019908')} />
-          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={2} testId="bank-card-skeleton" /> : <CardList c={c} />}
-        </div>
-      )}
-    </BaseView>
+    <div className={styles.page} data-testid="bank-card-list-page">
+      <PageHeaderBar title={translateCode('31019908')} />
+      {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={2} testId="bank-card-skeleton" /> : <CardList c={c} />}
+    </div>
   );
 });
 
@@ -130,14 +129,12 @@ const CardForm = observer(function CardForm({ c }: { c: BankAccountController })
 });
 
 export const BankCardFormPage = observer(function BankCardFormPage() {
+  const c = usePageController(() => new BankAccountController());
+  useRouteArguments(c);
   return (
-    <BaseView controllerType={BankAccountController} binding={bankAccountBinding}>
-      {(c) => (
-        <div className={styles.page} data-testid="bank-card-form-page">
-          <PageHeaderBar title={translateCode('31019909')} />
-          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="bank-form-skeleton" /> : <CardForm c={c} />}
-        </div>
-      )}
-    </BaseView>
+    <div className={styles.page} data-testid="bank-card-form-page">
+      <PageHeaderBar title={translateCode('31019909')} />
+      {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="bank-form-skeleton" /> : <CardForm c={c} />}
+    </div>
   );
 });

@@ -1,8 +1,9 @@
 /** "/bind_wallet_account_view" and "/bind_edit_wallet_account_view": the e-wallet list and the account form. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { appNavigation } from '@/shell/navigation_controller';
-import { BaseView } from '@/shell/routing/base_view';
+import type { Navigator } from '@/core/navigator';
+import { useRouteArguments } from '@/core/page_arguments';
+import { usePageController } from '@/core/use_page_controller';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
@@ -10,7 +11,7 @@ import { FormScope } from '@/ui_kit/form/form_context';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
-import { ewalletAccountBinding, walletAccountListBinding } from '../account_bindings';
+import { useWalletServices } from '../../services';
 import { AccountTextField, FixedText, FormFooter, RequiredLabel } from '../components/account_form_parts';
 import {
   EwalletAccountController,
@@ -25,10 +26,9 @@ import styles from '../components/account_pages.module.css';
 
 export const WALLET_ACCOUNT_FORM_ROUTE = '/bind_edit_wallet_account_view';
 
-function openAccountForm(account: WalletAccountInfo): Promise<unknown> {
-  return appNavigation.openPage(WALLET_ACCOUNT_FORM_ROUTE, {
-    extra: { [WALLET_ACCOUNT_ARGUMENT]: { ...account } },
-  });
+/** Opens the account form; the promise settles when the form has closed. */
+function openAccountForm(navigator: Navigator, account: WalletAccountInfo): Promise<unknown> {
+  return navigator.open(WALLET_ACCOUNT_FORM_ROUTE, { [WALLET_ACCOUNT_ARGUMENT]: { ...account } });
 }
 
 const WalletRow = observer(function WalletRow({ account, onTap }: { account: WalletAccountInfo; onTap: () => void }) {
@@ -58,6 +58,7 @@ const WalletRow = observer(function WalletRow({ account, onTap }: { account: Wal
 });
 
 const WalletList = observer(function WalletList({ c }: { c: WalletAccountListController }) {
+  const { navigator } = useWalletServices();
   if (c.accounts.length === 0) {
     return (
       <div className={styles.emptyPlace}>
@@ -71,7 +72,7 @@ const WalletList = observer(function WalletList({ c }: { c: WalletAccountListCon
         <WalletRow
           key={`${account.payCategoryId}-${i}`}
           account={account}
-          onTap={() => void openAccountForm(account).then(() => c.loadWalletAccounts())}
+          onTap={() => void openAccountForm(navigator, account).then(() => c.loadWalletAccounts())}
         />
       ))}
     </div>
@@ -79,15 +80,12 @@ const WalletList = observer(function WalletList({ c }: { c: WalletAccountListCon
 });
 
 export const WalletAccountListPage = observer(function WalletAccountListPage() {
+  const c = usePageController(() => new WalletAccountListController());
   return (
-    <BaseView controllerType={WalletAccountListController} binding={walletAccountListBinding}>
-      {(c) => (
-        <div className={styles.page} data-testid="wallet-account-list-page">
-          <PageHeaderBar title={translateCode('31011037')} />
-          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-list-skeleton" /> : <WalletList c={c} />}
-        </div>
-      )}
-    </BaseView>
+    <div className={styles.page} data-testid="wallet-account-list-page">
+      <PageHeaderBar title={translateCode('31011037')} />
+      {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-list-skeleton" /> : <WalletList c={c} />}
+    </div>
   );
 });
 
@@ -123,14 +121,12 @@ const AccountForm = observer(function AccountForm({ c }: { c: EwalletAccountCont
 });
 
 export const WalletAccountFormPage = observer(function WalletAccountFormPage() {
+  const c = usePageController(() => new EwalletAccountController());
+  useRouteArguments(c);
   return (
-    <BaseView controllerType={EwalletAccountController} binding={ewalletAccountBinding}>
-      {(c) => (
-        <div className={styles.page} data-testid="wallet-account-form-page">
-          <PageHeaderBar title={translateCode('31011037')} />
-          {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-form-skeleton" /> : <AccountForm c={c} />}
-        </div>
-      )}
-    </BaseView>
+    <div className={styles.page} data-testid="wallet-account-form-page">
+      <PageHeaderBar title={translateCode('31011037')} />
+      {c.page.loadState === 'loading' ? <AccountPageSkeleton rows={3} testId="wallet-form-skeleton" /> : <AccountForm c={c} />}
+    </div>
   );
 });

@@ -1,0 +1,36 @@
+/** The wallet's services for a test: fakes that record what the page asked for, over real stores. */
+import { vi } from 'vitest';
+import type { Navigator } from '@/core/navigator';
+import { AppConfigController } from '@/domain/app_config_controller';
+import { AppGlobalController } from './app_global_controller';
+import { DepositDrafts } from './deposit/deposit_drafts';
+import { PlacedOrder } from './deposit/placed_order';
+import type { WalletServices } from './services';
+
+/** A navigator that opens nothing: every call is recorded, `open` resolves to undefined at once. */
+export function fakeNavigator(currentRoute = '') {
+  return {
+    open: vi.fn(async () => undefined),
+    openNamed: vi.fn(() => true),
+    close: vi.fn(),
+    replace: vi.fn(() => true),
+    switchTab: vi.fn(),
+    openLogin: vi.fn(),
+    currentRoute,
+  } satisfies Navigator;
+}
+
+/** The wallet's services for a test; `over` puts its own in. History entries never leave. */
+export function walletTestServices(
+  over: Partial<Omit<WalletServices, 'navigator'>> & { navigator?: ReturnType<typeof fakeNavigator> } = {},
+) {
+  return {
+    navigator: fakeNavigator(),
+    appConfig: new AppConfigController(),
+    appGlobal: new AppGlobalController(async () => null),
+    depositDrafts: new DepositDrafts(() => () => undefined),
+    placedOrder: new PlacedOrder(),
+    popupTriggers: { loadPopupsForTrigger: vi.fn() },
+    ...over,
+  } satisfies WalletServices;
+}
