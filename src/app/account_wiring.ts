@@ -20,7 +20,6 @@ import { setBindAccountDeps } from '@/shell/components/bind_account';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { appNavigation } from '@/shell/navigation_controller';
 import { setRedPointRefresher as setGuardRedPointRefresh } from '@/shell/shell_hooks';
-import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
 import { loadAttribution } from './attribution_wiring';
@@ -65,7 +64,7 @@ export function accountEventReactions(): AccountEventReactions {
   };
 }
 
-/** Start-up: the red-point refresh and badges, the welfare counters and the bind prompt. */
+/** Start-up: the red-point refresh, the welfare counters and the bind prompt. */
 export function wireAccount(): void {
   // The store is registered after the socket service; both are read when first used.
   setRedPointRefresher(
@@ -78,7 +77,6 @@ export function wireAccount(): void {
   );
   // The route guard's refresh on the home, activity and user tabs.
   setGuardRedPointRefresh(() => void refreshRedPointsThrottled());
-  setRedPointSource({ isLit: (key) => registry.peek(RedPointStore)?.isLit(key) ?? false });
   onSignedIn(() => {
     void welfareCentre().refreshWelfareUnclaimedCount();
     void refreshRedPointsThrottled();

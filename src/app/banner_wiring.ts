@@ -7,7 +7,7 @@
 import { observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { runDebounced } from '@/shell/routing/link_navigation';
-import { setBannerTapActions, type BannerTapActions } from '@/ui_kit/banner_carousel/banner_tap';
+import type { BannerTapActions } from '@/ui_kit/banner_carousel/banner_tap';
 
 export interface BannerWiringDeps {
   isLoggedIn(): boolean;
@@ -37,9 +37,4 @@ export function bannerTapActions(deps: BannerWiringDeps): BannerTapActions {
     openJumpTarget: (url, mode) => void open(url, mode),
     openLoginPage: deps.openLoginPage,
   };
-}
-
-/** Hands the banner carousel its actions. */
-export function wireBannerTaps(deps: BannerWiringDeps): void {
-  setBannerTapActions(bannerTapActions(deps));
 }

@@ -4,6 +4,7 @@ import { AppRoot } from '@/shell/app_root';
 import { installRouteTable } from '@/shell/routes';
 import { buildAppServices } from './app_services';
 import { featureRoutes } from './feature_routes';
+import { KitProviders } from './kit_providers';
 import { startupDeps } from './startup_wiring';
 import { wireTabPages } from './tab_pages_wiring';
 import { wireAccountCentre } from './account_centre_wiring';
@@ -19,7 +20,9 @@ export function boot(): void {
   void main(
     startupDeps(() => (
       <StrictMode>
-        <AppRoot services={services} />
+        <KitProviders>
+          <AppRoot services={services} />
+        </KitProviders>
       </StrictMode>
     )),
   ).catch((error: unknown) => {

@@ -1,9 +1,5 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
-import { AppController } from '@/account/app_controller';
-import { registry } from '@/core/registry';
-import { openLoginPage } from '@/shell/navigation_controller';
-import { wireBannerTaps } from './banner_wiring';
-import { homeRuntime, wireHomeHooks } from './home_wiring';
+import { wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { wireGameLaunch } from './game_launch_wiring';
@@ -28,9 +24,4 @@ export function wireScreenInterfaces(): void {
   wireShellHooks();
   wireHomeHooks();
   wireGameLaunch();
-  wireBannerTaps({
-    isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
-    reportClick: async (id) => (await homeRuntime()).home.bannerClicked(id),
-    openLoginPage,
-  });
 }

@@ -21,7 +21,7 @@ import { afterFirstContentfulPaint } from '@/common/scheduling';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
-import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
+import type { ControllerEntry, LazyControllerEntry, StartupDeps } from '@/core/startup';
 import { connectAppLifecycle } from '@/core/page_hooks';
 import { ensureBackButtonBound } from '@/platform/back_button/back_button';
 import { setWakeLock } from '@/platform/wake_lock/wake_lock';
@@ -34,7 +34,6 @@ import { createNoticesController } from '@/messages/notices_wiring';
 import { NoticesController } from '@/messages/notices_controller';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
-import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { openBindAccount } from '@/shell/components/bind_account';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
@@ -82,19 +81,6 @@ function wireTouristGateOnce(): void {
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
-}
-
-function toOverlayStyle(style: LoadingOverlayStyle) {
-  return {
-    displayDurationMs: style.displayDurationMs,
-    spinner: style.indicator,
-    maskColor: style.maskColor,
-    backgroundColor: style.background,
-    indicatorColor: style.indicatorColor,
-    textColor: style.textColor,
-    dismissOnTap: style.dismissOnTap,
-    userInteraction: style.userInteraction,
-  } as const;
 }
 
 function controllers(): ControllerEntry[] {
@@ -184,7 +170,6 @@ export function startupDeps(root: () => ReactElement): StartupDeps {
     },
     controllers,
     lazyControllers,
-    setLoadingStyle: (style) => setLoadingStyle(toOverlayStyle(style)),
     cleanExpiredCache: (skip) => cleanExpiredCache(skip, { storage }),
     runAppRoot: async () => {
       const container = document.getElementById(APP_ROOT_ID);

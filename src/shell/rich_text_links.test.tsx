@@ -1,14 +1,11 @@
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
-import { routeRichTextLinks } from './rich_text_links';
+import { RichTextLinkOpenerContext } from '@/ui_kit/rich_text/link_opener';
+import { richTextLinkOpener } from './rich_text_links';
 
 const routes = new Set(['/vip_home']);
-let stop: (() => void) | null = null;
-afterEach(() => {
-  stop?.();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('rich-text links', () => {
   it.each([
@@ -17,8 +14,11 @@ describe('rich-text links', () => {
   ])('%s', (_name, html, route, outside) => {
     const navigate = vi.fn();
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    stop = routeRichTextLinks(navigate);
-    const { getByText } = render(<HtmlContentView html={html} knownRoutes={routes} />);
+    const { getByText } = render(
+      <RichTextLinkOpenerContext.Provider value={richTextLinkOpener(navigate)}>
+        <HtmlContentView html={html} knownRoutes={routes} />
+      </RichTextLinkOpenerContext.Provider>,
+    );
     fireEvent.click(getByText('VIP'));
     if (route) expect(navigate).toHaveBeenCalledWith(route);
     else expect(navigate).not.toHaveBeenCalled();

@@ -1,9 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { createBrowserRouter, RouterProvider, type Router } from '@/platform/router';
-import { log } from '@/common/log';
 import { appNavigation } from './navigation_controller';
 import { startLocation } from './routing/route_table';
-import { routeRichTextLinks } from './rich_text_links';
 import { buildRoutes } from './routes';
 
 let router: Router | null = null;
@@ -21,10 +19,6 @@ export function appRouter(): Router {
     applyStartLocation();
     router = createBrowserRouter(buildRoutes());
     appNavigation.attachRouter(router);
-    // In-app links of server rich text open their page as any page opens another.
-    routeRichTextLinks((to) =>
-      appNavigation.openPage(to).catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`)),
-    );
   }
   return router;
 }

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './overlay.module.css';
-import { overlayStore, type DialogEntry, type LoadingStyle } from './overlay_store';
+import { defaultLoadingStyle, overlayStore, type DialogEntry, type LoadingStyle } from './overlay_store';
 
 const SPINNER_DOTS = Array.from({ length: 12 }, (_, i) => i);
 
@@ -69,11 +69,14 @@ function LoadingLayer({ style, status, onTap }: { style: LoadingStyle; status?: 
   );
 }
 
-/** Draws the overlay's toast, loading indicator, dialogs and sheets; the app root renders it once. */
-export function OverlayHost() {
+/**
+ * Draws the overlay's toast, loading indicator, dialogs and sheets; the app root renders it once.
+ * The loading indicator and toast take the app's look unless `loadingStyle` is given (tests).
+ */
+export function OverlayHost({ loadingStyle: style = defaultLoadingStyle }: { loadingStyle?: LoadingStyle }) {
   const snap = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
   if (typeof document === 'undefined') return null;
-  const { dialogs, toast, loading, style } = snap;
+  const { dialogs, toast, loading } = snap;
   return createPortal(
     <>
       {dialogs.map((entry, index) => (
