@@ -12,7 +12,6 @@ import { AccountEventHandlers } from '@/messages/account_events';
 import { redPointGetAllInfo } from '@/domain/red_points/red_point_info';
 import { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
-import { setRedPointSource } from '@/ui_kit/components/badges/red_point_source';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
 import { loadAttribution } from './attribution_wiring';
@@ -70,7 +69,6 @@ export function createRedPointRefresher(): RedPointRefresher {
 
 /** Start-up: the red-point refresh and badges, the welfare counters and the bind prompt. */
 export function wireAccount(redPoints: RedPointRefresher): void {
-  setRedPointSource({ isLit: (key) => registry.peek(RedPointStore)?.isLit(key) ?? false });
   onSignedIn(() => {
     void welfareCentre().refreshWelfareUnclaimedCount();
     void redPoints.refreshRedPointsThrottled();

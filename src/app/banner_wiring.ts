@@ -7,7 +7,7 @@
 import { observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { runDebounced, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
-import { setBannerTapActions, type BannerTapActions } from '@/ui_kit/banner_carousel/banner_tap';
+import type { BannerTapActions } from '@/ui_kit/banner_carousel/banner_tap';
 
 export interface BannerWiringDeps {
   isLoggedIn(): boolean;
@@ -34,14 +34,11 @@ export function bannerTapActions(deps: BannerWiringDeps): BannerTapActions {
     isLoggedIn: deps.isLoggedIn,
     recordBannerClick: (id) => {
       runInAction(() => void clicks.set(id, bannerClickCount(id) + 1));
-      deps.reportClick(id).catch((error: unknown) => log.warn(`[Banner] click not counted: ${String(error)}`));
+      deps
+        .reportClick(id)
+        .catch((error: unknown) => log.warn(`[Banner] click not counted: ${String(error)}`));
     },
     openJumpTarget: (url, mode) => void open(url, mode),
     openLoginPage: deps.openLoginPage,
   };
-}
-
-/** Hands the banner carousel its actions. */
-export function wireBannerTaps(deps: BannerWiringDeps): void {
-  setBannerTapActions(bannerTapActions(deps));
 }

@@ -7,6 +7,7 @@ import { createAppRouter } from '@/shell/router';
 import { featureRoutes, knownRoutesReader } from '@/shell/routes';
 import { buildAppServices } from './app_services';
 import { appDemoRoutes } from './demo/demo_routes';
+import { KitProviders } from './kit_providers';
 import { startupDeps } from './startup_wiring';
 import { appTabPages } from './tab_pages_wiring';
 import { wireAccountCentre } from './account_centre_wiring';
@@ -28,7 +29,9 @@ export function boot(): void {
         makeRouter: () => createAppRouter({ navigation: appNavigation, refreshRedPoints, routes }),
         root: (router) => (
           <StrictMode>
-            <AppRoot services={services} router={router} tabPages={appTabPages} />
+            <KitProviders>
+              <AppRoot services={services} router={router} tabPages={appTabPages} />
+            </KitProviders>
           </StrictMode>
         ),
       },

@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorTexts } from '@/core/http/error_texts';
+
 import { notifierHookDeps } from '@/core/http/notifier_hook';
-import { echoTexts } from '@/core/http/test_support';
 import { notifier, setNotifier } from '@/core/notifier';
 import { openDialogCount, resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { wireScreenInterfaces } from './screen_wiring';
 
+// The pipeline's texts show which code they were asked for.
+vi.mock('@/core/http/error_texts', async (original) => {
+  const { echoTexts } = await import('@/core/http/error_texts.test_support');
+  return { ...(await original<typeof import('@/core/http/error_texts')>()), errorTexts: () => echoTexts };
+});
+
 beforeEach(() => {
-  setErrorTexts(echoTexts);
   render(<OverlayHost />);
   wireScreenInterfaces();
 });
@@ -17,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => resetOverlay());
   setNotifier(null);
-  setErrorTexts(null);
 });
 
 describe('the notifier on the overlay', () => {

@@ -1,13 +1,8 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
-import { AppController } from '@/account/app_controller';
-import { registry } from '@/core/registry';
-import { openLoginPage } from '@/shell/navigation_controller';
-import { wireBannerTaps } from './banner_wiring';
-import { homeRuntime, wireHomeHooks } from './home_wiring';
+import { wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
-import { appLinkDeps } from './link_wiring';
 
 /** The notifier of the services below the screen, drawn by the app's overlay. */
 export const overlayNotifier: Notifier = {
@@ -27,10 +22,4 @@ export function wireScreenInterfaces(): void {
   wirePlayerSession();
   wireShellHooks();
   wireHomeHooks();
-  wireBannerTaps({
-    isLoggedIn: () => registry.peek(AppController)?.loggedIn ?? false,
-    reportClick: async (id) => (await homeRuntime()).home.bannerClicked(id),
-    openLoginPage,
-    links: appLinkDeps(),
-  });
 }

@@ -21,7 +21,7 @@ import { afterFirstContentfulPaint } from '@/common/scheduling';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
-import type { ControllerEntry, LazyControllerEntry, LoadingOverlayStyle, StartupDeps } from '@/core/startup';
+import type { ControllerEntry, LazyControllerEntry, StartupDeps } from '@/core/startup';
 import { connectAppLifecycle } from '@/core/page_hooks';
 import { ensureBackButtonBound } from '@/platform/back_button/back_button';
 import { setWakeLock } from '@/platform/wake_lock/wake_lock';
@@ -34,7 +34,6 @@ import { navigatorOf } from '@/shell/app_navigator';
 import { appNavigation, NavigationController } from '@/shell/navigation_controller';
 import { accountHomePopups } from './account_centre_wiring';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
-import { setLoadingStyle } from '@/ui_kit/overlay/overlay';
 import { openBindAccount } from '@/account/bind_prompt/bind_account';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
@@ -85,19 +84,6 @@ function wireTouristGateOnce(): void {
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
-}
-
-function toOverlayStyle(style: LoadingOverlayStyle) {
-  return {
-    displayDurationMs: style.displayDurationMs,
-    spinner: style.indicator,
-    maskColor: style.maskColor,
-    backgroundColor: style.background,
-    indicatorColor: style.indicatorColor,
-    textColor: style.textColor,
-    dismissOnTap: style.dismissOnTap,
-    userInteraction: style.userInteraction,
-  } as const;
 }
 
 /** What start-up takes from the app's services: the long-lived controllers it also registers. */
@@ -197,7 +183,6 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
     },
     controllers: () => controllers(services),
     lazyControllers,
-    setLoadingStyle: (style) => setLoadingStyle(toOverlayStyle(style)),
     cleanExpiredCache: (skip) => cleanExpiredCache(skip, { storage }),
     runAppRoot: async () => {
       const container = document.getElementById(APP_ROOT_ID);

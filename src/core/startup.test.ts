@@ -96,9 +96,6 @@ function harness(overrides: Partial<StartupDeps> = {}): Harness {
       { type: AgentLike, create: () => new AgentLike() },
       { type: WelfareLike, create: () => new WelfareLike() },
     ],
-    setLoadingStyle: (style) => {
-      calls.push(`loadingStyle ${style.displayDurationMs}`);
-    },
     cleanExpiredCache: async (skip) => {
       calls.push(`cleanup ${skip ? 'skip' : 'run'}`);
     },
@@ -158,7 +155,6 @@ describe('start-up', () => {
       'put AppLike permanent',
       'lazy AgentLike',
       'lazy WelfareLike',
-      'loadingStyle 2000',
       'cleanup run',
       'appRoot',
       'afterFirstFrame',

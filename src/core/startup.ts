@@ -33,33 +33,6 @@ export interface LazyControllerEntry {
   create: () => unknown;
 }
 
-export interface LoadingOverlayStyle {
-  displayDurationMs: number;
-  indicator: 'fadingCircle';
-  custom: true;
-  mask: 'black';
-  background: string;
-  indicatorColor: string;
-  textColor: string;
-  maskColor: string;
-  userInteraction: boolean;
-  dismissOnTap: boolean;
-}
-
-/** The loading indicator and toast look: black at 80 % and white, 2 s, a black mask. */
-export const LOADING_OVERLAY_STYLE: LoadingOverlayStyle = Object.freeze({
-  displayDurationMs: 2000,
-  indicator: 'fadingCircle',
-  custom: true,
-  mask: 'black',
-  background: 'rgba(0, 0, 0, 0.8)',
-  indicatorColor: 'rgba(255, 255, 255, 1)',
-  textColor: 'rgba(255, 255, 255, 1)',
-  maskColor: 'rgba(0, 0, 0, 0.8)',
-  userInteraction: true,
-  dismissOnTap: false,
-});
-
 /** Everything start-up calls, so that its order can be checked with fakes. */
 export interface StartupDeps {
   storage: StorageService;
@@ -87,7 +60,6 @@ export interface StartupDeps {
   registerSocketService(setup: SocketSetup): void;
   controllers(): ControllerEntry[];
   lazyControllers(): LazyControllerEntry[];
-  setLoadingStyle(style: LoadingOverlayStyle): void;
   cleanExpiredCache(skip: boolean): Promise<void>;
   /** Renders the app root. */
   runAppRoot(): Promise<void> | void;
@@ -155,7 +127,6 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
     deps.registry.lazyPut(entry.type, entry.create, { permanent: true });
   }
 
-  deps.setLoadingStyle(LOADING_OVERLAY_STYLE);
   await deps.cleanExpiredCache(false);
 }
 

@@ -1,15 +1,18 @@
 /**
  * Links tapped in server rich text: in-app routes move through the app's navigation (no page
- * reload); outside links keep the rich text's own opener.
+ * reload); outside links keep the rich text's own opener. The app root hands this opener down.
  */
-import { openRichTextLinkOutside, setRichTextLinkOpener, type LinkDecision } from '@/ui_kit/rich_text/link_opener';
+import {
+  openRichTextLinkOutside,
+  type LinkDecision,
+  type LinkTapHandler,
+} from '@/ui_kit/rich_text/link_opener';
 
 export type RouteMove = (to: string) => unknown;
 
-export function routeRichTextLinks(navigate: RouteMove): () => void {
-  setRichTextLinkOpener((_url: string, decision: LinkDecision) => {
+export function richTextLinkOpener(navigate: RouteMove): LinkTapHandler {
+  return (_url: string, decision: LinkDecision) => {
     if (decision.kind === 'route') void navigate(decision.path + decision.search + decision.hash);
     else openRichTextLinkOutside(decision);
-  });
-  return () => setRichTextLinkOpener(null);
+  };
 }

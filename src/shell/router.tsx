@@ -1,9 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { createBrowserRouter, RouterProvider, type RouteObject, type Router } from '@/platform/router';
-import { log } from '@/common/log';
 import type { NavigationController } from './navigation_controller';
 import { startLocation } from './routing/route_table';
-import { routeRichTextLinks } from './rich_text_links';
 import { appGuardDeps, buildRoutes, featureRoutes } from './routes';
 
 /** Puts the start route in the address the router starts from: an empty or bare "/" is the home tab. */
@@ -23,7 +21,11 @@ export interface AppRouterOptions {
 }
 
 /** Makes the app's one data router (once, at start) and hands it to the navigation layer. */
-export function createAppRouter({ navigation, refreshRedPoints, routes = featureRoutes }: AppRouterOptions): Router {
+export function createAppRouter({
+  navigation,
+  refreshRedPoints,
+  routes = featureRoutes,
+}: AppRouterOptions): Router {
   applyStartLocation();
   const router = createBrowserRouter(
     buildRoutes(routes, {
@@ -32,10 +34,6 @@ export function createAppRouter({ navigation, refreshRedPoints, routes = feature
     }),
   );
   navigation.attachRouter(router);
-  // In-app links of server rich text open their page as any page opens another.
-  routeRichTextLinks((to) =>
-    navigation.openPage(to).catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`)),
-  );
   return router;
 }
 

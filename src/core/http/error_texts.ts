@@ -3,7 +3,7 @@ import { translateCode } from '@/core/i18n/translate';
 
 /**
  * The player texts the request pipeline shows: the app's translations (empty until a page has set
- * them, so no toast shows before that). Tests put their own in place.
+ * them, so no toast shows before that).
  */
 export interface ErrorTexts {
   /** The text of a message code, "%s" filled from `values`; empty before translations are loaded. */
@@ -23,12 +23,6 @@ const appTexts: ErrorTexts = {
   ready: errorCodeTableReady,
 };
 
-let texts: ErrorTexts = appTexts;
-
-export function setErrorTexts(next: ErrorTexts | null): void {
-  texts = next ?? appTexts;
-}
-
 export function errorTexts(): ErrorTexts {
-  return texts;
+  return appTexts;
 }

@@ -17,7 +17,7 @@ import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
 import { deviceRegistrar } from './device_hook';
 import type { HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
-import { HttpErrorHook, type ErrorFollowUps, type ErrorHookDeps } from './error_hook';
+import { HttpErrorHook, type ErrorFollowUps } from './error_hook';
 import { notifierHookDeps } from './notifier_hook';
 import {
   CANCEL_ALL_REASON,
@@ -121,7 +121,7 @@ export class HttpService implements HttpApi {
     this.config = config;
     this.store = deps.store ?? storageService();
     this.gate = new ThrottleGate(deps.now, config.throttleIntervalMs);
-    this.errorHook = new HttpErrorHook(deps.hook ?? defaultHookDeps());
+    this.errorHook = new HttpErrorHook(deps.hook ?? notifierHookDeps());
     this.signer = deps.signer;
     this.now = deps.now;
     // The key itself is never logged; only that this build lacks one.
@@ -398,17 +398,6 @@ function toClientError(error: unknown, path: string, signal: AbortSignal): Clien
     return new ClientError({ kind, path, response, error: error.message, message: null });
   }
   return new ClientError({ kind: 'unknown', path, error });
-}
-
-let hookDeps: ErrorHookDeps | null = null;
-
-/** How the error hook shows toasts and notices; the app wires the overlay in at start-up. */
-export function setDefaultHookDeps(deps: ErrorHookDeps | null): void {
-  hookDeps = deps;
-}
-
-function defaultHookDeps(): ErrorHookDeps {
-  return hookDeps ?? notifierHookDeps();
 }
 
 /** The pipeline for an environment, with the app's settings. */

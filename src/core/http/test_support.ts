@@ -5,7 +5,6 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { ErrorTexts } from './error_texts';
 import { setHttpService } from './http_api';
 import { HttpService } from './http_service';
 import { RequestSigner } from './signer';
@@ -26,11 +25,7 @@ export class FakeHeaderStore implements HeaderStore {
   }
 }
 
-/** Texts that show which code and which values were asked for. */
-export const echoTexts: ErrorTexts = {
-  translateCode: (code, values) => (values && values.length ? `T${code}(${values.join(',')})` : `T${code}`),
-  messageCodeOf: (code) => ({ 20007: 41030010, 10001: 41030071, 20056: 41030041 })[code] ?? 41030010,
-};
+export { echoTexts } from './error_texts.test_support';
 
 export type FakeReply =
   { status?: number; body: unknown; delayMs?: number } | { network: 'ERR_NETWORK' | 'ECONNABORTED' };
@@ -113,7 +108,11 @@ export function recordingSend(code: number, data: unknown) {
   const seen: { method: string; path: string; options: RequestOptions<unknown> }[] = [];
   const send = (async (method: string, path: string, options: RequestOptions<unknown> = {}) => {
     seen.push({ method, path, options });
-    return { code, message: '', data: code === 0 && data !== null && options.decoder ? options.decoder(data) : null };
+    return {
+      code,
+      message: '',
+      data: code === 0 && data !== null && options.decoder ? options.decoder(data) : null,
+    };
   }) as ApiSend;
   return { send, seen };
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { setImageCache } from '@/ui_kit/image_cache/image_cache';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
 import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -12,6 +11,13 @@ import { CoinLayer, type CoinLayerState } from './coin_layer';
 import { DoubleBonusFrame } from './double_bonus_frame';
 import { FittedDigitNumber, scaleDownFactor } from './fitted_digit_number';
 import { InputBackground, PictureBackdrop, PictureCard, SquareHolder } from './shell_panels';
+
+// A test that draws server pictures puts its own cache in as the app's shared one.
+const sharedCache = vi.hoisted(() => ({ current: null as SmartImageCache | null }));
+vi.mock('@/ui_kit/image_cache/image_cache', async (original) => {
+  const real = await original<typeof import('@/ui_kit/image_cache/image_cache')>();
+  return { ...real, imageCache: () => sharedCache.current ?? real.imageCache() };
+});
 
 afterEach(() => resetInteractionState());
 
@@ -177,7 +183,12 @@ describe('fitted digit number', () => {
       expect(box.dataset.scale).toBe('1');
       const [observer] = FakeResizeObserver.live;
       expect(observer.targets).toEqual([box, inner]);
-      act(() => observer.report([[box, 200], [inner, 400]]));
+      act(() =>
+        observer.report([
+          [box, 200],
+          [inner, 400],
+        ]),
+      );
       expect(box.dataset.scale).toBe('0.5');
       expect(inner.style.transform).toBe('scale(0.5)');
       // The space grows: only the box is reported, the content keeps its last width.
@@ -201,16 +212,20 @@ describe('shell blocks', () => {
   });
 
   it('puts a picture card on white without a picture, and draws a server picture from the image cache', async () => {
-    const transport = new FakeImageTransport().answer('https://files.velkor.id/card.png', { body: 'PNG:card' });
-    setImageCache(new SmartImageCache(new MemoryImageStore(), transport));
+    const transport = new FakeImageTransport().answer('https://files.velkor.id/card.png', {
+      body: 'PNG:card',
+    });
+    sharedCache.current = new SmartImageCache(new MemoryImageStore(), transport);
     try {
       const { rerenderThemed } = renderThemed(<PictureCard model={{ imageUrl: '' }}>x</PictureCard>);
       expect(screen.getByTestId('picture-card').getAttribute('data-picture')).toBe('off');
       rerenderThemed(<PictureCard model={{ imageUrl: 'https://files.velkor.id/card.png' }}>x</PictureCard>);
-      await waitFor(() => expect(screen.getByTestId('picture-card').style.backgroundImage).toContain('memory://'));
+      await waitFor(() =>
+        expect(screen.getByTestId('picture-card').style.backgroundImage).toContain('memory://'),
+      );
       expect(transport.requestsFor('https://files.velkor.id/card.png')).toHaveLength(1);
     } finally {
-      setImageCache(null);
+      sharedCache.current = null;
     }
   });
 

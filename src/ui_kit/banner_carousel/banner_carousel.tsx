@@ -3,7 +3,7 @@
  * (a copy page at each end, left by a jump without animation), one dot per banner, and a tap that
  * opens the banner.
  */
-import { memo, useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { BANNER_TURN_EASING, BANNER_TURN_MS, BannerTurnTimer } from '@/ui_kit/timing/banner_timing';
 import styles from './banner_carousel.module.css';
 import {
@@ -15,7 +15,7 @@ import {
   pageOfDot,
   settlePage,
 } from './banner_pages';
-import { handleBannerTap, type CarouselBanner } from './banner_tap';
+import { BannerTapContext, handleBannerTap, type CarouselBanner } from './banner_tap';
 import { customImageWithRadius } from './custom_image_with_radius';
 
 export const DOT_TURN_MS = 300;
@@ -26,7 +26,7 @@ const TAP_SLOP = 8;
 
 export interface BannerCarouselProps {
   banners: readonly CarouselBanner[];
-  /** Replaces the app's banner tap (tests, pages with their own action). */
+  /** Replaces the banner tap of the provided `BannerTapContext` (tests, pages with their own action). */
   onBannerTap?: (banner: CarouselBanner) => void;
 }
 
@@ -35,6 +35,7 @@ export interface BannerCarouselProps {
  * sections load, and the carousel's pictures need not be gone through each time.
  */
 export const BannerCarousel = memo(function BannerCarousel({ banners, onBannerTap }: BannerCarouselProps) {
+  const tapActions = useContext(BannerTapContext);
   const n = banners.length;
   const [page, setPage] = useState(() => firstPage(n));
   const [durationMs, setDurationMs] = useState(0);
@@ -170,7 +171,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onBannerTa
               onClick={() => {
                 if (moved.current) return;
                 if (onBannerTap) onBannerTap(banner);
-                else handleBannerTap(banner);
+                else handleBannerTap(banner, tapActions);
               }}
             >
               {customImageWithRadius(banner.icon, undefined, { fit: 'contain', className: styles.picture })}

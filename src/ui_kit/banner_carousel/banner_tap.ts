@@ -1,4 +1,5 @@
 /** What a banner tap does: a logged-in player's click is recorded and its target opened; else log-in. */
+import { createContext } from 'react';
 
 export interface CarouselBanner {
   id: string;
@@ -18,18 +19,10 @@ export interface BannerTapActions {
   openLoginPage(): void;
 }
 
-// The shell hands the real actions over at start-up; until then a tap asks for the log-in page only.
-let installed: BannerTapActions | null = null;
+/** The app's banner actions, handed down from the app root; without a provider a tap does nothing. */
+export const BannerTapContext = createContext<BannerTapActions | null>(null);
 
-export function setBannerTapActions(actions: BannerTapActions | null): void {
-  installed = actions;
-}
-
-export function bannerTapActions(): BannerTapActions | null {
-  return installed;
-}
-
-export function handleBannerTap(banner: CarouselBanner, actions: BannerTapActions | null = installed): void {
+export function handleBannerTap(banner: CarouselBanner, actions: BannerTapActions | null): void {
   if (!actions) return;
   if (actions.isLoggedIn()) {
     actions.recordBannerClick(banner.id);

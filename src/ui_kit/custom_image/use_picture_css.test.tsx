@@ -1,6 +1,5 @@
 import { render, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setImageCache } from '@/ui_kit/image_cache/image_cache';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
 import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { usePictureCss, type PictureCssOptions } from './use_picture_css';
@@ -12,13 +11,17 @@ const decodes = async () => undefined;
 
 let transport: FakeImageTransport;
 let cache: SmartImageCache;
+// The app's shared cache is this test's own cache over a scripted transport.
+vi.mock('@/ui_kit/image_cache/image_cache', async (original) => ({
+  ...(await original<typeof import('@/ui_kit/image_cache/image_cache')>()),
+  imageCache: () => cache,
+}));
 
 beforeEach(async () => {
   transport = new FakeImageTransport();
   cache = new SmartImageCache(new MemoryImageStore(), transport);
   await cache.init();
 });
-afterEach(() => setImageCache(null));
 
 function Probe({ path, options }: { path: string; options?: PictureCssOptions }) {
   return <div data-testid="probe" data-css={usePictureCss(path, { decode: decodes, ...options }) ?? ''} />;
@@ -37,7 +40,6 @@ describe('usePictureCss', () => {
     ['the shared cache, whose code it loads first', false],
     ['a cache it is given', true],
   ])('draws a remote picture from %s, downloaded once', async (_what, given) => {
-    if (!given) setImageCache(cache);
     transport.answer(URL_A, { body: png('lantern') });
     const { container } = render(<Probe path={URL_A} options={given ? { cache } : {}} />);
     await waitFor(() => expect(css(container)).toMatch(/^url\("memory:\/\/cache\//));
@@ -45,7 +47,6 @@ describe('usePictureCss', () => {
   });
 
   it('draws nothing for a picture the cache cannot get', async () => {
-    setImageCache(cache);
     const { container } = render(<Probe path={URL_A} />);
     await waitFor(() => expect(transport.seen.map((r) => r.url)).toEqual([URL_A]));
     expect(css(container)).toBe('');

@@ -20,14 +20,15 @@ import {
   toFixedTruncated,
   type FormatAmountOptions,
 } from './amount_format';
-import { setLocaleReader } from './currency';
+import { resetTranslationsForTest, setLocale } from '@/core/i18n/translate';
 import { formatDouble, fractionDigitCount } from './decimal_text';
 
-const rupiah = () => setLocaleReader(() => ({ language: 'id', country: 'ID' }));
-const dollar = () => setLocaleReader(() => ({ language: 'zh', country: 'CN' }));
+// The player's language decides the marks: Indonesian gives rupiah, Chinese the dollar form.
+const rupiah = () => setLocale('id');
+const dollar = () => setLocale('zh');
 
 beforeEach(rupiah);
-afterEach(rupiah);
+afterEach(resetTranslationsForTest);
 
 type Row = [string, number | string | null | undefined, FormatAmountOptions, string];
 

@@ -1,16 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetTranslationsForTest, setLocale } from '@/core/i18n/translate';
 import { formatAmount } from './amount_format';
-import { appLocale, currentCurrency, DisplayCurrency, setLocaleReader } from './currency';
+import { currentCurrency, DisplayCurrency } from './currency';
 
-afterEach(() => {
-  resetTranslationsForTest();
-  setLocaleReader(appLocale);
-});
+afterEach(resetTranslationsForTest);
 
 describe('display currency', () => {
   it('follows the language the player picks', async () => {
-    setLocaleReader(appLocale);
     expect(currentCurrency()).toBe(DisplayCurrency.MONEY_RP);
     expect(formatAmount(1234.5, { compact: false })).toBe('1.234,5');
     await setLocale('zh');

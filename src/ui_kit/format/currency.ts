@@ -26,15 +26,10 @@ export function appLocale(): AppLocale {
   return { language, country: supported?.countryCode };
 }
 
-let readLocale: () => AppLocale = appLocale;
-
-/** Replaces where the formatter reads the current locale (the app's language by default). */
-export function setLocaleReader(reader: () => AppLocale): void {
-  readLocale = reader;
-}
-
 /** Rupiah when the app's locale is Indonesian (id_ID), the dollar form otherwise. */
 export function currentCurrency(): DisplayCurrency {
-  const locale = readLocale();
-  return locale.language === 'id' && locale.country === 'ID' ? DisplayCurrency.MONEY_RP : DisplayCurrency.MONEY;
+  const locale = appLocale();
+  return locale.language === 'id' && locale.country === 'ID'
+    ? DisplayCurrency.MONEY_RP
+    : DisplayCurrency.MONEY;
 }

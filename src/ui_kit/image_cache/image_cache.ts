@@ -31,11 +31,6 @@ export function imageCache(): SmartImageCache {
   return instance;
 }
 
-/** Replaces the shared cache (tests and the demo page); `null` makes a new default on next use. */
-export function setImageCache(cache: SmartImageCache | null): void {
-  instance = cache;
-}
-
 export function createImageCache(store: ImageStore, transport: ImageTransport): SmartImageCache {
   return new SmartImageCache(store, transport);
 }

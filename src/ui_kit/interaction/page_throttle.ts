@@ -9,16 +9,9 @@ import { routeHistory } from '@/core/route_state';
 const lastRuns = new Map<string, number>();
 const pendingTimers = new Map<string, ReturnType<typeof setTimeout>>();
 
-let readPageKey: () => string = () => routeHistory.currentRoute;
-
 /** The key of the current page: its route name, "" before the first route is recorded. */
 export function currentPageKey(): string {
-  return readPageKey();
-}
-
-/** Replaces where the page key is read from (the route observer hands its reader over here). */
-export function setPageKeyReader(reader: () => string): void {
-  readPageKey = reader;
+  return routeHistory.currentRoute;
 }
 
 /**

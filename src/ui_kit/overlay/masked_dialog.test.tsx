@@ -1,19 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setErrorTexts } from '@/core/http/error_texts';
-import { echoTexts } from '@/core/http/test_support';
+
 import { openDialogCount, resetOverlay } from './overlay';
 import { OverlayHost } from './overlay_host';
 import { showMaskedDialog } from './masked_dialog';
 
+// The pipeline's texts show which code they were asked for.
+vi.mock('@/core/http/error_texts', async (original) => {
+  const { echoTexts } = await import('@/core/http/error_texts.test_support');
+  return { ...(await original<typeof import('@/core/http/error_texts')>()), errorTexts: () => echoTexts };
+});
+
 beforeEach(() => {
-  setErrorTexts(echoTexts);
   render(<OverlayHost />);
 });
 
 afterEach(() => {
   act(() => resetOverlay());
-  setErrorTexts(null);
 });
 
 function open(...args: Parameters<typeof showMaskedDialog>) {

@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { defaultLoadingStyle } from './overlay_store';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   hideLoading,
   openDialogCount,
   resetOverlay,
-  setLoadingStyle,
   showDialog,
   showLoading,
   showSheet,
@@ -16,13 +15,11 @@ import { OverlayHost } from './overlay_host';
 
 beforeEach(() => {
   vi.useFakeTimers();
-  setLoadingStyle(defaultLoadingStyle);
   render(<OverlayHost />);
 });
 
 afterEach(() => {
   act(() => resetOverlay());
-  setLoadingStyle(defaultLoadingStyle);
   vi.useRealTimers();
 });
 
@@ -75,7 +72,7 @@ describe('loading indicator', () => {
   it('shows the spinner over a black mask until hidden', () => {
     act(() => showLoading());
     const mask = screen.getByTestId('overlay-loading-mask');
-    expect(mask).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.5)' });
+    expect(mask).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
     expect(screen.getByRole('progressbar')).toHaveStyle({ backgroundColor: 'rgba(0, 0, 0, 0.8)' });
     fireEvent.click(mask);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
@@ -84,7 +81,8 @@ describe('loading indicator', () => {
   });
 
   it('a tap on the mask hides it only when the style says so', () => {
-    act(() => setLoadingStyle({ dismissOnTap: true }));
+    cleanup();
+    render(<OverlayHost loadingStyle={{ ...defaultLoadingStyle, dismissOnTap: true }} />);
     act(() => showLoading({ status: 'Memuat' }));
     expect(screen.getByText('Memuat')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('overlay-loading-mask'));

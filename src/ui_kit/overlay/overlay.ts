@@ -8,12 +8,12 @@
  */
 import type { ReactNode } from 'react';
 import {
+  defaultLoadingStyle,
   overlayStore,
   type DialogAlignment,
   type DialogEntry,
   type DialogHandle,
   type DialogKind,
-  type LoadingStyle,
 } from './overlay_store';
 
 export type { DialogHandle, LoadingStyle, DialogAlignment } from './overlay_store';
@@ -75,7 +75,7 @@ function endToast(): void {
 export function showToast(text: string, options: ToastOptions = {}): Promise<void> {
   endToast();
   if (!text) return Promise.resolve();
-  const duration = Math.max(0, options.durationMs ?? overlayStore.current.style.displayDurationMs);
+  const duration = Math.max(0, options.durationMs ?? defaultLoadingStyle.displayDurationMs);
   const id = overlayStore.newId();
   return new Promise<void>((resolve) => {
     toastDone = resolve;
@@ -97,15 +97,6 @@ export function hideLoading(): void {
 
 export function isLoadingShown(): boolean {
   return overlayStore.current.loading !== null;
-}
-
-/** Sets the look of the loading indicator and toast (start-up calls this once). */
-export function setLoadingStyle(style: Partial<LoadingStyle>): void {
-  overlayStore.update({ style: { ...overlayStore.current.style, ...style } });
-}
-
-export function loadingStyle(): LoadingStyle {
-  return overlayStore.current.style;
 }
 
 function openEntry(

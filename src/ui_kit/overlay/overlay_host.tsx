@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties, type MouseEvent } from 'react';
 import { createPortal } from 'react-dom';
 import styles from './overlay.module.css';
-import { overlayStore, type DialogEntry, type LoadingStyle } from './overlay_store';
+import { defaultLoadingStyle, overlayStore, type DialogEntry, type LoadingStyle } from './overlay_store';
 
 const SPINNER_DOTS = Array.from({ length: 12 }, (_, i) => i);
 
@@ -13,7 +13,13 @@ export function FadingCircle({ color }: { color: string }) {
         <span
           key={i}
           className={styles.dot}
-          style={{ transform: `rotate(${i * 30}deg)`, '--dot-color': color, '--dot-delay': `${-1.2 + i * 0.1}s` } as CSSProperties}
+          style={
+            {
+              transform: `rotate(${i * 30}deg)`,
+              '--dot-color': color,
+              '--dot-delay': `${-1.2 + i * 0.1}s`,
+            } as CSSProperties
+          }
         />
       ))}
     </div>
@@ -26,7 +32,11 @@ function DialogLayer({ entry, index }: { entry: DialogEntry; index: number }) {
     if (entry.dismissOnMaskTap) entry.handle.close();
   };
   const alignClass =
-    entry.alignment === 'bottom' ? styles.alignBottom : entry.alignment === 'top' ? styles.alignTop : styles.alignCenter;
+    entry.alignment === 'bottom'
+      ? styles.alignBottom
+      : entry.alignment === 'top'
+        ? styles.alignTop
+        : styles.alignCenter;
   return (
     <div
       className={`${styles.mask} ${alignClass}`}
@@ -69,11 +79,18 @@ function LoadingLayer({ style, status, onTap }: { style: LoadingStyle; status?: 
   );
 }
 
-/** Draws the overlay's toast, loading indicator, dialogs and sheets; the app root renders it once. */
-export function OverlayHost() {
-  const snap = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot, overlayStore.getSnapshot);
+/**
+ * Draws the overlay's toast, loading indicator, dialogs and sheets; the app root renders it once.
+ * The loading indicator and toast take the app's look unless `loadingStyle` is given (tests).
+ */
+export function OverlayHost({ loadingStyle: style = defaultLoadingStyle }: { loadingStyle?: LoadingStyle }) {
+  const snap = useSyncExternalStore(
+    overlayStore.subscribe,
+    overlayStore.getSnapshot,
+    overlayStore.getSnapshot,
+  );
   if (typeof document === 'undefined') return null;
-  const { dialogs, toast, loading, style } = snap;
+  const { dialogs, toast, loading } = snap;
   return createPortal(
     <>
       {dialogs.map((entry, index) => (

@@ -59,13 +59,13 @@ export interface OverlaySnapshot {
   dialogs: readonly DialogEntry[];
   toast: ToastEntry | null;
   loading: LoadingEntry | null;
-  style: LoadingStyle;
 }
 
+/** The app's look of the loading indicator and toast: white on black, the page usable under a toast. */
 export const defaultLoadingStyle: LoadingStyle = Object.freeze({
   displayDurationMs: 2000,
   spinner: 'fadingCircle',
-  maskColor: 'rgba(0, 0, 0, 0.5)',
+  maskColor: 'rgba(0, 0, 0, 0.8)',
   backgroundColor: 'rgba(0, 0, 0, 0.8)',
   indicatorColor: '#ffffff',
   textColor: '#ffffff',
@@ -77,7 +77,7 @@ type Listener = () => void;
 
 /** The one process-wide overlay state; `OverlayHost` draws it. */
 class OverlayStore {
-  private snapshot: OverlaySnapshot = { dialogs: [], toast: null, loading: null, style: defaultLoadingStyle };
+  private snapshot: OverlaySnapshot = { dialogs: [], toast: null, loading: null };
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
 

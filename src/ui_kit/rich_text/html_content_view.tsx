@@ -1,13 +1,13 @@
 import parse, { domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
-import { useMemo, useState, type CSSProperties, type MouseEvent, type Ref } from 'react';
+import { useContext, useMemo, useState, type CSSProperties, type MouseEvent, type Ref } from 'react';
 import { log } from '@/common/log';
 import { decideUrl } from '@/core/url_policy';
 import { rewriteImageSources } from './rewrite_image_sources';
 import { sanitizeRichHtml } from './sanitize_html';
-import { openUnhandledLink, type LinkTapHandler } from './link_opener';
+import { RichTextLinkOpenerContext, type LinkTapHandler } from './link_opener';
 import styles from './html_content_view.module.css';
 
-export { setRichTextLinkOpener, type LinkDecision, type LinkTapHandler } from './link_opener';
+export { RichTextLinkOpenerContext, type LinkDecision, type LinkTapHandler } from './link_opener';
 
 export interface HtmlContentViewProps {
   html?: string | null;
@@ -18,7 +18,7 @@ export interface HtmlContentViewProps {
   /** CSS colour of bold text (default "#000"). */
   strongColor?: string | null;
   padding?: CSSProperties['padding'];
-  /** Tapped links, after the URL policy accepted them. */
+  /** Tapped links, after the URL policy accepted them; the provided opener's when not given. */
   onLinkTap?: LinkTapHandler;
   /** Known in-app routes, for the policy; the router's list by default. */
   knownRoutes?: ReadonlySet<string>;
@@ -56,7 +56,6 @@ function RichImage({ src, alt }: { src: string; alt: string }) {
   );
 }
 
-
 /**
  * Server HTML (announcements, rules, help) as scrollable rich text. The markup is sanitised to an
  * allow-list, pictures are drawn at full width with a progress ring, and every link tap goes
@@ -64,6 +63,7 @@ function RichImage({ src, alt }: { src: string; alt: string }) {
  */
 export function HtmlContentView(props: HtmlContentViewProps) {
   const { html, onLinkTap, knownRoutes, fileStorageBase } = props;
+  const openUnhandledLink = useContext(RichTextLinkOpenerContext);
 
   const content = useMemo(() => {
     const clean = sanitizeRichHtml(rewriteImageSources(html ?? ''), { fileStorageBase });
@@ -98,7 +98,7 @@ export function HtmlContentView(props: HtmlContentViewProps) {
       },
     };
     return parse(clean, options);
-  }, [html, onLinkTap, knownRoutes, fileStorageBase]);
+  }, [html, onLinkTap, openUnhandledLink, knownRoutes, fileStorageBase]);
 
   const style = {
     padding: props.padding ?? 0,
@@ -106,7 +106,12 @@ export function HtmlContentView(props: HtmlContentViewProps) {
   } as CSSProperties;
 
   return (
-    <div ref={props.scrollRef} className={`${styles.scroll} ${props.className ?? ''}`} style={style} data-testid={props.testId ?? 'rich-text'}>
+    <div
+      ref={props.scrollRef}
+      className={`${styles.scroll} ${props.className ?? ''}`}
+      style={style}
+      data-testid={props.testId ?? 'rich-text'}
+    >
       <div className={styles.body} style={{ color: props.textColor ?? '#666666', ...props.textStyle }}>
         {content}
       </div>

@@ -1,19 +1,13 @@
 /**
  * What a tapped rich-text link does when the owner of the text gives no handler. Kept apart from
- * the rich-text view so that the shell can set it without loading the HTML renderer.
+ * the rich-text view so that the app root can hand its opener down without loading the HTML renderer.
  */
+import { createContext } from 'react';
 import { log } from '@/common/log';
 import type { UrlDecision } from '@/core/url_policy';
 
 export type LinkDecision = Exclude<UrlDecision, { kind: 'refused' }>;
 export type LinkTapHandler = (url: string, decision: LinkDecision) => void;
-
-let defaultOpener: LinkTapHandler | null = null;
-
-/** Sets the opener of links that the text's owner does not handle (the shell sets this). */
-export function setRichTextLinkOpener(opener: LinkTapHandler | null): void {
-  defaultOpener = opener;
-}
 
 /** Opens an outside link in a new browsing context; a wallet link has no opener here. */
 export function openRichTextLinkOutside(decision: LinkDecision): void {
@@ -22,8 +16,11 @@ export function openRichTextLinkOutside(decision: LinkDecision): void {
   else log.warn(`[RichText] no opener for a wallet link (${decision.wallet})`);
 }
 
-/** A tapped link that its owner left: the opener, or an outside link opened in a new context. */
-export function openUnhandledLink(url: string, decision: LinkDecision): void {
-  if (defaultOpener) defaultOpener(url, decision);
-  else openRichTextLinkOutside(decision);
-}
+/**
+ * The opener of the links that the text's owner leaves, handed down from the app root (which
+ * moves in-app routes through the app's navigation); without a provider an outside link opens in
+ * a new context and an in-app route is only logged.
+ */
+export const RichTextLinkOpenerContext = createContext<LinkTapHandler>((_url, decision) =>
+  openRichTextLinkOutside(decision),
+);

@@ -7,7 +7,14 @@ import { observable, runInAction } from 'mobx';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { overlayStore } from '@/ui_kit/overlay/overlay_store';
 import { renderThemed } from '../testing/render_themed';
-import { bonusTagTexts, CopyTextButton, ProgressBar, RedDotBadge, RegistrationBonusTag } from './badges';
+import {
+  bonusTagTexts,
+  CopyTextButton,
+  ProgressBar,
+  RedDotBadge,
+  RedPointSourceContext,
+  RegistrationBonusTag,
+} from './badges';
 
 beforeAll(() => activateLocale('id'));
 afterEach(() => {
@@ -51,6 +58,19 @@ describe('the red dot', () => {
     expect([dots[1].style.top, dots[1].style.right]).toEqual(['3px', '5px']);
     act(() => store.setRedPoint('messageRedPoint', false));
     expect(screen.getAllByTestId('red-dot').map((d) => d.dataset.pointKey)).toEqual(['checkInPoint']);
+  });
+
+  it('reads the red points handed down from above when it is given none, and none lights without them', () => {
+    const lit = { isLit: (key: string) => key === 'vipPoint' };
+    renderThemed(
+      <>
+        <RedPointSourceContext.Provider value={lit}>
+          <RedDotBadge pointKey="vipPoint" />
+        </RedPointSourceContext.Provider>
+        <RedDotBadge pointKey="vipPoint" />
+      </>,
+    );
+    expect(screen.getAllByTestId('red-dot')).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,7 @@
  * Small indicators beside other content: the red dot of a red-point key, the copy button, the
  * registration bonus tag and the progress bar.
  */
-import { useState, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
@@ -13,9 +13,9 @@ import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { AppText } from '../app_text/app_text';
 import { cssColor, gradientCss, type ColorValue, type LinearGradient } from '../common/paint';
 import styles from './badges.module.css';
-import { redPointSource, type RedPointSource } from './red_point_source';
+import { RedPointSourceContext, type RedPointSource } from './red_point_source';
 
-export { setRedPointSource, type RedPointSource } from './red_point_source';
+export { RedPointSourceContext, type RedPointSource } from './red_point_source';
 
 export interface RedDotBadgeProps {
   pointKey: string;
@@ -25,7 +25,7 @@ export interface RedDotBadgeProps {
   top?: number;
   /** Placed at `top` / `right` of the enclosing stack. */
   pinned?: boolean;
-  /** The store to read; the app's unless given. */
+  /** The store to read; the one handed down by `RedPointSourceContext` unless given. */
   source?: RedPointSource;
 }
 
@@ -38,7 +38,8 @@ export const RedDotBadge = observer(function RedDotBadge({
   pinned = false,
   source,
 }: RedDotBadgeProps) {
-  if (!(source ?? redPointSource()).isLit(pointKey)) return null;
+  const provided = useContext(RedPointSourceContext);
+  if (!(source ?? provided).isLit(pointKey)) return null;
   const size = dotSize ?? scaleWidth(18);
   return (
     <span

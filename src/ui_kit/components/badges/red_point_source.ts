@@ -1,15 +1,11 @@
-/** Where the red-dot badges read their keys: the shell's red-point store, put in at start-up. */
+import { createContext } from 'react';
+
+/** Where the red-dot badges read their keys: the app's red-point store, handed down from the app root. */
 export interface RedPointSource {
   isLit(key: string): boolean;
 }
 
 const none: RedPointSource = { isLit: () => false };
-let appSource: RedPointSource = none;
 
-export function setRedPointSource(source: RedPointSource | null): void {
-  appSource = source ?? none;
-}
-
-export function redPointSource(): RedPointSource {
-  return appSource;
-}
+/** The red points of the badges below; without a provider no dot is lit. */
+export const RedPointSourceContext = createContext<RedPointSource>(none);
