@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
 import type { ApiSend } from '@/core/http/http_types';
 import { sendApiRequest } from '@/core/http/http_api';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 import { getUserBindInfo } from './api';
 import { emptySecurityInfo, type SecurityInfo } from './models';
 
@@ -9,7 +9,7 @@ import { emptySecurityInfo, type SecurityInfo } from './models';
  * The security centre's binding summary (phone, e-mail, bank cards, e-wallets). The account pages
  * reload it after a card is added, when it is registered.
  */
-export class SecurityCenterController extends PagedListController {
+export class SecurityCenterController extends PageLoadController {
   securityInfo: SecurityInfo = emptySecurityInfo();
 
   constructor(

@@ -11,10 +11,10 @@ import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import { usePageController } from '@/core/use_page_controller';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 
-class UpgradeNoticeController extends PagedListController {
+class UpgradeNoticeController extends PageLoadController {
   notice: ChannelUpgradeInfo | null = null;
 
   constructor() {

@@ -1,25 +1,11 @@
 /**
- * `PagedListController`: the base of the screen controllers that load their content when their
- * page opens and show it in one of four load states. It holds the page request (page 1 of 20), the
- * load state, the page's route arguments, and the one guarded start, `reloadAfterFrame`, that runs
- * the subclass's `loadData` after the page's first frame.
- *
- * Lifecycle: the ready hook (`onReady`, run by the page or the registry once the controller is in
- * place) starts the first load; the error view's retry calls `reloadAfterFrame` again. A start
- * while one runs does nothing, so StrictMode's double mount and a double tap load once. Once the
- * controller is closed (`onClose`, with its page) it writes nothing more: a load still under way
- * finishes without touching the load state, and a subclass guards its own writes after an `await`
- * with `whenOpen` (or hands `closeSignal` to its requests).
- *
- * Subclasses declare their own observables with `makeObservable` (MobX allows no
- * `makeAutoObservable` on a class with a base) and call `super.onReady()` / `super.onClose()` when
- * they override the hooks.
+ * `PagedListController`: a page controller whose content is a list asked for page by page. Beside
+ * what every page controller has (`PageLoadController`: the load state, the route arguments, the
+ * guarded first load), it holds the page request, page 1 of 20 until the subclass moves it.
  */
 import { action, makeObservable, observable } from 'mobx';
-import type { Controller } from '@/core/registry';
-import { afterNextFrame, beginFirstLoad, type FirstLoadTarget } from '@/ui_kit/timing/first_load';
-import type { LoadState } from './paged_state';
-import { RouteArguments } from './route_arguments';
+import { afterNextFrame } from '@/ui_kit/timing/first_load';
+import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 
 export type { LoadState } from './paged_state';
 
@@ -35,115 +21,15 @@ export function pageRequestToJson(request: PageRequest): { pageNum: number; page
   return { pageNum: request.pageNum, pageSize: request.pageSize };
 }
 
-type ValueOf<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : T;
-
-export abstract class PagedListController implements Controller, FirstLoadTarget {
-  /** True from a start until its load step has ended (plain, not observable). */
-  firstLoadRunning = false;
+export abstract class PagedListController extends PageLoadController {
   pageRequest: PageRequest = FIRST_PAGE_REQUEST;
-  loadState: LoadState = 'loading';
-  /** The page's route arguments, filled by the page base from a non-empty route extra. */
-  readonly routeArguments = new RouteArguments();
 
-  private closed = false;
-  private readonly closing = new AbortController();
-
-  constructor(private readonly schedule: (callback: () => void) => void = afterNextFrame) {
-    makeObservable<PagedListController, 'writeLoadState'>(this, {
-      pageRequest: observable.ref,
-      loadState: observable,
-      setPageRequest: action,
-      writeLoadState: action,
-    });
-  }
-
-  /** The subclass's load step; it sets success or empty itself. A failure shows the error view. */
-  protected abstract loadData(): Promise<void>;
-
-  /** The ready hook: the first load. */
-  onReady(): void {
-    this.reloadAfterFrame();
-  }
-
-  /** The close hook: nothing is written from here on, and requests given `closeSignal` are aborted. */
-  onClose(): void {
-    this.closed = true;
-    this.closing.abort();
-  }
-
-  get isClosed(): boolean {
-    return this.closed;
-  }
-
-  /** Aborted when the controller closes. */
-  get closeSignal(): AbortSignal {
-    return this.closing.signal;
-  }
-
-  /**
-   * Starts the load step after the current frame: the loading state now, then `loadData`; a
-   * start while one runs, or after the close, does nothing.
-   */
-  reloadAfterFrame(): void {
-    if (this.closed) return;
-    beginFirstLoad(this, this.schedule);
-  }
-
-  /** Runs `write` unless the controller has closed; for a subclass's writes after an `await`. */
-  protected whenOpen(write: () => void): void {
-    if (!this.closed) action(write)();
-  }
-
-  /** The argument under `key` when it has the kind of `fallback` (any kind for a null fallback), else `fallback`. */
-  readArgument<T>(key: string, fallback: T): ValueOf<T> {
-    const values = this.routeArguments.values;
-    if (!Object.hasOwn(values, key)) return fallback as ValueOf<T>;
-    const value = values[key];
-    if (value === undefined) return fallback as ValueOf<T>;
-    if (fallback === null || fallback === undefined) return value as ValueOf<T>;
-    if (Array.isArray(fallback)) return (Array.isArray(value) ? value : fallback) as ValueOf<T>;
-    return (typeof value === typeof fallback && value !== null ? value : fallback) as ValueOf<T>;
+  constructor(schedule: (callback: () => void) => void = afterNextFrame) {
+    super(schedule);
+    makeObservable(this, { pageRequest: observable.ref, setPageRequest: action });
   }
 
   setPageRequest(request: PageRequest): void {
-    if (!this.closed) this.pageRequest = request;
-  }
-
-  setLoadStateLoading(): void {
-    this.writeLoadState('loading');
-  }
-
-  setLoadStateSuccess(): void {
-    this.writeLoadState('success');
-  }
-
-  setLoadStateEmpty(): void {
-    this.writeLoadState('empty');
-  }
-
-  setLoadStateError(): void {
-    this.writeLoadState('error');
-  }
-
-  private writeLoadState(state: LoadState): void {
-    if (!this.closed) this.loadState = state;
-  }
-
-  // The first-load start of the UI kit drives these.
-
-  /** @internal */
-  async load(): Promise<void> {
-    if (this.closed) return;
-    await this.loadData();
-  }
-
-  /** @internal */
-  setLoadLoading(): void {
-    this.setLoadStateLoading();
-  }
-
-  /** @internal */
-  setLoadError(): void {
-    this.setLoadStateError();
+    if (!this.isClosed) this.pageRequest = request;
   }
 }

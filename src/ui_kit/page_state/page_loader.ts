@@ -1,11 +1,11 @@
 /**
  * A page controller part for pages whose load is one step: `PageLoader` runs the step through the
- * paged controller's guarded start and sets success or empty by its answer.
+ * page controller's guarded start and sets success or empty by its answer.
  */
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
-import { PagedListController, type LoadState } from '@/ui_kit/lists/paged_list_controller';
+import { PageLoadController, type LoadState } from '@/ui_kit/page_state/page_load_controller';
 
-export type { LoadState } from '@/ui_kit/lists/paged_list_controller';
+export type { LoadState } from '@/ui_kit/page_state/page_load_controller';
 
 /** What the page state view needs of a page controller. */
 export interface ReloadablePage {
@@ -14,7 +14,7 @@ export interface ReloadablePage {
   reloadAfterFrame(): void;
 }
 
-export class PageLoader extends PagedListController implements ReloadablePage {
+export class PageLoader extends PageLoadController implements ReloadablePage {
   /** `loadStep` loads the content and answers whether there is any ('empty' when there is none). */
   constructor(
     private readonly loadStep: () => Promise<'empty' | 'success' | void>,
