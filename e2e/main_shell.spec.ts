@@ -88,11 +88,14 @@ test.describe('main shell', () => {
     await page.getByTestId('fab-9999').click();
     const sheet = page.getByTestId('customer-service-sheet');
     await expect(sheet).toBeVisible();
-    // Measured once the opening transition has settled.
+    // Measured once the opening transition has settled: both sides, each polled, since a loaded
+    // machine may draw the last frames of the transition between two reads.
     await expect
       .poll(async () => Math.round((await box(page, 'customer-service-sheet')).width))
       .toBe(Math.round(700 * UNIT));
-    expect((await box(page, 'customer-service-sheet')).height).toBeCloseTo(844 * 0.8, 0);
+    await expect
+      .poll(async () => Math.abs((await box(page, 'customer-service-sheet')).height - 844 * 0.8) < 0.5)
+      .toBe(true);
     await expect(
       page
         .frameLocator('[data-testid="web-view-frame"]')

@@ -68,7 +68,9 @@ export class NicknameController {
     private readonly profile: ProfileSource,
     private readonly options: NicknameControllerOptions = {},
   ) {
-    this.page = new PageLoader(async () => this.startNicknameEdit(), options.schedule);
+    // The edit starts from the opener's record as soon as the page is up, not a frame later: a
+    // name typed at once must not be put back to the current one.
+    this.page = new PageLoader(async () => this.startNicknameEdit(), options.schedule ?? ((start) => start()));
     makeObservable<NicknameController, 'setSaving'>(this, {
       title: observable,
       maxLength: observable,

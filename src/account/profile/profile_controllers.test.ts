@@ -97,6 +97,18 @@ describe('the nickname page', () => {
     return { c, source, closes };
   }
 
+  it('starts from the opener\'s record when the page is up, so a name typed at once is kept', async () => {
+    const c = new NicknameController(profileSource({}), { close: () => undefined });
+    c.page.routeArguments.take({ [NICKNAME_PARAM_KEY]: { currentName: 'Budi Santoso', remaining: 3, title: null, hint: null } });
+    c.onReady();
+    await Promise.resolve();
+    expect(c.nameText).toBe('Budi Santoso');
+    c.changeName('Tamu482913');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([c.nameText, c.saveDisabled]).toEqual(['Tamu482913', false]);
+    c.onClose();
+  });
+
   it('without a parameter it takes the default title and hint and shows no notices', () => {
     const { c } = started(null);
     expect([c.title, c.hint, c.remainingText, c.nameText, c.saveDisabled]).toEqual([
