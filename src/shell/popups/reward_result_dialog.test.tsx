@@ -1,14 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { registry } from '@/core/registry';
 import { openDialogCount, resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
-import { showRewardResultDialog } from './reward_result_dialog';
+import { openRewardResultDialog } from './reward_result_dialog';
 import type { RewardStepServices } from './reward_step_services';
-import {
-  AUTO_ADVANCE_MS,
-  DoubleBonusController,
-  RewardPopupStep,
-} from './reward_steps/double_bonus_controller';
+import { AUTO_ADVANCE_MS, RewardPopupStep } from './reward_steps/double_bonus_controller';
 
 beforeAll(async () => {
   await activateLocale('id');
@@ -16,7 +11,6 @@ beforeAll(async () => {
 
 afterEach(() => {
   vi.useRealTimers();
-  registry.reset();
   resetOverlay();
 });
 
@@ -37,23 +31,21 @@ const twoBalances = {
   ],
 };
 
-describe('showRewardResultDialog', () => {
+describe('openRewardResultDialog', () => {
   it('a second pop-up replaces the first: its controller is closed and its timer does nothing', async () => {
     vi.useFakeTimers();
     const refreshAppController = vi.fn(async () => undefined);
     const steps = stepsWith({ refreshAppController });
     const firstDone = vi.fn();
-    void showRewardResultDialog(twoBalances, { steps, requests, then: firstDone });
+    const { controller: first } = openRewardResultDialog(twoBalances, { steps, requests, then: firstDone });
     await vi.advanceTimersByTimeAsync(0);
-    const first = registry.find(DoubleBonusController);
     expect(first.currentStep).toBe(RewardPopupStep.balanceAmount);
 
-    void showRewardResultDialog(
+    const { controller: second, closed: secondClosed } = openRewardResultDialog(
       { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'DEPOSIT', amount: '7000' }] },
       { steps, requests },
     );
     await vi.advanceTimersByTimeAsync(0);
-    const second = registry.find(DoubleBonusController);
     expect(second).not.toBe(first);
     expect(first.closed).toBe(true);
     expect(firstDone).toHaveBeenCalledTimes(1);
@@ -64,17 +56,20 @@ describe('showRewardResultDialog', () => {
     await vi.advanceTimersByTimeAsync(AUTO_ADVANCE_MS);
     expect(openDialogCount()).toBe(0);
     expect(refreshAppController).toHaveBeenCalledTimes(1);
-    expect(registry.peek(DoubleBonusController)).toBeUndefined();
+    await secondClosed;
+    expect(second.closed).toBe(true);
   });
 
   it('closed from outside (the back key), it stops its timer and refreshes nothing', async () => {
     vi.useFakeTimers();
     const refreshAppController = vi.fn(async () => undefined);
-    const done = showRewardResultDialog(twoBalances, { steps: stepsWith({ refreshAppController }), requests });
+    const { controller, closed } = openRewardResultDialog(twoBalances, {
+      steps: stepsWith({ refreshAppController }),
+      requests,
+    });
     await vi.advanceTimersByTimeAsync(0);
-    const controller = registry.find(DoubleBonusController);
     topDialog()?.close();
-    await done;
+    await closed;
     expect(controller.closed).toBe(true);
     await vi.advanceTimersByTimeAsync(AUTO_ADVANCE_MS * 2);
     expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);

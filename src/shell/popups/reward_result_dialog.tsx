@@ -1,8 +1,9 @@
 /**
  * The reward pop-up: what a reward claim paid, walked through step by step by a
- * `DoubleBonusController`. One at a time: a new one replaces the controller and the dialog shown.
+ * `DoubleBonusController` of its own. One at a time: a new one closes the controller and the
+ * dialog shown.
  */
-import { registry } from '@/core/registry';
+import { startController } from '@/core/registry';
 import { showDialog, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { claimDoubleBonusReward, getDoubleBonusUnclaimedInfo } from './reward_steps/double_bonus_api';
@@ -25,17 +26,23 @@ export interface RewardResultOptions {
   requests?: Pick<DoubleBonusDeps, 'getUnclaimedInfo' | 'claimReward'>;
 }
 
-let shown: DialogHandle | null = null;
+/** A reward pop-up on screen: its own controller, and its end. */
+export interface ShownRewardResult {
+  readonly controller: DoubleBonusController;
+  /** Settles once the pop-up has closed and its `then` has run. */
+  readonly closed: Promise<void>;
+}
 
-/**
- * Shows the reward pop-up for a claim's result, replacing any one still open. Settles when it has
- * closed.
- */
-export async function showRewardResultDialog(
-  result: RewardReceiveResult,
-  options: RewardResultOptions,
-): Promise<void> {
-  shown?.close();
+/** The pop-up on screen now, which the next one closes. */
+let shown: { handle: DialogHandle; controller: DoubleBonusController } | null = null;
+
+/** Shows the reward pop-up for a claim's result, closing any one still open. */
+export function openRewardResultDialog(result: RewardReceiveResult, options: RewardResultOptions): ShownRewardResult {
+  if (shown) {
+    // The one before stops its timer at once, before its dialog has gone.
+    shown.controller.onClose();
+    shown.handle.close();
+  }
   let handle: DialogHandle | null = null;
   const controller = new DoubleBonusController(
     result,
@@ -61,13 +68,20 @@ export async function showRewardResultDialog(
     handle?.close();
     options.steps.openDoubleBonusDeposit(recordId);
   };
-  handle = showDialog(() => <RewardStepView controller={controller} actions={{ openDeposit }} />);
-  shown = handle;
-  // The registry closes the one before (its timer stops) and starts this one.
-  registry.put(DoubleBonusController, controller);
-  await handle.closed;
-  controller.onClose();
-  if (shown === handle) shown = null;
-  if (registry.peek(DoubleBonusController) === controller) registry.remove(DoubleBonusController);
-  options.then?.();
+  const own = showDialog(() => <RewardStepView controller={controller} actions={{ openDeposit }} />);
+  handle = own;
+  shown = { handle: own, controller };
+  startController(controller, () => !controller.closed);
+  const closed = (async () => {
+    await own.closed;
+    controller.onClose();
+    if (shown?.handle === own) shown = null;
+    options.then?.();
+  })();
+  return { controller, closed };
+}
+
+/** Shows the reward pop-up for a claim's result (see `openRewardResultDialog`); settles once it has closed. */
+export async function showRewardResultDialog(result: RewardReceiveResult, options: RewardResultOptions): Promise<void> {
+  await openRewardResultDialog(result, options).closed;
 }
