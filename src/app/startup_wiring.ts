@@ -43,7 +43,6 @@ import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
   runMaintenanceCheck,
-  wireReminderMarks,
   wireResultCodeFollowUps,
   wireSocketEvents,
 } from './popup_wiring';
@@ -145,7 +144,6 @@ export interface AppFrame {
 export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps {
   wireScreenInterfaces();
   wireSessionView();
-  wireReminderMarks();
   const storage = storageService();
   return {
     storage,
