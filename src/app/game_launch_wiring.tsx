@@ -102,7 +102,7 @@ function playPageServices(navigator: Navigator, floating: FloatingButtonsHolder)
 }
 
 /** The games feature's own services, over the app's navigator and the shell's floating layer. */
-export function buildGamesServices(navigator: Navigator): Omit<GamesServices, 'navigator' | 'jackpotCounter'> {
+export function buildGamesServices(navigator: Navigator): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession'> {
   const floating = new FloatingButtonsHolder(shellFloatingLayer);
   const gameFavourites = gameFavouriteDeps(navigator);
   return {
