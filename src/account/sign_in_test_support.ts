@@ -134,6 +134,7 @@ export async function startSimHarness(): Promise<SimHarness> {
       await initHttpService(undefined, {
         store: storage,
         signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),
+        registrar: deviceModule().requestRegistrar,
       });
       const toasts: string[] = [];
       const loading = { shown: 0, visible: false };

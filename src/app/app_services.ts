@@ -36,6 +36,8 @@ import { accountCentreServices } from './account_centre_wiring';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { DepositDrafts } from '@/wallet/deposit/deposit_drafts';
 import { PlacedOrder } from '@/wallet/deposit/placed_order';
+// The player session the shell, the wallet and the games read.
+import { ControllerSession } from './player_session_wiring';
 
 export type AppServices = AccountServices &
   WalletServices &
@@ -98,5 +100,7 @@ export function buildAppServices(): AppServices {
     depositDrafts: new DepositDrafts((entry, callback) => appNavigation.whenEntryLeaves(entry, callback)),
     placedOrder: new PlacedOrder(),
     popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger) },
+    // The player session: the header's balance, the wallet's refresh, the Global balance.
+    playerSession: new ControllerSession(),
   };
 }

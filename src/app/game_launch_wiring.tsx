@@ -10,7 +10,6 @@ import { registry } from '@/core/registry';
 import { routeNames } from '@/core/route_names';
 import { refreshWallet } from '@/core/session_events';
 import { cancelAllPendingRequests, isLoggedIn } from '@/core/shared_ops';
-import { noMoreRemindersToday } from '@/core/storage/reminder_marks';
 import { setGameFullScreen } from '@/core/web_view/screen_modes';
 import { gameFavouriteDeps } from '@/games/favourites/game_favourite';
 import { BonusUsagePopup } from '@/games/launch/bonus_usage_popup';
@@ -28,6 +27,7 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { homeRuntime } from './home_wiring';
+import { appReminderMarks } from './reminder_marks_wiring';
 
 const refreshAfterGame = async (): Promise<void> => (await homeRuntime()).home.refreshAfterGame();
 
@@ -42,7 +42,7 @@ export function gameLaunchDeps(navigator: Navigator, floating: FloatingButtonsHo
       topDialog()?.close();
     },
     initGame: thirdPlatformGameInitGame,
-    bonusUsageReminderShows: () => noMoreRemindersToday().shouldShow(BONUS_USAGE_REMINDER),
+    bonusUsageReminderShows: () => appReminderMarks.shouldShow(BONUS_USAGE_REMINDER),
     enqueueBonusUsagePopup: (balance, onContinue) =>
       queue().enqueuePopups({
         priority: PopupPriority.bonusUsage,
@@ -52,7 +52,7 @@ export function gameLaunchDeps(navigator: Navigator, floating: FloatingButtonsHo
             onClose={() => handle.close()}
             onContinue={(noMoreToday) => {
               handle.close();
-              if (noMoreToday) void noMoreRemindersToday().markAsDismissed(BONUS_USAGE_REMINDER);
+              if (noMoreToday) void appReminderMarks.markAsDismissed(BONUS_USAGE_REMINDER);
               onContinue();
             }}
           />
@@ -102,7 +102,7 @@ function playPageServices(navigator: Navigator, floating: FloatingButtonsHolder)
 }
 
 /** The games feature's own services, over the app's navigator and the shell's floating layer. */
-export function buildGamesServices(navigator: Navigator): Omit<GamesServices, 'navigator' | 'jackpotCounter'> {
+export function buildGamesServices(navigator: Navigator): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession'> {
   const floating = new FloatingButtonsHolder(shellFloatingLayer);
   const gameFavourites = gameFavouriteDeps(navigator);
   return {

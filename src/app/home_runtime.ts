@@ -6,7 +6,7 @@ import { reaction } from 'mobx';
 import { AppController } from '@/account/app_controller';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
-import { appMarkContext } from '@/core/storage/reminder_marks';
+import { appMarkContext } from './reminder_marks_wiring';
 import { storageService } from '@/core/storage/storage_service';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { HomeController, defaultHomeApi } from '@/domain/lobby/home_controller';

@@ -9,7 +9,6 @@ import { AppController } from '@/account/app_controller';
 import { SignInService } from '@/account/sign_in_service';
 import { log } from '@/common/log';
 import {
-  setPlayerSession,
   type CashAccountView,
   type PlayerSession,
   type RegistrationBonus,
@@ -79,9 +78,4 @@ export class ControllerSession implements PlayerSession {
       log.warn(`[Account] details refresh failed: ${String(e)}`);
     }
   }
-}
-
-/** Puts the controllers' session in for the screens (start-up, before the first screen). */
-export function wirePlayerSession(): void {
-  setPlayerSession(new ControllerSession());
 }

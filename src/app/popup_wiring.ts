@@ -11,7 +11,7 @@ import { maintenanceState } from '@/core/maintenance_state';
 import { registry } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import type { SocketService } from '@/core/socket/socket_service';
-import { noMoreRemindersToday, setMarkUserReader } from '@/core/storage/reminder_marks';
+import { appReminderMarks } from './reminder_marks_wiring';
 import { messageReceiveReward } from '@/domain/rewards/reward_claim';
 import { openInApp, openRouteByName } from '@/shell/navigation';
 import { openLoginPage } from '@/shell/navigation_controller';
@@ -40,11 +40,6 @@ export function createPopupQueue(): PopupQueueController {
 }
 
 /** The marks are per player: they read the logged-in player's id. */
-export function wireReminderMarks(): void {
-  setMarkUserReader(() => app()?.currentUser.userId ?? '');
-  // Once a claimed reward's dialog has closed, the balances show what it paid.
-}
-
 /** The insufficient-balance dialog's button: the deposit page (fails before the router exists). */
 export function openRechargeForBalance(): void {
   openInApp(routeNames.rechargeView);
@@ -86,7 +81,7 @@ export function wireSocketEvents(service: SocketService, redPoints: RedPointRefr
       .then(([handlers, results]) =>
         handlers.registerSocketEventHandlers(socket, {
           queue: registry.find(PopupQueueController),
-          reminders: noMoreRemindersToday(),
+          reminders: appReminderMarks,
           isLoggedIn: () => app()?.loggedIn ?? false,
           currentRoute: () => routeHistory.currentRoute,
           queryWelfareGift: welfareGiftQueryReceiveRecord,

@@ -1,6 +1,5 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
 import { wireHomeHooks } from './home_wiring';
-import { wirePlayerSession } from './player_session_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
@@ -19,7 +18,6 @@ export const overlayNotifier: Notifier = {
 /** Puts the screen's side of the small interfaces in, before anything can use them. */
 export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
-  wirePlayerSession();
   wireShellHooks();
   wireHomeHooks();
 }

@@ -10,7 +10,7 @@ import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
 import { errorCodeTableReady } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
-import { prepareDeviceRegistration } from '@/core/device/device_setup';
+import { deviceModule, prepareDeviceRegistration } from '@/core/device/device_setup';
 import { initHttpService, publishedHttpService } from '@/core/http/http_api';
 import { createNetworkController } from '@/core/network/network_setup';
 import { NetworkController } from '@/core/network/network_controller';
@@ -43,7 +43,6 @@ import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
   runMaintenanceCheck,
-  wireReminderMarks,
   wireResultCodeFollowUps,
   wireSocketEvents,
 } from './popup_wiring';
@@ -145,7 +144,6 @@ export interface AppFrame {
 export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps {
   wireScreenInterfaces();
   wireSessionView();
-  wireReminderMarks();
   const storage = storageService();
   return {
     storage,
@@ -165,7 +163,8 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
       await loadAppInfo(defaultAppInfoDeps());
     },
     initHttpService: async (env) => {
-      wireResultCodeFollowUps(await initHttpService(env));
+      // The device module is set up by the registration step before this one.
+      wireResultCodeFollowUps(await initHttpService(env, { registrar: deviceModule().requestRegistrar }));
       // Whichever opener shows the reward pop-up, it ends with the balances refreshed.
     },
     warmUpConnection: () => publishedHttpService()?.warmUp(),

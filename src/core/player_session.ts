@@ -1,10 +1,10 @@
 /**
  * What the screens above the core read of the current player: whether someone is logged in, the
  * balance the shell header shows with its refresh counter, the registration bonus on offer, and the
- * refreshes the shell starts (wallet, activity list). The composition root puts the real session
- * in at start-up; until then (and in tests that put nothing in) nobody is logged in.
+ * refreshes the shell starts (wallet, activity list). The app builds the real session into its
+ * services; a test gives its own, or the logged-out one.
  */
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 
 /** The registration bonus on offer; `value` is "0" when there is none. */
 export interface RegistrationBonus {
@@ -63,16 +63,4 @@ export class LoggedOutSession implements PlayerSession {
   readonly globalBalance = null;
 
   async refreshUserDetails(): Promise<void> {}
-}
-
-const current = observable.box<PlayerSession>(new LoggedOutSession(), { deep: false });
-
-/** The current player's session (observable: a component that reads it follows a change of session). */
-export function playerSession(): PlayerSession {
-  return current.get();
-}
-
-/** Puts the app's session in (start-up), or with null a logged-out one back (tests). */
-export function setPlayerSession(session: PlayerSession | null): void {
-  current.set(session ?? new LoggedOutSession());
 }

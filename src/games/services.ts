@@ -1,5 +1,6 @@
 /** What the games feature's pages and controllers are handed by the app. */
 import type { Navigator } from '@/core/navigator';
+import type { PlayerSession } from '@/core/player_session';
 import { useServices } from '@/core/services';
 import type { JackpotCounterServices } from '@/domain/jackpot/jackpot_counter';
 import type { FavouriteDeps } from './favourites/game_favourite';
@@ -17,6 +18,8 @@ export interface GamesServices extends JackpotCounterServices {
   readonly gameLobby: GameLobbyDeps;
   /** What the play page needs of the app around it. */
   readonly playPage: PlayPageServices;
+  /** The player's Global balance (the jackpot page) and the reload of the player's details. */
+  readonly playerSession: PlayerSession;
 }
 
 /** The games feature's services, from the provider above the page. */

@@ -2,6 +2,7 @@
 import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { fakeNavigator } from '@/domain/web_view/web_view_test_services';
 import { apiResult } from '@/core/http/api_result';
+import { LoggedOutSession } from '@/core/player_session';
 import type { FavouriteDeps } from './favourites/game_favourite';
 import type { GamesServices } from './services';
 
@@ -46,6 +47,7 @@ export function testGamesServices(over: Partial<GamesServices> = {}): GamesServi
       showFloatingIcons: () => undefined,
       hideFloatingIcons: () => undefined,
     },
+    playerSession: new LoggedOutSession(),
     ...over,
   };
 }

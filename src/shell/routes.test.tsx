@@ -7,6 +7,7 @@ import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/ov
 import { routeHistory } from '@/core/route_state';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
+import { LoggedOutSession } from '@/core/player_session';
 import { ServicesProvider } from '@/core/services';
 import { navigatorOf } from './app_navigator';
 import { appNavigation } from './navigation_controller';
@@ -130,7 +131,7 @@ describe('the app router', () => {
     );
     appNavigation.attachRouter(router);
     renderThemed(
-      <ServicesProvider services={{ navigator: navigatorOf(appNavigation) }}>
+      <ServicesProvider services={{ navigator: navigatorOf(appNavigation), playerSession: new LoggedOutSession() }}>
         <TabPagesContext.Provider value={{ pages: tabPages }}>
           <RouterProvider router={router} />
         </TabPagesContext.Provider>

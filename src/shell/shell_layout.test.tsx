@@ -5,8 +5,9 @@ import { routeHistory } from '@/core/route_state';
 import { appNavigation } from './navigation_controller';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { setPlayerSession, type PlayerSession } from '@/core/player_session';
+import type { PlayerSession } from '@/core/player_session';
 import { registry } from '@/core/registry';
+import { ServicesProvider } from '@/core/services';
 import { Themed } from '@/ui_kit/components/testing/render_themed';
 import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
 import { shellFloatingLayer } from './main_shell/floating/shell_floating_layer';
@@ -43,9 +44,11 @@ function app(start: string) {
   );
   appNavigation.attachRouter(router);
   const view = render(
-    <Themed>
-      <RouterProvider router={router} />
-    </Themed>,
+    <ServicesProvider services={{ playerSession: session }}>
+      <Themed>
+        <RouterProvider router={router} />
+      </Themed>
+    </ServicesProvider>,
   );
   return { router, view };
 }
@@ -62,12 +65,10 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   session = new SignedIn();
-  setPlayerSession(session);
 });
 afterEach(() => {
   appNavigation.detachRouter();
   routeHistory.clear();
-  setPlayerSession(null);
   registry.reset();
   setShellHooks(null);
   vi.restoreAllMocks();

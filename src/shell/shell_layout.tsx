@@ -10,9 +10,10 @@ import { useLocation } from '@/platform/router';
 import { log } from '@/common/log';
 import { firstContentfulPaint } from '@/common/scheduling';
 import { scaleWidth } from '@/common/scaling/scaling';
-import { playerSession } from '@/core/player_session';
+import type { PlayerSession } from '@/core/player_session';
 import { registry } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
+import { useServices } from '@/core/services';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
 import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
@@ -96,9 +97,11 @@ export function openFloatingButton(
 const HeaderBar = observer(function HeaderBar({
   tab,
   shell,
+  session,
 }: {
   tab: HomeTabConfig;
   shell: ShellController;
+  session: PlayerSession;
 }) {
   const hooks = shellHooks();
   return (
@@ -107,7 +110,7 @@ const HeaderBar = observer(function HeaderBar({
         <div className={styles.headerInner} style={{ paddingTop: `env(safe-area-inset-top, 0px)` }}>
           <ShellHeader
             tab={tab}
-            session={playerSession()}
+            session={session}
             welfare={hooks.welfareBadge()}
             onMenu={() => shell.toggleSideMenu()}
             navigateToRoute={openRoute}
@@ -119,14 +122,21 @@ const HeaderBar = observer(function HeaderBar({
   );
 });
 
+/** What the main shell reads of the app's services. */
+interface ShellLayoutServices {
+  /** The player whose balance the header shows, and the refreshes a tab tap and the side menu start. */
+  readonly playerSession: PlayerSession;
+}
+
 export const ShellLayout = observer(function ShellLayout() {
+  const { playerSession: session } = useServices<ShellLayoutServices>();
   const location = useLocation();
   const theme = useAppTheme();
   const floatingRef = useRef<FloatingButtonsController | null>(null);
   const [shell] = useState(
     () =>
       new ShellController({
-        onOpen: () => void playerSession().refreshUserActivities(),
+        onOpen: () => void session.refreshUserActivities(),
         setFloatingVisible: (visible) =>
           visible ? floatingRef.current?.show() : floatingRef.current?.hide(),
       }),
@@ -161,15 +171,13 @@ export const ShellLayout = observer(function ShellLayout() {
   const tabs = shownHomeTabs();
   const index = currentTabIndex(pathname, tabs);
   const tab = tabs[index];
-  const session = playerSession();
-
   const selectTab = (selected: HomeTabConfig) => {
     session.setBalanceRefreshCount(0);
     void switchToTabRoute(selected.route, {
       currentPath: () => shownPath.current,
       // A tab switch puts the tab in place of the page shown.
       goTo: (route) => appNavigation.switchToTab(route),
-      loggedIn: () => playerSession().loggedIn,
+      loggedIn: () => session.loggedIn,
     });
   };
 
@@ -195,7 +203,7 @@ export const ShellLayout = observer(function ShellLayout() {
           data-offset={Math.round(offset)}
         >
           <div className={styles.content} style={moved ? { pointerEvents: 'none' } : undefined}>
-            {tab.showsHeader && <HeaderBar tab={tab} shell={shell} />}
+            {tab.showsHeader && <HeaderBar tab={tab} shell={shell} session={session} />}
             <div className={styles.body}>
               {tab.ownBackground ? page : <PageBackground>{page}</PageBackground>}
             </div>

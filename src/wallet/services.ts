@@ -1,5 +1,6 @@
 /** What the wallet feature's pages and controllers are handed by the app. */
 import type { Navigator } from '@/core/navigator';
+import type { PlayerSession } from '@/core/player_session';
 import { useServices } from '@/core/services';
 import type { AppConfigController } from '@/domain/app_config_controller';
 import type { AppGlobalController } from './app_global_controller';
@@ -25,6 +26,8 @@ export interface WalletServices {
   /** The deposit order placed last, read by the QR code and payment link pages. */
   readonly placedOrder: PlacedOrder;
   readonly popupTriggers: PopupTriggers;
+  /** The signed-in player's balances and their refresh. */
+  readonly playerSession: PlayerSession;
 }
 
 /** The wallet feature's services, from the provider above the page. */

@@ -1,6 +1,7 @@
 /** The wallet's services for a test: fakes that record what the page asked for, over real stores. */
 import { vi } from 'vitest';
 import type { Navigator } from '@/core/navigator';
+import { LoggedOutSession } from '@/core/player_session';
 import { AppConfigController } from '@/domain/app_config_controller';
 import { AppGlobalController } from './app_global_controller';
 import { DepositDrafts } from './deposit/deposit_drafts';
@@ -31,6 +32,7 @@ export function walletTestServices(
     depositDrafts: new DepositDrafts(() => () => undefined),
     placedOrder: new PlacedOrder(),
     popupTriggers: { loadPopupsForTrigger: vi.fn() },
+    playerSession: new LoggedOutSession(),
     ...over,
   } satisfies WalletServices;
 }

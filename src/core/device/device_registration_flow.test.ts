@@ -10,7 +10,7 @@ import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
 import { reportRechargeData } from '@/core/attribution/attribution_setup';
 import { DEVICE_ID_KEY } from './device_ports';
-import { resetDeviceModule } from './device_setup';
+import { deviceModule, resetDeviceModule } from './device_setup';
 import { FakeDeviceInfo, storageWithDeviceModule } from './test_fakes';
 
 /** The real request pipeline against the real simulator: registration, the id on later requests, recovery. */
@@ -57,6 +57,7 @@ beforeAll(async () => {
     store: storage,
     signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),
     hook: { toast: (text) => toasts.push(text), notice: () => undefined, texts: () => echoTexts },
+    registrar: deviceModule().requestRegistrar,
   });
 });
 

@@ -1,5 +1,5 @@
 import { sendApiRequest } from '@/core/http/http_api';
-import { setDeviceRegistrar, type DeviceRegistrar as PipelineRegistrar } from '@/core/http/device_hook';
+import type { DeviceRegistrar as PipelineRegistrar } from '@/core/http/device_hook';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { SocketService } from '@/core/socket/socket_service';
@@ -16,6 +16,8 @@ export interface DeviceModule {
   fingerprint: FingerprintService;
   registrar: DeviceRegistrar;
   identity: DeviceIdentity;
+  /** What the request client is given to register the device when a request needs an id. */
+  requestRegistrar: PipelineRegistrar;
 }
 
 /** The storage service seen through the few calls device identity makes. */
@@ -39,7 +41,7 @@ async function connectSocketIfRegistered(): Promise<void> {
 
 let current: DeviceModule | null = null;
 
-/** Builds the device objects once and hands the request pipeline its registrar. */
+/** Builds the device objects once. */
 export function setupDeviceModule(
   overrides: Partial<{ store: DeviceStore; send: ApiSend }> = {},
 ): DeviceModule {
@@ -49,13 +51,12 @@ export function setupDeviceModule(
   const fingerprint = new FingerprintService(fingerprintSdk(), fingerprintConfigFromEnv());
   const registrar = new DeviceRegistrar(store, fingerprint, send);
   const identity = new DeviceIdentity(store, deviceInfoSource(), registrar, connectSocketIfRegistered);
-  const forRequests: PipelineRegistrar = {
+  const requestRegistrar: PipelineRegistrar = {
     ensureRegistered: async () =>
       (await identity.ensureDeviceRegistered()) ? identity.currentDeviceId() || null : null,
     recoverUnknownDevice: (staleId) => identity.recoverUnknownDevice(staleId),
   };
-  setDeviceRegistrar(forRequests);
-  current = { fingerprint, registrar, identity };
+  current = { fingerprint, registrar, identity, requestRegistrar };
   log.debug('[Device] registration ready');
   return current;
 }
@@ -70,8 +71,7 @@ export async function prepareDeviceRegistration(): Promise<void> {
   await deviceModule().registrar.prepareDeviceRegistration();
 }
 
-/** Tests: forget the module and unhook it from the request pipeline. */
+/** Tests: forget the module. */
 export function resetDeviceModule(): void {
   current = null;
-  setDeviceRegistrar(null);
 }

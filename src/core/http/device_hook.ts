@@ -5,13 +5,3 @@ export interface DeviceRegistrar {
   /** Called under the HTTP service's device lock after an envelope code 20056: discards `staleId` (the id the failed request carried, or null) and registers again. Resolves the new id or null. */
   recoverUnknownDevice(staleId: string | null): Promise<string | null>;
 }
-
-let current: DeviceRegistrar | null = null;
-
-export function setDeviceRegistrar(r: DeviceRegistrar | null): void {
-  current = r;
-}
-
-export function deviceRegistrar(): DeviceRegistrar | null {
-  return current;
-}

@@ -7,7 +7,6 @@ import type { RecordedRequest } from '../../../sim/sim';
 import { setLogSink } from '@/common/log';
 import { HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
-import { setDeviceRegistrar } from './device_hook';
 import { httpServiceInstance, NOT_INITIALISED, sendApiRequest, setHttpService } from './http_api';
 import { HttpService, requestUri, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
@@ -25,7 +24,6 @@ beforeAll(async () => {
 
 afterAll(async () => {
   setRequestChecks(false);
-  setDeviceRegistrar(null);
   await server.close();
 });
 
@@ -41,11 +39,6 @@ function config(): HttpConfig {
 function makeService(key = DEFAULT_SIGN_KEY) {
   const store = new FakeHeaderStore();
   const toast = vi.fn();
-  const service = new HttpService(config(), {
-    store,
-    signer: new RequestSigner(key),
-    hook: { toast, notice: vi.fn(), texts: () => echoTexts },
-  });
   const registrar = {
     ensureRegistered: vi.fn(async (): Promise<string | null> => {
       const known = store.secure.get('game_deviceId');
@@ -64,7 +57,12 @@ function makeService(key = DEFAULT_SIGN_KEY) {
       return registrar.ensureRegistered();
     }),
   } satisfies DeviceRegistrar;
-  setDeviceRegistrar(registrar);
+  const service = new HttpService(config(), {
+    store,
+    signer: new RequestSigner(key),
+    hook: { toast, notice: vi.fn(), texts: () => echoTexts },
+    registrar,
+  });
   return { service, store, toast, registrar };
 }
 

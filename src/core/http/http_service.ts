@@ -14,7 +14,7 @@ import {
   type RawResponse,
 } from './api_result';
 import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
-import { deviceRegistrar } from './device_hook';
+import type { DeviceRegistrar } from './device_hook';
 import type { HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
 import { HttpErrorHook, type ErrorFollowUps } from './error_hook';
@@ -111,6 +111,7 @@ export class HttpService implements HttpApi {
   private readonly store: HeaderStore;
   private readonly signer: RequestSigner | undefined;
   private readonly now: (() => number) | undefined;
+  private readonly registrar: DeviceRegistrar | null;
   private readonly gate: ThrottleGate;
   private readonly pending = new PendingTable();
   private readonly cancelTokens = new CancelTokens();
@@ -124,6 +125,7 @@ export class HttpService implements HttpApi {
     this.errorHook = new HttpErrorHook(deps.hook ?? notifierHookDeps());
     this.signer = deps.signer;
     this.now = deps.now;
+    this.registrar = deps.registrar ?? null;
     // The key itself is never logged; only that this build lacks one.
     if (deps.signer ? !deps.signer.configured : buildSigningKey().length !== SIGNING_KEY_LENGTH)
       log.error(
@@ -147,7 +149,7 @@ export class HttpService implements HttpApi {
           new RequestInterceptor({
             store: this.store,
             signer,
-            registrar: deviceRegistrar,
+            registrar: () => this.registrar,
             now: this.now,
           }),
         ),
@@ -333,7 +335,7 @@ export class HttpService implements HttpApi {
       if (sent === '' && stored !== '') return true;
       let ok = false;
       try {
-        const registrar = deviceRegistrar();
+        const registrar = this.registrar;
         if (!registrar) throw new Error('device registration is not available');
         const id = await registrar.recoverUnknownDevice(sent === '' ? null : sent);
         ok = !!id && id.trim() !== '' && this.currentDeviceId() !== '';

@@ -1,6 +1,7 @@
 /** The REST client's shapes, shared by its front (`http_api.ts`) and its pipeline (`http_service.ts`). */
 import type { InternalAxiosRequestConfig } from 'axios';
 import type { ApiResult, HttpMethod } from './api_result';
+import type { DeviceRegistrar } from './device_hook';
 import type { ErrorFollowUps, ErrorHookDeps } from './error_hook';
 import type { HeaderStore } from './header_store';
 import type { RequestSigner } from './signer';
@@ -35,6 +36,8 @@ export interface HttpServiceDeps {
   /** The HTTP client's transport (tests). */
   adapter?: InternalAxiosRequestConfig['adapter'];
   now?: () => number;
+  /** Registers the device when a request needs an id and none is stored; without one, requests go without. */
+  registrar?: DeviceRegistrar;
 }
 
 /** The shape of `sendApiRequest`, which feature endpoint functions take so tests can answer them. */

@@ -8,7 +8,6 @@ import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
 import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
 import { HttpMethod } from './api_result';
-import { setDeviceRegistrar } from './device_hook';
 import { HttpService, type ApiSend } from './http_service';
 import { RequestSigner } from './signer';
 import { echoTexts, FakeHeaderStore, testHttpConfig } from './test_support';
@@ -25,11 +24,6 @@ export async function startSimPipeline(token: string, fingerprint: string): Prom
   const server = await createSimServer({ quiet: true });
   const store = new FakeHeaderStore();
   store.secure.set('game_token', token);
-  const service = new HttpService(testHttpConfig(server.url), {
-    store,
-    signer: new RequestSigner(DEFAULT_SIGN_KEY),
-    hook: { toast: vi.fn(), notice: vi.fn(), texts: () => echoTexts },
-  });
   const register = async (): Promise<string | null> => {
     const known = store.secure.get('game_deviceId');
     if (known) return known;
@@ -41,13 +35,17 @@ export async function startSimPipeline(token: string, fingerprint: string): Prom
     store.secure.set('game_deviceId', r.data.deviceId);
     return r.data.deviceId;
   };
-  setDeviceRegistrar({ ensureRegistered: register, recoverUnknownDevice: register });
+  const service = new HttpService(testHttpConfig(server.url), {
+    store,
+    signer: new RequestSigner(DEFAULT_SIGN_KEY),
+    hook: { toast: vi.fn(), notice: vi.fn(), texts: () => echoTexts },
+    registrar: { ensureRegistered: register, recoverUnknownDevice: register },
+  });
   return {
     server,
     send: (method, path, options) => service.sendApiRequest(method, path, options),
     close: async () => {
       setRequestChecks(false);
-      setDeviceRegistrar(null);
       await server.close();
     },
   };

@@ -180,24 +180,3 @@ export function markKeyDate(key: string): string | null {
   const count = ANNOUNCEMENT_COUNT_KEY.exec(key);
   return count && isDateText(count[1]) ? count[1] : null;
 }
-
-let currentUserId: () => string = () => '';
-
-/** Tells the marks who the current player is (wired at start-up; "" until then). */
-export function setMarkUserReader(reader: (() => string) | null): void {
-  currentUserId = reader ?? (() => '');
-}
-
-/** The marks of the current player on today's date, through the app's storage. */
-export const appMarkContext: MarkContext = Object.freeze({
-  userId: () => currentUserId(),
-  now: () => new Date(),
-});
-
-let appReminders: NoMoreRemindersTodayUtil | null = null;
-
-/** The app's reminder marks for the current player. */
-export function noMoreRemindersToday(): NoMoreRemindersTodayUtil {
-  appReminders ??= new NoMoreRemindersTodayUtil(appMarkContext);
-  return appReminders;
-}

@@ -2,7 +2,6 @@
 import { observer } from 'mobx-react-lite';
 import { scaleFontSize, scaleHeight, scaleUniform } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { playerSession } from '@/core/player_session';
 import { usePageController } from '@/core/use_page_controller';
 import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
 import { digitsOnly, lengthLimit } from '@/ui_kit/components/text_field/input_formatters';
@@ -11,6 +10,7 @@ import { showToast } from '@/ui_kit/overlay/overlay';
 import type { JackpotController } from './jackpot_controller';
 import { JackpotInvestController } from './jackpot_invest_controller';
 import styles from './jackpot_page.module.css';
+import { useGamesServices } from '../services';
 
 export const InvestTexts = Object.freeze({
   available: '31013521',
@@ -24,11 +24,12 @@ const AMOUNT_FILTERS = [lengthLimit(20), digitsOnly];
 const FIELD_BORDER = Object.freeze({ color: 0xfff9ddb3, width: 2, radius: 20 });
 
 export const InvestSheet = observer(function InvestSheet({ jackpot, close }: { jackpot: JackpotController; close: () => void }) {
+  const { playerSession } = useGamesServices();
   const sheet = usePageController(
     () =>
       new JackpotInvestController(jackpot, {
-        globalBalance: () => playerSession().globalBalance ?? null,
-        refreshUserDetails: () => playerSession().refreshUserDetails?.() ?? Promise.resolve(),
+        globalBalance: () => playerSession.globalBalance ?? null,
+        refreshUserDetails: () => playerSession.refreshUserDetails?.() ?? Promise.resolve(),
         closeSheet: close,
         toast: (text) => void showToast(text),
       }),

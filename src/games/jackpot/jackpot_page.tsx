@@ -7,7 +7,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { playerSession } from '@/core/player_session';
 import { usePageController } from '@/core/use_page_controller';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
 import { BalanceActionCard } from '@/games/components/balance_action_card';
@@ -172,7 +171,8 @@ const Statistics = observer(function Statistics({ jackpot }: { jackpot: JackpotC
 });
 
 const OwnedGlobalCard = observer(function OwnedGlobalCard({ jackpot }: { jackpot: JackpotController }) {
-  const owned = ownedGlobalText(playerSession().globalBalance);
+  const { playerSession } = useGamesServices();
+  const owned = ownedGlobalText(playerSession.globalBalance);
   return (
     <BalanceActionCard
       testId="jackpot-owned-global"

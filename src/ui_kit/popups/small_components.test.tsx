@@ -6,6 +6,7 @@ import { StorageService } from '@/core/storage/storage_service';
 import { MemoryStore } from '@/platform/memory_store';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { ReminderMarksContext } from './reminder_marks_context';
 import { DismissTodayCheckRow, ShareSheetFrame, WideActionButton } from './small_components';
 
 const context: MarkContext = { userId: () => '1000001', now: () => new Date(2026, 11, 31, 10, 0) };
@@ -57,6 +58,16 @@ describe('"not again today" row', () => {
     fireEvent.click(box);
     expect(box).toHaveAttribute('aria-checked', 'false');
     await vi.waitFor(async () => expect(await marks.shouldShow('jackpotPopup')).toBe(true));
+  });
+
+  it("without marks of its own the row stores the provided player's mark", async () => {
+    renderThemed(
+      <ReminderMarksContext.Provider value={marks}>
+        <DismissTodayCheckRow itemName="jackpotPopup" />
+      </ReminderMarksContext.Provider>,
+    );
+    fireEvent.click(screen.getByRole('checkbox'));
+    await vi.waitFor(async () => expect(await prefs.get(KEY)).toBe(KEY));
   });
 
   it('a mark that cannot be stored leaves the tick as the player set it', async () => {

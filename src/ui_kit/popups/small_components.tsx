@@ -2,7 +2,7 @@
  * Small pieces that pop-ups and form pages share: the wide action button, the "do not remind me
  * again today" check row, a sideways scroll box and the frame of the share sheet.
  */
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useContext, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '@/common/log';
 import {
   scaleFontSize,
@@ -12,9 +12,10 @@ import {
   screenHeightFraction,
 } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { noMoreRemindersToday, type NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
+import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { ReminderMarksContext } from './reminder_marks_context';
 import styles from './small_components.module.css';
 
 export { screenHeightFraction };
@@ -76,7 +77,7 @@ export interface DismissTodayCheckRowProps {
   itemName: string;
   /** Ticked at first; off unless the caller says so. */
   initiallyTicked?: boolean;
-  /** The reminder marks; the current player's unless a test gives others. */
+  /** The reminder marks; the provided ones (the current player's) unless a test gives others. */
   reminders?: NoMoreRemindersTodayUtil;
 }
 
@@ -91,7 +92,8 @@ export function DismissTodayCheckRow({
   reminders,
 }: DismissTodayCheckRowProps) {
   const [ticked, setTicked] = useState(initiallyTicked);
-  const marks = reminders ?? noMoreRemindersToday();
+  const provided = useContext(ReminderMarksContext);
+  const marks = reminders ?? provided;
   const toggle = () => {
     const next = !ticked;
     setTicked(next);

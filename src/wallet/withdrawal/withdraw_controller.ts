@@ -6,7 +6,7 @@
  */
 import { makeObservable, observable, runInAction } from 'mobx';
 import { sendApiRequest } from '@/core/http/http_api';
-import { playerSession, type CashAccountView } from '@/core/player_session';
+import type { CashAccountView } from '@/core/player_session';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import type { HourseLightEnum, MarqueeItem } from '@/domain/messages/message_models';
@@ -29,9 +29,9 @@ export interface WithdrawDeps extends WalletPageDeps {
   /** The two-button dialog; without one every question is answered by closing it. */
   askChoice?: AskChoice;
   /** Reloads the player's balances; never rejects. */
-  refreshWallet?: () => Promise<void>;
+  refreshWallet: () => Promise<void>;
   /** The cash account as last loaded; null before the first load. */
-  cashAccount?: () => CashAccountView | null;
+  cashAccount: () => CashAccountView | null;
   payWalletHomePage: (url: string) => void;
   closePage: () => void;
   closeOverlays?: () => void;
@@ -62,8 +62,8 @@ export class WithdrawController {
       ...walletPageDefaults(deps, send),
       navigate: deps.navigate,
       askChoice: deps.askChoice ?? (() => Promise.resolve(null)),
-      refreshWallet: deps.refreshWallet ?? (() => playerSession().refreshWallet()),
-      cashAccount: deps.cashAccount ?? (() => playerSession().cashAccount ?? null),
+      refreshWallet: deps.refreshWallet,
+      cashAccount: deps.cashAccount,
       payWalletHomePage: deps.payWalletHomePage,
       closePage: deps.closePage,
       closeOverlays: deps.closeOverlays ?? resetOverlay,

@@ -93,6 +93,8 @@ export const WithdrawalPage = observer(function WithdrawalPage() {
         navigate: (route) => services.navigator.open(route),
         closePage: () => services.navigator.close(),
         payWalletHomePage: (url) => services.appGlobal.setExternalWalletHomePage(url),
+        refreshWallet: () => services.playerSession.refreshWallet(),
+        cashAccount: () => services.playerSession.cashAccount ?? null,
       }),
   );
   return (

@@ -48,6 +48,8 @@ describe('the amount card and reward rows', () => {
         navigate: async () => undefined,
         closePage: () => {},
         payWalletHomePage: () => {},
+        refreshWallet: async () => {},
+        cashAccount: () => null,
       },
       () => {},
     );
