@@ -8,4 +8,5 @@ export declare const upwardMessage: (from: string, to: string) => string;
 export declare const featureMessage: (from: string, to: string) => string;
 export declare const unlistedMessage: string;
 export declare const toolingMessage: string;
+export declare const testSupportMessage: string;
 export declare const layerZones: readonly { target: string; from: string | string[]; except?: string[]; message: string }[];

@@ -24,11 +24,15 @@ export const featureMessage = (from, to) =>
 export const unlistedMessage =
   `This folder of src/ is in no layer: add it to eslint.layers.js (imports go ${ORDER_TEXT}) before anything imports it or it imports anything.`;
 export const toolingMessage = 'Product code may not import the simulator, the build scripts or the browser tests.';
+export const testSupportMessage =
+  "Product code may not import a test support file (*.test_support, *_test_support): start-up puts the app's services in, tests put their fakes in through those files.";
 
 const known = [...lowerLayers, ...features, ...upperLayers, ...supportFolders];
 const unlisted = `./src/!(${known.join('|')})/**`;
-/** The app's own files: everything in src/ but tests and their support files. */
-const PRODUCT_FILES = './src/**/!(*.test|*.test_support|*_test_support|*.test_fixture).{ts,tsx}';
+/** The app's own files: everything in src/ but tests, their support files and the benchmarks. */
+const PRODUCT_FILES = './src/**/!(*.test|*.test_support|*_test_support|test_support|*.test_fixture|*.bench).{ts,tsx}';
+/** The files only tests load: the fakes and stand-ins they put in place of the app's services. */
+const TEST_SUPPORT_FILES = './src/**/{*.,*_,}test_support.{ts,tsx}';
 
 function zones() {
   const result = [];
@@ -68,6 +72,7 @@ function zones() {
   result.push({ target: './src/**', from: unlisted, message: unlistedMessage });
   // Tests and their support files may run the simulator's own modules in-process.
   result.push({ target: PRODUCT_FILES, from: ['./sim', './scripts', './e2e'], message: toolingMessage });
+  result.push({ target: PRODUCT_FILES, from: TEST_SUPPORT_FILES, message: testSupportMessage });
   return result;
 }
 

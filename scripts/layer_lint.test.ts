@@ -2,7 +2,7 @@
 import { ESLint } from 'eslint';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { featureMessage, toolingMessage, unlistedMessage, upwardMessage } from '../eslint.layers.js';
+import { featureMessage, testSupportMessage, toolingMessage, unlistedMessage, upwardMessage } from '../eslint.layers.js';
 
 const eslint = new ESLint({ cwd: new URL('..', import.meta.url).pathname });
 
@@ -89,6 +89,12 @@ describe('the layer rule of the lint configuration', { timeout: 60_000 }, () => 
     ['src/shell/probe.ts', '../../e2e/fixtures', [restricted('../../e2e/fixtures', toolingMessage)]],
     // A test may run the simulator's modules in-process.
     ['src/core/probe.test.ts', '../../sim/state/accounts', []],
+    // Test support files, whatever their name's form, reach tests and other support files only.
+    ['src/core/probe.ts', '@/core/notifier.test_support', [restricted('@/core/notifier.test_support', testSupportMessage)]],
+    ['src/account/probe.ts', '@/account/sign_in_test_support', [restricted('@/account/sign_in_test_support', testSupportMessage)]],
+    ['src/app/probe.ts', '@/core/http/test_support', [restricted('@/core/http/test_support', testSupportMessage)]],
+    ['src/core/probe.test.ts', '@/core/notifier.test_support', []],
+    ['src/account/probe_test_support.ts', '@/core/http/http_api.test_support', []],
     // Downward imports, the log leaf for the platform, and the features for the shell pass.
     ['src/platform/probe.ts', '@/common/log', []],
     ['src/domain/probe.ts', '@/ui_kit/overlay/overlay', []],

@@ -3,16 +3,16 @@
  * the real account feature, and recorders for what the player would see.
  */
 import { AppGlobalState } from '@/core/app_global_state';
-import { setEnvironment } from '@/core/environment';
+import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
 import { loadErrorCodeTable } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
-import { initHttpService, setHttpService } from '@/core/http/http_api';
+import { initHttpService } from '@/core/http/http_api';
+import { resetHttpService } from '@/core/http/http_api.test_support';
 import { RequestSigner } from '@/core/http/signer';
-import { setNotifier } from '@/core/notifier';
+import { resetNotifier, putNotifier } from '@/core/notifier.test_support';
 import type { StorageService } from '@/core/storage/storage_service';
 import { FakeDeviceInfo, storageWithDeviceModule } from '@/core/device/test_fakes';
 import { resetDeviceModule, deviceModule } from '@/core/device/device_setup';
-import { setDeviceInfoSource } from '@/platform/device_info/device_info';
 import type { NamedForm } from '@/ui_kit/form/named_form';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../sim/checks';
 import { createSimServer, type SimServer } from '../../sim/server';
@@ -98,14 +98,13 @@ export async function startSimHarness(): Promise<SimHarness> {
   setRequestChecks(true);
   await Promise.all([loadErrorCodeTable(), activateLocale('id')]);
   const server = await createSimServer({ quiet: true });
-  setEnvironment({
+  putEnvironment({
     name: 'test',
     apiBaseUrl: server.url,
     socketUrl: server.url,
     fileStorageUrl: server.url,
     useHttp2: false,
   });
-  setDeviceInfoSource(new FakeDeviceInfo());
 
   const control = async (path: string, body: unknown = {}) => {
     const res = await fetch(server.url + path, {
@@ -130,7 +129,7 @@ export async function startSimHarness(): Promise<SimHarness> {
     /** A fresh phone: empty storage, a new device registration, a new sign-in service. */
     async phone() {
       await control('/__sim/reset');
-      const storage = await storageWithDeviceModule();
+      const storage = await storageWithDeviceModule(new FakeDeviceInfo());
       await initHttpService(undefined, {
         store: storage,
         signer: new RequestSigner(process.env.SIM_SIGN_KEY || DEFAULT_SIGN_KEY),
@@ -143,7 +142,7 @@ export async function startSimHarness(): Promise<SimHarness> {
         loading.visible = true;
       };
       const hide = () => void (loading.visible = false);
-      setNotifier({
+      putNotifier({
         toast: (t) => void toasts.push(t),
         notice: (m) => void toasts.push(m),
         showLoading: show,
@@ -185,10 +184,9 @@ export async function startSimHarness(): Promise<SimHarness> {
     },
     async close() {
       resetDeviceModule();
-      setHttpService(null);
-      setEnvironment(null);
-      setDeviceInfoSource(null);
-      setNotifier(null);
+      resetHttpService();
+      resetEnvironment();
+      resetNotifier();
       await server.close();
       setRequestChecks(false);
     },

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/common/log';
-import { setEnvironment } from '@/core/environment';
+import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
 import type { ImageFile } from '@/ui_kit/image_cache/smart_image_cache';
 import { useDollarPicture } from './red_envelope_preload';
 
 const BASE = 'https://files.velkor.test';
 beforeEach(() =>
-  setEnvironment({ name: 'test', apiBaseUrl: BASE, socketUrl: 'wss://x', fileStorageUrl: BASE, useHttp2: false }),
+  putEnvironment({ name: 'test', apiBaseUrl: BASE, socketUrl: 'wss://x', fileStorageUrl: BASE, useHttp2: false }),
 );
-afterEach(() => setEnvironment(null));
+afterEach(() => resetEnvironment());
 
 function Rain({ download }: { download: (url: string) => Promise<ImageFile> }) {
   const file = useDollarPicture(download);

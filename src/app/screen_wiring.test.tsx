@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { notifierHookDeps } from '@/core/http/notifier_hook';
-import { notifier, setNotifier } from '@/core/notifier';
+import { notifier } from '@/core/notifier';
+import { resetNotifier } from '@/core/notifier.test_support';
 import { openDialogCount, resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { wireScreenInterfaces } from './screen_wiring';
@@ -20,7 +21,7 @@ beforeEach(() => {
 
 afterEach(() => {
   act(() => resetOverlay());
-  setNotifier(null);
+  resetNotifier();
 });
 
 describe('the notifier on the overlay', () => {

@@ -1,4 +1,4 @@
-import { setNotifier, type Notifier } from '@/core/notifier';
+import { startNotifier, type Notifier } from '@/core/notifier';
 import { wireHomeHooks } from './home_wiring';
 import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
@@ -17,7 +17,7 @@ export const overlayNotifier: Notifier = {
 
 /** Puts the screen's side of the small interfaces in, before anything can use them. */
 export function wireScreenInterfaces(): void {
-  setNotifier(overlayNotifier);
+  startNotifier(overlayNotifier);
   wireShellHooks();
   wireHomeHooks();
 }

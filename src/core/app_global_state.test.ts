@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AppGlobalState,
   chooseDefaultAreaCode,
@@ -11,8 +11,12 @@ import {
   type SignInMethod,
 } from './app_global_state';
 import { storageKeys } from './storage/storage_keys';
-import { setStorageService } from './storage/storage_service';
+import { putStorageService } from '@/core/storage/storage_service.test_support';
 import { storageWithDeviceModule } from './device/test_fakes';
+
+vi.mock('@/core/storage/storage_service', async () =>
+  (await import('@/core/storage/storage_service.test_support')).storageModuleWithStandIn(),
+);
 
 const method = (methodCode: string, sort: number, login: boolean, register: boolean): SignInMethod => ({
   methodCode,
@@ -83,11 +87,11 @@ describe('area codes', () => {
     expect([state.areaCodes.length, state.chosenAreaCode.areaCode]).toEqual([2, '60']);
   });
 
-  afterEach(() => setStorageService(null));
+  afterEach(() => putStorageService(null));
 
   it('matches the area code remembered by the phone login', async () => {
     const storage = await storageWithDeviceModule();
-    setStorageService(storage);
+    putStorageService(storage);
     expect(matchesStoredAreaCode(area('62', false))).toBe(false);
     await storage.cacheSet(storageKeys.phoneAreaCode.name, '62');
     expect([matchesStoredAreaCode(area('62', false)), matchesStoredAreaCode(area('60', true))]).toEqual([true, false]);

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/common/log';
 import { PatchInstallError, type AppPatchService, type PatchStatus } from '@/platform/app_patch/app_patch';
 import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
-import { setHttpService } from '@/core/http/http_api';
+import { resetHttpService, putHttpService } from '@/core/http/http_api.test_support';
 import { HttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
 import { FakeHeaderStore, scriptedAdapter, testHttpConfig } from '@/core/http/test_support';
@@ -142,7 +142,7 @@ describe('upgrade info request', () => {
     ['a wrongly typed reply', { body: { code: 0, message: 'success', data: { forceUpgrade: 'ya' } } }],
   ])('gives all defaults after %s', async (_n, reply) => {
     const { adapter } = scriptedAdapter(() => reply);
-    setHttpService(
+    putHttpService(
       new HttpService(testHttpConfig(), {
         store: new FakeHeaderStore(),
         adapter,
@@ -158,7 +158,7 @@ describe('upgrade info request', () => {
         version: '',
       });
     } finally {
-      setHttpService(null);
+      resetHttpService();
     }
   });
 });

@@ -3,6 +3,7 @@
  * build settings; when the production host is left empty, the app talks to the origin that served
  * it (the simulator serves the built app, the API, the socket and the files on one origin).
  */
+import { StartOnce } from './start_once';
 
 export interface EnvironmentConfig {
   readonly name: string;
@@ -139,15 +140,17 @@ export function selectEnvironment(
   }
 }
 
-let chosen: EnvironmentConfig | null = null;
+const started = new StartOnce<EnvironmentConfig>('The environment');
+let chosenBeforeStart: EnvironmentConfig | null = null;
 
-/** Holds the chosen record process-wide; start-up calls this once. */
-export function setEnvironment(config: EnvironmentConfig | null): void {
-  chosen = config;
+/** Holds the chosen record process-wide; start-up does this once (tests: environment.test_support.ts). */
+export function startEnvironment(config: EnvironmentConfig): void {
+  started.start(config);
 }
 
 /** The process-wide environment record; chosen on first read when start-up has not done it. */
 export function environment(): EnvironmentConfig {
-  chosen ??= selectEnvironment();
-  return chosen;
+  if (started.value) return started.value;
+  chosenBeforeStart ??= selectEnvironment();
+  return chosenBeforeStart;
 }

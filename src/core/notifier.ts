@@ -4,6 +4,7 @@
  * that put nothing in) a notice is only logged, so nothing here ever reaches for a component.
  */
 import { log } from '@/common/log';
+import { StartOnce } from './start_once';
 
 export interface NoticeOptions {
   /** Text of the confirm button; the overlay's confirm text when absent. */
@@ -19,7 +20,8 @@ export interface Notifier {
   hideLoading(): void;
 }
 
-const loggingNotifier: Notifier = {
+/** The notifier before start-up: every notice is only logged. */
+export const loggingNotifier: Notifier = {
   toast: (text) => {
     if (text) log.info(`[Notice] toast: ${text}`);
   },
@@ -28,14 +30,14 @@ const loggingNotifier: Notifier = {
   hideLoading: () => undefined,
 };
 
-let current: Notifier = loggingNotifier;
+const started = new StartOnce<Notifier>('The notifier');
 
 /** The notifier the app put in, or one that only logs. */
 export function notifier(): Notifier {
-  return current;
+  return started.value ?? loggingNotifier;
 }
 
-/** Puts the app's notifier in (start-up) or, with null, the logging one back (tests). */
-export function setNotifier(next: Notifier | null): void {
-  current = next ?? loggingNotifier;
+/** Puts the app's notifier in; start-up does this once (tests: notifier.test_support.ts). */
+export function startNotifier(next: Notifier): void {
+  started.start(next);
 }

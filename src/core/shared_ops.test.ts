@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { RawResponse } from '@/core/http/api_result';
 import { ClientError } from '@/core/http/api_result';
-import { setHttpService } from '@/core/http/http_api';
-import { setNotifier, type Notifier } from '@/core/notifier';
+import { resetHttpService } from '@/core/http/http_api.test_support';
+import { resetNotifier, putNotifier } from '@/core/notifier.test_support';
 import { setSessionView } from '@/core/session_view';
 import {
   cancelAllPendingRequests,
@@ -25,8 +25,8 @@ const reply = (status: number): RawResponse => ({
 });
 
 afterEach(() => {
-  setHttpService(null);
-  setNotifier(null);
+  resetHttpService();
+  resetNotifier();
   setSessionView(null);
 });
 
@@ -62,7 +62,7 @@ describe('small session and text helpers', () => {
 
   it('shows the loading indicator with its text', async () => {
     const shown: (string | undefined)[] = [];
-    setNotifier({ showLoading: (status) => void shown.push(status) } as Notifier);
+    putNotifier({ showLoading: (status) => void shown.push(status) });
     await showLoadingToast();
     expect(shown).toEqual(['loading...']);
   });

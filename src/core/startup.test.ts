@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { environment, setEnvironment, type EnvironmentConfig } from '@/core/environment';
+import { environment, type EnvironmentConfig } from '@/core/environment';
+import { resetEnvironment } from '@/core/environment.test_support';
 import { setLogSink } from '@/common/log';
 import { MemoryStore } from '@/platform/memory_store';
 import { main, type StartupDeps } from './startup';
@@ -125,7 +126,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restore();
-  setEnvironment(null);
+  resetEnvironment();
 });
 
 describe('start-up', () => {

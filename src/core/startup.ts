@@ -1,7 +1,7 @@
 import { log } from '@/common/log';
 import { yieldToBrowser } from '@/common/scheduling';
 import type { Type } from '@/core/registry';
-import { setEnvironment, selectEnvironment, type EnvironmentConfig } from '@/core/environment';
+import { selectEnvironment, startEnvironment, type EnvironmentConfig } from '@/core/environment';
 import type { StorageService } from '@/core/storage/storage_service';
 import { storageKeys } from '@/core/storage/storage_keys';
 
@@ -170,7 +170,7 @@ export async function main(deps: StartupDeps): Promise<EnvironmentConfig> {
   // Evaluating the app's code and starting it are separate tasks: neither holds the thread long.
   await yieldToBrowser();
   const env = (deps.chooseEnvironment ?? selectEnvironment)();
-  setEnvironment(env);
+  startEnvironment(env);
   await setUpApp(deps, env);
   // The set-up's last steps and the first render are separate tasks: neither holds the thread long.
   await yieldToBrowser();

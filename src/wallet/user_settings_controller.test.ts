@@ -1,8 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setStorageService, StorageService } from '@/core/storage/storage_service';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { StorageService } from '@/core/storage/storage_service';
+import { putStorageService } from '@/core/storage/storage_service.test_support';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
 import { MemoryStore } from '@/platform/memory_store';
 import { UserSettingsController } from './user_settings_controller';
+
+vi.mock('@/core/storage/storage_service', async () =>
+  (await import('@/core/storage/storage_service.test_support')).storageModuleWithStandIn(),
+);
 
 async function openStorage() {
   const prefs = new MemoryStore();
@@ -64,11 +69,11 @@ describe("the player's local flags", () => {
 });
 
 describe('the stored user ids', () => {
-  afterEach(() => setStorageService(null));
+  afterEach(() => putStorageService(null));
 
   it('are read from the secure store by the ready hook', async () => {
     const { storage, prefs, secure } = await openStorage();
-    setStorageService(storage);
+    putStorageService(storage);
     await storage.cacheSet(storageKeys.userIdList.name, ['10482', '10533'], true);
     const settings = new UserSettingsController(prefs);
     settings.onReady();

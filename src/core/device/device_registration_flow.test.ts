@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setEnvironment } from '@/core/environment';
-import { initHttpService, sendApiRequest, setHttpService } from '@/core/http/http_api';
+import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
+import { initHttpService, sendApiRequest } from '@/core/http/http_api';
+import { resetHttpService } from '@/core/http/http_api.test_support';
 import { RequestSigner } from '@/core/http/signer';
 import { echoTexts } from '@/core/http/test_support';
 import { StorageService } from '@/core/storage/storage_service';
-import { setDeviceInfoSource } from '@/platform/device_info/device_info';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
 import { reportRechargeData } from '@/core/attribution/attribution_setup';
@@ -43,15 +43,14 @@ async function recorded() {
 beforeAll(async () => {
   setRequestChecks(true); // headers, signature and device id checked as in the browser tests
   server = await createSimServer({ quiet: true });
-  setEnvironment({
+  putEnvironment({
     name: 'test',
     apiBaseUrl: server.url,
     socketUrl: server.url,
     fileStorageUrl: server.url,
     useHttp2: false,
   });
-  setDeviceInfoSource(new FakeDeviceInfo());
-  storage = await storageWithDeviceModule();
+  storage = await storageWithDeviceModule(new FakeDeviceInfo());
   // The simulator's own test key, so that its signature check passes.
   await initHttpService(undefined, {
     store: storage,
@@ -63,9 +62,8 @@ beforeAll(async () => {
 
 afterAll(async () => {
   resetDeviceModule();
-  setHttpService(null);
-  setEnvironment(null);
-  setDeviceInfoSource(null);
+  resetHttpService();
+  resetEnvironment();
   await server.close();
   setRequestChecks(false);
 });

@@ -4,7 +4,7 @@ import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { SocketService } from '@/core/socket/socket_service';
 import { storageService } from '@/core/storage/storage_service';
-import { deviceInfoSource } from '@/platform/device_info/device_info';
+import { deviceInfoSource, type DeviceInfoSource } from '@/platform/device_info/device_info';
 import { fingerprintSdk } from '@/platform/fingerprint/fingerprint';
 import { DeviceIdentity } from './device_identity';
 import type { ApiSend, DeviceStore } from './device_ports';
@@ -43,14 +43,14 @@ let current: DeviceModule | null = null;
 
 /** Builds the device objects once. */
 export function setupDeviceModule(
-  overrides: Partial<{ store: DeviceStore; send: ApiSend }> = {},
+  overrides: Partial<{ store: DeviceStore; send: ApiSend; info: DeviceInfoSource }> = {},
 ): DeviceModule {
   if (current) return current;
   const store = overrides.store ?? storageDeviceStore();
   const send = overrides.send ?? httpSend;
   const fingerprint = new FingerprintService(fingerprintSdk(), fingerprintConfigFromEnv());
   const registrar = new DeviceRegistrar(store, fingerprint, send);
-  const identity = new DeviceIdentity(store, deviceInfoSource(), registrar, connectSocketIfRegistered);
+  const identity = new DeviceIdentity(store, overrides.info ?? deviceInfoSource(), registrar, connectSocketIfRegistered);
   const requestRegistrar: PipelineRegistrar = {
     ensureRegistered: async () =>
       (await identity.ensureDeviceRegistered()) ? identity.currentDeviceId() || null : null,

@@ -96,9 +96,9 @@ export function scriptedSend(replies: (ApiReply<unknown> | Error)[]): { send: Ap
 
 /**
  * A phone's storage in memory, opened, with a fresh device module that keeps its id in that
- * storage's secure part (as the app wires it).
+ * storage's secure part (as the app wires it); `info` stands for the phone's device information.
  */
-export async function storageWithDeviceModule(): Promise<StorageService> {
+export async function storageWithDeviceModule(info?: DeviceInfoSource): Promise<StorageService> {
   const storage = new StorageService(
     () => new MemoryStore(),
     () => new MemoryStore(),
@@ -111,6 +111,7 @@ export async function storageWithDeviceModule(): Promise<StorageService> {
       writeSecure: (k, v) => storage.cacheSet(k, v, true),
       remove: (k) => storage.cacheRemove(k),
     },
+    info,
   });
   return storage;
 }

@@ -5,6 +5,7 @@
  * warm-up once the first page is on screen, or by the first request, whichever comes first.
  */
 import { environment, type EnvironmentConfig } from '@/core/environment';
+import { StartOnce } from '@/core/start_once';
 import { apiResult, errorText, type ApiResult, type HttpMethod } from './api_result';
 import type { ErrorFollowUps } from './error_hook';
 import type { HttpApi, HttpServiceDeps, RequestOptions } from './http_types';
@@ -83,37 +84,36 @@ export class DeferredHttpService implements HttpApi {
   }
 }
 
-let published: HttpApi | null = null;
+const published = new StartOnce<HttpApi>('The HTTP service');
 
 /**
- * Sets the REST client up for the environment and publishes it. The connection is opened early by
- * `warmUp`, which start-up calls once the first frame is on screen.
+ * Sets the REST client up for the environment and publishes it; start-up does this once. The
+ * connection is opened early by `warmUp`, which start-up calls once the first frame is on screen.
  */
 export async function initHttpService(
   env: EnvironmentConfig = environment(),
   deps: HttpServiceDeps = {},
 ): Promise<HttpApi> {
-  const service = new DeferredHttpService(async () =>
-    (await import('./http_service')).createHttpService(env, deps),
+  return startHttpService(
+    new DeferredHttpService(async () => (await import('./http_service')).createHttpService(env, deps)),
   );
-  published = service;
-  return service;
+}
+
+/** Publishes a made client: the one `initHttpService` makes (tests: http_api.test_support.ts). */
+export function startHttpService(service: HttpApi): HttpApi {
+  return published.start(service);
 }
 
 /** The published client; fails before set-up. */
 export function httpServiceInstance(): HttpApi {
-  if (!published) throw new Error(NOT_INITIALISED);
-  return published;
+  const service = published.value;
+  if (!service) throw new Error(NOT_INITIALISED);
+  return service;
 }
 
 /** The published client, or null before set-up. */
 export function publishedHttpService(): HttpApi | null {
-  return published;
-}
-
-/** Replaces the published client (tests). */
-export function setHttpService(service: HttpApi | null): void {
-  published = service;
+  return published.value ?? null;
 }
 
 /** The endpoint functions' way in: a result for every outcome, after the set-up check. */

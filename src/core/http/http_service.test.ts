@@ -7,7 +7,7 @@ import type { RecordedRequest } from '../../../sim/sim';
 import { setLogSink } from '@/common/log';
 import { HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
-import { httpServiceInstance, NOT_INITIALISED, sendApiRequest, setHttpService } from './http_api';
+import { NOT_INITIALISED } from './http_api';
 import { HttpService, requestUri, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
 import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
@@ -315,8 +315,9 @@ describe('bounds and set-up', () => {
     expect(await running).toEqual({ code: -1, message: '请求已取消', data: null });
   });
 
-  it('fails with the not-initialised text before set-up, not with a result', () => {
-    setHttpService(null);
+  it('fails with the not-initialised text before set-up, not with a result', async () => {
+    vi.resetModules();
+    const { httpServiceInstance, sendApiRequest } = await import('./http_api');
     expect(() => httpServiceInstance()).toThrow(NOT_INITIALISED);
     expect(() => sendApiRequest(HttpMethod.get, '/usercenter-api/x')).toThrow(NOT_INITIALISED);
   });

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import { setHttpService } from './http_api';
+import { putHttpService } from './http_api.test_support';
 import { HttpService } from './http_service';
 import { RequestSigner } from './signer';
 import type { HttpConfig } from './http_service';
@@ -84,7 +84,7 @@ export interface SentRequest {
  */
 export function serveScripted(reply: (config: InternalAxiosRequestConfig) => FakeReply): () => SentRequest[] {
   const { adapter, seen } = scriptedAdapter(reply);
-  setHttpService(
+  putHttpService(
     new HttpService(testHttpConfig(), {
       store: new FakeHeaderStore(),
       adapter,

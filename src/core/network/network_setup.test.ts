@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { activateLocale, resetTranslationsForTest } from '@/core/i18n/translate';
-import { setNotifier } from '@/core/notifier';
+import { resetNotifier, putNotifier } from '@/core/notifier.test_support';
 import { showOfflineToast } from './network_setup';
 
 const toasts: string[] = [];
 
 afterEach(() => {
   toasts.length = 0;
-  setNotifier(null);
+  resetNotifier();
   resetTranslationsForTest();
 });
 
@@ -16,7 +16,7 @@ describe('offline notice', () => {
     ['id', 'Kelainan jaringan'],
     ['zh', '网络异常'],
   ])('shows the text of its message code itself in %s', async (locale, text) => {
-    setNotifier({
+    putNotifier({
       toast: (t) => void toasts.push(t),
       notice: () => undefined,
       showLoading: () => undefined,

@@ -1,13 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Socket } from 'socket.io-client';
-import { setEnvironment, type EnvironmentConfig } from '@/core/environment';
-import { setStorageService, StorageService } from '@/core/storage/storage_service';
+import type { EnvironmentConfig } from '@/core/environment';
+import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
+import { StorageService } from '@/core/storage/storage_service';
+import { putStorageService } from '@/core/storage/storage_service.test_support';
 import { MemoryStore } from '@/platform/memory_store';
 import { createSocketService } from './socket_setup';
 
+vi.mock('@/core/storage/storage_service', async () =>
+  (await import('@/core/storage/storage_service.test_support')).storageModuleWithStandIn(),
+);
+
 afterEach(() => {
-  setStorageService(null);
-  setEnvironment(null);
+  putStorageService(null);
+  resetEnvironment();
 });
 
 const ENV: EnvironmentConfig = Object.freeze({
@@ -26,13 +32,13 @@ describe('the socket service over the app stores', () => {
     await prefs.set('game_deviceId', 'plain-copy-is-ignored');
     await secure.set('game_deviceId', 'dv-secure-9');
     await secure.set('game_token', 'tok-siti-2b8e44d0');
-    setStorageService(
+    putStorageService(
       new StorageService(
         () => prefs,
         () => secure,
       ),
     );
-    setEnvironment(ENV);
+    putEnvironment(ENV);
     const made: { url: string; query: unknown }[] = [];
     const service = createSocketService({
       createSocket: (url, options) => {

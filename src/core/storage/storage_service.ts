@@ -218,13 +218,9 @@ export class StorageService {
 
 let shared: StorageService | null = null;
 
-/** The app's one storage service, created on first use. */
+/** The app's one storage service, created on first use (tests: storage_service.test_support.ts). */
 export function storageService(): StorageService {
   shared ??= new StorageService();
   return shared;
 }
 
-/** Replaces the shared service (tests). */
-export function setStorageService(service: StorageService | null): void {
-  shared = service;
-}

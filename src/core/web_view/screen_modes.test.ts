@@ -1,7 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/common/log';
-import { setWebViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
+import type { WebViewPlatform } from '@/platform/web_view/web_view';
 import { clearWebViewCache, GameScreenMode } from './screen_modes';
+
+const shown = vi.hoisted(() => ({ platform: null as WebViewPlatform | null }));
+vi.mock('@/platform/web_view/web_view', () => ({ webViewPlatform: () => shown.platform }));
 
 function mode(lockFails = false) {
   const calls: string[] = [];
@@ -39,7 +42,7 @@ describe('GameScreenMode', () => {
 });
 
 describe('the web view cache clean-up', () => {
-  afterEach(() => setWebViewPlatform(null));
+  afterEach(() => void (shown.platform = null));
 
   it.each<[string, () => Promise<void>, string[]]>([
     ['clears through the web view', async () => undefined, []],
@@ -50,11 +53,7 @@ describe('the web view cache clean-up', () => {
     ],
   ])('%s', async (_name, clear, logged) => {
     const clearAllCache = vi.fn(clear);
-    setWebViewPlatform({
-      decidesNavigations: true,
-      open: vi.fn(),
-      clearAllCache,
-    } as unknown as WebViewPlatform);
+    shown.platform = { decidesNavigations: true, open: vi.fn(), clearAllCache } as unknown as WebViewPlatform;
     const lines: string[] = [];
     const restore = setLogSink((_level, text) => lines.push(text));
     await expect(clearWebViewCache()).resolves.toBeUndefined();

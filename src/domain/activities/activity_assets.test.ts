@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setEnvironment } from '@/core/environment';
+import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
 import {
   activityFeatureImageUrls,
   activityImageUrl,
@@ -13,9 +13,9 @@ import {
 const BASE = 'https://oss.example.test';
 
 beforeEach(() =>
-  setEnvironment({ name: 'test', apiBaseUrl: BASE, socketUrl: 'wss://x', fileStorageUrl: BASE, useHttp2: false }),
+  putEnvironment({ name: 'test', apiBaseUrl: BASE, socketUrl: 'wss://x', fileStorageUrl: BASE, useHttp2: false }),
 );
-afterEach(() => setEnvironment(null));
+afterEach(() => resetEnvironment());
 
 describe('activity picture tables', () => {
   it('builds one picture address from folder and key', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHttpService, type HttpApi } from '@/core/http/http_api';
+import type { HttpApi } from '@/core/http/http_api';
+import { resetHttpService, putHttpService } from '@/core/http/http_api.test_support';
 import { announcementReceiveReward, fetchMessagePage, messagePaths, readMessage } from './message_api';
 import { MessageKind } from './message_models';
 
@@ -11,11 +12,11 @@ function fakeHttp(code: number, data: unknown) {
     message: code === 0 ? 'success' : 'Ditolak',
     data: code === 0 && data !== null ? (o?.decoder?.(data) ?? null) : null,
   }));
-  setHttpService({ sendApiRequest: send } as unknown as HttpApi);
+  putHttpService({ sendApiRequest: send } as unknown as HttpApi);
   return send;
 }
 
-afterEach(() => setHttpService(null));
+afterEach(() => resetHttpService());
 
 describe('message endpoints', () => {
   it('sends the message id as a query parameter, never in the path', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setHttpService, type HttpApi } from '@/core/http/http_api';
+import type { HttpApi } from '@/core/http/http_api';
+import { resetHttpService, putHttpService } from '@/core/http/http_api.test_support';
 import {
   claimRewardByType,
   REGISTRATION_BONUS_RECEIVE_PATH,
@@ -13,11 +14,11 @@ function fakeHttp(reply: { code: number; data: unknown }) {
     message: reply.code === 0 ? 'success' : 'Hadiah ini sudah diklaim',
     data: reply.code === 0 && reply.data !== null ? (o?.decoder?.(reply.data) ?? null) : null,
   }));
-  setHttpService({ sendApiRequest: send } as unknown as HttpApi);
+  putHttpService({ sendApiRequest: send } as unknown as HttpApi);
   return send;
 }
 
-afterEach(() => setHttpService(null));
+afterEach(() => resetHttpService());
 
 describe('system reward ids', () => {
   it.each<[string | undefined, string[] | undefined, string[]]>([
@@ -133,7 +134,7 @@ describe('the registration bonus', () => {
     const send = vi.fn(() =>
       new Promise((resolve) => (answer = resolve)).then(() => ({ code: 0, message: 'success', data: paid })),
     );
-    setHttpService({ sendApiRequest: send } as unknown as HttpApi);
+    putHttpService({ sendApiRequest: send } as unknown as HttpApi);
     const deps = { showRewardResult: vi.fn() };
     const first = claimRewardByType('REGISTRATION_BONUS', { claimId: 'rb-7' }, deps);
     await expect(claimRewardByType('REGISTRATION_BONUS', { claimId: 'rb-7' }, deps)).resolves.toBe(false);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/decode';
-import { setHttpService } from '@/core/http/http_api';
+import { resetHttpService } from '@/core/http/http_api.test_support';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
 import {
   addBankCardInfo,
@@ -37,7 +37,7 @@ function answering(code: number, data: unknown) {
   return { send, seen };
 }
 
-afterEach(() => setHttpService(null));
+afterEach(() => resetHttpService());
 
 describe('account records', () => {
   it('reads a card whose ids come as numbers and whose missing keys are empty', () => {

@@ -50,11 +50,6 @@ export function pushBackHandler(handler: BackHandler): () => void {
   return backHandlers.push(handler);
 }
 
-/** Replaces the platform source (tests, or a shell that brings its own). */
-export function setBackButtonSource(next: BackButtonSource): void {
-  bind(next);
-}
-
 /** Stops listening and empties the stack (tests). */
 export function resetBackButtonForTests(): void {
   stopSource?.();

@@ -1,12 +1,18 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  backHandlers,
-  resetBackButtonForTests,
-  setBackButtonSource,
-  type BackButtonSource,
-} from './back_button';
+import { backHandlers, ensureBackButtonBound, resetBackButtonForTests, type BackButtonSource } from './back_button';
 import { BackHandlerStack } from './back_handler_stack';
+
+/** The browser's binding, which has no key, replaced by one whose key the cases press. */
+const key = vi.hoisted(() => ({ press: null as (() => boolean) | null }));
+vi.mock('./back_button.web', () => ({
+  webBackButtonSource: {
+    start(onBack) {
+      key.press = onBack;
+      return () => void (key.press = null);
+    },
+  } satisfies BackButtonSource,
+}));
 import { BackHandlersActive, useBackHandler } from './use_back_handler';
 
 describe('BackHandlerStack', () => {
@@ -43,15 +49,11 @@ describe('BackHandlerStack', () => {
 });
 
 describe('useBackHandler', () => {
-  let press: () => void;
-  beforeEach(() => {
-    const source: BackButtonSource = {
-      start(onBack) {
-        press = onBack;
-        return () => undefined;
-      },
-    };
-    setBackButtonSource(source);
+  const press = () => key.press?.();
+  beforeEach(async () => {
+    key.press = null;
+    void ensureBackButtonBound();
+    await vi.waitFor(() => expect(key.press).not.toBeNull());
   });
   afterEach(() => resetBackButtonForTests());
 

@@ -18,8 +18,3 @@ export function clipboard(): Clipboard {
   instance ??= platformTwin(twins);
   return instance;
 }
-
-/** Replaces the clipboard (tests). */
-export function setClipboard(next: Clipboard | null): void {
-  instance = next;
-}

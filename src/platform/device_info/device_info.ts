@@ -20,8 +20,3 @@ export function deviceInfoSource(): DeviceInfoSource {
   instance ??= platformTwin(twins);
   return instance;
 }
-
-/** Replaces the service (tests). */
-export function setDeviceInfoSource(source: DeviceInfoSource | null): void {
-  instance = source;
-}

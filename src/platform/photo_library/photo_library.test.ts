@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { photoLibrary, setPhotoLibrary } from './photo_library';
 
 const platform = vi.hoisted(() => ({ native: false }));
 vi.mock('../is_native', () => ({ isNativePlatform: () => platform.native }));
@@ -9,9 +8,14 @@ vi.mock('./photo_library.native', () => {
 
 afterEach(() => {
   platform.native = false;
-  setPhotoLibrary(null);
   vi.restoreAllMocks();
 });
+
+/** The layer as the app first meets it: the twin is chosen on this first use. */
+async function photoLibrary() {
+  vi.resetModules();
+  return (await import('./photo_library')).photoLibrary();
+}
 
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 
@@ -21,7 +25,7 @@ describe('saving a picture in a browser', () => {
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push({ href: this.href, download: this.download });
     });
-    expect(await photoLibrary().savePng(PNG, 'velkor-qr.png')).toBe(true);
+    expect(await (await photoLibrary()).savePng(PNG, 'velkor-qr.png')).toBe(true);
     expect(clicked).toEqual([{ href: PNG, download: 'velkor-qr.png' }]);
     expect(document.querySelector('a[download]')).toBeNull();
   });
@@ -30,7 +34,7 @@ describe('saving a picture in a browser', () => {
     'refuses %s, which is not a PNG data URL',
     async (url) => {
       const click = vi.spyOn(HTMLAnchorElement.prototype, 'click');
-      expect(await photoLibrary().savePng(url, 'qr.png')).toBe(false);
+      expect(await (await photoLibrary()).savePng(url, 'qr.png')).toBe(false);
       expect(click).not.toHaveBeenCalled();
     },
   );
@@ -39,7 +43,7 @@ describe('saving a picture in a browser', () => {
 describe('the phone twin that cannot load', () => {
   it('reads as a refusal: no permission, nothing saved, no settings page', async () => {
     platform.native = true;
-    const photos = photoLibrary();
+    const photos = await photoLibrary();
     expect(await photos.permission()).toBe('denied');
     expect(await photos.savePng(PNG, 'qr.png')).toBe(false);
     await expect(photos.openAppSettings()).resolves.toBeUndefined();

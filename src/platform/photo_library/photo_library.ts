@@ -23,8 +23,3 @@ export function photoLibrary(): PhotoLibrary {
   instance ??= platformTwin(twins);
   return instance;
 }
-
-/** Replaces the photo library (tests). */
-export function setPhotoLibrary(next: PhotoLibrary | null): void {
-  instance = next;
-}

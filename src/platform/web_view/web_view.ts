@@ -25,8 +25,3 @@ export function webViewPlatform(): WebViewPlatform {
   instance ??= platformTwin(twins);
   return instance;
 }
-
-/** Replaces the platform (tests). */
-export function setWebViewPlatform(next: WebViewPlatform | null): void {
-  instance = next;
-}

@@ -1,11 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from '@/platform/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  backHandlers,
-  resetBackButtonForTests,
-  setBackButtonSource,
-} from '@/platform/back_button/back_button';
+import { backHandlers, resetBackButtonForTests } from '@/platform/back_button/back_button';
 import { topSystemOverlayStyle } from '@/ui_kit/components/system_bar/system_overlay_style';
 import { HomeRouteContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { Themed } from '@/ui_kit/components/testing/render_themed';
@@ -15,7 +11,6 @@ import { NotFoundPage } from '../pages/not_found_page';
 
 beforeEach(() => {
   vi.useFakeTimers({ now: new Date('2025-03-10T09:00:00') });
-  setBackButtonSource({ start: () => () => undefined });
 });
 afterEach(() => {
   resetBackButtonForTests();

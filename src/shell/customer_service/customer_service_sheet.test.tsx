@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { setWebViewPlatform, type WebViewPlatform } from '@/platform/web_view/web_view';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { WebViewPlatform } from '@/platform/web_view/web_view';
 import { ServicesProvider } from '@/core/services';
 import { webViewTestServices } from '@/domain/web_view/web_view_test_services';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
@@ -14,7 +14,12 @@ import {
   openCustomerServiceDialog,
 } from './customer_service_sheet';
 
-afterEach(() => setWebViewPlatform(null));
+const shown = vi.hoisted(() => ({ platform: null as WebViewPlatform | null }));
+vi.mock('@/platform/web_view/web_view', async (original) => ({
+  ...(await original<typeof import('@/platform/web_view/web_view')>()),
+  webViewPlatform: () => shown.platform,
+}));
+afterEach(() => void (shown.platform = null));
 
 /** A dialog layer of one entry: `close` ends the shown sheet as its handle would. */
 function fakeLayer() {
@@ -85,7 +90,7 @@ describe('the customer-service sheet', () => {
       open: () => new Promise(() => undefined),
       clearAllCache: async () => void (cleared += 1),
     };
-    setWebViewPlatform(platform);
+    shown.platform = platform;
     let closed = 0;
     const view = renderThemed(
       <ServicesProvider services={webViewTestServices()}>

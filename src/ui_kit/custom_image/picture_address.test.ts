@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
-import { setEnvironment } from '@/core/environment';
+import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { sanitizeRichHtml } from '@/ui_kit/rich_text/sanitize_html';
 import { securePictureAddress } from './picture_address';
@@ -25,7 +25,7 @@ describe('securePictureAddress', () => {
 });
 
 describe('remote pictures reach CSS and rich text over https only', () => {
-  afterEach(() => setEnvironment(null));
+  afterEach(() => resetEnvironment());
 
   it.each([
     ['https://oss.velkor.test/bg.png', 'url("https://oss.velkor.test/bg.png")'],
@@ -42,7 +42,7 @@ describe('remote pictures reach CSS and rich text over https only', () => {
   });
 
   it("keeps http pictures of the app's own file storage in a test build", () => {
-    setEnvironment({
+    putEnvironment({
       name: 'prod',
       apiBaseUrl: 'http://127.0.0.1:5180',
       socketUrl: 'ws://127.0.0.1:5180',
@@ -60,10 +60,10 @@ describe('remote pictures reach CSS and rich text over https only', () => {
 });
 
 describe("the app's own http origins follow the environment", () => {
-  afterEach(() => setEnvironment(null));
+  afterEach(() => resetEnvironment());
 
   const withFiles = (fileStorageUrl: string) =>
-    setEnvironment({
+    putEnvironment({
       name: 'prod',
       apiBaseUrl: 'https://api.velkor.test',
       socketUrl: 'wss://api.velkor.test',

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setEnvironment } from '@/core/environment';
+import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
 import { resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { showAppBottomSheet, showAppDialog, showToastThen, setTouristBindCheck } from './app_dialogs';
@@ -78,7 +78,7 @@ describe('showToastThen', () => {
 
 describe('assetUrl', () => {
   beforeEach(() =>
-    setEnvironment({
+    putEnvironment({
       name: 'test',
       apiBaseUrl: 'https://api.example.test',
       socketUrl: 'wss://api.example.test',
@@ -86,7 +86,7 @@ describe('assetUrl', () => {
       useHttp2: false,
     }),
   );
-  afterEach(() => setEnvironment(null));
+  afterEach(() => resetEnvironment());
 
   it('joins the file-storage base and the path', () => {
     expect(assetUrl('/assets/images/icon/award_flower.png')).toBe(

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { setHttpService } from '@/core/http/http_api';
+import { resetHttpService } from '@/core/http/http_api.test_support';
 import { recordingSend } from '@/core/http/test_support';
 import {
   getPayChannel,
@@ -10,7 +10,7 @@ import {
 
 const recording = recordingSend;
 
-afterEach(() => setHttpService(null));
+afterEach(() => resetHttpService());
 
 describe('deposit requests', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('deposit requests', () => {
   });
 
   it('fails with the set-up text before the client is made', async () => {
-    setHttpService(null);
+    resetHttpService();
     await expect(getPayMethods('RECHARGE')).rejects.toThrow('HttpService 未初始化，请先调用 init() 方法');
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { NOT_INITIALISED, setHttpService } from '@/core/http/http_api';
+import { NOT_INITIALISED } from '@/core/http/http_api';
+import { resetHttpService } from '@/core/http/http_api.test_support';
 import { serveScripted } from '@/core/http/test_support';
 import {
   CASH_STATEMENT_PATH,
@@ -18,7 +19,7 @@ import {
 beforeAll(async () => {
   await activateLocale('id');
 });
-afterEach(() => setHttpService(null));
+afterEach(() => resetHttpService());
 
 /** Installs an HTTP service whose transport answers from `reply`; returns what it was sent. */
 function serve(reply: Parameters<typeof serveScripted>[0]) {

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/common/log';
 import { activateLocale } from '@/core/i18n/translate';
-import { setHttpService } from '@/core/http/http_api';
+import { resetHttpService } from '@/core/http/http_api.test_support';
 import { serveScripted, type FakeReply } from '@/core/http/test_support';
 import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import {
@@ -323,7 +323,7 @@ describe('claiming the offer', () => {
 });
 
 describe('double-bonus requests', () => {
-  afterEach(() => setHttpService(null));
+  afterEach(() => resetHttpService());
 
   const serve = serveScripted;
 

@@ -1,8 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { setClipboard } from '@/platform/clipboard/clipboard';
-import { WebClipboard } from '@/platform/clipboard/clipboard.web';
 import { observable, runInAction } from 'mobx';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { overlayStore } from '@/ui_kit/overlay/overlay_store';
@@ -17,18 +15,14 @@ import {
 } from './badges';
 
 beforeAll(() => activateLocale('id'));
-afterEach(() => {
-  setClipboard(null);
-  resetOverlay();
-});
+afterEach(() => resetOverlay());
 
-/** The app's browser clipboard over a stand-in for `navigator.clipboard` (none when `write` is absent). */
+/** A stand-in for the browser's `navigator.clipboard`, which the app's clipboard writes to (none when `write` is absent). */
 function browserClipboard(write: ((text: string) => Promise<void>) | undefined) {
   Object.defineProperty(navigator, 'clipboard', {
     configurable: true,
     value: write ? { writeText: write, readText: async () => '' } : undefined,
   });
-  return new WebClipboard();
 }
 
 const toastText = () => overlayStore.current.toast?.text ?? null;
@@ -78,7 +72,7 @@ describe('the copy button', () => {
   it('toasts only once the copy has finished, and copies the value', async () => {
     let finish: () => void = () => undefined;
     const writer = vi.fn((_text: string) => new Promise<void>((resolve) => (finish = resolve)));
-    setClipboard(browserClipboard(writer));
+    browserClipboard(writer);
     renderThemed(
       <CopyTextButton value="VK-8812-BUDI" iconColor={0xff333333} iconWidth={24} iconHeight={24} />,
     );
@@ -95,7 +89,7 @@ describe('the copy button', () => {
     ['refuses', () => vi.fn(async () => Promise.reject(new Error('NotAllowedError')))],
     ['has no clipboard', () => undefined],
   ])('says the copy failed when the browser %s', async (_what, writer) => {
-    setClipboard(browserClipboard(writer()));
+    browserClipboard(writer());
     renderThemed(
       <CopyTextButton value="VK-8812-BUDI" iconColor={0xff333333} iconWidth={24} iconHeight={24} />,
     );

@@ -1,12 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from '@/platform/router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  backHandlers,
-  resetBackButtonForTests,
-  setBackButtonSource,
-} from '@/platform/back_button/back_button';
-import { nativeBackButtonSource } from '@/platform/back_button/back_button.native';
+import { backHandlers, ensureBackButtonBound, resetBackButtonForTests } from '@/platform/back_button/back_button';
 import { topSystemOverlayStyle } from '../system_bar/system_overlay_style';
 import { Themed } from '../testing/render_themed';
 import { PageHeaderBar } from '../page_header_bar/page_header_bar';
@@ -17,6 +12,8 @@ import { imageProviderOrNull, PageFrame, type PageFrameProps } from './page_fram
 type BackListener = (event: { canGoBack: boolean }) => void;
 const native = vi.hoisted(() => ({ listener: null as BackListener | null, exitApp: vi.fn(), removed: 0 }));
 
+// On the phone: the back key comes through the Capacitor app plugin.
+vi.mock('@/platform/is_native', () => ({ isNativePlatform: () => true }));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (_name: string, fn: BackListener) => {
@@ -56,8 +53,8 @@ const frame = (props: Partial<PageFrameProps> = {}) => (
 beforeEach(async () => {
   native.listener = null;
   native.exitApp.mockReset();
-  setBackButtonSource(nativeBackButtonSource);
-  await act(() => Promise.resolve());
+  void ensureBackButtonBound();
+  await act(() => vi.waitFor(() => expect(native.listener).not.toBeNull()));
 });
 afterEach(() => resetBackButtonForTests());
 
