@@ -1,7 +1,5 @@
 import { setNotifier, type Notifier } from '@/core/notifier';
-import { wireHomeHooks } from './home_wiring';
 import { wirePlayerSession } from './player_session_wiring';
-import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
 /** The notifier of the services below the screen, drawn by the app's overlay. */
@@ -20,6 +18,4 @@ export const overlayNotifier: Notifier = {
 export function wireScreenInterfaces(): void {
   setNotifier(overlayNotifier);
   wirePlayerSession();
-  wireShellHooks();
-  wireHomeHooks();
 }
