@@ -2,7 +2,7 @@
  * The account centre's ties to the rest of the app: the services the account pages are handed
  * (the stored values, the account card and the home pop-ups, the wallet's player settings, the
  * side menu, the app's links and tabs), and the side-menu panel and the user-centre tab's refresh
- * put into the shell.
+ * the shell is handed.
  */
 import { AppController } from '@/account/app_controller';
 import { accountWordOf } from '@/account/login_state';
@@ -17,20 +17,20 @@ import { routeHistory } from '@/core/route_state';
 import { SessionControl } from '@/core/session_events';
 import { storageService } from '@/core/storage/storage_service';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
-import { ShellController } from '@/shell/main_shell/shell_controller';
-import { setShellHooks, shellHooks } from '@/shell/main_shell/shell_hooks';
-import { appNavigation } from '@/shell/navigation_controller';
+import type { ShellController } from '@/shell/main_shell/shell_controller';
+import { defaultShellHooks, type ShellHooks } from '@/shell/main_shell/shell_hooks';
+import type { NavigationController } from '@/shell/navigation_controller';
 import { reloadPopupsOnGameHome } from '@/shell/popups/home_popups';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
-import { runDebounced } from '@/shell/routing/link_navigation';
+import { runDebounced, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { switchToTabRoute } from '@/shell/routing/tab_switch';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AfterFirstPaint } from '@/ui_kit/timing/after_first_paint';
 import { openCustomerService } from './customer_service_opener';
-import { homeRuntime, loadPopupsForTrigger } from './home_wiring';
-import { appLinkDeps } from './link_wiring';
+import type { HomeRuntime } from './home_runtime';
+import { loadPopupsForTrigger } from './home_wiring';
 
 // The panel's code is a chunk of its own, fetched once the first screen has painted.
 const MenuPanel = lazy(async () => ({ default: (await import('@/account/user_centre/menu_panel')).MenuPanel }));
@@ -38,24 +38,22 @@ const MenuPanel = lazy(async () => ({ default: (await import('@/account/user_cen
 const app = () => registry.find(AppController);
 const settings = () => registry.peek(UserSettingsController);
 
-const home = observable.box<HomeController | null>(null, { deep: false });
+type HomeRuntimeLoader = () => Promise<HomeRuntime>;
 
 /** The home controller for the menu panel; asking for it the first time starts loading it. */
-function homeController(): HomeController | null {
-  if (home.get() === null)
-    void homeRuntime()
-      .then((r) => runInAction(() => home.set(r.home)))
-      .catch((error: unknown) => log.warn(`[AccountCentre] home not loaded: ${String(error)}`));
-  return home.get();
-}
-
-/** Slides the shell back over the side menu. */
-function closeSideMenu(): void {
-  registry.peek(ShellController)?.toggleSideMenu(false);
+function homeControllerOf(homeRuntime: HomeRuntimeLoader): () => HomeController | null {
+  const home = observable.box<HomeController | null>(null, { deep: false });
+  return () => {
+    if (home.get() === null)
+      void homeRuntime()
+        .then((r) => runInAction(() => home.set(r.home)))
+        .catch((error: unknown) => log.warn(`[AccountCentre] home not loaded: ${String(error)}`));
+    return home.get();
+  };
 }
 
 /** The home pop-up queue as the account pages pause, resume and reload it. */
-export function accountHomePopups(): HomePopups {
+export function accountHomePopups(homeRuntime: HomeRuntimeLoader): HomePopups {
   const queue = () => registry.peek(PopupQueueController);
   return {
     pause: () => queue()?.pausePopupQueue(),
@@ -64,7 +62,7 @@ export function accountHomePopups(): HomePopups {
       queue()?.clearPendingPopups();
       void topDialog()?.close();
       queue()?.resumePopupQueue();
-      loadPopupsForTrigger('checkInActivityPopups');
+      loadPopupsForTrigger(homeRuntime, 'checkInActivityPopups');
     },
     checkInOpen: () => registry.peek(HomePopupController)?.checkinOpenState.isOpen ?? false,
     reloadOnHome: () =>
@@ -75,8 +73,23 @@ export function accountHomePopups(): HomePopups {
   };
 }
 
+/** What the account centre's services are made over: the app's shell parts, home and links. */
+export interface AccountCentreParts {
+  navigation: NavigationController;
+  shellController: ShellController;
+  shellHooks: ShellHooks;
+  homeRuntime: HomeRuntimeLoader;
+  links: LinkNavigationDeps;
+}
+
 /** The account feature's services other than the navigator and the red points, which the app shares. */
-export function accountCentreServices(): Omit<AccountServices, 'navigator' | 'redPoints'> {
+export function accountCentreServices({
+  navigation,
+  shellController,
+  shellHooks,
+  homeRuntime,
+  links,
+}: AccountCentreParts): Omit<AccountServices, 'navigator' | 'redPoints'> {
   return {
     get storage() {
       return storageService();
@@ -91,7 +104,7 @@ export function accountCentreServices(): Omit<AccountServices, 'navigator' | 're
       },
       setUserTipNumber: async (count) => (await homeRuntime()).sources.setUserTipNumber(count),
     },
-    homePopups: accountHomePopups(),
+    homePopups: accountHomePopups(homeRuntime),
     playerSettings: {
       logoutReminderCount: () => settings()?.logoutTipCount || 1,
       reloadLocalFlags: async () => {
@@ -99,35 +112,39 @@ export function accountCentreServices(): Omit<AccountServices, 'navigator' | 're
       },
     },
     sideMenu: {
-      close: closeSideMenu,
+      // Slides the shell back over the side menu.
+      close: () => shellController.toggleSideMenu(false),
       // The shell refreshes the list each time the side menu opens.
       activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
-      homeController,
+      homeController: homeControllerOf(homeRuntime),
     },
     registrationBonus: () => {
       const session = registry.peek(SessionControl);
       return session instanceof SignInService ? session.registrationBonus : { unit: '', value: '0' };
     },
-    openLink: (target, mode, options) => runDebounced(target, mode, options ?? {}, appLinkDeps()),
+    openLink: (target, mode, options) => runDebounced(target, mode, options ?? {}, links),
     selectTab: (route) =>
       switchToTabRoute(route, {
         currentPath: () => routeHistory.currentRoute,
-        goTo: (r) => appNavigation.switchToTab(r),
+        goTo: (r) => navigation.switchToTab(r),
         loggedIn: () => registry.peek(AppController)?.loggedIn === true,
+        hooks: shellHooks,
       }),
-    openCustomerService,
+    openCustomerService: () => openCustomerService(shellHooks),
   };
 }
 
-/** The user-centre tab's refresh and the side-menu panel, put into the shell. */
-export function wireAccountCentre(): void {
+/** The shell's hooks that the account centre fills. */
+export type AccountCentreHooks = Pick<ShellHooks, 'refreshTab' | 'sideMenuPanel'>;
+
+/** The user-centre tab's refresh and the side-menu panel, for the shell. */
+export function accountCentreHooks(homeRuntime: HomeRuntimeLoader): AccountCentreHooks {
   // Showing the user centre's tab brings the player's balances and the check-in switch up to date;
-  // the other tabs keep whatever refresh was put in before.
-  const otherTabs = shellHooks().refreshTab;
-  setShellHooks({
+  // the other tabs keep the shell's own refresh.
+  return {
     refreshTab: (route) => {
       if (route !== '/userView') {
-        otherTabs(route);
+        defaultShellHooks.refreshTab(route);
         return;
       }
       void app().refreshAppController();
@@ -143,6 +160,6 @@ export function wireAccountCentre(): void {
         </Suspense>
       </AfterFirstPaint>
     ),
-  });
+  };
 }
 

@@ -15,8 +15,21 @@ import type { VipServices } from '@/vip/services';
 import type { WalletServices } from '@/wallet/services';
 import { obtainAppConfig } from '@/domain/app_config_controller';
 import { navigatorOf } from '@/shell/app_navigator';
-import { shellHooks } from '@/shell/main_shell/shell_hooks';
-import { appNavigation } from '@/shell/navigation_controller';
+// The shell: the one navigation layer, the side menu, the floating layer's slot and the hooks.
+import type { PopupScreens } from '@/shell/home/popup_sources';
+import { FloatingLayerSlot } from '@/shell/main_shell/floating/shell_floating_layer';
+import { ShellController } from '@/shell/main_shell/shell_controller';
+import { NavigationController } from '@/shell/navigation_controller';
+import type { RewardStepServices } from '@/shell/popups/reward_step_services';
+import type { LinkNavigationDeps } from '@/shell/routing/link_navigation';
+import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
+import type { ShellServices } from '@/shell/shell_services';
+import { accountCentreHooks } from './account_centre_wiring';
+import { openCustomerService } from './customer_service_opener';
+import type { HomeRuntime } from './home_runtime';
+import { homeHooks, homeRuntimeLoader } from './home_wiring';
+import { appLinkDeps } from './link_wiring';
+import { buildShellHooks } from './shell_wiring';
 // The games feature.
 import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { buildGamesServices } from './game_launch_wiring';
@@ -39,6 +52,14 @@ import { PlacedOrder } from '@/wallet/deposit/placed_order';
 // The player session the shell, the wallet and the games read.
 import { ControllerSession } from './player_session_wiring';
 
+/** What the app's own wiring shares: the home controllers' loader, the link openers, the reward pop-up's steps. */
+export interface AppWiringServices {
+  /** The home controllers, made on first use. */
+  readonly homeRuntime: () => Promise<HomeRuntime>;
+  readonly links: LinkNavigationDeps;
+  readonly rewardSteps: RewardStepServices;
+}
+
 export type AppServices = AccountServices &
   WalletServices &
   GamesServices &
@@ -47,30 +68,62 @@ export type AppServices = AccountServices &
   ActivitiesServices &
   BonusServices &
   PrizesServices &
-  AgentServices;
-
-/** The reward pop-up comes with its own chunk, loaded the first time a reward is shown. */
-const showRewardResult: ShowRewardResult = async (result, then) =>
-  (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
-    then,
-    steps: appRewardSteps(),
-  });
+  AgentServices &
+  ShellServices &
+  AppWiringServices;
 
 export function buildAppServices(): AppServices {
-  const navigator = navigatorOf(appNavigation);
+  // The shell's parts, each made once here.
+  const navigation = new NavigationController({ showBindPrompt });
+  const navigator = navigatorOf(navigation);
+  const floatingLayer = new FloatingLayerSlot();
+  // The player session: the header's balance, the wallet's refresh, the Global balance.
+  const playerSession = new ControllerSession();
+  const shellController = new ShellController({
+    onOpen: () => void playerSession.refreshUserActivities(),
+    setFloatingVisible: (visible) =>
+      visible ? floatingLayer.current?.show() : floatingLayer.current?.hide(),
+  });
+  // The reward pop-up comes with its own chunk, loaded the first time a reward is shown. Its steps,
+  // the home controllers' screens and the shell's hooks reach each other only once called.
+  const showRewardResult: ShowRewardResult = async (result, then) =>
+    (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
+      then,
+      steps: rewardSteps,
+    });
+  const homeScreens = async (): Promise<PopupScreens> =>
+    (await import('./home_screens')).homeScreens({
+      links,
+      openCustomerService: () => openCustomerService(shellHooks),
+    });
+  const homeRuntime = homeRuntimeLoader({ showRewardResult, screens: homeScreens });
+  const shellHooks = buildShellHooks({
+    home: homeHooks({ homeRuntime, links: () => links }),
+    account: accountCentreHooks(homeRuntime),
+  });
+  const links = appLinkDeps(navigation, shellHooks);
+  const rewardSteps = appRewardSteps(navigation, shellHooks);
   // Messages, activities, prizes, vip and bonus: the long-lived controllers their pages share.
   const activityList = new ActivityListController();
   startController(activityList);
   // Its tab titles are texts, read once the texts have loaded: made on first use.
   let inviteCash: InviteCashController | null = null;
   // The account feature's services.
-  const account = accountCentreServices();
+  const account = accountCentreServices({ navigation, shellController, shellHooks, homeRuntime, links });
   return {
     navigator,
+    // The shell and the app's own wiring.
+    navigation,
+    shellController,
+    floatingLayer,
+    shellHooks,
+    homeRuntime,
+    links,
+    rewardSteps,
     // The games feature: its launch, play page, star and categories page, and the app's one
     // jackpot counter (the lobby, the user centre and the activities show it too).
     jackpotCounter: new JackpotCounterController(),
-    ...buildGamesServices(navigator),
+    ...buildGamesServices(navigator, floatingLayer, homeRuntime),
     // Messages, activities, prizes, vip and bonus.
     showRewardResult,
     redPoints: createRedPointRefresher(),
@@ -97,10 +150,9 @@ export function buildAppServices(): AppServices {
     // page, the order the payment pages show, and the pop-up queue's groups.
     appConfig: obtainAppConfig(),
     appGlobal: new AppGlobalController(),
-    depositDrafts: new DepositDrafts((entry, callback) => appNavigation.whenEntryLeaves(entry, callback)),
+    depositDrafts: new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
     placedOrder: new PlacedOrder(),
-    popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger) },
-    // The player session: the header's balance, the wallet's refresh, the Global balance.
-    playerSession: new ControllerSession(),
+    popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks.loadPopupsForTrigger(trigger) },
+    playerSession,
   };
 }

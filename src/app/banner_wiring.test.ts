@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDebounceState } from '@/core/debounce_state';
 import { setKnownRoutesReader } from '@/core/url_policy';
+import { defaultShellHooks } from '@/shell/main_shell/shell_hooks';
+import { NavigationController } from '@/shell/navigation_controller';
 import { shellLinkDeps, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { handleBannerTap } from '@/ui_kit/banner_carousel/banner_tap';
 import { bannerClickCount, bannerTapActions } from './banner_wiring';
@@ -8,7 +10,7 @@ import { bannerClickCount, bannerTapActions } from './banner_wiring';
 describe('a banner tap', () => {
   const seen: string[] = [];
   const links = (): LinkNavigationDeps => ({
-    ...shellLinkDeps(),
+    ...shellLinkDeps(new NavigationController(), defaultShellHooks),
     currentRoute: () => '/gameView',
     loggedIn: () => true,
     routerReady: () => true,

@@ -2,7 +2,6 @@ import { StrictMode } from 'react';
 import { setKnownRoutesReader } from '@/core/known_routes';
 import { main } from '@/core/startup';
 import { AppRoot } from '@/shell/app_root';
-import { appNavigation } from '@/shell/navigation_controller';
 import { createAppRouter } from '@/shell/router';
 import { featureRoutes, knownRoutesReader } from '@/shell/routes';
 import { buildAppServices } from './app_services';
@@ -10,7 +9,6 @@ import { appDemoRoutes } from './demo/demo_routes';
 import { KitProviders } from './kit_providers';
 import { startupDeps } from './startup_wiring';
 import { appTabPages } from './tab_pages_wiring';
-import { wireAccountCentre } from './account_centre_wiring';
 import { registerTaskTabControllers } from './task_tab_wiring';
 
 /** Puts the route table together and starts the app; a start-up that fails is marked on the page. */
@@ -18,7 +16,6 @@ export function boot(): void {
   const routes = [...featureRoutes, ...appDemoRoutes()];
   // Links are decided against the table from the start, before the router is made.
   setKnownRoutesReader(knownRoutesReader(routes));
-  wireAccountCentre();
   registerTaskTabControllers();
   const services = buildAppServices();
   // The route guard's refresh on the home, activity and user tabs.
@@ -26,10 +23,10 @@ export function boot(): void {
   void main(
     startupDeps(
       {
-        makeRouter: () => createAppRouter({ navigation: appNavigation, refreshRedPoints, routes }),
+        makeRouter: () => createAppRouter({ navigation: services.navigation, refreshRedPoints, routes }),
         root: (router) => (
           <StrictMode>
-            <KitProviders>
+            <KitProviders services={services}>
               <AppRoot services={services} router={router} tabPages={appTabPages} />
             </KitProviders>
           </StrictMode>

@@ -21,17 +21,24 @@ import { FloatingButtonsHolder } from '@/games/play/floating_buttons_holder';
 import type { PlayPageServices } from '@/games/play/play_page_services';
 import type { GamesServices } from '@/games/services';
 import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
-import { shellFloatingLayer } from '@/shell/main_shell/floating/shell_floating_layer';
+import type { FloatingLayerSlot } from '@/shell/main_shell/floating/shell_floating_layer';
 import { PopupPriority } from '@/shell/popups/popup_item';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
-import { homeRuntime } from './home_wiring';
+import type { HomeRuntime } from './home_runtime';
 import { appReminderMarks } from './reminder_marks_wiring';
 
-const refreshAfterGame = async (): Promise<void> => (await homeRuntime()).home.refreshAfterGame();
+type HomeRuntimeLoader = () => Promise<HomeRuntime>;
 
-export function gameLaunchDeps(navigator: Navigator, floating: FloatingButtonsHolder): GameLaunchDeps {
+const refreshAfterGameOf =
+  (homeRuntime: HomeRuntimeLoader) => async (): Promise<void> => (await homeRuntime()).home.refreshAfterGame();
+
+export function gameLaunchDeps(
+  navigator: Navigator,
+  floating: FloatingButtonsHolder,
+  homeRuntime: HomeRuntimeLoader,
+): GameLaunchDeps {
   const queue = () => registry.find(PopupQueueController);
   return {
     isLoggedIn,
@@ -61,19 +68,19 @@ export function gameLaunchDeps(navigator: Navigator, floating: FloatingButtonsHo
     hideFloatingIcons: () => floating.setVisible(false),
     showFloatingIcons: () => floating.setVisible(true),
     openPlayPage: (args) => navigator.open(PLAY_GAME_PATH, { ...args }),
-    refreshAfterGame,
+    refreshAfterGame: refreshAfterGameOf(homeRuntime),
     refreshWallet,
   };
 }
 
 /** The category opening of the home's sections and shortcuts. */
-export function openCategoryDeps(navigator: Navigator): OpenCategoryDeps {
+export function openCategoryDeps(navigator: Navigator, homeRuntime: HomeRuntimeLoader): OpenCategoryDeps {
   return {
     isLoggedIn,
     openLoginPage: () => navigator.openLogin(),
     switchToTab: (route) => navigator.switchTab(route),
     openCategoriesPage: (args) => navigator.open(GAME_CATEGORIES_PATH, { ...args }),
-    refreshAfterGame,
+    refreshAfterGame: refreshAfterGameOf(homeRuntime),
   };
 }
 
@@ -82,7 +89,11 @@ function setCurrentGameId(gameId: string): void {
   if (settings) runInAction(() => (settings.gameId = gameId));
 }
 
-function playPageServices(navigator: Navigator, floating: FloatingButtonsHolder): PlayPageServices {
+function playPageServices(
+  navigator: Navigator,
+  floating: FloatingButtonsHolder,
+  homeRuntime: HomeRuntimeLoader,
+): PlayPageServices {
   return {
     setCurrentGameId,
     clearCurrentGame: () => setCurrentGameId(''),
@@ -101,14 +112,18 @@ function playPageServices(navigator: Navigator, floating: FloatingButtonsHolder)
   };
 }
 
-/** The games feature's own services, over the app's navigator and the shell's floating layer. */
-export function buildGamesServices(navigator: Navigator): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession'> {
-  const floating = new FloatingButtonsHolder(shellFloatingLayer);
+/** The games feature's own services, over the app's navigator, the shell's floating layer and the home. */
+export function buildGamesServices(
+  navigator: Navigator,
+  floatingLayer: FloatingLayerSlot,
+  homeRuntime: HomeRuntimeLoader,
+): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession'> {
+  const floating = new FloatingButtonsHolder(() => floatingLayer.current);
   const gameFavourites = gameFavouriteDeps(navigator);
   return {
-    gameLaunch: gameLaunchDeps(navigator, floating),
+    gameLaunch: gameLaunchDeps(navigator, floating, homeRuntime),
     gameFavourites,
     gameLobby: gameLobbyDeps(gameFavourites),
-    playPage: playPageServices(navigator, floating),
+    playPage: playPageServices(navigator, floating, homeRuntime),
   };
 }

@@ -16,15 +16,13 @@ import { launchGame } from '@/games/launch/game_launch';
 import { openGameCategory } from '@/games/launch/open_game_category';
 import type { AppServices } from './app_services';
 import { openCategoryDeps } from './game_launch_wiring';
-import { homeRuntime } from './home_wiring';
-import { appLinkDeps } from './link_wiring';
 
 export const PRIZE_HOME_ROUTE = '/prize_home';
 
 async function createLobby(services: AppServices): Promise<HomeLobbyController> {
   const { notices } = services;
-  const { home } = await homeRuntime();
-  const categories = openCategoryDeps(services.navigator);
+  const { home } = await services.homeRuntime();
+  const categories = openCategoryDeps(services.navigator, services.homeRuntime);
   return new HomeLobbyController({
     home,
     loggedIn: () => sessionView().isLoggedIn(),
@@ -40,7 +38,7 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
       void runDebounced(activity.jumpUrl, activity.jumpMode, {
         id: activity.id,
         onComplete: () => void home.initUserHomeActivity(),
-      }, appLinkDeps()),
+      }, services.links),
     openPrizeHome: () => void services.navigator.openNamed(PRIZE_HOME_ROUTE),
     favourite: { deps: services.gameFavourites },
   });

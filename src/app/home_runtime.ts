@@ -13,12 +13,12 @@ import { HomeController, defaultHomeApi } from '@/domain/lobby/home_controller';
 import { userGetUserPasswordIsUpdate } from '@/domain/lobby/home_api';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
 import * as popupApi from '@/shell/home/popup_api';
-import { PopupSources } from '@/shell/home/popup_sources';
+import { PopupSources, type PopupScreens } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
+import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { welfareCentre } from './account_wiring';
-import { appRewardSteps } from './reward_steps_wiring';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -33,7 +33,13 @@ function quietly(task: Promise<unknown>, what: string): void {
   task.catch((error: unknown) => log.warn(`[Home] ${what}: ${String(error)}`));
 }
 
-export function createPopupSources(home: HomePopupController): PopupSources {
+/** What the home controllers take from the app: the reward pop-up and the pop-ups' screens. */
+export interface HomeRuntimeDeps {
+  showRewardResult: ShowRewardResult;
+  screens(): Promise<PopupScreens>;
+}
+
+export function createPopupSources(home: HomePopupController, deps: HomeRuntimeDeps): PopupSources {
   return new PopupSources({
     queue: {
       processPopupQueue: (batch) => queue().processPopupQueue(batch),
@@ -63,13 +69,9 @@ export function createPopupSources(home: HomePopupController): PopupSources {
     // The tourist gate shows the bind prompt itself as soon as a tourist signs in.
     loadNeedBindUserPopup: async () => [],
     replaceCheckInController: () => log.debug('[Popup] check-in controller: comes with the check-in page'),
-    showRewardResult: async (result) =>
-      (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
-        then: () => queue().resumePopupQueue(),
-        steps: appRewardSteps(),
-      }),
+    showRewardResult: (result) => deps.showRewardResult(result, () => queue().resumePopupQueue()),
     resumePopupQueue: () => queue().resumePopupQueue(),
-    screens: async () => (await import('./home_screens')).homeScreens,
+    screens: () => deps.screens(),
   });
 }
 
@@ -105,14 +107,14 @@ export interface HomeRuntime {
 }
 
 /**
- * Makes the home controllers (once per run, through `homeRuntime`); the card's counter follows the
+ * Makes the home controllers (once per run, through `homeRuntimeLoader`); the card's counter follows the
  * stored one. They are registered as well for the pages that still look them up there.
  */
-export function createHomeRuntime(): HomeRuntime {
+export function createHomeRuntime(deps: HomeRuntimeDeps): HomeRuntime {
   const popups = new HomePopupController();
   const settings = registry.peek(UserSettingsController);
   if (settings) reaction(() => settings.tipCount, (count) => popups.setUserTipNumber(count), { fireImmediately: true });
-  const runtime: HomeRuntime = { home: createHomeController(), sources: createPopupSources(popups), popups };
+  const runtime: HomeRuntime = { home: createHomeController(), sources: createPopupSources(popups, deps), popups };
   registry.put(HomePopupController, runtime.popups, { permanent: true });
   registry.put(PopupSources, runtime.sources, { permanent: true });
   registry.put(HomeController, runtime.home, { permanent: true });

@@ -8,38 +8,53 @@ import { storageService } from '@/core/storage/storage_service';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { photoLibrary } from '@/platform/photo_library/photo_library';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
-import { ActivityPopup, AnnouncementPopupView, TouristBonusPopup, type HomePopupActions } from '@/shell/home/home_popup_screens';
+import {
+  ActivityPopup,
+  AnnouncementPopupView,
+  TouristBonusPopup,
+  type HomePopupActions,
+} from '@/shell/home/home_popup_screens';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
 import { TipKind, type PopupScreens } from '@/shell/home/popup_sources';
 import { AccountInfoCard } from '@/shell/popups/account_card';
 import { ForcedDownloadNotice } from '@/shell/popups/forced_download_notice';
 import { UpgradePopup } from '@/shell/popups/upgrade_popup';
-import { openExternalLink, runDebounced } from '@/shell/routing/link_navigation';
+import { openExternalLink, runDebounced, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { DIALOG_MASK_COLOR, showDialog } from '@/ui_kit/overlay/overlay';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AppController } from '@/account/app_controller';
 import { PopupSources } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
-import { openCustomerService } from './customer_service_opener';
-import { appLinkDeps } from './link_wiring';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
 const sources = () => registry.find(PopupSources);
 
-const popupActions: HomePopupActions = {
-  pausePopupQueue: () => queue().pausePopupQueue(),
-  resumePopupQueue: () => queue().resumePopupQueue(),
-  loggedIn: () => app().loggedIn,
-  runDebounced: (target, mode, options) => runDebounced(target, mode, options ?? {}, appLinkDeps()),
-};
+/** What the screens open: the app's links and the customer-service sheet. */
+export interface HomeScreenDeps {
+  links: LinkNavigationDeps;
+  openCustomerService(): void;
+}
+
+function popupActions(links: LinkNavigationDeps): HomePopupActions {
+  return {
+    pausePopupQueue: () => queue().pausePopupQueue(),
+    resumePopupQueue: () => queue().resumePopupQueue(),
+    loggedIn: () => app().loggedIn,
+    runDebounced: (target, mode, options) => runDebounced(target, mode, options ?? {}, links),
+  };
+}
 
 function hasRememberedPassword(): boolean {
   return registry.peek(UserSettingsController)?.hasRememberedPassword ?? false;
 }
 
 /** The account card over the current player, the counter as the sources hold it. */
-function accountCard(count: number, kind: TipKind, done?: () => void): ReturnType<PopupScreens['accountCard']> {
+function accountCard(
+  count: number,
+  kind: TipKind,
+  done?: () => void,
+): ReturnType<PopupScreens['accountCard']> {
   return (handle) => {
     const user = app().currentUser;
     return (
@@ -53,7 +68,9 @@ function accountCard(count: number, kind: TipKind, done?: () => void): ReturnTyp
         done={done}
         actions={{
           reloadLocalFlags: async () =>
-            registry.peek(UserSettingsController)?.loadUserLocalFlags(accountWordOf(app().currentUser), storageService(), false),
+            registry
+              .peek(UserSettingsController)
+              ?.loadUserLocalFlags(accountWordOf(app().currentUser), storageService(), false),
           advanceTip: async (k) => {
             if (k === TipKind.userTip) await sources().setUserTipNumber();
           },
@@ -67,25 +84,34 @@ function accountCard(count: number, kind: TipKind, done?: () => void): ReturnTyp
   };
 }
 
-export const homeScreens: PopupScreens = {
-  upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
-  announcement: (announcement) => (handle) => <AnnouncementPopupView announcement={announcement} handle={handle} actions={popupActions} />,
-  activity: (activity) => (handle) => <ActivityPopup activity={activity} handle={handle} actions={popupActions} />,
-  touristBonus: (rewards, claim) => (handle) => <TouristBonusPopup rewards={rewards} handle={handle} actions={popupActions} claim={claim} />,
-  accountCard,
-  forcedDownload: () => (handle) => (
-    <ForcedDownloadNotice
-      handle={handle}
-      holder={registry.find(ForcedDownloadController)}
-      player={() => app().currentUser}
-      hasRememberedPassword={hasRememberedPassword}
-      copyText={(text) => clipboard().writeText(text)}
-      openDownload={(url) => openExternalLink(url, appLinkDeps())}
-      openCustomerService={openCustomerService}
-    />
-  ),
-};
-
+/** The screens of the home pop-ups over the app's links and customer service. */
+export function homeScreens({ links, openCustomerService }: HomeScreenDeps): PopupScreens {
+  const actions = popupActions(links);
+  return {
+    upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
+    announcement: (announcement) => (handle) => (
+      <AnnouncementPopupView announcement={announcement} handle={handle} actions={actions} />
+    ),
+    activity: (activity) => (handle) => (
+      <ActivityPopup activity={activity} handle={handle} actions={actions} />
+    ),
+    touristBonus: (rewards, claim) => (handle) => (
+      <TouristBonusPopup rewards={rewards} handle={handle} actions={actions} claim={claim} />
+    ),
+    accountCard,
+    forcedDownload: () => (handle) => (
+      <ForcedDownloadNotice
+        handle={handle}
+        holder={registry.find(ForcedDownloadController)}
+        player={() => app().currentUser}
+        hasRememberedPassword={hasRememberedPassword}
+        copyText={(text) => clipboard().writeText(text)}
+        openDownload={(url) => openExternalLink(url, links)}
+        openCustomerService={openCustomerService}
+      />
+    ),
+  };
+}
 
 /** Opens the account-information card on request (a player's own tap), with the download address loaded. */
 export async function openAccountCard(): Promise<void> {

@@ -1,8 +1,7 @@
 /**
  * The home screen's data and pop-ups in the app: the start step that greets the player once the
- * home tab is shown, the shell's hooks (return-home pop-ups, home reload, floating entries, the
- * binding follow-up) and the link-type navigation's openers. The controllers themselves load with
- * the first use (`homeRuntime`).
+ * home tab is shown and the shell's hooks (return-home pop-ups, home reload, floating entries).
+ * The controllers themselves load with the first use (`homeRuntimeLoader`).
  */
 import { observable, reaction, runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
@@ -12,12 +11,11 @@ import { routeHistory } from '@/core/route_state';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
 import type { PopupTrigger } from '@/shell/home/popup_sources';
-import { setShellHooks } from '@/shell/main_shell/shell_hooks';
+import type { ShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/core/route_names';
-import { openFloatingEntry } from '@/shell/routing/link_navigation';
-import { appLinkDeps } from './link_wiring';
+import { openFloatingEntry, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
-import type { HomeRuntime } from './home_runtime';
+import type { HomeRuntime, HomeRuntimeDeps } from './home_runtime';
 
 const app = () => registry.find(AppController);
 
@@ -25,19 +23,20 @@ function quietly(task: Promise<unknown>, what: string): void {
   task.catch((error: unknown) => log.warn(`[Home] ${what}: ${String(error)}`));
 }
 
-let runtime: Promise<HomeRuntime> | null = null;
-
-/** The home controllers, made on first use. */
-export function homeRuntime(): Promise<HomeRuntime> {
-  runtime ??= import('./home_runtime').then((m) => m.createHomeRuntime());
-  runtime.catch(() => {
-    runtime = null;
-  });
-  return runtime;
+/** The loader of the home controllers: they are made on first use, once (again after a failure). */
+export function homeRuntimeLoader(deps: HomeRuntimeDeps): () => Promise<HomeRuntime> {
+  let runtime: Promise<HomeRuntime> | null = null;
+  return () => {
+    const made = (runtime ??= import('./home_runtime').then((m) => m.createHomeRuntime(deps)));
+    made.catch(() => {
+      if (runtime === made) runtime = null;
+    });
+    return made;
+  };
 }
 
 /** Gathers the pop-ups of a trigger; a failure is logged. */
-export function loadPopupsForTrigger(trigger: PopupTrigger, force = true): void {
+export function loadPopupsForTrigger(homeRuntime: () => Promise<HomeRuntime>, trigger: PopupTrigger, force = true): void {
   quietly(
     homeRuntime().then((r) => r.sources.loadPopupsForTrigger(trigger, force)),
     `pop-ups ${trigger}`,
@@ -60,7 +59,10 @@ export class HomeStart implements Controller {
   private stop: (() => void) | null = null;
   private readonly ready = observable.box(false);
 
-  constructor(private readonly sessionReady: () => Promise<void>) {}
+  constructor(
+    private readonly sessionReady: () => Promise<void>,
+    private readonly homeRuntime: () => Promise<HomeRuntime>,
+  ) {}
 
   onReady(): void {
     let last: string | null = null;
@@ -70,7 +72,7 @@ export class HomeStart implements Controller {
         if (key === null || key === last) return;
         last = key;
         quietly(
-          homeRuntime().then(async (r) => {
+          this.homeRuntime().then(async (r) => {
             void r.home.initializationData(true).catch((e: unknown) => log.warn(`[Home] home data: ${String(e)}`));
             void (await import('./home_runtime')).loadDeferredStartupData(r);
             await r.sources.loadPopupsForTrigger('allPopups');
@@ -89,17 +91,23 @@ export class HomeStart implements Controller {
   }
 }
 
-/** The shell's hooks and the link openers that this wiring fills. */
-export function wireHomeHooks(): void {
-  setShellHooks({
-    loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger),
+/** The shell's hooks that the home fills. */
+export type HomeHooks = Pick<ShellHooks, 'loadPopupsForTrigger' | 'reloadHome' | 'openFloatingEntry'>;
+
+/** The shell's hooks of the home: its pop-ups, its reload and the floating entries' openers. */
+export function homeHooks({
+  homeRuntime,
+  links,
+}: {
+  homeRuntime: () => Promise<HomeRuntime>;
+  links: () => LinkNavigationDeps;
+}): HomeHooks {
+  return {
+    loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(homeRuntime, trigger),
     reloadHome: () => quietly(homeRuntime().then((r) => r.home.initializationData(true)), 'home reload'),
-    openFloatingEntry: (entry) => quietly(openFloatingEntry(entry, appLinkDeps()), 'floating entry'),
-  });
+    openFloatingEntry: (entry) => quietly(openFloatingEntry(entry, links()), 'floating entry'),
+  };
 }
-
-
-
 
 /**
  * After each refresh of the player's details: the phone remembers the player (a first visit starts

@@ -1,6 +1,6 @@
 /**
  * The link-type navigation of the app: the shell's own openers, with the special routes (customer
- * service, the welfare centre) and the tourist's bind reminder added. Every caller hands these in.
+ * service, the welfare centre) and the tourist's bind reminder added. The app builds them once.
  */
 import { AppController } from '@/account/app_controller';
 import { SignInService } from '@/account/sign_in_service';
@@ -8,6 +8,8 @@ import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { PopupSources } from '@/shell/home/popup_sources';
+import type { ShellHooks } from '@/shell/main_shell/shell_hooks';
+import type { NavigationController } from '@/shell/navigation_controller';
 import { shellLinkDeps, SpecialRoute, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 import { openCustomerService } from './customer_service_opener';
@@ -18,14 +20,17 @@ function quietly(task: Promise<unknown>, what: string): void {
   task.catch((error: unknown) => log.warn(`[Link] ${what}: ${String(error)}`));
 }
 
-/** The link openers of the app: the shell's own, with the special routes and the bind reminder. */
-export function appLinkDeps(): LinkNavigationDeps {
-  const shell = shellLinkDeps();
+/**
+ * The link openers of the app over its navigation layer and the shell's hooks: the shell's own,
+ * with the special routes and the bind reminder.
+ */
+export function appLinkDeps(navigation: NavigationController, hooks: ShellHooks): LinkNavigationDeps {
+  const shell = shellLinkDeps(navigation, hooks);
   return {
     ...shell,
     specialRouteOpeners: {
       ...shell.specialRouteOpeners,
-      [SpecialRoute.customerService]: () => openCustomerService(),
+      [SpecialRoute.customerService]: () => openCustomerService(hooks),
       [SpecialRoute.welfareCentre]: () => {
         const sources = registry.peek(PopupSources);
         if (sources) sources.loadPopupsForTrigger('welfareCenterPopup');

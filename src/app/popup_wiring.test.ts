@@ -2,13 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SignInService } from '@/account/sign_in_service';
 import type { HttpApi } from '@/core/http/http_api';
 import { registry } from '@/core/registry';
+import { NavigationController } from '@/shell/navigation_controller';
 import { wireResultCodeFollowUps } from './popup_wiring';
 
 type FollowUps = NonNullable<Parameters<HttpApi['setFollowUps']>[0]>;
 
 function wired(): FollowUps {
   let followUps: FollowUps | undefined;
-  wireResultCodeFollowUps({ setFollowUps: (f: FollowUps) => (followUps = f) } as unknown as HttpApi);
+  wireResultCodeFollowUps(
+    { setFollowUps: (f: FollowUps) => (followUps = f) } as unknown as HttpApi,
+    new NavigationController(),
+  );
   return followUps!;
 }
 

@@ -14,16 +14,16 @@ import type { SocketService } from '@/core/socket/socket_service';
 import { appReminderMarks } from './reminder_marks_wiring';
 import { messageReceiveReward } from '@/domain/rewards/reward_claim';
 import { openInApp, openRouteByName } from '@/shell/navigation';
-import { openLoginPage } from '@/shell/navigation_controller';
+import type { NavigationController } from '@/shell/navigation_controller';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import type { PopupTrigger as HomePopupTrigger } from '@/shell/home/popup_sources';
+import type { AppServices } from './app_services';
 import { loadPopupsForTrigger } from './home_wiring';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/core/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
-import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import { accountEventReactions } from './account_wiring';
-import { appRewardSteps, touristMustBind } from './reward_steps_wiring';
+import { touristMustBind } from './reward_steps_wiring';
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
@@ -41,23 +41,23 @@ export function createPopupQueue(): PopupQueueController {
 
 /** The marks are per player: they read the logged-in player's id. */
 /** The insufficient-balance dialog's button: the deposit page (fails before the router exists). */
-export function openRechargeForBalance(): void {
-  openInApp(routeNames.rechargeView);
+export function openRechargeForBalance(navigation: NavigationController): void {
+  openInApp(navigation, routeNames.rechargeView);
 }
 
 /**
  * The server's "session gone" codes and the deposit dialog: -6 ends the session here (the
  * session's sign-out), -5 asks for a new login, the dialog's button opens the deposit page.
  */
-export function wireResultCodeFollowUps(service: HttpApi): void {
+export function wireResultCodeFollowUps(service: HttpApi, navigation: NavigationController): void {
   service.setFollowUps({
     onCodeMinus6: async () => {
       // Made here when start-up has not asked for it yet: a -6 that arrives early still ends the
       // session, rather than finding no sign-in service and leaving the player signed in.
       if (registry.isRegistered(SignInService)) await registry.find(SignInService).signOut();
     },
-    onCodeMinus5: () => openLoginPage(),
-    openRecharge: openRechargeForBalance,
+    onCodeMinus5: () => navigation.openLoginPage(),
+    openRecharge: () => openRechargeForBalance(navigation),
   });
 }
 
@@ -70,8 +70,12 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
   }
 }
 
+/** What the event handlers take from the app's services. */
+export type SocketEventServices = Pick<AppServices, 'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints'>;
+
 /** The real-time event handlers, registered by the socket service at its first connection. */
-export function wireSocketEvents(service: SocketService, redPoints: RedPointRefresher): void {
+export function wireSocketEvents(service: SocketService, services: SocketEventServices): void {
+  const { navigation, rewardSteps, homeRuntime, redPoints } = services;
   service.setEventRegistrar((socket) => {
     // The handlers and the pop-ups they draw are a chunk of their own, fetched with the socket code.
     void Promise.all([
@@ -87,13 +91,13 @@ export function wireSocketEvents(service: SocketService, redPoints: RedPointRefr
           queryWelfareGift: welfareGiftQueryReceiveRecord,
           claimMessageReward: messageReceiveReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
-          showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: appRewardSteps() }),
+          showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
-          leaveGameForLobby: () => void openRouteByName(routeNames.gameView),
+          leaveGameForLobby: () => void openRouteByName(navigation, routeNames.gameView),
           // The tourist's withdrawal limit asks the home pop-up sources for the bind prompt.
-          loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(trigger as HomePopupTrigger),
+          loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(homeRuntime, trigger as HomePopupTrigger),
           // The deposit report, the balance refresh and the forced logout.
           ...accountEventReactions(redPoints),
         }),

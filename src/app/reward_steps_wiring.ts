@@ -1,13 +1,14 @@
 /**
  * What the reward pop-up's steps need of the rest of the app: the player's state, the pop-up
- * queue's triggers and the deposit page. Every opener of the pop-up hands these in.
+ * queue's triggers and the deposit page. The app builds them once; every opener of the pop-up hands them in.
  */
 import { AppController } from '@/account/app_controller';
 import { SignInService } from '@/account/sign_in_service';
 import { registry } from '@/core/registry';
 import { routeNames } from '@/core/route_names';
-import { shellHooks, type PopupTrigger } from '@/shell/main_shell/shell_hooks';
+import type { PopupTrigger, ShellHooks } from '@/shell/main_shell/shell_hooks';
 import { openRouteByName } from '@/shell/navigation';
+import type { NavigationController } from '@/shell/navigation_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
 import { welfareCentre } from './account_wiring';
 
@@ -21,16 +22,20 @@ export function touristMustBind(): boolean {
 }
 
 /** What the reward pop-up's steps need of the player's state, the queue and the deposit page. */
-export function appRewardSteps(): RewardStepServices {
+export function appRewardSteps(
+  navigation: NavigationController,
+  hooks: Pick<ShellHooks, 'loadPopupsForTrigger'>,
+): RewardStepServices {
   return {
     refreshAppController: async () => {
       await app()?.refreshAppController();
     },
     refreshWelfareUnclaimedCount: () => void welfareCentre().refreshWelfareUnclaimedCount(),
-    loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger as PopupTrigger),
+    loadPopupsForTrigger: (trigger) => hooks.loadPopupsForTrigger(trigger as PopupTrigger),
     isAutoAdvanceHeld: touristMustBind,
     openDoubleBonusDeposit: (recordId) =>
       void openRouteByName(
+        navigation,
         routeNames.rechargeView,
         recordId === '' ? undefined : { doubleBonusId: recordId },
       ),

@@ -1,6 +1,4 @@
 import { startNotifier, type Notifier } from '@/core/notifier';
-import { wireHomeHooks } from './home_wiring';
-import { wireShellHooks } from './shell_wiring';
 import { hideLoading, showLoading, showToast } from '@/ui_kit/overlay/overlay';
 
 /** The notifier of the services below the screen, drawn by the app's overlay. */
@@ -18,6 +16,4 @@ export const overlayNotifier: Notifier = {
 /** Puts the screen's side of the small interfaces in, before anything can use them. */
 export function wireScreenInterfaces(): void {
   startNotifier(overlayNotifier);
-  wireShellHooks();
-  wireHomeHooks();
 }

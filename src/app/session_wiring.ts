@@ -20,7 +20,7 @@ import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { setSessionView, type SessionView } from '@/core/session_view';
-import { openLoginPage, switchToTab } from '@/shell/navigation_controller';
+import type { Navigator } from '@/core/navigator';
 import { routeNames } from '@/core/route_names';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
@@ -75,15 +75,15 @@ export function createSignInService(app: AppController, global: AppGlobalState):
   });
 }
 
-export function createLoginStateWatcher(app: AppController): LoginStateWatcher {
+export function createLoginStateWatcher(app: AppController, navigator: Navigator): LoginStateWatcher {
   const storage = storageService();
   return new LoginStateWatcher(app, {
     readToken: () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
     currentLocation: () => routeHistory.currentRoute,
     // The games tab in place of the page shown, as a tab switch does; the login page through its
     // opener, which reaches it even while the app still counts itself logged in.
-    goToGameView: () => switchToTab(routeNames.gameView),
-    openLoginPage,
+    goToGameView: () => navigator.switchTab(routeNames.gameView),
+    openLoginPage: () => navigator.openLogin(),
     loadUserLocalFlags,
     reconnectSocketIfNeeded: () => registry.peek(SocketService)?.reconnectSocketIfNeeded(),
     connectAndSendLoginEvent: () => registry.peek(SocketService)?.connectAndSendLoginEvent(),
@@ -140,10 +140,11 @@ export class SessionStart implements Controller {
 export function sessionControllers(
   app: AppController,
   global: AppGlobalState,
+  navigator: Navigator,
   whenPainted?: (callback: () => void) => void,
 ) {
   const signIn = createSignInService(app, global);
-  const watcher = createLoginStateWatcher(app);
+  const watcher = createLoginStateWatcher(app, navigator);
   // Nothing of the previous player stays in the per-player values. The server's "session gone"
   // codes reach the sign-out through the HTTP service's follow-ups (popup_wiring).
   onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());

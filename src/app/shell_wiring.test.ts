@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
 import { openCustomerServiceDialog } from '@/shell/customer_service/customer_service_sheet';
-import { setShellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
-import { wireShellHooks } from './shell_wiring';
+import { popupQueueHooks } from './shell_wiring';
 
 afterEach(() => {
   registry.reset();
-  setShellHooks(null);
 });
 
 /** The app's pop-up queue, and a customer-service sheet that stays open until `close` runs. */
@@ -18,10 +16,10 @@ function opened(route: string) {
     refreshWelfareTasks: () => undefined,
   });
   registry.put(PopupQueueController, queue, { permanent: true });
-  wireShellHooks();
   let close = () => {};
   const done = openCustomerServiceDialog({
     currentRoute: () => route,
+    hooks: popupQueueHooks(),
     show: () => new Promise<void>((resolve) => (close = resolve)),
   });
   return { queue, close: () => close(), done };

@@ -1,18 +1,23 @@
 /**
- * What the main shell hands to the services of the app: the pop-up queue it holds while the
- * customer-service sheet is open, and the app-patch check after each tab switch. The pop-up
- * loader, the tab refreshes and the floating-entry opener join as they are built.
+ * The shell's hooks of the app, built once: the pop-up queue the shell holds while the
+ * customer-service sheet is open and the app-patch check after each tab switch, with the home's
+ * and the account centre's hooks.
  */
 import { log } from '@/common/log';
 import type { AppUpdateService } from '@/core/app_update';
 import { registry } from '@/core/registry';
-import { setShellHooks } from '@/shell/main_shell/shell_hooks';
+import { defaultShellHooks, type ShellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import type { AccountCentreHooks } from './account_centre_wiring';
+import type { HomeHooks } from './home_wiring';
 
-let updates: AppUpdateService | null = null;
-
-export function wireShellHooks(): void {
-  setShellHooks({
+/** The pop-up queue's hold and the patch check after a tab switch. */
+export function popupQueueHooks(): Pick<
+  ShellHooks,
+  'pausePopupQueue' | 'resumePopupQueue' | 'checkPatchUpdate'
+> {
+  let updates: AppUpdateService | null = null;
+  return {
     pausePopupQueue: () => registry.peek(PopupQueueController)?.pausePopupQueue(),
     resumePopupQueue: () => registry.peek(PopupQueueController)?.resumePopupQueue(),
     checkPatchUpdate: async () => {
@@ -24,5 +29,10 @@ export function wireShellHooks(): void {
         log.warn(`[AppUpdate] check after a tab switch: ${String(e)}`);
       }
     },
-  });
+  };
+}
+
+/** The one set of hooks the shell is handed; what no part fills stays at its default. */
+export function buildShellHooks(parts: { home: HomeHooks; account: AccountCentreHooks }): ShellHooks {
+  return { ...defaultShellHooks, ...popupQueueHooks(), ...parts.home, ...parts.account };
 }

@@ -30,9 +30,7 @@ import { enableEdgeToEdge } from '@/platform/system_ui/system_ui';
 import { preferencesStore } from '@/platform/preferences/preferences';
 import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
-import { navigatorOf } from '@/shell/app_navigator';
-import { appNavigation, NavigationController } from '@/shell/navigation_controller';
-import { accountHomePopups } from './account_centre_wiring';
+import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { openBindAccount } from '@/account/bind_prompt/bind_account';
 import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
@@ -63,7 +61,7 @@ import type { Router } from '@/platform/router';
 let touristGateWired = false;
 
 /** The tourist gate of the dialogs, over the registered player and global state. */
-function wireTouristGateOnce(): void {
+function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopups'>): void {
   if (touristGateWired) return;
   touristGateWired = true;
   const app = registry.find(AppController);
@@ -78,7 +76,7 @@ function wireTouristGateOnce(): void {
         // The bind action opens the binding page through the guarded navigation, which waits for
         // the page's result (and reloads the home pop-ups after a binding made there).
         (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, () =>
-          openBindAccount({ navigator: navigatorOf(appNavigation), homePopups: accountHomePopups() }),
+          openBindAccount({ navigator: services.navigator, homePopups: services.homePopups }),
         ),
     },
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
@@ -86,7 +84,7 @@ function wireTouristGateOnce(): void {
 }
 
 /** What start-up takes from the app's services: the long-lived controllers it also registers. */
-type StartupServices = Pick<AppServices, 'appGlobal'>;
+type StartupServices = Pick<AppServices, 'appGlobal' | 'navigation' | 'navigator' | 'homeRuntime'>;
 
 function controllers(services: StartupServices): ControllerEntry[] {
   const prefs = preferencesStore();
@@ -97,7 +95,9 @@ function controllers(services: StartupServices): ControllerEntry[] {
   });
   const global = services.appGlobal;
   // The session's start (stored login, tourist login, device registration) waits for the first paint.
-  const session = sessionControllers(app, global, (callback) => afterFirstContentfulPaint(callback));
+  const session = sessionControllers(app, global, services.navigator, (callback) =>
+    afterFirstContentfulPaint(callback),
+  );
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
@@ -111,7 +111,7 @@ function controllers(services: StartupServices): ControllerEntry[] {
     { type: PopupQueueController, create: createPopupQueue, permanent: true },
     { type: ThemeController, create: () => new ThemeController(), permanent: true },
     { type: AppGlobalController, create: () => global, permanent: true },
-    { type: NavigationController, create: () => appNavigation, permanent: true },
+    { type: NavigationController, create: () => services.navigation, permanent: true },
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
@@ -120,7 +120,11 @@ function controllers(services: StartupServices): ControllerEntry[] {
     { type: LoginStateWatcher, create: () => session.watcher, permanent: true },
     // Last: its start step uses the controllers above.
     { type: SessionStart, create: () => session.start, permanent: true },
-    { type: HomeStart, create: () => new HomeStart(() => session.start.ready), permanent: true },
+    {
+      type: HomeStart,
+      create: () => new HomeStart(() => session.start.ready, services.homeRuntime),
+      permanent: true,
+    },
   ];
 }
 
@@ -164,7 +168,10 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
     },
     initHttpService: async (env) => {
       // The device module is set up by the registration step before this one.
-      wireResultCodeFollowUps(await initHttpService(env, { registrar: deviceModule().requestRegistrar }));
+      wireResultCodeFollowUps(
+        await initHttpService(env, { registrar: deviceModule().requestRegistrar }),
+        services.navigation,
+      );
       // Whichever opener shows the reward pop-up, it ends with the balances refreshed.
     },
     warmUpConnection: () => publishedHttpService()?.warmUp(),
@@ -174,7 +181,7 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
       });
-      wireSocketEvents(service, services.redPoints);
+      wireSocketEvents(service, services);
       registry.put(SocketService, service, { permanent: true });
       wireAccount(services.redPoints);
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.
@@ -186,7 +193,7 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
     runAppRoot: async () => {
       const container = document.getElementById(APP_ROOT_ID);
       if (!container) throw new Error(`The page has no #${APP_ROOT_ID} element`);
-      wireTouristGateOnce();
+      wireTouristGateOnce(services);
       const router = await prepareFirstFrame(() => frame.makeRouter());
       // A transition render yields to the browser every few milliseconds instead of holding the
       // main thread for the whole first render.

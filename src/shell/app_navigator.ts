@@ -9,7 +9,7 @@ import type { NavigationController } from './navigation_controller';
 export function navigatorOf(navigation: NavigationController): Navigator {
   return {
     open: (path, args, options = {}) => navigation.openPage(path, { ...(args ? { extra: args } : {}), ...options }),
-    openNamed: (route, args, options) => openRouteByName(route, args, options),
+    openNamed: (route, args, options) => openRouteByName(navigation, route, args, options),
     close: (result) => navigation.closePage(result),
     replace: (location) => navigation.replacePage(location),
     switchTab: (path) => navigation.switchToTab(path),

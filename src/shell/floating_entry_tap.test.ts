@@ -1,11 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { routeHistory } from '@/core/route_state';
-import { setShellHooks } from './main_shell/shell_hooks';
+import { defaultShellHooks } from './main_shell/shell_hooks';
 import { openFloatingButton } from './shell_layout';
 
 afterEach(() => {
   routeHistory.clear();
-  setShellHooks(null);
 });
 
 describe('a tap on a floating entry', () => {
@@ -25,8 +24,11 @@ describe('a tap on a floating entry', () => {
   ])('$what', ({ jumpUrl, opened }) => {
     routeHistory.place({ key: 'activity', name: '/activity_view', idx: 0 });
     const seen: string[] = [];
-    setShellHooks({ openFloatingEntry: (e) => void seen.push(`${e.id} ${e.jumpUrl}`) });
-    openFloatingButton({ id: '2101', name: 'Hujan Angpao', jumpUrl, jumpMode: 'INNER' });
+    const hooks = {
+      ...defaultShellHooks,
+      openFloatingEntry: (e: { id: string; jumpUrl: string }) => void seen.push(`${e.id} ${e.jumpUrl}`),
+    };
+    openFloatingButton({ id: '2101', name: 'Hujan Angpao', jumpUrl, jumpMode: 'INNER' }, hooks);
     expect(seen).toEqual(opened);
   });
 });

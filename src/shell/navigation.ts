@@ -1,12 +1,13 @@
 /**
  * Navigation by route name for the services and pop-ups that are not inside a page. A name may
  * come from the server, so it must be one the URL policy knows as a route; the navigation itself
- * goes through the app's one navigation layer (its guard, lock and tourist rule included).
+ * goes through the navigation layer it is given, the app's one (its guard, lock and tourist rule
+ * included).
  */
 import { log } from '@/common/log';
 import type { RouteExtra } from '@/core/navigator';
 import { decideUrl } from '@/core/url_policy';
-import { appNavigation, NO_ROUTER_MESSAGE } from './navigation_controller';
+import { NO_ROUTER_MESSAGE, type NavigationController } from './navigation_controller';
 
 function isPlainMap(value: unknown): value is RouteExtra {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -18,14 +19,19 @@ function isPlainMap(value: unknown): value is RouteExtra {
  * logged; the answer says whether the navigation went ahead. With `afterLock`, a navigation that
  * is the outcome of an earlier step (an order made) waits out the lock instead of being dropped.
  */
-export function openRouteByName(route: string, args?: unknown, options: { afterLock?: boolean } = {}): boolean {
+export function openRouteByName(
+  navigation: NavigationController,
+  route: string,
+  args?: unknown,
+  options: { afterLock?: boolean } = {},
+): boolean {
   const decision = decideUrl(route, 'route');
-  if (decision.kind !== 'route' || !appNavigation.isReady) {
+  if (decision.kind !== 'route' || !navigation.isReady) {
     const why = decision.kind === 'refused' ? decision.reason : 'no router yet';
     log.warn(`[NavLock] Navigation blocked: ${route} (${why})`);
     return false;
   }
-  void appNavigation
+  void navigation
     .openPage(decision.path + decision.search + decision.hash, {
       ...(isPlainMap(args) ? { extra: args } : {}),
       afterLock: options.afterLock === true,
@@ -38,12 +44,7 @@ export function openRouteByName(route: string, args?: unknown, options: { afterL
  * Opens a page for a button of a dialog or prompt (the deposit prompt, the VIP button). Before the
  * app's router exists it fails with `NO_ROUTER_MESSAGE` and navigates nowhere.
  */
-export function openInApp(route: string, args?: unknown): boolean {
-  if (!appNavigation.isReady) throw new Error(NO_ROUTER_MESSAGE);
-  return openRouteByName(route, args);
-}
-
-/** The route now shown ("" before the first one). */
-export function currentRouteName(): string {
-  return appNavigation.currentRoute;
+export function openInApp(navigation: NavigationController, route: string, args?: unknown): boolean {
+  if (!navigation.isReady) throw new Error(NO_ROUTER_MESSAGE);
+  return openRouteByName(navigation, route, args);
 }

@@ -18,7 +18,6 @@ import { routeHistory, type RouteHistory, type StackEntry } from '@/core/route_s
 import { isTouristSession } from '@/core/session_view';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { extraOf, isPlainObject } from '@/core/page_arguments';
-import { showBindPrompt } from './routing/tourist_route_prompt';
 import { HOME_TAB_ROUTE, LOGIN_ROUTE, routePathOf } from './routing/route_guard';
 
 /** What the navigation layer needs of the router. */
@@ -425,30 +424,4 @@ export class NavigationController {
     if (bound !== true || !this.router) return;
     await this.openPage(path);
   }
-}
-
-/** The app's navigation layer (registered at start-up). */
-export const appNavigation = new NavigationController({ showBindPrompt });
-
-/** Opens a page over the current one and resolves with its result (see `NavigationController.openPage`). */
-export function openPage<T = unknown>(path: string, options?: OpenPageOptions): Promise<T | undefined> {
-  return appNavigation.openPage<T>(path, options);
-}
-
-export function closePage(result?: unknown): void {
-  appNavigation.closePage(result);
-}
-
-export function openLoginPage(): void {
-  appNavigation.openLoginPage();
-}
-
-/** Puts a location in place of the current page; false while there is no router yet. */
-export function replacePage(location: string): boolean {
-  return appNavigation.replacePage(location);
-}
-
-/** Shows a tab in place of the current page (see `NavigationController.switchToTab`). */
-export function switchToTab(route: string): void {
-  appNavigation.switchToTab(route);
 }

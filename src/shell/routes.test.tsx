@@ -7,10 +7,8 @@ import { resetOverlay, showDialog, type DialogHandle } from '@/ui_kit/overlay/ov
 import { routeHistory } from '@/core/route_state';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
-import { LoggedOutSession } from '@/core/player_session';
 import { ServicesProvider } from '@/core/services';
-import { navigatorOf } from './app_navigator';
-import { appNavigation } from './navigation_controller';
+import { shellTestServices } from './shell_test_services';
 import type { GuardDeps } from './routing/route_guard';
 import { routeGroups, tabPageRows } from './routing/route_table';
 import { TabPagesContext, type TabPages } from './routing/tab_branches';
@@ -116,22 +114,24 @@ function Counter({ onBack }: { onBack?: () => void }) {
 }
 
 describe('the app router', () => {
+  const services = shellTestServices();
+  const { navigation } = services;
   let loggedIn = false;
   const guard: GuardDeps = {
     isLoggedIn: () => loggedIn,
     resetInteraction: () => undefined,
     refreshRedPoints: () => undefined,
-    takeLoginOpening: () => appNavigation.takeLoginOpening(),
+    takeLoginOpening: () => navigation.takeLoginOpening(),
   };
 
   function start(at: string, features: readonly RouteObject[] = [], tabPages: TabPages = {}) {
     const router = createMemoryRouter(
-      buildRoutes(features, { guard, closePage: () => appNavigation.closePage() }),
+      buildRoutes(features, { guard, closePage: () => navigation.closePage() }),
       { initialEntries: [at] },
     );
-    appNavigation.attachRouter(router);
+    navigation.attachRouter(router);
     renderThemed(
-      <ServicesProvider services={{ navigator: navigatorOf(appNavigation), playerSession: new LoggedOutSession() }}>
+      <ServicesProvider services={services}>
         <TabPagesContext.Provider value={{ pages: tabPages }}>
           <RouterProvider router={router} />
         </TabPagesContext.Provider>
@@ -150,7 +150,7 @@ describe('the app router', () => {
   }
 
   afterEach(() => {
-    appNavigation.detachRouter();
+    navigation.detachRouter();
     resetOverlay();
     routeHistory.clear();
     loggedIn = false;
@@ -174,7 +174,7 @@ describe('the app router', () => {
     const router = start('/login_view');
     await flush();
     expect(router.state.location.pathname).toBe('/gameView');
-    await act(async () => appNavigation.openLoginPage());
+    await act(async () => navigation.openLoginPage());
     await flush();
     expect(router.state.location.pathname).toBe('/login_view');
   });
@@ -211,7 +211,7 @@ describe('the app router', () => {
     });
     await flush();
     await act(async () => screen.getByTestId('home-counter').click());
-    await act(async () => appNavigation.switchToTab('/userView'));
+    await act(async () => navigation.switchToTab('/userView'));
     await flush();
     backHandlers.dispatch();
     // The tab took the home tab's place: back does not walk through earlier tabs.
@@ -219,7 +219,7 @@ describe('the app router', () => {
     expect(routeHistory.history).toEqual(['/userView']);
     expect(document.querySelector('[data-tab-branch="/gameView"]')).toHaveAttribute('hidden');
     expect(document.querySelector('[data-tab-branch="/userView"]')).not.toHaveAttribute('hidden');
-    await act(async () => appNavigation.switchToTab('/gameView'));
+    await act(async () => navigation.switchToTab('/gameView'));
     await flush();
     backHandlers.dispatch();
     expect(backs).toEqual(['mine', 'home']);
@@ -230,7 +230,7 @@ describe('the app router', () => {
     loggedIn = true;
     start('/gameView');
     await flush();
-    void appNavigation.openPage('/web_view', {
+    void navigation.openPage('/web_view', {
       extra: { content: '<p>Syarat dan ketentuan</p>', title: 'Syarat dan ketentuan' },
     });
     await flush();
@@ -242,7 +242,7 @@ describe('the app router', () => {
     const router = start('/gameView', [], { '/gameView': () => <Counter /> });
     await flush();
     await act(async () => screen.getByTestId('home-counter').click());
-    void appNavigation.openPage('/recharge_view');
+    void navigation.openPage('/recharge_view');
     await flush();
     expect(document.querySelector('[data-route="/recharge_view"]')).not.toBeNull();
     expect(screen.getByTestId('shell-layer')).toHaveAttribute('hidden');
@@ -264,7 +264,7 @@ describe('the app router', () => {
       loggedIn = true;
       const router = start('/gameView');
       await flush();
-      void appNavigation.openPage('/recharge_view');
+      void navigation.openPage('/recharge_view');
       await flush();
       let handle: DialogHandle | undefined;
       act(() => {

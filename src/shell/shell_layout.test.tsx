@@ -2,17 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { createMemoryRouter, RouterProvider } from '@/platform/router';
 import { routeHistory } from '@/core/route_state';
-import { appNavigation } from './navigation_controller';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import type { PlayerSession } from '@/core/player_session';
-import { registry } from '@/core/registry';
 import { ServicesProvider } from '@/core/services';
 import { Themed } from '@/ui_kit/components/testing/render_themed';
 import { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
-import { shellFloatingLayer } from './main_shell/floating/shell_floating_layer';
-import { ShellController } from './main_shell/shell_controller';
-import { setShellHooks } from './main_shell/shell_hooks';
+import { defaultShellHooks, type ShellHooks } from './main_shell/shell_hooks';
+import type { ShellServices } from './shell_services';
+import { shellTestServices } from './shell_test_services';
 import { tabRoutes } from '@/core/route_names';
 import { ShellLayout } from './shell_layout';
 
@@ -31,7 +29,10 @@ class SignedIn implements PlayerSession {
   async refreshUserActivities() {}
 }
 
-function app(start: string) {
+let services: ShellServices;
+
+function app(start: string, hooks: Partial<ShellHooks> = {}) {
+  services = shellTestServices({ shellHooks: { ...defaultShellHooks, ...hooks }, playerSession: session });
   const router = createMemoryRouter(
     [
       {
@@ -42,13 +43,13 @@ function app(start: string) {
     ],
     { initialEntries: [start] },
   );
-  appNavigation.attachRouter(router);
+  services.navigation.attachRouter(router);
   const view = render(
-    <ServicesProvider services={{ playerSession: session }}>
-      <Themed>
+    <Themed>
+      <ServicesProvider services={services}>
         <RouterProvider router={router} />
-      </Themed>
-    </ServicesProvider>,
+      </ServicesProvider>
+    </Themed>,
   );
   return { router, view };
 }
@@ -67,10 +68,8 @@ beforeEach(() => {
   session = new SignedIn();
 });
 afterEach(() => {
-  appNavigation.detachRouter();
+  services.navigation.detachRouter();
   routeHistory.clear();
-  registry.reset();
-  setShellHooks(null);
   vi.restoreAllMocks();
 });
 
@@ -101,19 +100,18 @@ describe('the main shell with a signed-in player', () => {
   });
 
   it('puts the menu panel in the side panel; its own close slides the shell back', () => {
-    setShellHooks({
+    app('/gameView', {
       sideMenuPanel: (close) => (
         <button type="button" onClick={close}>
           Tutup menu
         </button>
       ),
     });
-    app('/gameView');
     expect(screen.getByTestId('side-panel')).toContainElement(screen.getByText('Tutup menu'));
     // Closed, the panel lies under the shell: hidden, so nothing in it is reached or read.
     expect(screen.queryByRole('button', { name: 'Tutup menu' })).toBeNull();
     fireEvent.click(screen.getByTestId('header-menu'));
-    const shell = registry.peek(ShellController)!;
+    const shell = services.shellController;
     expect(shell.open).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Tutup menu' }));
     expect(shell.open).toBe(false);
@@ -122,8 +120,9 @@ describe('the main shell with a signed-in player', () => {
 
   it('redraws the welfare badge when the count behind it changes', async () => {
     const welfare = observable({ enabled: true, pendingCount: 2 });
-    setShellHooks({ welfareBadge: () => ({ enabled: welfare.enabled, pendingCount: welfare.pendingCount }) });
-    app('/gameView');
+    app('/gameView', {
+      welfareBadge: () => ({ enabled: welfare.enabled, pendingCount: welfare.pendingCount }),
+    });
     // The box loads with the first signed-in home header.
     expect(await screen.findByTestId('welfare-badge')).toHaveTextContent('2');
     act(() => runInAction(() => (welfare.pendingCount = 12)));
@@ -137,13 +136,13 @@ describe('the main shell with a signed-in player', () => {
     // Opened before the floating-button code has arrived.
     fireEvent.click(screen.getByTestId('header-menu'));
     await screen.findByTestId('floating-layer');
-    const floating = shellFloatingLayer()!;
+    const floating = services.floatingLayer.current as FloatingButtonsController;
     expect(floating.visible).toBe(false);
-    act(() => registry.peek(ShellController)!.toggleSideMenu(false));
+    act(() => services.shellController.toggleSideMenu(false));
     expect(floating.visible).toBe(true);
   });
 
-  it('leaves no listener, frame or controller behind once the shell is left', async () => {
+  it('leaves no listener, frame or floating layer behind once the shell is left, its menu closed', async () => {
     const frames = new Set<number>();
     let next = 0;
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation(() => {
@@ -159,10 +158,8 @@ describe('the main shell with a signed-in player', () => {
     await screen.findByTestId('floating-layer');
     // Its listeners are added by its effects, which may run just after it is first drawn.
     await vi.waitFor(() => expect(added.mock.calls.some(([type]) => type === 'resize')).toBe(true));
-    const shell = registry.peek(ShellController);
-    expect(shell).toBeDefined();
     // The game pages reach the shell's floating buttons without their code.
-    expect(shellFloatingLayer()).toBeInstanceOf(FloatingButtonsController);
+    expect(services.floatingLayer.current).toBeInstanceOf(FloatingButtonsController);
     // Open the side menu and leave while it is still sliding.
     fireEvent.click(screen.getByTestId('header-menu'));
     expect(frames.size).toBeGreaterThan(0);
@@ -171,8 +168,9 @@ describe('the main shell with a signed-in player', () => {
 
     // The renderer asks for a frame of its own to run effects after a paint, and drops it once they ran.
     await vi.waitFor(() => expect(frames.size).toBe(0));
-    expect(registry.peek(ShellController)).toBeUndefined();
-    expect(shellFloatingLayer()).toBeNull();
+    expect(services.shellController.open).toBe(false);
+    expect(services.shellController.slideOffset).toBe(0);
+    expect(services.floatingLayer.current).toBeNull();
     const resize = (spy: typeof added) =>
       spy.mock.calls.filter(([type]) => type === 'resize').map(([, fn]) => fn);
     expect(resize(removed).length).toBe(resize(added).length);

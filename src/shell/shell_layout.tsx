@@ -11,9 +11,7 @@ import { log } from '@/common/log';
 import { firstContentfulPaint } from '@/common/scheduling';
 import { scaleWidth } from '@/common/scaling/scaling';
 import type { PlayerSession } from '@/core/player_session';
-import { registry } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
-import { useServices } from '@/core/services';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme } from '@/theme/theme_context';
 import { StatusBarRegion } from '@/ui_kit/components/wrappers/status_bar_region';
@@ -21,15 +19,16 @@ import { PageBackground, PictureCard } from './components/shell_panels';
 import type { FloatIconEntry } from './main_shell/floating/float_layout';
 import { CUSTOMER_SERVICE_ROUTE, floatLocationOf } from './main_shell/floating/float_places';
 import type { FloatingButtonsController } from './main_shell/floating/floating_buttons_controller';
-import { setShellFloatingLayer, shellFloatingLayer } from './main_shell/floating/shell_floating_layer';
+import type { FloatingLayerSlot } from './main_shell/floating/shell_floating_layer';
 import { currentTabIndex, shownHomeTabs, type HomeTabConfig } from './main_shell/home_tabs';
 import { MainTabBar } from './main_shell/main_tab_bar';
-import { ShellController, SIDE_MENU_WIDTH } from './main_shell/shell_controller';
+import { SIDE_MENU_WIDTH, type ShellController } from './main_shell/shell_controller';
 import { ShellHeader } from './main_shell/shell_header';
-import { shellHooks } from './main_shell/shell_hooks';
-import { appNavigation } from './navigation_controller';
+import type { ShellHooks } from './main_shell/shell_hooks';
+import type { NavigationController } from './navigation_controller';
 import { TabBranches } from './routing/tab_branches';
 import { switchToTabRoute } from './routing/tab_switch';
+import { useShellServices } from './shell_services';
 import styles from './shell_layout.module.css';
 
 // Not needed for the first screen: the floating buttons and the customer-service sheet load after it.
@@ -39,10 +38,10 @@ const FloatingButtonsLayer = lazy(() =>
 
 /**
  * The floating-button controller, made once its code has loaded (after the first screen) and
- * handed to the game pages' floating layer; null until then. Buttons that arrive while the side
- * menu is open start hidden, before they are first drawn. Taken off the layer with the shell.
+ * put in the app's floating layer slot for the game pages; null until then. Buttons that arrive
+ * while the side menu is open start hidden, before they are first drawn. Taken out with the shell.
  */
-function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsController | null {
+function useFloatingButtons(menu: { readonly open: boolean }, slot: FloatingLayerSlot): FloatingButtonsController | null {
   const [floating, setFloating] = useState<FloatingButtonsController | null>(null);
   useEffect(() => {
     let gone = false;
@@ -55,10 +54,7 @@ function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsCo
           if (gone) return;
           const made = new Controller();
           if (menu.open) made.hide();
-          setShellFloatingLayer(made);
-          remove = () => {
-            if (shellFloatingLayer() === made) setShellFloatingLayer(null);
-          };
+          remove = slot.hold(made);
           setFloating(made);
         })
         .catch((e: unknown) => log.warn(`[FloatIcon] floating buttons not loaded: ${String(e)}`));
@@ -67,13 +63,13 @@ function useFloatingButtons(menu: { readonly open: boolean }): FloatingButtonsCo
       gone = true;
       remove?.();
     };
-  }, [menu]);
+  }, [menu, slot]);
   return floating;
 }
 
 /** Opens a route through the app's guarded navigation. */
-function openRoute(route: string): void {
-  void appNavigation
+function openRoute(navigation: NavigationController, route: string): void {
+  void navigation
     .openPage(route)
     .catch((e: unknown) => log.warn(`[NavLock] Navigation error: ${String(e)}`));
 }
@@ -81,29 +77,33 @@ function openRoute(route: string): void {
 /** What a tap on a floating button does: customer service here, every other target by its opener. */
 export function openFloatingButton(
   entry: Pick<FloatIconEntry, 'id' | 'jumpUrl' | 'jumpMode' | 'name'>,
+  hooks: ShellHooks,
 ): void {
   const current = routeHistory.currentRoute;
   if (!entry.jumpUrl || entry.jumpUrl === current) return;
   if (entry.jumpUrl === CUSTOMER_SERVICE_ROUTE) {
     void import('./customer_service/customer_service_sheet')
-      .then((sheet) => sheet.openCustomerServiceDialog({ currentRoute: () => routeHistory.currentRoute }))
+      .then((sheet) => sheet.openCustomerServiceDialog({ currentRoute: () => routeHistory.currentRoute, hooks }))
       .catch((e: unknown) => log.warn(`[CustomerService] sheet not loaded: ${String(e)}`));
     return;
   }
-  shellHooks().openFloatingEntry(entry);
+  hooks.openFloatingEntry(entry);
 }
 
 // An observer of its own: the welfare badge the hook answers may come from a store that changes.
 const HeaderBar = observer(function HeaderBar({
   tab,
   shell,
+  hooks,
+  navigation,
   session,
 }: {
   tab: HomeTabConfig;
   shell: ShellController;
+  hooks: ShellHooks;
+  navigation: NavigationController;
   session: PlayerSession;
 }) {
-  const hooks = shellHooks();
   return (
     <header className={styles.headerBar}>
       <PictureCard model={{ imageUrl: tab.headerBackground }}>
@@ -113,8 +113,8 @@ const HeaderBar = observer(function HeaderBar({
             session={session}
             welfare={hooks.welfareBadge()}
             onMenu={() => shell.toggleSideMenu()}
-            navigateToRoute={openRoute}
-            onWelfare={() => shellHooks().loadPopupsForTrigger('welfareCenterPopup')}
+            navigateToRoute={(route) => openRoute(navigation, route)}
+            onWelfare={() => hooks.loadPopupsForTrigger('welfareCenterPopup')}
           />
         </div>
       </PictureCard>
@@ -122,27 +122,19 @@ const HeaderBar = observer(function HeaderBar({
   );
 });
 
-/** What the main shell reads of the app's services. */
-interface ShellLayoutServices {
-  /** The player whose balance the header shows, and the refreshes a tab tap and the side menu start. */
-  readonly playerSession: PlayerSession;
-}
-
 export const ShellLayout = observer(function ShellLayout() {
-  const { playerSession: session } = useServices<ShellLayoutServices>();
   const location = useLocation();
   const theme = useAppTheme();
-  const floatingRef = useRef<FloatingButtonsController | null>(null);
-  const [shell] = useState(
-    () =>
-      new ShellController({
-        onOpen: () => void session.refreshUserActivities(),
-        setFloatingVisible: (visible) =>
-          visible ? floatingRef.current?.show() : floatingRef.current?.hide(),
-      }),
-  );
-  const floating = useFloatingButtons(shell);
-  floatingRef.current = floating;
+  const {
+    navigation,
+    shellController: shell,
+    floatingLayer,
+    shellHooks: hooks,
+    playerSession: session,
+  } = useShellServices();
+  const floating = useFloatingButtons(shell, floatingLayer);
+  // The side menu is the app's; it stops and closes with the shell.
+  useEffect(() => () => shell.onClose(), [shell]);
 
   useEffect(() => {
     // The push code is fetched once the home frame is painted; it does not delay the first page.
@@ -152,13 +144,6 @@ export const ShellLayout = observer(function ShellLayout() {
         .catch((error: unknown) => log.warn('[Push] start from the home frame failed', error));
     });
   }, []);
-
-  useEffect(() => {
-    registry.put(ShellController, shell, { permanent: true });
-    return () => {
-      registry.remove(ShellController, { force: true });
-    };
-  }, [shell]);
 
   // The floating icons follow the page shown.
   const pathname = location.pathname;
@@ -171,13 +156,15 @@ export const ShellLayout = observer(function ShellLayout() {
   const tabs = shownHomeTabs();
   const index = currentTabIndex(pathname, tabs);
   const tab = tabs[index];
+
   const selectTab = (selected: HomeTabConfig) => {
     session.setBalanceRefreshCount(0);
     void switchToTabRoute(selected.route, {
       currentPath: () => shownPath.current,
       // A tab switch puts the tab in place of the page shown.
-      goTo: (route) => appNavigation.switchToTab(route),
+      goTo: (route) => navigation.switchToTab(route),
       loggedIn: () => session.loggedIn,
+      hooks,
     });
   };
 
@@ -194,7 +181,7 @@ export const ShellLayout = observer(function ShellLayout() {
           style={{ width: scaleWidth(SIDE_MENU_WIDTH), visibility: moved || shell.open ? 'visible' : 'hidden' }}
           data-testid="side-panel"
         >
-          {shellHooks().sideMenuPanel(() => shell.toggleSideMenu(false))}
+          {hooks.sideMenuPanel(() => shell.toggleSideMenu(false))}
         </aside>
         <div
           className={styles.shell}
@@ -203,7 +190,7 @@ export const ShellLayout = observer(function ShellLayout() {
           data-offset={Math.round(offset)}
         >
           <div className={styles.content} style={moved ? { pointerEvents: 'none' } : undefined}>
-            {tab.showsHeader && <HeaderBar tab={tab} shell={shell} session={session} />}
+            {tab.showsHeader && <HeaderBar tab={tab} shell={shell} hooks={hooks} navigation={navigation} session={session} />}
             <div className={styles.body}>
               {tab.ownBackground ? page : <PageBackground>{page}</PageBackground>}
             </div>
@@ -212,7 +199,11 @@ export const ShellLayout = observer(function ShellLayout() {
             </div>
             {floating && (
               <Suspense fallback={null}>
-                <FloatingButtonsLayer controller={floating} onTap={openFloatingButton} />
+                <FloatingButtonsLayer
+                  controller={floating}
+                  onTap={(entry) => openFloatingButton(entry, hooks)}
+                  redEnvelopeCountdown={hooks.redEnvelopeCountdown}
+                />
               </Suspense>
             )}
           </div>

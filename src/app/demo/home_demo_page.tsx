@@ -9,9 +9,11 @@ import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { openAccountCard } from '../home_screens';
 import type { HomeController } from '@/domain/lobby/home_controller';
-import { homeRuntime } from '../home_wiring';
+import { useServices } from '@/core/services';
+import type { AppServices } from '../app_services';
 
 export function HomeDemoPage() {
+  const { homeRuntime } = useServices<AppServices>();
   const [home, setHome] = useState<HomeController | null>(null);
   useEffect(() => {
     let live = true;
@@ -23,7 +25,7 @@ export function HomeDemoPage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [homeRuntime]);
   return home && <HomeData home={home} />;
 }
 

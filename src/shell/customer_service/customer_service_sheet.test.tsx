@@ -6,8 +6,8 @@ import { ServicesProvider } from '@/core/services';
 import { webViewTestServices } from '@/domain/web_view/web_view_test_services';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
-import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
 import {
+  type CustomerServiceOpenerDeps,
   CustomerServiceIcon,
   CustomerServiceSheet,
   customerServiceSheetHeight,
@@ -39,8 +39,8 @@ function fakeLayer() {
   return { show, shown: () => shown, close: () => close?.() };
 }
 
-function queueHooks(calls: string[]): ShellHooks {
-  return { ...shellHooks(), pausePopupQueue: () => calls.push('pause'), resumePopupQueue: () => calls.push('resume') };
+function queueHooks(calls: string[]): CustomerServiceOpenerDeps['hooks'] {
+  return { pausePopupQueue: () => calls.push('pause'), resumePopupQueue: () => calls.push('resume') };
 }
 
 describe('opening customer service', () => {

@@ -11,7 +11,7 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
-import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
+import type { ShellHooks } from '../main_shell/shell_hooks';
 import { WebViewPage } from '@/domain/web_view/web_view_page';
 import styles from './customer_service_sheet.module.css';
 
@@ -129,7 +129,8 @@ export function CustomerServiceIcon({ boxWidth, boxHeight, iconWidth, iconHeight
 export interface CustomerServiceOpenerDeps {
   /** The route the player is on now. */
   currentRoute(): string;
-  hooks?: ShellHooks;
+  /** The pop-up queue, held while the sheet is open. */
+  hooks: Pick<ShellHooks, 'pausePopupQueue' | 'resumePopupQueue'>;
   /** Shows the sheet (tests); the app's dialog layer when absent. */
   show?: (render: (handle: DialogHandle) => ReactNode) => Promise<unknown>;
 }
@@ -142,7 +143,7 @@ let openSheet: Promise<void> | null = null;
  */
 export function openCustomerServiceDialog(deps: CustomerServiceOpenerDeps): Promise<void> {
   if (openSheet) return openSheet;
-  const hooks = deps.hooks ?? shellHooks();
+  const { hooks } = deps;
   const inGame = () => deps.currentRoute() === GAME_PAGE_ROUTE;
   if (!inGame()) hooks.pausePopupQueue();
   const show =

@@ -7,7 +7,8 @@
 import { makeAutoObservable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { showDialog } from '@/ui_kit/overlay/overlay';
-import { closePage, openPage } from '../navigation_controller';
+import type { Navigator } from '@/core/navigator';
+import { useServices } from '@/core/services';
 import { usePageArguments } from '@/core/page_arguments';
 
 export const RESULT_DEMO_ROUTE = '/__demo/navigation/result';
@@ -63,26 +64,29 @@ function DemoTop({ title, linkText, onOpen }: { title: string; linkText: string;
 
 const pageStyle = { padding: 16, fontFamily: 'sans-serif', background: '#fff', minHeight: '100%' } as const;
 
-async function openResultPage(amount: number): Promise<void> {
-  const value = await openPage<string>(RESULT_DEMO_ROUTE, { extra: { amount, from: 'demo' } });
+const useNavigator = () => useServices<{ readonly navigator: Navigator }>().navigator;
+
+async function openResultPage(navigator: Navigator, amount: number): Promise<void> {
+  const value = await navigator.open<string>(RESULT_DEMO_ROUTE, { amount, from: 'demo' });
   demoResults.take(value);
 }
 
 export const NavigationDemoPage = observer(function NavigationDemoPage() {
+  const navigator = useNavigator();
   return (
     <main style={pageStyle} data-testid="navigation-demo">
-      <DemoTop title="Navigasi uji" linkText="Buka halaman hasil" onOpen={() => void openResultPage(50000)} />
+      <DemoTop title="Navigasi uji" linkText="Buka halaman hasil" onOpen={() => void openResultPage(navigator, 50000)} />
       <p data-testid="navigation-result">Hasil: {demoResults.result}</p>
       <button type="button" onClick={() => void openDemoDialog()} data-testid="open-demo-dialog">
         Buka dialog
       </button>
-      <button type="button" onClick={() => void openPage('/register_view')} data-testid="open-register-page">
+      <button type="button" onClick={() => void navigator.open('/register_view')} data-testid="open-register-page">
         Buka pendaftaran
       </button>
-      <button type="button" onClick={() => void openPage('/withdrawal_view')} data-testid="open-withdrawal-page">
+      <button type="button" onClick={() => void navigator.open('/withdrawal_view')} data-testid="open-withdrawal-page">
         Buka penarikan
       </button>
-      <button type="button" onClick={() => void openPage('/recharge_view')} data-testid="open-recharge-page">
+      <button type="button" onClick={() => void navigator.open('/recharge_view')} data-testid="open-recharge-page">
         Buka deposit
       </button>
     </main>
@@ -90,6 +94,7 @@ export const NavigationDemoPage = observer(function NavigationDemoPage() {
 });
 
 export function ResultDemoPage() {
+  const navigator = useNavigator();
   const args = usePageArguments();
   const amount = typeof args.amount === 'number' ? args.amount : null;
   return (
@@ -97,13 +102,13 @@ export function ResultDemoPage() {
       <DemoTop
         title="Halaman hasil"
         linkText="Buka lagi"
-        onOpen={() => void openResultPage((amount ?? 0) + 1)}
+        onOpen={() => void openResultPage(navigator, (amount ?? 0) + 1)}
       />
       <p data-testid="result-demo-argument">{amount === null ? 'Tanpa argumen' : `Jumlah: ${amount}`}</p>
       <button
         type="button"
         data-testid="hand-result"
-        onClick={() => closePage(amount === null ? 'kosong' : `Rp ${amount}`)}
+        onClick={() => navigator.close(amount === null ? 'kosong' : `Rp ${amount}`)}
       >
         Kembalikan hasil
       </button>

@@ -32,7 +32,7 @@ export class ShellController {
   constructor(private readonly deps: ShellControllerDeps = {}) {
     this.animation = new AnimationController(SIDE_MENU_DURATION_MS, deps.frames ?? animationFrames);
     this.animation.addListener(action(() => (this.value = this.animation.value)));
-    makeObservable(this, { value: observable, open: observable, toggleSideMenu: action });
+    makeObservable(this, { value: observable, open: observable, toggleSideMenu: action, onClose: action });
   }
 
   /** How far the shell is moved to the right now, in pixels. */
@@ -71,8 +71,15 @@ export class ShellController {
     return this.animation.status === direction && this.animation.isAnimating;
   }
 
-  /** Stops the slide (the shell is gone); its frames end with it. */
+  /**
+   * The shell is gone: stops the slide (its frames end with it) and puts the menu back closed, so a
+   * shell shown again starts closed.
+   */
   onClose(): void {
     this.animation.stop();
+    this.animation.value = 0;
+    this.animation.status = 'dismissed';
+    this.value = 0;
+    this.open = false;
   }
 }

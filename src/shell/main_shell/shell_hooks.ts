@@ -2,7 +2,7 @@
  * Where the main shell hands work to parts of the app that arrive on their own: the pop-up queue,
  * the follow-up refresh of each tab, the welfare-centre count, the floating-entry tap handler and
  * the patch check after a tab switch. Each starts as a hook that only logs (or answers "nothing
- * to show"); the module that owns the work puts its own in with `setShellHooks`.
+ * to show"); the app builds the one set the shell is handed, with its own work in place of these.
  */
 import type { ReactNode } from 'react';
 import { log } from '@/common/log';
@@ -47,7 +47,8 @@ export interface ShellHooks {
   sideMenuPanel(close: () => void): ReactNode;
 }
 
-const defaults: ShellHooks = {
+/** The hooks of a shell with nothing of the app's behind it (the app starts from these). */
+export const defaultShellHooks: Readonly<ShellHooks> = Object.freeze<ShellHooks>({
   pausePopupQueue: () => log.debug('[Shell] pop-up queue pause: no queue yet'),
   resumePopupQueue: () => log.debug('[Shell] pop-up queue resume: no queue yet'),
   loadPopupsForTrigger: (trigger) => log.debug(`[Shell] pop-ups ${trigger}: no queue yet`),
@@ -58,15 +59,4 @@ const defaults: ShellHooks = {
   openFloatingEntry: (entry) => log.info(`[Shell] floating entry ${entry.id} (${entry.jumpMode} ${entry.jumpUrl}): no opener yet`),
   redEnvelopeCountdown: () => null,
   sideMenuPanel: () => null,
-};
-
-let hooks: ShellHooks = { ...defaults };
-
-export function shellHooks(): ShellHooks {
-  return hooks;
-}
-
-/** Puts some hooks in; the others stay as they are. With null every hook goes back to its default (tests). */
-export function setShellHooks(next: Partial<ShellHooks> | null): void {
-  hooks = next === null ? { ...defaults } : { ...hooks, ...next };
-}
+});

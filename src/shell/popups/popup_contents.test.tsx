@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
+import { ServicesProvider } from '@/core/services';
 import { backHandlers } from '@/platform/back_button/back_button';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { fakeDialogHandle as fakeHandle } from '@/ui_kit/components/testing/fake_dialog_handle';
@@ -9,17 +10,23 @@ import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import type { RewardItem } from '@/domain/rewards/reward_claim';
 import { RewardPopup, rewardAmountText, rewardTotal } from './reward_popup';
+import type { NavigationController } from '../navigation_controller';
 import { startUpgradeDownload, UpgradePopup, VipButton } from './upgrade_popup';
 
 const nav = vi.hoisted(() => ({ route: '/gameView', opened: [] as string[] }));
 vi.mock('../navigation', () => ({
-  currentRouteName: () => nav.route,
-  openInApp: (route: string) => {
+  openInApp: (_navigation: unknown, route: string) => {
     nav.opened.push(route);
     return true;
   },
 }));
 
+// The navigation layer as the button reads it: the route shown; the opening goes through `openInApp`.
+const navigation = {
+  get currentRoute() {
+    return nav.route;
+  },
+} as NavigationController;
 
 const rewards = (n: number): RewardItem[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -212,7 +219,11 @@ describe('VIP button', () => {
   ])('on %s closes its own pop-up and opens %j', (route, opened) => {
     nav.route = route;
     const handle = fakeHandle();
-    renderThemed(<VipButton label="Lihat VIP" handle={handle} />);
+    renderThemed(
+      <ServicesProvider services={{ navigation }}>
+        <VipButton label="Lihat VIP" handle={handle} />
+      </ServicesProvider>,
+    );
     fireEvent.click(screen.getByTestId('vip-button'));
     expect([handle.closes, nav.opened]).toEqual([1, opened]);
   });

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { observable, runInAction } from 'mobx';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactElement } from 'react';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
-import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { ServicesProvider } from '@/core/services';
+import { renderThemed as renderBare } from '@/ui_kit/components/testing/render_themed';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import {
   boardAmountText,
@@ -16,6 +18,7 @@ import {
   BELOW_CARD,
   type JackpotWinner,
 } from './result_board_popups';
+import type { NavigationController } from '../navigation_controller';
 
 const nav = vi.hoisted(() => ({
   route: '/gameView',
@@ -24,8 +27,7 @@ const nav = vi.hoisted(() => ({
   order: [] as string[],
 }));
 vi.mock('../navigation', () => ({
-  currentRouteName: () => nav.route,
-  openInApp: (route: string) => {
+  openInApp: (_navigation: unknown, route: string) => {
     if (!nav.ready)
       throw new Error("Navigation was asked for before the app's router exists; nothing opens.");
     nav.order.push('navigate');
@@ -33,6 +35,17 @@ vi.mock('../navigation', () => ({
     return true;
   },
 }));
+
+// The navigation layer as the boards read it: the route shown; the opening goes through `openInApp`.
+const navigation = {
+  get currentRoute() {
+    return nav.route;
+  },
+} as NavigationController;
+
+function renderThemed(ui: ReactElement) {
+  return renderBare(<ServicesProvider services={{ navigation }}>{ui}</ServicesProvider>);
+}
 
 function fakeHandle(): DialogHandle & { closes: number } {
   let open = true;
@@ -151,14 +164,14 @@ describe('jackpot pop-up', () => {
   ])('its button %s', (_name, route, ready, order) => {
     nav.route = route;
     nav.ready = ready;
-    openJackpotFromPopup(fakeHandle());
+    openJackpotFromPopup(fakeHandle(), navigation);
     expect(nav.order).toEqual(order);
   });
 
   it('before the app has a router the button fails with the no-router error, the pop-up closed', () => {
     nav.ready = false;
     const handle = fakeHandle();
-    expect(() => openJackpotFromPopup(handle)).toThrow(
+    expect(() => openJackpotFromPopup(handle, navigation)).toThrow(
       "Navigation was asked for before the app's router exists; nothing opens.",
     );
     expect(handle.closes).toBe(1);

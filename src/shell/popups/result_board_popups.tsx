@@ -17,7 +17,9 @@ import { formatAmount } from '@/ui_kit/format/amount_format';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { DismissTodayCheckRow } from '@/ui_kit/popups/small_components';
 import { readSafeAreaInsets } from '../main_shell/floating/floating_buttons_layer';
-import { currentRouteName, openInApp } from '../navigation';
+import { openInApp } from '../navigation';
+import type { NavigationController } from '../navigation_controller';
+import { useShellServices } from '../shell_services';
 import { ReminderItem } from './popup_config';
 import { CLOSE_ICON } from './reward_popup';
 import styles from './result_board_popups.module.css';
@@ -131,16 +133,22 @@ function useScreenBox(): ScreenBox {
  * A board button: closes the pop-up, stays put when its page is already shown, else opens it.
  * Before the app's router exists it fails with the no-router error (the pop-up is closed).
  */
-export function openFromPopup(handle: Pick<DialogHandle, 'close'>, route: string): void {
+export function openFromPopup(
+  handle: Pick<DialogHandle, 'close'>,
+  route: string,
+  navigation: NavigationController,
+): void {
   handle.close();
-  if (currentRouteName() === route) return;
-  openInApp(route);
+  if (navigation.currentRoute === route) return;
+  openInApp(navigation, route);
 }
 
-export const openPrizeRankingFromPopup = (handle: Pick<DialogHandle, 'close'>) =>
-  openFromPopup(handle, PRIZE_RANKING_ROUTE);
-export const openJackpotFromPopup = (handle: Pick<DialogHandle, 'close'>) =>
-  openFromPopup(handle, PRIZE_HOME_ROUTE);
+export const openPrizeRankingFromPopup = (
+  handle: Pick<DialogHandle, 'close'>,
+  navigation: NavigationController,
+) => openFromPopup(handle, PRIZE_RANKING_ROUTE, navigation);
+export const openJackpotFromPopup = (handle: Pick<DialogHandle, 'close'>, navigation: NavigationController) =>
+  openFromPopup(handle, PRIZE_HOME_ROUTE, navigation);
 
 function safely(action: () => void): void {
   try {
@@ -256,6 +264,7 @@ export function RankingRewardsPopup({
   entries: readonly RankingEntry[];
   handle: DialogHandle;
 }) {
+  const { navigation } = useShellServices();
   return (
     <ResultBoard
       testId="ranking-popup"
@@ -274,7 +283,7 @@ export function RankingRewardsPopup({
       footnote={translateCode(BoardText.rankingFootnote)}
       reminderItem={ReminderItem.rankingRewards}
       handle={handle}
-      onButton={() => openPrizeRankingFromPopup(handle)}
+      onButton={() => openPrizeRankingFromPopup(handle, navigation)}
     />
   );
 }
@@ -287,6 +296,7 @@ export const JackpotPopup = observer(function JackpotPopup({
   read: () => { winners: readonly JackpotWinner[] } | null;
   handle: DialogHandle;
 }) {
+  const { navigation } = useShellServices();
   const winners = read()?.winners ?? [];
   return (
     <ResultBoard
@@ -297,7 +307,7 @@ export const JackpotPopup = observer(function JackpotPopup({
       footnote={translateCode(BoardText.jackpotFootnote)}
       reminderItem={ReminderItem.jackpot}
       handle={handle}
-      onButton={() => openJackpotFromPopup(handle)}
+      onButton={() => openJackpotFromPopup(handle, navigation)}
     />
   );
 });

@@ -13,7 +13,8 @@ import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
-import { currentRouteName, openInApp } from '../navigation';
+import { openInApp } from '../navigation';
+import { useShellServices } from '../shell_services';
 import { routeNames } from '@/core/route_names';
 import styles from './upgrade_popup.module.css';
 
@@ -141,6 +142,7 @@ export const VIP_BUTTON_PICTURE = 'assets/images/background/button_bg_590_x_100_
 
 /** Closes its own pop-up, then opens the VIP page unless that page is already shown. */
 export function VipButton({ label, handle }: { label: string; handle: DialogHandle }) {
+  const { navigation } = useShellServices();
   return (
     <AppButton
       kind="gradient"
@@ -150,7 +152,7 @@ export function VipButton({ label, handle }: { label: string; handle: DialogHand
       testId="vip-button"
       onTap={() => {
         handle.close();
-        if (currentRouteName() !== routeNames.userVipView) openInApp(routeNames.userVipView);
+        if (navigation.currentRoute !== routeNames.userVipView) openInApp(navigation, routeNames.userVipView);
       }}
     >
       <span className={styles.vipLabel} style={{ fontSize: scaleFontSize(32) }}>

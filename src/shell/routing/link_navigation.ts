@@ -19,8 +19,8 @@ import { routeHistory } from '@/core/route_state';
 import { sessionView } from '@/core/session_view';
 import { decideUrl } from '@/core/url_policy';
 import { buildHomeTabs } from '../main_shell/home_tabs';
-import { appNavigation, NO_ROUTER_MESSAGE } from '../navigation_controller';
-import { switchToTabRoute } from './tab_switch';
+import { NO_ROUTER_MESSAGE, type NavigationController } from '../navigation_controller';
+import { switchToTabRoute, type TabSwitchDeps } from './tab_switch';
 
 export const JumpMode = Object.freeze({ inner: 'INNER', external: 'EXTERNAL', none: 'NONE' } as const);
 
@@ -72,23 +72,27 @@ function notWired(name: string): () => void {
   return () => log.info(`[Link] ${name}: no opener yet`);
 }
 
-/** The openers the shell has itself; the composition root adds the features' ones to these. */
-export function shellLinkDeps(): LinkNavigationDeps {
+/**
+ * The openers the shell has itself, over the app's navigation layer and the follow-up steps of a
+ * tab switch; the composition root adds the features' ones to these.
+ */
+export function shellLinkDeps(navigation: NavigationController, tabHooks: TabSwitchDeps['hooks']): LinkNavigationDeps {
   return {
     currentRoute: () => routeHistory.currentRoute,
     previousRoute: () => routeHistory.previousRoute,
     loggedIn: () => sessionView().isLoggedIn(),
-    routerReady: () => appNavigation.isReady,
-    navigate: (path, extra) => appNavigation.openPage(path, extra ? { extra } : {}),
-    openLoginPage: () => appNavigation.openLoginPage(),
+    routerReady: () => navigation.isReady,
+    navigate: (path, extra) => navigation.openPage(path, extra ? { extra } : {}),
+    openLoginPage: () => navigation.openLoginPage(),
     switchTab: (route) =>
       switchToTabRoute(route, {
         currentPath: () => routeHistory.currentRoute,
-        goTo: (r) => appNavigation.switchToTab(r),
+        goTo: (r) => navigation.switchToTab(r),
         loggedIn: () => sessionView().isLoggedIn(),
+        hooks: tabHooks,
       }),
     openOutside: (url) => outsideLauncher().openOutside(url),
-    popPage: () => appNavigation.closePage(),
+    popPage: () => navigation.closePage(),
     checkRouteActivityOpen: () => true,
     specialRouteOpeners: {
       [SpecialRoute.inviteDraw]: notWired('invite draw'),

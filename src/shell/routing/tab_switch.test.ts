@@ -1,18 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
-import { setShellHooks, shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
-import { switchToTabRoute } from './tab_switch';
+import { switchToTabRoute, type TabSwitchDeps } from './tab_switch';
 
 afterEach(() => {
   resetInteractionState();
-  setShellHooks(null);
 });
 
 function recorder(start: string, loggedIn: boolean) {
   const calls: string[] = [];
   let path = start;
-  const hooks: ShellHooks = {
-    ...shellHooks(),
+  const hooks: TabSwitchDeps['hooks'] = {
     loadPopupsForTrigger: (t) => void calls.push(`popups ${t}`),
     reloadHome: () => void calls.push('reload home'),
     refreshTab: (r) => void calls.push(`refresh ${r}`),

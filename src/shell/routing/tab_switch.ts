@@ -4,7 +4,7 @@
  */
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { buildHomeTabs } from '../main_shell/home_tabs';
-import { shellHooks, type ShellHooks } from '../main_shell/shell_hooks';
+import type { ShellHooks } from '../main_shell/shell_hooks';
 import { routeNames } from '@/core/route_names';
 
 export interface TabSwitchDeps {
@@ -13,7 +13,8 @@ export interface TabSwitchDeps {
   /** Goes to the route, replacing the history (a tab switch is never a push). */
   goTo(route: string): void | Promise<void>;
   loggedIn(): boolean;
-  hooks?: ShellHooks;
+  /** The follow-up steps of the switch. */
+  hooks: Pick<ShellHooks, 'loadPopupsForTrigger' | 'reloadHome' | 'refreshTab' | 'checkPatchUpdate'>;
 }
 
 /** Tabs whose follow-up needs a logged-in player; for a logged-out one the switch ends after the move. */
@@ -32,7 +33,7 @@ export async function switchToTabRoute(route: string, deps: TabSwitchDeps): Prom
   const tab = buildHomeTabs().find((t) => t.route === route);
   if (!tab) return false;
   if (deps.currentPath() === tab.route) return false;
-  const hooks = deps.hooks ?? shellHooks();
+  const { hooks } = deps;
   await deps.goTo(tab.route);
   if (tab.route === routeNames.gameView) {
     // Coming back home asks for the return-home pop-ups, at most once per 500 ms on a page.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
-import { setShellHooks } from '../shell_hooks';
 import type { FloatEntryData } from './float_icons';
 import type { FloatIconEntry } from './float_layout';
 import { FloatingButtonsController } from './floating_buttons_controller';
@@ -32,7 +31,6 @@ function layer() {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  setShellHooks(null);
 });
 
 const press = (el: HTMLElement, type: string, x: number, y: number, pointerType: string) =>
@@ -88,11 +86,17 @@ describe('the floating-button layer', () => {
   });
 
   it('draws the red-envelope-rain countdown over the icons leading to it, gathered ones too, and only those', () => {
-    setShellHooks({ redEnvelopeCountdown: () => <span data-testid="rain-countdown">00:59</span> });
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(750);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1624);
     const c = new FloatingButtonsController();
-    renderThemed(<FloatingButtonsLayer controller={c} onTap={() => undefined} insets={{ top: 0, bottom: 0, left: 0, right: 0 }} />);
+    renderThemed(
+      <FloatingButtonsLayer
+        controller={c}
+        onTap={() => undefined}
+        insets={{ top: 0, bottom: 0, left: 0, right: 0 }}
+        redEnvelopeCountdown={() => <span data-testid="rain-countdown">00:59</span>}
+      />,
+    );
     const gather = entry('10000', 'gather');
     const rainChild = { id: 'c2', name: 'Hujan Angpao', icon: 'c2.png', jumpUrl: '/red_envelope_rain', jumpMode: 'INNER' };
     act(() =>

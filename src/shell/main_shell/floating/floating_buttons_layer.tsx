@@ -4,10 +4,9 @@
  * a tap hands the button to `onTap` (the gather button opens or closes its group instead).
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, type CSSProperties, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { shellHooks } from '../shell_hooks';
 import type { FabFrame, FloatIconEntry } from './float_layout';
 import {
   CHILD_MOVE_DURATION_MS,
@@ -71,12 +70,15 @@ export interface FloatingButtonsLayerProps {
   onTap: (entry: FloatIconEntry) => void;
   /** Safe-area insets; read from the platform when absent. */
   insets?: SafeInsets;
+  /** The red-envelope-rain countdown drawn over the icon of an entry leading to that activity. */
+  redEnvelopeCountdown?: () => ReactNode;
 }
 
 export const FloatingButtonsLayer = observer(function FloatingButtonsLayer({
   controller,
   onTap,
   insets,
+  redEnvelopeCountdown,
 }: FloatingButtonsLayerProps) {
   const layer = useRef<HTMLDivElement>(null);
   const press = useRef<Press | null>(null);
@@ -173,7 +175,7 @@ export const FloatingButtonsLayer = observer(function FloatingButtonsLayer({
               onContextMenu={(e) => e.preventDefault()}
             >
               <CustomImage path={b.icon} fit="cover" width={frame.box - 2 * scaleWidth(FAB_PADDING)} height={frame.box - 2 * scaleWidth(FAB_PADDING)} />
-              {b.entry.jumpUrl === RED_ENVELOPE_RAIN_ROUTE && <span className={styles.overlay}>{shellHooks().redEnvelopeCountdown()}</span>}
+              {b.entry.jumpUrl === RED_ENVELOPE_RAIN_ROUTE && <span className={styles.overlay}>{redEnvelopeCountdown?.()}</span>}
             </button>
           );
         })}

@@ -11,14 +11,23 @@ export interface FloatingLayerVisibility {
   hide(): void;
 }
 
-let current: FloatingLayerVisibility | null = null;
+/**
+ * Where the shell puts the layer once it has made it. The app makes one and hands it to the shell
+ * and to the game pages, which show and hide the layer around a game.
+ */
+export class FloatingLayerSlot {
+  private layer: FloatingLayerVisibility | null = null;
 
-/** The layer while the shell has it: null before its code has loaded and after the shell has gone. */
-export function shellFloatingLayer(): FloatingLayerVisibility | null {
-  return current;
-}
+  /** The layer while the shell has it: null before its code has loaded and after the shell has gone. */
+  get current(): FloatingLayerVisibility | null {
+    return this.layer;
+  }
 
-/** Set by the shell when it has made the layer; `null` when the layer goes. */
-export function setShellFloatingLayer(layer: FloatingLayerVisibility | null): void {
-  current = layer;
+  /** Puts the shell's layer in; answers the function that takes that layer out again. */
+  hold(layer: FloatingLayerVisibility): () => void {
+    this.layer = layer;
+    return () => {
+      if (this.layer === layer) this.layer = null;
+    };
+  }
 }
