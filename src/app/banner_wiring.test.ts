@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDebounceState } from '@/core/debounce_state';
-import { setKnownRoutesReader } from '@/core/url_policy';
+import { putKnownRoutes } from '@/core/known_routes.test_support';
 import { shellLinkDeps, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { handleBannerTap } from '@/ui_kit/banner_carousel/banner_tap';
 import { bannerClickCount, bannerTapActions } from './banner_wiring';
@@ -29,7 +29,7 @@ describe('a banner tap', () => {
 
   beforeEach(() => {
     seen.length = 0;
-    setKnownRoutesReader(() => new Set(['/recharge_view', '/userView', '/gameView']));
+    putKnownRoutes(['/recharge_view', '/userView', '/gameView']);
   });
   afterEach(() => {
     resetDebounceState();
