@@ -75,8 +75,8 @@ export function accountHomePopups(): HomePopups {
   };
 }
 
-/** The account feature's services other than the navigator and the red points, which the app shares. */
-export function accountCentreServices(): Omit<AccountServices, 'navigator' | 'redPoints'> {
+/** The account feature's services other than those the app shares (navigator, red points, dialogs). */
+export function accountCentreServices(): Omit<AccountServices, 'navigator' | 'redPoints' | 'appDialogs'> {
   return {
     get storage() {
       return storageService();

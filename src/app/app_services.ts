@@ -38,6 +38,9 @@ import { DepositDrafts } from '@/wallet/deposit/deposit_drafts';
 import { PlacedOrder } from '@/wallet/deposit/placed_order';
 // The player session the shell, the wallet and the games read.
 import { ControllerSession } from './player_session_wiring';
+// The app's dialogs behind the tourist gate (account, wallet, games).
+import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
+import { registeredTouristGate } from './tourist_gate';
 
 export type AppServices = AccountServices &
   WalletServices &
@@ -102,5 +105,7 @@ export function buildAppServices(): AppServices {
     popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger) },
     // The player session: the header's balance, the wallet's refresh, the Global balance.
     playerSession: new ControllerSession(),
+    // The app's dialogs behind the tourist gate (account, wallet, games).
+    appDialogs: appDialogsBehind(registeredTouristGate()),
   };
 }

@@ -102,7 +102,9 @@ function playPageServices(navigator: Navigator, floating: FloatingButtonsHolder)
 }
 
 /** The games feature's own services, over the app's navigator and the shell's floating layer. */
-export function buildGamesServices(navigator: Navigator): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession'> {
+export function buildGamesServices(
+  navigator: Navigator,
+): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession' | 'appDialogs'> {
   const floating = new FloatingButtonsHolder(shellFloatingLayer);
   const gameFavourites = gameFavouriteDeps(navigator);
   return {

@@ -39,7 +39,7 @@ import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '
 import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
 import { wireAccount } from './account_wiring';
-import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
+import { registeredLoginState, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
   runMaintenanceCheck,
@@ -70,8 +70,7 @@ function wireTouristGateOnce(): void {
   const signIn = registry.find(SignInService);
   wireTouristGate(
     {
-      currentUser: () => (app.loggedIn ? app.currentUser : null),
-      heldNeedBind: () => signIn.needBindInfo,
+      ...registeredLoginState(),
       storeNeedBind: (info) => signIn.setNeedBindInfo(info),
       fetchNeedBind: () => userGetUserNeedBindUser(),
       showBindPrompt: async (reply) =>
