@@ -61,6 +61,8 @@ const showRewardResult: ShowRewardResult = async (result, then) =>
 
 export function buildAppServices(): AppServices {
   const navigator = navigatorOf(appNavigation);
+  // The player session the shell, the wallet and the games read.
+  const playerSession = new ControllerSession();
   // Messages, activities, prizes, vip and bonus: the long-lived controllers their pages share.
   const activityList = new ActivityListController();
   startController(activityList);
@@ -73,7 +75,7 @@ export function buildAppServices(): AppServices {
     // The games feature: its launch, play page, star and categories page, and the app's one
     // jackpot counter (the lobby, the user centre and the activities show it too).
     jackpotCounter: new JackpotCounterController(),
-    ...buildGamesServices(navigator),
+    ...buildGamesServices(navigator, playerSession),
     // Messages, activities, prizes, vip and bonus.
     showRewardResult,
     redPoints: createRedPointRefresher(),
@@ -104,7 +106,7 @@ export function buildAppServices(): AppServices {
     placedOrder: new PlacedOrder(),
     popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks().loadPopupsForTrigger(trigger) },
     // The player session: the header's balance, the wallet's refresh, the Global balance.
-    playerSession: new ControllerSession(),
+    playerSession,
     // The app's dialogs behind the tourist gate (account, wallet, games).
     appDialogs: appDialogsBehind(registeredTouristGate()),
   };

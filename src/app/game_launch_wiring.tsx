@@ -9,7 +9,8 @@ import type { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { routeNames } from '@/core/route_names';
 import { refreshWallet } from '@/core/session_events';
-import { cancelAllPendingRequests, isLoggedIn } from '@/core/shared_ops';
+import type { PlayerSession } from '@/core/player_session';
+import { cancelAllPendingRequests } from '@/core/shared_ops';
 import { setGameFullScreen } from '@/core/web_view/screen_modes';
 import { gameFavouriteDeps } from '@/games/favourites/game_favourite';
 import { BonusUsagePopup } from '@/games/launch/bonus_usage_popup';
@@ -31,10 +32,17 @@ import { appReminderMarks } from './reminder_marks_wiring';
 
 const refreshAfterGame = async (): Promise<void> => (await homeRuntime()).home.refreshAfterGame();
 
-export function gameLaunchDeps(navigator: Navigator, floating: FloatingButtonsHolder): GameLaunchDeps {
+/** Whose login the game launch and the category opening check. */
+type LoginSession = Pick<PlayerSession, 'loggedIn'>;
+
+export function gameLaunchDeps(
+  navigator: Navigator,
+  floating: FloatingButtonsHolder,
+  session: LoginSession,
+): GameLaunchDeps {
   const queue = () => registry.find(PopupQueueController);
   return {
-    isLoggedIn,
+    isLoggedIn: () => session.loggedIn,
     openLoginPage: () => navigator.openLogin(),
     cancelAllPendingRequests,
     clearPopupQueue: () => {
@@ -67,9 +75,9 @@ export function gameLaunchDeps(navigator: Navigator, floating: FloatingButtonsHo
 }
 
 /** The category opening of the home's sections and shortcuts. */
-export function openCategoryDeps(navigator: Navigator): OpenCategoryDeps {
+export function openCategoryDeps(navigator: Navigator, session: LoginSession): OpenCategoryDeps {
   return {
-    isLoggedIn,
+    isLoggedIn: () => session.loggedIn,
     openLoginPage: () => navigator.openLogin(),
     switchToTab: (route) => navigator.switchTab(route),
     openCategoriesPage: (args) => navigator.open(GAME_CATEGORIES_PATH, { ...args }),
@@ -101,14 +109,18 @@ function playPageServices(navigator: Navigator, floating: FloatingButtonsHolder)
   };
 }
 
-/** The games feature's own services, over the app's navigator and the shell's floating layer. */
+/**
+ * The games feature's own services, over the app's navigator, the player's session and the
+ * shell's floating layer.
+ */
 export function buildGamesServices(
   navigator: Navigator,
+  session: LoginSession,
 ): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession' | 'appDialogs'> {
   const floating = new FloatingButtonsHolder(shellFloatingLayer);
-  const gameFavourites = gameFavouriteDeps(navigator);
+  const gameFavourites = gameFavouriteDeps(navigator, session);
   return {
-    gameLaunch: gameLaunchDeps(navigator, floating),
+    gameLaunch: gameLaunchDeps(navigator, floating, session),
     gameFavourites,
     gameLobby: gameLobbyDeps(gameFavourites),
     playPage: playPageServices(navigator, floating),

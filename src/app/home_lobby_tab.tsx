@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { useServices } from '@/core/services';
-import { sessionView } from '@/core/session_view';
 import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 import type { GameCategory, GameInfoVO } from '@/games/models';
@@ -24,10 +23,10 @@ export const PRIZE_HOME_ROUTE = '/prize_home';
 async function createLobby(services: AppServices): Promise<HomeLobbyController> {
   const { notices } = services;
   const { home } = await homeRuntime();
-  const categories = openCategoryDeps(services.navigator);
+  const categories = openCategoryDeps(services.navigator, services.playerSession);
   return new HomeLobbyController({
     home,
-    loggedIn: () => sessionView().isLoggedIn(),
+    loggedIn: () => services.playerSession.loggedIn,
     prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
     openGame: (game: GameInfoVO) => void launchGame(game, services.gameLaunch),
     openGameCategory: (category: GameCategory, levelOne: boolean) =>
