@@ -9,6 +9,7 @@ import type { StorageService } from '@/core/storage/storage_service';
 import type { HomeController } from '@/domain/lobby/home_controller';
 import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import type { RegistrationBonus } from '@/ui_kit/components/badges/badges';
+import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 
 export type AccountCardKind = 'USER_TIP_NUMBER' | 'LOGIN_OUT_TIP_NUMBER';
 
@@ -87,6 +88,8 @@ export interface AccountServices {
   /** Selects the main shell's tab of a route as its tab bar does, with the tab's follow-up refresh. */
   readonly selectTab: (route: string) => Promise<unknown>;
   readonly openCustomerService: () => void;
+  /** The app's modal dialogs, behind its tourist gate. */
+  readonly appDialogs: AppDialogs;
 }
 
 /** The account feature's services, from the provider above the page. */

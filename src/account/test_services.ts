@@ -6,6 +6,7 @@
 import type { Navigator } from '@/core/navigator';
 import type { StorageService } from '@/core/storage/storage_service';
 import { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
+import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import type { AccountServices } from './services';
 
 /** A navigator that opens nothing and keeps the paths it was asked to open, in order. */
@@ -56,6 +57,7 @@ export function testAccountServices(over: Partial<AccountServices> = {}): Accoun
     openLink: async () => undefined,
     selectTab: async () => undefined,
     openCustomerService: () => undefined,
+    appDialogs: appDialogsBehind(() => false),
     ...over,
   };
 }

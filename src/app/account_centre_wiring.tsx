@@ -89,7 +89,7 @@ export function accountCentreServices({
   shellHooks,
   homeRuntime,
   links,
-}: AccountCentreParts): Omit<AccountServices, 'navigator' | 'redPoints'> {
+}: AccountCentreParts): Omit<AccountServices, 'navigator' | 'redPoints' | 'appDialogs'> {
   return {
     get storage() {
       return storageService();

@@ -51,6 +51,9 @@ import { DepositDrafts } from '@/wallet/deposit/deposit_drafts';
 import { PlacedOrder } from '@/wallet/deposit/placed_order';
 // The player session the shell, the wallet and the games read.
 import { ControllerSession } from './player_session_wiring';
+// The app's dialogs behind the tourist gate (account, wallet, games).
+import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
+import { registeredTouristGate } from './tourist_gate';
 
 /** What the app's own wiring shares: the home controllers' loader, the link openers, the reward pop-up's steps. */
 export interface AppWiringServices {
@@ -123,7 +126,7 @@ export function buildAppServices(): AppServices {
     // The games feature: its launch, play page, star and categories page, and the app's one
     // jackpot counter (the lobby, the user centre and the activities show it too).
     jackpotCounter: new JackpotCounterController(),
-    ...buildGamesServices(navigator, floatingLayer, homeRuntime),
+    ...buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession),
     // Messages, activities, prizes, vip and bonus.
     showRewardResult,
     redPoints: createRedPointRefresher(),
@@ -154,5 +157,7 @@ export function buildAppServices(): AppServices {
     placedOrder: new PlacedOrder(),
     popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks.loadPopupsForTrigger(trigger) },
     playerSession,
+    // The app's dialogs behind the tourist gate (account, wallet, games).
+    appDialogs: appDialogsBehind(registeredTouristGate()),
   };
 }

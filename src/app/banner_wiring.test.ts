@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDebounceState } from '@/core/debounce_state';
-import { setKnownRoutesReader } from '@/core/url_policy';
 import { defaultShellHooks } from '@/shell/main_shell/shell_hooks';
 import { NavigationController } from '@/shell/navigation_controller';
+import { putKnownRoutes } from '@/core/known_routes.test_support';
 import { shellLinkDeps, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { handleBannerTap } from '@/ui_kit/banner_carousel/banner_tap';
 import { bannerClickCount, bannerTapActions } from './banner_wiring';
@@ -31,7 +31,7 @@ describe('a banner tap', () => {
 
   beforeEach(() => {
     seen.length = 0;
-    setKnownRoutesReader(() => new Set(['/recharge_view', '/userView', '/gameView']));
+    putKnownRoutes(['/recharge_view', '/userView', '/gameView']);
   });
   afterEach(() => {
     resetDebounceState();

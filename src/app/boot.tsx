@@ -1,9 +1,9 @@
 import { StrictMode } from 'react';
-import { setKnownRoutesReader } from '@/core/known_routes';
+import { startKnownRoutes } from '@/core/known_routes';
 import { main } from '@/core/startup';
 import { AppRoot } from '@/shell/app_root';
 import { createAppRouter } from '@/shell/router';
-import { featureRoutes, knownRoutesReader } from '@/shell/routes';
+import { buildRoutes, featureRoutes, linkableRoutes } from '@/shell/routes';
 import { buildAppServices } from './app_services';
 import { appDemoRoutes } from './demo/demo_routes';
 import { KitProviders } from './kit_providers';
@@ -15,7 +15,7 @@ import { registerTaskTabControllers } from './task_tab_wiring';
 export function boot(): void {
   const routes = [...featureRoutes, ...appDemoRoutes()];
   // Links are decided against the table from the start, before the router is made.
-  setKnownRoutesReader(knownRoutesReader(routes));
+  startKnownRoutes(linkableRoutes(buildRoutes(routes)));
   registerTaskTabControllers();
   const services = buildAppServices();
   // The route guard's refresh on the home, activity and user tabs.

@@ -9,7 +9,8 @@ import type { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
 import { routeNames } from '@/core/route_names';
 import { refreshWallet } from '@/core/session_events';
-import { cancelAllPendingRequests, isLoggedIn } from '@/core/shared_ops';
+import type { PlayerSession } from '@/core/player_session';
+import { cancelAllPendingRequests } from '@/core/shared_ops';
 import { setGameFullScreen } from '@/core/web_view/screen_modes';
 import { gameFavouriteDeps } from '@/games/favourites/game_favourite';
 import { BonusUsagePopup } from '@/games/launch/bonus_usage_popup';
@@ -31,17 +32,21 @@ import { appReminderMarks } from './reminder_marks_wiring';
 
 type HomeRuntimeLoader = () => Promise<HomeRuntime>;
 
-const refreshAfterGameOf =
-  (homeRuntime: HomeRuntimeLoader) => async (): Promise<void> => (await homeRuntime()).home.refreshAfterGame();
+/** Whose login the game launch and the category opening check. */
+type LoginSession = Pick<PlayerSession, 'loggedIn'>;
+
+const refreshAfterGameOf = (homeRuntime: HomeRuntimeLoader) => async (): Promise<void> =>
+  (await homeRuntime()).home.refreshAfterGame();
 
 export function gameLaunchDeps(
   navigator: Navigator,
   floating: FloatingButtonsHolder,
   homeRuntime: HomeRuntimeLoader,
+  session: LoginSession,
 ): GameLaunchDeps {
   const queue = () => registry.find(PopupQueueController);
   return {
-    isLoggedIn,
+    isLoggedIn: () => session.loggedIn,
     openLoginPage: () => navigator.openLogin(),
     cancelAllPendingRequests,
     clearPopupQueue: () => {
@@ -74,9 +79,13 @@ export function gameLaunchDeps(
 }
 
 /** The category opening of the home's sections and shortcuts. */
-export function openCategoryDeps(navigator: Navigator, homeRuntime: HomeRuntimeLoader): OpenCategoryDeps {
+export function openCategoryDeps(
+  navigator: Navigator,
+  homeRuntime: HomeRuntimeLoader,
+  session: LoginSession,
+): OpenCategoryDeps {
   return {
-    isLoggedIn,
+    isLoggedIn: () => session.loggedIn,
     openLoginPage: () => navigator.openLogin(),
     switchToTab: (route) => navigator.switchTab(route),
     openCategoriesPage: (args) => navigator.open(GAME_CATEGORIES_PATH, { ...args }),
@@ -112,16 +121,20 @@ function playPageServices(
   };
 }
 
-/** The games feature's own services, over the app's navigator, the shell's floating layer and the home. */
+/**
+ * The games feature's own services, over the app's navigator, the shell's floating layer, the home
+ * and the player's session.
+ */
 export function buildGamesServices(
   navigator: Navigator,
   floatingLayer: FloatingLayerSlot,
   homeRuntime: HomeRuntimeLoader,
-): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession'> {
+  session: LoginSession,
+): Omit<GamesServices, 'navigator' | 'jackpotCounter' | 'playerSession' | 'appDialogs'> {
   const floating = new FloatingButtonsHolder(() => floatingLayer.current);
-  const gameFavourites = gameFavouriteDeps(navigator);
+  const gameFavourites = gameFavouriteDeps(navigator, session);
   return {
-    gameLaunch: gameLaunchDeps(navigator, floating, homeRuntime),
+    gameLaunch: gameLaunchDeps(navigator, floating, homeRuntime, session),
     gameFavourites,
     gameLobby: gameLobbyDeps(gameFavourites),
     playPage: playPageServices(navigator, floating, homeRuntime),

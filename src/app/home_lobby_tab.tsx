@@ -6,7 +6,6 @@ import { useEffect, useState } from 'react';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { useServices } from '@/core/services';
-import { sessionView } from '@/core/session_view';
 import { HomeLobby } from '@/games/home_sections/home_lobby';
 import { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 import type { GameCategory, GameInfoVO } from '@/games/models';
@@ -22,10 +21,10 @@ export const PRIZE_HOME_ROUTE = '/prize_home';
 async function createLobby(services: AppServices): Promise<HomeLobbyController> {
   const { notices } = services;
   const { home } = await services.homeRuntime();
-  const categories = openCategoryDeps(services.navigator, services.homeRuntime);
+  const categories = openCategoryDeps(services.navigator, services.homeRuntime, services.playerSession);
   return new HomeLobbyController({
     home,
-    loggedIn: () => sessionView().isLoggedIn(),
+    loggedIn: () => services.playerSession.loggedIn,
     prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
     openGame: (game: GameInfoVO) => void launchGame(game, services.gameLaunch),
     openGameCategory: (category: GameCategory, levelOne: boolean) =>
@@ -35,10 +34,15 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
       notices.openNoticeAt(index);
     },
     openActivity: (activity) =>
-      void runDebounced(activity.jumpUrl, activity.jumpMode, {
-        id: activity.id,
-        onComplete: () => void home.initUserHomeActivity(),
-      }, services.links),
+      void runDebounced(
+        activity.jumpUrl,
+        activity.jumpMode,
+        {
+          id: activity.id,
+          onComplete: () => void home.initUserHomeActivity(),
+        },
+        services.links,
+      ),
     openPrizeHome: () => void services.navigator.openNamed(PRIZE_HOME_ROUTE),
     favourite: { deps: services.gameFavourites },
   });

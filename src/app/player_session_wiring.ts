@@ -31,6 +31,11 @@ export class ControllerSession implements PlayerSession {
     return this.app()?.loggedIn ?? false;
   }
 
+  get userId(): string {
+    const app = this.app();
+    return app?.loggedIn ? app.currentUser.userId : '';
+  }
+
   get balance(): string {
     return this.app()?.totalBalance ?? '';
   }

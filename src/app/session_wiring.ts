@@ -19,7 +19,7 @@ import { SocketService } from '@/core/socket/socket_service';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { storageService } from '@/core/storage/storage_service';
 import { clipboard } from '@/platform/clipboard/clipboard';
-import { setSessionView, type SessionView } from '@/core/session_view';
+import { startSessionView, type SessionView } from '@/core/session_view';
 import type { Navigator } from '@/core/navigator';
 import { routeNames } from '@/core/route_names';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
@@ -45,12 +45,11 @@ export function appControllerSessionView(
   return {
     isLoggedIn: () => find()?.loggedIn ?? false,
     userType: () => find()?.currentUser.userType ?? 0,
-    userId: () => find()?.currentUser.userId ?? '',
   };
 }
 
 export function wireSessionView(): void {
-  setSessionView(appControllerSessionView());
+  startSessionView(appControllerSessionView());
 }
 
 export function createSignInService(app: AppController, global: AppGlobalState): SignInService {

@@ -37,7 +37,7 @@ import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '
 import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
 import { wireAccount } from './account_wiring';
-import { TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
+import { registeredLoginState, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
   runMaintenanceCheck,
@@ -68,8 +68,7 @@ function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopu
   const signIn = registry.find(SignInService);
   wireTouristGate(
     {
-      currentUser: () => (app.loggedIn ? app.currentUser : null),
-      heldNeedBind: () => signIn.needBindInfo,
+      ...registeredLoginState(),
       storeNeedBind: (info) => signIn.setNeedBindInfo(info),
       fetchNeedBind: () => userGetUserNeedBindUser(),
       showBindPrompt: async (reply) =>

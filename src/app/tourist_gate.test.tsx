@@ -2,12 +2,12 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NeedBindUserInfo } from '@/account/models/sign_in_models';
 import { activateLocale } from '@/core/i18n/translate';
-import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
+import { appDialogsBehind, type AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { observable, runInAction } from 'mobx';
 import { BIND_ACCOUNT_ROUTE, showTouristBindPrompt } from './tourist_bind_prompt';
-import { wireTouristGate, type TouristGateDeps } from './tourist_gate';
+import { mustBindFirst, wireTouristGate, type TouristGateDeps } from './tourist_gate';
 
 beforeAll(() => activateLocale('id'));
 beforeEach(() => render(<OverlayHost />));
@@ -32,14 +32,16 @@ function world(user: { userId: string; userType: number } | null, reply: NeedBin
     },
   };
   const loginKey = () => state.user?.userId ?? null;
-  return { state, deps, events, opened, loginKey };
+  // The app's dialogs behind this player's gate, as the app's services build them.
+  const dialogs = appDialogsBehind(() => mustBindFirst(deps));
+  return { state, deps, events, opened, loginKey, dialogs };
 }
 
 /** A dialog opens over the page (the gate lets it through), then is closed again. */
-async function expectDialogShown() {
+async function expectDialogShown(dialogs: AppDialogs) {
   let done!: Promise<unknown>;
   act(() => {
-    done = showAppDialog(<p>Bonus harian</p>);
+    done = dialogs.show(<p>Bonus harian</p>);
   });
   expect(screen.getByText('Bonus harian')).toBeInTheDocument();
   act(() => resetOverlay());
@@ -63,7 +65,7 @@ describe('tourist gate', () => {
     ).toBeInTheDocument();
 
     const closed = vi.fn();
-    await expect(showAppDialog(<p>Bonus harian</p>, { onClosed: closed })).resolves.toBeUndefined();
+    await expect(w.dialogs.show(<p>Bonus harian</p>, { onClosed: closed })).resolves.toBeUndefined();
     expect(screen.queryByText('Bonus harian')).toBeNull();
     expect(closed).not.toHaveBeenCalled();
 
@@ -91,7 +93,7 @@ describe('tourist gate', () => {
     const unwire = wireTouristGate(w.deps, w.loginKey);
     await settle();
     expect(w.events).toEqual(events);
-    await expectDialogShown();
+    await expectDialogShown(w.dialogs);
     unwire();
   });
 
@@ -128,7 +130,7 @@ describe('tourist gate', () => {
     w.deps.fetchNeedBind = async () => null;
     runInAction(() => (w.state.user = { userId: '2000023', userType: 2 }));
     await settle();
-    await expectDialogShown();
+    await expectDialogShown(w.dialogs);
     unwire();
   });
 });

@@ -1,12 +1,15 @@
 /**
  * The tourist gate of the app's dialogs: a tourist account (user type 2) that the server asks to
  * bind a real account sees the bind prompt, and no other dialog opens over it until it is bound.
- * Wired once at start-up; the need-bind answer is asked for each time a tourist logs in.
+ * The dialogs ask the gate through the app's `appDialogs` service; the need-bind answer is asked
+ * for each time a tourist logs in (wired once at start-up).
  */
 import { reaction } from 'mobx';
-import { log } from '@/common/log';
-import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
+import { AppController } from '@/account/app_controller';
 import type { NeedBindUserInfo } from '@/account/models/sign_in_models';
+import { SignInService } from '@/account/sign_in_service';
+import { log } from '@/common/log';
+import { registry } from '@/core/registry';
 
 export const TOURIST_USER_TYPE = 2;
 
@@ -23,6 +26,26 @@ export interface TouristGateDeps {
 /** True for a tourist whose held need-bind answer is yes. */
 export function mustBindFirst(deps: Pick<TouristGateDeps, 'currentUser' | 'heldNeedBind'>): boolean {
   return deps.currentUser()?.userType === TOURIST_USER_TYPE && deps.heldNeedBind().needBindUser;
+}
+
+/**
+ * The logged-in player and the need-bind answer held for them, as the app's registered controllers
+ * keep them: nobody, and no answer, until start-up has registered them.
+ */
+export function registeredLoginState(): Pick<TouristGateDeps, 'currentUser' | 'heldNeedBind'> {
+  return {
+    currentUser: () => {
+      const app = registry.peek(AppController);
+      return app?.loggedIn ? app.currentUser : null;
+    },
+    heldNeedBind: () => registry.peek(SignInService)?.needBindInfo ?? { needBindUser: false },
+  };
+}
+
+/** Whether the app's dialogs are held back now: the gate the `appDialogs` service stands behind. */
+export function registeredTouristGate(): () => boolean {
+  const state = registeredLoginState();
+  return () => mustBindFirst(state);
 }
 
 /**
@@ -45,11 +68,10 @@ export async function checkTouristBind(
 }
 
 /**
- * Puts the gate in front of the app's dialogs and asks again whenever a tourist logs in. `loginKey`
+ * Asks whenever a tourist logs in, and forgets the answer when the player changes. `loginKey`
  * names the logged-in player (none when logged out). Returns the function that unwires it.
  */
 export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | null): () => void {
-  setTouristBindCheck(() => mustBindFirst(deps));
   let first = true;
   const stop = reaction(
     loginKey,
@@ -64,8 +86,5 @@ export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | 
     },
     { fireImmediately: true },
   );
-  return () => {
-    stop();
-    setTouristBindCheck(() => false);
-  };
+  return stop;
 }

@@ -1,21 +1,19 @@
 /**
- * The names of the routes the app can open, as the route table reports them. The route table
- * hands in its reader at start-up; the URL policy asks it. Kept apart from the policy so that the
- * route table can install itself without bringing the policy into the first load.
+ * The names of the routes the app can open, as the route table lists them. Start-up hands the
+ * names in once; the URL policy asks them. Kept apart from the policy so that start-up can hand
+ * them in without bringing the policy into the first load.
  */
-
-/** Reads the names of the routes the app can open. */
-export type KnownRoutesReader = () => ReadonlySet<string>;
+import { StartOnce } from './start_once';
 
 const NO_ROUTES: ReadonlySet<string> = new Set();
-let reader: KnownRoutesReader = () => NO_ROUTES;
+const started = new StartOnce<ReadonlySet<string>>('The known routes');
 
-/** The route table hands in how to read its route names; until then no path counts as a route. */
-export function setKnownRoutesReader(next: KnownRoutesReader): void {
-  reader = next;
+/** Holds the route table's names for the run; start-up does this once (tests: known_routes.test_support.ts). */
+export function startKnownRoutes(names: Iterable<string>): void {
+  started.start(new Set(names));
 }
 
-/** The route names the app can open now. */
+/** The route names the app can open; none before start-up, so no path counts as a route. */
 export function knownRoutes(): ReadonlySet<string> {
-  return reader();
+  return started.value ?? NO_ROUTES;
 }

@@ -39,6 +39,8 @@ export interface PlayerSession {
   readonly globalBalance?: number | null;
   /** Reloads the player's details (profile, VIP standing, Global) when logged in. Never rejects. */
   refreshUserDetails?(): Promise<void>;
+  /** The signed-in player's id; "" (or absent) when nobody is logged in. */
+  readonly userId?: string;
 }
 
 /** A session of nobody: logged out, no balance, no bonus; its refreshes do nothing. */
@@ -61,6 +63,8 @@ export class LoggedOutSession implements PlayerSession {
   async refreshUserActivities(): Promise<void> {}
 
   readonly globalBalance = null;
+
+  readonly userId = '';
 
   async refreshUserDetails(): Promise<void> {}
 }

@@ -3,13 +3,11 @@ import type { RawResponse } from '@/core/http/api_result';
 import { ClientError } from '@/core/http/api_result';
 import { resetHttpService } from '@/core/http/http_api.test_support';
 import { resetNotifier, putNotifier } from '@/core/notifier.test_support';
-import { setSessionView } from '@/core/session_view';
 import {
   cancelAllPendingRequests,
   checkHttpStatus,
   decodeResultData,
   firstNonEmptyText,
-  isLoggedIn,
   isWithinDurationSince,
   showLoadingToast,
   parseDoubleOrZero,
@@ -27,7 +25,6 @@ const reply = (status: number): RawResponse => ({
 afterEach(() => {
   resetHttpService();
   resetNotifier();
-  setSessionView(null);
 });
 
 describe('isWithinDurationSince', () => {
@@ -44,7 +41,7 @@ describe('isWithinDurationSince', () => {
   });
 });
 
-describe('small session and text helpers', () => {
+describe('small text and loading helpers', () => {
   it.each([
     ['BUDI8K', 'X', 'BUDI8K'],
     ['', 'X', 'X'],
@@ -52,12 +49,6 @@ describe('small session and text helpers', () => {
     [' ', 'X', ' '],
   ] as const)('firstNonEmptyText(%j, %j) is %j', (a, b, expected) => {
     expect(firstNonEmptyText(a, b)).toBe(expected);
-  });
-
-  it('reads the login flag of the session the app put in', () => {
-    expect(isLoggedIn()).toBe(false);
-    setSessionView({ isLoggedIn: () => true, userType: () => 1 });
-    expect(isLoggedIn()).toBe(true);
   });
 
   it('shows the loading indicator with its text', async () => {

@@ -2,7 +2,6 @@
 import { httpServiceInstance, publishedHttpService } from '@/core/http/http_api';
 import { notifier } from '@/core/notifier';
 import { safeParseDouble, safeParseInt } from '@/core/number_readers';
-import { sessionView } from '@/core/session_view';
 
 export { checkHttpStatus, decodeResultData, responseBodyAsMap } from '@/core/http/response_hooks';
 
@@ -24,11 +23,6 @@ export function cancelAllPendingRequests(): void {
 /** Removes a header from the HTTP client's common headers. */
 export function removeCommonHeader(name: string): Promise<void> {
   return httpServiceInstance().removeCommonHeader(name);
-}
-
-/** Whether a player is signed in (the account feature's login flag). */
-export function isLoggedIn(): boolean {
-  return sessionView().isLoggedIn();
 }
 
 /**

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { putKnownRoutes, resetKnownRoutes } from './known_routes.test_support';
 import {
   decideUrl,
   isHttpsOrHttpUrl,
@@ -8,7 +9,6 @@ import {
   matchKnownRoute,
   normaliseRoutePath,
   paymentReturnAddress,
-  setKnownRoutesReader,
   walletForUrl,
   webViewAddressAllowed,
   type UrlDecision,
@@ -148,16 +148,16 @@ describe('paths that look like routes', () => {
     if (path !== undefined && decision.kind === 'route') expect(decision.path).toBe(path);
   });
 
-  it('reads the known routes through the reader the route table hands in', () => {
+  it('reads the known routes start-up handed in', () => {
     expect(decideUrl('/bonus_view', 'route', { appOrigin: '' }).kind).toBe('refused');
-    setKnownRoutesReader(() => new Set(['/bonus_view']));
+    putKnownRoutes(['/bonus_view']);
     try {
       expect(decideUrl('/bonus_view/3', 'route', { appOrigin: '' })).toMatchObject({
         kind: 'route',
         path: '/bonus_view/3',
       });
     } finally {
-      setKnownRoutesReader(() => new Set());
+      resetKnownRoutes();
     }
   });
 });

@@ -16,13 +16,11 @@
  * - Everything else (`javascript:`, `intent:`, `file:`, `content:`, `data:`, protocol-relative
  *   tricks, unknown schemes, unknown routes, text that does not parse) is refused with a short reason.
  *
- * The known routes come from the app's route table, which the shell hands in at start
- * (`setKnownRoutesReader`); this module never reads the router itself.
+ * The known routes are the names of the app's route table, which start-up hands in once
+ * (`startKnownRoutes`); this module never reads the router itself.
  */
 import { environment } from '@/core/environment';
 import { knownRoutes } from '@/core/known_routes';
-
-export { setKnownRoutesReader, type KnownRoutesReader } from '@/core/known_routes';
 
 export type WalletName = 'DANA' | 'OVO' | 'GoPay' | 'LinkAja' | 'ShopeePay';
 

@@ -3,6 +3,7 @@ import type { Navigator } from '@/core/navigator';
 import type { PlayerSession } from '@/core/player_session';
 import { useServices } from '@/core/services';
 import type { JackpotCounterServices } from '@/domain/jackpot/jackpot_counter';
+import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import type { FavouriteDeps } from './favourites/game_favourite';
 import type { GameLaunchDeps } from './launch/game_launch';
 import type { GameLobbyDeps } from './lobby/game_lobby_controller';
@@ -20,6 +21,8 @@ export interface GamesServices extends JackpotCounterServices {
   readonly playPage: PlayPageServices;
   /** The player's Global balance (the jackpot page) and the reload of the player's details. */
   readonly playerSession: PlayerSession;
+  /** The app's modal dialogs, behind its tourist gate (the category picker, the jackpot winners). */
+  readonly appDialogs: AppDialogs;
 }
 
 /** The games feature's services, from the provider above the page. */

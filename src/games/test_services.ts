@@ -4,6 +4,7 @@ import { fakeNavigator } from '@/domain/web_view/web_view_test_services';
 import { apiResult } from '@/core/http/api_result';
 import { LoggedOutSession } from '@/core/player_session';
 import type { FavouriteDeps } from './favourites/game_favourite';
+import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import type { GamesServices } from './services';
 
 /** A signed-in player whose every favourite change the server takes, without a toast. */
@@ -48,6 +49,7 @@ export function testGamesServices(over: Partial<GamesServices> = {}): GamesServi
       hideFloatingIcons: () => undefined,
     },
     playerSession: new LoggedOutSession(),
+    appDialogs: appDialogsBehind(() => false),
     ...over,
   };
 }

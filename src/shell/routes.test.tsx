@@ -12,9 +12,10 @@ import { shellTestServices } from './shell_test_services';
 import type { GuardDeps } from './routing/route_guard';
 import { routeGroups, tabPageRows } from './routing/route_table';
 import { TabPagesContext, type TabPages } from './routing/tab_branches';
-import { decideUrl, setKnownRoutesReader } from '@/core/url_policy';
+import { putKnownRoutes, resetKnownRoutes } from '@/core/known_routes.test_support';
+import { decideUrl } from '@/core/url_policy';
 import { routeNames, tabPaths, tabRoutes } from '@/core/route_names';
-import { buildRoutes, featureRoutes, knownRoutesReader, linkableRoutes } from './routes';
+import { buildRoutes, featureRoutes, linkableRoutes } from './routes';
 
 const featurePage: RouteObject[] = [
   { path: '/deposit_view', lazy: async () => ({ Component: () => null }) },
@@ -33,7 +34,7 @@ beforeAll(async () => {
     import('./web_view/web_view_route_page'),
   ]);
 });
-afterEach(() => setKnownRoutesReader(() => new Set()));
+afterEach(() => resetKnownRoutes());
 
 describe('the route table', () => {
   it('derives the linkable routes from the table, features included', () => {
@@ -82,7 +83,7 @@ describe('the route table', () => {
 
   it("lets the URL policy open exactly the table's routes", () => {
     expect(decideUrl('/deposit_view', 'route', { appOrigin: '' }).kind).toBe('refused');
-    setKnownRoutesReader(knownRoutesReader(featurePage));
+    putKnownRoutes(linkableRoutes(buildRoutes(featurePage)));
     expect(decideUrl('/deposit_view?amount=50000', 'route', { appOrigin: '' })).toMatchObject({
       kind: 'route',
       path: '/deposit_view',

@@ -273,11 +273,3 @@ export function linkableRoutes(routes: readonly RouteObject[], base = ''): Set<s
   return out;
 }
 
-/**
- * The URL policy's reader of the routes links may open: the table of `features`, listed when a
- * link is first decided (at start the router builds the table anyway).
- */
-export function knownRoutesReader(features: readonly RouteObject[]): () => Set<string> {
-  let known: Set<string> | undefined;
-  return () => (known ??= linkableRoutes(buildRoutes(features)));
-}

@@ -3,6 +3,7 @@ import type { Navigator } from '@/core/navigator';
 import type { PlayerSession } from '@/core/player_session';
 import { useServices } from '@/core/services';
 import type { AppConfigController } from '@/domain/app_config_controller';
+import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import type { AppGlobalController } from './app_global_controller';
 import type { DepositDrafts } from './deposit/deposit_drafts';
 import type { PlacedOrder } from './deposit/placed_order';
@@ -28,6 +29,8 @@ export interface WalletServices {
   readonly popupTriggers: PopupTriggers;
   /** The signed-in player's balances and their refresh. */
   readonly playerSession: PlayerSession;
+  /** The app's modal dialogs, behind its tourist gate (the withdrawal page's help). */
+  readonly appDialogs: AppDialogs;
 }
 
 /** The wallet feature's services, from the provider above the page. */

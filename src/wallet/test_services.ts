@@ -6,6 +6,7 @@ import { AppConfigController } from '@/domain/app_config_controller';
 import { AppGlobalController } from './app_global_controller';
 import { DepositDrafts } from './deposit/deposit_drafts';
 import { PlacedOrder } from './deposit/placed_order';
+import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import type { WalletServices } from './services';
 
 /** A navigator that opens nothing: every call is recorded, `open` resolves to undefined at once. */
@@ -33,6 +34,7 @@ export function walletTestServices(
     placedOrder: new PlacedOrder(),
     popupTriggers: { loadPopupsForTrigger: vi.fn() },
     playerSession: new LoggedOutSession(),
+    appDialogs: appDialogsBehind(() => false),
     ...over,
   } satisfies WalletServices;
 }

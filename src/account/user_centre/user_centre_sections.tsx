@@ -9,7 +9,7 @@ import { rewardIconPath } from '@/domain/rewards/reward_icons';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { currencySymbol, formatAmount, type AmountValue } from '@/ui_kit/format/amount_format';
-import { showAppDialog, showToastThen } from '@/ui_kit/interaction/app_dialogs';
+import { showToastThen, type AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { AppController } from '../app_controller';
 import { BindPrompt } from '../bind_prompt/bind_prompt';
@@ -140,8 +140,8 @@ function WalletRules({ close }: { close: () => void }) {
   );
 }
 
-export function showWalletRules(): void {
-  void showAppDialog((handle) => <WalletRules close={() => handle.close()} />);
+export function showWalletRules(dialogs: AppDialogs): void {
+  void dialogs.show((handle) => <WalletRules close={() => handle.close()} />);
 }
 
 function BalanceTile(props: {
@@ -198,7 +198,7 @@ export const WalletCard = observer(function WalletCard() {
       <div className={styles.row}>
         <img className={styles.icon} src="/assets/images/icon/wallet.png" alt="" />
         <b>{translateCode('31011509')}</b>
-        <button type="button" className={styles.copy} style={{ backgroundImage: 'url(/assets/images/svg/question-icon.svg)' }} aria-label="?" onClick={showWalletRules} data-testid="wallet-rules-button" />
+        <button type="button" className={styles.copy} style={{ backgroundImage: 'url(/assets/images/svg/question-icon.svg)' }} aria-label="?" onClick={() => showWalletRules(services.appDialogs)} data-testid="wallet-rules-button" />
         <span className={styles.grow} />
         <button type="button" className={styles.link} onClick={() => open('/user_wallet_view')}>
           {translateCode('31011510')} ›

@@ -14,6 +14,7 @@ import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import type { CarouselBanner } from '@/ui_kit/banner_carousel/banner_tap';
 import { BubbleTip } from '@/ui_kit/bubble_tip/bubble_tip';
 import { openGameCategoryPicker } from '@/games/category_picker/game_category_picker';
+import { useGamesServices } from '@/games/services';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { PrizeWheelController } from '@/ui_kit/prize_wheel/prize_wheel_controller';
 import { PrizeWheelPanel } from '@/ui_kit/prize_wheel/prize_wheel_panel';
@@ -152,6 +153,7 @@ function tipMarkerLeft(i: number): number {
 }
 
 function KitPart() {
+  const { appDialogs } = useGamesServices();
   const [lobby] = useState(() => new GameCategoryController());
   const [picked, setPicked] = useState('');
   const [choice, setChoice] = useState('RECEIVED');
@@ -226,7 +228,7 @@ function KitPart() {
           >
             Status
           </button>
-          <button type="button" className={styles.button} onClick={() => void openGameCategoryPicker(lobby)}>
+          <button type="button" className={styles.button} onClick={() => void openGameCategoryPicker(appDialogs, lobby)}>
             Jenis permainan
           </button>
         </div>

@@ -56,7 +56,7 @@ export const CategoryGamesPage = observer(function CategoryGamesPage() {
 });
 
 const CategoryHeader = observer(function CategoryHeader({ lobby }: { lobby: GameLobbyController }) {
-  const { navigator } = useGamesServices();
+  const { navigator, appDialogs } = useGamesServices();
   const name = lobby.selectedCategory.gameCategoryName;
   const search = async () => {
     await navigator.open(GAME_SEARCH_PATH, { ...lobby.routeArguments.values });
@@ -71,7 +71,9 @@ const CategoryHeader = observer(function CategoryHeader({ lobby }: { lobby: Game
           className={styles.title}
           data-testid="category-title"
           onClick={() =>
-            void openGameCategoryPicker<GameCategory>(lobby, (category) => void lobby.changeCategory(category))
+            void openGameCategoryPicker<GameCategory>(
+              appDialogs,
+              lobby, (category) => void lobby.changeCategory(category))
           }
         >
           <span className={styles.titleText}>{name}</span>

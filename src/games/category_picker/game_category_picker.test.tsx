@@ -2,11 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { designScaling } from '@/ui_kit/components/testing/render_themed';
-import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
+import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { openGameCategoryPicker } from './game_category_picker';
 import { selectGameCategory, type CategoryLobby, type PickerCategory } from './select_game_category';
+
+/** The app's dialogs with the tourist gate open. */
+const openDialogs = appDialogsBehind(() => false);
 
 class FakeLobby implements CategoryLobby {
   selectedCategory: PickerCategory | null = null;
@@ -53,7 +56,6 @@ describe('selectGameCategory', () => {
 describe('GameCategoryPicker', () => {
   beforeEach(() => {
     designScaling();
-    setTouristBindCheck(() => false);
     render(<OverlayHost />);
   });
   afterEach(() => act(() => resetOverlay()));
@@ -63,7 +65,7 @@ describe('GameCategoryPicker', () => {
     lobby.selectedCategory = cats[1];
     let done!: Promise<unknown>;
     act(() => {
-      done = openGameCategoryPicker(lobby);
+      done = openGameCategoryPicker(openDialogs, lobby);
     });
     expect(screen.getByRole('option', { name: 'Live' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('option', { name: 'Slots' })).toHaveAttribute('aria-selected', 'false');
@@ -77,7 +79,7 @@ describe('GameCategoryPicker', () => {
     const lobby = new FakeLobby([]);
     let done!: Promise<unknown>;
     act(() => {
-      done = openGameCategoryPicker(lobby);
+      done = openGameCategoryPicker(openDialogs, lobby);
     });
     expect(screen.getByRole('listbox')).toBeEmptyDOMElement();
     fireEvent.click(screen.getByRole('button', { name: 'close' }));

@@ -1,7 +1,7 @@
 /** The bottom dialog that lists the lobby's game categories and switches between them. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
+import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import styles from './game_category_picker.module.css';
 import { selectGameCategory, type CategoryLobby, type PickerCategory } from './select_game_category';
@@ -60,16 +60,21 @@ export const GameCategoryPicker = observer(function GameCategoryPicker<C extends
  * Opens the picker at the bottom of the screen; it closes itself by its own handle. A choice goes
  * to `onSelect`, or else restarts the lobby's paging on the chosen category.
  */
-export function openGameCategoryPicker<C extends PickerCategory>(lobby: CategoryLobby<C>): Promise<unknown>;
 export function openGameCategoryPicker<C extends PickerCategory>(
+  dialogs: AppDialogs,
+  lobby: CategoryLobby<C>,
+): Promise<unknown>;
+export function openGameCategoryPicker<C extends PickerCategory>(
+  dialogs: AppDialogs,
   lobby: PickerSource<C>,
   onSelect: (category: C) => void,
 ): Promise<unknown>;
 export function openGameCategoryPicker<C extends PickerCategory>(
+  dialogs: AppDialogs,
   lobby: CategoryLobby<C> | PickerSource<C>,
   onSelect: (category: C) => void = (category) => selectGameCategory(lobby as CategoryLobby<C>, category),
 ): Promise<unknown> {
-  return showAppDialog(
+  return dialogs.show(
     (handle: DialogHandle) => (
       <GameCategoryPicker<C> lobby={lobby} onSelect={onSelect} onClose={() => handle.close()} />
     ),

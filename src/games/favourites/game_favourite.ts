@@ -7,7 +7,7 @@
 import { makeAutoObservable } from 'mobx';
 import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
-import { sessionView } from '@/core/session_view';
+import type { PlayerSession } from '@/core/player_session';
 import type { Navigator } from '@/core/navigator';
 import { routeNames } from '@/core/route_names';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
@@ -67,10 +67,16 @@ export interface FavouriteDeps {
   toast: (text: string) => void;
 }
 
-/** The star's real session check, request and toast; the login page opens through `navigator`. */
-export function gameFavouriteDeps(navigator: Pick<Navigator, 'openNamed'>): FavouriteDeps {
+/**
+ * The star's real request and toast, over the player's `session`; the login page opens through
+ * `navigator`.
+ */
+export function gameFavouriteDeps(
+  navigator: Pick<Navigator, 'openNamed'>,
+  session: Pick<PlayerSession, 'loggedIn'>,
+): FavouriteDeps {
   return {
-    isLoggedIn: () => sessionView().isLoggedIn(),
+    isLoggedIn: () => session.loggedIn,
     openLogin: () => void navigator.openNamed(routeNames.loginView),
     setFavorite: setFavoriteGame,
     toast: (text) => showToastThen(text),

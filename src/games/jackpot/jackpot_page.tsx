@@ -17,7 +17,6 @@ import { routeNames } from '@/core/route_names';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { formatAmount } from '@/ui_kit/format/amount_format';
-import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { NoticeTickerBar } from '@/ui_kit/notices/notice_views';
 import { showSheetWithContent } from '@/ui_kit/sheets/titled_sheet';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
@@ -95,6 +94,7 @@ const CountdownBlock = observer(function CountdownBlock({ jackpot }: { jackpot: 
 });
 
 const PrizeCard = observer(function PrizeCard({ jackpot }: { jackpot: JackpotController }) {
+  const { appDialogs } = useGamesServices();
   const period = jackpot.currentPeriod;
   return (
     <div
@@ -118,7 +118,7 @@ const PrizeCard = observer(function PrizeCard({ jackpot }: { jackpot: JackpotCon
           className={styles.winnersLink}
           style={{ fontSize: scaleFontSize(26) }}
           onClick={() =>
-            void showAppDialog((handle) => <PreviousWinnersDialog jackpot={jackpot} handle={handle} />, {
+            void appDialogs.show((handle) => <PreviousWinnersDialog jackpot={jackpot} handle={handle} />, {
               dismissOnMaskTap: true,
             })
           }

@@ -147,7 +147,7 @@ export function openCustomerServiceDialog(deps: CustomerServiceOpenerDeps): Prom
   const inGame = () => deps.currentRoute() === GAME_PAGE_ROUTE;
   if (!inGame()) hooks.pausePopupQueue();
   const show =
-    deps.show ?? ((render: (handle: DialogHandle) => ReactNode) => showAppDialog(render, { force: true }));
+    deps.show ?? ((render: (handle: DialogHandle) => ReactNode) => showAppDialog(render));
   const run = async () => {
     try {
       await show((handle) => <CustomerServiceSheet onClose={() => handle.close()} />);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetDebounceState } from '@/core/debounce_state';
-import { setKnownRoutesReader } from '@/core/url_policy';
+import { putKnownRoutes, resetKnownRoutes } from '@/core/known_routes.test_support';
 import {
   openFloatingEntry,
   openJumpTarget,
@@ -64,9 +64,9 @@ function fake(over: FakeOptions = {}): Fake {
 
 const tick = () => new Promise((r) => setTimeout(r, 0));
 
-beforeEach(() => setKnownRoutesReader(() => new Set(KNOWN)));
+beforeEach(() => putKnownRoutes(KNOWN));
 afterEach(() => {
-  setKnownRoutesReader(() => new Set());
+  resetKnownRoutes();
   resetDebounceState();
 });
 

@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
 import { resetOverlay, topDialog } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
-import { showAppBottomSheet, showAppDialog, showToastThen, setTouristBindCheck } from './app_dialogs';
+import { appDialogsBehind, showAppBottomSheet, showAppDialog, showToastThen } from './app_dialogs';
 import { assetUrl } from './asset_url';
 
 beforeEach(() => {
-  setTouristBindCheck(() => false);
   render(<OverlayHost />);
 });
 
@@ -17,16 +16,18 @@ afterEach(() => {
 });
 
 describe('showAppDialog', () => {
-  it('shows nothing for a tourist who must bind first, unless forced', async () => {
-    setTouristBindCheck(() => true);
+  it('shows nothing while the gate is shut, and shows the dialog once it opens', async () => {
+    let shut = true;
+    const dialogs = appDialogsBehind(() => shut);
     const onClosed = vi.fn();
-    await expect(showAppDialog(<p>Hadiah</p>, { onClosed })).resolves.toBeUndefined();
+    await expect(dialogs.show(<p>Hadiah</p>, { onClosed })).resolves.toBeUndefined();
     expect(screen.queryByText('Hadiah')).toBeNull();
     expect(onClosed).not.toHaveBeenCalled();
 
+    shut = false;
     let done!: Promise<unknown>;
     act(() => {
-      done = showAppDialog(<p>Hadiah</p>, { force: true });
+      done = dialogs.show(<p>Hadiah</p>);
     });
     expect(screen.getByText('Hadiah')).toBeInTheDocument();
     act(() => topDialog()?.close('ok'));

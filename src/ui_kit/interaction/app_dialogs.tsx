@@ -24,21 +24,16 @@ export function showToastThen(
   }
 }
 
-// Whether the current player is a tourist who still has to bind a real account. The accounts
-// feature hands its check over at start-up; until then nobody is held back.
-let mustBindFirst: () => boolean = () => false;
-
-/** Tells the dialogs how to see a tourist account that still has to bind (user type 2 + need-bind flag). */
-export function setTouristBindCheck(check: () => boolean): void {
-  mustBindFirst = check;
-}
-
 export type DialogContent = ReactNode | ((handle: DialogHandle) => ReactNode);
 
 export interface AppDialogOptions {
   dismissOnMaskTap?: boolean;
   alignment?: DialogAlignment;
-  force?: boolean;
+  /**
+   * Holds the dialog back while it answers true (the app's tourist gate: a tourist account that
+   * still has to bind sees no other dialog). Shown in any case when absent.
+   */
+  heldBack?: () => boolean;
   onClosed?: () => void;
   autoCloseMs?: number;
   /** Receives the dialog's handle as soon as it is shown (to close it from outside). */
@@ -51,14 +46,14 @@ function renderer(content: DialogContent): (handle: DialogHandle) => ReactNode {
 
 /**
  * Shows the content as a modal dialog over a black mask at 0.8 and completes, with the closing
- * result, after it has closed and `onClosed` has run. For a tourist account that still has to bind
- * it shows nothing and completes at once (`undefined`), unless `force` is set.
+ * result, after it has closed and `onClosed` has run. While `heldBack` answers true it shows
+ * nothing and completes at once (`undefined`).
  */
 export async function showAppDialog(
   content: DialogContent,
   options: AppDialogOptions = {},
 ): Promise<unknown> {
-  if (!options.force && mustBindFirst()) return undefined;
+  if (options.heldBack?.()) return undefined;
   const handle = showDialog(renderer(content), {
     maskColor: DIALOG_MASK_COLOR,
     dismissOnMaskTap: options.dismissOnMaskTap ?? false,
@@ -69,6 +64,17 @@ export async function showAppDialog(
   const result = await handle.closed;
   options.onClosed?.();
   return result;
+}
+
+/** The app's modal dialogs behind its tourist gate, as the features are handed them. */
+export interface AppDialogs {
+  /** `showAppDialog` held back while the gate is shut. */
+  show(content: DialogContent, options?: Omit<AppDialogOptions, 'heldBack'>): Promise<unknown>;
+}
+
+/** The app's dialogs behind `heldBack` (true while a tourist still has to bind). */
+export function appDialogsBehind(heldBack: () => boolean): AppDialogs {
+  return { show: (content, options = {}) => showAppDialog(content, { ...options, heldBack }) };
 }
 
 export interface AppSheetOptions {

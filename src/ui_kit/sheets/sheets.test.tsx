@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { setTouristBindCheck } from '@/ui_kit/interaction/app_dialogs';
 import { designScaling } from '@/ui_kit/components/testing/render_themed';
 import { openDialogCount, resetOverlay, showDialog } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
@@ -15,7 +14,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   designScaling();
-  setTouristBindCheck(() => false);
   render(<OverlayHost />);
 });
 afterEach(() => {

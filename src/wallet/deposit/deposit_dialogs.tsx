@@ -13,7 +13,6 @@ export const askChoiceInDialog: AskChoice = async (text, left, right) => {
         confirmText: right,
         onCancel: () => (answer = 'left'),
       }),
-    { force: true },
   );
   return answer;
 };

@@ -2,8 +2,10 @@ import { runInAction } from 'mobx';
 import { waitFor } from '@testing-library/react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
+import { ServicesProvider } from '@/core/services';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
+import { walletTestServices } from '../test_services';
 import { WithdrawController } from './withdraw_controller';
 import { AmountCard, feeDescriptionHtml, feeDescriptionValues, RewardList } from './withdrawal_sections';
 
@@ -58,7 +60,11 @@ describe('the amount card and reward rows', () => {
   it('strikes a waived fee through and still shows what arrives', () => {
     const c = controller();
     runInAction(() => (c.amount.fee = { withdrawAmount: 100000, handlingFeeAmount: 3000, actualAmount: 100000, freeFlag: true }));
-    const { getByTestId, getByText } = renderThemed(<AmountCard c={c} />);
+    const { getByTestId, getByText } = renderThemed(
+      <ServicesProvider services={walletTestServices()}>
+        <AmountCard c={c} />
+      </ServicesProvider>,
+    );
     expect(getByTestId('withdraw-fee').className).toMatch(/struck/);
     expect(getByTestId('withdraw-actual-amount').textContent).toContain('100.000');
     expect(getByText('*Biaya administrasi kali ini telah dibebaskan')).toBeTruthy();

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { translateCode, translateCodeHtml } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
-import { showAppBottomSheet, showAppDialog } from '@/ui_kit/interaction/app_dialogs';
+import { showAppBottomSheet, type AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
@@ -13,6 +13,7 @@ import { AccountSheet, MaskedAccountNumber } from '../components/wallet_widgets/
 import { filterAmountInput, formatBonusRange, rangeWithTilde } from '../deposit/deposit_entry';
 import { rewardItemLabel } from '../deposit/deposit_sections';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
+import { useWalletServices } from '../services';
 import type { WithdrawController } from './withdraw_controller';
 import { PAY_BANK, type WithdrawAccount, type WithdrawFeeRule, type WithdrawMode } from './withdrawal_models';
 import depositStyles from '../deposit/deposit_page.module.css';
@@ -74,8 +75,8 @@ function DialogFrame({ title, handle, children }: { title: string; handle: Dialo
   );
 }
 
-export function showBalanceHelp(): void {
-  void showAppDialog((handle) => (
+export function showBalanceHelp(dialogs: AppDialogs): void {
+  void dialogs.show((handle) => (
     <DialogFrame title={translateCode('31019704')} handle={handle}>
       <p className={styles.dialogBody}>{translateCode('31011033')}</p>
       <p className={styles.dialogBody}>{translateCode('31011034')}</p>
@@ -86,8 +87,8 @@ export function showBalanceHelp(): void {
   ));
 }
 
-export function showFeeDescription(rule: WithdrawFeeRule | null): void {
-  void showAppDialog((handle) => (
+export function showFeeDescription(dialogs: AppDialogs, rule: WithdrawFeeRule | null): void {
+  void dialogs.show((handle) => (
     <DialogFrame title={translateCode('31011060')} handle={handle}>
       <div className={styles.dialogBody} data-testid="fee-description">
         <RichText html={feeDescriptionHtml(rule)} />
@@ -128,12 +129,13 @@ export const NoticeBanner = observer(function NoticeBanner({
 });
 
 export const BalanceCard = observer(function BalanceCard({ c, onBet }: Props & { onBet: () => void }) {
+  const { appDialogs } = useWalletServices();
   const cash = c.cashAccount;
   return (
     <section className={styles.card} data-testid="withdraw-balance">
       <h3 className={styles.cardTitle}>
         {translateCode('31011013')}
-        <button type="button" className={styles.help} aria-label="help" onClick={showBalanceHelp}>
+        <button type="button" className={styles.help} aria-label="help" onClick={() => showBalanceHelp(appDialogs)}>
           ?
         </button>
       </h3>
@@ -169,6 +171,7 @@ export const BalanceCard = observer(function BalanceCard({ c, onBet }: Props & {
 });
 
 export const AmountCard = observer(function AmountCard({ c }: Props) {
+  const { appDialogs } = useWalletServices();
   const fee = c.amount.fee;
   return (
     <section className={styles.card} data-testid="withdraw-amount">
@@ -220,7 +223,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
             className={styles.help}
             aria-label="fee help"
             data-testid="fee-help"
-            onClick={() => showFeeDescription(c.feeRule)}
+            onClick={() => showFeeDescription(appDialogs, c.feeRule)}
           >
             ?
           </button>

@@ -6,7 +6,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, type ChangeEvent, type CompositionEvent } from 'react';
 import { translateCode } from '@/core/i18n/translate';
-import { sessionUserId } from '@/core/session_view';
 import { storageService } from '@/core/storage/storage_service';
 import { usePageController } from '@/core/use_page_controller';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
@@ -219,7 +218,7 @@ export const GameSearchPage = observer(function GameSearchPage() {
       new GameSearchController(
         defaultSearchDeps({
           favourite: { deps: services.gameFavourites },
-          userId: sessionUserId,
+          userId: () => services.playerSession.userId ?? '',
           readStored: async (key) => {
             await storageService().ensureStorageOpen();
             return storageService().cacheGet(key, 'string') ?? null;
