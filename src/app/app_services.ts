@@ -75,6 +75,12 @@ export type AppServices = AccountServices &
   ShellServices &
   AppWiringServices;
 
+/** A value made the first time it is asked for, then kept. */
+function once<T>(make: () => T): () => T {
+  let made: { value: T } | null = null;
+  return () => (made ??= { value: make() }).value;
+}
+
 export function buildAppServices(): AppServices {
   // The shell's parts, each made once here.
   const navigation = new NavigationController({ showBindPrompt });
@@ -106,11 +112,22 @@ export function buildAppServices(): AppServices {
   });
   const links = appLinkDeps(navigation, shellHooks);
   const rewardSteps = appRewardSteps(navigation, shellHooks);
-  // Messages, activities, prizes, vip and bonus: the long-lived controllers their pages share.
-  const activityList = new ActivityListController();
-  startController(activityList);
-  // Its tab titles are texts, read once the texts have loaded: made on first use.
-  let inviteCash: InviteCashController | null = null;
+  // The long-lived controllers that only some pages read are made when first read, not in the
+  // start-up task before the first frame (the invite draw's tab titles also need the texts).
+  const activityList = once(() => {
+    const list = new ActivityListController();
+    startController(list);
+    return list;
+  });
+  const inviteCash = once(() => new InviteCashController());
+  const jackpotCounter = once(() => new JackpotCounterController());
+  const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
+  const notices = once(() => createNoticesController(navigator));
+  const vipPages = once(() => new VipPageControllers());
+  const depositDrafts = once(
+    () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
+  );
+  const placedOrder = once(() => new PlacedOrder());
   // The account feature's services.
   const account = accountCentreServices({ navigation, shellController, shellHooks, homeRuntime, links });
   return {
@@ -125,18 +142,28 @@ export function buildAppServices(): AppServices {
     rewardSteps,
     // The games feature: its launch, play page, star and categories page, and the app's one
     // jackpot counter (the lobby, the user centre and the activities show it too).
-    jackpotCounter: new JackpotCounterController(),
+    get jackpotCounter() {
+      return jackpotCounter();
+    },
     ...buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession),
     // Messages, activities, prizes, vip and bonus.
     showRewardResult,
     redPoints: createRedPointRefresher(),
-    messageDetail: new MessageDetailController(messageDetailDeps(showRewardResult)),
-    notices: createNoticesController(navigator),
-    activityList,
-    get inviteCash() {
-      return (inviteCash ??= new InviteCashController());
+    get messageDetail() {
+      return messageDetail();
     },
-    vipPages: new VipPageControllers(),
+    get notices() {
+      return notices();
+    },
+    get activityList() {
+      return activityList();
+    },
+    get inviteCash() {
+      return inviteCash();
+    },
+    get vipPages() {
+      return vipPages();
+    },
     // Account.
     get storage() {
       return account.storage;
@@ -153,8 +180,12 @@ export function buildAppServices(): AppServices {
     // page, the order the payment pages show, and the pop-up queue's groups.
     appConfig: obtainAppConfig(),
     appGlobal: new AppGlobalController(),
-    depositDrafts: new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
-    placedOrder: new PlacedOrder(),
+    get depositDrafts() {
+      return depositDrafts();
+    },
+    get placedOrder() {
+      return placedOrder();
+    },
     popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks.loadPopupsForTrigger(trigger) },
     playerSession,
     // The app's dialogs behind the tourist gate (account, wallet, games).

@@ -15,7 +15,7 @@ import { registerTaskTabControllers } from './task_tab_wiring';
 export function boot(): void {
   const routes = [...featureRoutes, ...appDemoRoutes()];
   // Links are decided against the table from the start, before the router is made.
-  startKnownRoutes(linkableRoutes(buildRoutes(routes)));
+  startKnownRoutes(() => linkableRoutes(buildRoutes(routes)));
   registerTaskTabControllers();
   const services = buildAppServices();
   // The route guard's refresh on the home, activity and user tabs.

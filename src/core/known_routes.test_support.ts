@@ -3,10 +3,10 @@ import { startKnownRoutes } from './known_routes';
 
 /** Decides the case's links against `names`. */
 export function putKnownRoutes(names: Iterable<string>): void {
-  startKnownRoutes(names);
+  startKnownRoutes(() => names);
 }
 
 /** No route names, as before start-up. */
 export function resetKnownRoutes(): void {
-  startKnownRoutes([]);
+  startKnownRoutes(() => []);
 }

@@ -6,14 +6,18 @@
 import { StartOnce } from './start_once';
 
 const NO_ROUTES: ReadonlySet<string> = new Set();
-const started = new StartOnce<ReadonlySet<string>>('The known routes');
+const started = new StartOnce<() => ReadonlySet<string>>('The known routes');
 
-/** Holds the route table's names for the run; start-up does this once (tests: known_routes.test_support.ts). */
-export function startKnownRoutes(names: Iterable<string>): void {
-  started.start(new Set(names));
+/**
+ * Holds where the route table's names come from for the run; start-up does this once (tests:
+ * known_routes.test_support.ts). The names are worked out when first asked for, not at start.
+ */
+export function startKnownRoutes(names: () => Iterable<string>): void {
+  let known: ReadonlySet<string> | null = null;
+  started.start(() => (known ??= new Set(names())));
 }
 
 /** The route names the app can open; none before start-up, so no path counts as a route. */
 export function knownRoutes(): ReadonlySet<string> {
-  return started.value ?? NO_ROUTES;
+  return started.value?.() ?? NO_ROUTES;
 }
