@@ -30,12 +30,26 @@ describe('the ticker speed and overflow rule', () => {
 });
 
 describe('Ticker', () => {
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+
+  /** A resize observer that reports as soon as it watches, as a browser does once it has laid out. */
+  class ReportingObserver {
+    constructor(private readonly report: () => void) {}
+    observe(): void {
+      this.report();
+    }
+    unobserve(): void {}
+    disconnect(): void {}
+  }
 
   /** Lays the page out: the content copy is `content` wide, its box `box`. */
   function layout(content: number, box: number) {
     vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(() => content);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => box);
+    vi.stubGlobal('ResizeObserver', ReportingObserver);
   }
   const track = () => screen.getByTestId('t').querySelector<HTMLElement>('[data-ticker-track]')!;
 

@@ -87,8 +87,13 @@ export function Ticker({
       const next = { content: contentEl.scrollWidth, box: boxEl.clientWidth };
       setWidths((was) => (was.content === next.content && was.box === next.box ? was : next));
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    // The observer reports both widths once the browser has laid the ticker out, so the first
+    // measure costs no layout of its own inside the task that drew it (the home page draws its
+    // announcements in the task that handles the home data).
+    if (typeof ResizeObserver !== 'function') {
+      measure();
+      return;
+    }
     const watch = new ResizeObserver(measure);
     watch.observe(boxEl);
     watch.observe(contentEl);
