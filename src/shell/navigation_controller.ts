@@ -369,11 +369,11 @@ export class NavigationController {
    * back to (a page opened directly), the home tab takes its place. A second close of the same
    * page while it is being left does nothing.
    */
-  closePage(result?: unknown): void {
+  closePage(result?: unknown): boolean {
     const router = this.router;
-    if (!router) return;
+    if (!router) return false;
     const key = this.currentEntryKey;
-    if (!this.mayLeave(key)) return;
+    if (!this.mayLeave(key)) return false;
     for (const [id, opening] of this.openings) {
       if (opening.key !== undefined && opening.key === key) {
         this.openings.delete(id);
@@ -384,6 +384,7 @@ export class NavigationController {
     }
     if (this.hasEarlierPage) void router.navigate(-1);
     else this.replacePage(HOME_TAB_ROUTE);
+    return true;
   }
 
   /** One step back, as the phone's back key does with nothing else to close; false at the first page. */
