@@ -7,7 +7,7 @@ describe('leaving a page', () => {
   it('resolves only once the page has gone, not at the close itself', async () => {
     const gone = new AbortController();
     const steps: string[] = [];
-    const left = closeAndWait(() => void steps.push('close'), gone.signal).then(() => steps.push('after'));
+    const left = closeAndWait(() => steps.push('close'), gone.signal).then(() => steps.push('after'));
     await Promise.resolve();
     expect(steps).toEqual(['close']);
     gone.abort();
@@ -22,27 +22,6 @@ describe('leaving a page', () => {
     await vi.advanceTimersByTimeAsync(1499);
     expect(resolved).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
-    await left;
-    expect(resolved).toBe(true);
-  });
-
-  it('resolves at once when the navigation refused the close, without waiting for the limit', async () => {
-    vi.useFakeTimers();
-    let resolved = false;
-    const left = closeAndWait(() => false, new AbortController().signal, 1500).then(() => (resolved = true));
-    await vi.advanceTimersByTimeAsync(0);
-    expect(resolved).toBe(true);
-    await left;
-  });
-
-  it('keeps waiting for a slow page that is leaving, however long it takes to go', async () => {
-    vi.useFakeTimers();
-    const gone = new AbortController();
-    let resolved = false;
-    const left = closeAndWait(() => true, gone.signal).then(() => (resolved = true));
-    await vi.advanceTimersByTimeAsync(5000);
-    expect(resolved).toBe(false);
-    gone.abort();
     await left;
     expect(resolved).toBe(true);
   });

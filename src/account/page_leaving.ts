@@ -4,19 +4,14 @@
  * not taken by the step back, and a second close reaches the page below.
  */
 
-/**
- * Longest wait for the page to leave before the steps after it go on anyway. A close the
- * navigation refused is known at once (the close answers false), so this is only a last resort
- * for a page that neither leaves nor was refused; a busy phone may take seconds to draw the page
- * below.
- */
-export const LEAVE_WAIT_MS = 10_000;
+/** Longest wait for the page to leave before the steps after it go on anyway. */
+export const LEAVE_WAIT_MS = 1500;
 
 /**
- * Runs `close` and resolves once `gone` has aborted, at once when `close` answers false (the
- * navigation refused it: the page stays where it is), or after `limitMs` when one is given.
+ * Runs `close` and resolves once `gone` has aborted, or after `limitMs` when one is given (a close
+ * the navigation refused leaves the page where it is).
  */
-export function closeAndWait(close: () => boolean | void, gone: AbortSignal, limitMs?: number): Promise<void> {
+export function closeAndWait(close: () => void, gone: AbortSignal, limitMs?: number): Promise<void> {
   return new Promise<void>((resolve) => {
     const timer = limitMs === undefined ? undefined : setTimeout(done, limitMs);
     function done(): void {
@@ -25,7 +20,7 @@ export function closeAndWait(close: () => boolean | void, gone: AbortSignal, lim
       resolve();
     }
     gone.addEventListener('abort', done);
-    const leaving = close();
-    if (leaving === false || gone.aborted) done();
+    close();
+    if (gone.aborted) done();
   });
 }

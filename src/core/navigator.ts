@@ -40,11 +40,8 @@ export interface Navigator {
    * as a route; false, with nothing opened, for any other name or before the app's router exists.
    */
   openNamed(route: string, args?: unknown, options?: { afterLock?: boolean }): boolean;
-  /**
-   * Closes the current page, handing `result` to the page that opened it. Answers whether the page
-   * is leaving: false when the navigation refused (no router yet, or the page may not leave now).
-   */
-  close(result?: unknown): boolean;
+  /** Closes the current page, handing `result` to the page that opened it. */
+  close(result?: unknown): void;
   /** Puts `location` in place of the current page; false before the app's router exists. */
   replace(location: string): boolean;
   /** Shows the main shell's tab of `path` in place of the page shown. */

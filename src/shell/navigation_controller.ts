@@ -369,11 +369,11 @@ export class NavigationController {
    * back to (a page opened directly), the home tab takes its place. A second close of the same
    * page while it is being left does nothing.
    */
-  closePage(result?: unknown): boolean {
+  closePage(result?: unknown): void {
     const router = this.router;
-    if (!router) return false;
+    if (!router) return;
     const key = this.currentEntryKey;
-    if (!this.mayLeave(key)) return false;
+    if (!this.mayLeave(key)) return;
     for (const [id, opening] of this.openings) {
       if (opening.key !== undefined && opening.key === key) {
         this.openings.delete(id);
@@ -384,7 +384,6 @@ export class NavigationController {
     }
     if (this.hasEarlierPage) void router.navigate(-1);
     else this.replacePage(HOME_TAB_ROUTE);
-    return true;
   }
 
   /** One step back, as the phone's back key does with nothing else to close; false at the first page. */
