@@ -73,7 +73,9 @@ test.describe('pages still to come', () => {
   }
 });
 
-test('the notice page opened by its address, without a notice, says so and leads back', async ({ page }) => {
+test('the notice page opened by its address, without a notice, says so and leads back', async ({ page, sim }) => {
+  await page.goto('/gameView');
+  await untilSignedIn(sim);
   await page.goto('/notices_announcement_view');
   const empty = page.getByTestId('notice-page-empty');
   await expect(empty).toContainText('Belum ada data');
