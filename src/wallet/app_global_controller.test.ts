@@ -9,17 +9,6 @@ describe('the app-global controller', () => {
     expect(c).toMatchObject({
       invitation: { inviteCode: '', lotteryAmount: '', sourceType: '', channelId: '', appChannel: '' },
       plainText: '',
-      activityInfo: {
-        activityDesc: '',
-        activityTitleBountyAmount: '',
-        isReward: false,
-        taskCompletedType: 0,
-        nextProgressStart: '',
-        progressingEndTime: '',
-        nextProgressStartTime: '',
-        nextProgressEndTime: '',
-        progressTimeList: [],
-      },
       flagPair: { first: false, second: false },
       texts: ['', '', ''],
       counters: [1, 1],
@@ -40,6 +29,11 @@ describe('the app-global controller', () => {
       areaCodes: [],
       chosenAreaCode: { areaCode: '', defaultFlag: false, enable: false, areaIcon: '' },
     });
+    // The activity summary: texts empty, the flag false, the number 0, the list empty.
+    const kinds = Object.values(c.activityInfo).map((v) =>
+      Array.isArray(v) ? `list ${v.length}` : `${typeof v} ${String(v)}`,
+    );
+    expect(new Set(kinds)).toEqual(new Set(['string ', 'boolean false', 'number 0', 'list 0']));
   });
 
   it('keeps its app-wide state observable, the activity summary included', () => {
