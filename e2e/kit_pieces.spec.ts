@@ -79,6 +79,24 @@ test.describe('banner carousel', () => {
   });
 });
 
+/** The colour a sheet shows behind a text (the first opaque background up to the mask) and the text's colour. */
+async function shownColours(text: Locator) {
+  await expect(text).toBeVisible();
+  return text.evaluate((el) => {
+    let node: Element | null = el;
+    let bg = 'none';
+    while (node && !node.matches('[data-testid="overlay-sheet-mask"]')) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'transparent' && !/^rgba\(.*, 0\)$/.test(colour)) {
+        bg = colour;
+        break;
+      }
+      node = node.parentElement;
+    }
+    return { bg, text: getComputedStyle(el).color };
+  });
+}
+
 test.describe('sheets', () => {
   test('the date sheet hands back the range picked', async ({ page, sim }) => {
     await openKit(page, sim);
@@ -129,6 +147,29 @@ test.describe('sheets', () => {
     await sheet.getByRole('option', { name: 'Kedaluwarsa' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('picked-status')).toHaveText('EXPIRED');
+  });
+
+  test('sheets take the dark theme\'s sheet colour, with readable text', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await page.goto('/theme_picker_view');
+    const picker = page.getByTestId('theme-picker');
+    await page.locator('[data-theme-option="darkTheme"]').click();
+    await expect(picker).toHaveAttribute('data-current-theme', 'darkTheme');
+    // The theme lives for the run: the kit page is opened inside the app, without a reload.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/__demo/lists?part=kit');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    // The dark palette's sheet colour (0xff202224), and its text colour (0xffd8d8d8) on it.
+    const dark = { bg: 'rgb(32, 34, 36)', text: 'rgb(216, 216, 216)' };
+    await page.getByRole('button', { name: 'Status' }).click();
+    const option = page.getByTestId('option-sheet').getByRole('option', { name: 'Kedaluwarsa' });
+    expect(await shownColours(option)).toEqual(dark);
+    await option.click();
+    await expect(page.getByTestId('option-sheet')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Pilih tanggal' }).click();
+    const confirm = page.getByTestId('date-range-sheet').getByRole('button', { name: 'Konfirmasi' });
+    expect(await shownColours(confirm)).toEqual(dark);
   });
 
   test('the category picker switches the lobby to the chosen category', async ({ page, sim }) => {

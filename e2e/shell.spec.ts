@@ -54,3 +54,32 @@ test.describe('page frames', () => {
     });
   }
 });
+
+test.describe('pages still to come', () => {
+  // A page whose feature comes later shows its title and the "coming" line, never a bare area.
+  for (const { path, title } of [
+    { path: '/bountyView', title: 'Bonus' },
+    { path: '/day_pay_home', title: 'Isi ulang harian' },
+  ]) {
+    test(`${path} shows its title and the coming line`, async ({ page, sim }) => {
+      await page.goto('/gameView');
+      await untilSignedIn(sim);
+      await page.goto(path);
+      const coming = page.locator(`[data-testid="coming-page"][data-route="${path}"]`);
+      await expect(coming).toBeVisible();
+      await expect(coming).toContainText(title);
+      await expect(coming).toContainText('Segera hadir');
+    });
+  }
+});
+
+test('the notice page opened by its address, without a notice, says so and leads back', async ({ page, sim }) => {
+  await page.goto('/gameView');
+  await untilSignedIn(sim);
+  await page.goto('/notices_announcement_view');
+  const empty = page.getByTestId('notice-page-empty');
+  await expect(empty).toContainText('Belum ada data');
+  await empty.getByRole('button', { name: 'Kembali' }).click();
+  await expect(page).toHaveURL(/\/gameView$/);
+  await expect(page.getByTestId('main-shell')).toBeVisible();
+});

@@ -73,12 +73,15 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
 /** What the event handlers take from the app's services. */
 export type SocketEventServices = Pick<AppServices, 'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints'>;
 
-/** The real-time event handlers, registered by the socket service at its first connection. */
+/**
+ * The real-time event handlers, registered by the socket service at its first connection; the
+ * first socket is made once they are in, so an event that comes with it reaches its handler.
+ */
 export function wireSocketEvents(service: SocketService, services: SocketEventServices): void {
   const { navigation, rewardSteps, homeRuntime, redPoints } = services;
-  service.setEventRegistrar((socket) => {
+  service.setEventRegistrar((socket) =>
     // The handlers and the pop-ups they draw are a chunk of their own, fetched with the socket code.
-    void Promise.all([
+    Promise.all([
       import('@/shell/popups/socket_event_handlers'),
       import('@/shell/popups/reward_result_dialog'),
     ])
@@ -105,9 +108,8 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
       .then(() => {
         // Tells a browser test that pushed events now reach their handlers.
         document.documentElement.dataset.socketEvents = 'ready';
-      })
-      .catch((error: unknown) => log.warn(`[Socket] event handlers not registered: ${String(error)}`));
-  });
+      }),
+  );
 }
 
 /** The start-up maintenance check; its answer sets the one maintenance flag. */

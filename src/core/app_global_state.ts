@@ -86,6 +86,40 @@ export const emptyInvitation = (): InstallAttributionInfo => ({
   appChannel: '',
 });
 
+/** One round of the current activity: when it starts and ends. */
+export interface ActivityRoundTime {
+  progressStartTime: string;
+  progressEndTime: string;
+}
+
+/**
+ * The summary of the current activity: its texts, whether a reward is due, how far its task is,
+ * the next round's times and the time windows of its rounds.
+ */
+export interface ActivitySummary {
+  activityDesc: string;
+  activityTitleBountyAmount: string;
+  isReward: boolean;
+  taskCompletedType: number;
+  nextProgressStart: string;
+  progressingEndTime: string;
+  nextProgressStartTime: string;
+  nextProgressEndTime: string;
+  progressTimeList: ActivityRoundTime[];
+}
+
+export const emptyActivitySummary = (): ActivitySummary => ({
+  activityDesc: '',
+  activityTitleBountyAmount: '',
+  isReward: false,
+  taskCompletedType: 0,
+  nextProgressStart: '',
+  progressingEndTime: '',
+  nextProgressStartTime: '',
+  nextProgressEndTime: '',
+  progressTimeList: [],
+});
+
 /** The order of both method lists: ascending `sort`. */
 export function compareBySort(a: SignInMethod, b: SignInMethod): number {
   return a.sort - b.sort;
@@ -110,6 +144,18 @@ export function matchesStoredAreaCode(entry: AreaCode, stored: string = storedPh
 export class AppGlobalState {
   /** The install attribution and invitation: code, lottery amount, source, channel, app channel. */
   invitation: InstallAttributionInfo = emptyInvitation();
+  /** A text kept for the run, outside the observable state. */
+  plainText = '';
+  /** The current activity summary. */
+  activityInfo: ActivitySummary = emptyActivitySummary();
+  /**
+   * App-wide slots at their starting values, for the screens that come to use them: a pair of
+   * flags, three texts, two counters that start at 1 and two flags.
+   */
+  flagPair = { first: false, second: false };
+  texts: readonly [string, string, string] = ['', '', ''];
+  counters: readonly [number, number] = [1, 1];
+  flags: readonly [boolean, boolean] = [false, false];
   /** The last balance check of a game launch. */
   gameBalanceCheck = { checked: false, amount: 0 };
   globalConfig: GlobalConfig = defaultGlobalConfig();
@@ -120,12 +166,18 @@ export class AppGlobalState {
   constructor() {
     makeObservable(this, {
       invitation: observable.ref,
+      activityInfo: observable.ref,
+      flagPair: observable.ref,
+      texts: observable.ref,
+      counters: observable.ref,
+      flags: observable.ref,
       gameBalanceCheck: observable.ref,
       globalConfig: observable.ref,
       registrationBonus: observable.ref,
       areaCodes: observable.ref,
       chosenAreaCode: observable.ref,
       setInvitation: action,
+      setActivityInfo: action,
       setGlobalConfig: action,
       setRegistrationBonus: action,
       setAreaCodes: action,
@@ -136,6 +188,10 @@ export class AppGlobalState {
 
   setInvitation(info: InstallAttributionInfo): void {
     this.invitation = info;
+  }
+
+  setActivityInfo(info: ActivitySummary): void {
+    this.activityInfo = info;
   }
 
   /** Takes a configuration; the observable changes only when it differs from the current one. */

@@ -1,3 +1,4 @@
+import { autorun, isObservableProp } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { AppGlobalController, SAVE_FAILED_CODE } from './app_global_controller';
 import { translateCode } from '@/core/i18n/translate';
@@ -7,6 +8,11 @@ describe('the app-global controller', () => {
     const c = new AppGlobalController(async () => null);
     expect(c).toMatchObject({
       invitation: { inviteCode: '', lotteryAmount: '', sourceType: '', channelId: '', appChannel: '' },
+      plainText: '',
+      flagPair: { first: false, second: false },
+      texts: ['', '', ''],
+      counters: [1, 1],
+      flags: [false, false],
       gameBalanceCheck: { checked: false, amount: 0 },
       globalConfig: {
         smsCode: false,
@@ -23,6 +29,25 @@ describe('the app-global controller', () => {
       areaCodes: [],
       chosenAreaCode: { areaCode: '', defaultFlag: false, enable: false, areaIcon: '' },
     });
+    // The activity summary: texts empty, the flag false, the number 0, the list empty.
+    const kinds = Object.values(c.activityInfo).map((v) =>
+      Array.isArray(v) ? `list ${v.length}` : `${typeof v} ${String(v)}`,
+    );
+    expect(new Set(kinds)).toEqual(new Set(['string ', 'boolean false', 'number 0', 'list 0']));
+  });
+
+  it('keeps its app-wide state observable, the activity summary included', () => {
+    const c = new AppGlobalController(async () => null);
+    const seen: string[] = [];
+    const stop = autorun(() => void seen.push(c.activityInfo.activityDesc));
+    const summary = { ...c.activityInfo, activityDesc: 'Hujan Angpao jam 20.00', isReward: true };
+    c.setActivityInfo(summary);
+    stop();
+    expect(seen).toEqual(['', 'Hujan Angpao jam 20.00']);
+    for (const field of ['activityInfo', 'flagPair', 'texts', 'counters', 'flags'] as const) {
+      expect(isObservableProp(c, field), field).toBe(true);
+    }
+    expect(isObservableProp(c, 'plainText')).toBe(false);
   });
 
   it('keeps the activity list it had when a refresh fails, and takes only the latest answer', async () => {

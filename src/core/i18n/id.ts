@@ -195,6 +195,7 @@ export const idTexts: Readonly<Record<string, string>> = Object.freeze({
   '31011807': 'Salin',
   '31011808': 'Berhasil di salin',
   '31011809': 'Tautan berbagi Anda',
+  '31011810': 'Gagal menyalin',
   '31011812': 'Tingkat agen',
   '31011813': 'Telah ditarik',
   '31011814': 'Dapat ditarik',

@@ -53,7 +53,7 @@ function gate() {
 }
 
 describe('the first connection at start-up', () => {
-  it('waits for the start before its first connection only, and registers the handlers a step after the socket', async () => {
+  it('waits for the start before its first connection only, and registers the handlers before the socket', async () => {
     const start = gate();
     const steps: string[] = [];
     const { service, sockets, stored } = setUp(
@@ -63,19 +63,66 @@ describe('the first connection at start-up', () => {
         betweenSteps: async () => void steps.push(`pause after ${sockets.length} socket(s)`),
       },
     );
-    service.setEventRegistrar(() => steps.push('handlers'));
+    service.setEventRegistrar(() => void steps.push('handlers'));
     const first = service.connectSocket();
     await flush();
     expect(sockets).toHaveLength(0);
     start.open();
     await first;
     expect(sockets).toHaveLength(1);
-    expect(steps).toEqual(['pause after 0 socket(s)', 'pause after 1 socket(s)', 'handlers']);
+    expect(steps).toEqual(['handlers', 'pause after 0 socket(s)']);
     // A new device id asks for a new socket: it does not wait for the start again.
     stored.deviceId = 'dv-b2';
     await service.connectSocket();
     expect(start.state.waits).toBe(1);
     expect(sockets).toHaveLength(2);
+  });
+
+  it('hands an event that comes at once with the first socket to the handlers the registrar is still loading', async () => {
+    const handlersLoaded = gate();
+    const balance = vi.fn();
+    const { service, sockets } = setUp(
+      {},
+      {
+        // The server pushes an event as soon as the socket is there.
+        createSocket: (url, options) => {
+          const s = new FakeSocket(url, options as Record<string, unknown>);
+          sockets.push(s);
+          queueMicrotask(() => s.fire('REFRESH_USER_BALANCE', 'CAQ='));
+          return s as unknown as Socket;
+        },
+      },
+    );
+    service.setEventRegistrar(async (s) => {
+      await handlersLoaded.wait();
+      s.addSocketEventHandler('refreshBalance', balance);
+    });
+    const first = service.connectSocket();
+    await flush();
+    expect(sockets).toHaveLength(0);
+    handlersLoaded.open();
+    await first;
+    await flush();
+    expect(balance).toHaveBeenCalledExactlyOnceWith('CAQ=');
+  });
+
+  it('connects without the handlers when they fail to load, and registers them with the next socket', async () => {
+    const warnings: string[] = [];
+    const restore = setLogSink((level, text) => level === 'warn' && warnings.push(text));
+    const { service, sockets, stored } = setUp();
+    const registrar = vi
+      .fn<(s: SocketService) => Promise<void>>()
+      .mockRejectedValueOnce(new Error('chunk fetch failed'))
+      .mockImplementation(async (s) => s.addSocketEventHandler('logout', () => {}));
+    service.setEventRegistrar(registrar);
+    await service.connectSocket();
+    expect(sockets).toHaveLength(1);
+    expect(warnings.join('\n')).toContain('chunk fetch failed');
+    stored.deviceId = 'dv-b2';
+    await service.connectSocket();
+    restore();
+    expect(registrar).toHaveBeenCalledTimes(2);
+    expect(sockets[1].listeners('LOGOUT_MESSAGE_EVENT')).toHaveLength(1);
   });
 
   it('makes no socket when the service closes while waiting for the start', async () => {

@@ -94,6 +94,9 @@ export interface SocketServiceDeps {
   betweenSteps?: () => Promise<void>;
 }
 
+/** Registers the app's event handlers on the service; a promise when it loads them first. */
+export type EventRegistrar = (service: SocketService) => void | Promise<void>;
+
 /**
  * The one real-time connection of the app. It identifies the device in the connection request,
  * reports the login and the player's location while connected, keeps an observable status, and
@@ -112,7 +115,7 @@ export class SocketService implements Controller {
   private readonly handlerTable = new Map<SocketEventMember, Set<SocketEventHandler>>();
   /** One listener per event name on the current socket; it runs the event's handlers. */
   private readonly dispatchers = new Map<SocketEventMember, (payload: unknown) => void>();
-  private registrar: ((service: SocketService) => void) | null = null;
+  private registrar: EventRegistrar | null = null;
   /** Set by the first connection attempt, before any socket exists. */
   private runtime: SocketRuntime | null = null;
 
@@ -156,11 +159,13 @@ export class SocketService implements Controller {
 
   /**
    * Sets the function that registers the app's event handlers. It runs once, at the first
-   * connection; when a socket exists already, it runs now.
+   * connection, and that connection's socket is made only once it has finished (a registrar that
+   * loads its handlers first returns a promise), so no event of the first connection arrives
+   * before its handler. When a socket exists already, it runs now.
    */
-  setEventRegistrar(registrar: (service: SocketService) => void): void {
+  setEventRegistrar(registrar: EventRegistrar): void {
     this.registrar = registrar;
-    if (this.socket && !this.handlersAttached) this.runRegistrar();
+    if (this.socket && !this.handlersAttached) void this.runRegistrar();
   }
 
   /** Connects, one attempt at a time; keeps the present socket when the device id is unchanged. */
@@ -176,7 +181,10 @@ export class SocketService implements Controller {
     const channelType = this.deps.channelType();
     if (!this.runtime) await this.deps.beforeFirstConnection?.();
     if (this.disposed) return;
+    // The handlers load beside the connection code; the socket waits for both.
+    const registering = this.handlersAttached ? undefined : this.runRegistrar();
     const runtime = (this.runtime ??= await (this.deps.loadRuntime ?? loadSocketRuntime)());
+    await registering;
     await this.deps.betweenSteps?.();
     if (this.disposed) return;
 
@@ -229,17 +237,19 @@ export class SocketService implements Controller {
     socket.io.on('reconnect_attempt', (attempt: number) =>
       log.debug(`[Socket] 🔌 Reconnect attempt: ${attempt}`),
     );
-
-    if (!this.handlersAttached) {
-      await this.deps.betweenSteps?.();
-      if (!this.disposed && !this.handlersAttached) this.runRegistrar();
-    }
   }
 
-  private runRegistrar(): void {
-    if (!this.registrar) return;
+  /** Runs the registrar once; one that fails is logged, and runs again before the next new socket. */
+  private async runRegistrar(): Promise<void> {
+    const registrar = this.registrar;
+    if (!registrar) return;
     this.handlersAttached = true;
-    this.registrar(this);
+    try {
+      await registrar(this);
+    } catch (error) {
+      this.handlersAttached = false;
+      log.warn(`[Socket] event handlers not registered: ${errorText(error)}`);
+    }
   }
 
   /** Stops the heartbeat; drops the socket's listeners when asked (the handler table stays), then disconnects. */

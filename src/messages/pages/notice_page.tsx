@@ -4,8 +4,14 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
+import { AppButton } from '@/ui_kit/components/app_button/app_button';
+import { AppText } from '@/ui_kit/components/app_text/app_text';
+import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
+import { EmptyView } from '@/ui_kit/notices/notice_views';
+import { useThemeColors } from '@/theme/theme_context';
 import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
 import { openMessageLink } from '../message_wiring';
 import { useMessagesServices } from '../services';
@@ -28,10 +34,34 @@ export function useContentHeight(): [React.RefObject<HTMLDivElement | null>, num
   return [ref, height];
 }
 
+/** The page opened without a notice chosen (by its address, a reload, an old history entry). */
+function NoNoticeChosen() {
+  const palette = useThemeColors();
+  const closePage = useClosePage();
+  return (
+    <div className={styles.page} data-testid="notice-page">
+      <PageHeaderBar title={translateCode('31012304')} />
+      <div className={styles.noNotice} data-testid="notice-page-empty">
+        <EmptyView textAlign="center" topGap={200} bottomGap={40} />
+        <AppButton
+          kind="outline"
+          radius={scaleUniform(16)}
+          padding={{ left: scaleWidth(40), right: scaleWidth(40), top: scaleHeight(12), bottom: scaleHeight(12) }}
+          onTap={closePage}
+          testId="notice-page-back"
+        >
+          <AppText text={translateCode('31010239')} fontSize={scaleFontSize(28)} color={palette.colorSet.primaryText} />
+        </AppButton>
+      </div>
+    </div>
+  );
+}
+
 export const NoticePage = observer(function NoticePage() {
   const { notices, navigator } = useMessagesServices();
   const notice = notices.selected;
   const [areaRef, contentHeight] = useContentHeight();
+  if (!notice) return <NoNoticeChosen />;
   return (
     <div className={styles.page} data-testid="notice-page">
       <PageHeaderBar title={translateCode('31012304')} />
@@ -42,13 +72,13 @@ export const NoticePage = observer(function NoticePage() {
           fontSize: 'calc(var(--u, 0.52px) * 34)',
         }}
       >
-        {notice?.title ?? ''}
+        {notice.title}
       </h1>
       <div
         className={styles.detailTime}
         style={{ margin: '0 calc(var(--u, 0.52px) * 30) calc(var(--u, 0.52px) * 37)' }}
       >
-        {notice?.startTime ?? ''}
+        {notice.startTime}
       </div>
       <div ref={areaRef} className={styles.detailScroll} style={{ marginTop: 0 }}>
         <div
@@ -58,7 +88,7 @@ export const NoticePage = observer(function NoticePage() {
             background: 'var(--c-pageBackground, #f5f5f5)',
           }}
         >
-          <HtmlContentView html={notice?.element ?? ''} onLinkTap={(url) => openMessageLink(navigator, url)} />
+          <HtmlContentView html={notice.element} onLinkTap={(url) => openMessageLink(navigator, url)} />
         </div>
       </div>
       <div style={{ height: 'calc(var(--u, 0.52px) * 30)' }} />

@@ -175,6 +175,33 @@ describe('the account card and the forced-download notice never show the passwor
     fireEvent.click(screen.getByTestId('forced-download-button'));
     expect(opened).toEqual([]);
   });
+
+  it.each([
+    { what: 'a copy done says so', copyText: async () => true, toast: 'Berhasil di salin' },
+    { what: 'a copy the phone refuses says it failed', copyText: async () => false, toast: 'Gagal menyalin' },
+    { what: 'a copy that throws says it failed', copyText: () => Promise.reject(new Error('denied')), toast: 'Gagal menyalin' },
+  ])('notice: $what', async ({ copyText, toast }) => {
+    const holder = new ForcedDownloadController();
+    holder.setInfo({ forced: true, canClose: true, description: 'Aplikasi pindah ke alamat baru', jumpUrl: '' });
+    const copied = vi.fn(copyText);
+    renderThemed(
+      <>
+        <ForcedDownloadNotice
+          handle={fakeHandle()}
+          holder={holder}
+          player={() => ({ userType: 1, userPhone: '8123456789', userEmail: '' })}
+          hasRememberedPassword={() => true}
+          copyText={copied}
+          openDownload={async () => undefined}
+          openCustomerService={() => undefined}
+        />
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.click(screen.getByTestId('forced-download-copy'));
+    expect(await screen.findByText(toast)).toBeInTheDocument();
+    expect(copied).toHaveBeenCalledWith('8123456789');
+  });
 });
 
 describe('the account card actions', () => {

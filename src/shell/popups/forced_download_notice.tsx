@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
+import { COPY_REFUSED_TEXT_CODE } from '@/ui_kit/components/badges/badges';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { ForcedDownloadController } from '../forced_download_controller';
@@ -58,7 +59,8 @@ export const ForcedDownloadNotice = observer(function ForcedDownloadNotice(props
   const rows = noticeAccountRows(props.player(), props.hasRememberedPassword());
   const side = `0 ${scaleUniform(40)}px`;
   const copy = async (text: string) => {
-    if (await props.copyText(text)) void showToast(translateCode(COPIED_CODE));
+    const copied = await props.copyText(text).catch(() => false);
+    void showToast(translateCode(copied ? COPIED_CODE : COPY_REFUSED_TEXT_CODE));
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="forced-download-notice">

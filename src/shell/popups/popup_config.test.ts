@@ -150,6 +150,17 @@ describe('pop-up configuration records', () => {
     expect(activityPopupsFor(configs, 'BACK_HOME').map((c) => c.id)).toEqual(['x', 'z']);
   });
 
+  // The id keys the rotation and the "not today" marks: a pop-up without one is refused.
+  it.each([
+    ['announcement', readAnnouncementPopups],
+    ['activity', readActivityPopupConfigs],
+  ])('refuses an %s pop-up without an id', (_, read) => {
+    expect(read([{ id: 'a1' }]).map((r) => r.id)).toEqual(['a1']);
+    for (const entry of [{ title: 'no id' }, { id: null }, { id: '' }, { id: 7 }]) {
+      expect(() => read([{ id: 'a1' }, entry]), JSON.stringify(entry)).toThrow(/"id"/);
+    }
+  });
+
   it('reads absent fields as defaults, truncates numbers and fails on a wrong type', () => {
     expect(readAnnouncementPopups([{ id: 'a1', displaysTime: 5.9, title: null }])[0]).toMatchObject({
       id: 'a1',
@@ -158,9 +169,6 @@ describe('pop-up configuration records', () => {
       displayFrequency: 0,
     });
     expect(() => readAnnouncementPopups([{ id: 'a1', displaysTime: '5' }])).toThrow(/displaysTime/);
-    // The server may leave the id out or null; the pop-up still shows.
-    expect(readAnnouncementPopups([{ title: 'no id' }, { id: null }]).map((a) => a.id)).toEqual(['', '']);
-    expect(() => readAnnouncementPopups([{ id: 7 }])).toThrow(/"id"/);
     expect(readTouristBonus({ typeValues: [{ type: 'BONUS', quantity: 5000 }] })).toEqual({
       id: '',
       typeValues: [{ itemType: 'BONUS', amount: '5000' }],

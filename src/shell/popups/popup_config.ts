@@ -11,12 +11,14 @@ import {
 import type { StorageService } from '@/core/storage/storage_service';
 import {
   asJsonMap,
+  DecodeError,
   readFlag,
   readInteger,
   readList,
   readMapList,
   readText,
   readTextList,
+  requireText,
   type JsonMap,
 } from '@/common/decode';
 import { readRewardItem, rewardItemToJson, type RewardItem } from '@/domain/rewards/reward_claim';
@@ -36,9 +38,19 @@ export interface AnnouncementPopup {
   jumpUrl: string;
 }
 
+/**
+ * The id of a pop-up record: it keys the daily rotation and the "not today" marks, so a record
+ * without one (absent, null or empty) is refused.
+ */
+function readPopupId(map: JsonMap): string {
+  const id = requireText(map, 'id');
+  if (id === '') throw new DecodeError('"id" is empty');
+  return id;
+}
+
 export function readAnnouncementPopup(map: JsonMap): AnnouncementPopup {
   return {
-    id: readText(map, 'id'),
+    id: readPopupId(map),
     name: readText(map, 'name'),
     title: readText(map, 'title'),
     element: readText(map, 'element'),
@@ -68,7 +80,7 @@ export interface ActivityPopupConfig {
 
 export function readActivityPopupConfig(map: JsonMap): ActivityPopupConfig {
   return {
-    id: readText(map, 'id'),
+    id: readPopupId(map),
     name: readText(map, 'name'),
     jumpMode: readText(map, 'jumpMode'),
     jumpUrl: readText(map, 'jumpUrl'),

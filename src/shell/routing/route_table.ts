@@ -19,9 +19,6 @@ export const tabPageRows: readonly PageRow[] = Object.freeze([
   base('/userView', 'Saya', true, false),
 ]);
 
-/** The plain area the bounty tab shows. */
-export const BOUNTY_AREA_COLOR = '#F44336';
-
 export const sharedGroup = group('shared', 'Unsupported shared route', [
   base('/login_view', 'Masuk', true, false),
   base('/register_view', 'Daftar', true, false),

@@ -7,7 +7,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { useLocation } from '@/platform/router';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { PagePathContext } from '@/core/page_arguments';
-import { BountyArea, ComingTabPage } from './tab_pages';
+import { ComingTabPage } from './tab_pages';
 import { tabPageRows, type PageRow } from './route_table';
 import styles from './tab_branches.module.css';
 
@@ -49,7 +49,6 @@ function useFirstPageReady(set: TabPageSet): boolean {
 function tabPage(row: PageRow, pages: TabPages): ReactNode {
   const page = pages[row.path];
   if (page) return page();
-  if (row.path === '/bountyView') return <BountyArea />;
   return <ComingTabPage row={row} />;
 }
 

@@ -1,5 +1,5 @@
-/** The tab pages the route table itself draws: a tab still to come, and the bounty tab's area. */
-import { BOUNTY_AREA_COLOR, type PageRow } from './route_table';
+/** The tab page the route table itself draws: a tab still to come. */
+import type { PageRow } from './route_table';
 import { COMING_LINE } from '@/ui_kit/components/page_frame/coming_line';
 import styles from './tab_pages.module.css';
 
@@ -10,17 +10,5 @@ export function ComingTabPage({ row }: { row: PageRow }) {
       <h1 className={styles.tabTitle}>{row.title}</h1>
       <p>{COMING_LINE}</p>
     </main>
-  );
-}
-
-/** The bounty tab: a plain full-size area in its colour. */
-export function BountyArea() {
-  return (
-    <div
-      className={styles.bounty}
-      style={{ background: BOUNTY_AREA_COLOR }}
-      data-testid="bounty-area"
-      data-route="/bountyView"
-    />
   );
 }

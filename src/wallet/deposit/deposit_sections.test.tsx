@@ -1,14 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
 import { FormScope } from '@/ui_kit/form/form_context';
 import type { NamedForm } from '@/ui_kit/form/named_form';
 import { ChannelAmountSelection } from './channel_amount_selection';
 import { PayWallet } from './pay_wallet';
 import { PersonalFields } from './personal_fields';
-import { AmountField, UserFieldRow } from './deposit_sections';
-import type { PayChannel } from '../models/deposit';
+import { ActualAmountCard, AmountField, UserFieldRow } from './deposit_sections';
+import { blankPayRewardInfo, type PayChannel } from '../models/deposit';
 
 afterEach(cleanup);
 
@@ -63,16 +64,22 @@ describe('a personal field row', () => {
   });
 });
 
+/** An amount selection offline, with a channel chosen. */
+function selectionWithChannel(): ChannelAmountSelection {
+  const selection = new ChannelAmountSelection({
+    send: offline,
+    wallet: new PayWallet({ send: offline, homePage: () => {}, isOpen: () => true }),
+    isOpen: () => true,
+  });
+  runInAction(() => {
+    selection.selectedChannel = { id: 'c', payRecommendAmountVOList: [] } as unknown as PayChannel;
+  });
+  return selection;
+}
+
 describe('the amount field', () => {
   it('keeps the old text when an edit is refused, and the form reads the one amount', () => {
-    const selection = new ChannelAmountSelection({
-      send: offline,
-      wallet: new PayWallet({ send: offline, homePage: () => {}, isOpen: () => true }),
-      isOpen: () => true,
-    });
-    runInAction(() => {
-      selection.selectedChannel = { id: 'c', payRecommendAmountVOList: [] } as unknown as PayChannel;
-    });
+    const selection = selectionWithChannel();
     const fields = new PersonalFields(offline, () => true);
     render(inForm(fields.form, <AmountField selection={selection} />));
     const input = document.querySelector('input[name="form_custom_amount"]') as HTMLInputElement;
@@ -81,5 +88,28 @@ describe('the amount field', () => {
     expect(input.value).toBe('25');
     expect(selection.amountText).toBe('25');
     expect(fields.form.values()['form_custom_amount']).toBe('25');
+  });
+});
+
+describe('the daily-deposit reward box', () => {
+  beforeAll(() => activateLocale('id'));
+  // The line under "Deposit Setiap Hari" is the activity type's text, never the type's key.
+  it.each([
+    ['DOUBLE_BONUS', 'Bonus Berlipat'],
+    ['RECHARGE_BONUS', null],
+    ['', null],
+  ])('activity type %j shows %j under the title', (activityType, line) => {
+    const selection = selectionWithChannel();
+    runInAction(() => {
+      selection.selectedAmount = {
+        ...blankPayRewardInfo(),
+        amount: '50000',
+        activityType,
+        detailList: [{ itemType: 'BONUS', minBonusAmount: '500', maxBonusAmount: '500' }],
+      };
+    });
+    render(<ActualAmountCard selection={selection} />);
+    const box = screen.getByText('Deposit Setiap Hari').parentElement!;
+    expect(box.querySelector('p')?.textContent ?? null).toBe(line);
   });
 });

@@ -29,6 +29,7 @@ import {
   showsBonusBadge,
 } from './deposit_entry';
 import { PAY_WALLET_PROVIDER, type PayRewardInfo, type PayRewardItem } from '../models/deposit';
+import { businessTypeNames } from '../statements/business_type_names';
 import styles from './deposit_page.module.css';
 
 export const CLOSE_ICON = 'assets/images/svg/close-button-icon.svg';
@@ -368,6 +369,11 @@ export function rewardItemLabel(itemType: string): string {
   return code ? translateCode(code) : '';
 }
 
+/** The text of an activity type under a reward box's title; a type without a text of its own shows nothing. */
+function activityTypeText(type: string | undefined): string {
+  return type ? (businessTypeNames.businessName(type) ?? '') : '';
+}
+
 function RewardBox({ title, subtitle, items }: { title: string; subtitle?: string; items: PayRewardItem[] }) {
   return (
     <div className={styles.rewardBox}>
@@ -413,7 +419,7 @@ export const ActualAmountCard = observer(function ActualAmountCard({
         </div>
       )}
       {details.length > 0 && (
-        <RewardBox title={translateCode('41070234')} subtitle={amount?.activityType} items={details} />
+        <RewardBox title={translateCode('41070234')} subtitle={activityTypeText(amount?.activityType)} items={details} />
       )}
       {payRewards.length > 0 && <RewardBox title={translateCode('41080212')} items={payRewards} />}
     </div>

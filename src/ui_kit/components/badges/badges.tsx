@@ -53,7 +53,7 @@ export const RedDotBadge = observer(function RedDotBadge({
 
 export const COPIED_TEXT_CODE = '31017710';
 /** Said when the phone refuses the copy, instead of claiming it worked. */
-export const COPY_REFUSED_TEXT = 'Gagal menyalin';
+export const COPY_REFUSED_TEXT_CODE = '31011810';
 
 export interface CopyTextButtonProps {
   value: string;
@@ -70,7 +70,7 @@ export function CopyTextButton({ value, iconColor, iconWidth, iconHeight }: Copy
     setCopying(true);
     const done = await clipboard().writeText(value);
     setCopying(false);
-    showToastThen(done ? translateCode(COPIED_TEXT_CODE) : COPY_REFUSED_TEXT);
+    showToastThen(translateCode(done ? COPIED_TEXT_CODE : COPY_REFUSED_TEXT_CODE));
   };
   return (
     <button
