@@ -6,6 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 import type { JsonMap } from '@/common/decode';
 import { translateCode } from '@/core/i18n/translate';
+import type { ReloadablePage } from '@/ui_kit/page_state/page_loader';
 import { emptyPddTaskInfo, type PddRecord, type PddTaskInfo } from './pdd_task_info';
 
 export interface PrizeRecord {
@@ -36,6 +37,17 @@ export class InviteCashController {
   constructor() {
     this.tabTitles = INVITE_TAB_CODES.map((code) => translateCode(code));
     makeAutoObservable(this, { tabTitles: false });
+  }
+
+  /**
+   * The rules as a page state: empty until the invite page has loaded a text, as when the rules
+   * page is opened by its path alone. Nothing here loads, so there is never an error to retry.
+   */
+  get rulesPage(): ReloadablePage {
+    return {
+      loadState: this.rulesText.trim() === '' ? 'empty' : 'success',
+      reloadAfterFrame: () => undefined,
+    };
   }
 
   setRulesText(text: string): void {

@@ -13,18 +13,37 @@ beforeAll(async () => {
   await activateLocale('id');
 });
 
+function renderRules(services: PrizesServices) {
+  return renderThemed(
+    <MemoryRouter initialEntries={['/pdd_activity_rules_view']}>
+      <ServicesProvider services={services}>
+        <InviteRulesPage />
+      </ServicesProvider>
+    </MemoryRouter>,
+  );
+}
+
 describe('invite-for-cash rules page', () => {
   it('shows the rules text of the invite state the invite page loaded', () => {
     const services: PrizesServices = { navigator: {} as Navigator, inviteCash: new InviteCashController() };
     services.inviteCash.setRulesText('Undang 3 teman, undi hadiah hingga Rp 50.000.');
-    renderThemed(
-      <MemoryRouter initialEntries={['/pdd_activity_rules_view']}>
-        <ServicesProvider services={services}>
-          <InviteRulesPage />
-        </ServicesProvider>
-      </MemoryRouter>,
-    );
+    renderRules(services);
     expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();
-    expect(screen.getByTestId('invite-rules-text')).toHaveTextContent('Undang 3 teman, undi hadiah hingga Rp 50.000.');
+    expect(screen.getByTestId('invite-rules-text')).toHaveTextContent(
+      'Undang 3 teman, undi hadiah hingga Rp 50.000.',
+    );
+    expect(screen.queryByTestId('page-state-empty')).toBeNull();
+  });
+
+  it.each([
+    ['never loaded', null],
+    ['loaded blank', '  '],
+  ])('shows the empty state under its title when the rules were %s', (_, text) => {
+    const services: PrizesServices = { navigator: {} as Navigator, inviteCash: new InviteCashController() };
+    if (text !== null) services.inviteCash.setRulesText(text);
+    renderRules(services);
+    expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();
+    expect(screen.getByTestId('page-state-empty')).toBeInTheDocument();
+    expect(screen.queryByTestId('invite-rules-text')).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { toCssColor } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import type { InviteCashController } from './invite_cash_controllers';
 import { usePrizesServices } from '../services';
@@ -12,15 +13,19 @@ import { usePrizesServices } from '../services';
 const RulesBody = observer(function RulesBody({ controller }: { controller: InviteCashController }) {
   const palette = useThemeColors();
   return (
-    <div style={{ padding: `0 ${scaleWidth(30)}px` }}>
-      <StyledTextLabel
-        text={controller.rulesText}
-        color={toCssColor(palette.colorSet.secondaryText)}
-        strongColor={toCssColor(palette.colorSet.primaryText)}
-        fontSize={scaleFontSize(26)}
-        testId="invite-rules-text"
-      />
-    </div>
+    <PageStateView controller={controller.rulesPage}>
+      {() => (
+        <div style={{ padding: `0 ${scaleWidth(30)}px` }}>
+          <StyledTextLabel
+            text={controller.rulesText}
+            color={toCssColor(palette.colorSet.secondaryText)}
+            strongColor={toCssColor(palette.colorSet.primaryText)}
+            fontSize={scaleFontSize(26)}
+            testId="invite-rules-text"
+          />
+        </div>
+      )}
+    </PageStateView>
   );
 });
 
