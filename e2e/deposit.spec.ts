@@ -66,7 +66,8 @@ test.describe('the deposit page', () => {
     await expect(page).toHaveURL(/\/vtpay_success_view$/);
     await expect(page.getByTestId('qr-countdown')).toHaveText('00:30:00');
     await expect(page.getByTestId('qr-order-no')).not.toBeEmpty();
-    await expect(page.getByTestId('qr-amount')).toContainText('Rp');
+    // The first amount of the grid, in full with its two decimals.
+    await expect(page.getByTestId('qr-amount')).toHaveText('Rp 10.000,00');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Unduh kode QR' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.png$/);
