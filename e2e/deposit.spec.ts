@@ -1,4 +1,7 @@
-import { expect, test, untilSignedIn } from './fixtures';
+import { SEED_LOGINS } from '../sim/fixtures/players';
+import { expect, signInByPassword, test, untilSignedIn } from './fixtures';
+
+const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 
 const orders = async (sim: { requests(): Promise<{ path: string }[]> }) =>
   (await sim.requests()).filter((r) => r.path === '/ordercenter-api/recharge/createRechargeOrder').length;
@@ -10,8 +13,10 @@ test.describe('the deposit page', () => {
     page,
     sim,
   }) => {
-    await page.goto('/gameView');
-    await untilSignedIn(sim);
+    // A seeded player with a wallet: 490.000,5 in all before the deposit.
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await expect(page.getByTestId('balance-text')).toHaveText('Rp 490,00K');
     await page.getByTestId('header-deposit').click();
     await expect(page).toHaveURL(/\/recharge_view$/);
     await expect(page.getByTestId('deposit-page')).toBeVisible();
@@ -27,7 +32,7 @@ test.describe('the deposit page', () => {
     expect(await orders(sim)).toBe(0);
     await page.screenshot({ path: 'test-results/screens/deposit.png' });
 
-    await page.locator('[data-testid^="amount-"]').first().click();
+    await page.getByTestId('amount-50000').click();
     await page.getByTestId('deposit-submit').dblclick();
     await expect(page).toHaveURL(/\/recharge_detail_view$/);
     expect(await orders(sim)).toBe(1);
@@ -37,17 +42,19 @@ test.describe('the deposit page', () => {
     // page opens all the same, once.
     await expect(page).toHaveURL(/\/recharge_success_view$/);
     await expect(page.getByTestId('recharge-success')).toBeVisible();
-    // It shows the balance the simulator holds now, the paid amount included.
+    // It shows the balance the simulator holds now, the paid 50.000 included, to the cent.
     const balance = page.getByTestId('recharge-success-balance');
     await expect(balance).toHaveAttribute('data-loaded', 'true');
     const paid = await (await page.request.get(`${sim.baseUrl}/__sim/pages/orders`)).json();
     expect(paid.data).toHaveLength(1);
+    expect(paid.data[0].amount).toBe(50000);
     expect(await sim.requests()).toContainEqual(expect.objectContaining({ path: '/usercenter-api/user/getUserWallet' }));
-    await expect(balance).toContainText(/Rp\s?[\d.]+/);
-    // Ten seconds later it goes back to the games home by itself.
-    await page.waitForTimeout(10_500);
-    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(balance).toContainText('Rp 540.000,50');
+    // Ten seconds later it goes back to the games home by itself, whose header shows the new
+    // balance at once: nobody taps its refresh.
+    await expect(page).toHaveURL(/\/gameView$/, { timeout: 20_000 });
     await expect(page.getByTestId('main-shell')).toBeVisible();
+    await expect(page.getByTestId('balance-text')).toHaveText('Rp 540,00K');
   });
 
   test('a QR order shows its code and countdown, saves the picture, and expires back to the deposit page', async ({
@@ -66,7 +73,8 @@ test.describe('the deposit page', () => {
     await expect(page).toHaveURL(/\/vtpay_success_view$/);
     await expect(page.getByTestId('qr-countdown')).toHaveText('00:30:00');
     await expect(page.getByTestId('qr-order-no')).not.toBeEmpty();
-    await expect(page.getByTestId('qr-amount')).toContainText('Rp');
+    // The first amount of the grid, in full with its two decimals.
+    await expect(page.getByTestId('qr-amount')).toHaveText('Rp 10.000,00');
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Unduh kode QR' }).click();
     expect((await download).suggestedFilename()).toMatch(/\.png$/);

@@ -54,7 +54,7 @@ test.describe('the withdrawal page', () => {
 
     // Bank transfer is not the recommended mode: the player is offered KasPay and keeps the bank.
     await page.getByTestId('withdraw-submit').click();
-    await expect(page.getByText('Penarikan via KasPay ada bonus besar, apakah ingin menggunakanKasPay?')).toBeVisible();
+    await expect(page.getByText('Penarikan via KasPay ada bonus besar, apakah ingin menggunakan KasPay?')).toBeVisible();
     await dialogButton(page, 'Lanjutkan Penarikan').click();
     await expect(page.getByText('Konfirmasi Penarikan?')).toBeVisible();
     await expect(page.getByTestId('withdraw-submit')).toHaveAttribute('data-busy', 'true');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Decimal, type DecimalValue, type Rounding } from './decimal';
+import { beyondExponentRange, Decimal, type DecimalValue, type Rounding } from './decimal';
 
 const d = (v: DecimalValue) => new Decimal(v);
 
@@ -60,6 +60,42 @@ describe('reading a decimal', () => {
   ])('%s reads as %s, finite %s', (_name, input, text, finite) => {
     const v = d(input);
     expect([v.toString(), v.isFinite()]).toEqual([text, finite]);
+  });
+
+  describe('its range', () => {
+    const far = '1' + '0'.repeat(1001);
+    // Each of these once took seconds, or threw, when built, compared or spelled out.
+    it.each([
+      ['a huge exponent', '1e20000000'],
+      ['a huge negative amount', '-1e2000000000'],
+      ['a tiny exponent', '1e-20000000'],
+      ['an exponent past a float', '1e99999999999999999999999'],
+      ['one step over the top', '1e1001'],
+      ['one step under the bottom', '1e-1001'],
+      ['digits that carry it over', '0.5e1002'],
+      ['a whole number of 1002 digits', far],
+      ['leading zeros that take it under', `0.${'0'.repeat(1000)}1`],
+      ['blanks around it', ' 1e5000 '],
+    ])('refuses %s', (_name, text) => {
+      expect(beyondExponentRange(text)).toBe(true);
+      expect(() => d(text.trim())).toThrow(RangeError);
+    });
+
+    it.each([
+      ['the top', '9.99e1000', '9.99e+1000'],
+      ['the bottom', '1e-1000', '1e-1000'],
+      ['zero with a huge exponent', '0e20000000', '0'],
+      ['leading zeros that bring it back', `0.${'0'.repeat(10)}5e1010`, '5e+999'],
+      ['the largest float', Number.MAX_VALUE, '1.7976931348623157e+308'],
+      ['the smallest float', Number.MIN_VALUE, '5e-324'],
+    ])('takes %s', (_name, input, text) => {
+      if (typeof input === 'string') expect(beyondExponentRange(input)).toBe(false);
+      expect(d(input).toString()).toBe(text);
+    });
+
+    it.each(['', 'abc', '1e', 'NaN', 'Infinity'])('does not count %j as beyond it', (text) => {
+      expect(beyondExponentRange(text)).toBe(false);
+    });
   });
 
   it('is one value for "1.50" and "1.5"', () => {

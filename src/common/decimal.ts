@@ -5,7 +5,9 @@
  *
  * "NaN" and "Infinity" (with a sign, as text or as a number) give a value that is not finite: it
  * carries through sums and comparisons as the number would, and `isFinite()` tells it apart. Any
- * other text that is not a decimal number throws.
+ * other text that is not a decimal number throws, and so does one beyond 10^±`MAX_EXPONENT`: no
+ * amount comes near that, and the digits such a value spells out would hold up the screen that
+ * draws it.
  */
 
 export type DecimalValue = Decimal | string | number | bigint;
@@ -16,6 +18,43 @@ export type Rounding = 1 | 2 | 3 | 4;
 const NUMBER = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
 const NOT_FINITE = /^[+-]?(?:NaN|Infinity)$/;
 const QUOTIENT_DIGITS = 20;
+
+/**
+ * How far the power of ten of a value's first digit may reach either way. Every finite JavaScript
+ * number is well inside (about 10^308 down to 10^-324).
+ */
+export const MAX_EXPONENT = 1000;
+
+/** A decimal number text taken apart: its sign, its digits and the power of ten of the last. */
+interface NumberParts {
+  negative: boolean;
+  digits: string;
+  e: number;
+}
+
+function numberParts(text: string): NumberParts | null {
+  const m = NUMBER.exec(text);
+  const whole = m?.[2] ?? '';
+  const fraction = m?.[3] ?? '';
+  if (!m || whole + fraction === '') return null;
+  return { negative: m[1] === '-', digits: whole + fraction, e: Number(m[4] ?? 0) - fraction.length };
+}
+
+/** Whether the first significant digit's power of ten is within ±`MAX_EXPONENT` (zero always is). */
+function inRange({ digits, e }: NumberParts): boolean {
+  const significant = digits.replace(/^0+/, '').length;
+  return significant === 0 || Math.abs(e + significant - 1) <= MAX_EXPONENT;
+}
+
+/**
+ * Whether a text is a decimal number ("12.5", "-3e4", ".5E-2", blanks around) beyond
+ * 10^±`MAX_EXPONENT`, read from its digits without building the value; false for any other text.
+ * Readers of outside numbers ask this before they take a text that may carry an exponent.
+ */
+export function beyondExponentRange(text: string): boolean {
+  const parts = numberParts(text.trim());
+  return parts !== null && !inRange(parts);
+}
 
 const pow10 = (n: number): bigint => 10n ** BigInt(n);
 const magnitude = (c: bigint): bigint => (c < 0n ? -c : c);
@@ -69,12 +108,12 @@ export class Decimal {
       this.nonFinite = Number(text);
       return;
     }
-    const m = NUMBER.exec(text);
-    const whole = m?.[2] ?? '';
-    const fraction = m?.[3] ?? '';
-    if (!m || whole + fraction === '') throw new Error(`not a decimal number: ${text}`);
-    const c = BigInt(whole + fraction);
-    this.set(m[1] === '-' ? -c : c, Number(m[4] ?? 0) - fraction.length);
+    const parts = numberParts(text);
+    if (!parts) throw new Error(`not a decimal number: ${text.slice(0, 40)}`);
+    // Checked before the digits are built: 10^(2·10^7) alone takes seconds.
+    if (!inRange(parts)) throw new RangeError(`decimal out of range: ${text.slice(0, 40)}`);
+    const c = BigInt(parts.digits);
+    this.set(parts.negative ? -c : c, parts.e);
   }
 
   /** c × 10^e. */

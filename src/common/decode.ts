@@ -6,6 +6,7 @@
  *   refused as a whole instead of half-read;
  * - tolerant ones (`looseText`): never throw, for values that are only shown or logged.
  */
+import { beyondExponentRange } from './decimal';
 
 /** A reply, or a field of one, that does not have the expected shape. */
 export class DecodeError extends Error {
@@ -35,12 +36,16 @@ export function readText(map: JsonMap, key: string, fallback = ''): string {
 
 /**
  * A text field that the server sends as a text or as a number (amounts and counts come both
- * ways); a finite number is taken as its text, anything else is refused.
+ * ways); a finite number is taken as its text, anything else is refused, and so is a number text
+ * beyond the exact decimal's range ("1e20000000"), which no amount can be.
  */
 export function readAmountText(map: JsonMap, key: string, fallback = ''): string {
   const v = map[key];
   if (v === undefined || v === null) return fallback;
-  if (typeof v === 'string') return v;
+  if (typeof v === 'string') {
+    if (beyondExponentRange(v)) throw new DecodeError(`"${key}" is out of range`);
+    return v;
+  }
   if (typeof v === 'number' && Number.isFinite(v)) return String(v);
   throw new DecodeError(`"${key}" is not a text or a number`);
 }

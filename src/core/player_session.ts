@@ -16,6 +16,8 @@ export interface RegistrationBonus {
 export interface CashAccountView {
   readonly withdrawalBalance: number | string;
   readonly depositBalance: number | string;
+  /** The bonus balance; absent where a session does not hold it. */
+  readonly bonusBalance?: number | string;
   readonly depositUnlockDemandBet: number | string;
   readonly bonusUnlockDemandBet: number | string;
   readonly accountConvertStrategyEnum: string;

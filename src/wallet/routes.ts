@@ -27,6 +27,12 @@ export const walletRoutes: readonly RouteObject[] = Object.freeze([
   },
   { path: '/withdrawal_view', lazy: async () => ({ Component: (await import('./withdrawal/withdrawal_page')).WithdrawalPage }) },
   {
+    path: '/user_wallet_view',
+    lazy: async () => ({
+      Component: (await import('./pages/wallet_details/user_wallet_page')).UserWalletPage,
+    }),
+  },
+  {
     path: routeNames.walletBalanceView,
     lazy: async () => ({
       Component: (await import('./pages/wallet_details/statement_pages')).BalanceDetailsPage,

@@ -1095,7 +1095,7 @@ export const idTexts: Readonly<Record<string, string>> = Object.freeze({
   '41080206': 'Gunakan Rekomendasi Top Up',
   '41080207': 'Lanjutkan Top Up',
   '41080208': 'Dompet VBpay belum aktif, apakah ingin mengaktifkannya?',
-  '41080209': 'Penarikan via %s ada bonus besar, apakah ingin menggunakan%s?',
+  '41080209': 'Penarikan via %s ada bonus besar, apakah ingin menggunakan %s?',
   '41080210': 'Lanjutkan Penarikan',
   '41080211': 'Gunakan Rekomendasi Penarikan',
   '41080212': 'Bonus Metode Pembayaran',

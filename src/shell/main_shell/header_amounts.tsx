@@ -9,6 +9,7 @@ import { toCssColor } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
+import { FittedDigitNumber } from '../components/fitted_digit_number';
 import { TopUpIcon } from '../components/shell_icons';
 import { horizontalGradient } from '../components/shell_panels';
 import { HEADER_ASSETS, RECHARGE_ROUTE, type HeaderNavigation } from './shell_header_parts';
@@ -90,15 +91,18 @@ export const BalancePill = observer(function BalancePill({
         >
           <TintedIcon path={HEADER_ASSETS.refresh} size={scaleWidth(38)} color={toCssColor(palette.colorSet.refreshIconColor)} />
         </button>
-        <span
+        {/* A balance wider than the pill's room is drawn smaller as a whole, never cut. */}
+        <div
           key={`balance-${count}`}
           className={`${styles.balance} ${count === 0 ? styles.balanceFadeIn : styles.balancePop}`}
           style={{ color: toCssColor(palette.colorSet.amountTextColor), fontSize: scaleFontSize(32) }}
           data-testid="balance-text"
         >
-          {currencySymbol()}
-          {formatAmount(session.balance)}
-        </span>
+          <FittedDigitNumber>
+            {currencySymbol()}
+            {formatAmount(session.balance)}
+          </FittedDigitNumber>
+        </div>
       </div>
       <button type="button" className={styles.deposit} onClick={() => navigateToRoute(RECHARGE_ROUTE)} aria-label="Deposit" data-testid="header-deposit">
         <TopUpIcon />

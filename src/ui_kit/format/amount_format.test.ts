@@ -21,7 +21,7 @@ import {
   type FormatAmountOptions,
 } from './amount_format';
 import { resetTranslationsForTest, setLocale } from '@/core/i18n/translate';
-import { formatDouble, fractionDigitCount } from './decimal_text';
+import { formatDouble, fractionDigitCount, parseDecimal } from './decimal_text';
 
 // The player's language decides the marks: Indonesian gives rupiah, Chinese the dollar form.
 const rupiah = () => setLocale('id');
@@ -65,6 +65,24 @@ describe('formatAmount in rupiah', () => {
     ['negative in full', '-1234.5', { compact: false, trimZeros: false }, '-1.234,50'],
   ])('%s: %s', (_name, value, options, expected) => {
     expect(formatAmount(value, options)).toBe(expected);
+  });
+});
+
+describe('amounts beyond any the server can mean', () => {
+  // Each of these once held up the screen for seconds to minutes, or threw while it was drawn.
+  it.each(['1e20000000', '1e200000', '-1e2000000000', '1e-20000000', ' 1E5000 '])('%j is refused', (text) => {
+    expect(parseDecimal(text)).toBeNull();
+    expect(formatAmount(text)).toBe(text);
+    expect(formatAmount(text, { compact: false, trimZeros: false })).toBe(text);
+    expect(amountUnitSuffix(text)).toBe('');
+  });
+
+  it('a big integer of more digits than any amount is refused', () => {
+    expect(parseDecimal(10n ** 1200n)).toBeNull();
+  });
+
+  it('an exponent form within range is still read', () => {
+    expect(formatAmount('1.5e3', { compact: false })).toBe('1.500');
   });
 });
 

@@ -2,18 +2,19 @@
  * Exact decimal texts for shown amounts. Everything here works on the app's decimals or on decimal
  * strings, so that a shown amount is never bent by binary floating point.
  */
-import { Decimal } from '@/common/decimal';
+import { beyondExponentRange, Decimal } from '@/common/decimal';
 
 const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** A number or numeric text as an exact decimal; null when it is not a plain decimal number. */
+/**
+ * A number or numeric text as an exact decimal; null when it is not a plain decimal number, or is
+ * one beyond the decimal's range ("1e20000000": no amount is that).
+ */
 export function parseDecimal(value: unknown): Decimal | null {
   if (value instanceof Decimal) return value.isFinite() ? value : null;
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
-  if (typeof value === 'bigint') return new Decimal(value.toString());
-  if (typeof value !== 'string') return null;
-  const t = value.trim();
-  if (!REAL.test(t)) return null;
+  const t = typeof value === 'bigint' ? value.toString() : typeof value === 'string' ? value.trim() : null;
+  if (t === null || !REAL.test(t) || beyondExponentRange(t)) return null;
   return new Decimal(t);
 }
 

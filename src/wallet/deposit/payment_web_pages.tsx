@@ -1,7 +1,9 @@
 /**
  * "/recharge_detail_view" (the order's payment link) and "/vbpay_charge_view" (the pay wallet's
  * own page), each in the in-app web view at the full size of the screen. An address the URL
- * policy does not allow in a web view is not loaded: the page says so instead.
+ * policy does not allow in a web view is not loaded: the page says so instead. A page opened
+ * without its address (by its path, a reload, an old history entry) says what is missing and
+ * offers the way back.
  */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
@@ -13,11 +15,34 @@ import { DEPOSIT_TITLE_CODE } from './deposit_page';
 import styles from './qr_payment_page.module.css';
 
 export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di aplikasi.';
+export const NO_PAYMENT_LINK_TEXT = 'Tidak ada pembayaran yang menunggu. Buat deposit baru dari halaman Deposit.';
+export const NO_PAY_WALLET_PAGE_TEXT = 'Halaman dompet belum tersedia. Bukalah dari halaman Deposit.';
+/** "Kembali". */
+const BACK_CODE = '31010239';
 
-function PaymentWebFrame({ address, testId, route }: { address: string; testId: string; route: string }) {
+function PaymentWebFrame({
+  address,
+  testId,
+  route,
+  missingText,
+}: {
+  address: string;
+  testId: string;
+  route: string;
+  missingText: string;
+}) {
+  const { navigator } = useWalletServices();
   let body;
-  if (address === '') body = null;
-  else if (!webViewAddressAllowed(address)) {
+  if (address === '') {
+    body = (
+      <div className={styles.expired} data-testid={`${testId}-missing`}>
+        <p>{missingText}</p>
+        <button type="button" className={styles.save} onClick={() => navigator.close()}>
+          {translateCode(BACK_CODE)}
+        </button>
+      </div>
+    );
+  } else if (!webViewAddressAllowed(address)) {
     body = (
       <p className={styles.expired} data-testid={`${testId}-blocked`}>
         {BLOCKED_ADDRESS_TEXT}
@@ -35,13 +60,23 @@ function PaymentWebFrame({ address, testId, route }: { address: string; testId: 
 export const PaymentLinkPage = observer(function PaymentLinkPage() {
   const { placedOrder: order } = useWalletServices();
   return (
-    <PaymentWebFrame address={order.paymentLink} testId="payment-link-page" route="/recharge_detail_view" />
+    <PaymentWebFrame
+      address={order.paymentLink}
+      testId="payment-link-page"
+      route="/recharge_detail_view"
+      missingText={NO_PAYMENT_LINK_TEXT}
+    />
   );
 });
 
 export const PayWalletPage = observer(function PayWalletPage() {
   const { appGlobal: g } = useWalletServices();
   return (
-    <PaymentWebFrame address={g.externalWalletHomePage} testId="pay-wallet-page" route="/vbpay_charge_view" />
+    <PaymentWebFrame
+      address={g.externalWalletHomePage}
+      testId="pay-wallet-page"
+      route="/vbpay_charge_view"
+      missingText={NO_PAY_WALLET_PAGE_TEXT}
+    />
   );
 });

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServicesProvider } from '@/core/services';
 import { walletTestServices } from '../test_services';
 import { PlacedOrder } from './placed_order';
+import { currencySymbol } from '@/ui_kit/format/amount_format';
 import { clockText, QrPaymentPage } from './qr_payment_page';
 
 describe('the QR payment page', () => {
@@ -55,6 +56,16 @@ describe('the QR payment page', () => {
     expect(c.qrExpired).toBe(true);
     fireEvent.click(screen.getByTestId('qr-expired-deposit'));
     expect(services.navigator.close.mock.calls).toEqual([['/recharge_view']]);
+  });
+
+  it.each([
+    ['150000', '150.000,00'],
+    ['1234.5', '1.234,50'],
+    ['99.999', '99,99'],
+  ])('shows an order of %s in full with two decimals: %s', (amount, text) => {
+    c.start(amount);
+    showPage();
+    expect(screen.getByTestId('qr-amount').textContent).toBe(currencySymbol() + text);
   });
 
   it.each([

@@ -67,7 +67,7 @@ const QrView = observer(function QrView({ c }: { c: PlacedOrder }) {
           <span>{translateCode('31044901')}</span>
           <b data-testid="qr-amount">
             {currencySymbol()}
-            {formatAmount(c.orderAmount, { compact: false, trimZeros: true })}
+            {formatAmount(c.orderAmount, { compact: false, trimZeros: false })}
           </b>
         </div>
         <div className={styles.row}>

@@ -189,7 +189,7 @@ describe('the confirm button', () => {
     {
       what: 'empty limits (0 against 0): on to the recommendation',
       set: (c) => runInAction(() => (c.amount.limit = limit('', '', ''))),
-      question: 'Penarikan via dompet ada bonus besar, apakah ingin menggunakandompet?',
+      question: 'Penarikan via dompet ada bonus besar, apakah ingin menggunakan dompet?',
     },
     {
       what: 'a matching mode without accounts: on to the final confirmation',
@@ -352,7 +352,7 @@ describe('the recommendation', () => {
     c.amount.change('100000');
     expect(c.choice.selectedMode?.id).toBe('bank');
     await c.submit.confirm(shown);
-    expect(questions).toEqual(['Penarikan via dompet ada bonus besar, apakah ingin menggunakandompet?']);
+    expect(questions).toEqual(['Penarikan via dompet ada bonus besar, apakah ingin menggunakan dompet?']);
     expect(c.choice.selectedMode?.id).toBe('dompet');
     expect(c.choice.selectedAccount?.id).toBe('UW-1');
     expect(service.sent('creationWithdrawOrder')).toHaveLength(0);

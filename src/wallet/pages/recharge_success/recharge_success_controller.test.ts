@@ -1,17 +1,9 @@
-import { Decimal } from '@/common/decimal';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { WalletBalance } from '../../models/wallet_balance';
 import { RechargeSuccessController, RETURN_SECONDS } from './recharge_success_controller';
 
-const balance: WalletBalance = {
-  withdrawalBalance: new Decimal(1),
-  depositBalance: new Decimal(2),
-  bonusBalance: new Decimal(3),
-};
-
-function make(load: () => Promise<WalletBalance> = async () => balance) {
+function make(refreshWallet: () => Promise<void> = async () => undefined) {
   const goHome = vi.fn();
-  const c = new RechargeSuccessController({ loadBalance: load, goHome });
+  const c = new RechargeSuccessController({ refreshWallet, goHome });
   c.onReady();
   return { c, goHome };
 }
@@ -20,15 +12,17 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('RechargeSuccessController', () => {
-  it.each<[string, () => Promise<WalletBalance>, WalletBalance | null]>([
-    ['the server balance', async () => balance, balance],
-    ['no balance after a failure', async () => Promise.reject(new Error('offline')), null],
-  ])('shows %s', async (_name, load, expected) => {
-    const { c } = make(load);
+  it('reloads the balances once as it opens, and counts them loaded when the reload ends', async () => {
+    let end!: () => void;
+    const refresh = vi.fn(() => new Promise<void>((resolve) => (end = resolve)));
+    const { c } = make(refresh);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(c.loaded).toBe(false);
+    end();
     await vi.advanceTimersByTimeAsync(0);
     expect(c.loaded).toBe(true);
-    expect(c.balance).toBe(expected);
+    expect(refresh).toHaveBeenCalledTimes(1);
   });
 
   it('counts down and goes home once, even when done is tapped at the end', async () => {
@@ -45,10 +39,10 @@ describe('RechargeSuccessController', () => {
   });
 
   it('does nothing more once its page has closed', async () => {
-    let answer!: (b: WalletBalance) => void;
-    const { c, goHome } = make(() => new Promise((resolve) => (answer = resolve)));
+    let end!: () => void;
+    const { c, goHome } = make(() => new Promise((resolve) => (end = resolve)));
     c.onClose();
-    answer(balance);
+    end();
     await vi.advanceTimersByTimeAsync(RETURN_SECONDS * 1000);
     c.done();
     expect(c.loaded).toBe(false);

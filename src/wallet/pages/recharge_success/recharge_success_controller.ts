@@ -1,12 +1,13 @@
-import { makeAutoObservable, observable } from 'mobx';
-import { log } from '@/common/log';
-import type { WalletBalance } from '../../models/wallet_balance';
+import { makeAutoObservable } from 'mobx';
 
 export const RETURN_SECONDS = 10;
 
 export interface RechargeSuccessDeps {
-  /** The balances as the server has them now. */
-  loadBalance(): Promise<WalletBalance>;
+  /**
+   * Reloads the player's balances into the one place every screen reads them from (the header,
+   * the user centre, this page); a failure leaves them as they were. Never rejects.
+   */
+  refreshWallet(): Promise<void>;
   /** Leaves the page for the game home. */
   goHome(): void;
   setInterval?: (run: () => void, ms: number) => unknown;
@@ -14,12 +15,13 @@ export interface RechargeSuccessDeps {
 }
 
 /**
- * The deposit success page: the balance exactly as the server gives it (fetched when the page
- * opens; nothing is added up from what the payment page claimed), and a 10 s count-down back to
- * the game home, or at once on "done". It goes home once, however it is asked.
+ * The deposit success page: the player's balances reloaded when the page opens (nothing is added
+ * up from what the payment page claimed; every screen that shows the balance sees the new one),
+ * and a 10 s count-down back to the game home, or at once on "done". It goes home once, however
+ * it is asked.
  */
 export class RechargeSuccessController {
-  balance: WalletBalance | null = null;
+  /** The reload has ended, answered or not. */
   loaded = false;
   seconds = RETURN_SECONDS;
   private left = false;
@@ -27,18 +29,11 @@ export class RechargeSuccessController {
   private timer: unknown = null;
 
   constructor(private readonly deps: RechargeSuccessDeps) {
-    makeAutoObservable<this, 'deps' | 'timer'>(
-      this,
-      { deps: false, timer: false, balance: observable.ref },
-      { autoBind: true },
-    );
+    makeAutoObservable<this, 'deps' | 'timer'>(this, { deps: false, timer: false }, { autoBind: true });
   }
 
   onReady(): void {
-    void this.deps.loadBalance().then(this.showBalance, (error: unknown) => {
-      log.warn(`[RechargeSuccess] wallet: ${error instanceof Error ? error.message : String(error)}`);
-      this.showBalance(null);
-    });
+    void this.deps.refreshWallet().finally(this.walletLoaded);
     this.timer = (this.deps.setInterval ?? setInterval)(this.tick, 1000);
   }
 
@@ -47,10 +42,8 @@ export class RechargeSuccessController {
     this.stopTimer();
   }
 
-  showBalance(balance: WalletBalance | null): void {
-    if (this.closed) return;
-    this.balance = balance;
-    this.loaded = true;
+  walletLoaded(): void {
+    if (!this.closed) this.loaded = true;
   }
 
   tick(): void {

@@ -3,24 +3,24 @@ import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { routeNames } from '@/core/route_names';
-import { formatAmountWithSymbol } from '@/ui_kit/format/format';
-import { fetchWalletBalance } from '../../api/wallet_api';
-import { totalBalance } from '../../models/wallet_balance';
+import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { useWalletServices } from '../../services';
 import { RechargeSuccessController } from './recharge_success_controller';
 import styles from './recharge_success_page.module.css';
 
 export const RechargeSuccessPage = observer(function RechargeSuccessPage() {
-  const { navigator } = useWalletServices();
+  const { navigator, playerSession } = useWalletServices();
   const controller = usePageController(
     () =>
       new RechargeSuccessController({
-        loadBalance: () => fetchWalletBalance(),
+        refreshWallet: () => playerSession.refreshWallet(),
         // The games tab takes the success page's place: back never shows it a second time.
         goHome: () => navigator.switchTab(routeNames.gameView),
       }),
   );
-  const { balance, loaded, seconds } = controller;
+  const { loaded, seconds } = controller;
+  // The player's one balance, as the header and the user centre show it; in full, two decimals.
+  const balance = loaded ? playerSession.balance : '';
 
   return (
     <div className={styles.page} data-testid="recharge-success">
@@ -30,7 +30,9 @@ export const RechargeSuccessPage = observer(function RechargeSuccessPage() {
       <h1 className={styles.title}>{translateCode('31018618')}</h1>
       <div className={styles.balance} data-testid="recharge-success-balance" data-loaded={loaded}>
         <span className={styles.label}>{translateCode('31011013')}</span>
-        <span className={styles.amount}>{balance ? formatAmountWithSymbol(totalBalance(balance)) : '-'}</span>
+        <span className={styles.amount}>
+          {balance !== '' ? currencySymbol() + formatAmount(balance, { compact: false, trimZeros: false }) : '-'}
+        </span>
       </div>
       <p className={styles.note}>{translateCode('31018621')}</p>
       <button type="button" className={styles.done} onClick={controller.done}>
