@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { DOWNLOAD_DOMAIN } from '../sim/fixtures/home';
 import { SEED_LOGINS } from '../sim/fixtures/players';
 import { expect, signInByPassword, test, untilSignedIn, type SimControl } from './fixtures';
 
@@ -129,6 +130,24 @@ test.describe('account centre', () => {
     await page.getByTestId('header-menu').click();
     await expect(page.getByTestId('menu-login')).toBeVisible();
     await expect(page.getByTestId('menu-user-card')).toHaveCount(0);
+  });
+
+  test('after a reload on the user centre the logout card shows the download address and its QR code', async ({
+    page,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    // A new start on the user centre: nothing at home has fetched the download address yet.
+    await page.goto('/userView');
+    await expect(page.getByTestId('user-centre-nickname')).toHaveText('Budi Santoso');
+
+    await page.getByTestId('user-centre-logout').click();
+    await page.getByRole('button', { name: 'Konfirmasi' }).click();
+    const card = page.getByTestId('account-card');
+    await expect(card).toBeVisible();
+    await expect(card.getByTestId('account-card-row').last()).toContainText(DOWNLOAD_DOMAIN);
+    await expect(card.getByTestId('account-card-qr')).toBeVisible();
   });
 
   test('the new password works at the next login', async ({ page, sim }) => {

@@ -260,4 +260,37 @@ test.describe('account screens', () => {
     await page.getByTestId('page-back').click();
     await expect(page).toHaveURL(/\/register_view$/);
   });
+
+  test('a login asked for by the server over the tourist session signs the new player in and leaves the login page', async ({
+    page,
+    sim,
+  }) => {
+    await page.goto('/');
+    await started(page);
+    await untilSignedIn(sim);
+    await expect(page.getByTestId('balance-text')).toHaveText('Rp 0');
+    const touristToken = (await sim.requests()).find((r) => r.path === '/usercenter-api/user/getUserDetails')!
+      .headers.token;
+
+    // The server refuses the tourist's next wallet request with -5: the login page opens.
+    await sim.fault({ path: '/usercenter-api/user/getUserWallet', kind: 'fail', code: -5, times: 1 });
+    await page.getByTestId('balance-refresh').click();
+    await expect(page).toHaveURL(/\/login_view$/);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+
+    const base = (await sim.requests()).length;
+    const after = async (path: string) =>
+      (await sim.requests()).slice(base).filter((r) => r.path === path && r.code === 0);
+    await emailField(page).fill(budi.account);
+    await passwordField(page).fill(budi.password);
+    await page.getByTestId('login-button').click();
+
+    // The sign-in runs its reactions: the games tab, the player's details and wallet with the new token.
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId('balance-text')).toHaveText('Rp 490,00K');
+    expect(await after(LOGIN)).toHaveLength(1);
+    const [details] = await after('/usercenter-api/user/getUserDetails');
+    expect(details.headers.token).not.toBe(touristToken);
+    expect((await after('/usercenter-api/user/getUserWallet')).length).toBeGreaterThan(0);
+  });
 });

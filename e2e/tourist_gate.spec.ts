@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, openWithSocket, test } from './fixtures';
 
 const NEED_BIND = '/usercenter-api/user/getUserNeedBindUser';
 
@@ -36,6 +36,42 @@ test.describe('tourist bind reminder', () => {
       await page.getByRole('button', { name: 'Konfirmasi' }).click();
       await expect(page).toHaveURL(/\/bind_official_account$/);
       await expect(reminder).toHaveCount(0);
+    } finally {
+      await sim.scenario('tourist-bound');
+    }
+  });
+
+  test('a tourist who reaches the limit while playing is asked once to bind, however often it is asked', async ({
+    page,
+    sim,
+  }) => {
+    const reminder = page.getByText(/Akun tamu telah capai batas .*25\.000, silakan ikat akun resmi!/);
+    const asked = async () => (await sim.requests()).filter((r) => r.path === NEED_BIND && r.code === 0).length;
+
+    // Asked at the tourist login of the request page, then at the home page's login and pop-ups.
+    await openWithSocket(page, '/');
+    await expect.poll(asked).toBe(3);
+    await expect(reminder).toHaveCount(0);
+
+    await sim.scenario('tourist-must-bind');
+    try {
+      // The server's withdrawal-limit event: the need-bind answer is asked for and the reminder comes.
+      await sim.emit({ event: 'TOURIST_BIND_USER' });
+      await expect(reminder).toBeVisible();
+      expect(await asked()).toBe(4);
+      // The same event again while the reminder is shown: asked again, still one reminder.
+      await sim.emit({ event: 'TOURIST_BIND_USER' });
+      await expect.poll(asked).toBe(5);
+      await expect(page.getByTestId('confirm-dialog')).toHaveCount(1);
+
+      // A new start at the limit: the login and the home pop-ups both ask, and one reminder shows.
+      await page.reload();
+      await expect(reminder).toBeVisible();
+      await expect.poll(asked).toBe(7);
+      await expect(page.getByTestId('confirm-dialog')).toHaveCount(1);
+      await page.getByRole('button', { name: 'Konfirmasi' }).click();
+      await expect(page).toHaveURL(/\/bind_official_account$/);
+      await expect(page.getByTestId('confirm-dialog')).toHaveCount(0);
     } finally {
       await sim.scenario('tourist-bound');
     }

@@ -53,8 +53,10 @@ export class AppController {
   /** The last wallet the server gave for this session; null until then and after a sign-out. */
   private cashAccountReply: UserCashAccountVO | null = null;
   private cashTotal: CashTotal | null = null;
-  /** Counts the sessions: one up on every change of the logged-in flag. */
+  /** Counts the sessions: one up on every change of the logged-in flag and on every sign-in. */
   private session = 0;
+  /** One up on every sign-in, also one made while a session was still held (after a -5 reply). */
+  signIns = 0;
   scopeList: string[] = [];
   /** Set to 0 on every tab tap, one up on every refresh tap. */
   balanceRefreshCount = 0;
@@ -84,6 +86,16 @@ export class AppController {
   setLoggedIn(value: boolean): void {
     if (value !== this.loggedIn) this.session += 1;
     this.loggedIn = value;
+  }
+
+  /**
+   * A sign-in (login, registration, tourist login): always a new session, whether or not one was
+   * held, so the login reactions run for it and replies of the session before are dropped.
+   */
+  signIn(): void {
+    this.session += 1;
+    this.loggedIn = true;
+    this.signIns += 1;
   }
 
   /** True while the session that was current at `session` is still the current one. */

@@ -140,3 +140,16 @@ describe('the login-state reactions', () => {
     expect(accountWordOf(user)).toBe(word);
   });
 });
+
+describe('a sign-in while a session is held', () => {
+  it('runs the login reactions again, as after a first sign-in (a new login after the server asked for one)', async () => {
+    const { watcher, steps, app } = setUp({ token: 'tok-tamu', location: '/gameView' });
+    await watcher.restoreGameToken();
+    steps.length = 0;
+    // The login page opened over the held session; the new player signs in from it.
+    runInAction(() => app.signIn());
+    await watcher.running;
+    expect(steps).toEqual(['reload', 'flags ', 'reconnect', 'login event', 'home load', 'hide loading']);
+    watcher.dispose();
+  });
+});

@@ -37,8 +37,8 @@ function quietly(task: () => Promise<void> | void, what: string): void {
 }
 
 /**
- * Ties the logged-in flag to the rest of the app: on every change a sign-out opens the login page,
- * and a sign-in moves to the home tab, reloads the player, loads their local values, reconnects the
+ * Ties the logged-in flag to the rest of the app: on every change (and on every sign-in, also one
+ * made while a session was held) a sign-out opens the login page, and a sign-in moves to the home tab, reloads the player, loads their local values, reconnects the
  * socket and announces the login on it, starts the home load and reports the attribution event.
  */
 export class LoginStateWatcher {
@@ -53,10 +53,12 @@ export class LoginStateWatcher {
 
   watchLoginState(): void {
     if (this.disposer) return;
+    // Every change of the flag, and every sign-in while it stays set (a new login after the server
+    // asked for one), runs the reactions.
     this.disposer = reaction(
-      () => this.app.loggedIn,
-      (value) => {
-        this.running = this.onLoginStateChanged(value).catch((e: unknown) =>
+      () => (this.app.loggedIn ? `in:${this.app.signIns}` : 'out'),
+      (key) => {
+        this.running = this.onLoginStateChanged(key !== 'out').catch((e: unknown) =>
           log.warn(`[Login] reaction failed: ${e instanceof Error ? e.message : String(e)}`),
         );
       },

@@ -258,7 +258,7 @@ export class SignInService implements SessionControl {
       await this.storeUserPassword(stored.account, stored.password);
     runInAction(() => {
       this.app.setSignInKind(kind, automatic);
-      this.app.setLoggedIn(true);
+      this.app.signIn();
     });
   }
 

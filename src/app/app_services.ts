@@ -53,7 +53,7 @@ import { PlacedOrder } from '@/wallet/deposit/placed_order';
 import { ControllerSession } from './player_session_wiring';
 // The app's dialogs behind the tourist gate (account, wallet, games).
 import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
-import { registeredTouristGate } from './tourist_gate';
+import { registeredTouristBind, registeredTouristGate } from './tourist_gate';
 
 /** What the app's own wiring shares: the home controllers' loader, the link openers, the reward pop-up's steps. */
 export interface AppWiringServices {
@@ -105,7 +105,13 @@ export function buildAppServices(): AppServices {
       links,
       openCustomerService: () => openCustomerService(shellHooks),
     });
-  const homeRuntime = homeRuntimeLoader({ showRewardResult, screens: homeScreens });
+  const homeRuntime = homeRuntimeLoader({
+    showRewardResult,
+    screens: homeScreens,
+    // The bind prompt through the tourist gate, which keeps the answer the dialogs are held by.
+    loadNeedBindUserPopup: () =>
+      registeredTouristBind({ navigator, homePopups: account.homePopups }).loadNeedBindUserPopup(),
+  });
   const shellHooks = buildShellHooks({
     home: homeHooks({ homeRuntime, links: () => links }),
     account: accountCentreHooks(homeRuntime),

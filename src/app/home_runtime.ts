@@ -15,6 +15,7 @@ import { HomePopupController } from '@/shell/home/home_popup_controller';
 import * as popupApi from '@/shell/home/popup_api';
 import { PopupSources, type PopupScreens } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import type { PopupItem } from '@/shell/popups/popup_item';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
@@ -37,6 +38,8 @@ function quietly(task: Promise<unknown>, what: string): void {
 export interface HomeRuntimeDeps {
   showRewardResult: ShowRewardResult;
   screens(): Promise<PopupScreens>;
+  /** The tourist's bind prompt when the server asks for a binding (the tourist gate's source). */
+  loadNeedBindUserPopup(): Promise<PopupItem[]>;
 }
 
 export function createPopupSources(home: HomePopupController, deps: HomeRuntimeDeps): PopupSources {
@@ -66,8 +69,7 @@ export function createPopupSources(home: HomePopupController, deps: HomeRuntimeD
       refreshCentre: () => log.debug('[Popup] welfare centre reload: not wired yet'),
       refreshRedPoints: () => log.debug('[Popup] activity red points: not wired yet'),
     },
-    // The tourist gate shows the bind prompt itself as soon as a tourist signs in.
-    loadNeedBindUserPopup: async () => [],
+    loadNeedBindUserPopup: () => deps.loadNeedBindUserPopup(),
     replaceCheckInController: () => log.debug('[Popup] check-in controller: comes with the check-in page'),
     showRewardResult: (result) => deps.showRewardResult(result, () => queue().resumePopupQueue()),
     resumePopupQueue: () => queue().resumePopupQueue(),

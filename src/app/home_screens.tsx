@@ -120,7 +120,12 @@ export async function openAccountCard(): Promise<void> {
   showDialog(accountCard(home.userTipNumber, TipKind.userTip), { maskColor: DIALOG_MASK_COLOR });
 }
 
-/** Shows the account card of the kind; `done` runs once the player has skipped or saved it. */
-export function showAccountCardDialog(kind: TipKind, count: number, done?: () => void): void {
+/**
+ * Shows the account card of the kind; `done` runs once the player has skipped or saved it. The
+ * download address is fetched first when none is held yet (the card at logout or after a password
+ * change can come before anything at home has fetched it, after a reload on the user centre).
+ */
+export async function showAccountCardDialog(kind: TipKind, count: number, done?: () => void): Promise<void> {
+  if (registry.find(HomePopupController).defaultDownloadDomain === '') await sources().loadDownloadDomain();
   showDialog(accountCard(count, kind, done), { maskColor: DIALOG_MASK_COLOR });
 }

@@ -32,12 +32,11 @@ import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
-import { openBindAccount } from '@/account/bind_prompt/bind_account';
-import { userGetUserDetails, userGetUserNeedBindUser, userGetUserWallet } from '@/account/api/account_api';
+import { userGetUserDetails, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
 import { wireAccount } from './account_wiring';
-import { registeredLoginState, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
+import { registeredTouristBind, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
   runMaintenanceCheck,
@@ -65,19 +64,8 @@ function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopu
   if (touristGateWired) return;
   touristGateWired = true;
   const app = registry.find(AppController);
-  const signIn = registry.find(SignInService);
   wireTouristGate(
-    {
-      ...registeredLoginState(),
-      storeNeedBind: (info) => signIn.setNeedBindInfo(info),
-      fetchNeedBind: () => userGetUserNeedBindUser(),
-      showBindPrompt: async (reply) =>
-        // The bind action opens the binding page through the guarded navigation, which waits for
-        // the page's result (and reloads the home pop-ups after a binding made there).
-        (await import('./tourist_bind_prompt')).showTouristBindPrompt(reply, () =>
-          openBindAccount({ navigator: services.navigator, homePopups: services.homePopups }),
-        ),
-    },
+    registeredTouristBind({ navigator: services.navigator, homePopups: services.homePopups }).deps,
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
 }

@@ -3,11 +3,12 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import type { NeedBindUserInfo } from '@/account/models/sign_in_models';
 import { activateLocale } from '@/core/i18n/translate';
 import { appDialogsBehind, type AppDialogs } from '@/ui_kit/interaction/app_dialogs';
-import { resetOverlay } from '@/ui_kit/overlay/overlay';
+import { resetOverlay, showDialog } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { observable, runInAction } from 'mobx';
-import { BIND_ACCOUNT_ROUTE, showTouristBindPrompt } from './tourist_bind_prompt';
-import { mustBindFirst, wireTouristGate, type TouristGateDeps } from './tourist_gate';
+import { PopupPriority } from '@/shell/popups/popup_item';
+import { BIND_ACCOUNT_ROUTE, touristBindPopup } from './tourist_bind_prompt';
+import { loadNeedBindUserPopup, mustBindFirst, wireTouristGate, type TouristGateDeps } from './tourist_gate';
 
 beforeAll(() => activateLocale('id'));
 beforeEach(() => render(<OverlayHost />));
@@ -28,7 +29,8 @@ function world(user: { userId: string; userType: number } | null, reply: NeedBin
     },
     showBindPrompt: (r) => {
       events.push('bind prompt');
-      return showTouristBindPrompt(r, (path) => opened.push(path));
+      // As the pop-up queue shows it.
+      showDialog(touristBindPopup(r, (path) => opened.push(path)).content);
     },
   };
   const loginKey = () => state.user?.userId ?? null;
@@ -132,5 +134,33 @@ describe('tourist gate', () => {
     await settle();
     await expectDialogShown(w.dialogs);
     unwire();
+  });
+});
+
+describe('bind prompt pop-up source', () => {
+  it.each<[string, { userId: string; userType: number }, NeedBindUserInfo, string[], number[]]>([
+    ['a registered player', { userId: '1000001', userType: 1 }, { needBindUser: true, balance: 0 }, [], []],
+    [
+      'a tourist under the limit',
+      { userId: '2000024', userType: 2 },
+      { needBindUser: false, balance: 25000 },
+      ['need-bind asked'],
+      [],
+    ],
+    [
+      'a tourist at the limit',
+      { userId: '2000025', userType: 2 },
+      { needBindUser: true, balance: 25000 },
+      ['need-bind asked', 'queue emptied'],
+      [PopupPriority.touristBind],
+    ],
+  ])('gives %s the pop-ups due', async (_name, user, reply, events, priorities) => {
+    const w = world(user, reply);
+    const queue = { clearPendingPopups: () => w.events.push('queue emptied') };
+    const items = await loadNeedBindUserPopup(w.deps, queue, async (r) => touristBindPopup(r, () => undefined));
+    expect(w.events).toEqual(events);
+    expect(items.map((i) => i.priority)).toEqual(priorities);
+    // The answer is kept for the gate whenever it was asked for.
+    expect(w.state.held.needBindUser).toBe(events.length > 0 && reply.needBindUser);
   });
 });

@@ -8,8 +8,12 @@ import { reaction } from 'mobx';
 import { AppController } from '@/account/app_controller';
 import type { NeedBindUserInfo } from '@/account/models/sign_in_models';
 import { SignInService } from '@/account/sign_in_service';
+import { userGetUserNeedBindUser } from '@/account/api/account_api';
+import { openBindAccount, type BindAccountOpening } from '@/account/bind_prompt/bind_account';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
+import type { PopupItem } from '@/shell/popups/popup_item';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 
 export const TOURIST_USER_TYPE = 2;
 
@@ -49,22 +53,48 @@ export function registeredTouristGate(): () => boolean {
 }
 
 /**
- * Asks the server whether the logged-in tourist must bind, keeps the answer, and shows the bind
- * prompt when so. Not a tourist: nothing is asked. True when the prompt was shown.
+ * Asks the server whether the logged-in tourist must bind and keeps the answer. Not a tourist:
+ * nothing is asked. The answer when the tourist must bind, else null.
  */
+export async function askTouristBind(
+  deps: Pick<TouristGateDeps, 'currentUser' | 'fetchNeedBind' | 'storeNeedBind'>,
+  stillCurrent: () => boolean = () => true,
+): Promise<NeedBindUserInfo | null> {
+  if (deps.currentUser()?.userType !== TOURIST_USER_TYPE) return null;
+  const reply = await deps.fetchNeedBind();
+  // A failed reply keeps the answer held before (nobody is locked out by a network hiccup); a
+  // reply that comes after the player changed is about someone else and is dropped.
+  if (!reply || !stillCurrent()) return null;
+  deps.storeNeedBind(reply);
+  return reply.needBindUser ? reply : null;
+}
+
+/** Asks as `askTouristBind` does and shows the bind prompt when due. True when it was shown. */
 export async function checkTouristBind(
   deps: TouristGateDeps,
   stillCurrent: () => boolean = () => true,
 ): Promise<boolean> {
-  if (deps.currentUser()?.userType !== TOURIST_USER_TYPE) return false;
-  const reply = await deps.fetchNeedBind();
-  // A failed reply keeps the answer held before (nobody is locked out by a network hiccup); a
-  // reply that comes after the player changed is about someone else and is dropped.
-  if (!reply || !stillCurrent()) return false;
-  deps.storeNeedBind(reply);
-  if (!reply.needBindUser) return false;
+  const reply = await askTouristBind(deps, stillCurrent);
+  if (!reply) return false;
   await deps.showBindPrompt(reply);
   return true;
+}
+
+/**
+ * The pop-up source of the bind prompt (the home pop-ups and the withdrawal limit): for a tourist
+ * who must bind, the pending pop-ups are dropped (none of them follows the prompt) and the prompt
+ * is the one pop-up given; otherwise none.
+ */
+export async function loadNeedBindUserPopup<Item>(
+  deps: Pick<TouristGateDeps, 'currentUser' | 'fetchNeedBind' | 'storeNeedBind'>,
+  queue: { clearPendingPopups(): void },
+  prompt: (reply: NeedBindUserInfo) => Promise<Item>,
+): Promise<Item[]> {
+  const reply = await askTouristBind(deps);
+  if (!reply) return [];
+  const item = await prompt(reply);
+  queue.clearPendingPopups();
+  return [item];
 }
 
 /**
@@ -87,4 +117,38 @@ export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | 
     { fireImmediately: true },
   );
   return stop;
+}
+
+/** The bind prompt (its code comes with the first one shown); confirming opens the binding page. */
+async function bindPopup(reply: NeedBindUserInfo, opening: BindAccountOpening): Promise<PopupItem> {
+  const { touristBindPopup } = await import('./tourist_bind_prompt');
+  // The bind action opens the binding page through the guarded navigation, which waits for the
+  // page's result (and reloads the home pop-ups after a binding made there).
+  return touristBindPopup(reply, () => openBindAccount(opening));
+}
+
+/**
+ * The gate over the registered player, sign-in service and pop-up queue: the need-bind answer is
+ * asked for and kept there, and the bind prompt always goes through the one pop-up queue, whoever
+ * asks for it (a login, the home pop-ups, the withdrawal limit).
+ */
+export function registeredTouristBind(opening: BindAccountOpening): {
+  deps: TouristGateDeps;
+  loadNeedBindUserPopup(): Promise<PopupItem[]>;
+} {
+  const queue = () => registry.find(PopupQueueController);
+  const deps: TouristGateDeps = {
+    ...registeredLoginState(),
+    storeNeedBind: (info) => registry.find(SignInService).setNeedBindInfo(info),
+    fetchNeedBind: () => userGetUserNeedBindUser(),
+    showBindPrompt: async (reply) => {
+      const item = await bindPopup(reply, opening);
+      queue().clearPendingPopups();
+      queue().processPopupQueue([item]);
+    },
+  };
+  return {
+    deps,
+    loadNeedBindUserPopup: () => loadNeedBindUserPopup(deps, queue(), (reply) => bindPopup(reply, opening)),
+  };
 }

@@ -101,7 +101,7 @@ describe('the navigation lock', () => {
     await expect(opened).resolves.toBeUndefined();
   });
 
-  it('opens the login page while the lock is held, in place of the page, recorded as a visit', async () => {
+  it('opens the login page while the lock is held, in place of the whole history, recorded as a visit', async () => {
     const s = setUp();
     void s.nav.openPage('/recharge_view');
     await settle(100);
@@ -109,7 +109,7 @@ describe('the navigation lock', () => {
     await settle();
     expect(path(s)).toBe('/login_view');
     expect(s.router.state.historyAction).toBe('REPLACE');
-    expect(s.stack.history).toEqual(['/gameView', '/login_view']);
+    expect(s.stack.history).toEqual(['/login_view']);
     expect(s.nav.takeLoginOpening()).toBe(true);
     expect(s.nav.takeLoginOpening()).toBe(false);
   });
@@ -449,4 +449,26 @@ describe('a push refused while a page is drawn', () => {
     } as unknown as NavigableRouter);
     await expect(nav.openPage('/recharge_view')).rejects.toThrow('no such route');
   });
+});
+
+describe('the login page', () => {
+  it.each([false, true])(
+    'takes the place of the whole history, asked for twice at once (steps back a task later: %s)',
+    async (browserTraversal) => {
+      const s = setUp({ browserTraversal });
+      void s.nav.openPage('/recharge_view');
+      await settle(NAV_LOCK_MS);
+      void s.nav.openPage('/user_vip_view');
+      await settle(NAV_LOCK_MS);
+      expect(s.stack.entries.map((e) => e.name)).toEqual(['/gameView', '/recharge_view', '/user_vip_view']);
+      // Two -5 replies in a row, as the server gives them for two requests in flight.
+      s.nav.openLoginPage();
+      s.nav.openLoginPage();
+      await settle(10);
+      expect(path(s)).toBe('/login_view');
+      expect(s.stack.entries.map((e) => e.name)).toEqual(['/login_view']);
+      // Nothing of the session before is under it.
+      expect(s.nav.back()).toBe(false);
+    },
+  );
 });

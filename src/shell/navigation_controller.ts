@@ -3,7 +3,7 @@
  * `openPage`, which
  * - keeps a tourist out of withdrawal and password change until the account is bound (a prompt),
  * - drops a second navigation that starts within 800 ms of the previous one (a double tap),
- * - opens the login page only through `openLoginPage` (in place of the current page, no lock),
+ * - opens the login page only through `openLoginPage` (in place of the whole history, no lock),
  * - pushes the page with its extra value and hands back what the page gives to `closePage`.
  *
  * It owns the app's one navigation stack (`routeHistory`): each page the router shows is placed
@@ -111,6 +111,8 @@ export class NavigationController {
   private lockWaiters: (() => void)[] = [];
   /** Set by `openLoginPage` for the guard; taken by it once. */
   private loginOpening = false;
+  /** True while `openLoginPage` steps back to the first page of the history. */
+  private loginReplacing = false;
   private readonly stack: RouteHistory;
   private readonly afterFrame: (callback: () => void) => void;
   private readonly isTourist: () => boolean;
@@ -403,11 +405,31 @@ export class NavigationController {
     return true;
   }
 
-  /** Opens the login page in place of the current page, even while the app counts itself logged in. */
+  /**
+   * Opens the login page in place of every page of the history, even while the app counts itself
+   * logged in: the history steps back to its first page, which the login page replaces, so no page
+   * of the session before stays under it. A second call while the step back is under way joins it.
+   */
   openLoginPage(): void {
-    if (!this.router) return;
-    this.loginOpening = true;
-    this.replacePage(LOGIN_ROUTE);
+    const router = this.router;
+    if (!router || this.loginReplacing) return;
+    const depth = this.stack.top?.idx ?? 0;
+    const replace = () => {
+      this.loginOpening = true;
+      this.replacePage(LOGIN_ROUTE);
+    };
+    if (depth <= 0) {
+      replace();
+      return;
+    }
+    this.loginReplacing = true;
+    void router
+      .navigate(-depth)
+      .catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`))
+      .finally(() => {
+        this.loginReplacing = false;
+        if (this.router === router) replace();
+      });
   }
 
   /** Shows a tab in place of the current page; nothing when the tab is shown already. */
