@@ -41,6 +41,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'sim/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // Some tests do real work (a file scan, a simulator server, the first load of the protobuf
+    // decoders); a busy CI machine can stretch that well past Vitest's five seconds.
+    testTimeout: 20_000,
     server: { deps: { inline: [USES_THE_RENDERER] } },
     benchmark: { include: ['src/**/*.bench.ts', 'sim/**/*.bench.ts'] },
   },
