@@ -78,7 +78,8 @@ test.describe('the start-up pop-ups', () => {
     const notice = page.getByTestId('forced-download-notice');
     await expect(notice).toBeVisible();
     await expect(notice).toContainText(budi.account);
-    await expect(notice).toContainText('******');
+    // Signed in without "remember": the phone keeps no password, so not even its mask shows.
+    await expect(notice).not.toContainText('******');
     await expect(notice).not.toContainText(budi.password);
     await expect(notice.getByTestId('forced-download-copy')).toHaveCount(1);
     await expect(notice.getByTestId('forced-download-close')).toHaveCount(0);
@@ -162,7 +163,8 @@ test.describe('the home data', () => {
     await page.getByTestId('open-account-card').click();
     const card = page.getByTestId('account-card');
     await expect(card).toContainText(budi.account);
-    await expect(card).toContainText('******');
+    // Signed in without "remember": the phone keeps no password, so not even its mask shows.
+    await expect(card).not.toContainText('******');
     await expect(card).not.toContainText(budi.password);
     await expect(card.getByTestId('account-card-qr')).toBeVisible();
     const download = page.waitForEvent('download');

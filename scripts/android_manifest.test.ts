@@ -25,7 +25,11 @@ describe('the Android project', () => {
 
   it("shares files only from the app's own folders", () => {
     const paths = read('res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '');
-    const kinds = [...paths.matchAll(/<([a-z-]+-path)\b/g)].map((m) => m[1]).sort();
-    expect(kinds).toEqual(['cache-path', 'external-files-path']);
+    const entries = [...paths.matchAll(/<([a-z-]+-path)\b[^>]*\bpath="([^"]*)"/g)].map((m) => [m[1], m[2]]);
+    // One named folder of each: a path of "." (or an empty one) would share the whole cache or files.
+    expect(entries.sort()).toEqual([
+      ['cache-path', 'shared/'],
+      ['external-files-path', 'Pictures/'],
+    ]);
   });
 });

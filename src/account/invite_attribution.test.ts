@@ -165,16 +165,31 @@ describe('reading the install attribution', () => {
       { inviteCode: '' },
     ],
     ['an over-long invitation code is dropped', `inviteCode=${'A'.repeat(21)}`, { inviteCode: '' }],
+    ['a plain source type is kept', 'inviteCode=ABC123&sourceType=SHARE_LINK', { sourceType: 'SHARE_LINK' }],
+    [
+      'a source type carrying markup is dropped',
+      'inviteCode=ABC123&sourceType=%3Cimg%20src%3Dx%20onerror%3Dalert(1)%3E',
+      { inviteCode: 'ABC123', sourceType: '' },
+    ],
+    ['a source type that smuggles parameters is dropped', 'sourceType=SHARE%26channel%3D9', { sourceType: '' }],
+    ['an over-long source type is dropped', `sourceType=${'S'.repeat(33)}`, { sourceType: '' }],
+    ['a source type with direction controls is dropped', 'sourceType=SHARE%E2%80%AE', { sourceType: '' }],
   ])('%s', async (_name, clipboard, expected) => {
     const { holder } = await read({ clipboard });
     expect(holder.installAttribution).toMatchObject(expected);
   });
 
-  it('a deep link that carries a bad invitation code or amount does not pass them on', async () => {
+  it('a deep link that carries a bad invitation code, amount or source type does not pass them on', async () => {
     const { holder } = await read({
-      stored: { [DEEP_LINK]: JSON.stringify({ inviteCode: "x' OR 1=1", lotteryAmount: '1&b=2' }) },
-      clipboard: 'inviteCode=GOOD01&amount=1000',
+      stored: {
+        [DEEP_LINK]: JSON.stringify({ inviteCode: "x' OR 1=1", lotteryAmount: '1&b=2', sourceType: 'a b"c' }),
+      },
+      clipboard: 'inviteCode=GOOD01&amount=1000&sourceType=SHARE',
     });
-    expect(holder.installAttribution).toMatchObject({ inviteCode: 'GOOD01', lotteryAmount: '1000' });
+    expect(holder.installAttribution).toMatchObject({
+      inviteCode: 'GOOD01',
+      lotteryAmount: '1000',
+      sourceType: 'SHARE',
+    });
   });
 });

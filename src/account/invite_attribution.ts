@@ -30,10 +30,14 @@ export const emptyAttribution = (): InstallAttributionInfo => ({
 const INVITE_CODE = /^[A-Za-z0-9]{1,20}$/;
 /** The only lottery amounts sent on: a plain decimal number. */
 const PLAIN_AMOUNT = /^\d{1,12}(?:\.\d{1,2})?$/;
+/** The only source types sent on with a registration: a short word of letters, digits, "_" and "-". */
+const SOURCE_TYPE = /^[A-Za-z0-9_-]{1,32}$/;
 
 export const acceptedInviteCode = (text: string): string =>
   INVITE_CODE.test(text.trim()) ? text.trim() : '';
 export const acceptedAmount = (text: string): string => (PLAIN_AMOUNT.test(text.trim()) ? text.trim() : '');
+export const acceptedSourceType = (text: string): string =>
+  SOURCE_TYPE.test(text.trim()) ? text.trim() : '';
 
 /** A text's attribution parameters: link query over its fragment's, then a search for each known key. */
 export function parseAttributionParams(text: string): Record<string, string> {
@@ -72,8 +76,8 @@ function readDeepLink(text: string): InstallAttributionInfo | null {
 /**
  * Refreshes the attribution values and the channel id from the deep-link value, the stored install
  * data and, when asked, the clipboard. Clipboard text counts only when it carries one of the known
- * keys, and only those keys are stored; an invitation code or amount that does not read as one is
- * dropped.
+ * keys, and only those keys are stored; an invitation code, amount or source type that does not
+ * read as one is dropped.
  */
 export async function readAttributionInviteCode(
   holder: AttributionHolder,
@@ -94,7 +98,7 @@ export async function readAttributionInviteCode(
     const parsed = {
       inviteCode: acceptedInviteCode(p.inviteCode ?? ''),
       lotteryAmount: acceptedAmount(p.amount ?? ''),
-      sourceType: p.sourceType ?? '',
+      sourceType: acceptedSourceType(p.sourceType ?? ''),
       channel: p.channel ?? '',
       appChannel: p.appChannel || p['app-channel'] || '',
     };
@@ -102,7 +106,7 @@ export async function readAttributionInviteCode(
     const next: InstallAttributionInfo = {
       inviteCode: firstNonEmptyText(acceptedInviteCode(current.inviteCode), parsed.inviteCode),
       lotteryAmount: firstNonEmptyText(acceptedAmount(current.lotteryAmount), parsed.lotteryAmount),
-      sourceType: firstNonEmptyText(current.sourceType, parsed.sourceType),
+      sourceType: firstNonEmptyText(acceptedSourceType(current.sourceType), parsed.sourceType),
       channelId: firstNonEmptyText(parsed.channel, current.channelId),
       appChannel: firstNonEmptyText(parsed.appChannel, current.appChannel),
     };

@@ -7,6 +7,7 @@ import { Decimal } from '@/common/decimal';
 import { registry } from '@/core/registry';
 import { refreshWallet, SessionControl } from '@/core/session_events';
 import { accountKeys, storageKeys } from '@/core/storage/storage_keys';
+import type { StorageService } from '@/core/storage/storage_service';
 import * as api from './api/account_api';
 import { NamedForm } from '@/ui_kit/form/named_form';
 import { editUserInfoRequest, type LoginConfig } from './models/sign_in_models';
@@ -89,6 +90,10 @@ const until = async (done: () => boolean, what: string) => {
   if (!done()) throw new Error(`timed out waiting for ${what}`);
 };
 
+/** The names of the secure entries that hold this password: where the phone keeps it. */
+const keysHolding = (storage: StorageService, secret: string) =>
+  storage.secureKeys().filter((k) => storage.cacheGet(k, 'string', true) === secret);
+
 describe('password login', () => {
   it.each([
     [
@@ -135,7 +140,10 @@ describe('password login', () => {
     for (const k of [storageKeys.token.name, storageKeys.emailPassword.name, storageKeys.phonePassword.name])
       expect(phone.storage.cacheGet(k, 'string')).toBeUndefined();
     expect(phone.storage.cacheGet(storageKeys.token.name, 'string', true)).toMatch(/^tok-/);
-    expect(phone.storage.cacheGet(`${seed.account}_USER_PASSWORD`, 'string', true)).toBe(seed.password);
+    // The password stays only in the remembered login, and only when asked; no key names the account.
+    const passwordKey = tab === 'EMAIL' ? storageKeys.emailPassword.name : storageKeys.phonePassword.name;
+    expect(keysHolding(phone.storage, seed.password)).toEqual(remember ? [passwordKey] : []);
+    expect(phone.storage.secureKeys().filter((k) => k.includes(seed.account))).toEqual([]);
     expect(phone.loading.visible).toBe(false);
   });
 
@@ -592,7 +600,8 @@ describe('tourist login', () => {
     expect(closed).toEqual([true]);
     expect(phone.app.currentUser).toMatchObject({ userEmail: email, userType: 1 });
     expect(phone.socket.calls).toContain('login-event');
-    expect(phone.storage.cacheGet(`${email}_USER_PASSWORD`, 'string', true)).toBe('Tamu2026aman');
+    // Nobody asked to remember the bound account: its password is kept nowhere.
+    expect(keysHolding(phone.storage, 'Tamu2026aman')).toEqual([]);
   });
 });
 
@@ -743,10 +752,7 @@ describe('password recovery', () => {
     expect(r.closed).toEqual([2]);
     expect(phone.toasts).toContain(`#${TEXT_PASSWORD_CHANGED}`);
     expect(phone.storage.cacheGet(accountKeys.userTipNumber(budi.account).name, 'int')).toBe(2);
-    expect(phone.storage.cacheGet(accountKeys.userPassword(budi.account).name, 'string', true)).toBe(
-      'BudiBaru2027',
-    );
-    expect(phone.storage.cacheGet(storageKeys.emailPassword.name, 'string', true)).toBe('BudiBaru2027');
+    expect(keysHolding(phone.storage, 'BudiBaru2027')).toEqual([storageKeys.emailPassword.name]);
     expect(phone.loading.visible).toBe(false);
 
     const { page: login } = await loginPage(phone, 'EMAIL', {
@@ -779,9 +785,7 @@ describe('password recovery', () => {
     const r = route();
     await page.resetPasswordByPhone(form, r);
     expect(r.closed).toEqual([1]);
-    expect(phone.storage.cacheGet(accountKeys.userPassword(siti.account).name, 'string', true)).toBe(
-      'SitiBaru2027',
-    );
+    expect(keysHolding(phone.storage, 'SitiBaru2027')).toEqual([]);
     expect(phone.storage.cacheGet(storageKeys.phonePassword.name, 'string', true)).toBe('LainLagi2026');
   });
 
@@ -806,9 +810,7 @@ describe('password recovery', () => {
     const r = route(mounted);
     await page.resetPasswordByEmail(form, r);
     expect(r.closed).toEqual([]);
-    expect(
-      phone.storage.cacheGet(accountKeys.userPassword(budi.account).name, 'string', true),
-    ).toBeUndefined();
+    expect(keysHolding(phone.storage, 'BudiBaru2027')).toEqual([]);
     expect(phone.storage.cacheGet(accountKeys.userTipNumber(budi.account).name, 'int')).toBeUndefined();
     expect(phone.loading.visible).toBe(false);
   });

@@ -236,10 +236,19 @@ export class SignInService implements SessionControl {
     return this.deps.storage.cacheGet(storageKeys.manualExit.name, 'bool') ?? false;
   }
 
+  /**
+   * A new password of an account: a remembered login of that account takes it, so the login page
+   * never fills in the old one. No password is kept for an account the player did not ask to be
+   * remembered.
+   */
   async storeUserPassword(account: string, password: string): Promise<void> {
+    if (account === '' || password === '') return;
     const s = this.deps.storage;
-    await s.cacheRemove(accountKeys.userPassword(account).name);
-    await s.cacheSet(accountKeys.userPassword(account).name, password, true);
+    for (const method of ['EMAIL', 'PHONE'] as const) {
+      if (this.rememberedLogin(method)?.account !== account) continue;
+      const key = method === 'EMAIL' ? storageKeys.emailPassword : storageKeys.phonePassword;
+      await s.cacheSet(key.name, password, true);
+    }
   }
 
   /** `automatic` marks the tourist login the app makes by itself, which leaves the player where they are. */
@@ -376,21 +385,15 @@ export class SignInService implements SessionControl {
   }
 
   /**
-   * After a password was reset: the account's reminder counter becomes 2 and its password the new
-   * one; a remembered login of that account takes the new password too, so the login page never
-   * fills in the old one.
+   * After a password was reset: the account's reminder counter becomes 2, and a remembered login of
+   * that account takes the new password (`storeUserPassword`).
    */
-  async afterPasswordReset(accountType: AccountType, account: string, password: string): Promise<void> {
+  async afterPasswordReset(account: string, password: string): Promise<void> {
     const s = this.deps.storage;
     const tip = accountKeys.userTipNumber(account).name;
     await s.cacheRemove(tip);
     await s.cacheSet(tip, RESET_TIP_NUMBER);
     await this.storeUserPassword(account, password);
-    const remembered = this.rememberedLogin(accountType);
-    if (remembered && remembered.account === account) {
-      const key = accountType === 'EMAIL' ? storageKeys.emailPassword : storageKeys.phonePassword;
-      await s.cacheSet(key.name, password, true);
-    }
   }
 
   /** Asks whether the tourist should bind a real account (the bind pop-up). */

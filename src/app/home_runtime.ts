@@ -26,8 +26,9 @@ const queue = () => registry.find(PopupQueueController);
 
 /** Starts the download of server pictures into the image cache (its code loads with the first). */
 async function precache(urls: readonly string[]): Promise<void> {
-  if (urls.length === 0) return;
-  await (await import('@/ui_kit/preload/preload')).precacheImageUrls(urls.map(remotePictureUrl));
+  const addresses = urls.map(remotePictureUrl).filter((u): u is string => u !== null);
+  if (addresses.length === 0) return;
+  await (await import('@/ui_kit/preload/preload')).precacheImageUrls(addresses);
 }
 
 function quietly(task: Promise<unknown>, what: string): void {

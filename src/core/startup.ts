@@ -2,6 +2,7 @@ import { log } from '@/common/log';
 import { yieldToBrowser } from '@/common/scheduling';
 import type { Type } from '@/core/registry';
 import { selectEnvironment, startEnvironment, type EnvironmentConfig } from '@/core/environment';
+import { migrateAccountKeys } from '@/core/storage/account_key_migration';
 import type { StorageService } from '@/core/storage/storage_service';
 import { storageKeys } from '@/core/storage/storage_keys';
 
@@ -114,6 +115,7 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
   }
 
   await deps.storage.ensureStorageOpen();
+  await migrateAccountKeys(deps.storage);
   await deps.prepareDeviceRegistration();
 
   await Promise.all([deps.loadTexts(), deps.loadAppInfo(), deps.initHttpService(env)]);

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { putEnvironment, resetEnvironment } from './environment.test_support';
 import { putKnownRoutes, resetKnownRoutes } from './known_routes.test_support';
 import {
   decideUrl,
@@ -9,6 +10,7 @@ import {
   matchKnownRoute,
   normaliseRoutePath,
   paymentReturnAddress,
+  pictureAddress,
   walletForUrl,
   webViewAddressAllowed,
   type UrlDecision,
@@ -293,4 +295,68 @@ describe('paymentReturnAddress', () => {
     [{ VITE_PAYMENT_RETURN_URL: '' }, null],
     [{}, null],
   ])('%j -> %s', (env, expected) => expect(paymentReturnAddress(env)).toBe(expected));
+});
+
+describe('pictureAddress', () => {
+  const own = new Set(['http://127.0.0.1:5180']);
+  const files = 'https://oss.velkor.test/files';
+  const release = { allowOwnHttp: false, trusted: own, fileStorageBase: files };
+  const simulator = { ...release, allowOwnHttp: true };
+
+  it.each<[string, string, typeof release, string | null]>([
+    ['https address', 'https://oss.velkor.test/a.png', release, 'https://oss.velkor.test/a.png'],
+    ['protocol-relative, read as https', '//oss.velkor.test/a.png', release, 'https://oss.velkor.test/a.png'],
+    ['server path on the file storage', '/avatar/3.png', release, 'https://oss.velkor.test/files/avatar/3.png'],
+    ['plain http to another host, even in a simulator build', 'http://other.example/p.png', simulator, null],
+    ["the app's own http server in a simulator build", 'http://127.0.0.1:5180/files/a.png', simulator, 'http://127.0.0.1:5180/files/a.png'],
+    ["the app's own http server in a release build", 'http://127.0.0.1:5180/files/a.png', release, null],
+    ['another port is another server', 'http://127.0.0.1:5181/files/a.png', simulator, null],
+    ['user name and password', 'https://user:pw@oss.velkor.test/a.png', simulator, null],
+    ['script', 'javascript:alert(1)', simulator, null],
+    ['vector data', 'data:image/svg+xml,<svg onload="alert(1)"/>', simulator, null],
+    ['raster data', 'data:image/png;base64,AAAA', simulator, null],
+    ['file on the phone', 'file:///data/data/app/shared_prefs/a.xml', simulator, null],
+    ['blob', 'blob:https://oss.velkor.test/1234', simulator, null],
+    ['ftp', 'ftp://oss.velkor.test/a.png', simulator, null],
+    ['back slash host trick', '/\\other.example/p.png', simulator, null],
+    ['control character', 'https://oss.velkor.test/a\n.png', simulator, null],
+    ['relative name without a path', 'a.png', simulator, null],
+    ['empty', '  ', simulator, null],
+  ])('%s: %s', (_name, raw, options, expected) => expect(pictureAddress(raw, options)).toBe(expected));
+
+  it('refuses what is not a text', () => {
+    for (const raw of [null, undefined, 7, { href: 'https://oss.velkor.test/a.png' }])
+      expect(pictureAddress(raw, simulator)).toBeNull();
+  });
+
+  it('is what decideUrl answers for pictures, and no other purpose gives a picture', () => {
+    expect(decideUrl('/avatar/3.png', 'picture', release)).toEqual({
+      kind: 'picture',
+      url: 'https://oss.velkor.test/files/avatar/3.png',
+    });
+    expect(decideUrl('https://oss.velkor.test/a.png', 'link', release).kind).not.toBe('picture');
+  });
+});
+
+describe("the picture policy's own servers follow the environment", () => {
+  afterEach(() => resetEnvironment());
+
+  const withFiles = (fileStorageUrl: string) =>
+    putEnvironment({
+      name: 'prod',
+      apiBaseUrl: 'https://api.velkor.test',
+      socketUrl: 'wss://api.velkor.test',
+      fileStorageUrl,
+      useHttp2: true,
+    });
+
+  it('a file storage address set after a picture was drawn is the one that counts', () => {
+    withFiles('http://files-a.velkor.test/files');
+    expect(pictureAddress('http://files-a.velkor.test/files/a.png', { allowOwnHttp: true })).toBe(
+      'http://files-a.velkor.test/files/a.png',
+    );
+    withFiles('http://files-b.velkor.test/files');
+    expect(pictureAddress('http://files-a.velkor.test/files/a.png', { allowOwnHttp: true })).toBeNull();
+    expect(pictureAddress('/b.png', { allowOwnHttp: true })).toBe('http://files-b.velkor.test/files/b.png');
+  });
 });

@@ -13,6 +13,10 @@
  *   wallet domain or a sub-domain of one.
  * - Web view addresses: `https:`, the app's own servers, or plain `http:` to a loopback host in
  *   development builds.
+ * - Pictures (avatars, VIP badges, banners, game icons, activity and pop-up art, rich-text
+ *   pictures): a server path ("/…") joined to the file storage, or an absolute address, and then
+ *   `https:` only ("//host/…" is read as https); plain `http:` only to the app's own servers (the
+ *   serving origin and the file storage) in simulator, development and test builds.
  * - Everything else (`javascript:`, `intent:`, `file:`, `content:`, `data:`, protocol-relative
  *   tricks, unknown schemes, unknown routes, text that does not parse) is refused with a short reason.
  *
@@ -47,6 +51,9 @@ export type UrlDecision =
   | { kind: 'wallet'; wallet: WalletName; url: string }
   | { kind: 'refused'; reason: string };
 
+/** What `decideUrl` answers for a picture address. */
+export type PictureDecision = { kind: 'picture'; url: string } | { kind: 'refused'; reason: string };
+
 /**
  * What a URL is wanted for:
  * - `link`: a link in server content or a jump target: an in-app route, an outside link or a wallet.
@@ -54,8 +61,10 @@ export type UrlDecision =
  * - `outside`: something to hand to the outside browser or another app: an outside link or a wallet.
  * - `wallet`: a wallet hand-off only.
  * - `webView`: an address the web view may load.
+ * - `picture`: an address a picture may be fetched from.
  */
-export type UrlPurpose = 'link' | 'route' | 'outside' | 'wallet' | 'webView';
+export type UrlPurpose = 'link' | 'route' | 'outside' | 'wallet' | 'webView' | 'picture';
+type LinkPurpose = Exclude<UrlPurpose, 'picture'>;
 
 export interface UrlPolicyOptions {
   /** Route names the app can open; the route table's when absent. */
@@ -66,6 +75,10 @@ export interface UrlPolicyOptions {
   appOrigin?: string;
   /** Origins of the app's own servers, which the web view may load over http; `trustedOrigins()` when absent. */
   trusted?: ReadonlySet<string>;
+  /** Pictures: the file storage that server paths are joined to; the environment's when absent. */
+  fileStorageBase?: string;
+  /** Pictures: fetch plain-http pictures of the app's own servers; simulator, development and test builds when absent. */
+  allowOwnHttp?: boolean;
 }
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -146,7 +159,7 @@ function routeDecision(url: URL, routes: ReadonlySet<string>): UrlDecision {
   return { kind: 'route', path, search: url.search, hash: url.hash };
 }
 
-const PURPOSE_KINDS: Record<UrlPurpose, readonly UrlDecision['kind'][]> = {
+const PURPOSE_KINDS: Record<LinkPurpose, readonly UrlDecision['kind'][]> = {
   link: ['route', 'external', 'wallet'],
   route: ['route'],
   outside: ['external', 'wallet'],
@@ -155,18 +168,21 @@ const PURPOSE_KINDS: Record<UrlPurpose, readonly UrlDecision['kind'][]> = {
 };
 
 /** Decides what the app may do with a URL from the server or a page, for the given purpose. */
+export function decideUrl(raw: unknown, purpose: 'picture', options?: UrlPolicyOptions): PictureDecision;
+export function decideUrl(raw: unknown, purpose?: LinkPurpose, options?: UrlPolicyOptions): UrlDecision;
+export function decideUrl(raw: unknown, purpose?: UrlPurpose, options?: UrlPolicyOptions): UrlDecision | PictureDecision;
 export function decideUrl(
   raw: unknown,
   purpose: UrlPurpose = 'link',
   options: UrlPolicyOptions = {},
-): UrlDecision {
-  const decision =
-    purpose === 'webView' ? webViewDecision(raw, options) : linkDecision(raw, purpose, options);
+): UrlDecision | PictureDecision {
+  if (purpose === 'picture') return pictureDecision(raw, options);
+  const decision = purpose === 'webView' ? webViewDecision(raw, options) : linkDecision(raw, purpose, options);
   if (decision.kind === 'refused' || PURPOSE_KINDS[purpose].includes(decision.kind)) return decision;
   return { kind: 'refused', reason: `${decision.kind} link not allowed here` };
 }
 
-function linkDecision(raw: unknown, purpose: UrlPurpose, options: UrlPolicyOptions): UrlDecision {
+function linkDecision(raw: unknown, purpose: LinkPurpose, options: UrlPolicyOptions): UrlDecision {
   if (typeof raw !== 'string') return { kind: 'refused', reason: 'not a text' };
   const text = raw.trim();
   if (!text) return { kind: 'refused', reason: 'empty link' };
@@ -214,23 +230,82 @@ function linkDecision(raw: unknown, purpose: UrlPurpose, options: UrlPolicyOptio
   return { kind: 'refused', reason: `scheme ${scheme} not allowed` };
 }
 
+/** An absolute address to load from: parsed, without user names, and `https:` or `http:`. */
+function loadableAddress(text: string): URL | { kind: 'refused'; reason: string } {
+  const url = parse(text);
+  if (!url) return { kind: 'refused', reason: 'unparsable address' };
+  if (url.username || url.password) return { kind: 'refused', reason: 'credentials in address' };
+  if (url.protocol !== 'https:' && url.protocol !== 'http:')
+    return { kind: 'refused', reason: `scheme ${url.protocol.slice(0, -1)} not allowed` };
+  return url;
+}
+
 /**
  * Whether the web view may load an address. Plain http and ftp can be read and changed on the way,
  * so they are refused unless they come from the app's own server or a loopback host in development.
  */
 function webViewDecision(raw: unknown, options: UrlPolicyOptions): UrlDecision {
   if (typeof raw !== 'string') return { kind: 'refused', reason: 'not a text' };
-  const url = parse(raw);
-  if (!url) return { kind: 'refused', reason: 'unparsable address' };
-  if (url.username || url.password) return { kind: 'refused', reason: 'credentials in address' };
+  const url = loadableAddress(raw);
+  if (!(url instanceof URL)) return url;
   if (url.protocol === 'https:') return { kind: 'external', url: url.href };
-  if (url.protocol !== 'http:')
-    return { kind: 'refused', reason: `scheme ${url.protocol.slice(0, -1)} not allowed` };
   const trusted = options.trusted ?? trustedOrigins();
   if (trusted.has(url.origin)) return { kind: 'external', url: url.href };
   const loopback = options.allowLoopbackHttp ?? developmentBuild();
   if (loopback && LOOPBACK_HOSTS.has(url.hostname)) return { kind: 'external', url: url.href };
   return { kind: 'refused', reason: 'plain http address' };
+}
+
+/** Whether this build talks to the simulator or is a development or test build. */
+function ownHttpPicturesInBuild(): boolean {
+  try {
+    return developmentBuild() || import.meta.env.MODE === 'simulator';
+  } catch {
+    return false;
+  }
+}
+
+/** The app's own servers as last worked out for pictures, with the addresses they came from. */
+let pictureOriginsMemo: { from: string; origins: ReadonlySet<string> } | null = null;
+
+/** `trustedOrigins()`, worked out again only when the page origin or the environment changed. */
+function pictureOrigins(): ReadonlySet<string> {
+  const env = environment();
+  const page = typeof location !== 'undefined' ? location.origin : '';
+  const from = `${page} ${env.apiBaseUrl} ${env.fileStorageUrl}`;
+  if (pictureOriginsMemo?.from !== from) pictureOriginsMemo = { from, origins: trustedOrigins() };
+  return pictureOriginsMemo.origins;
+}
+
+/**
+ * Where a picture may be fetched from. A server path ("/…", one slash) lies on the file storage;
+ * anything else must be an absolute address. Only `https:` goes, and plain `http:` of the app's own
+ * servers in the builds that allow it; no user names, no other scheme (`data:`, `javascript:`,
+ * `file:`, `blob:` …), no back slashes or control characters.
+ */
+function pictureDecision(raw: unknown, options: UrlPolicyOptions): PictureDecision {
+  if (typeof raw !== 'string') return { kind: 'refused', reason: 'not a text' };
+  let text = raw.trim();
+  if (!text) return { kind: 'refused', reason: 'empty address' };
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f\\]/.test(text)) return { kind: 'refused', reason: 'bad characters' };
+  if (text.startsWith('//')) text = `https:${text}`;
+  else if (text.startsWith('/'))
+    text = (options.fileStorageBase ?? environment().fileStorageUrl).replace(/\/+$/, '') + text;
+  const url = loadableAddress(text);
+  if (!(url instanceof URL)) return url;
+  if (url.protocol === 'https:') return { kind: 'picture', url: url.href };
+  if (!(options.allowOwnHttp ?? ownHttpPicturesInBuild())) return { kind: 'refused', reason: 'plain http picture' };
+  const own = options.trusted ?? pictureOrigins();
+  return own.has(url.origin)
+    ? { kind: 'picture', url: url.href }
+    : { kind: 'refused', reason: 'plain http picture of another server' };
+}
+
+/** The address to fetch a picture from (`decideUrl(text, 'picture')`), or null when it is refused. */
+export function pictureAddress(raw: unknown, options: UrlPolicyOptions = {}): string | null {
+  const decision = decideUrl(raw, 'picture', options);
+  return decision.kind === 'picture' ? decision.url : null;
 }
 
 /** Whether the web view may load this address (`decideUrl(url, 'webView')`). */

@@ -23,21 +23,38 @@ async function openStorage() {
 describe("the player's local flags", () => {
   const account = 'budi.santoso@mail.id';
 
+  /** The e-mail login remembered ("remember" ticked) for `who`. */
+  const remember = async (storage: StorageService, who: string) => {
+    await storage.cacheSet(storageKeys.emailUserAccount.name, who, true);
+    await storage.cacheSet(storageKeys.emailPassword.name, 'Budi2026aman', true);
+  };
+
   it('reads both counters from the preferences and only whether a password is remembered', async () => {
     const { storage, prefs } = await openStorage();
     await storage.cacheSet(accountKeys.userTipNumber(account).name, 2);
     await storage.cacheSet(accountKeys.logoutTipNumber(account).name, 3);
-    await storage.cacheSet(accountKeys.userPassword(account).name, 'Budi2026aman', true);
+    await remember(storage, account);
     const settings = new UserSettingsController(prefs);
     await settings.loadUserLocalFlags(account, storage, false);
     expect(settings).toMatchObject({ tipCount: 2, logoutTipCount: 3, hasRememberedPassword: true });
     expect(JSON.stringify(settings)).not.toContain('Budi2026aman');
-    expect(await prefs.get(accountKeys.userPassword(account).name)).toBeNull();
+  });
+
+  it('knows no remembered password when the remembered login is of another account, or has none', async () => {
+    const { storage, prefs } = await openStorage();
+    await remember(storage, 'agus.pratama@mail.id');
+    const settings = new UserSettingsController(prefs);
+    await settings.loadUserLocalFlags(account, storage, false);
+    expect(settings.hasRememberedPassword).toBe(false);
+    await storage.cacheSet(storageKeys.emailUserAccount.name, account, true);
+    await storage.cacheRemove(storageKeys.emailPassword.name);
+    await settings.loadUserLocalFlags(account, storage, false);
+    expect(settings.hasRememberedPassword).toBe(false);
   });
 
   it('takes 1 for absent counters and no remembered password for another account', async () => {
     const { storage, prefs } = await openStorage();
-    await storage.cacheSet(accountKeys.userPassword(account).name, 'Budi2026aman', true);
+    await remember(storage, account);
     const settings = new UserSettingsController(prefs);
     await settings.loadUserLocalFlags('81234567890', storage, false);
     expect(settings).toMatchObject({ tipCount: 1, logoutTipCount: 1, hasRememberedPassword: false });
@@ -46,7 +63,7 @@ describe("the player's local flags", () => {
   it('a sign-out forgets the values of the player', async () => {
     const { storage, prefs } = await openStorage();
     await storage.cacheSet(accountKeys.userTipNumber(account).name, 3);
-    await storage.cacheSet(accountKeys.userPassword(account).name, 'Budi2026aman', true);
+    await remember(storage, account);
     const settings = new UserSettingsController(prefs);
     await settings.loadUserLocalFlags(account, storage, false);
     settings.clearPlayerFlags();

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { accountKeys, popupMarkKeys, storageKeys } from '@/core/storage/storage_keys';
 import { storageService, type StorageService } from '@/core/storage/storage_service';
+import { hasRememberedPassword } from '@/core/storage/remembered_login';
 import type { KeyValueStore } from '@/platform/key_value_store';
 
 /** The stored values the per-player flags are read from. */
@@ -84,9 +85,7 @@ export class UserSettingsController {
   ): Promise<void> {
     const tip = store.cacheGet(accountKeys.userTipNumber(accountWord).name, 'int') ?? 1;
     const logoutTip = store.cacheGet(accountKeys.logoutTipNumber(accountWord).name, 'int') ?? 1;
-    const password = accountKeys.userPassword(accountWord);
-    const remembered = (store.cacheGet(password.name, 'string', true) ?? '') !== '';
-    this.setLocalFlags(tip, logoutTip, remembered);
+    this.setLocalFlags(tip, logoutTip, hasRememberedPassword(store, accountWord));
     if (loadDownloadDomain) await this.downloadDomainLoader?.();
   }
 

@@ -7,11 +7,13 @@ import { translateCode } from '@/core/i18n/translate';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { editUserInfoRequest } from '../models/sign_in_models';
 import type { ProfileFormOptions, ProfileSource } from '../profile_form_controller';
-import { NICKNAME_MAX_LENGTH } from './nickname_filters';
+import { hasDirectionControls, NICKNAME_MAX_LENGTH } from './nickname_filters';
 
 export const NICKNAME_PARAM_KEY = 'updateNicknameParam';
 export const TEXT_DEFAULT_TITLE = '31013364';
 export const TEXT_DEFAULT_HINT = '31013367';
+/** "Nama tidak boleh berisi karakter pengatur arah teks": the name holds a direction control. */
+export const TEXT_DIRECTION_CONTROLS = '31010502';
 
 /** What the opener hands the page under "updateNicknameParam". */
 export interface NicknameEditParam {
@@ -144,6 +146,11 @@ export class NicknameController {
     const name = this.input;
     if (name === '') {
       this.options.showToast?.(this.hint);
+      return;
+    }
+    // Refused before anything is sent; the typed name stays in the field to be mended.
+    if (hasDirectionControls(name)) {
+      this.options.showToast?.(translateCode(TEXT_DIRECTION_CONTROLS));
       return;
     }
     const close = () => {

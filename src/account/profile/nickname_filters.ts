@@ -22,6 +22,17 @@ export function weightedLength(text: string): number {
   return units;
 }
 
+/**
+ * The bidirectional embedding, override and isolate controls (U+202A–U+202E, U+2066–U+2069): in a
+ * name they make it show in another order than it is, so another player can be impersonated.
+ */
+const DIRECTION_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/;
+
+/** Whether a name holds a bidirectional control character. */
+export function hasDirectionControls(text: string): boolean {
+  return DIRECTION_CONTROLS.test(text);
+}
+
 /** Removes every run of white space. */
 export const whiteSpaceRemoval: InputFormatter = (next) => next.replace(/\s+/g, '');
 

@@ -154,6 +154,26 @@ describe('the nickname page', () => {
     expect(closes).toEqual(['BudiJaya']);
   });
 
+  it.each([
+    ['a right-to-left override', 'Budi\u202egnaj'],
+    ['a left-to-right embedding', '\u202aAdmin'],
+    ['a pop directional formatting', 'Admin\u202c'],
+    ['a first-strong isolate', 'Siti\u2068Admin\u2069'],
+    ['a right-to-left isolate', '\u2067Admin'],
+  ])('refuses a name with %s, says why, sends nothing and keeps the name', async (_what, name) => {
+    const toasts: string[] = [];
+    const source = profileSource({});
+    const closes: string[] = [];
+    const c = new NicknameController(source, { schedule: now, close: (n) => closes.push(n), showToast: (t) => toasts.push(t) });
+    c.startNicknameEdit();
+    c.changeName(name);
+    await c.save();
+    expect(toasts).toEqual(['Nama tidak boleh berisi karakter pengatur arah teks']);
+    expect(source.edits).toEqual([]);
+    expect(closes).toEqual([]);
+    expect(c.input).toBe(name);
+  });
+
   it('a page that only collects a name hands it back without posting', async () => {
     const { c, source, closes } = started({ currentName: 'Budi' });
     c.setSavePosts(false);

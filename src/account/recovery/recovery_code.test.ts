@@ -121,10 +121,13 @@ describe('the recovery code', () => {
           : [storageKeys.phoneUserAccount, storageKeys.phonePassword];
       await phone.storage.cacheSet(keys[0].name, remembered, true);
       await phone.storage.cacheSet(keys[1].name, 'LamaSekali26', true);
-      await phone.service.afterPasswordReset(method, reset, 'BaruSekali27');
+      await phone.service.afterPasswordReset(reset, 'BaruSekali27');
       expect(phone.storage.cacheGet(keys[1].name, 'string', true)).toBe(kept);
       expect(phone.storage.cacheGet(accountKeys.userTipNumber(reset).name, 'int')).toBe(2);
-      expect(phone.storage.cacheGet(accountKeys.userPassword(reset).name, 'string', true)).toBe('BaruSekali27');
+      // The new password is kept only where the player asked for it: in the remembered login.
+      const secrets = phone.storage.secureKeys().map((k) => phone.storage.cacheGet(k, 'string', true));
+      expect(secrets.filter((v) => v === 'BaruSekali27')).toHaveLength(kept === 'BaruSekali27' ? 1 : 0);
+      expect([...phone.storage.secureKeys(), ...phone.storage.preferenceKeys()].filter((k) => k.includes(reset))).toEqual([]);
     },
   );
 });

@@ -204,6 +204,6 @@ export class PasswordRecoveryController {
     if (!route.mounted()) return;
     d.showToast(d.translate(TEXT_PASSWORD_CHANGED));
     route.closePages(pages);
-    await this.service.afterPasswordReset(request.accountType, request.userAccount, request.newPassword);
+    await this.service.afterPasswordReset(request.userAccount, request.newPassword);
   }
 }

@@ -42,7 +42,7 @@ const UserCard = observer(function UserCard({ close }: { close: () => void }) {
   const { currentUser: user, vipInfo } = app();
   return (
     <div className={styles.userCard} data-testid="menu-user-card">
-      {user.userAvatar !== '' ? <img className={styles.avatar} src={remotePictureUrl(user.userAvatar)} alt="" /> : <span className={styles.avatar} />}
+      {user.userAvatar !== '' ? <img className={styles.avatar} src={remotePictureUrl(user.userAvatar) ?? undefined} alt="" /> : <span className={styles.avatar} />}
       <div className={styles.who}>
         <span className={styles.name}>{user.nickName || user.touristName}</span>
         <span data-testid="menu-user-number">
@@ -56,7 +56,7 @@ const UserCard = observer(function UserCard({ close }: { close: () => void }) {
             void navigator.open('/user_vip_view');
           }}
         >
-          {vipInfo.vipIcon !== '' && <img className={styles.vipIcon} src={remotePictureUrl(vipInfo.vipIcon)} alt="" />}
+          {vipInfo.vipIcon !== '' && <img className={styles.vipIcon} src={remotePictureUrl(vipInfo.vipIcon) ?? undefined} alt="" />}
           <span className={styles.vipTag}>VIP{vipInfo.level}</span>
           <RedDotBadge pointKey="vipRedPoint" pinned />
         </button>
@@ -84,7 +84,7 @@ const CategoryTiles = observer(function CategoryTiles({ categories, close }: { c
             });
           }}
         >
-          <img src={remotePictureUrl(c.gameCategoryHitIcon)} alt="" />
+          <img src={remotePictureUrl(c.gameCategoryHitIcon) ?? undefined} alt="" />
           <span className={styles.tileName}>{c.gameCategoryName}</span>
         </button>
       ))}
@@ -108,7 +108,7 @@ const ActivityTiles = observer(function ActivityTiles({ activities, close }: { a
           }}
         >
           <span style={{ position: 'relative' }}>
-            <img src={remotePictureUrl(a.activityIcon)} alt={a.name} />
+            <img src={remotePictureUrl(a.activityIcon) ?? undefined} alt={a.name} />
             {a.type === JACKPOT_ACTIVITY_TYPE && <JackpotCounterView digitHeight={10} pinned />}
           </span>
           <span className={styles.dot}>

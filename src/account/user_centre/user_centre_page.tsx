@@ -60,7 +60,7 @@ const TopBar = observer(function TopBar({ controller }: { controller: UserCentre
         <span className={styles.topBarFill} style={{ background: toCssColor(theme.appBar.background), opacity: ratio }} />
         {controller.compactTopBar ? (
           <button type="button" className={styles.compactRow} onClick={() => void navigator.open('/modify_information_view')}>
-            {user.userAvatar !== '' && <img className={styles.smallAvatar} src={remotePictureUrl(user.userAvatar)} alt="" />}
+            {user.userAvatar !== '' && <img className={styles.smallAvatar} src={remotePictureUrl(user.userAvatar) ?? undefined} alt="" />}
             <span>{user.nickName}</span>
           </button>
         ) : (

@@ -44,7 +44,7 @@ export const UserCentreHeader = observer(function UserCentreHeader() {
   };
   return (
     <div className={styles.header} onClick={() => open('/modify_information_view')} data-testid="user-centre-header">
-      {user.userAvatar !== '' && <img className={styles.avatar} src={remotePictureUrl(user.userAvatar)} alt="" />}
+      {user.userAvatar !== '' && <img className={styles.avatar} src={remotePictureUrl(user.userAvatar) ?? undefined} alt="" />}
       <div className={styles.identity}>
         <span className={styles.nickName} data-testid="user-centre-nickname">
           {user.nickName}
@@ -115,7 +115,7 @@ export const VipEntryCard = observer(function VipEntryCard() {
   return (
     <div className={styles.vipCard} data-testid="vip-entry-card">
       <div className={styles.row}>
-        {vipInfo.vipIcon !== '' && <img className={styles.icon} src={remotePictureUrl(vipInfo.vipIcon)} alt="" />}
+        {vipInfo.vipIcon !== '' && <img className={styles.icon} src={remotePictureUrl(vipInfo.vipIcon) ?? undefined} alt="" />}
         <b>VIP{currentUser.vipLevel}</b>
         <span className={styles.grow} />
         <button type="button" className={styles.link} onClick={() => void openThenRefresh(services, '/user_vip_view')}>

@@ -30,7 +30,7 @@ export function HomeDemoPage() {
 }
 
 const HomeData = observer(function HomeData({ home }: { home: HomeController }) {
-  const banners = home.banners.map((b) => ({ id: b.id, icon: remotePictureUrl(b.icon), jumpMode: b.jumpMode, jumpUrl: b.jumpUrl, playingTime: b.playingTime }));
+  const banners = home.banners.map((b) => ({ id: b.id, icon: remotePictureUrl(b.icon) ?? '', jumpMode: b.jumpMode, jumpUrl: b.jumpUrl, playingTime: b.playingTime }));
   return (
     <main style={{ padding: 12 }} data-testid="home-demo">
       <h1>Beranda (data)</h1>

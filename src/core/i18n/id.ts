@@ -55,6 +55,7 @@ export const idTexts: Readonly<Record<string, string>> = Object.freeze({
   '31010410': 'Belum diatur',
   '31010411': 'Tidak terikat',
   '31010501': 'Masukkan nama Anda',
+  '31010502': 'Nama tidak boleh berisi karakter pengatur arah teks',
   '31010601': 'Ikat nomor ponsel',
   '31010603': 'Masukkan nomor ponsel',
   '31010604': 'Kode verifikasi',

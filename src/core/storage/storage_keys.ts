@@ -3,6 +3,8 @@
  * back, and whether it lives in the secure store. Code reads and writes through these entries
  * instead of spelling key names, so a name is never mistyped and never stored twice.
  */
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import type { CacheKind } from './storage_service';
 
 export interface StorageKey<K extends CacheKind = CacheKind> {
@@ -62,15 +64,36 @@ export const storageKeys = Object.freeze({
   installAttributionData: entry('game_installAttributionData', 'string'),
 });
 
+/** The prefix of the tag that stands for an account in a key name. */
+const ACCOUNT_TAG_PREFIX = 'acct';
+/** A tag made by `accountTag`: the prefix and 24 hex digits. */
+export const ACCOUNT_TAG = /^acct[0-9a-f]{24}$/;
+
 /**
- * Keys of one player's local values, named by the account word (the e-mail, else the phone
- * number), "_" and a fixed name. The password is a secret; the two reminder counters are not.
+ * What stands for an account word (the e-mail, else the phone number) in a key name: a hash of it,
+ * so that no key name shows whose values they are.
+ */
+export function accountTag(account: string): string {
+  return ACCOUNT_TAG_PREFIX + bytesToHex(sha256(utf8ToBytes(`velkor-account:${account}`))).slice(0, 24);
+}
+
+/** The fixed names after "<account tag>_" of one player's reminder counters. */
+export const accountKeyNames = Object.freeze({ userTip: 'USER_TIP_NUMBER', logoutTip: 'LOGIN_OUT_TIP_NUMBER' });
+
+/**
+ * Keys of one player's reminder counters: the account's tag (`accountTag`), "_" and a fixed name.
+ * Earlier builds named them by the account word itself, and kept each account's password under
+ * "<account>_USER_PASSWORD"; `migrateAccountKeys` moves such entries once.
  */
 export const accountKeys = Object.freeze({
-  userPassword: (account: string): StorageKey<'string'> => entry(`${account}_USER_PASSWORD`, 'string', true),
-  userTipNumber: (account: string): StorageKey<'int'> => entry(`${account}_USER_TIP_NUMBER`, 'int'),
-  logoutTipNumber: (account: string): StorageKey<'int'> => entry(`${account}_LOGIN_OUT_TIP_NUMBER`, 'int'),
+  userTipNumber: (account: string): StorageKey<'int'> =>
+    entry(`${accountTag(account)}_${accountKeyNames.userTip}`, 'int'),
+  logoutTipNumber: (account: string): StorageKey<'int'> =>
+    entry(`${accountTag(account)}_${accountKeyNames.logoutTip}`, 'int'),
 });
+
+/** The name after "<account>_" under which earlier builds kept every account's password. */
+export const LEGACY_PASSWORD_SUFFIX = '_USER_PASSWORD';
 
 /**
  * Families of keys named by a prefix and a date or id after it; the clean-up removes the expired

@@ -181,6 +181,11 @@ export class StorageService {
     return [...this.preferenceMirror.keys()];
   }
 
+  /** The keys now held by the secure store (empty before opening). */
+  secureKeys(): string[] {
+    return [...this.secureMirror.keys()];
+  }
+
   /** Removes one key from the preferences store only. */
   async removePreference(key: string): Promise<void> {
     await this.ensureStorageOpen();

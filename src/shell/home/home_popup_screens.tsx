@@ -149,7 +149,7 @@ export function ActivityPopup({ activity, handle, actions }: ActivityPopupProps)
     <div className={styles.column} data-testid="activity-popup" data-activity-id={activity.id}>
       <button type="button" className={styles.plainButton} onClick={open} data-testid="activity-popup-picture">
         <CustomImage
-          path={remotePictureUrl(activity.popUpIcon)}
+          path={remotePictureUrl(activity.popUpIcon) ?? ''}
           width={scaleWidth(690)}
           height={scaleHeight(750)}
           fit="cover"

@@ -11,6 +11,7 @@ import { HomePopupController } from './home_popup_controller';
 import { readCheckinInfo, readCheckinOpenState } from './popup_api';
 import { isLowerVersion } from './version_compare';
 import { CHECK_IN_DATE_KEY, PopupSources, PopupTrigger, type PopupSourceDeps } from './popup_sources';
+import { accountKeys } from '@/core/storage/storage_keys';
 
 const announcement = (id: string, over: Record<string, unknown> = {}) =>
   readAnnouncementPopup({ id, title: `Pengumuman ${id}`, element: '<p>x</p>', ...over });
@@ -399,7 +400,7 @@ describe('single sources', () => {
     h.home.setUserTipNumber(1);
     await h.sources.setUserTipNumber(...args);
     expect(h.home.userTipNumber).toBe(want);
-    expect(h.storage.cacheGet('sari@velkor.test_USER_TIP_NUMBER', 'int')).toBe(want);
+    expect(h.storage.cacheGet(accountKeys.userTipNumber('sari@velkor.test').name, 'int')).toBe(want);
   });
 
   it('setUserTipNumber of the logout kind changes nothing', async () => {
@@ -407,6 +408,6 @@ describe('single sources', () => {
     h.home.setUserTipNumber(1);
     await h.sources.setUserTipNumber(-1, '', 'LOGIN_OUT_TIP_NUMBER');
     expect(h.home.userTipNumber).toBe(1);
-    expect(h.storage.cacheGet('sari@velkor.test_USER_TIP_NUMBER', 'int')).toBeUndefined();
+    expect(h.storage.cacheGet(accountKeys.userTipNumber('sari@velkor.test').name, 'int')).toBeUndefined();
   });
 });

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { log } from '@/common/log';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
-import { assetSource, imageUrlExtension, isBlankPath, isWebPath } from './image_kind';
-import { securePictureAddress } from './picture_address';
+import { pictureAddress } from '@/core/url_policy';
+import { assetSource, imageUrlExtension, isAssetPath, isBlankPath } from './image_kind';
 import { loadedPictureCode, pictureCode } from './picture_code';
 import styles from './custom_image.module.css';
 
@@ -14,7 +14,7 @@ export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 export type CornerRadius = number | readonly [topLeft: number, topRight: number, bottomRight: number, bottomLeft: number];
 
 export interface CustomImageProps {
-  /** Asset path, or URL beginning "http://", "https://" or "//". */
+  /** Asset path, or a picture address that the picture policy (`pictureAddress`) decides on. */
   path: string;
   width?: number;
   height?: number;
@@ -45,14 +45,15 @@ const EMPTY: View = { file: null, src: null, failed: false, gen: 0 };
 
 /** The address a remote picture is fetched from, or null for a blank path or a refused address. */
 function remoteAddress(path: string): string | null {
-  return !isBlankPath(path) && isWebPath(path) ? securePictureAddress(path) : null;
+  return !isBlankPath(path) && !isAssetPath(path) ? pictureAddress(path) : null;
 }
 
 function firstView(path: string, cache: SmartImageCache): View {
   if (isBlankPath(path)) return { ...EMPTY, failed: true };
-  if (!isWebPath(path)) return { ...EMPTY, src: assetSource(path) };
+  if (isAssetPath(path)) return { ...EMPTY, src: assetSource(path) };
   const address = remoteAddress(path);
-  // A plain-http picture of another server is never fetched: it shows as a broken picture.
+  // A refused picture (plain http to another server, `data:`, `javascript:`…) is never fetched:
+  // it shows as a broken picture.
   if (address === null) return { ...EMPTY, failed: true };
   const file = cache.cachedImageFileSync(address);
   const src = file ? cache.displayUrlSync(file) : null;
@@ -164,8 +165,8 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
   const cache = props.cache as SmartImageCache;
   const address = remoteAddress(path);
   const web = address !== null;
-  /** A remote picture whose address is not drawn (plain http to another server, a bad address). */
-  const refused = !web && !isBlankPath(path) && isWebPath(path);
+  /** A remote picture whose address the policy refused (plain http to another server, `data:`…). */
+  const refused = !web && !isBlankPath(path) && !isAssetPath(path);
   const url = address ?? path;
   const kind = imageUrlExtension(path);
 

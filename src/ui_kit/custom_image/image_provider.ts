@@ -8,8 +8,8 @@ import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import { imageCacheKey } from '@/ui_kit/image_cache/image_cache_key';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
-import { assetSource, isBlankPath, isWebPath } from './image_kind';
-import { securePictureAddress } from './picture_address';
+import { pictureAddress } from '@/core/url_policy';
+import { assetSource, isAssetPath, isBlankPath } from './image_kind';
 
 /** A transparent picture of 1 by 1 pixel. */
 export const EMPTY_PICTURE_SRC = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
@@ -116,9 +116,9 @@ export function resolveImageProvider(
 ): ImageSource {
   if (path === null || path === undefined || isBlankPath(path)) return { kind: 'empty', src: EMPTY_PICTURE_SRC };
   const trimmed = path.trim();
-  if (!isWebPath(trimmed)) return { kind: 'asset', path: trimmed, src: assetSource(trimmed) };
-  // A remote picture the app does not draw (plain http to another server, a bad address) is none.
-  const url = securePictureAddress(trimmed);
+  if (isAssetPath(trimmed)) return { kind: 'asset', path: trimmed, src: assetSource(trimmed) };
+  // A remote picture the policy refuses (plain http to another server, `data:`…) is none.
+  const url = pictureAddress(trimmed);
   if (url === null) return { kind: 'empty', src: EMPTY_PICTURE_SRC };
   const file = cache.cachedImageFileSync(url);
   if (file) return { kind: 'file', file, scale: 1 };

@@ -7,8 +7,8 @@ import { useEffect, useState } from 'react';
 import { log } from '@/common/log';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { cssUrl, pictureUrlCss } from '@/ui_kit/components/common/picture_css';
-import { isBlankPath, isWebPath } from './image_kind';
-import { securePictureAddress } from './picture_address';
+import { pictureAddress } from '@/core/url_policy';
+import { isAssetPath, isBlankPath } from './image_kind';
 import type { PictureDecoder } from './image_provider';
 import { loadedPictureCode, pictureCode } from './picture_code';
 
@@ -21,7 +21,7 @@ export interface PictureCssOptions {
 function remoteUrlOf(path: string | null | undefined): string | null {
   if (path === null || path === undefined || isBlankPath(path)) return null;
   const trimmed = path.trim();
-  return isWebPath(trimmed) ? securePictureAddress(trimmed) : null;
+  return isAssetPath(trimmed) ? null : pictureAddress(trimmed);
 }
 
 function cachedCss(url: string, cache: SmartImageCache): string | undefined {

@@ -1,5 +1,6 @@
 /** Addresses of pictures on the file server of the chosen environment. */
 import { environment } from '@/core/environment';
+import { pictureAddress } from '@/core/url_policy';
 
 let lastStamp = 0;
 
@@ -23,7 +24,11 @@ export function assetUrl(path: string, options: { withTimestamp?: boolean } = {}
   return options.withTimestamp ? `${url}?${microStamp()}` : url;
 }
 
-/** A picture address from the server: a path that begins with one "/" lies on the file storage. */
-export function remotePictureUrl(path: string): string {
-  return path.startsWith('/') && !path.startsWith('//') ? assetUrl(path) : path;
+/**
+ * The address to fetch a picture from the server from: a path that begins with one "/" lies on the
+ * file storage; any address goes through the picture policy (`pictureAddress`). Null when the
+ * picture must not be fetched (`javascript:`, `data:`, plain http to another host, user names…).
+ */
+export function remotePictureUrl(path: string): string | null {
+  return pictureAddress(path, { fileStorageBase: fileStorageBaseUrl() });
 }

@@ -1,9 +1,9 @@
 import { log } from '@/common/log';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
+import { pictureAddress } from '@/core/url_policy';
 import { isBlankPath, isWebPath } from '@/ui_kit/image_cache/path_kinds';
 import type { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { decodePicture, decodeSizeFor, type PictureDecoder } from '@/ui_kit/custom_image/image_provider';
-import { securePictureAddress } from '@/ui_kit/custom_image/picture_address';
 
 export interface PrecacheOptions {
   decodeWidth?: number;
@@ -14,7 +14,7 @@ export interface PrecacheOptions {
 }
 
 /**
- * The addresses worth fetching ahead: remote pictures the app would draw (`securePictureAddress`:
+ * The addresses worth fetching ahead: remote pictures the app would draw (`pictureAddress`:
  * https, "//" read as https). Blank paths, shipped assets and refused addresses are left out.
  */
 function remoteAddresses(urls: readonly string[]): string[] {
@@ -22,7 +22,7 @@ function remoteAddresses(urls: readonly string[]): string[] {
   for (const u of urls) {
     const text = String(u ?? '');
     if (isBlankPath(text) || !isWebPath(text)) continue;
-    const address = securePictureAddress(text);
+    const address = pictureAddress(text);
     if (address !== null) out.push(address);
   }
   return out;

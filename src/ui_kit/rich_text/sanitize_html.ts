@@ -1,5 +1,5 @@
 import createDOMPurify, { type Config } from 'dompurify';
-import { securePictureAddress } from '@/ui_kit/custom_image/picture_address';
+import { pictureAddress } from '@/core/url_policy';
 
 /** Tags that server rich text may use; everything else is dropped (scripts, frames, forms, SVG, MathML, styles). */
 const ALLOWED_TAGS = [
@@ -45,15 +45,14 @@ export function isKeptHref(href: string): boolean {
 }
 
 /**
- * A picture source kept in the markup: a secure address (`securePictureAddress`), or a path joined
- * to the file storage and then held to the same rule.
+ * A picture source kept in the markup: an address the picture policy lets through
+ * (`pictureAddress`), a path ("/…") joined to the given file storage. Without a file storage a path
+ * is dropped.
  */
 function keptSrc(src: string, base: string | undefined): string | null {
   const t = src.trim();
-  if (t.includes('\\')) return null;
-  if (/^https?:\/\/[^/]/i.test(t) || t.startsWith('//')) return securePictureAddress(t);
-  if (base && t.startsWith('/')) return securePictureAddress(base.replace(/\/+$/, '') + t);
-  return null;
+  if (t.startsWith('/') && !t.startsWith('//') && !base) return null;
+  return pictureAddress(t, { fileStorageBase: base });
 }
 
 let purifier: ReturnType<typeof createDOMPurify> | null = null;

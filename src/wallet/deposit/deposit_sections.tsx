@@ -6,6 +6,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
+import { pictureSource } from '@/ui_kit/components/common/picture_css';
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import { useFormField } from '@/ui_kit/form/form_context';
 import type { MarqueeItem } from '@/domain/messages/message_models';
@@ -109,7 +110,7 @@ export const CategoryCarousel = observer(function CategoryCarousel({
                       if (!selected) selection.selectCategory(cat);
                     }}
                   >
-                    <img className={styles.categoryIcon} src={cat.payCategoryIcon} alt="" />
+                    <img className={styles.categoryIcon} src={pictureSource(cat.payCategoryIcon) ?? undefined} alt="" />
                     <span className={styles.categoryName}>{cat.payCategoryName}</span>
                     {badge !== '' && (
                       <span className={styles.rewardBadge} data-testid={`category-badge-${cat.id}`}>

@@ -265,7 +265,7 @@ export const ModeTabs = observer(function ModeTabs({ c }: Props) {
                 {badge}
               </span>
             )}
-            <img className={styles.tabIcon} src={remotePictureUrl(mode.withdrawalModeIcon)} alt="" />
+            <img className={styles.tabIcon} src={remotePictureUrl(mode.withdrawalModeIcon) ?? undefined} alt="" />
             <span className={styles.tabName}>{mode.withdrawalModeName}</span>
             {selected && (
               <>
