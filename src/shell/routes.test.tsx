@@ -29,7 +29,7 @@ const featurePage: RouteObject[] = [
 beforeAll(async () => {
   // The lazily loaded pages, fetched once up front so that each test waits only for the router.
   await Promise.all([
-    import('./routing/route_pages'),
+    import('@/ui_kit/components/page_frame/coming_page'),
     import('./pages/not_found_page'),
     import('./web_view/web_view_route_page'),
   ]);

@@ -183,7 +183,7 @@ function groupRoute(group: (typeof routeGroups)[number], path: string, feature?:
   return {
     path,
     lazy: async () => {
-      const { GroupPage } = await import('./routing/route_pages');
+      const { GroupPage } = await import('@/ui_kit/components/page_frame/coming_page');
       return { Component: () => <GroupPage group={group} path={path} /> };
     },
   };

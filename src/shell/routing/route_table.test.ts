@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { groupPage, RouteArgumentError } from '@/core/route_rows';
 import {
-  groupPage,
   pageRowOf,
-  RouteArgumentError,
   routeGroups,
   sharedGroup,
   startLocation,

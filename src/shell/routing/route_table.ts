@@ -7,9 +7,6 @@
 import { activityGroup } from '@/core/activity_route_group';
 import { basePage as base, plainPage as plain, routeGroup as group, type PageRow, type RouteGroup } from '@/core/route_rows';
 
-export { activityGroup };
-export { groupPage, RouteArgumentError, type PageKind, type PageRow, type RouteGroup } from '@/core/route_rows';
-
 /** The tab routes of the main shell, in branch order. */
 export const tabPageRows: readonly PageRow[] = Object.freeze([
   base('/gameView', 'Beranda', false, false),

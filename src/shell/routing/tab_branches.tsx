@@ -8,7 +8,8 @@ import { useLocation } from '@/platform/router';
 import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { PagePathContext } from '@/core/page_arguments';
 import { ComingTabPage } from './tab_pages';
-import { tabPageRows, type PageRow } from './route_table';
+import type { PageRow } from '@/core/route_rows';
+import { tabPageRows } from './route_table';
 import styles from './tab_branches.module.css';
 
 /** The page of each tab; a tab without its own page yet shows its "coming" frame. */

@@ -1,5 +1,5 @@
 /** The tab page the route table itself draws: a tab still to come. */
-import type { PageRow } from './route_table';
+import type { PageRow } from '@/core/route_rows';
 import { COMING_LINE } from '@/ui_kit/components/page_frame/coming_line';
 import styles from './tab_pages.module.css';
 
