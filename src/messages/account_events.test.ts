@@ -135,6 +135,8 @@ describe('the deposit event', () => {
     expect(r.reportRechargeData).toHaveBeenCalledWith(false, '9007199254740993', '150000', '1000001');
     expect(r.reportRechargeEvent).toHaveBeenCalledTimes(1);
     expect(r.trackFirstRechargeEvent).not.toHaveBeenCalled();
+    // Every announcement of a deposit re-reads the balance, the repeats too.
+    expect(deps.refreshWallet).toHaveBeenCalledTimes(3);
   });
 
   it('reports two orders arriving together each once', async () => {
@@ -159,5 +161,6 @@ describe('the deposit event', () => {
     await handlers.onRechargeSuccessEvent(payload);
     expect(deps.reportRecharge.reportRechargeData).not.toHaveBeenCalled();
     expect(deps.reportRecharge.reportRechargeEvent).not.toHaveBeenCalled();
+    expect(deps.refreshWallet).not.toHaveBeenCalled();
   });
 });

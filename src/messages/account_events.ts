@@ -102,6 +102,12 @@ export class AccountEventHandlers {
       log.warn('[Account] deposit event without a text payload');
       return;
     }
-    await reportRechargeIfNeeded(await parseRechargeSuccessMessage(payload), this.deps.reportRecharge);
+    const message = await parseRechargeSuccessMessage(payload);
+    // A deposit paid outside the app (a QR code, a payment page left open) changes the balance the
+    // header and the wallet show; the server's own refresh event may come later or not at all.
+    if (message.orderNo > 0n && this.deps.reportRecharge.currentUserId() !== '') {
+      background('wallet refresh', () => this.deps.refreshWallet());
+    }
+    await reportRechargeIfNeeded(message, this.deps.reportRecharge);
   };
 }
