@@ -1,13 +1,14 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
 import { FormScope } from '@/ui_kit/form/form_context';
 import type { NamedForm } from '@/ui_kit/form/named_form';
 import { ChannelAmountSelection } from './channel_amount_selection';
 import { PayWallet } from './pay_wallet';
 import { PersonalFields } from './personal_fields';
-import { AmountField, UserFieldRow } from './deposit_sections';
+import { AmountField, UserFieldBlock, UserFieldRow } from './deposit_sections';
 import type { PayChannel } from '../models/deposit';
 
 afterEach(cleanup);
@@ -81,5 +82,35 @@ describe('the amount field', () => {
     expect(input.value).toBe('25');
     expect(selection.amountText).toBe('25');
     expect(fields.form.values()['form_custom_amount']).toBe('25');
+  });
+});
+
+describe('the personal field block', () => {
+  const all = { isShow: true, isRequired: true };
+
+  function block(settings: Partial<PersonalFields['settings']>) {
+    const fields = new PersonalFields(offline, () => true);
+    runInAction(() => (fields.settings = { ...fields.settings, ...settings }));
+    render(inForm(fields.form, <UserFieldBlock fields={fields} />));
+  }
+
+  it('is a block titled "Lengkapi informasi", over its note and rows, when every field is asked for', async () => {
+    await activateLocale('id');
+    block({ NAME: { type: 'NAME', ...all }, EMAIL: { type: 'EMAIL', ...all }, PHONE: { type: 'PHONE', ...all } });
+    const region = screen.getByRole('region', { name: 'Lengkapi informasi' });
+    const heading = within(region).getByRole('heading', { name: 'Lengkapi informasi' });
+    const rows = within(region).getAllByTestId(/^user-field-(NAME|EMAIL|PHONE)$/);
+    expect(rows).toHaveLength(3);
+    // The title comes first, then the note, then the rows.
+    expect(heading.compareDocumentPosition(within(region).getByText(/Isi informasi pribadi/)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(region).getByText(/Isi informasi pribadi/).compareDocumentPosition(rows[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('has no title when only some fields are asked for', async () => {
+    await activateLocale('id');
+    block({ NAME: { type: 'NAME', ...all } });
+    expect(screen.getByTestId('user-field-NAME')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Lengkapi informasi' })).toBeNull();
   });
 });
