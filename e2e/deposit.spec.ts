@@ -152,6 +152,41 @@ test.describe('the deposit page', () => {
     await expect.poll(async () => Math.round((await submit.boundingBox())!.y)).toBe(Math.round(resting.y));
   });
 
+  test('shows the reward badges and hot marks of the first row whole', async ({ page, sim }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await page.goto('/recharge_view');
+    const carousel = page.getByTestId('category-carousel');
+    const hot = carousel.locator('[data-testid^="category-badge-"] img').first();
+    await expect(hot).toBeVisible();
+    await expect.poll(() => hot.evaluate((i) => (i as HTMLImageElement).complete)).toBe(true);
+    // The mark's and its badge's top and right edges are drawn, not cut off by the carousel's edge.
+    const whole = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return [
+        [r.left + r.width / 2, r.top + 1],
+        [r.right - 1, r.top + r.height / 2],
+      ].every(([x, y]) => {
+        const hit = document.elementFromPoint(x!, y!);
+        return hit !== null && (hit === el || el.contains(hit));
+      });
+    };
+    await expect.poll(() => hot.evaluate(whole)).toBe(true);
+    await expect.poll(() => carousel.locator('[data-testid^="category-badge-"]').first().evaluate(whole)).toBe(true);
+  });
+
+  test('shows the error view when the pay categories do not load, and the page on retry', async ({ page, sim }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await sim.fault({ path: '/ordercenter-api/payView/getPayMethodVO', kind: 'fail', code: 500, message: 'Server sibuk', times: 1 });
+    await page.goto('/recharge_view');
+    await expect(page.getByTestId('page-state-error')).toBeVisible();
+    await expect(page.getByTestId('deposit-submit')).toHaveCount(0);
+    await page.getByTestId('page-state-retry').click();
+    await expect(page.getByTestId('category-carousel')).toBeVisible();
+    await expect(page.getByTestId('deposit-submit')).toBeVisible();
+  });
+
   test('every picture the deposit page draws is there', async ({ page, sim }) => {
     await page.goto('/gameView');
     await untilSignedIn(sim);

@@ -92,6 +92,26 @@ test.describe('category games page', () => {
   });
 });
 
+test.describe('side menu categories', () => {
+  for (const [name, id] of [['Slot', '12'], ['Favorit', '17'], ['Terakhir Dimainkan', '20']]) {
+    test(`opens ${name} on the categories page by its own id`, async ({ page, sim }) => {
+      await sim.scenario('no-tourist');
+      await signInByPassword(page, budi);
+      await page.goto('/gameView');
+      await page.getByTestId('header-menu').click();
+      await page.getByTestId('menu-categories').getByRole('button', { name, exact: true }).click();
+      await expect(page).toHaveURL(/\/game_categories_view$/);
+      const asked = async () => (await sim.requests()).filter((r) => r.path === `${GC}getCategoryGame`);
+      await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
+      const [first] = await asked();
+      expect(first!.body).toMatchObject({ gameCategoryId: id, parentFlag: true });
+      expect(first!.code).toBe(0);
+      await expect(page.getByTestId('category-title')).toBeVisible();
+      await expect(page.getByText('Akun atau kata sandi salah')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('game launch and play page', () => {
   test('opens a game in the sandboxed frame, switches line, deposits and leaves to refreshed lobby', async ({ page, sim }) => {
     await openCategories(page, sim);
@@ -180,6 +200,17 @@ test.describe('game launch and play page', () => {
     await expect(page.locator('[data-testid="play-frame"] iframe')).toBeVisible();
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(page.getByTestId('play-deposit')).toBeVisible();
+  });
+
+  test('opened by its path without a game, shows the empty view and goes back from it', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await page.goto('/play_game_view');
+    await expect(page.getByTestId('play-no-game')).toContainText('Tidak ada game');
+    await expect(page.locator('[data-testid="play-frame"] iframe')).toHaveCount(0);
+    await page.getByTestId('play-no-game-back').click();
+    await expect(page).not.toHaveURL(/\/play_game_view$/);
+    await expect(page.getByTestId('play-game-page')).toHaveCount(0);
   });
 
   test('takes the browser back step through the leave routine', async ({ page, sim }) => {

@@ -149,6 +149,29 @@ test.describe('the game search page', () => {
     await expect(page.getByTestId('search-recommended').getByTestId('game-tile')).toHaveCount(count);
   });
 
+  test('scrolls its list in its own box and asks for the next page only at the end of it', async ({ page, sim }) => {
+    await signIn(page, sim);
+    await page.goto('/game_search_view');
+    const list = page.getByTestId('search-list');
+    const overflows = () => list.evaluate((el) => el.scrollHeight > el.clientHeight + 2 && el.clientHeight <= window.innerHeight);
+    // The first page of recommended games fills the box: more lies below it, not asked for yet.
+    await expect(page.getByTestId('search-recommended').getByTestId('game-tile').first()).toBeVisible();
+    await expect.poll(overflows).toBe(true);
+    expect((await bodiesTo(sim, RECOMMENDED_PATH)).map((b) => b.pageNum)).toEqual([1]);
+
+    await page.getByRole('searchbox', { name: 'Cari game' }).fill('a');
+    await page.getByTestId('search-button').click();
+    const tiles = page.getByTestId('search-results').getByTestId('game-tile');
+    await expect(tiles).toHaveCount(15);
+    await expect.poll(overflows).toBe(true);
+    const pagesOfA = async () => (await bodiesTo(sim, SEARCH_PATH)).filter((b) => b.keyWord === 'a').map((b) => b.pageNum);
+    expect(await pagesOfA()).toEqual([1]);
+    // Scrolled to its end, the box asks for the second page, once.
+    await list.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(tiles).toHaveCount(30);
+    expect(await pagesOfA()).toEqual([1, 2]);
+  });
+
   test('a keyword nobody matches shows "Tidak ada game"', async ({ page, sim }) => {
     await signIn(page, sim);
     await page.goto('/game_search_view');

@@ -90,6 +90,22 @@ test.describe('network pictures and rich text', () => {
     expect(starRequests).toHaveLength(1);
   });
 
+  test('a picture larger than its box is drawn from a copy decoded at the size it is shown', async ({ page, sim }) => {
+    void sim;
+    await page.goto('/__demo/images');
+    const poster = page.getByAltText('large poster', { exact: true });
+    const drawn = () =>
+      poster.evaluate((img: HTMLImageElement) => ({
+        complete: img.complete && img.naturalWidth > 0,
+        // The picture the screen holds, against the box it fills in device pixels.
+        fits: img.naturalWidth <= Math.ceil(96 * devicePixelRatio) && img.naturalHeight <= Math.ceil(48 * devicePixelRatio),
+      }));
+    await expect.poll(drawn).toEqual({ complete: true, fits: true });
+    // The file itself is the full 1200 × 600 picture.
+    const file = await page.request.get('/files/demo/poster_1200x600.png');
+    expect((await file.body()).readUInt32BE(16)).toBe(1200);
+  });
+
   test('hostile HTML from the file storage renders without running anything', async ({ page, sim }) => {
     void sim;
     const dialogs: string[] = [];

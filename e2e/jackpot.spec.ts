@@ -45,6 +45,26 @@ test.describe('the jackpot page', () => {
     await expect(page.getByTestId('jackpot-countdown')).toHaveText(/^3D 0[45]:\d\d:\d\d$/);
   });
 
+  test('fits the whole live total into its box, every digit inside it', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    const box = page.getByTestId('jackpot-total');
+    const amount = box.getByTestId('rolling-amount');
+    await expect(amount).toHaveAttribute('data-value', /^\d{1,3}([.,]\d{3}){3}$/);
+    // Every digit picture has loaded (its width is known) before the row is compared with the box.
+    await expect
+      .poll(() => amount.locator('img').evaluateAll((imgs) => imgs.length > 0 && imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0)))
+      .toBe(true);
+    const fits = () =>
+      box.evaluate((el) => {
+        const outer = el.getBoundingClientRect();
+        const area = el.querySelector('[data-testid="rolling-amount"]') as HTMLElement;
+        const slots = [...el.querySelectorAll('[data-char]')].map((s) => s.getBoundingClientRect());
+        const inside = slots.every((r) => r.width > 0 && r.left >= outer.left - 0.5 && r.right <= outer.right + 0.5);
+        return { inside, scrolls: area.scrollWidth > area.clientWidth + 1, slots: slots.length };
+      });
+    await expect.poll(fits).toEqual({ inside: true, scrolls: false, slots: 13 });
+  });
+
   test('the hourly countdown reaching zero reloads once onto the next period', async ({ page, sim }) => {
     await page.clock.install();
     await openJackpot(page, sim);

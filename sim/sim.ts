@@ -33,10 +33,16 @@ export interface SimRequest {
   deviceId?: string;
 }
 
-/** The request's JSON object; anything else is refused as the services refuse it (10001). */
+/**
+ * The services' answer to a request whose parameters are missing, of the wrong type or out of
+ * range ("Parameter permintaan tidak valid"). 10001 is only ever a wrong account or password.
+ */
+export const BAD_PARAMS = 11101;
+
+/** The request's JSON object; anything else is refused as the services refuse it (`BAD_PARAMS`). */
 export function requestBody(req: SimRequest): Record<string, unknown> {
   const b = req.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new SimError(10001, 'Isi permintaan harus objek JSON');
+  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new SimError(BAD_PARAMS, 'Isi permintaan harus objek JSON');
   return b as Record<string, unknown>;
 }
 

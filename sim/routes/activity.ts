@@ -1,4 +1,4 @@
-import { SimError, type Sim } from '../sim';
+import { SimError, type Sim, BAD_PARAMS } from '../sim';
 import { CENTRE_ACTIVITIES } from './activity_centre';
 
 /**
@@ -69,9 +69,9 @@ export function register(sim: Sim): void {
     if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
     const body = (req.body ?? {}) as Record<string, unknown>;
     const { pageNum, pageSize } = body;
-    if (!Number.isInteger(pageNum) || (pageNum as number) < 1) throw new SimError(10001, 'Parameter tidak valid: pageNum');
+    if (!Number.isInteger(pageNum) || (pageNum as number) < 1) throw new SimError(BAD_PARAMS, 'Parameter tidak valid: pageNum');
     if (!Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > 100)
-      throw new SimError(10001, 'Parameter tidak valid: pageSize');
+      throw new SimError(BAD_PARAMS, 'Parameter tidak valid: pageSize');
     const size = pageSize as number;
     const start = ((pageNum as number) - 1) * size;
     const all = [...SEED_ACTIVITIES, ...CENTRE_ACTIVITIES];

@@ -14,9 +14,9 @@ describe('activity texts', () => {
   it.each<[string, number, string | null]>([
     ['GRAND_PRIZE_TEXT', 0, 'Hadiah Utama'],
     ['REGISTRATION_BONUS_TEXT', 0, 'bonus pendaftaran'],
-    ['NO_SUCH_TEXT', 10001, null],
-    ['grand_prize_text', 10001, null],
-    ['', 10001, null],
+    ['NO_SUCH_TEXT', 11101, null],
+    ['grand_prize_text', 11101, null],
+    ['', 11101, null],
   ])('key %j answers code %i', async (key, code, part) => {
     const reply = await get(`/usercenter-api/activityText/queryByTypeKey?activityTextConfigTypeEnum=${key}`);
     expect(reply.code).toBe(code);

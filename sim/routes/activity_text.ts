@@ -1,4 +1,4 @@
-import { SimError, type Sim } from '../sim';
+import { SimError, type Sim, BAD_PARAMS } from '../sim';
 
 /** Rules and help texts of the activities, by the key the pages ask with. */
 export const ACTIVITY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
@@ -20,9 +20,9 @@ export const RANKING_HELP =
 export function register(sim: Sim): void {
   sim.get('/usercenter-api/activityText/queryByTypeKey', (req) => {
     const key = req.query.activityTextConfigTypeEnum ?? '';
-    if (!/^[A-Z_]{1,64}$/.test(key)) throw new SimError(10001, 'Parameter tidak valid');
+    if (!/^[A-Z_]{1,64}$/.test(key)) throw new SimError(BAD_PARAMS, 'Parameter tidak valid');
     const text = ACTIVITY_TEXTS[key];
-    if (text === undefined) throw new SimError(10001, `Teks aktivitas ${key} tidak ditemukan`);
+    if (text === undefined) throw new SimError(BAD_PARAMS, `Teks aktivitas ${key} tidak ditemukan`);
     return text;
   });
   sim.get('/usercenter-api/activityText/getRankingBaseConfigText', () => ({ help: RANKING_HELP }));

@@ -1,9 +1,8 @@
 import { int64Digits } from '../json_exact';
-import { SimError, type Sim } from '../sim';
+import { SimError, type Sim, BAD_PARAMS } from '../sim';
 import { devicesOf } from '../state/devices';
 
 const PATH = '/ordercenter-api/dataReport/recharge';
-const BAD_PARAMS = 10001;
 export function register(sim: Sim): void {
   sim.post(PATH, (req) => {
     const body = req.body;

@@ -83,7 +83,7 @@ describe('the deposit offer', () => {
     ],
     ['another pay type', 'GET', '/ordercenter-api/third/pay/wallet/info?payType=DANA', undefined],
   ] as const)('refuses %s', async (_what, method, path, body) => {
-    expect((await call(method, path, body)).code).toBe(10001);
+    expect((await call(method, path, body)).code).toBe(11101);
   });
 });
 
@@ -97,7 +97,7 @@ describe('creating an order', () => {
     ['no name', order({ userName: undefined })],
     ['a wrong e-mail', order({ userEmail: 'budi' })],
   ])('refuses %s', async (_what, body) => {
-    expect((await call('POST', ORDER, body)).code).toBe(10001);
+    expect((await call('POST', ORDER, body)).code).toBe(11101);
   });
 
   it('refuses a player who is not signed in', async () => {

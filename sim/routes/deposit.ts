@@ -7,7 +7,7 @@ import {
   type SeedCategory,
   type SeedMethod,
 } from '../fixtures/deposit';
-import { SimError, type Sim, type SimRequest, signedInPlayer, requestBody } from '../sim';
+import { SimError, type Sim, type SimRequest, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import { creditPaidOrder, walletStateOf } from '../state/wallet';
 import { withdrawMethodsJson } from './withdrawal_accounts';
 
@@ -19,7 +19,6 @@ import { withdrawMethodsJson } from './withdrawal_accounts';
  * amount is whole rupiah within the channel's limits, the required fields are there.
  */
 
-const BAD_PARAMS = 10001;
 const NOT_ENOUGH = 30028;
 const DIGITS = /^\d{1,12}$/;
 const EMAIL = /^[^@\s]+@[A-Za-z0-9]+\.[A-Za-z]+/;

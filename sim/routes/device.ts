@@ -1,7 +1,6 @@
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { devicesOf, forgetDevice, issueDevice } from '../state/devices';
 
-const BAD_PARAMS = 10001;
 
 function bodyMap(req: SimRequest): Record<string, unknown> {
   const b = req.body;

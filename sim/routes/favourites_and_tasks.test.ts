@@ -36,8 +36,8 @@ describe('the favourite star', () => {
   it.each<[string, unknown, string | null, number]>([
     ['no login', { gameId: '1201', favoriteFlag: true }, null, 10010],
     ['an unknown game', { gameId: '9999', favoriteFlag: true }, BUDI, 30404],
-    ['no flag', { gameId: '1201' }, BUDI, 10001],
-    ['a flag as text', { gameId: '1201', favoriteFlag: 'true' }, BUDI, 10001],
+    ['no flag', { gameId: '1201' }, BUDI, 11101],
+    ['a flag as text', { gameId: '1201', favoriteFlag: 'true' }, BUDI, 11101],
   ])('refuses %s', async (_name, body, token, code) =>
     expect((await call('POST', path, body, token)).code).toBe(code),
   );
@@ -98,9 +98,9 @@ describe('the welfare lists', () => {
   it('refuses another page size', async () => {
     expect(
       (await call('GET', '/assetscenter-api/welfareCenter/getPageList?pageNum=1&pageSize=20')).code,
-    ).toBe(10001);
+    ).toBe(11101);
     expect((await call('POST', '/assetscenter-api/dailyTask/page', { pageNum: 1, pageSize: 20 })).code).toBe(
-      10001,
+      11101,
     );
   });
 });

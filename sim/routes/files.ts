@@ -19,6 +19,14 @@ interface FileRequest {
 }
 
 /** A small PNG: a diagonal two-colour gradient picked from the seed. */
+/** A picture named "…_WxH.png" is drawn at that size (up to 2000 a side), any other at 96 × 48. */
+export function pngSizeOf(path: string): [number, number] {
+  const m = /_(\d{2,4})x(\d{2,4})\.png$/.exec(path);
+  const w = m ? Number(m[1]) : 96;
+  const h = m ? Number(m[2]) : 48;
+  return w <= 2000 && h <= 2000 ? [w, h] : [96, 48];
+}
+
 export function makePng(seed: string, width = 96, height = 48): Buffer {
   const h = createHash('md5').update(seed).digest();
   const [r1, g1, b1, r2, g2, b2] = h;
@@ -97,7 +105,7 @@ export function register(sim: Sim): void {
     }
     const version = versions.get(path) ?? 0;
     const seed = `${path}#${version}`;
-    const body = ext === 'png' ? makePng(seed) : makeSvg(seed);
+    const body = ext === 'png' ? makePng(seed, ...pngSizeOf(path)) : makeSvg(seed);
     const etag = `"${createHash('md5').update(body).digest('hex')}"`;
     const lastModified = new Date(startedAt.getTime() + version * 1000).toUTCString();
     void reply.header('etag', etag).header('last-modified', lastModified).header('cache-control', 'no-cache');

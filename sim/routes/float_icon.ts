@@ -1,4 +1,4 @@
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 
 /**
  * The floating icons configured per place: the home page has two single icons and three gathered
@@ -60,8 +60,8 @@ export function register(sim: Sim): void {
 
   sim.get('/assetscenter-api/floatIcon/getFloatIcon', (req) => {
     const location = req.query.location;
-    if (location === undefined || !LOCATION.test(location)) throw new SimError(10001, 'Parameter tidak valid: location');
-    if (req.body !== undefined && req.body !== null && req.body !== '') throw new SimError(10001, 'Permintaan GET tanpa isi');
+    if (location === undefined || !LOCATION.test(location)) throw new SimError(BAD_PARAMS, 'Parameter tidak valid: location');
+    if (req.body !== undefined && req.body !== null && req.body !== '') throw new SimError(BAD_PARAMS, 'Permintaan GET tanpa isi');
     state().asked.push(location);
     if (location !== 'HOME') return { hasData: false, independentFloatIconList: [], collectionFloatIconList: [] };
     if (state().malformed) {

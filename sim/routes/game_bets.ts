@@ -1,9 +1,8 @@
 import { CATEGORIES, seedBets, type Bet } from '../fixtures/games';
 import { jakartaNow } from '../fixtures/statements';
-import { SimError, type Sim } from '../sim';
+import { SimError, type Sim, BAD_PARAMS } from '../sim';
 import { pageEnvelope, pageOf } from './statements';
 
-const BAD_PARAMS = 10001;
 const DAY = 86_400_000;
 
 /**

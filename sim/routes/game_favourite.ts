@@ -1,8 +1,7 @@
 /** The favourite star of a game: kept per player, for known games only. */
 import { GAMES, seededFavourites } from '../fixtures/games';
-import { SimError, type Sim } from '../sim';
+import { SimError, type Sim, BAD_PARAMS } from '../sim';
 
-const BAD_PARAMS = 10001;
 const NOT_SIGNED_IN = 10010;
 const UNKNOWN_GAME = 30404;
 

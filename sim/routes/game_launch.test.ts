@@ -59,7 +59,7 @@ describe('the category games of the simulator', () => {
     ['a bounty filter set', '/gamecenter-api/bounty/game/page/getHotBountyGame', { pageNum: 1, pageSize: 15, filterCreateCardFlag: true, filterCreateArenaFlag: false }],
     ['recommended games with a category', `${G}getRecommendedGameInfo`, { pageNum: 1, pageSize: 15, gameCategoryId: '12' }],
   ])('refuses %s', async (_name, path, body) => {
-    expect((await call(path, body)).code).toBe(10001);
+    expect((await call(path, body)).code).toBe(11101);
   });
 
   it('takes the home\'s hot games with the null category left out, as the app sends them', async () => {

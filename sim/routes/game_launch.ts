@@ -7,12 +7,11 @@
  * The scenario "big-category" makes the first Slot tab hold the whole catalogue (2,000 games).
  */
 import { BOUNTY_PLAYERS, CATEGORIES, findGame, GAMES, gamesOfCategory, subCategoriesOf, type Game } from '../fixtures/games';
-import { SimError, type Sim, type SimRequest, requestBody } from '../sim';
+import { SimError, type Sim, type SimRequest, requestBody, BAD_PARAMS } from '../sim';
 import { favouritesOf } from './game_favourite';
 import { bountyJson, gameJson } from './lobby';
 import { pageEnvelope, pageOf } from './statements';
 
-const BAD_PARAMS = 10001;
 const NOT_LOGGED_IN = 10010;
 const GAME_MAINTENANCE = 40011;
 const GAME_DISABLED = 40012;

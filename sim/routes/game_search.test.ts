@@ -54,7 +54,7 @@ describe('the game search', () => {
     ['another search type', { pageNum: 1, pageSize: 15, searchTypeEnum: 'PLAYER', keyWord: 'naga' }],
     ['a category type', { pageNum: 1, pageSize: 15, searchTypeEnum: 'GAME_SEARCH', keyWord: 'naga', gameCategoryType: 'SLOT' }],
   ])('refuses %s', async (_, body) => {
-    expect((await post('/gamecenter-api/common/leftSearch', body)).code).toBe(10001);
+    expect((await post('/gamecenter-api/common/leftSearch', body)).code).toBe(11101);
   });
 
   it('pages the recommended games to an empty page', async () => {

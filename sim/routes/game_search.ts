@@ -4,12 +4,11 @@
  * recommended games are the lobby's lists.
  */
 import { GAMES } from '../fixtures/games';
-import { SimError, type Sim, type SimRequest, requestBody } from '../sim';
+import { SimError, type Sim, type SimRequest, requestBody, BAD_PARAMS } from '../sim';
 import { favouritesOf } from './game_favourite';
 import { gameJson } from './lobby';
 import { pageEnvelope, pageOf } from './statements';
 
-const BAD_PARAMS = 10001;
 /** The search request's keys, in the order the app sends them; a null category is left out. */
 const SEARCH_KEYS = ['pageNum', 'pageSize', 'searchTypeEnum', 'keyWord', 'gameCategoryType'];
 /** The enabled games whose names hold the keyword, in catalogue order. */

@@ -11,9 +11,9 @@ const BUDI = 'tok-budi-7f3a91c2';
 describe('the home data of the simulator', () => {
   it.each([
     { what: 'hot games of 6', path: '/gamecenter-api/game/page/getHotGameInfo', body: { pageNum: 1, pageSize: 6, gameCategoryId: null }, code: 0 },
-    { what: 'hot games of 7', path: '/gamecenter-api/game/page/getHotGameInfo', body: { pageNum: 1, pageSize: 7, gameCategoryId: null }, code: 10001 },
+    { what: 'hot games of 7', path: '/gamecenter-api/game/page/getHotGameInfo', body: { pageNum: 1, pageSize: 7, gameCategoryId: null }, code: 11101 },
     { what: 'recent games of 5', path: '/gamecenter-api/game/page/getRecentGameInfo', body: { pageNum: 1, pageSize: 5 }, code: 0 },
-    { what: 'recent games of 6', path: '/gamecenter-api/game/page/getRecentGameInfo', body: { pageNum: 1, pageSize: 6 }, code: 10001 },
+    { what: 'recent games of 6', path: '/gamecenter-api/game/page/getRecentGameInfo', body: { pageNum: 1, pageSize: 6 }, code: 11101 },
   ])('checks the page sizes: $what', async ({ path, body, code }) => {
     expect((await call('POST', path, body, BUDI)).code).toBe(code);
   });
@@ -35,7 +35,7 @@ describe('the pop-up data of the simulator', () => {
   it.each([
     ['?isManual=false', 0],
     ['?isManual=true', 0],
-    ['?isManual=1', 10001],
+    ['?isManual=1', 11101],
   ])('checks the wheel flag %j', async (query, code) => {
     expect((await call('GET', `/assetscenter-api/firstRechargeTurnplate/getRewardInfo${query}`, undefined, BUDI)).code).toBe(code);
   });

@@ -8,7 +8,7 @@ import {
   seedHomeActivities,
 } from '../fixtures/home';
 import { BANNERS } from './lobby';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { accountsOf } from '../state/accounts';
 
 /**
@@ -24,7 +24,6 @@ import { accountsOf } from '../state/accounts';
  * Test control: GET /__sim/home/banner-clicks gives the clicks per banner id.
  */
 
-const BAD_PARAMS = 10001;
 const NOT_LOGGED_IN = 10056;
 
 interface HomeState {

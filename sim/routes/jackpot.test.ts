@@ -38,9 +38,9 @@ describe('the simulated jackpot', () => {
   });
 
   it.each([
-    [{ jackpotType: 'YEAR', bettingAmount: 10 }, 10001],
-    [{ jackpotType: 'DAY', bettingAmount: '10' }, 10001],
-    [{ jackpotType: 'DAY', bettingAmount: 0 }, 10001],
+    [{ jackpotType: 'YEAR', bettingAmount: 10 }, 11101],
+    [{ jackpotType: 'DAY', bettingAmount: '10' }, 11101],
+    [{ jackpotType: 'DAY', bettingAmount: 0 }, 11101],
     [{ jackpotType: 'DAY', bettingAmount: 5000 }, 30028],
   ])('refuses the investment %j with %s and debits nothing', async (body, code) => {
     const before = await globalOf();
@@ -68,7 +68,7 @@ describe('the simulated jackpot', () => {
     expect((await page(1)).data.total).toBe('41');
     expect((await page(3)).data.detailedVOList).toHaveLength(1);
     expect((await page(1)).data.detailedVOList[0].userName).toMatch(/\*\*\*/);
-    expect((await page(1, 50)).code).toBe(10001);
+    expect((await page(1, 50)).code).toBe(11101);
   });
 
   it('keeps answering an ended hourly period in the past-end scenario', async () => {

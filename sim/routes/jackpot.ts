@@ -6,11 +6,10 @@
  * end); `POST /__sim/jackpot/hourly {endsIn}` lets the hourly period end `endsIn` seconds from now;
  * `GET /__sim/jackpot/state` shows the periods and stakes.
  */
-import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import type { SimState } from '../state/index';
 import { jackpotTotalOf } from './user_jackpot';
 
-const BAD_PARAMS = 10001;
 const NOT_ENOUGH_GLOBAL = 30028;
 
 const TYPES = ['HOURS', 'DAY', 'WEEKLY', 'MONTH'] as const;

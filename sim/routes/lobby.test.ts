@@ -80,9 +80,9 @@ describe('game start', () => {
   it.each<[string, unknown, boolean, number | 'ok']>([
     ['a known game', { gameId: '1201' }, true, 'ok'],
     ['without a sign-in', { gameId: '1201' }, false, 10010],
-    ['an unknown game', { gameId: '999999' }, true, 10001],
-    ['a number id', { gameId: 1201 }, true, 10001],
-    ['an extra key', { gameId: '1201', x: 1 }, true, 10001],
+    ['an unknown game', { gameId: '999999' }, true, 11101],
+    ['a number id', { gameId: 1201 }, true, 11101],
+    ['an extra key', { gameId: '1201', x: 1 }, true, 11101],
     ['a game in maintenance', { gameId: String(GAMES.find((g) => g.maintenance && g.enabled)!.id) }, true, 40011],
     ['a disabled game', { gameId: String(GAMES.find((g) => !g.enabled)!.id) }, true, 40012],
   ])('%s', async (_name, body, withPlayer, expected) => {

@@ -8,7 +8,7 @@ import {
   type Game,
   type GameCategory,
 } from '../fixtures/games';
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { favouritesOf as favouritesOfPlayer } from './game_favourite';
 
 /**
@@ -17,7 +17,6 @@ import { favouritesOf as favouritesOfPlayer } from './game_favourite';
  * naming ("gameCategoryId" / "gameCategoryParentId"), as the real service does.
  */
 
-const BAD_PARAMS = 10001;
 const HOME_GAMES_PER_CATEGORY = 12;
 
 interface LobbyState {

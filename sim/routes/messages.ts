@@ -1,5 +1,5 @@
 import { listJson, seedFaq, seedMessages, type SimKind, type SimMessage } from '../fixtures/messages';
-import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import { popupsState } from '../state/popups';
 import { pageEnvelope, pageOf } from './statements';
 import { MARQUEE_LINES } from '../fixtures/deposit';
@@ -14,7 +14,6 @@ import { MARQUEE_LINES } from '../fixtures/deposit';
  * Test controls: GET /__sim/messages/reads lists the read marks the app sent.
  */
 
-const BAD_PARAMS = 10001;
 const NOT_LOGGED_IN = 10056;
 export const CLAIM_REFUSED = 20022;
 export const REWARD_ALREADY_CLAIMED = 20021;

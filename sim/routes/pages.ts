@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { fail, ok, SimError, type Sim } from '../sim';
+import { fail, ok, SimError, type Sim, BAD_PARAMS } from '../sim';
 import type { SimState } from '../state/index';
 import { findGame } from '../fixtures/games';
 import { creditPaidOrder, walletStateOf, type WalletState } from '../state/wallet';
@@ -142,7 +142,7 @@ export function register(sim: Sim): void {
       try {
         body = JSON.parse(body);
       } catch {
-        return reply.status(200).send(fail(10001, 'Permintaan tidak valid'));
+        return reply.status(200).send(fail(BAD_PARAMS, 'Permintaan tidak valid'));
       }
     }
     const orderNo = String((body as { orderNo?: unknown } | null)?.orderNo ?? '');

@@ -1,4 +1,4 @@
-import { type Sim } from '../sim';
+import { type Sim, BAD_PARAMS } from '../sim';
 import { walletStateOf } from '../state/wallet';
 
 /**
@@ -51,11 +51,11 @@ export function register(sim: Sim): void {
     try {
       if (typeof body === 'string') body = JSON.parse(body);
     } catch {
-      return reply.status(200).send({ code: 10001, message: 'Permintaan tidak valid', data: null });
+      return reply.status(200).send({ code: BAD_PARAMS, message: 'Permintaan tidak valid', data: null });
     }
     const userId = String((body as { userId?: unknown } | null)?.userId ?? '');
     if (!USER_ID.test(userId))
-      return reply.status(200).send({ code: 10001, message: 'Pemain tidak dikenal', data: null });
+      return reply.status(200).send({ code: BAD_PARAMS, message: 'Pemain tidak dikenal', data: null });
     const balance = (wallets().get(userId) ?? 0) + TOP_UP;
     wallets().set(userId, balance);
     sim.log(`pay wallet: ${userId} topped up to Rp ${balance}`);

@@ -1,10 +1,10 @@
-import { SimError, type Sim } from '../sim';
+import { SimError, type Sim, BAD_PARAMS } from '../sim';
 
 const MAX_MS = 30_000;
 
 function waitMs(value: string | undefined): number {
   if (value === undefined || value === '') return 0;
-  if (!/^\d+$/.test(value)) throw new SimError(10001, 'Parameter tidak valid: ms');
+  if (!/^\d+$/.test(value)) throw new SimError(BAD_PARAMS, 'Parameter tidak valid: ms');
   return Math.min(Number(value), MAX_MS);
 }
 

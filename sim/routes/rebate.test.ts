@@ -47,11 +47,11 @@ describe('rebates', () => {
 
   it.each<[string, unknown, string, number]>([
     ['no login', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: '' }, '', 10010],
-    ['a bad date', { startTime: '31-12-2026', endTime: today, pageNum: 1, pageSize: 10, type: '' }, BUDI, 10001],
-    ['dates the wrong way', { startTime: today, endTime: monthAgo, pageNum: 1, pageSize: 10, type: '' }, BUDI, 10001],
-    ['page 0', { startTime: monthAgo, endTime: today, pageNum: 0, pageSize: 10, type: '' }, BUDI, 10001],
-    ['an unknown type', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: 'ALL' }, BUDI, 10001],
-    ['a type that is not a text', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: 3 }, BUDI, 10001],
+    ['a bad date', { startTime: '31-12-2026', endTime: today, pageNum: 1, pageSize: 10, type: '' }, BUDI, 11101],
+    ['dates the wrong way', { startTime: today, endTime: monthAgo, pageNum: 1, pageSize: 10, type: '' }, BUDI, 11101],
+    ['page 0', { startTime: monthAgo, endTime: today, pageNum: 0, pageSize: 10, type: '' }, BUDI, 11101],
+    ['an unknown type', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: 'ALL' }, BUDI, 11101],
+    ['a type that is not a text', { startTime: monthAgo, endTime: today, pageNum: 1, pageSize: 10, type: 3 }, BUDI, 11101],
   ])('refuses %s', async (_name, body, token, code) => {
     expect((await records(body, token)).code).toBe(code);
   });

@@ -1,4 +1,4 @@
-import { SimError, type Sim } from '../sim';
+import { SimError, type Sim, BAD_PARAMS } from '../sim';
 
 /** Rebate types with the rates (percent, as text) of each VIP title. */
 const TITLES = [
@@ -72,15 +72,15 @@ export function register(sim: Sim): void {
     const b = (req.body ?? {}) as Record<string, unknown>;
     const { startTime, endTime, pageNum, pageSize, type } = b;
     if (typeof startTime !== 'string' || !DATE.test(startTime) || typeof endTime !== 'string' || !DATE.test(endTime))
-      throw new SimError(10001, 'Tanggal tidak valid');
-    if (startTime > endTime) throw new SimError(10001, 'Tanggal mulai setelah tanggal akhir');
-    if (!Number.isInteger(pageNum) || (pageNum as number) < 1) throw new SimError(10001, 'pageNum tidak valid');
+      throw new SimError(BAD_PARAMS, 'Tanggal tidak valid');
+    if (startTime > endTime) throw new SimError(BAD_PARAMS, 'Tanggal mulai setelah tanggal akhir');
+    if (!Number.isInteger(pageNum) || (pageNum as number) < 1) throw new SimError(BAD_PARAMS, 'pageNum tidak valid');
     if (!Number.isInteger(pageSize) || (pageSize as number) < 1 || (pageSize as number) > 100)
-      throw new SimError(10001, 'pageSize tidak valid');
+      throw new SimError(BAD_PARAMS, 'pageSize tidak valid');
     // Every type when the type is empty, or left out (the client drops empty texts from its bodies).
     const every = type === undefined || type === '';
     if (!every && (typeof type !== 'string' || !TYPES.some(([t]) => t === type)))
-      throw new SimError(10001, 'Jenis rabat tidak dikenal');
+      throw new SimError(BAD_PARAMS, 'Jenis rabat tidak dikenal');
     const rows = rebateRows(req.player.userId).filter((r) => {
       const d = r.createTime.slice(0, 10);
       return d >= startTime && d <= endTime && (every || r.type === type);

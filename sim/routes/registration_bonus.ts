@@ -2,9 +2,8 @@
  * The registration bonus of a player: five set-up tasks in every status (to do, claimable, claimed,
  * expired, and one that is not counted); a claimable task pays once, a second claim is refused.
  */
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 
-const BAD_PARAMS = 10001;
 const NOT_SIGNED_IN = 10010;
 const NOT_CLAIMABLE = 20301;
 const DAY = 86_400;

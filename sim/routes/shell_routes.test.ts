@@ -56,7 +56,7 @@ describe('simulated floating icons', () => {
     { what: 'a location that is no place', query: { location: 'javascript:alert(1)' } },
   ])('refuses $what', async ({ query }) => {
     const h = harness();
-    expect(await h.code(h.call('GET', FLOAT, { query }))).toBe(10001);
+    expect(await h.code(h.call('GET', FLOAT, { query }))).toBe(11101);
   });
 
   it('answers wrongly typed data in the malformed scenario', async () => {
@@ -82,9 +82,9 @@ describe('simulated activity list', () => {
 
   it.each([
     { what: 'without a player', player: false, body: { pageNum: 1, pageSize: 100 }, code: 10010 },
-    { what: 'page 0', player: true, body: { pageNum: 0, pageSize: 100 }, code: 10001 },
-    { what: 'a page size above 100', player: true, body: { pageNum: 1, pageSize: 101 }, code: 10001 },
-    { what: 'a page number as a text', player: true, body: { pageNum: '1', pageSize: 100 }, code: 10001 },
+    { what: 'page 0', player: true, body: { pageNum: 0, pageSize: 100 }, code: 11101 },
+    { what: 'a page size above 100', player: true, body: { pageNum: 1, pageSize: 101 }, code: 11101 },
+    { what: 'a page number as a text', player: true, body: { pageNum: '1', pageSize: 100 }, code: 11101 },
   ])('refuses a request $what', async ({ player, body, code }) => {
     const h = harness();
     expect(await h.code(h.call('POST', ACTIVITIES, { player: player ? h.player : undefined, body }))).toBe(code);

@@ -110,10 +110,10 @@ describe('bet history', () => {
     ['pending over the last seven days', {}, 0],
     ['the first page without its null and blank fields', { gameCategoryId: undefined, lastTime: undefined }, 0],
     ['settled today with a game type', { isSettled: true, startTime: text(daysAgo(0), '00:00:00'), gameCategoryId: '12' }, 0],
-    ['pending over three days', { startTime: text(daysAgo(2), '00:00:00') }, 10001],
-    ['pending with a game type', { gameCategoryId: '12' }, 10001],
-    ['a date in another shape', { isSettled: true, startTime: '2026-12-01 00:00:00' }, 10001],
-    ['a page size of 20', { pageSize: 20 }, 10001],
+    ['pending over three days', { startTime: text(daysAgo(2), '00:00:00') }, 11101],
+    ['pending with a game type', { gameCategoryId: '12' }, 11101],
+    ['a date in another shape', { isSettled: true, startTime: '2026-12-01 00:00:00' }, 11101],
+    ['a page size of 20', { pageSize: 20 }, 11101],
   ])('%s → code %i', async (_, fields, code) => {
     expect((await post(BETS, query(fields))).code).toBe(code);
   });
@@ -124,6 +124,6 @@ describe('bet history', () => {
     expect(first.data.total).toBeGreaterThan(10);
     const last = first.data.records[9].time;
     expect((await post(BETS, { ...q, pageNum: 2, lastTime: last })).code).toBe(0);
-    expect((await post(BETS, { ...q, pageNum: 2, lastTime: '' })).code).toBe(10001);
+    expect((await post(BETS, { ...q, pageNum: 2, lastTime: '' })).code).toBe(11101);
   });
 });

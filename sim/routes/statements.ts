@@ -8,14 +8,13 @@ import {
   type CashRecord,
   type GlobalRecord,
 } from '../fixtures/statements';
-import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import { walletStateOf, type PaidOrder } from '../state/wallet';
 
 export const CASH_TABS = ['BONUS', 'SETTLE', 'BET', 'RECHARGE', 'WITHDRAW', 'LIVE_BET', 'LIVE_SETTLE'] as const;
 /** The first seeded player has the long statement. */
 export const LONG_STATEMENT_USER = '1000001';
 export const LONG_STATEMENT_SIZE = 2000;
-const BAD_PARAMS = 10001;
 
 interface StatementState {
   cash: Map<string, CashRecord[]>;

@@ -1,8 +1,7 @@
 /** The welfare centre's reward list and daily tasks, paged by 10. */
-import { SimError, type Sim, type SimRequest } from '../sim';
+import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { pageEnvelope, pageOf } from './statements';
 
-const BAD_PARAMS = 10001;
 const NOT_SIGNED_IN = 10010;
 
 const REWARD_NAMES = [

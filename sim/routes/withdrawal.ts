@@ -1,6 +1,6 @@
 import { FEE_RULE, feeFor, limitOf, rewardItemsFor, SEED_MODES, TOTAL_DEPOSITS, type SeedMode } from '../fixtures/withdrawal';
 import { jakartaNow, wallClockText } from '../fixtures/statements';
-import { SimError, type Sim, signedInPlayer, requestBody } from '../sim';
+import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { walletStateOf } from '../state/wallet';
 import { withdrawModeAccounts } from '../state/withdrawal_accounts';
@@ -19,7 +19,6 @@ import { cashStatementOf } from './statements';
  * `{kind: "withdraw-fee-delay", amount, ms}` holds the fee answer of that amount back.
  */
 
-const BAD_PARAMS = 10001;
 export const NOT_ENOUGH = 30028;
 export const BELOW_LIMIT = 121031;
 export const DEPOSIT_GATE = 121032;

@@ -1,5 +1,5 @@
 import { WALLET_KINDS, WITHDRAW_BANKS, type SeedBank } from '../fixtures/withdrawal_accounts';
-import { SimError, type Sim, type SimRequest, signedInPlayer, requestBody } from '../sim';
+import { SimError, type Sim, type SimRequest, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { newAccountId, playerAccounts, type PlayerAccounts } from '../state/withdrawal_accounts';
 
@@ -11,7 +11,6 @@ import { newAccountId, playerAccounts, type PlayerAccounts } from '../state/with
  * no longer changes.
  */
 
-const BAD_PARAMS = 10001;
 // The user service's own codes, so the app shows each refusal with its own text.
 export const CODE_UNKNOWN_BANK = 121011;
 export const CODE_BAD_NUMBER = 121007;

@@ -21,7 +21,8 @@ import { thirdPlatformGameInitGame } from '@/games/play/api';
 import { FloatingButtonsHolder } from '@/games/play/floating_buttons_holder';
 import type { PlayPageServices } from '@/games/play/play_page_services';
 import type { GamesServices } from '@/games/services';
-import { lockPortrait } from '@/platform/screen_orientation/screen_orientation';
+import { lockPortrait, unlockOrientation } from '@/platform/screen_orientation/screen_orientation';
+import { setWakeLock } from '@/platform/wake_lock/wake_lock';
 import type { FloatingLayerSlot } from '@/shell/main_shell/floating/shell_floating_layer';
 import { PopupPriority } from '@/shell/popups/popup_item';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
@@ -107,6 +108,8 @@ function playPageServices(
     setCurrentGameId,
     clearCurrentGame: () => setCurrentGameId(''),
     lockPortrait,
+    unlockOrientation,
+    setWakeLock,
     setImmersiveMode: (on) => setGameFullScreen(on),
     // Unless a game is shown, the home data and the balances are loaded again.
     refreshUnlessInGame: () => {

@@ -38,11 +38,12 @@ describe('openGameCategory', () => {
     expect(o.navigate).not.toHaveBeenCalled();
   });
 
-  it('opens the category page with a copy without games', () => {
+  it('opens the category page on the category itself, by its own id, with a copy without games', () => {
     const o = openers(true);
     openGameCategory(category, o);
+    // The page asks for a level-one category by its parent id: the category's own, never its parent's.
     expect(o.navigate).toHaveBeenCalledWith('/game_categories_view', {
-      category: expect.objectContaining({ id: '12', parentId: '3', gameCategoryIcon: '', childrenCategory: [] }),
+      category: expect.objectContaining({ id: '12', parentId: '12', gameCategoryIcon: '', childrenCategory: [] }),
       levelOneFlag: true,
     });
   });

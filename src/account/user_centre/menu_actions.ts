@@ -34,7 +34,10 @@ export interface CategoryOpeners {
   navigate(route: string, extra: Record<string, unknown>): void;
 }
 
-/** A category tapped in the menu: login first, the bounty tab for bounty games, else its category page. */
+/**
+ * A category tapped in the menu: login first, the bounty tab for bounty games, else its category
+ * page, asked for by the category's own id as the lobby asks for a parent category.
+ */
 export function openGameCategory(category: GameCategory, open: CategoryOpeners): void {
   if (!open.loggedIn()) {
     open.openLogin();
@@ -45,7 +48,7 @@ export function openGameCategory(category: GameCategory, open: CategoryOpeners):
     return;
   }
   open.navigate(GAME_CATEGORIES_ROUTE, {
-    category: rebuildWithList(category, [], category.id, category.parentId),
+    category: rebuildWithList(category, [], category.id, category.id),
     levelOneFlag: true,
   });
 }

@@ -28,7 +28,8 @@ const JackpotDigits = observer(function JackpotDigits({
   controller: JackpotCounterController;
   digitHeight: number;
 }) {
-  return <RollingAmount value={controller.amount} height={digitHeight} folder={JACKPOT_DIGIT_FOLDER} />;
+  // The total only grows: its digits shrink to fit the box rather than run out of it.
+  return <RollingAmount value={controller.amount} height={digitHeight} folder={JACKPOT_DIGIT_FOLDER} fitWidth />;
 });
 
 function CounterFrame({

@@ -38,6 +38,8 @@ export class PlayGameController {
   fullScreen = false;
   /** Why the game shows nothing ("" while it shows or before the start). */
   refusedAddress = false;
+  /** Opened without a game (by its path alone, a reload): nothing to show but the way back. */
+  noGame = false;
 
   constructor(private readonly deps: PlayGameDeps) {
     this.currentLineLabel = deps.initialLineLabel ?? lineLabel(translateCode(SERVER_TEXT_CODE), 0);
@@ -68,6 +70,7 @@ export class PlayGameController {
     if (address === null) log.warn('[PlayGame] game address refused by the web view rules');
     this.currentGameAddress = address ?? '';
     this.refusedAddress = gameUrl !== '' && address === null;
+    this.noGame = gameUrl === '';
     this.deps.setCurrentGameId(this.currentGameId);
     this.candidateLines = this.buildCandidateLines(info);
   }

@@ -16,7 +16,9 @@ import { WebViewPage } from '@/domain/web_view/web_view_page';
 import { useAppTheme } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
+import { AppButton } from '@/ui_kit/components/app_button/app_button';
+import { EmptyView } from '@/ui_kit/notices/notice_views';
+import { useAllOrientations, useIsMounted, useScreenAwake } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { scaleFontSize as sp, scaleHeight as sh, scaleUniform as su, scaleWidth as sw } from '@/common/scaling/scaling';
 import { BackArrowButton } from '../components/back_arrow_button';
 import { showLineSelectionSheet } from '../components/line_selection_sheet';
@@ -27,6 +29,9 @@ import styles from './play_game_page.module.css';
 
 export const MENU_PICTURE = 'assets/images/svg/menu-icon.svg';
 export const DEPOSIT_TEXT_CODE = '31011401';
+/** "Tidak ada game" and "Kembali": the page opened without a game. */
+export const NO_GAME_TEXT_CODE = '31018204';
+export const BACK_TEXT_CODE = '31010239';
 const LANDSCAPE = '(orientation: landscape)';
 
 export const PlayGamePage = observer(function PlayGamePage() {
@@ -37,6 +42,10 @@ export const PlayGamePage = observer(function PlayGamePage() {
     c.loadPlayGameArguments();
     return c;
   });
+  // The game may turn sideways and the screen stays on while it is open; both are given back
+  // (portrait, the lock released) when the page goes, however it goes.
+  useAllOrientations(services);
+  useScreenAwake(services);
   const mounted = useIsMounted();
   const leaving = useRef(false);
   const route: PlayPageRoute = {
@@ -91,11 +100,31 @@ export const PlayGamePage = observer(function PlayGamePage() {
           <div className={styles.refused} data-testid="play-refused">
             {translateCode('41030043')}
           </div>
+        ) : play.noGame ? (
+          <NoGameView onBack={leave} />
         ) : null}
       </div>
     </div>
   );
 });
+
+/** The page opened without a game: the empty view and a button back to where the player was. */
+function NoGameView({ onBack }: { onBack: () => void }) {
+  return (
+    <div className={styles.noGame} data-testid="play-no-game">
+      <EmptyView text={translateCode(NO_GAME_TEXT_CODE)} textAlign="center" topGap={160} bottomGap={40} />
+      <AppButton
+        kind="outline"
+        radius={su(16)}
+        padding={{ left: sw(40), right: sw(40), top: sh(12), bottom: sh(12) }}
+        onTap={onBack}
+        testId="play-no-game-back"
+      >
+        {translateCode(BACK_TEXT_CODE)}
+      </AppButton>
+    </div>
+  );
+}
 
 const PlayTopBar = observer(function PlayTopBar({ play, onBack }: { play: PlayGameController; onBack: () => void }) {
   const services = useGamesServices().playPage;

@@ -186,3 +186,56 @@ describe('CustomImage', () => {
     expect(container.querySelector('[data-shape]')?.getAttribute('data-shape')).toBe(shape);
   });
 });
+
+describe('CustomImage decode size', () => {
+  /** A cache whose resizer writes down each box and makes a copy only for boxes under 500 pixels. */
+  async function resizingCache() {
+    const boxes: { width?: number; height?: number }[] = [];
+    const made = new SmartImageCache(new MemoryImageStore(), transport, async (_src, box) => {
+      boxes.push(box);
+      return (box.width ?? 0) < 500 ? new Blob(['small copy']) : null;
+    });
+    await made.init();
+    transport.answer(URL_A, { body: png('a') });
+    await made.getCachedFile(URL_A);
+    return { made, boxes };
+  }
+
+  it.each([
+    ['a photo', URL_A, 1],
+    ['an animated picture', 'https://oss.velkor.test/files/banner/a.gif', 0],
+    ['a vector picture', 'https://oss.velkor.test/files/banner/a.svg', 0],
+  ])('asks %s for a copy at its shown size only when it is a raster picture', async (_what, url, asked) => {
+    const { made, boxes } = await resizingCache();
+    transport.answer(url, { body: png('x') });
+    await made.getCachedFile(url);
+    render(<CustomImage path={url} width={120} height={60} cache={made} />);
+    await flush();
+    expect(boxes).toEqual(asked ? [{ width: 120, height: 60 }] : []);
+  });
+
+  it('draws the smaller copy, and draws it in the first frame when shown again', async () => {
+    const { made } = await resizingCache();
+    const first = render(<CustomImage path={URL_A} width={120} height={60} cache={made} />);
+    // The file itself until the copy is made, then the copy.
+    expect(imgSrc(first.container)).toMatch(/^memory:\/\//);
+    await flush();
+    const copy = imgSrc(first.container);
+    expect(copy).toMatch(/^blob:/);
+    first.unmount();
+    const again = render(<CustomImage path={URL_A} width={120} height={60} cache={made} />);
+    expect(imgSrc(again.container)).toBe(copy);
+  });
+
+  it('draws the file itself when the picture is no larger than its box, or shown without a size', async () => {
+    const { made, boxes } = await resizingCache();
+    const large = render(<CustomImage path={URL_A} width={800} height={400} cache={made} />);
+    await flush();
+    expect(imgSrc(large.container)).toMatch(/^memory:\/\//);
+    large.unmount();
+    const unsized = render(<CustomImage path={URL_A} cache={made} />);
+    await flush();
+    expect(imgSrc(unsized.container)).toMatch(/^memory:\/\//);
+    expect(boxes).toEqual([{ width: 800, height: 400 }]);
+  });
+});

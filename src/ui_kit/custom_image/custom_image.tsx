@@ -3,6 +3,7 @@ import { log } from '@/common/log';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { pictureAddress } from '@/core/url_policy';
 import { assetSource, imageUrlExtension, isAssetPath, isBlankPath } from './image_kind';
+import { decodeSizeFor, type PictureBox as DecodeSize } from '@/ui_kit/image_cache/picture_resize';
 import { loadedPictureCode, pictureCode } from './picture_code';
 import styles from './custom_image.module.css';
 
@@ -155,6 +156,33 @@ export function CustomImage(props: CustomImageProps) {
       )}
     </PictureFrame>
   );
+}
+
+/**
+ * The address to draw a raster picture from: its copy decoded at the size it is shown at (at most
+ * 4096 device pixels a side) once the cache has made it, the file itself until then, for a picture
+ * no larger than its box, and for animated and vector pictures.
+ */
+function useDecodeSizedSrc(cache: SmartImageCache, view: View, size: DecodeSize | undefined): string | null {
+  const { file, src } = view;
+  const key = file && src && size ? `${file.path}|${file.version}|${size.width ?? ''}x${size.height ?? ''}` : null;
+  const known = key && file && size ? cache.resizedDisplayUrlSync(file, size) : null;
+  const [made, setMade] = useState<{ key: string; src: string } | null>(null);
+  useEffect(() => {
+    if (!key || !file || !size || known) return;
+    let live = true;
+    cache.resizedDisplayUrl(file, size).then(
+      (url) => live && setMade({ key, src: url }),
+      (error: unknown) => log.warn(`[CustomImage] Resize failed: url="${file.path}", error=${String(error)}`),
+    );
+    return () => {
+      live = false;
+    };
+    // The key names the file, its version and the box: a new one is a new copy to make.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [cache, key, known]);
+  if (!key) return src;
+  return known ?? (made?.key === key ? made.src : src);
 }
 
 /** The picture over its cache; the cache is null only for a path that is no remote picture. */
@@ -311,9 +339,11 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
 
   useEffect(() => () => void (shown.current = false), []);
 
+  const rasterSize = kind === 'gif' || kind === 'svg' ? undefined : decodeSizeFor(width, height);
+  const drawnSrc = useDecodeSizedSrc(cache, view, rasterSize);
   // The address of a cached file stays valid while this picture shows it.
   const shownFile = view.file;
-  const shownSrc = view.src;
+  const shownSrc = drawnSrc;
   useEffect(() => (shownFile && shownSrc ? cache.retainDisplayUrl(shownSrc) : undefined), [cache, shownFile, shownSrc]);
 
   let body: ReactNode;
@@ -325,7 +355,7 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
         <BrokenPicture width={width} height={height} alt={alt} />
       );
   } else if (color && kind !== 'gif') {
-    const mask = `url("${view.src}")`;
+    const mask = `url("${drawnSrc}")`;
     const maskSize = fit === 'cover' ? 'cover' : fit === 'fill' ? '100% 100%' : 'contain';
     body = (
       <span
@@ -344,7 +374,7 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
         <img
           key={kind === 'gif' ? `gif_inner_${path}_${view.file?.version ?? 0}` : undefined}
           className={styles.img}
-          src={view.src}
+          src={drawnSrc ?? view.src}
           alt={alt}
           decoding="async"
           draggable={false}

@@ -10,15 +10,13 @@ import { imageCacheKey } from '@/ui_kit/image_cache/image_cache_key';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { pictureAddress } from '@/core/url_policy';
 import { assetSource, isAssetPath, isBlankPath } from './image_kind';
+import { decodeSide, decodeSizeFor, type PictureBox } from '@/ui_kit/image_cache/picture_resize';
 
 /** A transparent picture of 1 by 1 pixel. */
 export const EMPTY_PICTURE_SRC = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
 
 /** The size a picture is decoded at, in device pixels; a missing side follows the other. */
-export interface DecodeSize {
-  width?: number;
-  height?: number;
-}
+export type DecodeSize = PictureBox;
 
 /**
  * Decodes the picture at an address; fails when it is not a picture the screen can draw. With a
@@ -125,27 +123,4 @@ export function resolveImageProvider(
   return new SmartImageProvider(url, 1, {}, cache, decode);
 }
 
-/** The largest side a picture is decoded at, in device pixels. */
-export const MAX_DECODE_SIDE = 4096;
-
-/**
- * The decode size of one side of a raster picture: the shown size times the pixel ratio, rounded
- * up and kept within 1..4096; none for a side that is missing, not finite or not above 0.
- */
-export function decodeSide(size: number | null | undefined, pixelRatio: number): number | undefined {
-  if (size === null || size === undefined || !Number.isFinite(size) || size <= 0) return undefined;
-  const ratio = Number.isFinite(pixelRatio) && pixelRatio > 0 ? pixelRatio : 1;
-  return Math.min(MAX_DECODE_SIDE, Math.max(1, Math.ceil(size * ratio)));
-}
-
-/** The decode size of a picture shown at a width and height (CSS pixels) on this screen. */
-export function decodeSizeFor(
-  width: number | null | undefined,
-  height: number | null | undefined,
-  pixelRatio: number = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1,
-): DecodeSize | undefined {
-  const w = decodeSide(width, pixelRatio);
-  const h = decodeSide(height, pixelRatio);
-  if (w === undefined && h === undefined) return undefined;
-  return { ...(w === undefined ? {} : { width: w }), ...(h === undefined ? {} : { height: h }) };
-}
+export { decodeSide, decodeSizeFor };

@@ -37,6 +37,7 @@ export function ImagesDemoPage() {
         <CustomImage path={assetUrl('/demo/icon_star.svg')} width={48} height={48} color="#e53935" alt="svg tinted" />
         <CustomImage path={assetUrl('/demo/avatar.png')} width={48} height={48} circle alt="avatar" />
         <CustomImage path={assetUrl('/demo/missing.png')} width={48} height={48} alt="missing" />
+        <CustomImage path={assetUrl('/demo/poster_1200x600.png')} width={96} height={48} alt="large poster" />
       </div>
       <div data-testid="tapped">{tapped}</div>
       <HtmlContentView

@@ -46,6 +46,22 @@ describe('usePictureCss', () => {
     expect(transport.seen.map((r) => r.url)).toEqual([URL_A]);
   });
 
+  it('draws a background from its copy decoded for the box it fills, the screen by default', async () => {
+    const boxes: { width?: number; height?: number }[] = [];
+    cache = new SmartImageCache(new MemoryImageStore(), transport, async (_src, box) => {
+      boxes.push(box);
+      return new Blob(['small copy']);
+    });
+    await cache.init();
+    transport.answer(URL_A, { body: png('lantern') });
+    const { container } = render(<Probe path={URL_A} />);
+    await waitFor(() => expect(css(container)).toMatch(/^url\("blob:/));
+    expect(boxes).toEqual([{ width: innerWidth, height: innerHeight }]);
+    const sized = render(<Probe path={URL_A} options={{ width: 300, height: 100 }} />);
+    await waitFor(() => expect(boxes).toContainEqual({ width: 300, height: 100 }));
+    await waitFor(() => expect(css(sized.container)).toMatch(/^url\("blob:/));
+  });
+
   it('draws nothing for a picture the cache cannot get', async () => {
     const { container } = render(<Probe path={URL_A} />);
     await waitFor(() => expect(transport.seen.map((r) => r.url)).toEqual([URL_A]));

@@ -10,11 +10,22 @@ import { cssUrl, pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { pictureAddress } from '@/core/url_policy';
 import { isAssetPath, isBlankPath } from './image_kind';
 import type { PictureDecoder } from './image_provider';
+import { decodeSizeFor, type PictureBox } from '@/ui_kit/image_cache/picture_resize';
 import { loadedPictureCode, pictureCode } from './picture_code';
 
 export interface PictureCssOptions {
   cache?: SmartImageCache;
   decode?: PictureDecoder;
+  /** The box the picture fills (CSS pixels); the screen's when not given. */
+  width?: number;
+  height?: number;
+}
+
+/** The decode box of a background: the box it fills, else the screen, in device pixels. */
+function backgroundBox(options: PictureCssOptions): PictureBox | undefined {
+  const screenWidth = typeof innerWidth === 'number' ? innerWidth : undefined;
+  const screenHeight = typeof innerHeight === 'number' ? innerHeight : undefined;
+  return decodeSizeFor(options.width ?? screenWidth, options.height ?? screenHeight);
 }
 
 /** The address of a remote picture the app draws; none for blank paths, assets and refused addresses. */
@@ -24,9 +35,9 @@ function remoteUrlOf(path: string | null | undefined): string | null {
   return isAssetPath(trimmed) ? null : pictureAddress(trimmed);
 }
 
-function cachedCss(url: string, cache: SmartImageCache): string | undefined {
+function cachedCss(url: string, cache: SmartImageCache, box: PictureBox | undefined): string | undefined {
   const file = cache.cachedImageFileSync(url);
-  const src = file ? cache.displayUrlSync(file) : null;
+  const src = file ? ((box && cache.resizedDisplayUrlSync(file, box)) ?? cache.displayUrlSync(file)) : null;
   return src ? cssUrl(src) : undefined;
 }
 
@@ -39,10 +50,13 @@ export function usePictureCss(path: string | null | undefined, options: PictureC
   const given = options.cache;
   const decodeGiven = options.decode;
   const remote = remoteUrlOf(path);
+  const box = backgroundBox(options);
+  const boxWidth = box?.width;
+  const boxHeight = box?.height;
   const [code, setCode] = useState(loadedPictureCode);
   const cache = given ?? code?.cache() ?? null;
   const [loaded, setLoaded] = useState<{ url: string; css: string } | null>(() => {
-    const css = remote && cache ? cachedCss(remote, cache) : undefined;
+    const css = remote && cache ? cachedCss(remote, cache, box) : undefined;
     return remote && css ? { url: remote, css } : null;
   });
 
@@ -56,17 +70,22 @@ export function usePictureCss(path: string | null | undefined, options: PictureC
       setCode(ready);
       const from = given ?? ready.cache();
       const load = () => {
-        new ready.Provider(remote, 1, {}, from, decodeGiven ?? ready.decode).load().then(
-          ({ src }) => {
-            if (!live) return;
-            release?.();
-            release = from.retainDisplayUrl(src);
-            setLoaded({ url: remote, css: cssUrl(src) });
-          },
-          () => {
-            if (live) setLoaded((prev) => (prev?.url === remote ? prev : null));
-          },
-        );
+        const fill: PictureBox | undefined = boxWidth || boxHeight ? { width: boxWidth, height: boxHeight } : undefined;
+        new ready.Provider(remote, 1, {}, from, decodeGiven ?? ready.decode)
+          .load()
+          // The background is drawn from its copy decoded for the box it fills.
+          .then(async ({ file, src }) => (fill ? from.resizedDisplayUrl(file, fill).catch(() => src) : src))
+          .then(
+            (src) => {
+              if (!live) return;
+              release?.();
+              release = from.retainDisplayUrl(src);
+              setLoaded({ url: remote, css: cssUrl(src) });
+            },
+            () => {
+              if (live) setLoaded((prev) => (prev?.url === remote ? prev : null));
+            },
+          );
       };
       load();
       stopListening = from.addImageChangeListener(remote, load);
@@ -76,9 +95,9 @@ export function usePictureCss(path: string | null | undefined, options: PictureC
       stopListening?.();
       release?.();
     };
-  }, [remote, given, decodeGiven]);
+  }, [remote, given, decodeGiven, boxWidth, boxHeight]);
 
   if (!remote) return path ? pictureUrlCss(path) : undefined;
   if (loaded?.url === remote) return loaded.css;
-  return cache ? cachedCss(remote, cache) : undefined;
+  return cache ? cachedCss(remote, cache, box) : undefined;
 }

@@ -2,7 +2,7 @@
  * Numbers drawn from the digit pictures: `DigitCountdown`, the time left in one of the eleven
  * layouts, and `RollingAmount`, a grouped whole number whose changed positions slide.
  */
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
@@ -206,22 +206,68 @@ export interface RollingAmountProps {
   height: number;
   /** The picture folder under "assets/images/". */
   folder: string;
+  /**
+   * Scales the digits down, never up, so the whole number fits the width it is given; without it
+   * a number wider than its box scrolls sideways inside it.
+   */
+  fitWidth?: boolean;
+}
+
+/**
+ * The picture height at which a row of digits fits `available` pixels: the row's width grows with
+ * the height, so the row now `contentWidth` wide at `usedHeight` fits at that height times the
+ * ratio; never above `height`, and `height` while nothing is measured yet.
+ */
+export function fittedDigitHeight(height: number, usedHeight: number, contentWidth: number, available: number): number {
+  if (!(usedHeight > 0) || !(contentWidth > 0) || !(available > 0)) return height;
+  const fitting = (usedHeight * available) / contentWidth;
+  // Floored to a hundredth of a pixel, so rounding never leaves the row a little too wide.
+  return Math.min(height, Math.floor(fitting * 100) / 100);
+}
+
+/** The height that fits the row into the area; follows the area's width and the row's pictures. */
+function useFittedHeight(height: number, on: boolean, area: { current: HTMLElement | null }, row: { current: HTMLElement | null }): number {
+  const [fitted, setFitted] = useState(height);
+  const used = useRef(height);
+  used.current = on ? fitted : height;
+  useLayoutEffect(() => {
+    const areaEl = area.current;
+    const rowEl = row.current;
+    if (!on || !areaEl || !rowEl) return;
+    const measure = () => {
+      const next = fittedDigitHeight(height, used.current, rowEl.getBoundingClientRect().width, areaEl.clientWidth);
+      if (Math.abs(next - used.current) >= 0.01) setFitted(next);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // Pictures that load, more digits, a narrower box: each changes a width, and the row is fitted again.
+    const observer = new ResizeObserver(measure);
+    observer.observe(areaEl);
+    observer.observe(rowEl);
+    return () => observer.disconnect();
+  }, [on, height, area, row]);
+  return on ? fitted : height;
 }
 
 /** A whole number grouped by thousands, one picture per character, in a clipped scroll area. */
-export function RollingAmount({ value, height, folder }: RollingAmountProps) {
+export function RollingAmount({ value, height, folder, fitWidth = false }: RollingAmountProps) {
   const text = groupedDigits(value);
+  const area = useRef<HTMLDivElement | null>(null);
+  const row = useRef<HTMLDivElement | null>(null);
+  const shown = useFittedHeight(height, fitWidth, area, row);
   return (
     <div
+      ref={area}
       className={styles.rollingArea}
+      style={fitWidth ? { width: '100%' } : undefined}
       data-testid="rolling-amount"
       data-value={text}
       aria-label={text}
       role="img"
     >
-      <div className={styles.rollingRow}>
+      <div ref={row} className={fitWidth ? `${styles.rollingRow} ${styles.fittedRow}` : styles.rollingRow}>
         {[...text].map((c, i) => (
-          <RollingSlot key={i} char={c} folder={folder} height={height} />
+          <RollingSlot key={i} char={c} folder={folder} height={shown} />
         ))}
       </div>
     </div>

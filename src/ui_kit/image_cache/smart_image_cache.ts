@@ -1,4 +1,6 @@
 import { log } from '@/common/log';
+import { ObjectUrlBook, PICTURE_MEMORY_LIMITS } from './object_url_book';
+import { resizePicture, type PictureBox, type PictureResizer } from './picture_resize';
 import { imageCacheKey, imagePoolKind, normalizeImageUrl, type ImagePoolKind } from './image_cache_key';
 import {
   joinPath,
@@ -138,6 +140,9 @@ function mediaType(value: string | undefined): string | undefined {
  * The disk image cache: one file per picture, named by its key, with a JSON sidecar of validators;
  * fresh files are served as they are, stale ones at once and confirmed again in the background.
  */
+/** The resizer's word that a picture needs no smaller copy. */
+const NO_COPY = new Error('the picture needs no smaller copy');
+
 export class SmartImageCache {
   private readonly inFlight = new Map<string, InFlight>();
   private readonly revalidations = new Map<string, Promise<void>>();
@@ -160,9 +165,15 @@ export class SmartImageCache {
   private readonly contextId = Math.floor(Math.random() * 1_000_000);
   private partCounter = 0;
 
+  /** The smaller copies of pictures shown small, one per file, version and box. */
+  private readonly resized = new ObjectUrlBook(PICTURE_MEMORY_LIMITS);
+  /** Files, versions and boxes whose picture needs no copy (no larger than its box). */
+  private readonly fitting = new Set<string>();
+
   constructor(
     private readonly store: ImageStore,
     private readonly transport: ImageTransport,
+    private readonly resize: PictureResizer = resizePicture,
   ) {}
 
   get lastTrimAt(): number | null {
@@ -261,7 +272,46 @@ export class SmartImageCache {
 
   /** Keeps an address alive while a picture shows it; call the result when it no longer does. */
   retainDisplayUrl(url: string): () => void {
-    return this.store.retainDisplayUrl?.(url) ?? (() => {});
+    const stored = this.store.retainDisplayUrl?.(url);
+    const copy = this.resized.retain(url);
+    return () => {
+      stored?.();
+      copy();
+    };
+  }
+
+  private boxKey(file: ImageFile, box: PictureBox): string {
+    return `${file.path}#${box.width ?? ''}x${box.height ?? ''}`;
+  }
+
+  /**
+   * The address of the file's picture decoded for `box` (device pixels) when it is known, without
+   * waiting: its smaller copy, or the file itself when the picture is no larger than the box.
+   */
+  resizedDisplayUrlSync(file: ImageFile, box: PictureBox): string | null {
+    const key = this.boxKey(file, box);
+    if (this.fitting.has(`${file.version}:${key}`)) return this.displayUrlSync(file);
+    return this.resized.lookup(key, file.version);
+  }
+
+  /** The address of the file's picture decoded for `box`: a smaller copy, made once, or the file. */
+  async resizedDisplayUrl(file: ImageFile, box: PictureBox): Promise<string> {
+    const original = this.displayUrlSync(file) ?? (await this.displayUrl(file));
+    const key = this.boxKey(file, box);
+    const fitKey = `${file.version}:${key}`;
+    if (this.fitting.has(fitKey)) return original;
+    try {
+      return await this.resized.obtain(key, file.version, async () => {
+        const copy = await this.resize(original, box);
+        if (!copy) throw NO_COPY;
+        return copy;
+      });
+    } catch (error) {
+      if (error !== NO_COPY) throw error;
+      this.fitting.add(fitKey);
+      if (this.fitting.size > PICTURE_MEMORY_LIMITS.count) this.fitting.delete(this.fitting.values().next().value as string);
+      return original;
+    }
   }
 
   readText(file: ImageFile): Promise<string> {

@@ -113,11 +113,14 @@ export class ChannelAmountSelection {
   // Loading.
 
   /** Loads the methods and selects the first category, recommended ones first. */
-  async loadCategories(): Promise<void> {
+  /** Loads the pay methods and their categories; false when the service gave no answer. */
+  async loadCategories(): Promise<boolean> {
     const methods = await getPayMethods('RECHARGE', { doubleBonusId: this.doubleBonusId }, this.deps.send);
-    if (!methods || !this.deps.isOpen()) return;
+    if (!methods) return false;
+    if (!this.deps.isOpen()) return true;
     this.applyMethods(methods);
     if (this.selectedCategory) void this.loadChannel();
+    return true;
   }
 
   private applyMethods(methods: PayMethodItem[]): void {

@@ -185,6 +185,20 @@ describe('loading the deposit page', () => {
     });
   });
 
+  it('shows the error state when the pay methods do not come, and loads them on retry', async () => {
+    let refuse = true;
+    const { controller } = makeController({
+      getPayMethodVO: () => (refuse ? { code: 500, data: null } : { data: METHODS }),
+    });
+    controller.onReady();
+    await vi.waitFor(() => expect(controller.page.loadState).toBe('error'));
+    expect(controller.selection.payCategories).toEqual([]);
+    refuse = false;
+    controller.page.reloadAfterFrame();
+    await vi.waitFor(() => expect(controller.page.loadState).toBe('success'));
+    expect(controller.selection.payCategories.map((c) => c.id)).toEqual(['12', '11', '21']);
+  });
+
   it('ends with success and no categories when the service offers no method', async () => {
     const { controller, service } = makeController({ getPayMethodVO: () => ({ data: [] }) });
     await controller.loadDepositPage();

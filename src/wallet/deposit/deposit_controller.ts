@@ -131,7 +131,8 @@ export class DepositController {
   }
 
   private async loadCategories(): Promise<void> {
-    await this.selection.loadCategories();
+    // Without the categories there is nothing to pay with: the page shows its error view and retry.
+    if (!(await this.selection.loadCategories())) throw new Error('the pay categories did not load');
     if (this.selection.payMethods.length > 0) this.paging.layOut(this.selection.payCategories.length);
   }
 }

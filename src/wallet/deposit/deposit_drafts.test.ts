@@ -19,7 +19,12 @@ function history() {
   return { drafts: new DepositDrafts(whenEntryLeaves), leave };
 }
 
-const send = vi.fn(async () => ({ code: 500, message: 'off', data: null }));
+/** The service offers no pay method and refuses everything else. */
+const send = vi.fn(async (_method: string, path: string, options?: { decoder?: (data: unknown) => unknown }) =>
+  path.endsWith('getPayMethodVO')
+    ? { code: 0, message: 'ok', data: options?.decoder ? options.decoder([]) : [] }
+    : { code: 500, message: 'off', data: null },
+);
 
 /** The controller a deposit page makes for its entry. */
 const pageFor = (keeping?: DraftKeeping) =>

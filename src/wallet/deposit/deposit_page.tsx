@@ -8,6 +8,7 @@ import { watchKeyboard, type KeyboardState } from '@/platform/keyboard/keyboard'
 import { FormScope } from '@/ui_kit/form/form_context';
 import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { useRouteArguments } from '@/core/page_arguments';
 import { useWalletServices } from '../services';
@@ -123,7 +124,9 @@ export const DepositPage = observer(function DepositPage() {
     <SafePage>
       <div className={styles.page} data-testid="deposit-page" data-route="/recharge_view">
         <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
-        {c.page.loadState === 'loading' ? <Skeleton /> : <DepositContent c={c} />}
+        <PageStateView controller={c.page} loadingView={<Skeleton />}>
+          {() => <DepositContent c={c} />}
+        </PageStateView>
       </div>
     </SafePage>
   );

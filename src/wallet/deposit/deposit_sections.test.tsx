@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -8,7 +8,7 @@ import type { NamedForm } from '@/ui_kit/form/named_form';
 import { ChannelAmountSelection } from './channel_amount_selection';
 import { PayWallet } from './pay_wallet';
 import { PersonalFields } from './personal_fields';
-import { ActualAmountCard, AmountField, UserFieldRow } from './deposit_sections';
+import { ActualAmountCard, AmountField, UserFieldBlock, UserFieldRow } from './deposit_sections';
 import { blankPayRewardInfo, type PayChannel } from '../models/deposit';
 
 afterEach(cleanup);
@@ -111,5 +111,35 @@ describe('the daily-deposit reward box', () => {
     render(<ActualAmountCard selection={selection} />);
     const box = screen.getByText('Deposit Setiap Hari').parentElement!;
     expect(box.querySelector('p')?.textContent ?? null).toBe(line);
+  });
+});
+
+describe('the personal field block', () => {
+  const all = { isShow: true, isRequired: true };
+
+  function block(settings: Partial<PersonalFields['settings']>) {
+    const fields = new PersonalFields(offline, () => true);
+    runInAction(() => (fields.settings = { ...fields.settings, ...settings }));
+    render(inForm(fields.form, <UserFieldBlock fields={fields} />));
+  }
+
+  it('is a block titled "Lengkapi informasi", over its note and rows, when every field is asked for', async () => {
+    await activateLocale('id');
+    block({ NAME: { type: 'NAME', ...all }, EMAIL: { type: 'EMAIL', ...all }, PHONE: { type: 'PHONE', ...all } });
+    const region = screen.getByRole('region', { name: 'Lengkapi informasi' });
+    const heading = within(region).getByRole('heading', { name: 'Lengkapi informasi' });
+    const rows = within(region).getAllByTestId(/^user-field-(NAME|EMAIL|PHONE)$/);
+    expect(rows).toHaveLength(3);
+    // The title comes first, then the note, then the rows.
+    expect(heading.compareDocumentPosition(within(region).getByText(/Isi informasi pribadi/)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(region).getByText(/Isi informasi pribadi/).compareDocumentPosition(rows[0]!) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it('has no title when only some fields are asked for', async () => {
+    await activateLocale('id');
+    block({ NAME: { type: 'NAME', ...all } });
+    expect(screen.getByTestId('user-field-NAME')).toBeInTheDocument();
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.queryByRole('region', { name: 'Lengkapi informasi' })).toBeNull();
   });
 });

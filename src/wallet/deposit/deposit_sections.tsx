@@ -1,7 +1,7 @@
 /** The sections of the deposit page; each watches a part of the page's draft and keeps no data of its own. */
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
@@ -37,6 +37,11 @@ export const CLOSE_ICON = 'assets/images/svg/close-button-icon.svg';
 export const WARNING_ICON = 'assets/images/svg/waring-tip-icon.svg';
 export const REFRESH_ICON = 'assets/images/svg/refresh-icon.svg';
 export const HOT_ICON = 'assets/images/icon/hot-icon.png';
+/**
+ * Room above the first row of category tiles and right of the last column (CSS pixels): a reward
+ * badge stands 6 px over its tile's top and its hot mark 8 px more, 10 px past the right edge.
+ */
+export const BADGE_ROOM = { top: 14, right: 10 } as const;
 /** The money picture of the double-bonus notice. */
 export const rpIconUrl = 'assets/images/icon/rp-icon.svg';
 
@@ -89,7 +94,13 @@ export const CategoryCarousel = observer(function CategoryCarousel({
   return (
     <div
       className={styles.carousel}
-      style={{ height: paging.carouselHeight }}
+      style={
+        {
+          height: paging.carouselHeight + BADGE_ROOM.top,
+          '--badge-room-top': `${BADGE_ROOM.top}px`,
+          '--badge-room-right': `${BADGE_ROOM.right}px`,
+        } as CSSProperties
+      }
       data-testid="category-carousel"
     >
       <div className={styles.carouselViewport} ref={viewport}>
@@ -152,8 +163,7 @@ export const PayWalletBlock = observer(function PayWalletBlock({
   const channel = selection.selectedChannel;
   if (!info || (channel && channel.payProviderType !== PAY_WALLET_PROVIDER)) return null;
   return (
-    <section className={styles.section} data-testid="pay-wallet">
-      <h3 className={styles.sectionTitle}>{translateCode('41080201')}</h3>
+    <TitledBlock title={translateCode('41080201')} testId="pay-wallet">
       <div className={styles.walletPanel}>
         <button
           type="button"
@@ -176,7 +186,7 @@ export const PayWalletBlock = observer(function PayWalletBlock({
           {translateCode('41080202')}
         </button>
       </div>
-    </section>
+    </TitledBlock>
   );
 });
 
@@ -251,19 +261,31 @@ const ShownUserField = observer(function ShownUserField({
   );
 });
 
-export const UserFieldBlock = observer(function UserFieldBlock({ fields }: { fields: PersonalFields }) {
+/**
+ * A title text over its content, with a gap below the pair; the title names the block for screen
+ * readers.
+ */
+export function TitledBlock({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
+  const titleId = useId();
   return (
-    <section className={styles.section}>
-      {fields.allShown && (
-        <>
-          <h3 className={styles.sectionTitle}>{translateCode('31018601')}</h3>
-          <p className={styles.requiredNote}>{translateCode('31018614')}</p>
-        </>
-      )}
-      {USER_FIELD_TYPES.map((t) => (
-        <UserFieldRow key={t} fields={fields} type={t} />
-      ))}
+    <section className={styles.section} aria-labelledby={titleId} data-testid={testId}>
+      <h3 id={titleId} className={styles.sectionTitle}>
+        {title}
+      </h3>
+      {children}
     </section>
+  );
+}
+
+export const UserFieldBlock = observer(function UserFieldBlock({ fields }: { fields: PersonalFields }) {
+  const rows = USER_FIELD_TYPES.map((t) => <UserFieldRow key={t} fields={fields} type={t} />);
+  // The block's title and note show only when every field is asked for.
+  if (!fields.allShown) return <section className={styles.section}>{rows}</section>;
+  return (
+    <TitledBlock title={translateCode('31018601')} testId="user-field-block">
+      <p className={styles.requiredNote}>{translateCode('31018614')}</p>
+      {rows}
+    </TitledBlock>
   );
 });
 

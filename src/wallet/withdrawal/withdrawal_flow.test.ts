@@ -66,10 +66,10 @@ describe('a withdrawal against the simulator', () => {
   });
 
   it.each([
-    ['a card of another player', { withdrawFundsAmount: '50000', withdrawalModeId: '9101', userBankId: '61007' }, 10001],
+    ['a card of another player', { withdrawFundsAmount: '50000', withdrawalModeId: '9101', userBankId: '61007' }, 11101],
     ['more than the withdrawable balance', { withdrawFundsAmount: '125001', withdrawalModeId: '9101', userBankId: '61001' }, 30028],
     ['an amount under the card category minimum', { withdrawFundsAmount: '90000', withdrawalModeId: '9101', userBankId: '61002' }, 121031],
-    ['a matching order with an account', { withdrawFundsAmount: '100000', withdrawalModeId: '9105', userBankId: '61001', categoryId: '801', businessRole: 'MATCHING_PAY' }, 10001],
+    ['a matching order with an account', { withdrawFundsAmount: '100000', withdrawalModeId: '9105', userBankId: '61001', categoryId: '801', businessRole: 'MATCHING_PAY' }, 11101],
   ])('the service refuses %s and debits nothing', async (_what, order, code) => {
     const before = await cashWallet();
     const result = await createWithdrawOrder({ categoryId: '', businessRole: '', ...order }, budi.send);
