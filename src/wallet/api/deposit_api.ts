@@ -8,6 +8,7 @@ import type { ApiResult } from '@/core/http/api_result';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { ApiSend } from '@/core/http/http_types';
+import { requestKeyHeaders } from '@/core/order_guard';
 import {
   payChannelFromJson,
   payChannelQueryToJson,
@@ -76,13 +77,16 @@ export async function searchRechargeGlobalConfig(
   return result.code === 0 ? result : null;
 }
 
+/** Creates the order; `key` names its intent, so a retry of it is answered with the first order. */
 export async function createRechargeOrder(
   order: RechargeOrderRequest,
   send: ApiSend = sendApiRequest,
+  key = '',
 ): Promise<RechargeOrderResult | null> {
   const result = await send(HttpMethod.post, RECHARGE_ORDER_PATH, {
     data: rechargeOrderRequestToJson(order),
     decoder: rechargeOrderResultFromJson,
+    ...(key ? { headers: requestKeyHeaders(key) } : {}),
   });
   return dataOf(result);
 }
