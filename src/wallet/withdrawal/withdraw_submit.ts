@@ -194,11 +194,7 @@ export class WithdrawSubmit {
       if (answer !== 'left') return;
     }
     this.setOrderInProgress(true);
-    const answer = await this.ask(
-      t(WithdrawMessage.confirmTitle),
-      WithdrawMessage.cancel,
-      WithdrawMessage.confirm,
-    );
+    const answer = await this.ask(t(WithdrawMessage.confirmTitle), WithdrawMessage.cancel, WithdrawMessage.confirm);
     if (answer !== 'right') {
       this.setOrderInProgress(false);
       return;

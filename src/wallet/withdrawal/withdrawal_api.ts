@@ -59,9 +59,7 @@ export async function getWithdrawLimitConfig(
   return dataOf(result);
 }
 
-export async function getHandlingFeeDescription(
-  send: ApiSend = sendApiRequest,
-): Promise<WithdrawFeeRule | null> {
+export async function getHandlingFeeDescription(send: ApiSend = sendApiRequest): Promise<WithdrawFeeRule | null> {
   const result = await send(HttpMethod.get, FEE_RULE_PATH, { decoder: withdrawFeeRuleFromJson });
   return dataOf(result);
 }
