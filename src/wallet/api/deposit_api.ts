@@ -102,3 +102,21 @@ export async function getThirdPayWalletInfo(
   });
   return dataOf(result);
 }
+
+export const RECHARGE_ORDER_STATUS_PATH = '/ordercenter-api/recharge/getRechargeOrderStatus';
+
+/** Whether the server has the order paid: "PAID", "UNPAID", or null when it could not tell. */
+export async function getRechargeOrderStatus(
+  orderNo: string,
+  send: ApiSend = sendApiRequest,
+): Promise<'PAID' | 'UNPAID' | null> {
+  const result = await send<unknown>(HttpMethod.get, RECHARGE_ORDER_STATUS_PATH, {
+    queryParameters: { orderNo },
+    quiet: true,
+    throttle: false,
+  });
+  const status = result.code === 0 && result.data && typeof result.data === 'object'
+    ? (result.data as { status?: unknown }).status
+    : null;
+  return status === 'PAID' || status === 'UNPAID' ? status : null;
+}

@@ -14,7 +14,18 @@ import styles from './qr_payment_page.module.css';
 
 export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di aplikasi.';
 
-function PaymentWebFrame({ address, testId, route }: { address: string; testId: string; route: string }) {
+function PaymentWebFrame({
+  address,
+  testId,
+  route,
+  orderNo,
+}: {
+  address: string;
+  testId: string;
+  route: string;
+  /** The order being paid; the success page asks the server about it. */
+  orderNo: () => string;
+}) {
   let body;
   if (address === '') body = null;
   else if (!webViewAddressAllowed(address)) {
@@ -23,7 +34,7 @@ function PaymentWebFrame({ address, testId, route }: { address: string; testId: 
         {BLOCKED_ADDRESS_TEXT}
       </p>
     );
-  } else body = <WebViewPage content={address} />;
+  } else body = <WebViewPage content={address} paymentOrderNo={orderNo} />;
   return (
     <div className={styles.webScreen} data-testid={testId} data-route={route}>
       <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
@@ -35,13 +46,23 @@ function PaymentWebFrame({ address, testId, route }: { address: string; testId: 
 export const PaymentLinkPage = observer(function PaymentLinkPage() {
   const { placedOrder: order } = useWalletServices();
   return (
-    <PaymentWebFrame address={order.paymentLink} testId="payment-link-page" route="/recharge_detail_view" />
+    <PaymentWebFrame
+      address={order.paymentLink}
+      testId="payment-link-page"
+      route="/recharge_detail_view"
+      orderNo={() => order.orderNumber}
+    />
   );
 });
 
 export const PayWalletPage = observer(function PayWalletPage() {
-  const { appGlobal: g } = useWalletServices();
+  const { appGlobal: g, placedOrder: order } = useWalletServices();
   return (
-    <PaymentWebFrame address={g.externalWalletHomePage} testId="pay-wallet-page" route="/vbpay_charge_view" />
+    <PaymentWebFrame
+      address={g.externalWalletHomePage}
+      testId="pay-wallet-page"
+      route="/vbpay_charge_view"
+      orderNo={() => order.orderNumber}
+    />
   );
 });

@@ -1,12 +1,23 @@
 import { makeAutoObservable, observable } from 'mobx';
 import { log } from '@/common/log';
+import { RouteArguments } from '@/ui_kit/lists/route_arguments';
 import type { WalletBalance } from '../../models/wallet_balance';
 
 export const RETURN_SECONDS = 10;
 
+/** What the server says of the order: paid, not (yet) paid, or nothing readable. */
+export type OrderPayment = 'PAID' | 'UNPAID' | null;
+
+/** Whether the page may say the deposit succeeded: still asking, paid, or not confirmed yet. */
+export type PaymentCheck = 'checking' | 'paid' | 'waiting';
+
 export interface RechargeSuccessDeps {
   /** The balances as the server has them now. */
   loadBalance(): Promise<WalletBalance>;
+  /** The state of the order `orderNo` (the page's argument, else the order placed last). */
+  orderStatus(orderNo: string): Promise<OrderPayment>;
+  /** The order placed last in this run ("" when none). */
+  placedOrderNo(): string;
   /** Leaves the page for the game home. */
   goHome(): void;
   setInterval?: (run: () => void, ms: number) => unknown;
@@ -14,32 +25,71 @@ export interface RechargeSuccessDeps {
 }
 
 /**
- * The deposit success page: the balance exactly as the server gives it (fetched when the page
- * opens; nothing is added up from what the payment page claimed), and a 10 s count-down back to
- * the game home, or at once on "done". It goes home once, however it is asked.
+ * The deposit success page. What brought the player here (a payment page reaching its return
+ * address) proves nothing: the page says the deposit succeeded only once the server says the order
+ * is paid; until then it says the payment is waiting for confirmation and offers a re-check. The
+ * balance is exactly as the server gives it (nothing is added up from what the payment page
+ * claimed). Once paid, a 10 s count-down goes back to the game home, or at once on "done"; it goes
+ * home once, however it is asked.
  */
 export class RechargeSuccessController {
   balance: WalletBalance | null = null;
   loaded = false;
   seconds = RETURN_SECONDS;
+  payment: PaymentCheck = 'checking';
+  readonly routeArguments = new RouteArguments();
   private left = false;
+  /** Raised by every check, so that only the answer of the last one counts. */
+  private checks = 0;
   private closed = false;
   private timer: unknown = null;
 
   constructor(private readonly deps: RechargeSuccessDeps) {
-    makeAutoObservable<this, 'deps' | 'timer'>(
+    makeAutoObservable<this, 'deps' | 'timer' | 'checks'>(
       this,
-      { deps: false, timer: false, balance: observable.ref },
+      { deps: false, timer: false, checks: false, balance: observable.ref, routeArguments: false },
       { autoBind: true },
     );
   }
 
+  /** The order this page is about: its argument, else the order placed last ("" for none). */
+  get orderNo(): string {
+    const given = this.routeArguments.values.orderNo;
+    return typeof given === 'string' && given !== '' ? given : this.deps.placedOrderNo();
+  }
+
   onReady(): void {
+    this.loadBalance();
+    void this.checkOrder();
+  }
+
+  private loadBalance(): void {
     void this.deps.loadBalance().then(this.showBalance, (error: unknown) => {
       log.warn(`[RechargeSuccess] wallet: ${error instanceof Error ? error.message : String(error)}`);
       this.showBalance(null);
     });
-    this.timer = (this.deps.setInterval ?? setInterval)(this.tick, 1000);
+  }
+
+  /** Asks the server about the order again (the re-check button); nothing while a check runs. */
+  recheck(): void {
+    if (this.payment === 'checking' || this.payment === 'paid') return;
+    void this.checkOrder();
+    this.loadBalance();
+  }
+
+  private async checkOrder(): Promise<void> {
+    const ticket = ++this.checks;
+    this.payment = 'checking';
+    const orderNo = this.orderNo;
+    const status = orderNo === '' ? null : await this.deps.orderStatus(orderNo).catch(() => null);
+    this.showPayment(ticket, status);
+  }
+
+  showPayment(ticket: number, status: OrderPayment): void {
+    if (this.closed || ticket !== this.checks) return;
+    this.payment = status === 'PAID' ? 'paid' : 'waiting';
+    if (this.payment === 'paid' && this.timer === null && !this.left)
+      this.timer = (this.deps.setInterval ?? setInterval)(this.tick, 1000);
   }
 
   onClose(): void {
