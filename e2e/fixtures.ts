@@ -20,6 +20,7 @@ export interface RecordedRequest {
   body: unknown;
   rejected?: string;
   code?: number;
+  repeated?: boolean;
 }
 
 /** The simulator's test-only control paths. */

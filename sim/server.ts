@@ -21,6 +21,7 @@ import {
   type SimRequest,
 } from './sim';
 import { SimState } from './state/index';
+import { keyedName, onceByKey, REQUEST_KEY } from './state/request_keys';
 import { registerAppFiles, registerCompression } from './static_files';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -199,7 +200,21 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
       return reply.status(404).send(fail(404, `Unknown API path: ${request.method} ${p}`));
     }
     try {
-      const data = await handler(req);
+      // A request that names its intent's key is carried out once; a repeat gets the first answer.
+      const key = headers['idempotency-key'];
+      if (key !== undefined && !REQUEST_KEY.test(key))
+        throw new SimError(10001, 'idempotency-key tidak valid');
+      let data: unknown;
+      if (key !== undefined && req.player && request.method === 'POST') {
+        const once = await onceByKey(state, keyedName(req.player.userId, request.method, p, key), async () =>
+          handler(req),
+        );
+        data = once.data;
+        if (once.repeat) {
+          entry.repeated = true;
+          sim.log(`repeated key on ${p}: first answer given again`);
+        }
+      } else data = await handler(req);
       entry.code = 0;
       return reply.status(200).send(ok(data));
     } catch (e) {

@@ -78,6 +78,8 @@ export interface RecordedRequest {
   /** Why the simulator refused it, when it did. */
   rejected?: string;
   code?: number;
+  /** Set when it repeated an intent's key and got the first request's answer again. */
+  repeated?: boolean;
 }
 
 export type EmitHandler = (input: {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '@/common/log';
-import { OrderNoticeGuard } from './order_guard';
+import { IntentKey, OrderNoticeGuard, readRequestState } from './order_guard';
 
 let lines: string[];
 let restore: () => void;
@@ -89,5 +89,81 @@ describe('order notice guard', () => {
     const guard = new OrderNoticeGuard();
     const results = await Promise.all([guard.check('77001'), guard.check('77001')]);
     expect(results).toEqual([true, false]);
+  });
+});
+
+describe('intent keys', () => {
+  const deposit = { method: 'PM-EWALLET', category: 101, amount: '50000', name: 'Budi' };
+  type Step = { intent?: Record<string, unknown>; complete?: true };
+  it.each<[string, Step[], string[]]>([
+    [
+      'a retry of the same intent keeps its key',
+      [{ intent: deposit }, { intent: { ...deposit } }],
+      ['k1', 'k1'],
+    ],
+    [
+      'the same fields in another key order are the same intent',
+      [
+        { intent: deposit },
+        { intent: { name: 'Budi', amount: '50000', category: 101, method: 'PM-EWALLET' } },
+      ],
+      ['k1', 'k1'],
+    ],
+    [
+      'a changed amount is a new intent',
+      [{ intent: deposit }, { intent: { ...deposit, amount: '50001' } }],
+      ['k1', 'k2'],
+    ],
+    [
+      'a changed channel is a new intent',
+      [{ intent: deposit }, { intent: { ...deposit, category: 102 } }],
+      ['k1', 'k2'],
+    ],
+    [
+      'an amount of the same value but other text is a new intent',
+      [{ intent: deposit }, { intent: { ...deposit, amount: '50000.0' } }],
+      ['k1', 'k2'],
+    ],
+    [
+      'a completed intent sent again is a new one',
+      [{ intent: deposit }, { complete: true }, { intent: deposit }],
+      ['k1', 'k2'],
+    ],
+    [
+      'going back to an earlier intent after another one is new',
+      [{ intent: deposit }, { intent: { ...deposit, amount: '1' } }, { intent: deposit }],
+      ['k1', 'k2', 'k3'],
+    ],
+  ])('%s', (_name, steps, keys) => {
+    let n = 0;
+    const intent = new IntentKey(() => `k${++n}`);
+    const seen: string[] = [];
+    for (const step of steps) {
+      if (step.complete) intent.complete();
+      else seen.push(intent.keyFor(step.intent));
+    }
+    expect(seen).toEqual(keys);
+  });
+
+  it('makes keys the simulator and the service take, a new one each time', () => {
+    const a = new IntentKey().keyFor({ a: 1 });
+    const b = new IntentKey().keyFor({ a: 1 });
+    expect(a).toMatch(/^[A-Za-z0-9-]{16,64}$/);
+    expect(a).not.toBe(b);
+  });
+
+  it.each<[string, { code: number; data: unknown }, 'done' | 'none' | null]>([
+    ['carried out', { code: 0, data: { requestKey: 'k', done: true } }, 'done'],
+    ['not carried out', { code: 0, data: { requestKey: 'k', done: false } }, 'none'],
+    ['a refusal', { code: 500, data: null }, null],
+    ['an unreadable answer', { code: 0, data: { done: 'yes' } }, null],
+  ])('reads the state of a key: %s', async (_name, reply, state) => {
+    const send = vi.fn(async () => ({ message: '', ...reply }));
+    expect(await readRequestState('key-1', send as never)).toBe(state);
+    expect(send).toHaveBeenCalledWith(
+      'GET',
+      '/ordercenter-api/order/getRequestState',
+      expect.objectContaining({ queryParameters: { requestKey: 'key-1' } }),
+    );
   });
 });

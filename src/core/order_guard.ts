@@ -1,5 +1,6 @@
 import { AsyncLock, runLocked } from '@/core/async_lock';
 import { log } from '@/common/log';
+import type { ApiSend } from '@/core/http/http_types';
 
 /** An order seen again within this many whole seconds of being let through is skipped. */
 export const REPEAT_WINDOW_WHOLE_SECONDS = 4;
@@ -61,4 +62,86 @@ let shared: OrderNoticeGuard | null = null;
 export function orderNoticeGuard(): OrderNoticeGuard {
   shared ??= new OrderNoticeGuard();
   return shared;
+}
+
+/**
+ * The header that carries the key of one intent (an order, a withdrawal, a claim, an investment).
+ * The order bodies are fixed by the service, so the key travels beside them: the server answers a
+ * repeated key with the result of its first request instead of making a second order.
+ */
+export const REQUEST_KEY_HEADER = 'Idempotency-Key';
+/** Whether the server has carried out the request of a key: GET with the query "requestKey". */
+export const REQUEST_STATE_PATH = '/ordercenter-api/order/getRequestState';
+
+/** A key's request as the server knows it: carried out, not (yet) carried out, or unknown (no answer). */
+export type RequestState = 'done' | 'none' | null;
+
+/** A fresh random key. */
+export function newRequestKey(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const b = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(b, (x) => x.toString(16).padStart(2, '0')).join('');
+}
+
+/** The intent's fields as one text: key order does not count, values are compared as they are. */
+function intentText(intent: unknown): string {
+  return JSON.stringify(intent, (_k, v: unknown) =>
+    v && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Date)
+      ? Object.fromEntries(Object.entries(v as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : 1)))
+      : v,
+  );
+}
+
+/**
+ * The key of one submit form's current intent. A retry of the same intent (same fields, the last
+ * one not completed) reuses its key, so a request that timed out and is sent again is one order;
+ * a changed field, or a completed intent, takes a new key.
+ */
+export class IntentKey {
+  private intent: string | null = null;
+  private key = '';
+
+  constructor(private readonly makeKey: () => string = newRequestKey) {}
+
+  /** The key for `intent`: the last one while the intent is unchanged and not completed. */
+  keyFor(intent: unknown): string {
+    const text = intentText(intent);
+    if (text !== this.intent || this.key === '') {
+      this.intent = text;
+      this.key = this.makeKey();
+    }
+    return this.key;
+  }
+
+  /** The key last handed out ("" before any). */
+  get current(): string {
+    return this.key;
+  }
+
+  /** The server carried the intent out: the next submit is a new intent, even with the same fields. */
+  complete(): void {
+    this.intent = null;
+    this.key = '';
+  }
+}
+
+/** The headers that carry `key`. */
+export function requestKeyHeaders(key: string): Record<string, string> {
+  return { [REQUEST_KEY_HEADER]: key };
+}
+
+/**
+ * Asks the server whether the request of `key` was carried out (after a time-out or a failed
+ * answer, before the player may send again). Null when the server could not tell.
+ */
+export async function readRequestState(key: string, send: ApiSend): Promise<RequestState> {
+  if (key === '') return 'none';
+  const result = await send<unknown>('GET', REQUEST_STATE_PATH, {
+    queryParameters: { requestKey: key },
+    quiet: true,
+    throttle: false,
+  });
+  if (result.code !== 0 || !result.data || typeof result.data !== 'object') return null;
+  const done = (result.data as { done?: unknown }).done;
+  return done === true ? 'done' : done === false ? 'none' : null;
 }

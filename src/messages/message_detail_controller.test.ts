@@ -75,6 +75,20 @@ describe('claiming a reward', () => {
     expect(deps.showRewardResult).not.toHaveBeenCalled();
   });
 
+  it.each<[string, MessageKind, Partial<MessageDetailDeps>]>([
+    ['a refused message claim', MessageKind.notification, { messageReceiveReward: async () => null }],
+    ['a message claim that throws', MessageKind.account, { messageReceiveReward: async () => Promise.reject(new Error('late')) }],
+    ['a system reward claim that was not confirmed', MessageKind.system, {}],
+  ])('%s reads the message again and shows the reward the server paid as received', async (_name, kind, overrides) => {
+    const readMessage = vi.fn(async () => claimable({ rewardReceiveStatus: 'RECEIVED' }));
+    const { c } = setUp({ readMessage, ...overrides });
+    c.open(claimable(kind === MessageKind.system ? { messageType: 'SYSTEM_REWARD_BONUS' } : {}), kind);
+    await c.claimMessageReward();
+    expect(readMessage).toHaveBeenCalledWith('N-1');
+    expect(c.item.rewardStatus).toBe('RECEIVED');
+    expect(c.canClaim).toBe(false);
+  });
+
   it('an accepted claim without data is received, with no empty dialog', async () => {
     const { c, deps } = setUp({ announcementReceiveReward: async () => emptyRewardReceiveResult() });
     c.open(claimable(), MessageKind.system);

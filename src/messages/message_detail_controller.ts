@@ -125,18 +125,22 @@ export class MessageDetailController {
   /**
    * Claims the reward. Only a claim the server accepted marks it received; a refused one leaves
    * the item claimable, shows no reward dialog, and the server's message is the HTTP layer's toast.
+   * After any failure (a refusal, a lost or late answer) the claim may have gone through all the
+   * same: the message is read again, so the page shows the state the server has.
    */
   async claimMessageReward(): Promise<void> {
     if (!this.canClaim) return;
     const item = this.item;
     const ticket = this.openCount;
     this.claiming = true;
+    let claimed = false;
     try {
       if (systemRewardTypes.has(item.messageType)) {
         await this.deps.claimRewardByType('BACKGROUND_INCOME', {
           claimId: `[${item.rewardRecordId}]`,
           onClaimed: () =>
             runInAction(() => {
+              claimed = true;
               if (ticket !== this.openCount) return;
               this.received = true;
               this.markReceived();
@@ -152,6 +156,7 @@ export class MessageDetailController {
             })
           : await this.deps.messageReceiveReward(item.rewardRecordId);
       if (!result) return;
+      claimed = true;
       runInAction(() => {
         if (ticket === this.openCount) this.markReceived();
       });
@@ -168,6 +173,7 @@ export class MessageDetailController {
       runInAction(() => {
         if (ticket === this.openCount) this.claiming = false;
       });
+      if (!claimed && ticket === this.openCount) await this.loadMessageDetail(item.id);
     }
   }
 }

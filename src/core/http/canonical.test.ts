@@ -1,5 +1,7 @@
+import { Decimal } from '@/common/decimal';
 import { describe, expect, it } from 'vitest';
 import {
+  bodyJson,
   buildCanonicalText,
   canonicalBody,
   canonicalQuery,
@@ -95,5 +97,29 @@ describe('body cleaning', () => {
 
   it('signs a cleaned body of a none value, a blank and the number 1 over the number alone', () => {
     expect(buildCanonicalText('', cleanBody({ a: null, b: ' ', c: 1 }))).toBe('c=1');
+  });
+});
+
+describe('the body on the wire', () => {
+  it.each([
+    ['a whole number past 2^53', new Decimal('12345678901234567'), '12345678901234567'],
+    ['twenty nines', new Decimal('99999999999999999999'), '99999999999999999999'],
+    ['cents', new Decimal('1250.75'), '1250.75'],
+    ['a negative fraction', new Decimal('-0.000001'), '-0.000001'],
+    ['a decimal that is not finite', new Decimal('NaN'), 'null'],
+  ])('writes %s as a JSON number with every digit', (_name, amount, written) => {
+    expect(bodyJson({ jackpotType: 'DAY', bettingAmount: amount })).toBe(
+      `{"jackpotType":"DAY","bettingAmount":${written}}`,
+    );
+  });
+
+  it('leaves texts that look like its marks, numbers and nested values as JSON writes them', () => {
+    const body = {
+      note: '\u0000number:5',
+      n: 1.5,
+      list: [new Decimal('10.10')],
+      inner: { d: new Decimal('3') },
+    };
+    expect(bodyJson(body)).toBe('{"note":"\\u0000number:5","n":1.5,"list":[10.1],"inner":{"d":3}}');
   });
 });

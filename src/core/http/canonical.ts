@@ -4,6 +4,8 @@
  * signed query is byte for byte the query on the wire.
  */
 
+import { Decimal } from '@/common/decimal';
+
 const UNRESERVED = /[A-Za-z0-9\-._~]/;
 const utf8 = new TextEncoder();
 
@@ -115,4 +117,24 @@ export function cleanBody(
     out[key] = value;
   }
   return out;
+}
+
+/**
+ * The body's JSON text as it goes on the wire: an exact decimal is written as a JSON number with
+ * all its digits (never rounded through a double), any other value as `JSON.stringify` writes it.
+ * A decimal that is not finite is written as null.
+ */
+export function bodyJson(body: unknown): string {
+  // A mark no text of the body holds: only the decimals' stand-ins are turned into numbers.
+  const mark = `\u0000${Math.random().toString(36).slice(2)}:`;
+  const text = JSON.stringify(body, function (this: Record<string, unknown>, key: string, value: unknown) {
+    const own = this[key];
+    if (own instanceof Decimal) return own.isFinite() ? mark + own.toFixed() : null;
+    return value;
+  });
+  const stand = JSON.stringify(mark).slice(1, -1);
+  return text
+    .split(`"${stand}`)
+    .map((part, i) => (i === 0 ? part : part.replace('"', '')))
+    .join('');
 }

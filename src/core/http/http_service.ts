@@ -13,7 +13,7 @@ import {
   type HttpMethod,
   type RawResponse,
 } from './api_result';
-import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
+import { bodyJson, cleanBody, isPlainMap, joinQuery, queryPairs, splitQuery } from './canonical';
 import type { DeviceRegistrar } from './device_hook';
 import type { HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
 import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
@@ -171,6 +171,15 @@ export class HttpService implements HttpApi {
   ): AxiosInstance {
     const client = axios.create({
       timeout: this.config.receiveTimeoutMs,
+      // A map body is written here, so that exact decimals keep every digit; the rest as axios does.
+      transformRequest: [
+        (data: unknown, headers) => {
+          if (!isPlainMap(data)) return data;
+          headers.setContentType('application/json');
+          return bodyJson(data);
+        },
+        ...[axios.defaults.transformRequest ?? []].flat(),
+      ],
       validateStatus: () => true,
       // Requests are signed, never cookie-authenticated: no page cookie is read or sent as a header.
       withXSRFToken: false,

@@ -105,16 +105,19 @@ describe('loading indicator', () => {
 });
 
 describe('success page', () => {
-  it.each<[string, string, number]>([
-    ['return page of the own server', 'https://api.velkor.test/recharge-success?orderNo=1', 1],
-    ['return path in a query of another page', 'https://api.velkor.test/fail?next=/recharge-success', 0],
-    ['return path on a foreign host', 'https://evil.example/recharge-success', 0],
-    ['an absent address', '', 0],
-  ])('%s', (_name, address, opened) => {
-    const { page, navigateToRoute } = make();
+  const payment = (orderNo: string) => ({ paymentReturn: { orderNo: () => orderNo } });
+  it.each<[string, string, Partial<WebViewPageDeps>, unknown[] | null]>([
+    ['return page of the own server', 'https://api.velkor.test/recharge-success?orderNo=1', payment(''), ['/recharge_success_view', { orderNo: '1' }]],
+    ['return page, on a page paying its own order', 'https://api.velkor.test/recharge-success?orderNo=1', payment('7301234567890123456'), ['/recharge_success_view', { orderNo: '7301234567890123456' }]],
+    ['return page without an order number', 'https://api.velkor.test/recharge-success', payment(''), ['/recharge_success_view', undefined]],
+    ['return page reached by a page that is no payment (a game)', 'https://api.velkor.test/recharge-success?orderNo=1', {}, null],
+    ['return path in a query of another page', 'https://api.velkor.test/fail?next=/recharge-success', payment(''), null],
+    ['return path on a foreign host', 'https://evil.example/recharge-success', payment(''), null],
+    ['an absent address', '', payment(''), null],
+  ])('%s', (_name, address, deps, opened) => {
+    const { page, navigateToRoute } = make(deps);
     page.onLoadStart(address || null);
-    expect(navigateToRoute).toHaveBeenCalledTimes(opened);
-    if (opened) expect(navigateToRoute).toHaveBeenCalledWith('/recharge_success_view');
+    expect(navigateToRoute.mock.calls).toEqual(opened ? [opened] : []);
   });
 
   it('opens once while it is open, and again after it closed', async () => {
@@ -122,7 +125,7 @@ describe('success page', () => {
     const navigateToRoute = vi.fn(
       () => new Promise<unknown>((resolve) => (close = () => resolve(undefined))),
     );
-    const { page } = make({ navigateToRoute });
+    const { page } = make({ navigateToRoute, paymentReturn: { orderNo: () => '' } });
     const success = 'https://api.velkor.test/recharge-success';
     page.onLoadStart(success);
     page.onLoadStart(success);
@@ -138,7 +141,7 @@ describe('success page', () => {
       .fn()
       .mockRejectedValueOnce(new Error('locked'))
       .mockResolvedValueOnce(undefined);
-    const { page } = make({ navigateToRoute });
+    const { page } = make({ navigateToRoute, paymentReturn: { orderNo: () => '' } });
     page.onLoadStart('https://api.velkor.test/recharge-success');
     await vi.waitFor(() => expect(page.successShown).toBe(false));
     page.onLoadStart('https://api.velkor.test/recharge-success');

@@ -39,6 +39,12 @@ export interface WebViewPageDeps {
   handlePaymentLink?: (address: string, context?: PaymentPageContext) => Promise<boolean>;
   /** Where payments end (tests); the app's servers and the configured return address when absent. */
   returnAddresses?: ReturnAddressOptions;
+  /**
+   * Set only on the pages that show a payment: reaching the return address there opens the
+   * success page (which asks the server whether the order is paid). Any other page (a game, the
+   * customer service) never opens a payment page, whatever address it reaches.
+   */
+  paymentReturn?: { orderNo: () => string };
   /** Whether an address may be loaded; the web view's address rule when absent. */
   addressAllowed?: (url: string) => boolean;
   toast?: (text: string) => void;
@@ -60,6 +66,16 @@ export function initialContent(
   }
   if (looksLikeHtml(content)) return { kind: 'html', html: content };
   return { kind: 'none', reason: 'neither an address nor HTML' };
+}
+
+/** The order number a return address names in its query ("" when none is readable). */
+function returnOrderNo(address: string): string {
+  try {
+    const value = new URL(address).searchParams.get('orderNo') ?? '';
+    return /^\d{1,24}$/.test(value) ? value : '';
+  } catch {
+    return '';
+  }
 }
 
 function isWebScheme(url: string): boolean {
@@ -127,7 +143,9 @@ export class WebViewPageController {
     if (this.mounted) this.setLoading(true);
     this.startLoadingTimeout();
     const address = url ?? '';
-    if (address && isPaymentReturnAddress(address, this.deps.returnAddresses)) this.openSuccessOnce();
+    const payment = this.deps.paymentReturn;
+    if (payment && address && isPaymentReturnAddress(address, this.deps.returnAddresses))
+      this.openSuccessOnce(payment.orderNo() || returnOrderNo(address));
   }
 
   onProgress(percent: number): void {
@@ -185,13 +203,16 @@ export class WebViewPageController {
     return 'cancel';
   }
 
-  /** Opens the success page unless it is already open; the guard drops when it closes again. */
-  openSuccessOnce(): void {
+  /**
+   * Opens the success page for the order unless it is already open; the guard drops when it
+   * closes again. The page confirms the order with the server before it says it is paid.
+   */
+  openSuccessOnce(orderNo = ''): void {
     if (this.successShown) return;
     this.successShown = true;
     let done: Promise<unknown>;
     try {
-      done = Promise.resolve(this.deps.navigateToRoute(RECHARGE_SUCCESS_ROUTE));
+      done = Promise.resolve(this.deps.navigateToRoute(RECHARGE_SUCCESS_ROUTE, orderNo ? { orderNo } : undefined));
     } catch (e) {
       done = Promise.reject(e);
     }

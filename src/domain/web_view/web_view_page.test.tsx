@@ -115,11 +115,14 @@ describe('WebViewPage', () => {
           content="https://pay.example.co.id/o/1"
           platform={platform}
           returnAddresses={{ trusted: new Set(['https://api.velkor.test']), returnAddress: null }}
+          paymentOrderNo={() => '7301234567890123456'}
         />
       </ServicesProvider>,
     );
     await act(async () => {});
     act(() => opened[0].callbacks.onLoadStart?.('https://api.velkor.test/recharge-success?orderNo=1'));
-    expect(navigator.open.mock.calls).toEqual([['/recharge_success_view', undefined, { afterLock: true }]]);
+    expect(navigator.open.mock.calls).toEqual([
+      ['/recharge_success_view', { orderNo: '7301234567890123456' }, { afterLock: true }],
+    ]);
   });
 });

@@ -30,6 +30,12 @@ export interface WebViewPageProps {
   /** Overrides (tests and special callers). */
   platform?: WebViewPlatform;
   returnAddresses?: ReturnAddressOptions;
+  /**
+   * Only for pages that show a payment: reaching the return address opens the success page for
+   * this order (the return address's own order number when it gives ""). Without it no address
+   * reached in the view opens a payment page.
+   */
+  paymentOrderNo?: () => string;
 }
 
 /**
@@ -48,6 +54,7 @@ export const WebViewPage = observer(function WebViewPage({
   blockAllFullscreen = false,
   platform,
   returnAddresses,
+  paymentOrderNo,
 }: WebViewPageProps) {
   const { navigator } = useServices<WebViewServices>();
   const container = useRef<HTMLDivElement>(null);
@@ -60,6 +67,7 @@ export const WebViewPage = observer(function WebViewPage({
       new WebViewPageController({
         platform: view,
         returnAddresses,
+        paymentReturn: paymentOrderNo ? { orderNo: paymentOrderNo } : undefined,
         navigateToRoute: (route, args) => openReached(latest.current, route, args),
         closePage: () => latest.current.close(),
       }),

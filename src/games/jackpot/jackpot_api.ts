@@ -2,6 +2,7 @@
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { ApiSend } from '@/core/http/http_types';
+import { requestKeyHeaders } from '@/core/order_guard';
 import {
   jackpotQueryToJson,
   readJackpotSummary,
@@ -25,9 +26,16 @@ export async function getJackpotAllInformation(send: ApiSend = sendApiRequest): 
   return result.code === 0 && result.data ? result.data : null;
 }
 
-/** Puts Global into a period; true when the server took it. */
-export async function jackpotBetting(request: JackpotInvestRequest, send: ApiSend = sendApiRequest): Promise<boolean> {
-  const result = await send(HttpMethod.post, jackpotPaths.betting, { data: jackpotQueryToJson(request) });
+/** Puts Global into a period; true when the server took it. `key` names the intent (a retry reuses it). */
+export async function jackpotBetting(
+  request: JackpotInvestRequest,
+  send: ApiSend = sendApiRequest,
+  key = '',
+): Promise<boolean> {
+  const result = await send(HttpMethod.post, jackpotPaths.betting, {
+    data: jackpotQueryToJson(request),
+    ...(key ? { headers: requestKeyHeaders(key) } : {}),
+  });
   return result.code === 0;
 }
 

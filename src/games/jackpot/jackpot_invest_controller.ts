@@ -1,10 +1,14 @@
 /**
  * `JackpotInvestController`: the investment sheet's state. The Global available is read once when
- * the sheet opens; the confirm button only looks disabled while the amount is outside
- * 0 < amount ≤ available (a tap still sends, and the server has the last word).
+ * the sheet opens; the confirm button looks disabled while the amount is outside
+ * 0 < amount ≤ available, and then a tap sends nothing. Each investment carries a key of its own:
+ * a retry of the same one after a failed answer reuses it, and before that the app asks the server
+ * whether the first went through.
  */
 import { action, makeObservable, observable } from 'mobx';
+import { sendApiRequest } from '@/core/http/http_api';
 import { translateCode } from '@/core/i18n/translate';
+import { IntentKey, readRequestState, type RequestState } from '@/core/order_guard';
 import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
 import { formatDouble } from '@/ui_kit/format/decimal_text';
 import { jackpotBetting } from './jackpot_api';
@@ -17,7 +21,10 @@ export const INVEST_SUCCESS_TEXT_CODE = '31013525';
 export interface JackpotInvestDeps {
   /** The player's Global balance; null when the details hold no Global account. */
   globalBalance: () => number | null;
-  invest: (request: JackpotInvestRequest) => Promise<boolean>;
+  /** Sends the investment under the intent's key. */
+  invest: (request: JackpotInvestRequest, key: string) => Promise<boolean>;
+  /** Whether the server carried out the request of a key. */
+  requestState: (key: string) => Promise<RequestState>;
   refreshUserDetails: () => Promise<void>;
   closeSheet: () => void;
   toast: (text: string) => void;
@@ -37,13 +44,16 @@ export class JackpotInvestController {
   readonly formKey = Symbol('jackpot-invest-form');
   readonly amount = new TextEditingController();
   readonly deps: JackpotInvestDeps;
+  /** The key of the investment being sent. */
+  readonly intent = new IntentKey();
 
   constructor(
     readonly jackpot: JackpotController,
     deps: JackpotInvestDepsInput,
   ) {
     this.deps = {
-      invest: (request) => jackpotBetting(request),
+      invest: (request, key) => jackpotBetting(request, sendApiRequest, key),
+      requestState: (key) => readRequestState(key, sendApiRequest),
       successText: () => translateCode(INVEST_SUCCESS_TEXT_CODE),
       later: (run, ms) => void setTimeout(run, ms),
       ...deps,
@@ -96,6 +106,30 @@ export class JackpotInvestController {
 
   submit(): Promise<boolean> {
     return submitJackpotInvestment(this);
+  }
+
+  /**
+   * Sends one investment; true when the server took it. After a failed answer it may have gone
+   * through all the same: the balances and the key's state are read again before the sheet takes
+   * another tap, and a key the server carried out counts as taken.
+   */
+  async placeInvestment(request: JackpotInvestRequest): Promise<boolean> {
+    const key = this.intent.keyFor({
+      jackpotType: request.jackpotType,
+      bettingAmount: request.bettingAmount.toFixed(),
+    });
+    let ok = await this.deps.invest(request, key).catch(() => false);
+    if (!ok) {
+      const [state] = await Promise.all([
+        this.deps.requestState(key).catch(() => null),
+        this.deps.refreshUserDetails().catch(() => undefined),
+      ]);
+      ok = state === 'done';
+      // The field is checked against the Global the server has now.
+      this.onInit();
+    }
+    if (ok) this.intent.complete();
+    return ok;
   }
 
   /** After a successful investment: fresh balances, then a fresh jackpot. */

@@ -1,3 +1,5 @@
+import { Decimal } from '@/common/decimal';
+import { bodyJson } from '@/core/http/canonical';
 import { describe, expect, it } from 'vitest';
 import {
   cutGlobalText,
@@ -120,11 +122,14 @@ describe('the jackpot records', () => {
     expect(() => readJackpotSummary({ allAmount: '5', dayJackpotInformation: 'x' })).toThrow();
   });
 
-  it('writes the betting amount as a JSON number', () => {
-    expect(JSON.stringify(jackpotQueryToJson({ jackpotType: 'DAY', bettingAmount: 150.5 }))).toBe(
-      '{"jackpotType":"DAY","bettingAmount":150.5}',
-    );
-  });
+  it.each(['150.5', '12345678901234567', '99999999999999999999'])(
+    'writes the betting amount %s as a JSON number with exactly its digits',
+    (typed) => {
+      expect(bodyJson(jackpotQueryToJson({ jackpotType: 'DAY', bettingAmount: new Decimal(typed) }))).toBe(
+        `{"jackpotType":"DAY","bettingAmount":${typed}}`,
+      );
+    },
+  );
 
   it('reads a page of winners, an absent page as the empty one', () => {
     expect(

@@ -140,13 +140,16 @@ export function periodTabsOf(summary: JackpotSummary): TimeUnitPeriod[] {
   return JACKPOT_PERIODS.map((type) => ({ jackpotName: periodRecord(summary, type)?.jackpotName ?? '', type }));
 }
 
-/** The body of an investment: "bettingAmount" goes out as a JSON number. */
+/**
+ * The body of an investment: "bettingAmount" goes out as a JSON number, with exactly the digits
+ * the player typed (the request writes an exact decimal as a number; no double comes between).
+ */
 export interface JackpotInvestRequest {
   jackpotType: string;
-  bettingAmount: number;
+  bettingAmount: Decimal;
 }
 
-export function jackpotQueryToJson(r: JackpotInvestRequest): { jackpotType: string; bettingAmount: number } {
+export function jackpotQueryToJson(r: JackpotInvestRequest): { jackpotType: string; bettingAmount: Decimal } {
   return { jackpotType: r.jackpotType, bettingAmount: r.bettingAmount };
 }
 

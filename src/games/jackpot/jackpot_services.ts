@@ -69,18 +69,21 @@ export function validateInvestAmount(amountText: string, availableText: string):
 
 /**
  * Invests the sheet's amount in the jackpot's current period: only with a period on show and an
- * amount above 0, and one request at a time. On success the sheet closes, the toast shows, and
- * 100 ms later the balances and the jackpot are refreshed. True when the server took it.
+ * amount with 0 < amount ≤ available (what the confirm button shows: a button that looks disabled
+ * sends nothing), and one request at a time. The amount goes out as the exact decimal typed. On
+ * success the sheet closes, the toast shows, and 100 ms later the balances and the jackpot are
+ * refreshed. True when the server took it.
  */
 export async function submitJackpotInvestment(sheet: JackpotInvestController): Promise<boolean> {
   const type = sheet.jackpot.currentPeriodType;
   const text = sheet.amount.text;
   if (type === '' || text.trim() === '' || sheet.submitting) return false;
-  const amount = Number(text);
-  if (!Number.isFinite(amount) || amount <= 0) return false;
+  if (validateInvestAmount(text, sheet.availableAmount)) return false;
+  const amount = parseDecimal(text);
+  if (!amount) return false;
   sheet.setSubmitting(true);
   try {
-    const ok = await sheet.deps.invest({ jackpotType: type, bettingAmount: amount }).catch(() => false);
+    const ok = await sheet.placeInvestment({ jackpotType: type, bettingAmount: amount });
     if (!ok) return false;
     sheet.deps.closeSheet();
     sheet.deps.toast(sheet.deps.successText());

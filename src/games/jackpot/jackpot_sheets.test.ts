@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JackpotController } from './jackpot_controller';
 import { JackpotInvestController, type JackpotInvestDepsInput } from './jackpot_invest_controller';
-import type { JackpotInvestRequest, PreviousWinnersPage } from './jackpot_models';
+import { bodyJson } from '@/core/http/canonical';
+import { jackpotQueryToJson, type JackpotInvestRequest, type PreviousWinnersPage } from './jackpot_models';
 import { periodRangeLabel, validateInvestAmount } from './jackpot_services';
 import { PreviousWinnersController } from './previous_winners_controller';
 
@@ -53,9 +54,9 @@ describe('investing from the sheet', () => {
     const events: string[] = [];
     let settle: (ok: boolean) => void = () => undefined;
     const invest = vi.fn(
-      (request: JackpotInvestRequest) =>
+      (request: JackpotInvestRequest, _key: string) =>
         new Promise<boolean>((resolve) => {
-          events.push(`invest ${JSON.stringify(request)}`);
+          events.push(`invest ${bodyJson(jackpotQueryToJson(request))}`);
           settle = resolve;
         }),
     );
@@ -67,6 +68,7 @@ describe('investing from the sheet', () => {
       closeSheet: () => events.push('close'),
       toast: (text) => events.push(`toast ${text}`),
       successText: () => 'Investasi berhasil',
+      requestState: async () => 'none',
       ...deps,
     });
     sheet.onInit();
@@ -93,15 +95,46 @@ describe('investing from the sheet', () => {
     expect(invest).not.toHaveBeenCalled();
   });
 
-  it('sends an amount above the available Global too: the server decides', async () => {
-    const { sheet, invest, settle } = sheetOn('DAY');
-    sheet.amount.text = '151';
-    sheet.amountEdited('151');
-    expect(sheet.confirmLooksDisabled).toBe(true);
+  it.each(['151', '150.51', '12345678901234567', '99999999999999999999', '1e3', '-5'])(
+    'sends nothing for %s against 150.5 available: the button looks disabled and is',
+    async (typed) => {
+      const { sheet, invest } = sheetOn('DAY');
+      sheet.amount.text = typed;
+      sheet.amountEdited(typed);
+      expect(sheet.confirmLooksDisabled).toBe(true);
+      expect(await sheet.submit()).toBe(false);
+      expect(invest).not.toHaveBeenCalled();
+    },
+  );
+
+  it('sends the amount typed with exactly its digits', async () => {
+    const { sheet, events, settle } = sheetOn('DAY', { globalBalance: () => 1250.75 });
+    sheet.amount.text = '1250.75';
     const done = sheet.submit();
+    settle(true);
+    expect(await done).toBe(true);
+    expect(events[0]).toBe('invest {"jackpotType":"DAY","bettingAmount":1250.75}');
+  });
+
+  it('asks after a failed answer whether the investment went through, and keeps its key for a retry', async () => {
+    const requestState = vi.fn(async (): Promise<'none' | 'done'> => 'none');
+    const { sheet, invest, events, settle } = sheetOn('HOURS', { requestState });
+    sheet.amount.text = '100';
+    const first = sheet.submit();
     settle(false);
-    expect(await done).toBe(false);
-    expect(invest).toHaveBeenCalledWith({ jackpotType: 'DAY', bettingAmount: 151 });
+    expect(await first).toBe(false);
+    const key = invest.mock.calls[0][1];
+    expect(requestState).toHaveBeenCalledWith(key);
+    expect(events).toContain('details');
+    const again = sheet.submit();
+    requestState.mockResolvedValueOnce('done');
+    settle(false);
+    // The server had carried the retry's key out: the sheet closes as after success.
+    expect(await again).toBe(true);
+    expect(invest.mock.calls[1][1]).toBe(key);
+    sheet.amount.text = '100';
+    void sheet.submit();
+    expect(invest.mock.calls[2][1]).not.toBe(key);
   });
 
   it('sends one request at a time, then closes, says so and refreshes 100 ms later', async () => {
@@ -126,7 +159,8 @@ describe('investing from the sheet', () => {
     settle(false);
     expect(await done).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
-    expect(events).toEqual(['invest {"jackpotType":"HOURS","bettingAmount":100}']);
+    // The balances are read again (the investment may have gone through all the same).
+    expect(events).toEqual(['invest {"jackpotType":"HOURS","bettingAmount":100}', 'details']);
     expect(sheet.amount.text).toBe('100');
     expect(sheet.submitting).toBe(false);
   });

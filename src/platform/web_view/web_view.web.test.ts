@@ -57,7 +57,11 @@ describe('WebWebViewPlatform', () => {
     onLoadStart.mockClear();
     const target = `${PAGE}/step2`;
     window.dispatchEvent(
-      new MessageEvent('message', { data: { type: 'navigation', url: target }, source: frame.contentWindow }),
+      new MessageEvent('message', {
+        data: { type: 'navigation', url: target },
+        source: frame.contentWindow,
+        origin: 'null',
+      }),
     );
     await vi.waitFor(() => expect(onNavigation).toHaveBeenCalledWith({ url: target, isMainFrame: true }));
     await Promise.resolve();
@@ -68,10 +72,13 @@ describe('WebWebViewPlatform', () => {
     const onNavigation = vi.fn(async () => 'allow' as const);
     const { frame } = await open({ onNavigation }, PAGE);
     frame.dispatchEvent(new Event('load'));
-    const post = (data: unknown, source: MessageEventSource | null) =>
-      window.dispatchEvent(new MessageEvent('message', { data, source }));
+    const post = (data: unknown, source: MessageEventSource | null, origin = 'null') =>
+      window.dispatchEvent(new MessageEvent('message', { data, source, origin }));
     post({ type: 'navigation', url: 'https://evil.example/' }, window); // another window
     post({ type: 'navigation', url: 'https://evil.example/' }, null);
+    // The frame's window, but not its opaque origin: not the document the app put there.
+    post({ type: 'navigation', url: 'https://evil.example/' }, frame.contentWindow, location.origin);
+    post({ type: 'navigation', url: 'https://evil.example/' }, frame.contentWindow, 'https://evil.example');
     post({ type: 'navigation', url: 42 }, frame.contentWindow);
     post('navigation https://evil.example/', frame.contentWindow);
     post({ type: 'other', url: 'https://evil.example/' }, frame.contentWindow);
@@ -103,6 +110,7 @@ describe('WebWebViewPlatform', () => {
       new MessageEvent('message', {
         data: { type: 'navigation', url: `${location.origin}/recharge-success?orderNo=1` },
         source: frame.contentWindow,
+        origin: 'null',
       }),
     );
     await new Promise((r) => setTimeout(r, 0));

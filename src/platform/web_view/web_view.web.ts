@@ -150,6 +150,9 @@ class FrameController implements WebViewController {
 
   private async handleMessage(event: MessageEvent): Promise<void> {
     if (this.disposed || event.source === null || event.source !== this.frame.contentWindow) return;
+    // The frame never has an origin of its own (no "allow-same-origin"): its messages come from the
+    // opaque origin. Anything else did not come from the document the app put into it.
+    if (event.origin !== 'null') return;
     const message = frameMessage(event.data);
     if (!message) return;
     if (message.type === 'console') {

@@ -20,6 +20,9 @@ export interface WebViewRouteState {
 }
 
 /** Reads the page's arguments strictly: anything of the wrong type is left out. */
+/** This page shows no order of its own: the return address names it. */
+const noPlacedOrder = () => '';
+
 export function readWebViewRouteState(
   state: unknown,
   search: string,
@@ -65,6 +68,8 @@ export function WebViewRoutePage() {
             content={state.content}
             hideScrollbars={state.hideScrollbars}
             blockAllFullscreen={state.blockAllFullscreen}
+            // A payment page may be opened here; the success page checks the order it names.
+            paymentOrderNo={noPlacedOrder}
           />
         )}
       </div>

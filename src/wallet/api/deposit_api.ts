@@ -8,6 +8,7 @@ import type { ApiResult } from '@/core/http/api_result';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import type { ApiSend } from '@/core/http/http_types';
+import { requestKeyHeaders } from '@/core/order_guard';
 import {
   payChannelFromJson,
   payChannelQueryToJson,
@@ -76,13 +77,16 @@ export async function searchRechargeGlobalConfig(
   return result.code === 0 ? result : null;
 }
 
+/** Creates the order; `key` names its intent, so a retry of it is answered with the first order. */
 export async function createRechargeOrder(
   order: RechargeOrderRequest,
   send: ApiSend = sendApiRequest,
+  key = '',
 ): Promise<RechargeOrderResult | null> {
   const result = await send(HttpMethod.post, RECHARGE_ORDER_PATH, {
     data: rechargeOrderRequestToJson(order),
     decoder: rechargeOrderResultFromJson,
+    ...(key ? { headers: requestKeyHeaders(key) } : {}),
   });
   return dataOf(result);
 }
@@ -97,4 +101,22 @@ export async function getThirdPayWalletInfo(
     decoder: payWalletInfoFromJson,
   });
   return dataOf(result);
+}
+
+export const RECHARGE_ORDER_STATUS_PATH = '/ordercenter-api/recharge/getRechargeOrderStatus';
+
+/** Whether the server has the order paid: "PAID", "UNPAID", or null when it could not tell. */
+export async function getRechargeOrderStatus(
+  orderNo: string,
+  send: ApiSend = sendApiRequest,
+): Promise<'PAID' | 'UNPAID' | null> {
+  const result = await send<unknown>(HttpMethod.get, RECHARGE_ORDER_STATUS_PATH, {
+    queryParameters: { orderNo },
+    quiet: true,
+    throttle: false,
+  });
+  const status = result.code === 0 && result.data && typeof result.data === 'object'
+    ? (result.data as { status?: unknown }).status
+    : null;
+  return status === 'PAID' || status === 'UNPAID' ? status : null;
 }

@@ -8,6 +8,7 @@ import { Decimal } from '@/common/decimal';
 import { action, makeObservable, observable } from 'mobx';
 import { SingleRun } from '@/common/single_run';
 import type { ApiSend } from '@/core/http/http_types';
+import { IntentKey, readRequestState } from '@/core/order_guard';
 import { createRechargeOrder } from '../api/deposit_api';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
 import type { ChannelAmountSelection } from './channel_amount_selection';
@@ -46,11 +47,20 @@ function readNumber(text: string): Decimal | null {
   return new Decimal(text.trim());
 }
 
+/** After a failed answer: the server has the order of that intent all the same. */
+export const ORDER_ALREADY_MADE_TEXT =
+  'Pesanan Anda sudah diterima. Ketuk Deposit Sekarang lagi untuk melanjutkan pembayaran.';
+
 export class OrderSubmit {
-  /** True while the order request is under way (the button shows its spinner). */
+  /**
+   * True while the order request is under way and, after a failed answer, until the pay wallet
+   * and the order's state have been read again (the button shows its spinner).
+   */
   orderInProgress = false;
   /** True from a submit until its order has been handed on. */
   private readonly submitting = new SingleRun();
+  /** The key of the order being placed: a retry of the same order reuses it. */
+  readonly intent = new IntentKey();
 
   constructor(
     private readonly deps: OrderSubmitDeps,
@@ -108,6 +118,19 @@ export class OrderSubmit {
     await this.submitting.run(() => this.placeOrder(page));
   }
 
+  /**
+   * After a failed or timed-out answer the order may have been made all the same: the pay wallet
+   * and the order's state are read again before the button takes another tap. The key is kept, so
+   * tapping again for the same order is answered with that order, never a second one.
+   */
+  private async recheckAfterFailure(key: string): Promise<void> {
+    const [state] = await Promise.all([
+      readRequestState(key, this.deps.send).catch(() => null),
+      this.parts.wallet.refresh({ clearFirst: false }).catch(() => undefined),
+    ]);
+    if (state === 'done' && this.deps.isOpen()) this.deps.toast(ORDER_ALREADY_MADE_TEXT);
+  }
+
   private refuse(r: Refusal): void {
     this.deps.toast(this.deps.text(r.code, r.values));
   }
@@ -129,25 +152,29 @@ export class OrderSubmit {
     this.setInProgress(true);
     placed.start(amount);
     this.deps.showLoading();
-    let result;
+    const request = {
+      payMethodConfigId: method.id,
+      payCategoryConfigId: category.id,
+      payChannelConfigId: channel.id,
+      amount,
+      userName: fields.texts.NAME,
+      userEmail: fields.texts.EMAIL,
+      userPhone: fields.texts.PHONE,
+      activityEntry: selection.activityEntry,
+      activityBusinessId: selection.doubleBonusId,
+    };
+    const key = this.intent.keyFor(request);
+    let result = null;
     try {
-      result = await createRechargeOrder(
-        {
-          payMethodConfigId: method.id,
-          payCategoryConfigId: category.id,
-          payChannelConfigId: channel.id,
-          amount,
-          userName: fields.texts.NAME,
-          userEmail: fields.texts.EMAIL,
-          userPhone: fields.texts.PHONE,
-          activityEntry: selection.activityEntry,
-          activityBusinessId: selection.doubleBonusId,
-        },
-        this.deps.send,
-      );
+      try {
+        result = await createRechargeOrder(request, this.deps.send, key);
+      } finally {
+        // The mask goes on every outcome, a failure included.
+        this.deps.hideLoading();
+      }
+      if (result) this.intent.complete();
+      else await this.recheckAfterFailure(key);
     } finally {
-      // The mask goes and the flag clears on every outcome, a failure included.
-      this.deps.hideLoading();
       this.setInProgress(false);
     }
     if (!result || !this.deps.isOpen()) return;

@@ -15,7 +15,8 @@ import { DEPOSIT_TITLE_CODE } from './deposit_page';
 import styles from './qr_payment_page.module.css';
 
 export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di aplikasi.';
-export const NO_PAYMENT_LINK_TEXT = 'Tidak ada pembayaran yang menunggu. Buat deposit baru dari halaman Deposit.';
+export const NO_PAYMENT_LINK_TEXT =
+  'Tidak ada pembayaran yang menunggu. Buat deposit baru dari halaman Deposit.';
 export const NO_PAY_WALLET_PAGE_TEXT = 'Halaman dompet belum tersedia. Bukalah dari halaman Deposit.';
 /** "Kembali". */
 const BACK_CODE = '31010239';
@@ -25,11 +26,14 @@ function PaymentWebFrame({
   testId,
   route,
   missingText,
+  orderNo,
 }: {
   address: string;
   testId: string;
   route: string;
   missingText: string;
+  /** The order being paid; the success page asks the server about it. */
+  orderNo: () => string;
 }) {
   const { navigator } = useWalletServices();
   let body;
@@ -48,7 +52,7 @@ function PaymentWebFrame({
         {BLOCKED_ADDRESS_TEXT}
       </p>
     );
-  } else body = <WebViewPage content={address} />;
+  } else body = <WebViewPage content={address} paymentOrderNo={orderNo} />;
   return (
     <div className={styles.webScreen} data-testid={testId} data-route={route}>
       <PageHeaderBar title={translateCode(DEPOSIT_TITLE_CODE)} />
@@ -65,18 +69,20 @@ export const PaymentLinkPage = observer(function PaymentLinkPage() {
       testId="payment-link-page"
       route="/recharge_detail_view"
       missingText={NO_PAYMENT_LINK_TEXT}
+      orderNo={() => order.orderNumber}
     />
   );
 });
 
 export const PayWalletPage = observer(function PayWalletPage() {
-  const { appGlobal: g } = useWalletServices();
+  const { appGlobal: g, placedOrder: order } = useWalletServices();
   return (
     <PaymentWebFrame
       address={g.externalWalletHomePage}
       testId="pay-wallet-page"
       route="/vbpay_charge_view"
       missingText={NO_PAY_WALLET_PAGE_TEXT}
+      orderNo={() => order.orderNumber}
     />
   );
 });

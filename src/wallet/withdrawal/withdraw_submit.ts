@@ -8,6 +8,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { SingleRun } from '@/common/single_run';
 import type { ApiSend } from '@/core/http/http_types';
+import { IntentKey, readRequestState } from '@/core/order_guard';
 import type { AskChoice, DepositPageHandle } from '../deposit/wallet_page_deps';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
 import type { WithdrawAccountChoice } from './withdraw_account_choice';
@@ -88,6 +89,8 @@ export class WithdrawSubmit {
 
   /** A confirm tap's checks and dialogs are under way. */
   private readonly confirming = new SingleRun();
+  /** The key of the withdrawal being sent: a retry of the same one reuses it. */
+  readonly intent = new IntentKey();
 
   constructor(
     private readonly choice: WithdrawAccountChoice,
@@ -121,8 +124,12 @@ export class WithdrawSubmit {
       return;
     }
     this.setOrderInProgress(true);
-    const result = await createWithdrawOrder(order, this.deps.send);
-    if (result.code === 0) {
+    const key = this.intent.keyFor(order);
+    const result = await createWithdrawOrder(order, this.deps.send, key);
+    // After a failed or timed-out answer the order may have gone through all the same: the balance
+    // and the order's state are read again while the button stays busy.
+    if (result.code === 0 || (result.code === -1 && (await this.recheckAfterFailure(key)))) {
+      this.intent.complete();
       this.refuse([WithdrawMessage.submitted]);
       // The button stays busy until the page has closed: the same order is never sent twice.
       this.deps.delay(() => this.finish(page), FINISH_DELAY_MS);
@@ -142,6 +149,16 @@ export class WithdrawSubmit {
     }
     if (result.message && !result.shown) this.deps.toast(result.message);
     void this.amount.loadLimit();
+  }
+
+  /** Reads the balance, the limit and the state of the key's order again; true when the server made it. */
+  private async recheckAfterFailure(key: string): Promise<boolean> {
+    const [state] = await Promise.all([
+      readRequestState(key, this.deps.send).catch(() => null),
+      this.deps.refreshWallet().catch(() => undefined),
+      this.amount.loadLimit().catch(() => undefined),
+    ]);
+    return state === 'done';
   }
 
   /** The step after an accepted order: the form is emptied, the wallet reloaded and the page closed. */

@@ -24,6 +24,7 @@ import {
   type WithdrawOrderRequest,
   type WithdrawPayRewardInfo,
 } from './withdrawal_models';
+import { requestKeyHeaders } from '@/core/order_guard';
 
 const BASE = '/ordercenter-api/withdrawOrder';
 export const WITHDRAW_INFO_PATH = `${BASE}/getWithdrawInfo`;
@@ -95,9 +96,12 @@ export async function getPayRewardInfo(
 export function createWithdrawOrder(
   order: WithdrawOrderRequest,
   send: ApiSend = sendApiRequest,
+  key = '',
 ): Promise<ApiResult<WithdrawOrderRequest>> {
   return send(HttpMethod.post, WITHDRAW_ORDER_PATH, {
     data: withdrawOrderRequestToJson(order),
+    // The intent's key: a retry of the same withdrawal is answered with the first one.
+    ...(key ? { headers: requestKeyHeaders(key) } : {}),
     // The controller tells the player every outcome itself (a dialog for the binding answers).
     quiet: true,
     decoder: withdrawOrderRequestFromJson,

@@ -5,15 +5,15 @@ import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.tes
 import { idTexts } from '@/core/i18n/id';
 import { fillPlaceholders } from '@/core/i18n/translate';
 import { WithdrawController } from './withdraw_controller';
-import { createWithdrawOrder } from './withdrawal_api';
+import { createWithdrawOrder, WITHDRAW_ORDER_PATH } from './withdrawal_api';
 
 /** The withdrawal against the simulator through the real request pipeline. */
 let budi: SimPipeline;
 
 const text = (code: string, values?: readonly unknown[]) => fillPlaceholders(idTexts[code] ?? code, values ? [...values] : []);
 
-async function cashWallet() {
-  const r = await budi.send<{ withdrawalBalance: number }>(HttpMethod.get, '/usercenter-api/user/getUserWallet');
+async function cashWallet(via: SimPipeline = budi) {
+  const r = await via.send<{ withdrawalBalance: number }>(HttpMethod.get, '/usercenter-api/user/getUserWallet');
   return r.data!;
 }
 
@@ -91,5 +91,57 @@ describe('a tourist account', () => {
       tourist.send,
     );
     expect(result.code).toBe(121040);
+  });
+});
+
+describe('a withdrawal whose answer is lost', () => {
+  let pipe: SimPipeline;
+  beforeAll(async () => {
+    pipe = await startSimPipeline('tok-budi-7f3a91c2', 'c9');
+  });
+  afterAll(() => pipe.close());
+
+  it('is not sent twice: the app asks the service, finds the order made and closes as after success', async () => {
+    const toasts: string[] = [];
+    let lose = 1;
+    const closePage = vi.fn();
+    const refreshWallet = vi.fn(async () => {});
+    const c = new WithdrawController(
+      {
+        // The order reaches the service, but its answer is lost as in a time-out.
+        send: async (method, path, options) => {
+          const result = await pipe.send(method, path, options);
+          if (path === WITHDRAW_ORDER_PATH && lose-- > 0) return { code: -1, message: '系统错误: 请求超时', data: null };
+          return result;
+        },
+        text,
+        toast: (t) => toasts.push(t),
+        askChoice: async (message) => (message.startsWith('Penarikan via') ? 'left' : 'right'),
+        refreshWallet,
+        cashAccount: () => null,
+        payWalletHomePage: () => {},
+        navigate: async () => {},
+        closePage,
+        closeOverlays: () => {},
+        delay: (run) => run(),
+      },
+      () => {},
+    );
+    await c.loadWithdrawPage();
+    await vi.waitFor(() => expect(c.amount.limit.minAmount).toBe('50000'));
+    c.amount.change('100000');
+    await c.submit.confirm({ isMounted: () => true });
+
+    const recorded = (await (await fetch(`${pipe.server.url}/__sim/requests`)).json()) as {
+      data: { path: string; url: string; headers: Record<string, string> }[];
+    };
+    const orders = recorded.data.filter((r) => r.path === WITHDRAW_ORDER_PATH);
+    expect(orders).toHaveLength(1);
+    const key = orders[0].headers['idempotency-key'];
+    expect(recorded.data.some((r) => r.url.includes(`getRequestState?requestKey=${key}`))).toBe(true);
+    expect(refreshWallet).toHaveBeenCalled();
+    expect(toasts).toEqual(['Permohonan penarikan telah diajukan']);
+    expect(closePage).toHaveBeenCalledTimes(1);
+    expect((await cashWallet(pipe)).withdrawalBalance).toBe(25000);
   });
 });
