@@ -1,7 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, SimError, type Sim, type SimRequest } from '../sim';
-import { globalBalanceOf } from './jackpot';
-import { pagesStateOf } from './pages';
+import { cashWalletOf, globalBalanceOf, totalBalanceOf } from '../state/ledger';
 import {
   accountsOf,
   CAPTCHA_ID,
@@ -172,8 +171,8 @@ function method(a: AccountState, type: AccountType) {
 }
 
 function userDetails(sim: Sim, r: AccountRecord) {
-  const w = pagesStateOf(sim.state).wallets.get(r.userId);
-  const total = w ? w.withdrawalBalance + w.depositBalance + w.bonusBalance : 0;
+  const w = cashWalletOf(sim.state, r.userId);
+  const total = totalBalanceOf(sim.state, r.userId);
   const rupiah = (n: number) =>
     n.toLocaleString('id-ID', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return {
@@ -212,11 +211,11 @@ function userDetails(sim: Sim, r: AccountRecord) {
       userCashAccountVO: {
         id: `c${r.userId}`,
         userId: r.userId,
-        withdrawalAmount: rupiah(w?.withdrawalBalance ?? 0),
+        withdrawalAmount: rupiah(w.withdrawalBalance),
         totalAccountAmount: rupiah(total),
         availableAmount: rupiah(total),
       },
-      bonusBalanceVO: { redPoint: (w?.bonusBalance ?? 0) > 0, bonusBalance: w?.bonusBalance ?? 0 },
+      bonusBalanceVO: { redPoint: w.bonusBalance > 0, bonusBalance: w.bonusBalance },
       userGlobalCurrencyAccountVO: { id: `g${r.userId}`, userId: r.userId, globalCurrencyNum: globalBalanceOf(sim.state, r.userId) },
     },
   };

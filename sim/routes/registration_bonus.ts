@@ -3,6 +3,7 @@
  * expired, and one that is not counted); a claimable task pays once, a second claim is refused.
  */
 import { SimError, type Sim, type SimRequest } from '../sim';
+import { payReward } from '../state/ledger';
 
 const BAD_PARAMS = 10001;
 const NOT_SIGNED_IN = 10010;
@@ -71,7 +72,9 @@ export function register(sim: Sim): void {
     if (!task) throw new SimError(BAD_PARAMS, 'Tugas tidak ditemukan');
     if (task.status !== 1) throw new SimError(NOT_CLAIMABLE, 'Hadiah tugas ini tidak dapat diklaim');
     task.status = 2;
-    return { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: Number(task.giftValues) }] };
+    const paid = [{ itemType: 'BONUS', amount: Number(task.giftValues) }];
+    if (req.player) payReward(sim.state, req.player.userId, 'REGISTRATION_BONUS', paid);
+    return { doubleBonusRecordId: '', resultsVOS: paid };
   });
 }
 
