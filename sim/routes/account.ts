@@ -1,6 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, SimError, type Sim, type SimRequest } from '../sim';
-import { cashWalletOf, globalBalanceOf, totalBalanceOf } from '../state/ledger';
+import { SEED_HISTORY } from '../fixtures/wallets';
+import { cashWalletOf, globalBalanceOf, totalBalanceOf, turnoverOf } from '../state/ledger';
 import {
   accountsOf,
   CAPTCHA_ID,
@@ -173,6 +174,8 @@ function method(a: AccountState, type: AccountType) {
 function userDetails(sim: Sim, r: AccountRecord) {
   const w = cashWalletOf(sim.state, r.userId);
   const total = totalBalanceOf(sim.state, r.userId);
+  const seeded = SEED_HISTORY[r.userId] !== undefined;
+  const turnover = turnoverOf(sim.state, r.userId);
   const rupiah = (n: number) =>
     n.toLocaleString('id-ID', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return {
@@ -198,10 +201,11 @@ function userDetails(sim: Sim, r: AccountRecord) {
     vipInfoVO: {
       level: r.vipLevel,
       vipIcon: `/files/vip/level_${r.vipLevel}.png`,
-      totalRechargeAmount: r.vipLevel * 500000,
-      totalBetAmount: r.vipLevel * 1250000,
-      currentLevelRechargeAmount: 150000,
-      currentLevelEffectiveBet: 420000.5,
+      // A seeded player's seeded progress; anyone else's is what he has deposited and staked.
+      totalRechargeAmount: seeded ? r.vipLevel * 500000 : turnover.deposited,
+      totalBetAmount: seeded ? r.vipLevel * 1250000 : turnover.staked,
+      currentLevelRechargeAmount: seeded ? 150000 : turnover.deposited,
+      currentLevelEffectiveBet: seeded ? 420000.5 : turnover.staked,
       maxLevelFlag: false,
       nextLevel: r.vipLevel + 1,
       nextLevelAmountConditions: (r.vipLevel + 1) * 500000,

@@ -188,3 +188,14 @@ export function payReward(
   if (deposit || withdrawal || bonus) postCash(state, userId, { businessType, deposit, withdrawal, bonus });
   if (global) postGlobal(state, userId, { businessType, amount: global });
 }
+
+/** What a player has deposited and staked, from the statement rows (VIP progress counts these). */
+export function turnoverOf(state: SimState, userId: string): { deposited: number; staked: number } {
+  let deposited = 0;
+  let staked = 0;
+  for (const r of booksOf(state, userId).cash) {
+    if (r.businessType === 'RECHARGE' && r.amount > 0) deposited += cents(r.amount);
+    if ((r.businessType === 'BET' || r.businessType === 'LIVE_BET') && r.amount < 0) staked -= cents(r.amount);
+  }
+  return { deposited: rupiah(deposited), staked: rupiah(staked) };
+}
