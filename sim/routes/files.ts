@@ -1,10 +1,12 @@
 import { createHash } from 'node:crypto';
 import { deflateSync } from 'node:zlib';
 import { PNG_SIGNATURE, pngChunk, pngHeader } from '../../scripts/png_chunks';
+import { artworkFor } from '../artwork';
 import type { Sim } from '../sim';
 
 /**
- * The file storage: generated light-weight pictures under "/files/…" with ETag and Last-Modified,
+ * The file storage: generated light-weight pictures under "/files/…" (the seeded items' artwork from
+ * `../artwork`, other names a gradient) with ETag and Last-Modified,
  * answering 304 to a matching conditional request, plus a rich-text notice full of hostile markup.
  * Test controls: POST /__sim/files/change {path} gives a picture new bytes; GET /__sim/files/requests
  * lists the picture requests seen (with their conditional headers and the status answered).
@@ -97,7 +99,14 @@ export function register(sim: Sim): void {
     }
     const version = versions.get(path) ?? 0;
     const seed = `${path}#${version}`;
-    const body = ext === 'png' ? makePng(seed) : makeSvg(seed);
+    // A seeded item's picture is drawn from its data; a changed one carries its version.
+    const art = ext === 'svg' ? artworkFor(path) : null;
+    const body =
+      art !== null
+        ? Buffer.from(version ? `${art}<!-- ${version} -->` : art)
+        : ext === 'png'
+          ? makePng(seed)
+          : makeSvg(seed);
     const etag = `"${createHash('md5').update(body).digest('hex')}"`;
     const lastModified = new Date(startedAt.getTime() + version * 1000).toUTCString();
     void reply.header('etag', etag).header('last-modified', lastModified).header('cache-control', 'no-cache');
