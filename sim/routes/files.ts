@@ -1,4 +1,7 @@
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import nodePath from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { PNG_SIGNATURE, pngChunk, pngHeader } from '../../scripts/png_chunks';
 import { artworkFor } from '../artwork';
@@ -6,7 +9,7 @@ import type { Sim } from '../sim';
 
 /**
  * The file storage: generated light-weight pictures under "/files/…" (the seeded items' artwork from
- * `../artwork`, other names a gradient) with ETag and Last-Modified,
+ * `../artwork`, the few drawn files of "sim/files/", other names a gradient) with ETag and Last-Modified,
  * answering 304 to a matching conditional request, plus a rich-text notice full of hostile markup.
  * Test controls: POST /__sim/files/change {path} gives a picture new bytes; GET /__sim/files/requests
  * lists the picture requests seen (with their conditional headers and the status answered).
@@ -63,6 +66,17 @@ export const HOSTILE_NOTICE = `<h3>Pengumuman Bonus Deposit</h3>
 <p style="color:#0a7d32;background:url(/files/beacon.png)">Berlaku sampai 31 Desember 2025.</p>
 <table><tr><td>VIP 1</td><td>Rp 10.000</td></tr></table>`;
 
+/** Pictures the storage holds as files (drawn for the simulator), under "sim/files/". */
+const storedDir = nodePath.join(nodePath.dirname(fileURLToPath(import.meta.url)), '..', 'files');
+const STORED_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
+
+function storedFile(path: string): Buffer | null {
+  const rel = path.slice('/files/'.length);
+  if (!/^[\w-]+(\/[\w-]+)*\.\w+$/.test(rel)) return null;
+  const file = nodePath.join(storedDir, rel);
+  return existsSync(file) ? readFileSync(file) : null;
+}
+
 const startedAt = new Date(Math.floor(Date.now() / 1000) * 1000);
 
 export function register(sim: Sim): void {
@@ -93,7 +107,8 @@ export function register(sim: Sim): void {
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(HOSTILE_NOTICE);
     }
     const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-    if (path.includes('missing') || !['png', 'svg'].includes(ext)) {
+    const stored = storedFile(path);
+    if (path.includes('missing') || (!stored && !['png', 'svg'].includes(ext))) {
       entry.status = 404;
       return reply.status(404).type('text/plain').send('Not found');
     }
@@ -101,8 +116,9 @@ export function register(sim: Sim): void {
     const seed = `${path}#${version}`;
     // A seeded item's picture is drawn from its data; a changed one carries its version.
     const art = ext === 'svg' ? artworkFor(path) : null;
-    const body =
-      art !== null
+    const body = stored
+      ? stored
+      : art !== null
         ? Buffer.from(version ? `${art}<!-- ${version} -->` : art)
         : ext === 'png'
           ? makePng(seed)
@@ -119,7 +135,7 @@ export function register(sim: Sim): void {
       entry.status = 304;
       return reply.status(304).send();
     }
-    return reply.type(ext === 'png' ? 'image/png' : 'image/svg+xml').send(body);
+    return reply.type(STORED_TYPES[ext] ?? 'application/octet-stream').send(body);
   });
 
   sim.app.post('/__sim/files/change', async (request) => {
