@@ -104,6 +104,18 @@ describe('the money ledger', () => {
     expect(start.cash).toEqual([]);
     expect(start.global).toEqual([]);
     expect(start.details.userGlobalCurrencyAccountVO.globalCurrencyNum).toBe(0);
+    const fresh = await sim.call<{ vipInfoVO: Record<string, number> }>(
+      'GET',
+      '/usercenter-api/user/getUserDetails',
+      undefined,
+      token,
+    );
+    expect(fresh.data.vipInfoVO).toMatchObject({
+      totalRechargeAmount: 0,
+      totalBetAmount: 0,
+      currentLevelRechargeAmount: 0,
+      currentLevelEffectiveBet: 0,
+    });
     const bets = await sim.call<Page>(
       'POST',
       '/ordercenter-api/userBettingHistory/page',
@@ -230,6 +242,14 @@ describe('the money ledger', () => {
       ).code,
     ).not.toBe(0);
     expect((await books(token)).global).toHaveLength(end.global.length);
+    // VIP progress counts only what the player deposited and staked.
+    const vip = await sim.call<{ vipInfoVO: Record<string, number> }>(
+      'GET',
+      '/usercenter-api/user/getUserDetails',
+      undefined,
+      token,
+    );
+    expect(vip.data.vipInfoVO).toMatchObject({ totalRechargeAmount: 150000, totalBetAmount: 10000 });
   });
 
   it('refuses a bet bigger than the balance and moves nothing', async () => {
