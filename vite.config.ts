@@ -1,8 +1,8 @@
 import { fileURLToPath, URL } from 'node:url';
 import { defineConfig } from 'vite';
-import { mobxWithoutArrayPrewarm } from './scripts/mobx_prewarm';
-import { startupPreload } from './scripts/startup_preload';
-import { precompressedFiles } from './scripts/precompressed_files';
+import { mobxWithoutArrayPrewarm } from './scripts/mobx_prewarm.js';
+import { startupPreload } from './scripts/startup_preload.js';
+import { precompressedFiles } from './scripts/precompressed_files.js';
 
 /**
  * What start-up loads with `import()` and waits for before the first page, in the order it loads

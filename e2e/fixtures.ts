@@ -23,6 +23,25 @@ export interface RecordedRequest {
   repeated?: boolean;
 }
 
+export interface LedgerRow {
+  id: string;
+  amount: number;
+  businessType: string;
+  businessOperationalType: string;
+  transferDepositAmount: number;
+  transferWithdrawalAmount: number;
+  transferBonusAmount: number;
+}
+
+export interface LedgerView {
+  userId: string;
+  wallet: { depositBalance: number; withdrawalBalance: number; bonusBalance: number };
+  total: number;
+  global: number;
+  cash: LedgerRow[];
+  globalRows: { id: string; amount: number; businessType: string }[];
+}
+
 /** The simulator's test-only control paths. */
 export class SimControl {
   constructor(
@@ -60,6 +79,15 @@ export class SimControl {
   }
   log() {
     return this.call<string[]>('GET', '/__sim/log');
+  }
+  /** Moves money into a player's ledger (a back-office correction, with its statement rows). */
+  grant(input: { userId?: string; token?: string; deposit?: number; withdrawal?: number; bonus?: number; global?: number }) {
+    return this.call<{ total: number; global: number }>('POST', '/__sim/ledger/grant', input);
+  }
+  /** A player's wallet, Global and newest statement rows as the simulator's ledger has them. */
+  ledger(who: { userId: string } | { token: string }) {
+    const query = 'userId' in who ? `userId=${who.userId}` : `token=${encodeURIComponent(who.token)}`;
+    return this.call<LedgerView>('GET', `/__sim/ledger?${query}`);
   }
   /** Message reward claims so far and how each ended (0 paid, else the refusal's code). */
   rewardClaims() {

@@ -10,6 +10,9 @@ const sent = async (sim: SimControl, path: string) => (await sim.requests()).fil
 async function openJackpot(page: Page, sim: SimControl) {
   await page.goto('/gameView');
   await untilSignedIn(sim);
+  // The phone's new tourist has no Global of its own: give it some to invest.
+  const details = (await sim.requests()).find((r) => r.path === '/usercenter-api/user/getUserDetails' && r.code === 0)!;
+  await sim.grant({ token: details.headers.token, global: 1250.75 });
   await page.goto('/prize_home');
   await expect(page.getByTestId('jackpot-body')).toBeVisible();
 }

@@ -7,6 +7,7 @@ import { checkRequest } from './checks';
 import { installBodyParsers } from './json_exact';
 import { attachSocket } from './socket';
 import {
+  BAD_PARAMS,
   fail,
   ok,
   SimError,
@@ -203,7 +204,7 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
       // A request that names its intent's key is carried out once; a repeat gets the first answer.
       const key = headers['idempotency-key'];
       if (key !== undefined && !REQUEST_KEY.test(key))
-        throw new SimError(10001, 'idempotency-key tidak valid');
+        throw new SimError(BAD_PARAMS, 'idempotency-key tidak valid');
       let data: unknown;
       if (key !== undefined && req.player && request.method === 'POST') {
         const once = await onceByKey(state, keyedName(req.player.userId, request.method, p, key), async () =>

@@ -1,7 +1,7 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, SimError, type Sim, type SimRequest } from '../sim';
-import { globalBalanceOf } from './jackpot';
-import { pagesStateOf } from './pages';
+import { SEED_HISTORY } from '../fixtures/wallets';
+import { cashWalletOf, globalBalanceOf, totalBalanceOf, turnoverOf } from '../state/ledger';
 import {
   accountsOf,
   CAPTCHA_ID,
@@ -172,8 +172,10 @@ function method(a: AccountState, type: AccountType) {
 }
 
 function userDetails(sim: Sim, r: AccountRecord) {
-  const w = pagesStateOf(sim.state).wallets.get(r.userId);
-  const total = w ? w.withdrawalBalance + w.depositBalance + w.bonusBalance : 0;
+  const w = cashWalletOf(sim.state, r.userId);
+  const total = totalBalanceOf(sim.state, r.userId);
+  const seeded = SEED_HISTORY[r.userId] !== undefined;
+  const turnover = turnoverOf(sim.state, r.userId);
   const rupiah = (n: number) =>
     n.toLocaleString('id-ID', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   return {
@@ -199,10 +201,11 @@ function userDetails(sim: Sim, r: AccountRecord) {
     vipInfoVO: {
       level: r.vipLevel,
       vipIcon: `/files/vip/level_${r.vipLevel}.png`,
-      totalRechargeAmount: r.vipLevel * 500000,
-      totalBetAmount: r.vipLevel * 1250000,
-      currentLevelRechargeAmount: 150000,
-      currentLevelEffectiveBet: 420000.5,
+      // A seeded player's seeded progress; anyone else's is what he has deposited and staked.
+      totalRechargeAmount: seeded ? r.vipLevel * 500000 : turnover.deposited,
+      totalBetAmount: seeded ? r.vipLevel * 1250000 : turnover.staked,
+      currentLevelRechargeAmount: seeded ? 150000 : turnover.deposited,
+      currentLevelEffectiveBet: seeded ? 420000.5 : turnover.staked,
       maxLevelFlag: false,
       nextLevel: r.vipLevel + 1,
       nextLevelAmountConditions: (r.vipLevel + 1) * 500000,
@@ -212,11 +215,11 @@ function userDetails(sim: Sim, r: AccountRecord) {
       userCashAccountVO: {
         id: `c${r.userId}`,
         userId: r.userId,
-        withdrawalAmount: rupiah(w?.withdrawalBalance ?? 0),
+        withdrawalAmount: rupiah(w.withdrawalBalance),
         totalAccountAmount: rupiah(total),
         availableAmount: rupiah(total),
       },
-      bonusBalanceVO: { redPoint: (w?.bonusBalance ?? 0) > 0, bonusBalance: w?.bonusBalance ?? 0 },
+      bonusBalanceVO: { redPoint: w.bonusBalance > 0, bonusBalance: w.bonusBalance },
       userGlobalCurrencyAccountVO: { id: `g${r.userId}`, userId: r.userId, globalCurrencyNum: globalBalanceOf(sim.state, r.userId) },
     },
   };

@@ -1,5 +1,6 @@
 import { SimError, type Sim, BAD_PARAMS } from '../sim';
 import { CENTRE_ACTIVITIES } from './activity_centre';
+import { withPictureAddresses } from './lobby';
 
 /**
  * The activities open to a player, as one page of the list. The client asks for page 1 with a page
@@ -20,7 +21,7 @@ export interface SimActivity {
   activityPresentIcon: string;
 }
 
-const icon = (name: string) => `/files/activity/${name}.png`;
+const icon = (name: string) => `/files/activity/${name}.svg`;
 
 export const SEED_ACTIVITIES: readonly SimActivity[] = Object.freeze([
   {
@@ -75,7 +76,7 @@ export function register(sim: Sim): void {
     const size = pageSize as number;
     const start = ((pageNum as number) - 1) * size;
     const all = [...SEED_ACTIVITIES, ...CENTRE_ACTIVITIES];
-    const records = all.slice(start, start + size);
+    const records = all.slice(start, start + size).map((a) => withPictureAddresses(req, a));
     return { currentPage: pageNum, pageSize: size, total: all.length, records };
   });
 }

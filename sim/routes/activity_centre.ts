@@ -1,5 +1,6 @@
 import { SimError, type Sim } from '../sim';
 import { SEED_ACTIVITIES, type SimActivity } from './activity';
+import { withPictureAddresses } from './lobby';
 
 /**
  * The activities centre beyond the first three: the jackpot, a daily deposit, the registration
@@ -7,7 +8,7 @@ import { SEED_ACTIVITIES, type SimActivity } from './activity';
  * the introduction of each ("/assetscenter-api/activity/getActivitysInfo/{id}").
  */
 
-const icon = (name: string) => `/files/activity/${name}.png`;
+const icon = (name: string) => `/files/activity/${name}.svg`;
 
 /** The description of the registration bonus: real text with markup that must never run. */
 export const HOSTILE_DESCRIPTION =
@@ -112,7 +113,7 @@ export function register(sim: Sim): void {
     sim.get(`/assetscenter-api/activity/getActivitysInfo/${a.id}`, (req) => {
       if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
       if (a.id === ENDED_ACTIVITY_ID) throw new SimError(ACTIVITY_ENDED_CODE, 'Aktivitas telah berakhir');
-      return introductionOf(a);
+      return withPictureAddresses(req, introductionOf(a));
     });
   }
 }

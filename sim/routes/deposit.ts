@@ -179,7 +179,7 @@ export function register(sim: Sim): void {
       // The pay wallet pays at once: the answer is the confirmation.
       s.payWallets.set(p.userId, balance - amount);
       s.orders.set(orderNo, order);
-      creditPaidOrder(s, orderNo, order);
+      creditPaidOrder(sim.state, orderNo, order);
       sim.log(`deposit: order ${orderNo} paid from the pay wallet, Rp ${amount}`);
       return { paymentLink: '', orderNo, paymentQRCode: '' };
     }

@@ -1,5 +1,6 @@
 import { seedDoubleBonusOffers, type SimDoubleBonusOffer } from '../fixtures/double_bonus';
 import { SimError, type Sim } from '../sim';
+import { payReward } from '../state/ledger';
 
 /**
  * The double-bonus offers: what is still open of one, and the claim of its base reward (once;
@@ -56,6 +57,7 @@ export function register(sim: Sim): void {
     if (!offer) throw new SimError(OFFER_NOT_FOUND, 'Hadiah tidak ditemukan');
     if (offer.taken) throw new SimError(OFFER_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     offer.taken = true;
+    payReward(sim.state, req.player.userId, 'DOUBLE_BONUS', offer.baseRewards);
     sim.log(`double bonus ${id} base reward claimed by ${req.player.userId}`);
     return { doubleBonusRecordId: '', resultsVOS: offer.baseRewards.map((r) => ({ ...r })) };
   });

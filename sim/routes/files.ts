@@ -1,10 +1,15 @@
 import { createHash } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
+import nodePath from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 import { PNG_SIGNATURE, pngChunk, pngHeader } from '../../scripts/png_chunks';
+import { artworkFor } from '../artwork';
 import type { Sim } from '../sim';
 
 /**
- * The file storage: generated light-weight pictures under "/files/…" with ETag and Last-Modified,
+ * The file storage: generated light-weight pictures under "/files/…" (the seeded items' artwork from
+ * `../artwork`, the few drawn files of "sim/files/", other names a gradient) with ETag and Last-Modified,
  * answering 304 to a matching conditional request, plus a rich-text notice full of hostile markup.
  * Test controls: POST /__sim/files/change {path} gives a picture new bytes; GET /__sim/files/requests
  * lists the picture requests seen (with their conditional headers and the status answered).
@@ -69,6 +74,17 @@ export const HOSTILE_NOTICE = `<h3>Pengumuman Bonus Deposit</h3>
 <p style="color:#0a7d32;background:url(/files/beacon.png)">Berlaku sampai 31 Desember 2025.</p>
 <table><tr><td>VIP 1</td><td>Rp 10.000</td></tr></table>`;
 
+/** Pictures the storage holds as files (drawn for the simulator), under "sim/files/". */
+const storedDir = nodePath.join(nodePath.dirname(fileURLToPath(import.meta.url)), '..', 'files');
+const STORED_TYPES: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
+
+function storedFile(path: string): Buffer | null {
+  const rel = path.slice('/files/'.length);
+  if (!/^[\w-]+(\/[\w-]+)*\.\w+$/.test(rel)) return null;
+  const file = nodePath.join(storedDir, rel);
+  return existsSync(file) ? readFileSync(file) : null;
+}
+
 const startedAt = new Date(Math.floor(Date.now() / 1000) * 1000);
 
 export function register(sim: Sim): void {
@@ -99,13 +115,22 @@ export function register(sim: Sim): void {
       return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(HOSTILE_NOTICE);
     }
     const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-    if (path.includes('missing') || !['png', 'svg'].includes(ext)) {
+    const stored = storedFile(path);
+    if (path.includes('missing') || (!stored && !['png', 'svg'].includes(ext))) {
       entry.status = 404;
       return reply.status(404).type('text/plain').send('Not found');
     }
     const version = versions.get(path) ?? 0;
     const seed = `${path}#${version}`;
-    const body = ext === 'png' ? makePng(seed, ...pngSizeOf(path)) : makeSvg(seed);
+    // A seeded item's picture is drawn from its data; a changed one carries its version.
+    const art = ext === 'svg' ? artworkFor(path) : null;
+    const body = stored
+      ? stored
+      : art !== null
+        ? Buffer.from(version ? `${art}<!-- ${version} -->` : art)
+        : ext === 'png'
+          ? makePng(seed, ...pngSizeOf(path))
+          : makeSvg(seed);
     const etag = `"${createHash('md5').update(body).digest('hex')}"`;
     const lastModified = new Date(startedAt.getTime() + version * 1000).toUTCString();
     void reply.header('etag', etag).header('last-modified', lastModified).header('cache-control', 'no-cache');
@@ -118,7 +143,7 @@ export function register(sim: Sim): void {
       entry.status = 304;
       return reply.status(304).send();
     }
-    return reply.type(ext === 'png' ? 'image/png' : 'image/svg+xml').send(body);
+    return reply.type(STORED_TYPES[ext] ?? 'application/octet-stream').send(body);
   });
 
   sim.app.post('/__sim/files/change', async (request) => {

@@ -16,24 +16,33 @@ export interface SimFloatIcon {
 
 const LOCATION = /^(HOME|\/[A-Za-z0-9_/-]{1,80})$/;
 
+/** The home's floating icons: each picture's name in the file storage and its label. */
+export const FLOAT_ICONS = Object.freeze([
+  { slug: 'hujan_angpao', name: 'Hujan Angpao' },
+  { slug: 'kesejahteraan', name: 'Pusat Kesejahteraan' },
+  { slug: 'undang_teman', name: 'Undang Teman' },
+  { slug: 'bagikan', name: 'Bagikan ke Teman' },
+  { slug: 'komunitas', name: 'Komunitas Velkor' },
+]);
+
 function fileUrl(req: SimRequest, name: string): string {
   const host = req.headers.host ?? '127.0.0.1';
-  return `http://${host}/files/float/${name}.png`;
+  return `http://${host}/files/float/${name}.svg`;
 }
 
 export function homeIcons(req: SimRequest): { independent: SimFloatIcon[]; collection: SimFloatIcon[] } {
   return {
     independent: [
-      { id: '2101', name: 'Hujan Angpao', icon: fileUrl(req, 'hujan_angpao'), jumpUrl: '/red_envelope_rain', jumpMode: 'INNER' },
-      { id: '2102', name: 'Pusat Kesejahteraan', icon: fileUrl(req, 'kesejahteraan'), jumpUrl: '/welfare_center', jumpMode: 'INNER' },
+      { id: '2101', name: FLOAT_ICONS[0].name, icon: fileUrl(req, FLOAT_ICONS[0].slug), jumpUrl: '/red_envelope_rain', jumpMode: 'INNER' },
+      { id: '2102', name: FLOAT_ICONS[1].name, icon: fileUrl(req, FLOAT_ICONS[1].slug), jumpUrl: '/welfare_center', jumpMode: 'INNER' },
     ],
     collection: [
-      { id: '2201', name: 'Undang Teman', icon: fileUrl(req, 'undang_teman'), jumpUrl: '/be_invite_home', jumpMode: 'INNER' },
-      { id: '2202', name: 'Bagikan ke Teman', icon: fileUrl(req, 'bagikan'), jumpUrl: '/global_share', jumpMode: 'INNER' },
+      { id: '2201', name: FLOAT_ICONS[2].name, icon: fileUrl(req, FLOAT_ICONS[2].slug), jumpUrl: '/be_invite_home', jumpMode: 'INNER' },
+      { id: '2202', name: FLOAT_ICONS[3].name, icon: fileUrl(req, FLOAT_ICONS[3].slug), jumpUrl: '/global_share', jumpMode: 'INNER' },
       {
         id: '2203',
-        name: 'Komunitas Velkor',
-        icon: fileUrl(req, 'komunitas'),
+        name: FLOAT_ICONS[4].name,
+        icon: fileUrl(req, FLOAT_ICONS[4].slug),
         jumpUrl: 'https://komunitas.velkor.test/forum',
         jumpMode: 'EXTERNAL',
       },

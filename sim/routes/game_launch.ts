@@ -9,6 +9,7 @@
 import { BOUNTY_PLAYERS, CATEGORIES, findGame, GAMES, gamesOfCategory, subCategoriesOf, type Game } from '../fixtures/games';
 import { SimError, type Sim, type SimRequest, requestBody, BAD_PARAMS } from '../sim';
 import { favouritesOf } from './game_favourite';
+import { openGameSession } from './game_bets';
 import { bountyJson, gameJson } from './lobby';
 import { pageEnvelope, pageOf } from './statements';
 
@@ -236,7 +237,7 @@ export function register(sim: Sim): void {
     const id = String(game.id);
     recent.splice(0, recent.length, id, ...recent.filter((r) => r !== id).slice(0, RECENT_KEEP - 1));
     const here = `http://${req.headers.host ?? '127.0.0.1'}`;
-    const suffix = `/pages/game?gameId=${game.id}&session=${req.player.userId}-${game.id}`;
+    const suffix = `/pages/game?gameId=${game.id}&session=${openGameSession(sim.state, req.player.userId, game.id)}`;
     const url =
       id === LAUNCH_CASES.noAddress
         ? ''

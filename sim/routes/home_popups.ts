@@ -10,6 +10,7 @@ import {
 import { BANNERS } from './lobby';
 import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { accountsOf } from '../state/accounts';
+import { payReward } from '../state/ledger';
 
 /**
  * The home screen's data beside the lobby's (banner clicks, the hot and recent game sections, the
@@ -110,7 +111,9 @@ export function register(sim: Sim): void {
     const s = state();
     if (s.touristClaimed.has(req.player.userId)) throw new SimError(20021, 'Hadiah ini sudah diklaim');
     s.touristClaimed.add(req.player.userId);
-    return { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: 10000 }, { itemType: 'TASK', amount: 3 }] };
+    const paid = [{ itemType: 'BONUS', amount: 10000 }, { itemType: 'TASK', amount: 3 }];
+    payReward(sim.state, req.player.userId, 'TOURIST_TRIAL_BONUS', paid);
+    return { doubleBonusRecordId: '', resultsVOS: paid };
   });
 
   sim.get('/assetscenter-api/checkin/checkOpen', (req) => {

@@ -1,5 +1,5 @@
 /**
- * The jackpot's four periods, the players' Global balances and stakes, investments and the winners
+ * The jackpot's four periods, the players' stakes (paid from their Global in the ledger), investments and the winners
  * of each period's last draw. A period whose end has passed is drawn and the next one begins,
  * except in the scenario "jackpot-past-end", where the hourly period keeps answering an end in the
  * past. Controls: `POST /__sim/jackpot/roll {type}` draws a period now (the next one starts at its
@@ -8,6 +8,7 @@
  */
 import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import type { SimState } from '../state/index';
+import { globalBalanceOf, ledgerOf, postGlobal } from '../state/ledger';
 import { jackpotTotalOf } from './user_jackpot';
 
 const NOT_ENOUGH_GLOBAL = 30028;
@@ -31,7 +32,6 @@ const SEED_PARTICIPANTS: Record<PeriodType, number> = { HOURS: 2, DAY: 64, WEEKL
 /** Winners of each period's last draw: a few dozen, never a multiple of the page size. */
 const WINNER_COUNT: Record<PeriodType, number> = { HOURS: 41, DAY: 27, WEEKLY: 35, MONTH: 48 };
 /** The player's Global before any investment. */
-export const SEED_GLOBAL = 1250.75;
 
 const FIRST = ['Dewi', 'Rizky', 'Putri', 'Andi', 'Siti', 'Bayu', 'Wulan', 'Agus', 'Intan', 'Fajar', 'Ratna', 'Hendra', 'Nur', 'Yoga'];
 
@@ -58,7 +58,6 @@ interface Draw {
 interface JackpotPeriodsState {
   periods: Record<PeriodType, Period>;
   draws: Record<PeriodType, Draw>;
-  global: Map<string, number>;
   serial: number;
 }
 
@@ -90,7 +89,7 @@ function newPeriod(s: JackpotPeriodsState, type: PeriodType, start: number): Per
 
 function seed(): JackpotPeriodsState {
   const now = nowS();
-  const s = { serial: 0, global: new Map() } as unknown as JackpotPeriodsState;
+  const s = { serial: 0 } as unknown as JackpotPeriodsState;
   s.periods = {} as JackpotPeriodsState['periods'];
   s.draws = {} as JackpotPeriodsState['draws'];
   TYPES.forEach((type, n) => {
@@ -119,11 +118,6 @@ function roll(s: JackpotPeriodsState, type: PeriodType): void {
 
 function stateOf(state: SimState): JackpotPeriodsState {
   return state.module('jackpot-periods', seed);
-}
-
-/** The player's Global balance, as the player's details give it. */
-export function globalBalanceOf(state: SimState, userId: string): number {
-  return stateOf(state).global.get(userId) ?? SEED_GLOBAL;
 }
 
 function periodType(value: unknown): PeriodType {
@@ -186,9 +180,8 @@ export function register(sim: Sim): void {
     if (typeof amount !== 'number' || !Number.isFinite(amount) || amount <= 0)
       throw new SimError(BAD_PARAMS, `bettingAmount harus angka di atas 0: ${JSON.stringify(amount)}`);
     const s = state();
-    const owned = globalBalanceOf(sim.state, userId);
-    if (amount > owned) throw new SimError(NOT_ENOUGH_GLOBAL, 'Global tidak cukup');
-    s.global.set(userId, Math.round((owned - amount) * 100) / 100);
+    if (amount > globalBalanceOf(sim.state, userId)) throw new SimError(NOT_ENOUGH_GLOBAL, 'Global tidak cukup');
+    postGlobal(sim.state, userId, { businessType: 'JACKPOT', amount: -amount });
     const p = s.periods[type];
     if (!p.stakes.has(userId)) p.participants += 1;
     p.stakes.set(userId, (p.stakes.get(userId) ?? 0) + amount);
@@ -240,7 +233,7 @@ export function register(sim: Sim): void {
       message: 'success',
       data: {
         periods: TYPES.map((t) => ({ ...s.periods[t], stakes: Object.fromEntries(s.periods[t].stakes) })),
-        global: Object.fromEntries(s.global),
+        global: Object.fromEntries([...ledgerOf(sim.state).books].map(([id, b]) => [id, b.globalBalance])),
       },
     };
   });

@@ -32,6 +32,14 @@ function fileUrl(req: SimRequest, path: string): string {
   return `http://${host(req)}${path}`;
 }
 
+/** The record with its picture fields ("…Icon") on the file storage's full address, as the lists send them. */
+export function withPictureAddresses<T extends object>(req: SimRequest, record: T): T {
+  const out = { ...record } as Record<string, unknown>;
+  for (const [key, value] of Object.entries(out))
+    if (/Icon$/.test(key) && typeof value === 'string' && value.startsWith('/files/')) out[key] = fileUrl(req, value);
+  return out as T;
+}
+
 export function gameJson(req: SimRequest, g: Game, favourite: boolean): Record<string, unknown> {
   return {
     id: String(g.id),
@@ -59,7 +67,7 @@ export function gameJson(req: SimRequest, g: Game, favourite: boolean): Record<s
     sortOrder: g.sortOrder,
     delFlag: false,
     commonFlag: false,
-    largeGameIcon: g.large ? fileUrl(req, g.icon.replace(/\.png$/, '_lebar.png')) : '',
+    largeGameIcon: g.large ? fileUrl(req, g.icon.replace(/\.svg$/, '_lebar.svg')) : '',
     largeIconFlag: g.large,
   };
 }
@@ -186,7 +194,7 @@ export function register(sim: Sim): void {
       id: b.id,
       name: b.name,
       sort: i + 1,
-      icon: fileUrl(req, `/files/banner/${b.id}.png`),
+      icon: fileUrl(req, `/files/banner/${b.id}.svg`),
       location,
       playingTime: 4,
       jumpMode: b.jumpMode,

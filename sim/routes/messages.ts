@@ -1,5 +1,6 @@
 import { listJson, seedFaq, seedMessages, type SimKind, type SimMessage } from '../fixtures/messages';
 import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
+import { payReward } from '../state/ledger';
 import { popupsState } from '../state/popups';
 import { pageEnvelope, pageOf } from './statements';
 import { MARQUEE_LINES } from '../fixtures/deposit';
@@ -7,7 +8,7 @@ import { MARQUEE_LINES } from '../fixtures/deposit';
 /**
  * The message centre's paths: the three lists (pages of 10 only), the unread counts, the read of
  * one message (its id as a query parameter), the read marks, the claims of announcement, message
- * and system rewards (each once per record; a repeat is refused), the marquee history and the FAQ.
+ * and system rewards (each once per record, paid into the ledger; a repeat is refused), the marquee history and the FAQ.
  *
  * Scenarios: "messages-many-unread" puts the system notices' unread count over 100;
  * "messages-empty" empties every list.
@@ -184,6 +185,7 @@ export function register(sim: Sim): void {
     if (found.rewardState !== 'RECEIVABLE')
       throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     found.rewardState = 'RECEIVED';
+    payReward(sim.state, p.userId, 'ANNOUNCEMENT_REWARD', found.rewardList);
     return { doubleBonusRecordId: '', resultsVOS: found.rewardList.map((r) => ({ ...r })) };
   });
 
@@ -204,6 +206,7 @@ export function register(sim: Sim): void {
     for (const m of records) {
       s.systemClaimed.add(m.rewardRecordId);
       m.rewardState = 'RECEIVED';
+      payReward(sim.state, p.userId, 'ANNOUNCEMENT_REWARD', m.rewardList);
     }
     return {
       doubleBonusRecordId: '',

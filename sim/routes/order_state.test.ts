@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { createSimServer, type SimServer } from '../server';
+import { BAD_PARAMS } from '../sim';
 
 let server: SimServer;
 const BUDI = 'tok-budi-7f3a91c2';
@@ -74,8 +75,8 @@ describe('intent keys', () => {
   ])('%s', async (_name, body, goodKey) => {
     const key = goodKey ? KEY : 'short';
     const first = await call('POST', ORDER, body, keyed(key));
-    expect(first.code).toBe(10001);
-    expect((await call('POST', ORDER, order, keyed(key))).code).toBe(goodKey ? 0 : 10001);
+    expect(first.code).toBe(BAD_PARAMS);
+    expect((await call('POST', ORDER, order, keyed(key))).code).toBe(goodKey ? 0 : BAD_PARAMS);
   });
 });
 

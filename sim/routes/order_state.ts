@@ -1,4 +1,4 @@
-import { SimError, signedInPlayer, type Sim } from '../sim';
+import { BAD_PARAMS, SimError, signedInPlayer, type Sim } from '../sim';
 import { keyDone, REQUEST_KEY } from '../state/request_keys';
 import { walletStateOf } from '../state/wallet';
 
@@ -7,7 +7,6 @@ import { walletStateOf } from '../state/wallet';
  * whether the request of an intent's key was carried out. A player sees only their own.
  */
 
-const BAD_PARAMS = 10001;
 const NOT_FOUND = 30001;
 const ORDER_NO = /^\d{6,24}$/;
 

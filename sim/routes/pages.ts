@@ -5,6 +5,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { fail, ok, SimError, type Sim, BAD_PARAMS } from '../sim';
 import type { SimState } from '../state/index';
 import { findGame } from '../fixtures/games';
+import { cashWalletOf } from '../state/ledger';
 import { creditPaidOrder, walletStateOf, type WalletState } from '../state/wallet';
 
 export type { PaidOrder } from '../state/wallet';
@@ -80,6 +81,20 @@ function sendPage(reply: FastifyReply, html: string) {
     .send(html);
 }
 
+/**
+ * The JSON body a page in the sandboxed frame posts (as text, to stay a simple request from its
+ * opaque origin), with the answer open to any origin; undefined when it is not JSON.
+ */
+export function framePostBody(request: FastifyRequest, reply: FastifyReply): unknown {
+  void reply.header('access-control-allow-origin', '*');
+  if (typeof request.body !== 'string') return request.body;
+  try {
+    return JSON.parse(request.body) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
 /** An http or https address as its normalised text, or null. */
 function webAddress(text: string): string | null {
   try {
@@ -97,7 +112,7 @@ function badPage(reply: FastifyReply, text: string) {
     .send(`<p>${escapeHtml(text)}</p>`);
 }
 
-/** The pages' state: the simulator's one wallet state (orders, paid orders, the players' wallets). */
+/** The pages' state: the simulator's deposit state (orders, paid orders, pay wallets). */
 export function pagesStateOf(state: SimState): WalletState {
   return walletStateOf(state);
 }
@@ -136,20 +151,13 @@ export function register(sim: Sim): void {
 
   // The gateway confirms a payment (called by its own page, from the sandboxed frame's opaque origin).
   sim.raw('POST', '/pages/pay/confirm', (request, reply) => {
-    void reply.header('access-control-allow-origin', '*');
-    let body: unknown = request.body;
-    if (typeof body === 'string') {
-      try {
-        body = JSON.parse(body);
-      } catch {
-        return reply.status(200).send(fail(BAD_PARAMS, 'Permintaan tidak valid'));
-      }
-    }
+    const body = framePostBody(request, reply);
+    if (body === undefined) return reply.status(200).send(fail(BAD_PARAMS, 'Permintaan tidak valid'));
     const orderNo = String((body as { orderNo?: unknown } | null)?.orderNo ?? '');
     const s = state();
     const order = s.orders.get(orderNo);
     if (!order) return reply.status(200).send(fail(30001, 'Pesanan tidak ditemukan'));
-    if (!creditPaidOrder(s, orderNo, order))
+    if (!creditPaidOrder(sim.state, orderNo, order))
       return reply.status(200).send(fail(30002, 'Pesanan sudah dibayar'));
     sim.log(`gateway: order ${orderNo} paid, Rp ${order.amount}`);
     return reply.status(200).send(ok({ orderNo, status: 'PAID' }));
@@ -171,6 +179,8 @@ export function register(sim: Sim): void {
     const game = GAME_ID.test(gameId) ? findGame(gameId) : undefined;
     if (!game) return badPage(reply, 'Permainan tidak ditemukan');
     const round = /^\d{1,4}$/.test(q.round ?? '') ? Number(q.round) : 1;
+    // The session initGame opened; the page's spins bet through it.
+    const session = /^[0-9a-f]{24}$/.test(q.session ?? '') ? q.session! : '';
     const base = line ? `${origin(request)}/lines/${line}` : origin(request);
     return sendPage(
       reply,
@@ -178,7 +188,9 @@ export function register(sim: Sim): void {
         gameName: game.gameName,
         round: String(round),
         line: line ? `Jalur ${line}` : 'Jalur utama',
-        nextUrl: `${base}/pages/game?gameId=${gameId}&round=${round + 1}`,
+        nextUrl: `${base}/pages/game?gameId=${gameId}&round=${round + 1}${session ? `&session=${session}` : ''}`,
+        session,
+        spinUrl: `${origin(request)}/pages/game/spin`,
       }),
     );
   };
@@ -232,13 +244,7 @@ export function register(sim: Sim): void {
   // The player's wallet, as the deposit success page reads it.
   sim.get('/usercenter-api/user/getUserWallet', (req) => {
     if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
-    const w = state().wallets.get(req.player.userId) ?? {
-      withdrawalBalance: 0,
-      depositBalance: 0,
-      bonusBalance: 0,
-      depositUnlockDemandBet: 0,
-      bonusUnlockDemandBet: 0,
-    };
+    const w = cashWalletOf(sim.state, req.player.userId);
     return {
       id: `w${req.player.userId}`,
       userId: req.player.userId,

@@ -1,9 +1,10 @@
 import { SimError, type Sim } from '../sim';
+import { payReward } from '../state/ledger';
 import { popupsState } from '../state/popups';
 
 /**
  * The data behind the real-time pop-ups: the welfare-gift receive record and the claim of a
- * message's reward (once per record; a repeat is refused).
+ * message's reward (once per record, paid into the ledger; a repeat is refused).
  *
  * Test controls: GET /__sim/popups/claims lists the claims and how each ended.
  */
@@ -56,6 +57,7 @@ export function register(sim: Sim): void {
       throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     }
     record.claimed = true;
+    payReward(sim.state, req.player.userId, 'USER_MESSAGE', record.rewardList);
     note(0);
     return {
       doubleBonusRecordId: record.doubleBonusRecordId ?? '',

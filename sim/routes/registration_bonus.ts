@@ -3,6 +3,7 @@
  * expired, and one that is not counted); a claimable task pays once, a second claim is refused.
  */
 import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
+import { payReward } from '../state/ledger';
 
 const NOT_SIGNED_IN = 10010;
 const NOT_CLAIMABLE = 20301;
@@ -70,7 +71,9 @@ export function register(sim: Sim): void {
     if (!task) throw new SimError(BAD_PARAMS, 'Tugas tidak ditemukan');
     if (task.status !== 1) throw new SimError(NOT_CLAIMABLE, 'Hadiah tugas ini tidak dapat diklaim');
     task.status = 2;
-    return { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS', amount: Number(task.giftValues) }] };
+    const paid = [{ itemType: 'BONUS', amount: Number(task.giftValues) }];
+    if (req.player) payReward(sim.state, req.player.userId, 'REGISTRATION_BONUS', paid);
+    return { doubleBonusRecordId: '', resultsVOS: paid };
   });
 }
 

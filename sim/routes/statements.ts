@@ -1,15 +1,6 @@
-import {
-  jakartaNow,
-  jakartaTime,
-  wallClockText,
-  seedCashRecords,
-  seedGlobalRecords,
-  tabOfRecord,
-  type CashRecord,
-  type GlobalRecord,
-} from '../fixtures/statements';
+import { tabOfRecord, type CashRecord } from '../fixtures/statements';
 import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
-import { walletStateOf, type PaidOrder } from '../state/wallet';
+import { booksOf } from '../state/ledger';
 
 export const CASH_TABS = ['BONUS', 'SETTLE', 'BET', 'RECHARGE', 'WITHDRAW', 'LIVE_BET', 'LIVE_SETTLE'] as const;
 /** The first seeded player has the long statement. */
@@ -17,8 +8,6 @@ export const LONG_STATEMENT_USER = '1000001';
 export const LONG_STATEMENT_SIZE = 2000;
 
 interface StatementState {
-  cash: Map<string, CashRecord[]>;
-  global: Map<string, GlobalRecord[]>;
   firstChargeLossCalls: string[];
 }
 
@@ -37,62 +26,16 @@ export function pageEnvelope<T>(all: readonly T[], pageNum: number, pageSize: nu
   return { currentPage: pageNum, pageSize, total: all.length, records: all.slice(start, start + pageSize) };
 }
 
-/** The statement row of a paid deposit: the amount goes to the deposit balance. */
-function depositRow(order: PaidOrder, userId: string, id: number): CashRecord {
-  return {
-    id: String(id),
-    userId,
-    businessText: '',
-    amount: order.amount,
-    businessType: 'RECHARGE',
-    businessOperationalType: 'RECHARGE_SUCCESS',
-    businessOperationalRemark: '',
-    transferDepositAmount: order.amount,
-    transferWithdrawalAmount: 0,
-    transferBonusAmount: 0,
-    createTime: wallClockText(jakartaTime(order.at)),
-  };
-}
-
 const statementState = (sim: Sim): StatementState =>
-  sim.state.module('statements', () => ({ cash: new Map(), global: new Map(), firstChargeLossCalls: [] }));
+  sim.state.module('statements', () => ({ firstChargeLossCalls: [] }));
 
-/** A player's cash statement, newest first, seeded on first use; other modules add their rows to it. */
+/** A player's cash statement, newest first, as the ledger keeps it. */
 export function cashStatementOf(sim: Sim, userId: string): CashRecord[] {
-  const s = statementState(sim);
-  let list = s.cash.get(userId);
-  if (!list) {
-    const long = userId === LONG_STATEMENT_USER;
-    list = seedCashRecords(userId, long ? LONG_STATEMENT_SIZE : 25, Number(userId), jakartaNow());
-    s.cash.set(userId, list);
-  }
-  return list;
+  return booksOf(sim.state, userId).cash;
 }
 
 export function register(sim: Sim): void {
   const state = () => statementState(sim);
-  const cashOf = (userId: string) => cashStatementOf(sim, userId);
-  const globalOf = (userId: string) => {
-    const s = state();
-    let list = s.global.get(userId);
-    if (!list) {
-      list = seedGlobalRecords(userId === LONG_STATEMENT_USER ? 60 : 6, Number(userId) + 7, jakartaNow());
-      s.global.set(userId, list);
-    }
-    return list;
-  };
-
-  /**
-   * The player's statement as the wallet has it now: the deposits paid since the simulator started
-   * on top, newest first, then the seeded history. Ids go on counting up from the seeded ones.
-   */
-  const statementOf = (userId: string): CashRecord[] => {
-    const seeded = cashOf(userId);
-    const paid = walletStateOf(sim.state).paid.filter((o) => o.userId === userId);
-    const rows = paid.map((o, i) => depositRow(o, userId, seeded.length + i + 1)).reverse();
-    return rows.length === 0 ? seeded : [...rows, ...seeded];
-  };
-
   sim.post('/assetscenter-api/userCashStatement/getUserCashStatement', (req) => {
     const p = signedInPlayer(req);
     const b = requestBody(req);
@@ -102,7 +45,7 @@ export function register(sim: Sim): void {
     if (type !== null && !(CASH_TABS as readonly unknown[]).includes(type))
       throw new SimError(BAD_PARAMS, `amountBusinessType tidak dikenal: ${JSON.stringify(type)}`);
     const { pageNum, pageSize } = pageOf(b, [10, 30]);
-    const all = statementOf(p.userId);
+    const all = cashStatementOf(sim, p.userId);
     const list = type === null ? all : all.filter((r) => tabOfRecord(r) === type);
     return pageEnvelope(list, pageNum, pageSize);
   });
@@ -114,7 +57,7 @@ export function register(sim: Sim): void {
     if (type !== undefined && type !== null && type !== 'INCOME' && type !== 'EXPENSE')
       throw new SimError(BAD_PARAMS, `transactionType tidak dikenal: ${JSON.stringify(type)}`);
     const { pageNum, pageSize } = pageOf(b, [10, 20, 30]);
-    const all = globalOf(p.userId);
+    const all = booksOf(sim.state, p.userId).global;
     const list = type ? all.filter((r) => r.operateType === type) : all;
     return pageEnvelope(list, pageNum, pageSize);
   });

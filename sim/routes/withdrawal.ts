@@ -1,18 +1,17 @@
 import { FEE_RULE, feeFor, limitOf, rewardItemsFor, SEED_MODES, TOTAL_DEPOSITS, type SeedMode } from '../fixtures/withdrawal';
-import { jakartaNow, wallClockText } from '../fixtures/statements';
 import { SimError, type Sim, signedInPlayer, requestBody, BAD_PARAMS } from '../sim';
 import { accountsOf } from '../state/accounts';
+import { cashWalletOf, postCash } from '../state/ledger';
 import { walletStateOf } from '../state/wallet';
 import { withdrawModeAccounts } from '../state/withdrawal_accounts';
-import { cashStatementOf } from './statements';
 
 /**
  * The order service's withdrawal: the modes with the player's accounts, the limit of an account
  * category, the fee rule and the fee of an amount, the reward of an amount, and the order. The
  * order is checked as the real service does: the mode and account are the player's, the amount is
  * whole rupiah within the limit and the withdrawable balance, and a tourist account may not
- * withdraw at all. An accepted order is debited from the shared cash wallet and written to the
- * cash statement.
+ * withdraw at all. An accepted order is debited from the withdrawable balance in the ledger, with
+ * its statement row.
  *
  * Scenarios: "withdraw-no-phone" and "withdraw-no-email" answer every order with the binding
  * codes; "pay-wallet-inactive" leaves the pay wallets unactivated. The fault
@@ -27,7 +26,6 @@ export const PAY_WALLET_INACTIVE = 121041;
 export const NO_EMAIL = 121052;
 export const NO_PHONE = 121053;
 const AMOUNT = /^[1-9]\d{0,14}$/;
-const WITHDRAW_ROW_IDS = 900000;
 const ORDER_KEYS = ['withdrawFundsAmount', 'withdrawalModeId', 'userBankId', 'categoryId', 'businessRole'];
 
 interface WithdrawalState {
@@ -35,8 +33,6 @@ interface WithdrawalState {
   bindAnswer: 0 | typeof NO_EMAIL | typeof NO_PHONE;
   /** Milliseconds the fee answer of an amount is held back. */
   feeDelays: Map<string, number>;
-  /** Statement rows written so far. */
-  rowCount: number;
 }
 
 /** A text of the body; the app's request drops blank texts, so an absent key is the empty text. */
@@ -94,7 +90,7 @@ function modeJson(sim: Sim, mode: SeedMode, userId: string) {
 
 export function register(sim: Sim): void {
   const state = () =>
-    sim.state.module('withdrawal', () => ({ bindAnswer: 0 as const, feeDelays: new Map<string, number>(), rowCount: 0 }));
+    sim.state.module('withdrawal', () => ({ bindAnswer: 0 as const, feeDelays: new Map<string, number>() }));
   const wallet = () => walletStateOf(sim.state);
 
   /** What the player has deposited: the seeded total and every deposit paid since. */
@@ -207,30 +203,20 @@ export function register(sim: Sim): void {
       throw new SimError(BELOW_LIMIT, `Jumlah penarikan minimal Rp ${limit.minAmount}`);
     if (totalDeposit(p.userId) < limit.totalRecharge)
       throw new SimError(DEPOSIT_GATE, `Isi ulang minimal Rp ${limit.totalRecharge} sebelum menarik dana`);
-    const cash = wallet().wallets.get(p.userId);
-    if (!cash || cash.withdrawalBalance < amount) throw new SimError(NOT_ENOUGH, 'Saldo yang bisa ditarik tidak cukup');
+    if (cashWalletOf(sim.state, p.userId).withdrawalBalance < amount)
+      throw new SimError(NOT_ENOUGH, 'Saldo yang bisa ditarik tidak cukup');
     const bind = state().bindAnswer;
     if (bind === NO_PHONE) throw new SimError(NO_PHONE, 'Nomor ponsel belum terikat');
     if (bind === NO_EMAIL) throw new SimError(NO_EMAIL, 'Email belum terverifikasi');
 
-    cash.withdrawalBalance -= amount;
-    if (mode.payProviderType === 'VB_THIRD_PAY')
-      wallet().payWallets.set(p.userId, (wallet().payWallets.get(p.userId) ?? 0) + amount);
-    // Withdrawal rows count in an id range of their own, clear of the seeded and deposit rows.
-    const rows = cashStatementOf(sim, p.userId);
-    rows.unshift({
-      id: String(WITHDRAW_ROW_IDS + ++state().rowCount),
-      userId: p.userId,
-      businessText: '',
-      amount: -amount,
+    postCash(sim.state, p.userId, {
       businessType: 'WITHDRAW',
       businessOperationalType: 'WITHDRAW_STARTING',
-      businessOperationalRemark: `${mode.name} ${v.userBankId}`.trim(),
-      transferDepositAmount: 0,
-      transferWithdrawalAmount: -amount,
-      transferBonusAmount: 0,
-      createTime: wallClockText(jakartaNow()),
+      remark: `${mode.name} ${v.userBankId}`.trim(),
+      withdrawal: -amount,
     });
+    if (mode.payProviderType === 'VB_THIRD_PAY')
+      wallet().payWallets.set(p.userId, (wallet().payWallets.get(p.userId) ?? 0) + amount);
     sim.log(`withdrawal: ${p.userId} Rp ${amount} via ${mode.name}`);
     return {
       withdrawFundsAmount: v.withdrawFundsAmount,

@@ -1,24 +1,21 @@
+import { SEED_PAY_WALLETS } from '../fixtures/wallets';
 import type { SimState } from './index';
+import { postCash } from './ledger';
 
 /**
- * The simulator's one wallet state: each player's cash wallet and pay wallet, the deposit orders
- * and the orders the gateway has been paid for. The gateway, the pay wallet, the deposit and the
- * success page read and write it here, so what one of them does the others see.
+ * The deposit side of the simulator's money: each player's pay wallet, the deposit orders and the
+ * orders the gateway has been paid for. The gateway, the pay wallet, the deposit and the success page
+ * read and write it here, so what one of them does the others see; a paid order goes into the
+ * player's cash wallet through the ledger (`./ledger`).
  */
+
+export type { CashWallet } from '../fixtures/wallets';
 
 export interface PaidOrder {
   orderNo: string;
   amount: number;
   userId: string;
   at: number;
-}
-
-export interface CashWallet {
-  withdrawalBalance: number;
-  depositBalance: number;
-  bonusBalance: number;
-  depositUnlockDemandBet: number;
-  bonusUnlockDemandBet: number;
 }
 
 /** An order waiting for its payment (or a gateway sample order, which has only amount and player). */
@@ -33,7 +30,6 @@ export interface StoredOrder {
 export interface WalletState {
   orders: Map<string, StoredOrder>;
   paid: PaidOrder[];
-  wallets: Map<string, CashWallet>;
   /** Balance of each player's pay wallet in rupiah. */
   payWallets: Map<string, number>;
   /** Whether the players' pay wallets are activated (a scenario turns them off). */
@@ -41,37 +37,10 @@ export interface WalletState {
   nextOrderNo: bigint;
 }
 
-const SEED_WALLETS: Record<string, CashWallet> = {
-  '1000001': {
-    withdrawalBalance: 125000,
-    depositBalance: 350000,
-    bonusBalance: 15000.5,
-    depositUnlockDemandBet: 200000,
-    bonusUnlockDemandBet: 45000,
-  },
-  '1000002': {
-    withdrawalBalance: 0,
-    depositBalance: 50000,
-    bonusBalance: 0,
-    depositUnlockDemandBet: 50000,
-    bonusUnlockDemandBet: 0,
-  },
-  '1000003': {
-    withdrawalBalance: 2750000,
-    depositBalance: 0,
-    bonusBalance: 120000,
-    depositUnlockDemandBet: 0,
-    bonusUnlockDemandBet: 360000,
-  },
-};
-
-const SEED_PAY_WALLETS: Record<string, number> = { '1000001': 750000, '1000002': 20000, '1000003': 0 };
-
 export function walletStateOf(state: SimState): WalletState {
   return state.module('wallet', () => ({
     orders: new Map(),
     paid: [],
-    wallets: new Map(Object.entries(SEED_WALLETS).map(([k, v]) => [k, { ...v }])),
     payWallets: new Map(Object.entries(SEED_PAY_WALLETS)),
     payWalletActive: true,
     // Order numbers above 2^53, so a reader that goes through a double loses digits.
@@ -79,12 +48,17 @@ export function walletStateOf(state: SimState): WalletState {
   }));
 }
 
-/** Credits a paid order to its player's cash wallet, once; false when it was paid before. */
-export function creditPaidOrder(s: WalletState, orderNo: string, order: StoredOrder): boolean {
+/** Credits a paid order to its player's deposit balance with its statement row, once; false when it was paid before. */
+export function creditPaidOrder(state: SimState, orderNo: string, order: StoredOrder): boolean {
+  const s = walletStateOf(state);
   if (s.paid.some((p) => p.orderNo === orderNo)) return false;
   s.paid.push({ orderNo, amount: order.amount, userId: order.userId, at: Date.now() });
-  const wallet = s.wallets.get(order.userId);
-  if (wallet) wallet.depositBalance += order.amount;
+  postCash(state, order.userId, {
+    businessType: 'RECHARGE',
+    businessOperationalType: 'RECHARGE_SUCCESS',
+    remark: orderNo,
+    deposit: order.amount,
+  });
   return true;
 }
 
