@@ -143,6 +143,17 @@ export async function untilSignedIn(sim: SimControl): Promise<void> {
     .toBe(true);
 }
 
+/** Moves money to the player the app signed in last (at start, the phone's new tourist, who has none). */
+export async function grantSignedInPlayer(
+  sim: SimControl,
+  money: { deposit?: number; withdrawal?: number; bonus?: number; global?: number },
+): Promise<void> {
+  const details = (await sim.requests()).findLast(
+    (r) => r.path === '/usercenter-api/user/getUserDetails' && r.code === 0,
+  )!;
+  await sim.grant({ token: details.headers.token, ...money });
+}
+
 /** Signs a seeded player in by password on the developer session page and waits for the games tab. */
 export async function signInByPassword(
   page: Page,

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, untilSignedIn, type SimControl } from './fixtures';
+import { expect, grantSignedInPlayer, test, untilSignedIn, type SimControl } from './fixtures';
 
 const INFO = '/assetscenter-api/userJackpot/getJackpotAllInformation';
 const BETTING = '/assetscenter-api/userJackpot/jackpotBetting';
@@ -11,8 +11,7 @@ async function openJackpot(page: Page, sim: SimControl) {
   await page.goto('/gameView');
   await untilSignedIn(sim);
   // The phone's new tourist has no Global of its own: give it some to invest.
-  const details = (await sim.requests()).find((r) => r.path === '/usercenter-api/user/getUserDetails' && r.code === 0)!;
-  await sim.grant({ token: details.headers.token, global: 1250.75 });
+  await grantSignedInPlayer(sim, { global: 1250.75 });
   await page.goto('/prize_home');
   await expect(page.getByTestId('jackpot-body')).toBeVisible();
 }

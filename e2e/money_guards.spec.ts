@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, signInByPassword, test, untilSignedIn, type SimControl } from './fixtures';
+import { expect, grantSignedInPlayer, signInByPassword, test, untilSignedIn, type SimControl } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
 const ORDER = '/ordercenter-api/recharge/createRechargeOrder';
@@ -82,6 +82,8 @@ test.describe('exact jackpot amounts', () => {
   test('a confirm button that looks disabled sends nothing, whatever is typed', async ({ page, sim }) => {
     await page.goto('/gameView');
     await untilSignedIn(sim);
+    // The phone's new tourist has no Global of its own: give it some to invest.
+    await grantSignedInPlayer(sim, { global: 1250.75 });
     await page.goto('/prize_home');
     await expect(page.getByTestId('jackpot-body')).toBeVisible();
     await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
