@@ -31,6 +31,15 @@ test.describe('account events pushed over the socket', () => {
     );
     const token = signedInWith[signedInWith.length - 1].headers['token'];
     expect(token).toMatch(/^tok-/);
+    // The start-up pop-ups of the sign-in ask for the upgrade notice once its code has loaded,
+    // late on a busy machine; that request is in before the logout is pushed.
+    await expect
+      .poll(async () =>
+        (await sim.requests()).some(
+          (r) => r.path === '/usercenter-api/channel/getChannelUpgradeInfo' && r.headers['token'] === token,
+        ),
+      )
+      .toBe(true);
     const pushedAt = Date.now(); // the simulator runs on this machine's clock
     await sim.emit({ event: 'LOGOUT_MESSAGE_EVENT', userId: '1000001' });
     await expect(

@@ -120,6 +120,23 @@ export const test = base.extend<{ sim: SimControl }, { simOrigin: string }>({
 
 export { expect };
 
+/**
+ * Waits until the app's own storage work after its first paint is done: the image cache has
+ * opened its database and the start-up pop-ups have noted the day they ran (once the tourist is
+ * in), so that a storage snapshot taken next holds nothing the app writes later by itself.
+ */
+export async function untilStartupStorageSettled(page: Page): Promise<void> {
+  await expect
+    .poll(async () => {
+      const storage = await appStorage(page);
+      return (
+        storage.databases.includes('velkor_image_cache') &&
+        storage.local.includes('velkor.pref.game_currentDatecheckInActivityPopups')
+      );
+    })
+    .toBe(true);
+}
+
 /** What the app keeps in the browser: storage keys and database names. */
 export async function appStorage(page: Page) {
   return page.evaluate(async () => ({

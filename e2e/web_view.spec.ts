@@ -1,4 +1,4 @@
-import { appStorage, expect, test, untilSignedIn } from './fixtures';
+import { appStorage, expect, test, untilSignedIn, untilStartupStorageSettled } from './fixtures';
 
 test.describe('in-app web view', () => {
   test.use({ viewport: { width: 390, height: 844 } });
@@ -51,9 +51,9 @@ test.describe('in-app web view', () => {
   test('hostile payment HTML runs only inside its frame', async ({ page }) => {
     await page.goto('/gameView');
     await expect(page.getByTestId('main-shell')).toBeVisible();
-    // The app's own work after its first paint (the picture cache opens its database) is done
-    // before the storage is taken down for comparison.
-    await expect.poll(async () => (await appStorage(page)).databases).toContain('velkor_image_cache');
+    // The app's own storage work after its first paint is done before the storage is taken down
+    // for comparison.
+    await untilStartupStorageSettled(page);
     const before = await appStorage(page);
 
     await page.goto('/__demo/web_view?sample=hostile');

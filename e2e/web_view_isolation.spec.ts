@@ -4,7 +4,7 @@
  */
 import type { Page } from '@playwright/test';
 import { BROWSER_ARGS, findChromium } from './chromium';
-import { appStorage, expect, test, untilSignedIn } from './fixtures';
+import { appStorage, expect, test, untilSignedIn, untilStartupStorageSettled } from './fixtures';
 
 test.use({
   viewport: { width: 390, height: 844 },
@@ -62,17 +62,7 @@ test.describe('the web view keeps framed content in its box', () => {
   }) => {
     await page.goto('/gameView');
     await expect(page.getByTestId('main-shell')).toBeVisible();
-    // The image cache opens its database after the first paint, and the start-up pop-ups note the
-    // day they ran once the tourist is in; compare once both are there.
-    await expect
-      .poll(async () => {
-        const storage = await appStorage(page);
-        return (
-          storage.databases.includes('velkor_image_cache') &&
-          storage.local.includes('velkor.pref.game_currentDatecheckInActivityPopups')
-        );
-      })
-      .toBe(true);
+    await untilStartupStorageSettled(page);
     const before = await appStorage(page);
     await serveOutsideProbe(page, baseURL!);
 

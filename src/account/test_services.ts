@@ -24,7 +24,7 @@ export function recordingNavigator(): Navigator & { opened: string[]; closed: un
       opened.push(route);
       return false;
     },
-    close: (result) => void closed.push(result),
+    close: async (result) => (closed.push(result), true),
     replace: () => false,
     switchTab: (path) => void opened.push(path),
     openLogin: () => void opened.push('/login_view'),

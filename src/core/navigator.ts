@@ -40,8 +40,14 @@ export interface Navigator {
    * as a route; false, with nothing opened, for any other name or before the app's router exists.
    */
   openNamed(route: string, args?: unknown, options?: { afterLock?: boolean }): boolean;
-  /** Closes the current page, handing `result` to the page that opened it. */
-  close(result?: unknown): void;
+  /**
+   * Closes the current page, handing `result` to the page that opened it. Resolves once the close
+   * has run its course, so that what comes next (a dialog) is not taken by a step back still under
+   * way: true when the page has left, false when it stays (the close was refused before the app's
+   * router exists, or the step back was held back). A second close of a page that is leaving
+   * resolves with the first. It never rejects.
+   */
+  close(result?: unknown): Promise<boolean>;
   /** Puts `location` in place of the current page; false before the app's router exists. */
   replace(location: string): boolean;
   /** Shows the main shell's tab of `path` in place of the page shown. */

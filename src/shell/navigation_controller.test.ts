@@ -169,6 +169,54 @@ describe('binding before a page, with steps back that land a task later', () => 
   });
 });
 
+describe('a close says when the page has gone', () => {
+  it('resolves once the page below is shown, however long it takes to come', async () => {
+    let arrive: () => void = () => undefined;
+    const router = createMemoryRouter(
+      [
+        // The page below loads slowly, as a chunk on a busy phone does.
+        { path: '/user_safety_view', loader: () => new Promise<null>((done) => (arrive = () => done(null))), element: null },
+        { path: '*', element: null },
+      ],
+      { initialEntries: ['/gameView'] },
+    );
+    const nav = new NavigationController({ stack: new RouteHistory() });
+    nav.attachRouter(router);
+    await settle();
+    void nav.openPage('/user_safety_view');
+    await settle();
+    arrive();
+    await settle(NAV_LOCK_MS);
+    void nav.openPage('/modify_password_view');
+    await settle(NAV_LOCK_MS);
+    let gone: boolean | undefined;
+    void nav.closePage().then((answer) => (gone = answer));
+    await settle(5000);
+    expect([gone, nav.currentRoute]).toEqual([undefined, '/modify_password_view']);
+    arrive();
+    await settle();
+    expect([gone, nav.currentRoute]).toEqual([true, '/user_safety_view']);
+  });
+
+  it.each([
+    ['the home tab has replaced a page opened directly', '/recharge_view', () => undefined, true, '/gameView'],
+    ['a dialog holds the step back', '/gameView', (r: ReturnType<typeof memoryRouter>) => r.setBlocker('dialog', ({ historyAction }) => historyAction === 'POP'), false, '/user_vip_view'],
+    ['the router has been let go of', '/gameView', null, false, '/user_vip_view'],
+  ] as const)('answers once %s', async (_name, start, before, gone, shown) => {
+    const router = memoryRouter(start);
+    const nav = new NavigationController({ stack: new RouteHistory() });
+    nav.attachRouter(router);
+    if (start === '/gameView') {
+      void nav.openPage('/user_vip_view');
+      await settle(NAV_LOCK_MS);
+    }
+    if (before) before(router);
+    else nav.detachRouter();
+    await expect(nav.closePage()).resolves.toBe(gone);
+    expect(router.state.location.pathname).toBe(shown);
+  });
+});
+
 describe('page results', () => {
   it('hands the opener what the page gives when it closes', async () => {
     const s = setUp();
@@ -238,11 +286,12 @@ describe('page results', () => {
     await settle(NAV_LOCK_MS);
     const second = s.nav.openPage<string>('/user_vip_view');
     await settle(NAV_LOCK_MS);
-    s.nav.closePage('VIP 3');
-    s.nav.closePage('again');
+    const closes = [s.nav.closePage('VIP 3'), s.nav.closePage('again')];
     await settle();
     expect(path(s)).toBe('/recharge_view');
     await expect(second).resolves.toBe('VIP 3');
+    // The second tap hears how the first close ended: the page has gone.
+    await expect(Promise.all(closes)).resolves.toEqual([true, true]);
     // Another page now: its own close is no second tap.
     s.nav.closePage();
     await settle();

@@ -105,6 +105,8 @@ export class NavigationController {
   private lockTimer: ReturnType<typeof setTimeout> | undefined;
   /** The entry last left by a close or a back step, and when. */
   private lastLeave: { key: string; at: number } | null = null;
+  /** The step that takes the entry last left out of the stack: true once it has gone. */
+  private leaving: { key: string; gone: Promise<boolean> } | null = null;
   /** True while a navigation settles; a second one is dropped meanwhile. */
   navLock = false;
   /** Navigations waiting for the lock to end (see `OpenPageOptions.afterLock`). */
@@ -369,13 +371,14 @@ export class NavigationController {
   /**
    * Closes the page shown now and hands `result` to the code that opened it; with nothing to go
    * back to (a page opened directly), the home tab takes its place. A second close of the same
-   * page while it is being left does nothing.
+   * page while it is being left does nothing more. Resolves once the step has settled: true when
+   * the page has left the stack, false when it stays (no router, or the step was held back).
    */
-  closePage(result?: unknown): void {
+  closePage(result?: unknown): Promise<boolean> {
     const router = this.router;
-    if (!router) return;
+    if (!router) return Promise.resolve(false);
     const key = this.currentEntryKey;
-    if (!this.mayLeave(key)) return;
+    if (!this.mayLeave(key)) return this.whenLeft(key);
     for (const [id, opening] of this.openings) {
       if (opening.key !== undefined && opening.key === key) {
         this.openings.delete(id);
@@ -384,25 +387,48 @@ export class NavigationController {
         this.whenEntryLeaves(opening.key, () => opening.resolve(result));
       }
     }
-    if (this.hasEarlierPage) void router.navigate(-1);
-    else this.replacePage(HOME_TAB_ROUTE);
+    return this.leave(key, this.hasEarlierPage ? router.navigate(-1) : this.replaceWith(router, HOME_TAB_ROUTE));
   }
 
   /** One step back, as the phone's back key does with nothing else to close; false at the first page. */
   back(): boolean {
     if (!this.router || !this.hasEarlierPage) return false;
-    if (this.mayLeave(this.currentEntryKey)) void this.router.navigate(-1);
+    const key = this.currentEntryKey;
+    if (this.mayLeave(key)) void this.leave(key, this.router.navigate(-1));
     return true;
+  }
+
+  /**
+   * Notes `step` as the one that takes entry `key` out of the stack. The router settles a step
+   * once the page it leads to is shown, held back or put aside, and the stack follows the router
+   * as it shows a page, so by then the entry has gone or stays.
+   */
+  private leave(key: string | undefined, step: Promise<void>): Promise<boolean> {
+    const settled = () => key !== undefined && !this.hasEntry(key);
+    const gone = step.then(settled, settled);
+    if (key !== undefined) this.leaving = { key, gone };
+    return gone;
+  }
+
+  /** How the step already taking entry `key` out ends; false when none is. */
+  private whenLeft(key: string | undefined): Promise<boolean> {
+    const leaving = this.leaving;
+    return leaving !== null && leaving.key === key ? leaving.gone : Promise.resolve(false);
   }
 
   /** Puts `location` in place of the current page; false while there is no router. */
   replacePage(location: string): boolean {
     const router = this.router;
     if (!router) return false;
-    router
+    void this.replaceWith(router, location);
+    return true;
+  }
+
+  /** The replacement as a step that settles when shown; a failure is logged, never thrown. */
+  private replaceWith(router: NavigableRouter, location: string): Promise<void> {
+    return router
       .navigate(location, { replace: true })
       .catch((error: unknown) => log.warn(`[NavLock] Navigation error: ${String(error)}`));
-    return true;
   }
 
   /**

@@ -14,7 +14,7 @@ export function fakeNavigator(currentRoute = '') {
   return {
     open: vi.fn(async () => undefined),
     openNamed: vi.fn(() => true),
-    close: vi.fn(),
+    close: vi.fn(async () => true),
     replace: vi.fn(() => true),
     switchTab: vi.fn(),
     openLogin: vi.fn(),

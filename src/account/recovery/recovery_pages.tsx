@@ -17,7 +17,6 @@ import { FormScope } from '@/ui_kit/form/form_context';
 import { NamedForm, requiredText } from '@/ui_kit/form/named_form';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { FIELD } from '../sign_in_forms/account_form_fields';
-import { closeAndWait } from '../page_leaving';
 import {
   PasswordRecoveryController,
   RECOVERY_ACCOUNT_KEY,
@@ -39,19 +38,19 @@ export const RECOVERY_ROUTES = Object.freeze({
   phone: '/forget_phone_password_view',
 });
 
-/** Closes the page shown now and, with 2, the one below it once the first has gone (`gone`). */
-export function closePages(count: 1 | 2, navigator: Pick<Navigator, 'close'>, gone: AbortSignal): void {
-  if (count === 1) {
-    navigator.close();
-    return;
-  }
-  void closeAndWait(() => navigator.close(), gone).then(() => navigator.close());
+/**
+ * Closes the page shown now and, with 2, the one below it once the first has gone (a close issued
+ * before would take the same step back); the one below stays when the first stayed.
+ */
+export function closePages(count: 1 | 2, navigator: Pick<Navigator, 'close'>): void {
+  const first = navigator.close();
+  if (count === 2) void first.then((gone) => gone && navigator.close());
 }
 
-function useRecoveryRoute(c: PasswordRecoveryController): RecoveryRoute {
+function useRecoveryRoute(): RecoveryRoute {
   const isMounted = useIsMounted();
   const { navigator } = useAccountServices();
-  return { mounted: isMounted, closePages: (count) => closePages(count, navigator, c.closeSignal) };
+  return { mounted: isMounted, closePages: (count) => closePages(count, navigator) };
 }
 
 /** The frame of a recovery page: its heading, its own named form, and the page's main button. */
@@ -156,7 +155,7 @@ function NewPasswordField({ name, hintCode }: { name: string; hintCode: string }
 
 const EmailPasswordStep = observer(function EmailPasswordStep({ c }: { c: PasswordRecoveryController }) {
   const form = useRecoveryForm();
-  const route = useRecoveryRoute(c);
+  const route = useRecoveryRoute();
   const reset = () => void c.resetPasswordByEmail(form, route);
   return (
     <RecoveryFrame
@@ -178,7 +177,7 @@ const EmailPasswordStep = observer(function EmailPasswordStep({ c }: { c: Passwo
 const PhoneStep = observer(function PhoneStep({ c }: { c: PasswordRecoveryController }) {
   const form = useRecoveryForm();
   const formId = useId();
-  const route = useRecoveryRoute(c);
+  const route = useRecoveryRoute();
   const service = c.service;
   useEffect(() => {
     if (service.areaCodes.length === 0) void service.loadAreaCodes();

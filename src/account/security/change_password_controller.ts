@@ -48,8 +48,8 @@ export interface ChangePasswordDeps {
 export interface ChangePasswordPage {
   form: NamedForm;
   isMounted(): boolean;
-  /** Closes the page; completes once it has left (a dialog shown before would take the back step). */
-  close(): void | Promise<void>;
+  /** Closes the page; completes once the step back has settled (a dialog shown before would take it). */
+  close(): void | Promise<unknown>;
 }
 
 /** Shows its own toast and answers false when the passwords may not be sent. */

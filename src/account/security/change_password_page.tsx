@@ -10,7 +10,6 @@ import { FormScope } from '@/ui_kit/form/form_context';
 import { NamedForm } from '@/ui_kit/form/named_form';
 import { useIsMounted } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { AppController } from '../app_controller';
-import { closeAndWait, LEAVE_WAIT_MS } from '../page_leaving';
 import { GradientButton } from '../screens/account_components';
 import { useAccountServices } from '../services';
 import { SignInService } from '../sign_in_service';
@@ -40,8 +39,8 @@ const PasswordForm = observer(function PasswordForm({ controller }: { controller
   const { navigator } = useAccountServices();
   const [form] = useState(() => new NamedForm({ [PASSWORD_FIELDS.old]: '', [PASSWORD_FIELDS.new]: '', [PASSWORD_FIELDS.confirm]: '' }));
   const isMounted = useIsMounted();
-  // The account card comes once the page has gone: shown before, the step back would take it.
-  const close = () => closeAndWait(() => navigator.close(), controller.page.closeSignal, LEAVE_WAIT_MS);
+  // The account card comes once the step back has settled: shown before, that step would take it.
+  const close = () => navigator.close();
   const submit = () => void controller.submitPasswordChange({ form, isMounted, close });
   return (
     <FormScope form={form}>

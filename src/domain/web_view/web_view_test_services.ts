@@ -8,7 +8,7 @@ export function fakeNavigator(currentRoute = '') {
   return {
     open: vi.fn(async (_path: string, _args?: RouteArguments, _options?: OpenOptions): Promise<undefined> => undefined),
     openNamed: vi.fn<Navigator['openNamed']>(() => true),
-    close: vi.fn<Navigator['close']>(),
+    close: vi.fn<Navigator['close']>(async () => true),
     replace: vi.fn<Navigator['replace']>(() => true),
     switchTab: vi.fn<Navigator['switchTab']>(),
     openLogin: vi.fn<Navigator['openLogin']>(),
