@@ -7,7 +7,13 @@ export interface AppAttribution {
   attributionService(): AttributionService;
   startAdjustSdk(): Promise<void>;
   startAppsFlyerSdk(): Promise<void>;
-  reportRechargeData: typeof import('@/core/attribution/attribution_setup').reportRechargeData;
+  /** The recharge report, through the run's one report queue. */
+  reportRechargeData(
+    firstRecharge: boolean,
+    orderNo: string,
+    amount: string,
+    userId: string,
+  ): ReturnType<typeof import('@/core/attribution/attribution_setup').reportRechargeData>;
 }
 
 let loading: Promise<AppAttribution> | null = null;
@@ -19,11 +25,14 @@ export function loadAttribution(): Promise<AppAttribution> {
       const app = registry.peek(AppController);
       return app ? { userId: app.currentUser.userId, userType: app.currentUser.userType } : null;
     });
+    // A burst of deposits goes out a few reports at a time, each retried after a failure that may pass.
+    const reports = new setup.ReportQueue();
     return {
       attributionService: () => service,
       startAdjustSdk: () => service.startAdjustSdk(),
       startAppsFlyerSdk: () => service.startAppsFlyerSdk(),
-      reportRechargeData: setup.reportRechargeData,
+      reportRechargeData: (firstRecharge, orderNo, amount, userId) =>
+        setup.reportRechargeData(firstRecharge, orderNo, amount, userId, reports),
     };
   });
   // A chunk that failed to load is fetched again on the next use.

@@ -71,14 +71,23 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
 }
 
 /** What the event handlers take from the app's services. */
-export type SocketEventServices = Pick<AppServices, 'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints'>;
+export type SocketEventServices = Pick<
+  AppServices,
+  'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints' | 'playerSession'
+>;
 
 /**
  * The real-time event handlers, registered by the socket service at its first connection; the
- * first socket is made once they are in, so an event that comes with it reaches its handler.
+ * first socket is made once they are in, so an event that comes with it reaches its handler. After
+ * a reconnection the wallet and the red points are read again.
  */
 export function wireSocketEvents(service: SocketService, services: SocketEventServices): void {
-  const { navigation, rewardSteps, homeRuntime, redPoints } = services;
+  const { navigation, rewardSteps, homeRuntime, redPoints, playerSession } = services;
+  // Events sent while the socket was down are lost: what they change is read again.
+  service.onReconnected(() => {
+    void playerSession.refreshWallet();
+    void redPoints.refreshRedPointsThrottled();
+  });
   service.setEventRegistrar((socket) =>
     // The handlers and the pop-ups they draw are a chunk of their own, fetched with the socket code.
     Promise.all([

@@ -4,6 +4,9 @@ import { storageService } from '@/core/storage/storage_service';
 import { adjustSdk, appsFlyerSdk } from '@/platform/attribution/attribution';
 import { AttributionService, attributionConfigFromEnv, type AttributionDeps } from './attribution_service';
 import { reportRechargeData as sendRechargeReport } from './recharge_report';
+import type { ReportQueue } from './report_queue';
+
+export { ReportQueue } from './report_queue';
 import { storageKeys } from '@/core/storage/storage_keys';
 
 /**
@@ -21,8 +24,14 @@ export function createAttributionService(currentUser: AttributionDeps['currentUs
   });
 }
 
-/** POST "/ordercenter-api/dataReport/recharge"; the envelope as the generic request gives it. */
-export function reportRechargeData(firstRecharge: boolean, orderNo: string, amount: string, userId: string) {
+/** POST "/ordercenter-api/dataReport/recharge" (through the queue when one is given); the envelope as the generic request gives it. */
+export function reportRechargeData(
+  firstRecharge: boolean,
+  orderNo: string,
+  amount: string,
+  userId: string,
+  queue?: ReportQueue,
+) {
   httpServiceInstance();
-  return sendRechargeReport(httpSend, firstRecharge, orderNo, amount, userId);
+  return sendRechargeReport(httpSend, firstRecharge, orderNo, amount, userId, queue);
 }

@@ -1,5 +1,6 @@
 import type { ApiReply, ApiSend } from '@/core/device/device_ports';
 import { DEFAULT_CHANNEL_ID } from './install_attribution';
+import type { ReportQueue } from './report_queue';
 
 export const RECHARGE_REPORT_PATH = '/ordercenter-api/dataReport/recharge';
 
@@ -66,15 +67,20 @@ export function rechargeReportBody(
   };
 }
 
-/** Reports a recharge to the order centre; the envelope comes back as the generic request gives it. */
+/**
+ * Reports a recharge to the order centre; the envelope comes back as the generic request gives it.
+ * Through a queue, the report waits for its place and is sent again after a failure that may pass.
+ * The player does not wait on it: a failure shows nothing.
+ */
 export async function reportRechargeData(
   send: ApiSend,
   firstRecharge: boolean,
   orderNo: string,
   amount: string,
   userId: string,
+  queue?: ReportQueue,
 ): Promise<ApiReply<unknown>> {
-  return send('POST', RECHARGE_REPORT_PATH, {
-    data: rechargeReportBody(firstRecharge, orderNo, amount, userId),
-  });
+  const data = rechargeReportBody(firstRecharge, orderNo, amount, userId);
+  const attempt = () => send<unknown>('POST', RECHARGE_REPORT_PATH, { data, quiet: true });
+  return queue ? queue.send(attempt, 'recharge report') : attempt();
 }

@@ -7,9 +7,10 @@ export type HttpMethod = (typeof HttpMethod)[keyof typeof HttpMethod];
 
 /**
  * A failure the app has already answered on screen, so the caller shows no message of its own:
- * "insufficientBalance" is a refusal for lack of balance, for which the deposit dialog is shown.
+ * "insufficientBalance" is a refusal for lack of balance, for which the deposit dialog is shown;
+ * "toast" a failure whose text from the error table the request pipeline has shown.
  */
-export type ShownFailure = 'insufficientBalance';
+export type ShownFailure = 'insufficientBalance' | 'toast';
 
 /** What every request gives its caller: code 0 is success; any other code is a failure with its message. */
 export interface ApiResult<T> {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '@/common/log';
 import { HttpMethod } from './api_result';
 import { parseCode } from './envelope';
 import type { ErrorFollowUps } from './error_hook';
@@ -46,49 +47,50 @@ describe('parseCode', () => {
 });
 
 describe('failure kinds: result and toast', () => {
-  it.each<[string, FakeReply, { code: number; message: string }, string | null]>([
+  type Expected = { code: number; message: string; shown?: 'toast' };
+  const told = (code: number, message: string): Expected => ({ code, message, shown: 'toast' });
+  it.each<[string, FakeReply, Expected, string | null]>([
     ['envelope success', { body: envelope(0, 'success', { a: 1 }) }, { code: 0, message: 'success' }, null],
     ['code as the text "0"', { body: envelope('0', 'success') }, { code: 0, message: 'success' }, null],
-    ['unreadable code', { body: envelope('abc', 'x') }, { code: -1, message: 'x' }, 'T41030010'],
+    ['unreadable code', { body: envelope('abc', 'x') }, told(-1, 'x'), 'T41030010'],
     [
       'business failure keeps the server message',
       { body: envelope(20007, 'Saldo tidak cukup') },
-      { code: 20007, message: 'Saldo tidak cukup' },
+      told(20007, 'Saldo tidak cukup'),
       'T41030010',
     ],
     [
       'code with the server message in its text',
       { body: envelope(10049, 'Batas harian Rp 5.000.000') },
-      { code: 10049, message: 'Batas harian Rp 5.000.000' },
+      told(10049, 'Batas harian Rp 5.000.000'),
       'T31010130(Batas harian Rp 5.000.000)',
     ],
-    [
-      'code from the error table',
-      { body: envelope(10001, 'salah') },
-      { code: 10001, message: 'salah' },
-      'T41030071',
-    ],
+    ['code from the error table', { body: envelope(10001, 'salah') }, told(10001, 'salah'), 'T41030071'],
     ['quiet code', { body: envelope(10085, 'diam') }, { code: 10085, message: 'diam' }, null],
+    // Failures the pipeline meets itself carry the error table's text, never a developer's.
     [
       'HTTP failure whose body says 0 is no success',
       { status: 500, body: envelope(0, 'ok') },
-      { code: 500, message: '系统错误' },
-      null,
+      told(500, 'T41030010'),
+      'T41030010',
     ],
     [
       'HTTP failure with a body code',
-      { status: 502, body: envelope(12345, 'gateway') },
-      { code: 12345, message: '系统错误' },
-      null,
+      { status: 502, body: envelope(10001, 'gateway') },
+      told(10001, 'T41030071'),
+      'T41030071',
     ],
-    ['HTTP failure without a body', { status: 404, body: '' }, { code: 404, message: '系统错误' }, null],
-    ['malformed JSON text', { body: '{"code":0,"data":' }, { code: -1, message: '系统错误' }, 'T41030010'],
-    ['no response at all', { network: 'ERR_NETWORK' }, { code: -1, message: '请求失败' }, 'T41030010'],
-    ['receive time-out', { network: 'ECONNABORTED' }, { code: -1, message: '请求失败' }, 'T41030010'],
+    ['HTTP failure without a body', { status: 404, body: '' }, told(404, 'T41030010'), 'T41030010'],
+    ['malformed JSON text', { body: '{"code":0,"data":' }, told(-1, 'T41030010'), 'T41030010'],
+    ['no response at all', { network: 'ERR_NETWORK' }, told(-1, 'T41030010'), 'T41030010'],
+    ['receive time-out', { network: 'ECONNABORTED' }, told(-1, 'T41030010'), 'T41030010'],
   ])('%s', async (_name, reply, expected, toastText) => {
     const { service, toast } = serviceAnswering(reply);
     const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserWallet');
-    expect({ code: result.code, message: result.message }).toEqual(expected);
+    expect({ code: result.code, message: result.message, shown: result.shown }).toEqual({
+      shown: undefined,
+      ...expected,
+    });
     if (toastText === null) expect(toast).not.toHaveBeenCalled();
     else expect(toast).toHaveBeenCalledWith(toastText);
   });
@@ -121,20 +123,49 @@ describe('failure kinds: result and toast', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('runs the decoder only on success and reports its failure', async () => {
-    const decoder = vi.fn((data: unknown) => {
-      if (typeof data !== 'string') throw new Error('not a text');
-      return data;
-    });
-    const bad = serviceAnswering({ body: envelope(0, 'success', 42) });
-    const result = await bad.service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { decoder });
-    expect(result.code).toBe(-1);
-    expect(result.message).toBe('解析失败: not a text');
-    const failed = serviceAnswering({ body: envelope(20007, 'x', { raw: true }) });
-    const kept = await failed.service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { decoder });
-    expect(decoder).toHaveBeenCalledTimes(1);
-    expect(kept.code).toBe(20007);
+  it('runs the decoder only on success; its failure is told with the table text and logged for developers', async () => {
+    const lines: string[] = [];
+    const restoreLog = setLogSink((_level, text, extra) =>
+      lines.push([text, ...extra.map(String)].join(' ')),
+    );
+    try {
+      const decoder = vi.fn((data: unknown) => {
+        if (typeof data !== 'string') throw new Error('not a text');
+        return data;
+      });
+      const bad = serviceAnswering({ body: envelope(0, 'success', 42) });
+      const result = await bad.service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { decoder });
+      expect([result.code, result.message, result.shown]).toEqual([-1, 'T41030010', 'toast']);
+      expect(bad.toast).toHaveBeenCalledWith('T41030010');
+      expect(lines.join('\n')).toContain('/usercenter-api/x failed (-1): 解析失败: not a text');
+      const failed = serviceAnswering({ body: envelope(20007, 'x', { raw: true }) });
+      const kept = await failed.service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', { decoder });
+      expect(decoder).toHaveBeenCalledTimes(1);
+      expect(kept.code).toBe(20007);
+    } finally {
+      restoreLog();
+    }
   });
+
+  it.each<[string, FakeReply]>([
+    ['an HTTP failure', { status: 500, body: '' }],
+    ['a reply that does not read', { body: envelope(0, 'success', 42) }],
+    ['no reply', { network: 'ERR_NETWORK' }],
+  ])(
+    'keeps %s of a quiet request off the screen, with the table text for its caller',
+    async (_name, reply) => {
+      const { service, toast } = serviceAnswering(reply);
+      const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/x', {
+        quiet: true,
+        decoder: (data) => {
+          if (typeof data !== 'string') throw new Error('not a text');
+          return data;
+        },
+      });
+      expect([result.code !== 0, result.message, result.shown]).toEqual([true, 'T41030010', undefined]);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('repeat suppression and follow-ups', () => {
@@ -161,7 +192,7 @@ describe('repeat suppression and follow-ups', () => {
     clock.now += 1;
     await service.sendApiRequest(HttpMethod.get, '/usercenter-api/c');
     expect([followUp.mock.calls.length, toast.mock.calls.length]).toEqual([2, 3]);
-    expect(a).toEqual({ code, message: 'Silakan masuk lagi', data: null });
+    expect(a).toEqual({ code, message: 'Silakan masuk lagi', data: null, shown: 'toast' });
   });
 
   it.each([
@@ -223,7 +254,7 @@ describe('repeat suppression and follow-ups', () => {
     const { service, toast } = serviceAnswering({ body: envelope(-6, 'Masuk di perangkat lain') });
     service.errorHook.setFollowUps({ onCodeMinus6: () => Promise.reject(new Error('logout failed')) });
     const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/a');
-    expect(result).toEqual({ code: -6, message: 'Masuk di perangkat lain', data: null });
+    expect(result).toEqual({ code: -6, message: 'Masuk di perangkat lain', data: null, shown: 'toast' });
     expect(toast).toHaveBeenCalledTimes(1);
   });
 

@@ -1,12 +1,5 @@
-import {
-  ApiException,
-  apiResult,
-  ClientError,
-  errorText,
-  type ApiResult,
-  type RawResponse,
-} from './api_result';
-import { isSilentPath, type HttpErrorHook } from './error_hook';
+import { apiResult, ClientError, type ApiResult, type RawResponse } from './api_result';
+import type { HttpErrorHook } from './error_hook';
 import { checkHttpStatus, decodeResultData, responseBodyAsMap } from './response_hooks';
 
 export const DEFAULT_FAILURE_TEXT = '请求失败';
@@ -56,7 +49,7 @@ export function withServerMessage(error: ClientError): ClientError {
  * The code of a failed exchange: the body's code when it holds a readable one, else the failed
  * HTTP status, else -1. A reply whose status failed never counts as success, even when its body says 0.
  */
-function failureCode(error: ClientError): number {
+export function failureCode(error: ClientError): number {
   const response = error.response;
   if (!response) return -1;
   const bodyCode = parseCode(responseBodyAsMap(response.data).code);
@@ -66,23 +59,13 @@ function failureCode(error: ClientError): number {
   return statusFailed && response.status ? response.status : -1;
 }
 
-/** For a client error that carries a reply. */
-export function apiResultFromResponseError<T>(error: ClientError): ApiResult<T> {
+/** For a client error that carries a reply; `fallbackText` when the failure has no message of its own. */
+export function apiResultFromResponseError<T>(
+  error: ClientError,
+  fallbackText: string | null = SYSTEM_ERROR_TEXT,
+): ApiResult<T> {
   const e = withServerMessage(error);
-  const result = apiResult<T>(failureCode(e), e.clientMessage ?? SYSTEM_ERROR_TEXT);
+  const result = apiResult<T>(failureCode(e), e.clientMessage ?? fallbackText);
   if (e.shown) result.shown = e.shown;
   return result;
-}
-
-/** For a client error without a reply; shows the toast when asked to. */
-export function toApiException(
-  error: ClientError,
-  showToast: boolean,
-  hook: HttpErrorHook | null,
-): ApiException {
-  const e = withServerMessage(error);
-  const code = failureCode(e);
-  const message = errorText(e.error) ?? DEFAULT_FAILURE_TEXT;
-  if (showToast && hook && !isSilentPath(e.path)) hook.showErrorToast(code, message);
-  return new ApiException(code, message, e);
 }

@@ -92,7 +92,8 @@ export interface ErrorHookDeps {
  * the server's message. The insufficient-balance codes open their dialog (at most once per code in
  * 2 s) instead of a toast, and their failure says so, so that callers show nothing more; 10085
  * fails without a toast; -6 and -5 run their follow-up at most once per 2 s; every other failure,
- * repeated or not, shows its toast (the overlay shows one toast at a time, the newest).
+ * repeated or not, shows its toast (the overlay shows one toast at a time, the newest), and its
+ * failure says so.
  */
 export class HttpErrorHook {
   private readonly lastActed = new Map<number, number>();
@@ -105,6 +106,11 @@ export class HttpErrorHook {
   /** Replaces the follow-ups this hook was made with. */
   setFollowUps(followUps: ErrorFollowUps | null): void {
     this.followUps = { ...(followUps ?? {}) };
+  }
+
+  /** The player's text of an error code (the error table's, empty before translations are loaded). */
+  failureText(code: number, serverMessage: string | null = null): string {
+    return errorToastText(code, serverMessage, (this.deps.texts ?? errorTexts)());
   }
 
   /** Shows the toast of an error code (once the error table is there), unless no text is loaded. */
@@ -158,7 +164,10 @@ export class HttpErrorHook {
     }
     if (code === -6 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus6, code);
     if (code === -5 && this.firstInWindow(code)) this.runFollowUp(followUps.onCodeMinus5, code);
-    if (toast && !isSilentPath(path)) this.showErrorToast(code, result.message);
+    if (toast && !isSilentPath(path)) {
+      this.showErrorToast(code, result.message);
+      throw fail('toast');
+    }
     throw fail();
   }
 }

@@ -268,9 +268,9 @@ describe('bounds and set-up', () => {
       await vi.advanceTimersByTimeAsync(15_000);
       const result = await pending;
       expect(result.code).toBe(-1);
-      expect(result.message).toBe('系统错误: 请求超时');
-      // The developer log names the request, never its device or query.
-      expect(lines.some((l) => l.includes('/usercenter-api/x'))).toBe(true);
+      // The player never sees the developer's text; the developer log names the request, never its device or query.
+      expect(result.message ?? '').not.toMatch(/系统错误|请求超时/);
+      expect(lines.some((l) => l.includes('/usercenter-api/x') && l.includes('系统错误: 请求超时'))).toBe(true);
       expect(lines.join('\n')).not.toMatch(/dv-secret-id|6281234567890/);
     } finally {
       restoreLog();

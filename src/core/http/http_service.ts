@@ -4,7 +4,6 @@ import type { EnvironmentConfig } from '@/core/environment';
 import { log } from '@/common/log';
 import { storageService } from '@/core/storage/storage_service';
 import {
-  ApiException,
   apiResult,
   ClientError,
   errorText,
@@ -16,8 +15,8 @@ import {
 import { bodyJson, cleanBody, isPlainMap, joinQuery, queryPairs, splitQuery } from './canonical';
 import type { DeviceRegistrar } from './device_hook';
 import type { HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
-import { apiResultFromResponseError, parseCode, parseEnvelope, toApiException } from './envelope';
-import { HttpErrorHook, type ErrorFollowUps } from './error_hook';
+import { apiResultFromResponseError, failureCode, parseCode, parseEnvelope } from './envelope';
+import { HttpErrorHook, isSilentPath, type ErrorFollowUps } from './error_hook';
 import { notifierHookDeps } from './notifier_hook';
 import {
   CANCEL_ALL_REASON,
@@ -223,7 +222,7 @@ export class HttpService implements HttpApi {
       const pending = new PendingResult<T>();
       this.executeRequest(method, path, options).then(
         (result) => pending.resolve(result),
-        (error: unknown) => pending.resolve(apiResult<T>(-1, `系统错误: ${errorText(error)}`)),
+        (error: unknown) => pending.resolve(this.failure<T>(-1, `系统错误: ${errorText(error)}`, path, options)),
       );
       await this.pending.file(key, pending as PendingResult);
       try {
@@ -232,8 +231,22 @@ export class HttpService implements HttpApi {
         await this.pending.remove(key, pending as PendingResult);
       }
     } catch (error) {
-      return apiResult<T>(-1, `系统错误: ${errorText(error)}`);
+      return this.failure<T>(-1, `系统错误: ${errorText(error)}`, path, options);
     }
+  }
+
+  /**
+   * A failure the pipeline met itself (no reply, a failed HTTP status, a reply that did not read, a
+   * time-out): its developer text goes to the log only; the player gets the error table's text, as
+   * the result's message and, unless the request is quiet or its path one without toast, as a toast.
+   */
+  private failure<T>(code: number, detail: string, path: string, options: RequestOptions<T>): ApiResult<T> {
+    log.warn(`[HttpService] ${path} failed (${code}): ${detail}`);
+    const result = apiResult<T>(code, this.errorHook.failureText(code) || null);
+    if (options.quiet || isSilentPath(path)) return result;
+    this.errorHook.showErrorToast(code, null);
+    result.shown = 'toast';
+    return result;
   }
 
   /** `what` names the request by method and path only: its query, body and device id stay out of the log. */
@@ -278,10 +291,14 @@ export class HttpService implements HttpApi {
       if (error instanceof ClientError) {
         if (error.kind === 'cancel') return apiResult<T>(-1, CANCELLED_MESSAGE);
         if (guardFailed()) return apiResult<T>(-1, CANCELLED_MESSAGE);
-        if (!error.response) return toApiException(error, !options.quiet, this.errorHook).toResult<T>();
-        return apiResultFromResponseError<T>(error);
+        const response = error.response;
+        if (!response) return this.failure<T>(-1, errorText(error.error) ?? error.kind, path, options);
+        if (response.status < 200 || response.status > 299)
+          return this.failure<T>(failureCode(error), `HTTP status ${response.status}`, path, options);
+        // The error hook has answered the envelope's code; a failure without a message of its own gets the table's.
+        return apiResultFromResponseError<T>(error, this.errorHook.failureText(failureCode(error)) || null);
       }
-      return new ApiException(-1, errorText(error) ?? this.config.defaultFailureText, error).toResult<T>();
+      return this.failure<T>(-1, errorText(error) ?? this.config.defaultFailureText, path, options);
     }
   }
 

@@ -295,6 +295,28 @@ describe('while connected', () => {
     expect(last().emitted).toEqual([{ name: 'USER_LOGIN_EVENT', args: ['tok-budi-7f3a91c2'] }]);
   });
 
+  it('tells its listeners of every connect after the first, on the same socket or a new one; a failing listener stops none', async () => {
+    const { service, last, stored } = setUp();
+    const heard: string[] = [];
+    service.onReconnected(() => {
+      throw new Error('boom');
+    });
+    const stop = service.onReconnected(() => heard.push('again'));
+    await service.connectSocket();
+    last().fire('connect');
+    expect(heard).toEqual([]);
+    last().fire('disconnect', 'transport close');
+    last().fire('connect');
+    expect(heard).toEqual(['again']);
+    stored.deviceId = 'dv-b2';
+    await service.connectSocket();
+    last().fire('connect');
+    expect(heard).toEqual(['again', 'again']);
+    stop();
+    last().fire('connect');
+    expect(heard).toHaveLength(2);
+  });
+
   it('sends no login event when no token is stored', async () => {
     const { service, last } = setUp({ token: '' });
     await service.connectSocket();

@@ -118,6 +118,9 @@ export class SocketService implements Controller {
   private registrar: EventRegistrar | null = null;
   /** Set by the first connection attempt, before any socket exists. */
   private runtime: SocketRuntime | null = null;
+  /** Set at the first connect: every later connect comes back after a gap whose events were lost. */
+  private connectedBefore = false;
+  private readonly reconnectListeners = new Set<() => void>();
 
   constructor(private readonly deps: SocketServiceDeps) {
     makeObservable<SocketService, 'setStatus'>(this, { status: observable, setStatus: action });
@@ -222,6 +225,8 @@ export class SocketService implements Controller {
       this.setStatus(SocketStatus.connected);
       this.restartHeartbeat();
       void this.sendLoginEvent().catch((error: unknown) => log.debug('[Socket] ❌ Error: ', error));
+      if (this.connectedBefore) this.announceReconnected();
+      this.connectedBefore = true;
     });
     socket.on('disconnect', () => {
       this.setStatus(SocketStatus.disconnected);
@@ -314,6 +319,26 @@ export class SocketService implements Controller {
     if (set.has(handler)) return;
     set.add(handler);
     if (this.socket) this.attachDispatcher(this.socket, event);
+  }
+
+  /**
+   * Adds a listener for each connect after the first (a reconnection, or a new socket): events sent
+   * while the connection was down are lost, so what they would have changed is read again. Returns
+   * the removal.
+   */
+  onReconnected(listener: () => void): () => void {
+    this.reconnectListeners.add(listener);
+    return () => this.reconnectListeners.delete(listener);
+  }
+
+  private announceReconnected(): void {
+    for (const listener of [...this.reconnectListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        log.warn(`[Socket] reconnect listener failed: ${errorText(error)}`);
+      }
+    }
   }
 
   /** Removes a handler (a page that closes takes its handlers with it). */

@@ -33,8 +33,20 @@ describe('the event decoders', () => {
   it('load with the first event that needs them, not at registration, and once', async () => {
     const { handlers, refreshUserDetails } = await setUp();
     expect(loads.count).toBe(0);
-    await handlers.get('vipUpgrade')!('');
-    await handlers.get('vipUpgrade')!('');
+    // The payload is made before the count is read: making it loads nothing of the handlers'.
+    const { create } = await import('@bufbuild/protobuf');
+    const { EventMessageProtoSchema, UserVipUpgradePopUpEventProtoSchema } =
+      await import('@/core/proto/gen/message_center/event_pb');
+    const { encodePayload } = await import('@/core/socket/payload_codec');
+    const upgrade = encodePayload(
+      EventMessageProtoSchema,
+      create(EventMessageProtoSchema, {
+        userVipUpgradePopUpEvent: create(UserVipUpgradePopUpEventProtoSchema, { currentLevel: 2 }),
+      }),
+    );
+    expect(loads.count).toBe(0);
+    await handlers.get('vipUpgrade')!(upgrade);
+    await handlers.get('vipUpgrade')!(upgrade);
     expect(loads.count).toBe(1);
     expect(refreshUserDetails).toHaveBeenCalledTimes(2);
   });

@@ -1,6 +1,7 @@
 import { fromJson, type DescMessage, type JsonValue } from '@bufbuild/protobuf';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setLogSink } from '@/common/log';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { EventMessageProtoSchema } from '@/core/proto/gen/message_center/event_pb';
@@ -90,6 +91,7 @@ function dispatcher(over: Partial<SocketEventDeps> = {}, dismissed: string[] = [
 // Taps go through the page's throttle; each test starts on a fresh page.
 beforeEach(() => resetInteractionState());
 
+const RANK = { dayRanking: 1, userName: 'Rina', bonusAmount: '1500000' };
 const WINNERS = { jackpotPreviousWinnersEvent: [{ userName: 'Yuni A***', winningAmount: '2500000' }] };
 
 describe('event subscriptions', () => {
@@ -131,7 +133,20 @@ describe('pop-up events', () => {
       data: event({ userVipUpgradePopUpEvent: { currentLevel: 4 } }),
       priority: 1400,
     },
-    { name: 'ranking rewards', event: 'ranking', data: event({ rankingEvent: [] }), priority: 1600 },
+    { name: 'ranking rewards', event: 'ranking', data: event({ rankingEvent: [RANK] }), priority: 1600 },
+    { name: 'ranking without entries', event: 'ranking', data: event({ rankingEvent: [] }), priority: null },
+    {
+      name: 'ranking whose entries name nobody',
+      event: 'ranking',
+      data: event({ rankingEvent: [{ dayRanking: 1, bonusAmount: '1500000' }] }),
+      priority: null,
+    },
+    {
+      name: 'VIP upgrade to level 0',
+      event: 'vipUpgrade',
+      data: event({ userVipUpgradePopUpEvent: { currentLevel: 0 } }),
+      priority: null,
+    },
     {
       name: 'jackpot with winners',
       event: 'jackpotRecord',
@@ -186,17 +201,23 @@ describe('pop-up events', () => {
     expect(d.onScreen()).toBe(priority);
   });
 
-  it.each([
-    ['VIP upgrade', 'vipUpgrade', 1400],
-    ['ranking', 'ranking', 1600],
-  ] as const)(
-    'an undecodable %s payload still queues its pop-up, with empty contents',
-    async (_n, name, priority) => {
-      const d = dispatcher();
-      await d.fire(name, '@@not base64@@');
-      expect(d.onScreen()).toBe(priority);
-    },
-  );
+  it('an undecodable VIP or ranking payload shows nothing, logged once per event kind', async () => {
+    const lines: string[] = [];
+    const restoreLog = setLogSink((level, text) => void (level === 'warn' && lines.push(text)));
+    try {
+      const d = dispatcher({ refreshUserDetails: vi.fn() });
+      for (const name of ['vipUpgrade', 'ranking', 'vipUpgrade', 'ranking'] as const)
+        await d.fire(name, '@@not base64@@');
+      expect([d.onScreen(), d.pending()]).toEqual([null, []]);
+      expect(d.deps.refreshUserDetails).not.toHaveBeenCalled();
+      expect(lines.filter((l) => l.includes('dropped'))).toEqual([
+        '[EventMessage] USER_VIP_UPGRADE_EVENT dropped: its payload holds no record to show',
+        '[EventMessage] RANKING_EVENT dropped: its payload holds no record to show',
+      ]);
+    } finally {
+      restoreLog();
+    }
+  });
 
   it.each([
     ['another route than the lobby', { currentRoute: () => '/activity_view' }],
@@ -214,7 +235,7 @@ describe('pop-up events', () => {
   });
 
   it.each([
-    ['ranking', 'rankingRewardsPopup', event({ rankingEvent: [] })],
+    ['ranking', 'rankingRewardsPopup', event({ rankingEvent: [RANK] })],
     ['jackpotRecord', 'jackpotPopup', event({ jackpotEventProto: { type: 'MONTH', ...WINNERS } })],
   ] as const)(
     '%s is dropped on a day its reminder was dismissed, the held jackpot untouched',

@@ -101,9 +101,18 @@ export function messageRewardPriority(kindText: string): number {
     : PopupPriority.messageReward;
 }
 
-/** The handlers, by event; each writes its log line first. */
+/**
+ * The handlers, by event; each writes its log line first. A pop-up event whose payload does not
+ * read, or reads to nothing worth showing, shows nothing; that is logged once per event kind.
+ */
 export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMember, SocketEventHandler> {
   const { queue } = deps;
+  const reportedEmpty = new Set<SocketEventMember>();
+  const dropEmpty = (event: SocketEventMember) => {
+    if (reportedEmpty.has(event)) return;
+    reportedEmpty.add(event);
+    log.warn(`[EventMessage] ${SocketEvent[event]} dropped: its payload holds no record to show`);
+  };
   return {
     jackpotRecord: async (payload) => {
       logEvent('jackpotRecord');
@@ -129,17 +138,22 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
       logEvent('ranking');
       if (!(await deps.reminders.shouldShow(ReminderItem.rankingRewards))) return;
       const { decodePayloadBytes } = await eventDecoders();
-      const entries = decodePayloadBytes(payload).rankingEvent.map((r) => ({
-        dayRanking: r.dayRanking,
-        userName: r.userName,
-        bonusAmount: r.bonusAmount,
-      }));
+      const entries = decodePayloadBytes(payload)
+        .rankingEvent.filter((r) => r.userName.trim() !== '')
+        .map((r) => ({
+          dayRanking: r.dayRanking,
+          userName: r.userName,
+          bonusAmount: r.bonusAmount,
+        }));
+      if (entries.length === 0) return dropEmpty('ranking');
       queue.enqueuePopups({ priority: PopupPriority.rankingRewards, content: rankingRewardsPopup(entries) });
     },
     vipUpgrade: async (payload) => {
       logEvent('vipUpgrade');
       const { decodePayloadBytes } = await eventDecoders();
       const event = decodePayloadBytes(payload).userVipUpgradePopUpEvent;
+      // No player is upgraded to VIP 0: such a payload did not read.
+      if (!(event.currentLevel > 0)) return dropEmpty('vipUpgrade');
       const rewards = event.levelUpRewardList.map((r) => ({ itemType: r.itemType, amount: r.quantity }));
       queue.enqueuePopups({
         priority: PopupPriority.vipUpgrade,
