@@ -207,6 +207,41 @@ test.describe('profile pages', () => {
   });
 });
 
+test.describe('avatar page opened by its address', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const LIST = '/usercenter-api/user/getUserAvatarList';
+
+  test('a list that does not load shows the error with a retry, and back leads home', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await sim.fault({ path: LIST, kind: 'fail', code: 500, message: 'Server sibuk', times: 1 });
+    await open(page, '/update_avatar_view');
+    const avatarPage = page.getByTestId('avatar-page');
+    await expect(avatarPage.getByTestId('page-state-error')).toBeVisible();
+    await expect(avatarPage.getByTestId('avatar-option')).toHaveCount(0);
+    await avatarPage.getByTestId('page-state-retry').click();
+    await expect(avatarPage.getByTestId('avatar-option')).toHaveCount(8);
+    await expect(page.getByRole('option', { selected: true }).locator('img')).toHaveAttribute('src', /avatar\/1\.png$/);
+    expect((await calls(sim, LIST)).map((r) => r.code)).toEqual([500, 0]);
+    // Nothing of this run is below it: back goes to the home page, not out of the app.
+    await avatarPage.getByTestId('page-back').click();
+    await expect(page).toHaveURL(/\/gameView$/);
+  });
+
+  test('reloaded before the player’s details are in, it marks the worn avatar once they come', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    // The details of the reload come late, after the avatar list.
+    await sim.fault({ path: '/usercenter-api/user/getUserDetails', kind: 'stall', ms: 2500, times: 1 });
+    await open(page, '/update_avatar_view');
+    const options = page.getByTestId('avatar-option');
+    await expect(options).toHaveCount(8);
+    await expect(page.getByRole('option', { selected: true }).locator('img')).toHaveAttribute('src', /avatar\/1\.png$/, {
+      timeout: 15_000,
+    });
+  });
+});
+
 /** Red, green, blue and alpha of a computed CSS colour. */
 function channels(css: string): [number, number, number, number] {
   const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(css);
