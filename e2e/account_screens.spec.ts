@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test, untilSignedIn, type SimControl } from './fixtures';
+import { expect, signInByPassword, test, untilSignedIn, type SimControl } from './fixtures';
 
 const REGISTER = '/usercenter-api/user/register';
 const LOGIN = '/usercenter-api/user/login';
@@ -259,6 +259,38 @@ test.describe('account screens', () => {
     await expect(headings.last()).toHaveText('16. Jika Anda memiliki pertanyaan, silakan hubungi kami.');
     await page.getByTestId('page-back').click();
     await expect(page).toHaveURL(/\/register_view$/);
+  });
+
+  test('the login page opened by the server over pushed pages is alone in the history: back does not reach them', async ({
+    page,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    // Two pages pushed over the user tab, all in this run of the app.
+    await page.getByTestId('tab-userView').click();
+    await expect(page).toHaveURL(/\/userView$/);
+    await page.getByTestId('user-centre-header').click();
+    const info = page.getByTestId('personal-info-page');
+    await expect(info).toBeVisible();
+    // The server says the session is over when the avatar page asks for its list.
+    await sim.fault({ path: '/usercenter-api/user/getUserAvatarList', kind: 'fail', code: -5, times: 1 });
+    // A tap the navigation lock of the last opening drops is tapped again.
+    await expect(async () => {
+      if (await page.getByTestId('two-action-sheet').count() === 0) await info.getByTestId('avatar-header').click();
+      await page.getByRole('button', { name: 'Pilih avatar Anda' }).click({ timeout: 1_000 });
+      await expect(page).toHaveURL(/\/(update_avatar_view|login_view)$/, { timeout: 1_000 });
+    }).toPass();
+    await expect(page).toHaveURL(/\/login_view$/);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    expect((await calls(sim, '/usercenter-api/user/getUserAvatarList')).map((r) => r.code)).toEqual([-5]);
+    // The login page is the first entry of the run's history.
+    expect(await page.evaluate(() => (history.state as { idx?: number } | null)?.idx)).toBe(0);
+    await page.goBack();
+    const after = new URL(page.url()).pathname;
+    expect(['/update_avatar_view', '/modify_information_view', '/userView', '/gameView']).not.toContain(after);
+    await expect(page.getByTestId('personal-info-page')).toHaveCount(0);
+    await expect(page.getByTestId('avatar-page')).toHaveCount(0);
   });
 
   test('a login asked for by the server over the tourist session signs the new player in and leaves the login page', async ({

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
 import { expect, signInByPassword, test, type SimControl } from './fixtures';
 
@@ -205,6 +205,141 @@ test.describe('profile pages', () => {
     await expect(rows.nth(0)).not.toContainText('81399887766');
     await expect(rows.nth(1)).toContainText('b****o@mail.id');
   });
+});
+
+test.describe('avatar page opened by its address', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  const LIST = '/usercenter-api/user/getUserAvatarList';
+
+  test('a list that does not load shows the error with a retry, and back leads home', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await sim.fault({ path: LIST, kind: 'fail', code: 500, message: 'Server sibuk', times: 1 });
+    await open(page, '/update_avatar_view');
+    const avatarPage = page.getByTestId('avatar-page');
+    await expect(avatarPage.getByTestId('page-state-error')).toBeVisible();
+    await expect(avatarPage.getByTestId('avatar-option')).toHaveCount(0);
+    await avatarPage.getByTestId('page-state-retry').click();
+    await expect(avatarPage.getByTestId('avatar-option')).toHaveCount(8);
+    await expect(page.getByRole('option', { selected: true }).locator('img')).toHaveAttribute('src', /avatar\/1\.png$/);
+    expect((await calls(sim, LIST)).map((r) => r.code)).toEqual([500, 0]);
+    // Nothing of this run is below it: back goes to the home page, not out of the app.
+    await avatarPage.getByTestId('page-back').click();
+    await expect(page).toHaveURL(/\/gameView$/);
+  });
+
+  test('reloaded before the player’s details are in, it marks the worn avatar once they come', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    // The details of the reload come late, after the avatar list.
+    await sim.fault({ path: '/usercenter-api/user/getUserDetails', kind: 'stall', ms: 2500, times: 1 });
+    await open(page, '/update_avatar_view');
+    const options = page.getByTestId('avatar-option');
+    await expect(options).toHaveCount(8);
+    await expect(page.getByRole('option', { selected: true }).locator('img')).toHaveAttribute('src', /avatar\/1\.png$/, {
+      timeout: 15_000,
+    });
+  });
+});
+
+/** Red, green, blue and alpha of a computed CSS colour. */
+function channels(css: string): [number, number, number, number] {
+  const m = /rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)/.exec(css);
+  if (!m) throw new Error(`not a colour: ${css}`);
+  return [Number(m[1]), Number(m[2]), Number(m[3]), m[4] === undefined ? 1 : Number(m[4])];
+}
+
+/** The contrast ratio of a colour drawn over an opaque background, its alpha blended in. */
+function contrastOver(fg: string, bg: string): number {
+  const [r, g, b, a] = channels(fg);
+  const back = channels(bg);
+  const shown = [r, g, b].map((c, i) => c * a + back[i] * (1 - a));
+  const lum = (rgb: number[]) => {
+    const [x, y, z] = rgb.map((c) => {
+      const v = c / 255;
+      return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * x + 0.7152 * y + 0.0722 * z;
+  };
+  const [hi, lo] = [lum(shown), lum(back.slice(0, 3))].sort((p, q) => q - p);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/**
+ * What the element draws in (its text colour, or for a tinted icon its fill) and the first opaque
+ * background behind it.
+ */
+function paint(target: Locator, fill: 'text' | 'icon') {
+  return target.evaluate((el, kind) => {
+    const fg = kind === 'text' ? getComputedStyle(el).color : getComputedStyle(el).backgroundColor;
+    // A tinted icon paints its fill as its own background: what is behind it starts at its parent.
+    let at: Element | null = kind === 'text' ? el : el.parentElement;
+    let bg = 'rgb(255, 255, 255)';
+    for (; at; at = at.parentElement) {
+      const c = getComputedStyle(at).backgroundColor;
+      if (c !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(c)) {
+        bg = c;
+        break;
+      }
+    }
+    return { fg, bg };
+  }, fill);
+}
+
+test.describe('personal information page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const theme of ['greenWhiteTheme', 'darkTheme']) {
+    test(`in ${theme}: readable rows, the whole name and a round avatar`, async ({ page, sim }) => {
+      await sim.scenario('no-tourist');
+      await signInByPassword(page, budi);
+      if (theme !== 'greenWhiteTheme') {
+        await open(page, '/theme_picker_view');
+        await page.locator(`[data-theme-option="${theme}"]`).click();
+        await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
+        // The theme lives for the run: the page is opened inside the app, without a reload.
+        await page.evaluate(() => {
+          history.pushState(null, '', '/modify_information_view');
+          dispatchEvent(new PopStateEvent('popstate'));
+        });
+      } else {
+        await open(page, '/modify_information_view');
+      }
+      const info = page.getByTestId('personal-info-page');
+      await expect(info.getByTestId('info-row-USER_ID').getByTestId('info-row-value')).toHaveText(budi.userId);
+      await expect(page.locator('[data-theme]').first()).toHaveAttribute('data-theme', theme);
+
+      for (const name of ['info-row-USER_NICKNAME', 'info-row-USER_ID', 'info-row-USER_EMAIL']) {
+        const row = info.getByTestId(name);
+        for (const part of ['info-row-title', 'info-row-value']) {
+          const { fg, bg } = await paint(row.getByTestId(part), 'text');
+          expect(contrastOver(fg, bg), `${name} ${part}: ${fg} on ${bg}`).toBeGreaterThanOrEqual(4.5);
+        }
+      }
+      const copy = await paint(info.getByTestId('copy-user-id').locator('[data-shape] > span'), 'icon');
+      expect(contrastOver(copy.fg, copy.bg), `copy icon: ${copy.fg} on ${copy.bg}`).toBeGreaterThanOrEqual(3);
+
+      // The name has room for itself: not squeezed to nothing, not cut short.
+      const nick = info.getByTestId('info-row-USER_NICKNAME').getByTestId('info-row-value');
+      await expect(nick).toHaveText('Budi Santoso');
+      const fit = await nick.evaluate((el) => ({ width: el.getBoundingClientRect().width, client: el.clientWidth, needed: el.scrollWidth }));
+      expect(fit.width).toBeGreaterThan(0);
+      expect(fit.needed).toBeLessThanOrEqual(fit.client);
+
+      const avatar = info.getByTestId('avatar-header').locator('[data-shape]');
+      await expect(avatar.locator('img')).toBeVisible();
+      const shape = await avatar.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const radius = getComputedStyle(el).borderTopLeftRadius;
+        const px = radius.endsWith('%') ? (parseFloat(radius) / 100) * box.width : parseFloat(radius);
+        return { width: box.width, height: box.height, radius: px };
+      });
+      expect(shape.width).toBeGreaterThan(40);
+      expect(shape.height).toBeCloseTo(shape.width, 0);
+      expect(shape.radius).toBeGreaterThanOrEqual(shape.width / 2 - 0.5);
+      await page.screenshot({ path: `test-results/screens/personal_info_${theme}.png` });
+    });
+  }
 });
 
 test.describe('password recovery', () => {

@@ -12,10 +12,11 @@ test.describe('tourist bind reminder', () => {
     const reminder = page.getByText(/Akun tamu telah capai batas .*25\.000, silakan ikat akun resmi!/);
     const asked = async () => (await sim.requests()).filter((r) => r.path === NEED_BIND);
 
-    // The start-up tourist login asks once, with the tourist's token; under the limit nothing shows.
+    // The start-up tourist login asks, with the tourist's token; under the limit nothing shows. (The
+    // home pop-ups ask too, a moment later: how many asks a poll sees first depends on the machine.)
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
-    await expect.poll(async () => (await asked()).length).toBe(1);
+    await expect.poll(async () => (await asked()).length).toBeGreaterThan(0);
     const [first] = await asked();
     expect(first.code).toBe(0);
     expect(first.headers['token']).toMatch(/^tok-/);

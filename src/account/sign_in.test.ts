@@ -565,6 +565,28 @@ describe('tourist login', () => {
     expect(await sim.requests('/usercenter-api/user/touristRegisterLogin')).toHaveLength(2);
   });
 
+  // A tourist held at the limit stays held when the next check fails: only an answer from the
+  // server lifts the bind request, never a reply that did not come.
+  it.each<[string, { kind: 'fail' | 'http' | 'malformed'; code?: number; status?: number; message?: string }]>([
+    ['a refused reply', { kind: 'fail', code: 500, message: 'Server sibuk' }],
+    ['an HTTP error', { kind: 'http', status: 503 }],
+    ['an unreadable reply', { kind: 'malformed' }],
+  ])('keeps the tourist asked to bind after %s to the need-bind check', async (_name, fault) => {
+    const phone = await sim.phone();
+    await sim.scenario('tourist-must-bind');
+    await phone.service.prepareSignIn({ automaticTouristLogin: true, loadConfig: false });
+    expect(await phone.service.loadNeedBindInfo()).toMatchObject({ needBindUser: true });
+    await sim.control('/__sim/fault', { path: '/usercenter-api/user/getUserNeedBindUser', times: 1, ...fault });
+    expect(await api.userGetUserNeedBindUser()).toBeNull();
+    await sim.control('/__sim/fault', { path: '/usercenter-api/user/getUserNeedBindUser', times: 1, ...fault });
+    expect(await phone.service.loadNeedBindInfo()).toBeNull();
+    expect(phone.service.needBindInfo.needBindUser).toBe(true);
+    // Once the server answers again, its answer counts.
+    await sim.scenario('tourist-bound');
+    expect(await phone.service.loadNeedBindInfo()).toMatchObject({ needBindUser: false });
+    expect(phone.service.needBindInfo.needBindUser).toBe(false);
+  });
+
   it('binding the tourist to an e-mail with its code keeps the player signed in under the new account', async () => {
     const phone = await sim.phone();
     await phone.service.prepareSignIn({ automaticTouristLogin: true, loadConfig: true });

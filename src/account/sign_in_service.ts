@@ -396,10 +396,13 @@ export class SignInService implements SessionControl {
     await this.storeUserPassword(account, password);
   }
 
-  /** Asks whether the tourist should bind a real account (the bind pop-up). */
-  async loadNeedBindInfo(): Promise<NeedBindUserInfo> {
+  /**
+   * Asks whether the tourist should bind a real account (the bind pop-up). A failed reply keeps
+   * the answer held before and gives null.
+   */
+  async loadNeedBindInfo(): Promise<NeedBindUserInfo | null> {
     const info = await api.userGetUserNeedBindUser();
-    this.setNeedBindInfo(info);
+    if (info) this.setNeedBindInfo(info);
     return info;
   }
 

@@ -199,11 +199,16 @@ export async function userTouristRegisterLogin(
   return { code: r.code, token: '' };
 }
 
-export async function userGetUserNeedBindUser(): Promise<NeedBindUserInfo> {
+/**
+ * Whether the tourist must bind a real account. A reply without data means no; a failed reply
+ * (network, server error, unreadable data) is null: nobody knows, so the caller keeps what it held.
+ */
+export async function userGetUserNeedBindUser(): Promise<NeedBindUserInfo | null> {
   const r = await httpServiceInstance().sendApiRequest(HttpMethod.get, PATHS.needBindUser, {
     decoder: decodeNeedBindUser,
   });
-  return data(r) ?? { needBindUser: false, balance: 0 };
+  if (r.code !== 0) return null;
+  return r.data ?? { needBindUser: false, balance: 0 };
 }
 
 export async function userGetUserCaptchaConfig(): Promise<string | null> {

@@ -1,8 +1,10 @@
 /**
  * `AvatarController`: the avatar page. It loads the options the server offers, marks the one the
- * player wears, and makes a tapped one the new avatar.
+ * player wears, and makes a tapped one the new avatar. The page needs no arguments, so opened by
+ * its address (a reload, a deep link) it loads all it shows: a failed list is the error view with
+ * its retry, and the mark follows the player's details when they come after the list.
  */
-import { action, makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, reaction, runInAction } from 'mobx';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { applyOptionToFilters, AvatarSelection, type AvatarOption } from '../avatar_choice';
 import { editUserInfoRequest } from '../models/sign_in_models';
@@ -12,7 +14,8 @@ import { userGetUserAvatarList } from './profile_api';
 export const blankAvatarOption = (): AvatarOption => ({ id: '', enable: false, userAvatarUrl: '' });
 
 export interface AvatarControllerOptions extends Pick<ProfileFormOptions, 'schedule'> {
-  loadOptions?: () => Promise<AvatarOption[]>;
+  /** The options on offer; null when they could not be loaded. */
+  loadOptions?: () => Promise<AvatarOption[] | null>;
 }
 
 export class AvatarController {
@@ -22,7 +25,10 @@ export class AvatarController {
   readonly selection = new AvatarSelection();
   /** The edit of a tap is under way; another tap meanwhile does nothing. */
   saving = false;
-  private readonly loadOptions: () => Promise<AvatarOption[]>;
+  /** The player has tapped a tile: the mark is theirs from then on, not the worn avatar's. */
+  private picked = false;
+  private stopFollowing: (() => void) | null = null;
+  private readonly loadOptions: () => Promise<AvatarOption[] | null>;
 
   constructor(
     private readonly profile: ProfileSource,
@@ -42,28 +48,39 @@ export class AvatarController {
   }
 
   onReady(): void {
+    this.stopFollowing ??= reaction(
+      () => this.profile.app.currentUser.userAvatar,
+      () => this.markWornAvatar(),
+    );
     this.page.onReady();
   }
 
   onClose(): void {
+    this.stopFollowing?.();
+    this.stopFollowing = null;
     this.page.onClose();
   }
 
-  /** The options as a whole, then the one whose picture is the current avatar (the first such). */
-  async loadAvatarOptions(): Promise<void> {
-    let list: AvatarOption[] = [];
-    try {
-      list = await this.loadOptions();
-    } catch {
-      list = [];
-    }
-    if (this.isClosed) return;
+  /**
+   * The options as a whole, then the one whose picture is the current avatar (the first such).
+   * A list that could not be loaded fails the load (the error view); an empty one is the empty view.
+   */
+  async loadAvatarOptions(): Promise<'empty' | 'success'> {
+    const list = await this.loadOptions();
+    if (list === null) throw new Error('the avatar list could not be loaded');
+    if (this.isClosed) return 'success';
     runInAction(() => {
       this.options = list;
-      if (list.length === 0) return;
-      const current = this.profile.app.currentUser.userAvatar;
-      this.selectAvatarOption(list.find((o) => o.userAvatarUrl === current) ?? blankAvatarOption());
+      this.markWornAvatar();
     });
+    return list.length === 0 ? 'empty' : 'success';
+  }
+
+  /** Marks the option the player wears, until the player has picked one. */
+  private markWornAvatar(): void {
+    if (this.picked || this.options.length === 0) return;
+    const current = this.profile.app.currentUser.userAvatar;
+    this.selectAvatarOption(this.options.find((o) => o.userAvatarUrl === current) ?? blankAvatarOption());
   }
 
   selectAvatarOption(option: AvatarOption): void {
@@ -77,6 +94,7 @@ export class AvatarController {
   /** A tap: the tile is marked at once and posted; `close` runs once the edit succeeded. */
   async chooseAvatar(option: AvatarOption, close: () => void): Promise<void> {
     if (this.saving) return;
+    this.picked = true;
     this.selectAvatarOption(option);
     this.setSaving(true);
     try {

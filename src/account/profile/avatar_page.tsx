@@ -1,4 +1,7 @@
-/** "/update_avatar_view": the avatars on offer, the worn one marked; a tap makes it the avatar. */
+/**
+ * "/update_avatar_view": the avatars on offer, the worn one marked; a tap makes it the avatar. A
+ * list that did not load shows the error view with its retry, an empty one says so and leads back.
+ */
 import { observer } from 'mobx-react-lite';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
@@ -6,29 +9,55 @@ import { registry } from '@/core/registry';
 import { usePageController } from '@/core/use_page_controller';
 import { useThemeColors } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
+import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { EmptyView } from '@/ui_kit/notices/notice_views';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useAccountServices } from '../services';
 import { SignInService } from '../sign_in_service';
 import { AvatarController } from './avatar_controller';
 import styles from './profile.module.css';
 
 const PLACEHOLDER_TILES = 8;
+/** "Kembali". */
+const BACK_CODE = '31010239';
+
+function AvatarPlaceholders() {
+  return (
+    <div className={styles.grid} data-testid="avatar-placeholders">
+      {Array.from({ length: PLACEHOLDER_TILES }, (_, i) => (
+        <SkeletonBox key={i} width={scaleWidth(134)} height={scaleWidth(134)} radius={scaleWidth(4)} />
+      ))}
+    </div>
+  );
+}
+
+/** The server offers no avatar: the page says so and leads back (home when nothing is below). */
+function NoAvatars() {
+  const palette = useThemeColors();
+  const closePage = useClosePage();
+  return (
+    <div className={styles.noAvatars} data-testid="avatar-empty">
+      <EmptyView textAlign="center" topGap={200} bottomGap={40} />
+      <button
+        type="button"
+        className={styles.emptyBack}
+        style={{ color: cssColor(palette.colorSet.primaryText) }}
+        onClick={closePage}
+        data-testid="avatar-empty-back"
+      >
+        {translateCode(BACK_CODE)}
+      </button>
+    </div>
+  );
+}
 
 const AvatarGrid = observer(function AvatarGrid({ c, close }: { c: AvatarController; close: () => void }) {
   const palette = useThemeColors();
   const accent = cssColor(palette.colorSet.accent);
   const plain = cssColor(palette.borderColors.dividerColor);
-  if (c.page.loadState === 'loading') {
-    return (
-      <div className={styles.grid} data-testid="avatar-placeholders">
-        {Array.from({ length: PLACEHOLDER_TILES }, (_, i) => (
-          <SkeletonBox key={i} width={scaleWidth(134)} height={scaleWidth(134)} radius={scaleWidth(4)} />
-        ))}
-      </div>
-    );
-  }
   return (
     <div className={styles.grid} style={{ minHeight: scaleWidth(300) }} role="listbox" aria-label="Avatar" data-testid="avatar-grid">
       {c.options.map((option, i) => {
@@ -63,7 +92,9 @@ export const AvatarPage = observer(function AvatarPage() {
   return (
     <div className={styles.page} data-testid="avatar-page">
       <PageHeaderBar title={translateCode('31010402')} />
-      <AvatarGrid c={c} close={() => navigator.close()} />
+      <PageStateView controller={c.page} loadingView={<AvatarPlaceholders />} emptyView={<NoAvatars />}>
+        {() => <AvatarGrid c={c} close={() => navigator.close()} />}
+      </PageStateView>
     </div>
   );
 });

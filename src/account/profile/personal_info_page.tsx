@@ -3,6 +3,7 @@
  * every value is the signed-in player's, and each row opens the page that changes it.
  */
 import { observer } from 'mobx-react-lite';
+import { scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -23,6 +24,8 @@ import styles from './profile.module.css';
 export const CHEVRON_RIGHT_PATH = 'assets/images/svg/chevron_right.svg';
 export const COPY_ICON_PATH = 'assets/images/svg/copy.svg';
 export const TEXT_COPIED = '31011808';
+/** The avatar's side in design units; the picture is drawn round. */
+const AVATAR_SIDE = 150;
 
 /** Copies the id; the toast comes only once the copy has been made. */
 export async function copyUserId(userId: string, copy = (t: string) => clipboard().writeText(t)): Promise<boolean> {
@@ -48,18 +51,24 @@ const InfoRowView = observer(function InfoRowView({ row, user }: { row: InfoRow;
   return (
     <div className={styles.row} data-testid={`info-row-${row.kind || 'TOURIST'}`}>
       <button type="button" className={styles.row} style={{ margin: 0 }} onClick={tap} disabled={!tap}>
-        <span className={styles.rowTitle} style={{ color: cssColor(cs.accountInfoLabelColor) }}>
+        <span className={styles.rowTitle} style={{ color: cssColor(cs.primaryText) }} data-testid="info-row-title">
           {translateCode(row.titleCode)}
         </span>
         <span
           className={styles.rowValue}
-          style={{ color: cssColor(value.highlight ? cs.unboundStatusTextColor : cs.accountInfoValueColor) }}
+          style={{ color: cssColor(value.highlight ? cs.unboundStatusTextColor : cs.listItemText) }}
           data-testid="info-row-value"
         >
           {value.text}
         </span>
         {row.showArrow ? (
-          <CustomImage path={CHEVRON_RIGHT_PATH} className={styles.rowIcon} color={cssColor(cs.secondaryText)} />
+          <CustomImage
+            path={CHEVRON_RIGHT_PATH}
+            width={scaleWidth(11)}
+            height={scaleWidth(22)}
+            className={styles.rowIcon}
+            color={cssColor(cs.secondaryText)}
+          />
         ) : (
           <span className={styles.rowIcon} />
         )}
@@ -72,7 +81,7 @@ const InfoRowView = observer(function InfoRowView({ row, user }: { row: InfoRow;
           data-testid="copy-user-id"
           onClick={() => void copyUserId(user().userId)}
         >
-          <CustomImage path={COPY_ICON_PATH} width={18} height={13} color={cssColor(cs.copyIconColor)} />
+          <CustomImage path={COPY_ICON_PATH} width={18} height={13} color={cssColor(cs.secondaryText)} />
         </button>
       ) : null}
     </div>
@@ -90,7 +99,15 @@ export const PersonalInfoView = observer(function PersonalInfoView({ service }: 
       <div className={styles.body}>
         <button type="button" className={styles.avatarHeader} onClick={() => openAvatarSheet(navigator)} data-testid="avatar-header">
           {user.userAvatar ? (
-            <CustomImage path={user.userAvatar} fit="cover" circle className={styles.avatar} alt="avatar" />
+            <CustomImage
+              path={user.userAvatar}
+              width={scaleWidth(AVATAR_SIDE)}
+              height={scaleWidth(AVATAR_SIDE)}
+              fit="cover"
+              circle
+              className={styles.avatar}
+              alt="avatar"
+            />
           ) : (
             <span className={styles.avatar} />
           )}

@@ -14,10 +14,11 @@ export function decodeAvatarOptions(data: unknown): AvatarOption[] {
   });
 }
 
-/** The avatars the server offers; a failure or a reply without data gives none. */
-export async function userGetUserAvatarList(): Promise<AvatarOption[]> {
+/** The avatars the server offers: none for a reply without data, null when the request failed. */
+export async function userGetUserAvatarList(): Promise<AvatarOption[] | null> {
   const r = await httpServiceInstance().sendApiRequest(HttpMethod.get, AVATAR_LIST_PATH, {
     decoder: decodeAvatarOptions,
   });
-  return r.code === 0 && r.data ? r.data : [];
+  if (r.code !== 0) return null;
+  return r.data ?? [];
 }

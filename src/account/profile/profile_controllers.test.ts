@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observable, runInAction } from 'mobx';
 import { AppGlobalState, emptyAreaCode } from '@/core/app_global_state';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import type { AvatarOption } from '../avatar_choice';
@@ -56,12 +57,43 @@ describe('the avatar page', () => {
     expect(c.selection.selectedAvatarId).toBe(marked);
   });
 
-  it('a failed list leaves an empty grid, loaded all the same', async () => {
+  it('a list that did not load is the error view, and its retry loads the list', async () => {
     const source = profileSource({ userAvatar: '/a/1.png' });
-    const c = new AvatarController(source, { schedule: now, loadOptions: () => Promise.reject(new Error('offline')) });
+    const answers: (AvatarOption[] | null)[] = [null, [option('a', '/a/1.png')]];
+    const c = new AvatarController(source, { schedule: now, loadOptions: async () => answers.shift()! });
+    c.onReady();
+    await vi.waitFor(() => expect(c.page.loadState).toBe('error'));
+    expect(c.options).toEqual([]);
+    c.page.reloadAfterFrame();
+    await vi.waitFor(() => expect(c.page.loadState).toBe('success'));
+    expect(c.selection.selectedAvatarId).toBe('a');
+    c.onClose();
+  });
+
+  it('an empty list is the empty view', async () => {
+    const c = new AvatarController(profileSource({ userAvatar: '/a/1.png' }), { schedule: now, loadOptions: async () => [] });
+    c.onReady();
+    await vi.waitFor(() => expect(c.page.loadState).toBe('empty'));
+    c.onClose();
+  });
+
+  it('opened before the player\'s details are in, it marks the worn avatar once they come, until a tap', async () => {
+    const source = profileSource({}, async () => false);
+    const app = observable({ currentUser: emptyUserInfo() });
+    const c = new AvatarController(
+      { ...source, app, editUserInfo: source.editUserInfo },
+      { schedule: now, loadOptions: async () => [option('a', '/a/1.png'), option('b', '/a/2.png')] },
+    );
     c.onReady();
     await vi.waitFor(() => expect(c.page.loadState).toBe('success'));
-    expect(c.options).toEqual([]);
+    expect(c.selection.selectedAvatarId).toBe('');
+    runInAction(() => (app.currentUser = { ...emptyUserInfo(), userId: '1000001', userAvatar: '/a/2.png' }));
+    expect(c.selection.selectedAvatarId).toBe('b');
+    await c.chooseAvatar(c.options[0], () => undefined);
+    // A later refresh (here with an avatar not on offer) leaves the player's pick marked.
+    runInAction(() => (app.currentUser = { ...app.currentUser, userAvatar: '/a/9.png' }));
+    expect(c.selection.selectedAvatarId).toBe('a');
+    c.onClose();
   });
 
   it('a tap marks the tile at once and posts it once, even tapped twice; the page closes on success only', async () => {
