@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
 import { log } from '@/common/log';
 import type { DeviceInfoSource } from '@/platform/device_info/device_info';
 import type { NavigatorInfo } from './device_models';
@@ -132,11 +134,6 @@ export class DeviceIdentity {
       source = (this.storage.readSecure(DEVICE_UUID_KEY) ?? '').trim() || crypto.randomUUID();
       await this.storage.writeSecure(DEVICE_UUID_KEY, source);
     }
-    // The hashing code is fetched here, the one place that needs it, and only once per install.
-    const [{ sha256 }, { bytesToHex, utf8ToBytes }] = await Promise.all([
-      import('@noble/hashes/sha2'),
-      import('@noble/hashes/utils'),
-    ]);
     const id = bytesToHex(sha256(utf8ToBytes(source)));
     await this.storage.writeSecure(FINGERPRINT_KEY, id);
     return id;
