@@ -80,6 +80,20 @@ test.describe('message centre', () => {
     await expect(page.getByTestId('message-card')).toHaveCount(10);
   });
 
+  test('a failed first page shows the error view, never "no data", and its retry shows the messages', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ path: SYSTEM_LIST, kind: 'fail', code: 500, times: 1 });
+    await signedIn(page, sim, '/user_message_view');
+    await expect(page.getByTestId('page-state-error')).toBeVisible();
+    await expect(page.getByTestId('empty-view')).toHaveCount(0);
+    await expect(page.getByTestId('message-tab-SYSTEM_NOTICE')).toBeVisible();
+    await page.getByTestId('page-state-retry').click();
+    await expect(page.getByTestId('message-card')).toHaveCount(10);
+    await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+  });
+
   test('"mark all read" hides every badge and dot', async ({ page, sim }) => {
     await sim.scenario('messages-many-unread');
     await signedIn(page, sim, '/user_message_view');
