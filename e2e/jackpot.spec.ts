@@ -4,6 +4,7 @@ import { expect, grantSignedInPlayer, test, untilSignedIn, type SimControl } fro
 const INFO = '/assetscenter-api/userJackpot/getJackpotAllInformation';
 const BETTING = '/assetscenter-api/userJackpot/jackpotBetting';
 const WINNERS = '/assetscenter-api/userJackpot/getPreviousWinners';
+const TOTAL = '/assetscenter-api/userJackpot/getJackpotAllAmount';
 
 const sent = async (sim: SimControl, path: string) => (await sim.requests()).filter((r) => r.path === path);
 
@@ -105,14 +106,21 @@ test.describe('the jackpot page', () => {
 test.describe('when the server fails', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
-  test('an unreadable summary still opens the page on four unnamed tabs and the empty period', async ({ page, sim }) => {
-    await sim.fault({ path: INFO, kind: 'malformed' });
-    await openJackpot(page, sim);
-    await expect(page.getByTestId('jackpot-tabs').getByRole('tab')).toHaveCount(4);
-    await expect(page.getByTestId('jackpot-pool')).toHaveText('0');
-    await expect(page.getByTestId('jackpot-range')).toHaveText('--');
-    await expect(page.getByTestId('jackpot-countdown')).toHaveCount(0);
-    await expect(page.getByTestId('jackpot-stat-chance')).toContainText('0%');
+  test('an unreadable summary shows the error view, not pools of 0, and the retry shows the real pool', async ({ page, sim }) => {
+    await page.goto('/gameView');
+    await untilSignedIn(sim);
+    await sim.fault({ path: INFO, kind: 'malformed', times: 1 });
+    // The live total fails on every try: its box stays empty instead of drawing a 0.
+    await sim.fault({ path: TOTAL, kind: 'fail', code: 500 });
+    await page.goto('/prize_home');
+    await expect(page.getByTestId('page-state-error')).toBeVisible();
+    await expect(page.getByTestId('jackpot-pool')).toHaveCount(0);
+
+    await page.getByTestId('page-state-retry').click();
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('1.250.000,5');
+    await expect(page.getByTestId('jackpot-tabs').getByRole('tab')).toHaveText(['Jam', 'Harian', 'Mingguan', 'Bulanan']);
+    await expect(page.getByTestId('jackpot-total').getByTestId('jackpot-counter-none')).toHaveCount(1);
+    await expect(page.getByTestId('jackpot-total').getByTestId('rolling-amount')).toHaveCount(0);
   });
 
   test('a refused investment keeps the sheet open with its amount', async ({ page, sim }) => {

@@ -5,6 +5,7 @@ import { dragDownByTouch, expect, signInByPassword, test, type SimControl } from
 const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
 const WALLET = '/usercenter-api/user/getUserWallet';
 const SYSTEM_LIST = '/assetscenter-api/announcements/getUserAnnouncements';
+const CLAIM = '/assetscenter-api/announcements/receiveReward';
 
 /** Signs Budi in, then opens `start`. */
 async function signedIn(page: Page, sim: SimControl, start: string) {
@@ -80,6 +81,20 @@ test.describe('message centre', () => {
     await expect(page.getByTestId('message-card')).toHaveCount(10);
   });
 
+  test('a failed first page shows the error view, never "no data", and its retry shows the messages', async ({
+    page,
+    sim,
+  }) => {
+    await sim.fault({ path: SYSTEM_LIST, kind: 'fail', code: 500, times: 1 });
+    await signedIn(page, sim, '/user_message_view');
+    await expect(page.getByTestId('page-state-error')).toBeVisible();
+    await expect(page.getByTestId('empty-view')).toHaveCount(0);
+    await expect(page.getByTestId('message-tab-SYSTEM_NOTICE')).toBeVisible();
+    await page.getByTestId('page-state-retry').click();
+    await expect(page.getByTestId('message-card')).toHaveCount(10);
+    await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+  });
+
   test('"mark all read" hides every badge and dot', async ({ page, sim }) => {
     await sim.scenario('messages-many-unread');
     await signedIn(page, sim, '/user_message_view');
@@ -120,6 +135,28 @@ test.describe('message detail', () => {
     await expect.poll(walletReads).toBeGreaterThan(walletBefore);
     await expect(page.getByTestId('reward-check')).toHaveCount(2);
     await expect(page.getByTestId('expiry-countdown')).toHaveCount(0);
+  });
+
+  test('a claim sent again after a failure carries the same key and pays once', async ({ page, sim }) => {
+    await signedIn(page, sim, '/user_message_view');
+    await page.getByTestId('message-card').first().click();
+    const claim = page.getByTestId('message-claim');
+    await expect(claim).toHaveText('Belum Diterima');
+    await sim.fault({ path: CLAIM, kind: 'fail', code: 500, times: 1 });
+    await claim.click();
+    await expect.poll(async () => (await sim.requests()).filter((r) => r.path === CLAIM).length).toBe(1);
+    await expect(claim).toBeEnabled();
+    // The page's tap throttle may swallow a tap that comes too soon: tap until the reward shows.
+    await expect(async () => {
+      await claim.click({ timeout: 1_000 });
+      await expect(page.getByTestId('reward-popup').first()).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 15_000 });
+    const keys = (await sim.requests()).filter((r) => r.path === CLAIM).map((r) => r.headers['idempotency-key']);
+    expect(keys.length).toBeGreaterThanOrEqual(2);
+    expect(keys[0]).toMatch(/^[A-Za-z0-9-]{16,64}$/);
+    expect(new Set(keys).size).toBe(1);
+    const paid = (await sim.requests()).filter((r) => r.path === CLAIM && r.code === 0 && !r.repeated);
+    expect(paid).toHaveLength(1);
   });
 
   test('a claim the server refuses keeps the button enabled and shows its message', async ({ page, sim }) => {

@@ -72,6 +72,29 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByTestId('balance-pill')).toContainText('390,00K');
   });
 
+  test('a failed fee shows its failure and a retry in the fee row, never Rp 0, and the retry shows the fee', async ({
+    page,
+    sim,
+  }) => {
+    await openWithdrawal(page, sim);
+    await sim.fault({ path: FEE, kind: 'fail', code: 500, times: 1 });
+    await amountInput(page).fill('100000');
+    const failed = page.getByTestId('withdraw-fee-error');
+    await expect(failed).toContainText('Sumber daya gagal dimuat');
+    await expect(page.getByTestId('withdraw-fee')).toHaveCount(0);
+    await expect(page.getByTestId('withdraw-actual-amount')).toHaveText('--');
+    // The retry is a full touch target and stays inside the amount card.
+    const retry = page.getByTestId('withdraw-fee-retry');
+    const [box, card] = await Promise.all([retry.boundingBox(), page.getByTestId('withdraw-amount').boundingBox()]);
+    expect(box!.height).toBeGreaterThanOrEqual(44);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
+
+    await retry.click();
+    await expect(page.getByTestId('withdraw-fee')).toContainText('3.000');
+    await expect(page.getByTestId('withdraw-actual-amount')).toContainText('97.000');
+    await expect(failed).toHaveCount(0);
+  });
+
   test('taking the recommendation switches to the recommended mode and sends nothing', async ({ page, sim }) => {
     await openWithdrawal(page, sim);
     await amountInput(page).fill('60000');

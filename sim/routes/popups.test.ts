@@ -67,6 +67,26 @@ describe('message reward claim', () => {
     expect((await claim('MR-none', SITI)).code).toBe(REWARD_NOT_FOUND);
   });
 
+  it('a claim repeated under its key gets the first answer and pays once; a new key is refused', async () => {
+    const claim = async (key: string) => {
+      const res = await fetch(server.url + '/assetscenter-api/message/receiveReward', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', token: BUDI, 'idempotency-key': key },
+        body: JSON.stringify({ rewardRecordId: 'MR-7741001' }),
+      });
+      return (await res.json()) as { code: number; data: unknown };
+    };
+    const key = 'claim-5f1c2a9e-0b7d-4e61';
+    const first = await claim(key);
+    expect(first.code).toBe(0);
+    expect(await claim(key)).toEqual(first);
+    expect((await claim('claim-8d0e4b13-92aa-47c5')).code).toBe(REWARD_ALREADY_CLAIMED);
+    const claims = (await (await fetch(server.url + '/__sim/popups/claims')).json()) as {
+      data: { code: number }[];
+    };
+    expect(claims.data.map((c) => c.code)).toEqual([0, REWARD_ALREADY_CLAIMED]);
+  });
+
   it('an emitted reward message can be claimed by its player, once', async () => {
     const emitted = await post('/__sim/emit', {
       event: 'USER_MESSAGE_REWARD_EVENT',

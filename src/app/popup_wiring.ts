@@ -12,7 +12,7 @@ import { registry } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import type { SocketService } from '@/core/socket/socket_service';
 import { appReminderMarks } from './reminder_marks_wiring';
-import { messageReceiveReward } from '@/domain/rewards/reward_claim';
+import { keyedMessageReceiveReward } from '@/domain/rewards/reward_claim';
 import { openInApp, openRouteByName } from '@/shell/navigation';
 import type { NavigationController } from '@/shell/navigation_controller';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
@@ -83,6 +83,8 @@ export type SocketEventServices = Pick<
  */
 export function wireSocketEvents(service: SocketService, services: SocketEventServices): void {
   const { navigation, rewardSteps, homeRuntime, redPoints, playerSession } = services;
+  // One claimer for the run: a pop-up's claim tapped again after a failure keeps its key.
+  const claimMessageReward = keyedMessageReceiveReward();
   // Events sent while the socket was down are lost: what they change is read again.
   service.onReconnected(() => {
     void playerSession.refreshWallet();
@@ -101,7 +103,7 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
           isLoggedIn: () => app()?.loggedIn ?? false,
           currentRoute: () => routeHistory.currentRoute,
           queryWelfareGift: welfareGiftQueryReceiveRecord,
-          claimMessageReward: messageReceiveReward,
+          claimMessageReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
           showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),

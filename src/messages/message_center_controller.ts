@@ -4,13 +4,16 @@
  *
  * Every page request carries its kind and a generation; a tab change or a refresh starts a new
  * generation, and a reply of another kind or an older generation is dropped. The ready-for-more
- * flag comes back when a request ends, whichever way, so a failed page never stalls the list.
+ * flag comes back when a request ends, whichever way, so a failed page never stalls the list. A
+ * failed page is marked as failed, so an empty list after a failure shows the error view with its
+ * retry rather than "no data".
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import type { PageResult } from '@/core/http/paging';
 import * as api from '@/domain/messages/message_api';
+import type { ReloadablePage } from '@/ui_kit/page_state/page_loader';
 import { MessageDetailController } from './message_detail_controller';
 import {
   initialTabs,
@@ -51,12 +54,19 @@ export class MessageCenterController {
   loadState: LoadState = 'loading';
   /** True while a page of the current generation is under way (the list footer's spinner). */
   loadingPage = false;
+  /** Whether the last page of the current generation failed (nothing came back). */
+  pageFailed = false;
+  /** The error view's side of a failed list: its retry loads the kind again from page 1. */
+  readonly failedList: ReloadablePage = {
+    loadState: 'error',
+    reloadAfterFrame: () => void this.switchMessageTab(this.currentKind),
+  };
   private generation = 0;
   private readonly deps: MessageCenterDeps;
 
   constructor(deps: MessageCenterDeps) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'generation'>(this, { deps: false, generation: false });
+    makeAutoObservable<this, 'deps' | 'generation'>(this, { deps: false, generation: false, failedList: false });
   }
 
   onReady(): void {
@@ -101,6 +111,7 @@ export class MessageCenterController {
         if (generation !== this.generation || kind !== this.currentKind) return;
         this.loadingPage = false;
         this.readyForMore = true;
+        this.pageFailed = !reply;
         if (!reply) return;
         if (refresh) this.messages = [];
         // An empty page changes nothing more: the page number and has-more keep their values.

@@ -35,7 +35,8 @@ function setUp(overrides: Partial<MessageDetailDeps> = {}) {
     showRewardResult: vi.fn(),
     ...overrides,
   };
-  return { c: new MessageDetailController(deps), deps };
+  let keys = 0;
+  return { c: new MessageDetailController(deps, () => `key-${++keys}`), deps };
 }
 
 describe('claiming a reward', () => {
@@ -52,7 +53,7 @@ describe('claiming a reward', () => {
     const { c, deps } = setUp();
     c.open(claimable(), kind);
     await c.claimMessageReward();
-    expect(deps[path]).toHaveBeenCalledWith(argument);
+    expect(deps[path]).toHaveBeenCalledWith(argument, 'key-1');
     expect(c.item.rewardStatus).toBe('RECEIVED');
     expect(deps.showRewardResult).toHaveBeenCalledWith(paid, expect.any(Function));
     expect(c.claiming).toBe(false);
@@ -87,6 +88,32 @@ describe('claiming a reward', () => {
     expect(readMessage).toHaveBeenCalledWith('N-1');
     expect(c.item.rewardStatus).toBe('RECEIVED');
     expect(c.canClaim).toBe(false);
+  });
+
+  it('a claim sent again for the same record keeps its key until one completes; another record takes a new one', async () => {
+    const answers: (RewardReceiveResult | null | Error)[] = [null, new Error('timeout'), null, paid, paid];
+    const messageReceiveReward = vi.fn(async (_id: string, _key: string) => {
+      const next = answers.shift()!;
+      if (next instanceof Error) throw next;
+      return next;
+    });
+    const { c } = setUp({ messageReceiveReward });
+    const claim = async (rewardRecordId: string) => {
+      c.open(claimable({ rewardRecordId }), MessageKind.notification);
+      await c.claimMessageReward();
+    };
+    await claim('RR-1'); // refused
+    await claim('RR-1'); // lost on the way
+    await claim('RR-2'); // another record, refused
+    await claim('RR-1'); // paid
+    await claim('RR-1'); // a new intent after the one that completed
+    expect(messageReceiveReward.mock.calls).toEqual([
+      ['RR-1', 'key-1'],
+      ['RR-1', 'key-1'],
+      ['RR-2', 'key-2'],
+      ['RR-1', 'key-3'],
+      ['RR-1', 'key-4'],
+    ]);
   });
 
   it('an accepted claim without data is received, with no empty dialog', async () => {

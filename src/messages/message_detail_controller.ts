@@ -19,6 +19,7 @@ import {
 } from '@/domain/messages/message_models';
 import {
   messageReceiveReward,
+  RewardClaimKey,
   type RewardItem,
   type RewardReceiveResult,
   type ShowRewardResult,
@@ -28,7 +29,8 @@ export interface MessageDetailDeps {
   readMessage(id: string): Promise<AnnouncementItem | null>;
   readUserAnnouncements: typeof api.readUserAnnouncements;
   announcementReceiveReward: typeof api.announcementReceiveReward;
-  messageReceiveReward(rewardRecordId: string): Promise<RewardReceiveResult | null>;
+  /** `key` names the claim's intent: a retry of the same claim sends the same one. */
+  messageReceiveReward(rewardRecordId: string, key: string): Promise<RewardReceiveResult | null>;
   claimRewardByType(typeCode: string, options: ClaimOptions): Promise<unknown>;
   /** Shows what a claim gave; `then` runs once the dialog has closed. */
   showRewardResult(result: RewardReceiveResult, then?: () => void): void | Promise<void>;
@@ -59,12 +61,15 @@ export class MessageDetailController {
   /** True while the full read of the opened message is under way. */
   loading = false;
   private readonly deps: MessageDetailDeps;
+  /** The key of the reward claim being sent, kept for the same record until a claim completes. */
+  private readonly claimKey: RewardClaimKey;
   /** Raised by every open, so a late read of an earlier message is dropped. */
   private openCount = 0;
 
-  constructor(deps: MessageDetailDeps) {
+  constructor(deps: MessageDetailDeps, makeKey?: () => string) {
     this.deps = deps;
-    makeAutoObservable<this, 'deps' | 'openCount'>(this, { deps: false, openCount: false });
+    this.claimKey = new RewardClaimKey(makeKey);
+    makeAutoObservable<this, 'deps' | 'openCount' | 'claimKey'>(this, { deps: false, openCount: false, claimKey: false });
   }
 
   /** Takes a message from a list (or from outside) before the detail page opens. */
@@ -148,13 +153,13 @@ export class MessageDetailController {
         });
         return;
       }
-      const result =
-        this.currentKind === MessageKind.system
-          ? await this.deps.announcementReceiveReward({
-              announcementsId: item.announcementsId,
-              rewardRecordId: item.rewardRecordId,
-            })
-          : await this.deps.messageReceiveReward(item.rewardRecordId);
+      const system = this.currentKind === MessageKind.system;
+      const request = { announcementsId: item.announcementsId, rewardRecordId: item.rewardRecordId };
+      const result = await this.claimKey.run({ system, ...request }, (key) =>
+        system
+          ? this.deps.announcementReceiveReward(request, key)
+          : this.deps.messageReceiveReward(item.rewardRecordId, key),
+      );
       if (!result) return;
       claimed = true;
       runInAction(() => {

@@ -62,12 +62,21 @@ describe('the jackpot counter view', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('shows 0 before any update', () => {
-    render(
-      <JackpotCounterView digitHeight={84} controller={new JackpotCounterController(async () => null)} />,
-    );
-    expect(screen.getByTestId('rolling-amount').dataset.value).toBe('0');
-    expect(pictures(screen.getByTestId('rolling-amount'))).toEqual(['/assets/images/number/num0.png']);
+  it('shows no figure, never a 0, until a total arrives, also after failed loads', async () => {
+    const fetch = vi
+      .fn<() => Promise<number | null>>()
+      .mockRejectedValueOnce(new Error('timeout'))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(4500);
+    const controller = new JackpotCounterController(fetch);
+    render(<JackpotCounterView digitHeight={84} controller={controller} />);
+    for (let i = 0; i < 2; i++) {
+      await act(() => controller.refreshJackpotCounter());
+      expect(screen.queryByTestId('rolling-amount')).toBeNull();
+      expect(screen.getByTestId('jackpot-counter-none')).toBeTruthy();
+    }
+    await act(() => controller.refreshJackpotCounter());
+    expect(screen.getByTestId('rolling-amount').dataset.value).toBe('4,500');
   });
 
   it('redraws 999 as 1,000 with a thousands mark, and slides only the changed positions', async () => {

@@ -2,7 +2,8 @@
  * The running jackpot figure that several pages show: one controller holds it for the whole run
  * (the app makes it and hands it down as the `jackpotCounter` service), and the jackpot refresh
  * writes the server's total into it. The total's request is on the silent path: a
- * failure shows no toast, and a missing or zero total leaves the figure as it was.
+ * failure shows no toast, and a missing or zero total leaves the figure as it was (no figure at
+ * all before the first total, never a made-up 0).
  */
 import { makeObservable, observable, action } from 'mobx';
 import { log } from '@/common/log';
@@ -32,13 +33,16 @@ export async function userJackpotGetJackpotAllAmount(send = sendApiRequest): Pro
 export class JackpotCounterController {
   /** The figure shown; 0 until the first total arrives. */
   amount = 0;
+  /** Whether a total has arrived: until then the view shows no figure rather than a 0. */
+  hasTotal = false;
 
   constructor(private readonly fetchTotal: () => Promise<number | null> = userJackpotGetJackpotAllAmount) {
-    makeObservable<this, 'setAmount'>(this, { amount: observable, setAmount: action });
+    makeObservable<this, 'setAmount'>(this, { amount: observable, hasTotal: observable, setAmount: action });
   }
 
   private setAmount(value: number): void {
     this.amount = value;
+    this.hasTotal = true;
   }
 
   /** Fetches the total and shows it when there is one above 0; never throws. */

@@ -28,6 +28,9 @@ const JackpotDigits = observer(function JackpotDigits({
   controller: JackpotCounterController;
   digitHeight: number;
 }) {
+  // No total yet (or its load failed): the box stays empty rather than showing a 0.
+  if (!controller.hasTotal)
+    return <span data-testid="jackpot-counter-none" style={{ display: 'block', height: digitHeight }} />;
   // The total only grows: its digits shrink to fit the box rather than run out of it.
   return <RollingAmount value={controller.amount} height={digitHeight} folder={JACKPOT_DIGIT_FOLDER} fitWidth />;
 });

@@ -2,6 +2,7 @@
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance, type HttpApi } from '@/core/http/http_api';
 import { requestPage, type PageResult } from '@/core/http/paging';
+import { requestKeyHeaders } from '@/core/order_guard';
 import {
   announcementFromJson,
   announcementUnreadCountFromJson,
@@ -134,10 +135,12 @@ export async function batchSetHadRead(): Promise<number> {
 
 /**
  * Claims a system announcement's reward. Only code 0 counts: the result (the empty one when the
- * server sent no data); null when the claim was refused or failed on the way.
+ * server sent no data); null when the claim was refused or failed on the way. `key` names the
+ * claim's intent (a retry reuses it, so the server pays once).
  */
 export async function announcementReceiveReward(
   request: RewardClaimRequest,
+  key = '',
 ): Promise<RewardReceiveResult | null> {
   const result = await httpServiceInstance().sendApiRequest(
     HttpMethod.post,
@@ -145,6 +148,7 @@ export async function announcementReceiveReward(
     {
       data: rewardClaimRequestToJson(request),
       decoder: readRewardReceiveResult,
+      ...(key ? { headers: requestKeyHeaders(key) } : {}),
     },
   );
   if (result.code !== 0) return null;

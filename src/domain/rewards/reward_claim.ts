@@ -4,6 +4,7 @@
 import { asJsonMap, looseText, readList, readNumberText, readText } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
+import { IntentKey, requestKeyHeaders } from '@/core/order_guard';
 
 /** One reward: its kind and its amount as the server wrote it. */
 export interface RewardItem {
@@ -69,13 +70,48 @@ export function rewardReceiveResultToJson(result: RewardReceiveResult): Record<s
 
 export const MESSAGE_RECEIVE_REWARD_PATH = '/assetscenter-api/message/receiveReward';
 
-/** Claims the reward of a message; the result, or nothing when the claim failed. */
-export async function messageReceiveReward(rewardRecordId: string): Promise<RewardReceiveResult | null> {
+/**
+ * Claims the reward of a message; the result, or nothing when the claim failed. `key` names the
+ * claim's intent (a retry reuses it, so the server pays once).
+ */
+export async function messageReceiveReward(
+  rewardRecordId: string,
+  key = '',
+): Promise<RewardReceiveResult | null> {
   const service = httpServiceInstance();
   const result = await service.sendApiRequest(HttpMethod.post, MESSAGE_RECEIVE_REWARD_PATH, {
     data: { rewardRecordId },
     decoder: readRewardReceiveResult,
+    ...(key ? { headers: requestKeyHeaders(key) } : {}),
   });
   if (result.code !== 0) return null;
   return result.data ?? emptyRewardReceiveResult();
+}
+
+/**
+ * The key of one claimer's reward claims: a claim of the same reward record that did not complete
+ * (refused, failed or lost on the way) is sent again under the same key; a completed claim, or a
+ * claim of another record, takes a new one.
+ */
+export class RewardClaimKey {
+  private readonly intent: IntentKey;
+
+  constructor(makeKey?: () => string) {
+    this.intent = new IntentKey(makeKey);
+  }
+
+  /** Runs `claim` under the key of `record`; a result (not null) completes the intent. */
+  async run<T>(record: unknown, claim: (key: string) => Promise<T | null>): Promise<T | null> {
+    const key = this.intent.keyFor(record);
+    const result = await claim(key);
+    if (result !== null) this.intent.complete();
+    return result;
+  }
+}
+
+/** A message reward claim that carries its intent's key (the socket pop-ups' claim). */
+export function keyedMessageReceiveReward(
+  claims: RewardClaimKey = new RewardClaimKey(),
+): (rewardRecordId: string) => Promise<RewardReceiveResult | null> {
+  return (rewardRecordId) => claims.run({ rewardRecordId }, (key) => messageReceiveReward(rewardRecordId, key));
 }

@@ -69,12 +69,17 @@ describe('the jackpot state', () => {
     expect(controller.announcements).toEqual([]);
   });
 
-  it('leaves the loading state with four unnamed tabs and the empty period when the summary fails', async () => {
-    const { controller } = await opened([null]);
-    expect(controller.page.loadState).toBe('success');
-    expect(controller.periodTabs.map((t) => t.jackpotName)).toEqual(['', '', '', '']);
+  it('shows the error state, not empty pools, when the summary fails, and the retry shows the real one', async () => {
+    const { controller, fetchSummary } = await opened([null, summary(seconds(NOW + 120_000))]);
+    expect(controller.page.loadState).toBe('error');
     expect(controller.currentPeriod).toEqual(emptyJackpotInformation());
     expect(controller.countdownEnd).toBeNull();
+
+    controller.page.reloadAfterFrame();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fetchSummary).toHaveBeenCalledTimes(2);
+    expect(controller.page.loadState).toBe('success');
+    expect(controller.currentPeriod.prizePoolAmount).toBe('1000');
   });
 
   it('shows the empty period for a missing record and keeps the selection across reloads', async () => {

@@ -11,10 +11,13 @@ import type { JackpotController } from './jackpot_controller';
 import type { JackpotInvestController } from './jackpot_invest_controller';
 import type { PreviousWinnersController } from './previous_winners_controller';
 
-/** First load: the announcements start and the summary is awaited; the page then shows whatever came. */
+/**
+ * First load: the announcements start and the summary is awaited. Without a summary the load
+ * fails, so the page shows its error view with a retry rather than empty pools of 0.
+ */
 export async function loadJackpotFirst(jackpot: JackpotController): Promise<void> {
   void loadJackpotAnnouncements(jackpot);
-  await reloadJackpot(jackpot);
+  if (!(await reloadJackpot(jackpot))) throw new Error('jackpot summary not loaded');
 }
 
 /** The jackpot's announcement history (page 1 of 50); an empty list when it could not be loaded. */
@@ -23,10 +26,14 @@ export async function loadJackpotAnnouncements(jackpot: JackpotController): Prom
   jackpot.setAnnouncements(list ?? []);
 }
 
-/** Fetches the summary; when one arrives it replaces the tabs, the total and the period on show. */
-export async function reloadJackpot(jackpot: JackpotController): Promise<void> {
+/**
+ * Fetches the summary; when one arrives it replaces the tabs, the total and the period on show.
+ * Answers whether one arrived (a failed reload keeps what is shown).
+ */
+export async function reloadJackpot(jackpot: JackpotController): Promise<boolean> {
   const summary = await jackpot.deps.fetchSummary().catch(() => null);
   if (summary) jackpot.applySummary(summary);
+  return summary !== null;
 }
 
 /** Shows the summary's record of `period` (the empty information when it has none). */

@@ -64,6 +64,18 @@ describe('message centre page', () => {
     await waitFor(() => expect(screen.getByTestId('empty-view')).toHaveTextContent('Belum ada data'));
   });
 
+  it('shows the error view, not "no data", when the first page fails, and its retry shows the messages', async () => {
+    const { c, fetchPage } = centre(2);
+    fetchPage.mockResolvedValueOnce(null);
+    renderThemed(<CentrePage c={c} />);
+    await waitFor(() => expect(screen.getByTestId('page-state-error')).toBeTruthy());
+    expect(screen.queryByTestId('empty-view')).toBeNull();
+    fireEvent.click(screen.getByTestId('page-state-retry'));
+    await waitFor(() => expect(screen.getAllByTestId('message-card')).toHaveLength(2));
+    expect(fetchPage).toHaveBeenLastCalledWith(MessageKind.system, 1);
+    expect(screen.queryByTestId('page-state-error')).toBeNull();
+  });
+
   it('a pull at the top reloads page 1 of the kind shown', async () => {
     const { c, fetchPage } = centre(3);
     renderThemed(<CentrePage c={c} />);

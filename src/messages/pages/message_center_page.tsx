@@ -10,6 +10,7 @@ import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { PullToRefresh } from '@/ui_kit/lists/pull_to_refresh';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
+import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { MessageCenterController } from '../message_center_controller';
 import { MessageKind, RewardStatus, type AnnouncementItem } from '@/domain/messages/message_models';
@@ -114,6 +115,8 @@ const MessageList = observer(function MessageList({ c }: { c: MessageCenterContr
       <div className={styles.list}>
         {c.loadingPage ? (
           <div className={styles.footer}>{translateCode('31013432')}</div>
+        ) : c.pageFailed ? (
+          <PageStateView controller={c.failedList}>{() => null}</PageStateView>
         ) : (
           <EmptyView topGap={200} bottomGap={300} textAlign="center" />
         )}

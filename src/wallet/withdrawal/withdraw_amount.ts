@@ -3,7 +3,8 @@
  * of that amount, and the limit of the chosen account's category. The server computes all three;
  * nothing here adds them up. A fee or reward answer counts only while the amount it was asked for
  * is still the typed one and its mode and account are still selected; only the latest limit
- * look-up's answer is kept.
+ * look-up's answer is kept. The fee has its own load state: a failed fee is shown as failed (with a
+ * retry), never as a fee of 0.
  */
 import { Decimal } from '@/common/decimal';
 import { action, makeObservable, observable } from 'mobx';
@@ -23,6 +24,9 @@ export const LimitMessage = {
   depositFirst: '31041003',
 } as const;
 
+/** The fee's load: none asked (no amount), under way, arrived, or failed. */
+export type FeeLoadState = 'idle' | 'loading' | 'ready' | 'error';
+
 /** A refusal: its message code and the values that go into it. */
 export type Refusal = readonly [code: string, ...values: unknown[]];
 
@@ -39,9 +43,13 @@ export class WithdrawAmount {
   /** Whether the field holds an amount (its clear icon shows). */
   hasText = false;
   fee: WithdrawHandlingFee | null = null;
+  /** Where the fee of the typed amount stands; `fee` counts only while it is 'ready'. */
+  feeState: FeeLoadState = 'idle';
   reward: WithdrawPayRewardInfo | null = null;
   limit: RechargeLimitInfo = emptyLimit();
   private limitRequest = 0;
+  /** Raised by every fee load, so only the latest one's answer is kept. */
+  private feeRequest = 0;
 
   constructor(
     private readonly send: ApiSend,
@@ -52,6 +60,7 @@ export class WithdrawAmount {
       text: observable,
       hasText: observable,
       fee: observable.ref,
+      feeState: observable,
       reward: observable.ref,
       limit: observable.ref,
       change: action,
@@ -65,7 +74,7 @@ export class WithdrawAmount {
     if (text === null) {
       this.hasText = false;
       if (this.text !== '') this.text = '';
-      this.fee = null;
+      this.dropFee();
     } else {
       this.hasText = text !== '';
       if (this.text !== text) this.text = text;
@@ -73,7 +82,7 @@ export class WithdrawAmount {
         void this.loadFee(this.text);
         void this.loadReward(this.text);
       } else {
-        this.fee = null;
+        this.dropFee();
       }
     }
     if (!this.hasText) this.reward = null;
@@ -88,7 +97,7 @@ export class WithdrawAmount {
 
   /** Empties the field and what came with it (after an accepted order). */
   clear(): void {
-    this.fee = null;
+    this.dropFee();
     this.text = '';
     this.hasText = false;
     this.reward = null;
@@ -102,12 +111,33 @@ export class WithdrawAmount {
     this.write(() => (this.limit = limit));
   }
 
-  /** The fee of `amount`; kept only while that amount, mode and account are still the chosen ones. */
+  /**
+   * The fee of `amount`; its answer (or its failure) counts only while it is the latest fee load
+   * and that amount, mode and account are still the chosen ones.
+   */
   async loadFee(amount: string): Promise<void> {
     if (amount === '') return;
+    const request = ++this.feeRequest;
     const asked = this.choice.current();
-    const fee = await getWithdrawHandlingFee(amount, this.send);
-    if (fee && this.stillAsked(asked, amount)) this.write(() => (this.fee = fee));
+    this.write(() => (this.feeState = 'loading'));
+    const fee = await getWithdrawHandlingFee(amount, this.send).catch(() => null);
+    if (request !== this.feeRequest || !this.stillAsked(asked, amount)) return;
+    this.write(() => {
+      this.fee = fee;
+      this.feeState = fee ? 'ready' : 'error';
+    });
+  }
+
+  /** The retry beside a failed fee: the fee of the typed amount again. */
+  retryFee(): Promise<void> {
+    return this.loadFee(this.text);
+  }
+
+  /** No amount: no fee, and no fee load counts any more. */
+  private dropFee(): void {
+    this.feeRequest += 1;
+    this.fee = null;
+    this.feeState = 'idle';
   }
 
   /** The reward of `amount`; cleared first, kept only while it still fits what is chosen. */

@@ -406,6 +406,34 @@ describe('the typed amount', () => {
     expect(c.amount.fee?.withdrawAmount).toBe(70000);
   });
 
+  it('a failed fee is failed, not a fee of 0, and the retry shows the real fee', async () => {
+    let failing = true;
+    const { c } = await loaded(
+      fakeService({
+        getWithdrawHandlingFee: (s) =>
+          failing
+            ? { code: 500, message: 'Sistem sedang sibuk' }
+            : { code: 0, data: { withdrawAmount: Number(s.query?.withdrawalAmount), handlingFeeAmount: 2500, actualAmount: 77500, freeFlag: false } },
+      }),
+    );
+    c.amount.change('80000');
+    expect(c.amount.feeState).toBe('loading');
+    await settle();
+    expect([c.amount.feeState, c.amount.fee]).toEqual(['error', null]);
+
+    failing = false;
+    await c.amount.retryFee();
+    expect(c.amount.feeState).toBe('ready');
+    expect(c.amount.fee?.handlingFeeAmount).toBe(2500);
+
+    // Emptying the field leaves no failure behind.
+    failing = true;
+    c.amount.change('9');
+    c.amount.change('');
+    await settle();
+    expect([c.amount.feeState, c.amount.fee]).toEqual(['idle', null]);
+  });
+
   it('emptying the field asks for nothing and clears fee, reward and the clear icon', async () => {
     const service = fakeService();
     const { c } = await loaded(service);

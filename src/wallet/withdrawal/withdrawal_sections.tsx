@@ -8,6 +8,7 @@ import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
+import { LOAD_FAILED_TEXT_CODE, RELOAD_TEXT_CODE } from '@/ui_kit/page_state/page_state_view';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { AccountSheet, MaskedAccountNumber } from '../components/wallet_widgets/wallet_widgets';
 import { filterAmountInput, formatBonusRange, rangeWithTilde } from '../deposit/deposit_entry';
@@ -170,9 +171,38 @@ export const BalanceCard = observer(function BalanceCard({ c, onBet }: Props & {
   );
 });
 
+/** A fee value: the amount once it is known, "--" while the first one is on its way. */
+function FeeValue({ c, value }: Props & { value: number | undefined }) {
+  if (c.amount.fee === null && c.amount.feeState === 'loading') return <span aria-busy="true">--</span>;
+  return (
+    <>
+      {currencySymbol()}
+      {amountText(value)}
+    </>
+  );
+}
+
+/** In the fee's place when its load failed: the failure, and a retry that asks for it again. */
+const FeeFailed = observer(function FeeFailed({ c }: Props) {
+  return (
+    <span className={styles.feeFailed} data-testid="withdraw-fee-error" role="alert">
+      <span>{translateCode(LOAD_FAILED_TEXT_CODE)}</span>
+      <button
+        type="button"
+        className={styles.feeRetry}
+        data-testid="withdraw-fee-retry"
+        onClick={() => void c.amount.retryFee()}
+      >
+        {translateCode(RELOAD_TEXT_CODE)}
+      </button>
+    </span>
+  );
+});
+
 export const AmountCard = observer(function AmountCard({ c }: Props) {
   const { appDialogs } = useWalletServices();
   const fee = c.amount.fee;
+  const feeFailed = c.amount.feeState === 'error';
   return (
     <section className={styles.card} data-testid="withdraw-amount">
       <h3 className={styles.cardTitle}>{translateCode('31011002')}</h3>
@@ -211,8 +241,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
       <div className={styles.row}>
         <span>{translateCode('31011051')}</span>
         <span data-testid="withdraw-actual-amount">
-          {currencySymbol()}
-          {amountText(fee?.actualAmount)}
+          {feeFailed ? '--' : <FeeValue c={c} value={fee?.actualAmount} />}
         </span>
       </div>
       <div className={styles.row}>
@@ -228,10 +257,13 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
             ?
           </button>
         </span>
-        <span className={fee?.freeFlag ? styles.struck : undefined} data-testid="withdraw-fee">
-          {currencySymbol()}
-          {amountText(fee?.handlingFeeAmount)}
-        </span>
+        {feeFailed ? (
+          <FeeFailed c={c} />
+        ) : (
+          <span className={fee?.freeFlag ? styles.struck : undefined} data-testid="withdraw-fee">
+            <FeeValue c={c} value={fee?.handlingFeeAmount} />
+          </span>
+        )}
       </div>
       {fee?.freeFlag && <p className={styles.freeNote}>{translateCode('31011061')}</p>}
     </section>
