@@ -26,7 +26,11 @@ test.describe('in-app web view', () => {
 
     // The success page is for a signed-in player: the phone's tourist, signed in at start.
     await untilSignedIn(sim);
-    await frame.getByRole('button', { name: 'Bayar sekarang' }).click();
+    // Pressed from the keyboard, as a player may: once in some forty runs on a loaded machine,
+    // Playwright's hit check of a tap into this sandboxed (out-of-process) frame went stale, finding
+    // the card above the button on every retry for 30 s while the button was drawn in its place.
+    // The deposit test taps the same button.
+    await frame.getByRole('button', { name: 'Bayar sekarang' }).press('Enter');
     await expect(page).toHaveURL(/\/recharge_success_view$/);
     await expect(page.getByTestId('recharge-success')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Pembayaran berhasil' })).toBeVisible();
