@@ -13,7 +13,7 @@ import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { EmptyView } from '@/ui_kit/notices/notice_views';
+import { NothingToShow } from '@/ui_kit/page_state/nothing_to_show';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useAccountServices } from '../services';
 import { SignInService } from '../sign_in_service';
@@ -21,8 +21,6 @@ import { AvatarController } from './avatar_controller';
 import styles from './profile.module.css';
 
 const PLACEHOLDER_TILES = 8;
-/** "Kembali". */
-const BACK_CODE = '31010239';
 
 function AvatarPlaceholders() {
   return (
@@ -34,32 +32,18 @@ function AvatarPlaceholders() {
   );
 }
 
-/** The server offers no avatar: the page says so and leads back (home when nothing is below). */
-function NoAvatars() {
-  const palette = useThemeColors();
-  const closePage = useClosePage();
-  return (
-    <div className={styles.noAvatars} data-testid="avatar-empty">
-      <EmptyView textAlign="center" topGap={200} bottomGap={40} />
-      <button
-        type="button"
-        className={styles.emptyBack}
-        style={{ color: cssColor(palette.colorSet.primaryText) }}
-        onClick={closePage}
-        data-testid="avatar-empty-back"
-      >
-        {translateCode(BACK_CODE)}
-      </button>
-    </div>
-  );
-}
-
 const AvatarGrid = observer(function AvatarGrid({ c, close }: { c: AvatarController; close: () => void }) {
   const palette = useThemeColors();
   const accent = cssColor(palette.colorSet.accent);
   const plain = cssColor(palette.borderColors.dividerColor);
   return (
-    <div className={styles.grid} style={{ minHeight: scaleWidth(300) }} role="listbox" aria-label="Avatar" data-testid="avatar-grid">
+    <div
+      className={styles.grid}
+      style={{ minHeight: scaleWidth(300) }}
+      role="listbox"
+      aria-label="Avatar"
+      data-testid="avatar-grid"
+    >
       {c.options.map((option, i) => {
         const chosen = option.id === c.selection.selectedAvatarId;
         return (
@@ -73,7 +57,12 @@ const AvatarGrid = observer(function AvatarGrid({ c, close }: { c: AvatarControl
             onClick={() => void c.chooseAvatar(option, close)}
             data-testid="avatar-option"
           >
-            <CustomImage path={option.userAvatarUrl} fit="cover" className={styles.tileImage} alt={option.id} />
+            <CustomImage
+              path={option.userAvatarUrl}
+              fit="cover"
+              className={styles.tileImage}
+              alt={option.id}
+            />
             {chosen ? (
               <span className={styles.marker} style={{ background: accent }} data-testid="avatar-marker">
                 ✓
@@ -89,10 +78,16 @@ const AvatarGrid = observer(function AvatarGrid({ c, close }: { c: AvatarControl
 export const AvatarPage = observer(function AvatarPage() {
   const { navigator } = useAccountServices();
   const c = usePageController(() => new AvatarController(registry.find(SignInService)));
+  // The server offers no avatar: the page says so and leads back (home when nothing is below).
+  const closePage = useClosePage();
   return (
     <div className={styles.page} data-testid="avatar-page">
       <PageHeaderBar title={translateCode('31010402')} />
-      <PageStateView controller={c.page} loadingView={<AvatarPlaceholders />} emptyView={<NoAvatars />}>
+      <PageStateView
+        controller={c.page}
+        loadingView={<AvatarPlaceholders />}
+        emptyView={<NothingToShow onBack={closePage} testId="avatar-empty" backTestId="avatar-empty-back" />}
+      >
         {() => <AvatarGrid c={c} close={() => navigator.close()} />}
       </PageStateView>
     </div>

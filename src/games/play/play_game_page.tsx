@@ -16,10 +16,14 @@ import { WebViewPage } from '@/domain/web_view/web_view_page';
 import { useAppTheme } from '@/theme/theme_context';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { AppButton } from '@/ui_kit/components/app_button/app_button';
-import { EmptyView } from '@/ui_kit/notices/notice_views';
+import { NothingToShow } from '@/ui_kit/page_state/nothing_to_show';
 import { useAllOrientations, useIsMounted, useScreenAwake } from '@/ui_kit/lifecycle/lifecycle_hooks';
-import { scaleFontSize as sp, scaleHeight as sh, scaleUniform as su, scaleWidth as sw } from '@/common/scaling/scaling';
+import {
+  scaleFontSize as sp,
+  scaleHeight as sh,
+  scaleUniform as su,
+  scaleWidth as sw,
+} from '@/common/scaling/scaling';
 import { BackArrowButton } from '../components/back_arrow_button';
 import { showLineSelectionSheet } from '../components/line_selection_sheet';
 import { leavePlayPage, onPlayPageBack, type PlayPageRoute } from '../game_page/leave_game_page';
@@ -31,7 +35,6 @@ export const MENU_PICTURE = 'assets/images/svg/menu-icon.svg';
 export const DEPOSIT_TEXT_CODE = '31011401';
 /** "Tidak ada game" and "Kembali": the page opened without a game. */
 export const NO_GAME_TEXT_CODE = '31018204';
-export const BACK_TEXT_CODE = '31010239';
 const LANDSCAPE = '(orientation: landscape)';
 
 export const PlayGamePage = observer(function PlayGamePage() {
@@ -91,7 +94,11 @@ export const PlayGamePage = observer(function PlayGamePage() {
 
   const theme = useAppTheme();
   return (
-    <div className={styles.page} style={{ background: cssColor(theme.pageColor) }} data-testid="play-game-page">
+    <div
+      className={styles.page}
+      style={{ background: cssColor(theme.pageColor) }}
+      data-testid="play-game-page"
+    >
       {!play.fullScreen && <PlayTopBar play={play} onBack={leave} />}
       <div className={styles.body} data-testid="play-frame" data-address={play.currentGameAddress}>
         {play.currentGameAddress !== '' ? (
@@ -101,32 +108,25 @@ export const PlayGamePage = observer(function PlayGamePage() {
             {translateCode('41030043')}
           </div>
         ) : play.noGame ? (
-          <NoGameView onBack={leave} />
+          <NothingToShow
+            text={translateCode(NO_GAME_TEXT_CODE)}
+            onBack={leave}
+            testId="play-no-game"
+            backTestId="play-no-game-back"
+          />
         ) : null}
       </div>
     </div>
   );
 });
 
-/** The page opened without a game: the empty view and a button back to where the player was. */
-function NoGameView({ onBack }: { onBack: () => void }) {
-  return (
-    <div className={styles.noGame} data-testid="play-no-game">
-      <EmptyView text={translateCode(NO_GAME_TEXT_CODE)} textAlign="center" topGap={160} bottomGap={40} />
-      <AppButton
-        kind="outline"
-        radius={su(16)}
-        padding={{ left: sw(40), right: sw(40), top: sh(12), bottom: sh(12) }}
-        onTap={onBack}
-        testId="play-no-game-back"
-      >
-        {translateCode(BACK_TEXT_CODE)}
-      </AppButton>
-    </div>
-  );
-}
-
-const PlayTopBar = observer(function PlayTopBar({ play, onBack }: { play: PlayGameController; onBack: () => void }) {
+const PlayTopBar = observer(function PlayTopBar({
+  play,
+  onBack,
+}: {
+  play: PlayGameController;
+  onBack: () => void;
+}) {
   const services = useGamesServices().playPage;
   const deposit = async () => {
     services.showFloatingIcons();
@@ -160,7 +160,12 @@ const PlayTopBar = observer(function PlayTopBar({ play, onBack }: { play: PlayGa
         >
           {translateCode(DEPOSIT_TEXT_CODE)}
         </button>
-        <button type="button" className={styles.menu} aria-label="menu" onClick={() => services.refreshUnlessInGame()}>
+        <button
+          type="button"
+          className={styles.menu}
+          aria-label="menu"
+          onClick={() => services.refreshUnlessInGame()}
+        >
           <CustomImage path={MENU_PICTURE} width={su(40)} height={su(40)} />
         </button>
         <span style={{ width: sw(30) }} />

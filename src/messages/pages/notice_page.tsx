@@ -4,14 +4,10 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { AppButton } from '@/ui_kit/components/app_button/app_button';
-import { AppText } from '@/ui_kit/components/app_text/app_text';
 import { useClosePage } from '@/ui_kit/components/page_header_bar/close_page';
+import { NothingToShow } from '@/ui_kit/page_state/nothing_to_show';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
-import { EmptyView } from '@/ui_kit/notices/notice_views';
-import { useThemeColors } from '@/theme/theme_context';
 import { HtmlContentView } from '@/ui_kit/rich_text/html_content_view';
 import { openMessageLink } from '../message_wiring';
 import { useMessagesServices } from '../services';
@@ -36,23 +32,11 @@ export function useContentHeight(): [React.RefObject<HTMLDivElement | null>, num
 
 /** The page opened without a notice chosen (by its address, a reload, an old history entry). */
 function NoNoticeChosen() {
-  const palette = useThemeColors();
   const closePage = useClosePage();
   return (
     <div className={styles.page} data-testid="notice-page">
       <PageHeaderBar title={translateCode('31012304')} />
-      <div className={styles.noNotice} data-testid="notice-page-empty">
-        <EmptyView textAlign="center" topGap={200} bottomGap={40} />
-        <AppButton
-          kind="outline"
-          radius={scaleUniform(16)}
-          padding={{ left: scaleWidth(40), right: scaleWidth(40), top: scaleHeight(12), bottom: scaleHeight(12) }}
-          onTap={closePage}
-          testId="notice-page-back"
-        >
-          <AppText text={translateCode('31010239')} fontSize={scaleFontSize(28)} color={palette.colorSet.primaryText} />
-        </AppButton>
-      </div>
+      <NothingToShow onBack={closePage} testId="notice-page-empty" backTestId="notice-page-back" />
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { activateLocale, resetTranslationsForTest } from '@/core/i18n/translate'
 import { ServicesProvider } from '@/core/services';
 import { MemoryRouter } from '@/platform/router';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { walletTestServices } from '../test_services';
 import {
   NO_PAY_WALLET_PAGE_TEXT,
@@ -12,7 +13,11 @@ import {
   PayWalletPage,
 } from './payment_web_pages';
 
-beforeEach(() => activateLocale('id'));
+beforeEach(() => {
+  // The back button goes through the page's tap throttle, which one test's tap would hold for the next.
+  resetInteractionState();
+  return activateLocale('id');
+});
 afterEach(() => {
   cleanup();
   resetTranslationsForTest();

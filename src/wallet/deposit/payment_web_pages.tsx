@@ -5,6 +5,7 @@
  * without its address (by its path, a reload, an old history entry) says what is missing and
  * offers the way back.
  */
+import { NothingToShow } from '@/ui_kit/page_state/nothing_to_show';
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { webViewAddressAllowed } from '@/core/url_policy';
@@ -18,8 +19,6 @@ export const BLOCKED_ADDRESS_TEXT = 'Alamat pembayaran tidak dapat dibuka di apl
 export const NO_PAYMENT_LINK_TEXT =
   'Tidak ada pembayaran yang menunggu. Buat deposit baru dari halaman Deposit.';
 export const NO_PAY_WALLET_PAGE_TEXT = 'Halaman dompet belum tersedia. Bukalah dari halaman Deposit.';
-/** "Kembali". */
-const BACK_CODE = '31010239';
 
 function PaymentWebFrame({
   address,
@@ -39,12 +38,7 @@ function PaymentWebFrame({
   let body;
   if (address === '') {
     body = (
-      <div className={styles.expired} data-testid={`${testId}-missing`}>
-        <p>{missingText}</p>
-        <button type="button" className={styles.save} onClick={() => navigator.close()}>
-          {translateCode(BACK_CODE)}
-        </button>
-      </div>
+      <NothingToShow text={missingText} onBack={() => void navigator.close()} testId={`${testId}-missing`} />
     );
   } else if (!webViewAddressAllowed(address)) {
     body = (
