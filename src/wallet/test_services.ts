@@ -1,6 +1,6 @@
 /** The wallet's services for a test: fakes that record what the page asked for, over real stores. */
 import { vi } from 'vitest';
-import type { Navigator } from '@/core/navigator';
+import { fakeNavigator } from '@/domain/web_view/web_view_test_services';
 import { LoggedOutSession } from '@/core/player_session';
 import { AppConfigController } from '@/domain/app_config_controller';
 import { AppGlobalController } from './app_global_controller';
@@ -8,19 +8,6 @@ import { DepositDrafts } from './deposit/deposit_drafts';
 import { PlacedOrder } from './deposit/placed_order';
 import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import type { WalletServices } from './services';
-
-/** A navigator that opens nothing: every call is recorded, `open` resolves to undefined at once. */
-export function fakeNavigator(currentRoute = '') {
-  return {
-    open: vi.fn(async () => undefined),
-    openNamed: vi.fn(() => true),
-    close: vi.fn(async () => true),
-    replace: vi.fn(() => true),
-    switchTab: vi.fn(),
-    openLogin: vi.fn(),
-    currentRoute,
-  } satisfies Navigator;
-}
 
 /** The wallet's services for a test; `over` puts its own in. History entries never leave. */
 export function walletTestServices(
