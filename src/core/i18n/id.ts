@@ -963,7 +963,7 @@ export const idTexts: Readonly<Record<string, string>> = Object.freeze({
   '31090110': 'Tampilkan kata sandi',
   '31090111': 'Sembunyikan kata sandi',
   '31090112': 'Hapus teks',
-  '31090113': 'Favorit %s',
+  '31090113': 'Favorit',
   '41030001': 'Sistem sibuk, silakan coba lagi nanti',
   '41030002': 'Pengguna tidak ada',
   '41030003': 'Jumlah tidak valid',

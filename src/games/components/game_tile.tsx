@@ -17,8 +17,9 @@ import styles from './lobby_widgets.module.css';
 export const HOT_TAG_PICTURE = 'assets/images/svg/hot_game.svg';
 export const FAVOURITE_ON_PICTURE = 'assets/images/icon/red_favorite_icon.png';
 export const FAVOURITE_OFF_PICTURE = 'assets/images/icon/white_favorite_icon.png';
-const HOT_RED = '#f5222d';
-/** The favourite toggle's name ("Favorit Naga Emas"); whether it is on is its pressed state. */
+// Dark enough for the white "HOT" on it to read (5.6 : 1).
+const HOT_RED = '#cf1322';
+/** The favourite toggle's name ("Favorit") inside the tile's group; whether it is on is its pressed state. */
 const FAVOURITE_NAME_CODE = '31090113';
 
 /** A server picture path ("/files/…") on the file storage; asset paths and full addresses unchanged. */
@@ -61,7 +62,7 @@ const FavouriteToggle = observer(function FavouriteToggle({
     <button
       type="button"
       aria-pressed={on}
-      aria-label={translateCode(FAVOURITE_NAME_CODE, [shownGameName(game)])}
+      aria-label={translateCode(FAVOURITE_NAME_CODE)}
       className={styles.favourite}
       style={{ width: lu(124), height: lu(124), top: lu(20), right: lu(20) }}
       data-testid="favourite-toggle"

@@ -75,12 +75,13 @@ describe('game tile', () => {
     const onTap = vi.fn();
     const onFavourite = vi.fn((x: GameInfoVO) => runInAction(() => (x.favoriteFlag = !x.favoriteFlag)));
     renderThemed(<GameTile game={g} onTap={onTap} onFavourite={onFavourite} />);
-    const play = screen.getByRole('button', { name: 'Harimau' });
-    const toggle = screen.getByRole('button', { name: 'Favorit Harimau' });
+    const tile = screen.getByRole('group', { name: 'Harimau' });
+    const play = within(tile).getByRole('button', { name: 'Harimau' });
+    const toggle = screen.getByRole('button', { name: 'Favorit' });
     expect(play.contains(toggle) || toggle.contains(play)).toBe(false);
     expect(toggle.getAttribute('aria-pressed')).toBe('false');
     fireEvent.click(toggle);
-    expect(screen.getByRole('button', { name: 'Favorit Harimau' }).getAttribute('aria-pressed')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Favorit' }).getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(play);
     expect([onTap.mock.calls.length, onFavourite.mock.calls.length]).toEqual([1, 1]);
   });

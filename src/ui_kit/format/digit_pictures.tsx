@@ -218,6 +218,8 @@ export function RollingAmount({ value, height, folder }: RollingAmountProps) {
       data-value={text}
       aria-label={text}
       role="img"
+      // A number wider than its place scrolls sideways: the keyboard can reach and scroll it too.
+      tabIndex={0}
     >
       <div className={styles.rollingRow}>
         {[...text].map((c, i) => (

@@ -237,6 +237,18 @@ describe('dialogs for screen readers and the keyboard', () => {
     button.remove();
   });
 
+  it('leaves the naming to content that is a named dialog of its own, so one dialog is announced', () => {
+    act(() => {
+      showDialog(() => (
+        <div role="dialog" aria-label="Deskripsi biaya">
+          <h3>Deskripsi biaya</h3>
+        </div>
+      ));
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Deskripsi biaya' }).getAttribute('aria-modal')).toBe('true');
+  });
+
   it('keeps Tab inside the top sheet, both ways', () => {
     const button = opener();
     act(() => {

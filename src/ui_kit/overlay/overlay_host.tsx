@@ -51,7 +51,8 @@ function focusablesIn(panel: HTMLElement): HTMLElement[] {
 }
 
 /**
- * A dialog's or sheet's focus and name: named by its first title (else "Dialog"), it takes the
+ * A dialog's or sheet's focus and name: named by its first title (else "Dialog") unless its content
+ * is a dialog of its own, it takes the
  * focus when it opens, keeps Tab inside itself, and gives the focus back to what had it when it
  * closes (when that is still on the page).
  */
@@ -60,8 +61,14 @@ function useDialogFocus(panel: RefObject<HTMLDivElement | null>): void {
     const el = panel.current;
     if (!el) return undefined;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const own = el.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
     const title = el.querySelector<HTMLElement>(TITLE_SELECTOR);
-    if (title) {
+    if (own) {
+      // Content that is a named dialog of its own is the one announced: the panel stays a frame.
+      el.removeAttribute('role');
+      el.removeAttribute('aria-modal');
+      if (!own.hasAttribute('aria-modal')) own.setAttribute('aria-modal', 'true');
+    } else if (title) {
       if (!title.id) title.id = `dialog-title-${++titleIds}`;
       el.setAttribute('aria-labelledby', title.id);
     } else {
