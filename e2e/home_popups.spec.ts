@@ -138,13 +138,14 @@ test.describe('the home data', () => {
     await expect(page.getByTestId('home-activities')).toHaveText('Absen Harian, Hujan Angpao');
     const carousel = page.getByTestId('banner-carousel');
 
-    await page.getByRole('button', { name: 'banner 4' }).click();
+    const dot = (n: number) => carousel.getByTestId('banner-dots').getByRole('button', { name: `Banner ${n} dari 7` });
+    await dot(4).click();
     await expect(carousel).toHaveAttribute('data-page', '4');
     await carousel.locator('[data-banner-id="bn4"]').getByRole('button').click();
     await page.waitForTimeout(500);
     await expect(page).toHaveURL(/\/__demo\/home$/);
 
-    await page.getByRole('button', { name: 'banner 5' }).click();
+    await dot(5).click();
     await expect(carousel).toHaveAttribute('data-page', '5');
     await carousel.locator('[data-banner-id="bn5"]').getByRole('button').click();
     await expect(page).toHaveURL(/\/userView$/);

@@ -30,7 +30,8 @@ test.describe('banner carousel', () => {
     await drag(page, carousel, (await carousel.boundingBox())!.width * 0.5);
     await expect(carousel).toHaveAttribute('data-page', '3');
     await expect(carousel).toHaveAttribute('data-active-dot', '2');
-    await expect(page.getByRole('button', { name: 'banner 3' })).toHaveAttribute('aria-current', 'true');
+    const dot = (n: number) => carousel.getByTestId('banner-dots').getByRole('button', { name: `Banner ${n} dari 3` });
+    await expect(dot(3)).toHaveAttribute('aria-current', 'true');
 
     // Forwards from the last banner: the copy of the first, then its real page.
     await drag(page, carousel, -(await carousel.boundingBox())!.width * 0.5);
@@ -38,7 +39,7 @@ test.describe('banner carousel', () => {
     await expect(carousel).toHaveAttribute('data-active-dot', '0');
 
     // A dot turns to its banner.
-    await page.getByRole('button', { name: 'banner 2' }).click();
+    await dot(2).click();
     await expect(carousel).toHaveAttribute('data-page', '2');
     await expect(carousel).toHaveAttribute('data-active-dot', '1');
   });
@@ -67,12 +68,13 @@ test.describe('banner carousel', () => {
     await page.getByRole('button', { name: 'Masuk', exact: true }).click();
     await expect(page.getByTestId('demo-session')).toHaveText('masuk');
     const carousel = page.getByTestId('banner-carousel');
+    const dot = (n: number) => carousel.getByTestId('banner-dots').getByRole('button', { name: `Banner ${n} dari 3` });
     // The second banner opens nothing: only its click is counted.
-    await page.getByRole('button', { name: 'banner 2' }).click();
+    await dot(2).click();
     await expect(carousel).toHaveAttribute('data-page', '2');
     await carousel.locator('[data-banner-id]').nth(2).getByRole('button').click();
     await expect(page.getByTestId('banner-clicks')).toHaveText('Klik: bn1 0, bn2 1, bn3 0');
-    await page.getByRole('button', { name: 'banner 1' }).click();
+    await dot(1).click();
     await expect(carousel).toHaveAttribute('data-page', '1');
     await carousel.locator('[data-banner-id]').nth(1).getByRole('button').click();
     await expect(page).toHaveURL(/\/activity_view$/);

@@ -130,7 +130,7 @@ test.describe('the withdrawal page', () => {
     const description = page.getByTestId('fee-description');
     await expect(description).toContainText('Biaya tetap setiap penarikan: 2,00K');
     await expect(description).toContainText('Penarikan dengan jumlah minimal 5,00M bebas biaya.');
-    await page.getByRole('dialog', { name: 'Deskripsi biaya manajemen' }).getByRole('button', { name: 'close' }).click();
+    await page.getByRole('dialog', { name: 'Deskripsi biaya manajemen' }).getByRole('button', { name: 'Tutup' }).click();
     await expect(description).toHaveCount(0);
   });
 

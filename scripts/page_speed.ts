@@ -2,7 +2,8 @@
 //  - the home page's start-up watched in Chromium at a 4x slower CPU without network throttling
 //    (the Android app loads its files from the phone): its long tasks, and the scripts it fetched
 //    before the app's first frame, which the first-load size then counts;
-//  - Lighthouse's mobile figures (default throttling) of the home page and of one page of each kind.
+//  - Lighthouse's mobile figures (default throttling) of the home page and of one page of each kind,
+//    its accessibility score beside them.
 //
 //   tsx scripts/page_speed.ts [--dist DIR] [--runs N] [--no-lighthouse]
 // Without --dist it builds the simulator build into a temporary folder. Exits with 1 when the home
@@ -133,7 +134,7 @@ async function lighthouseRuns(baseUrl: string, runs: number): Promise<Map<string
           port: chrome.port,
           output: 'json',
           logLevel: 'error',
-          onlyCategories: ['performance'],
+          onlyCategories: ['performance', 'accessibility'],
         });
         if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
         figures.push(figuresOfResult(result.lhr as unknown as LighthouseResult));

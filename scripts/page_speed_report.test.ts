@@ -5,13 +5,19 @@ import {
   longTaskLines,
   median,
   medianFigures,
+  pageLine,
   type LighthouseResult,
   type PageFigures,
 } from './page_speed_report';
 
-function lhr(score: number | null, values: Record<string, number>, runtimeError = false): LighthouseResult {
+function lhr(
+  score: number | null,
+  values: Record<string, number>,
+  runtimeError = false,
+  a11y: number | null = 0.92,
+): LighthouseResult {
   return {
-    categories: { performance: { score } },
+    categories: { performance: { score }, accessibility: { score: a11y } },
     audits: Object.fromEntries(Object.entries(values).map(([id, numericValue]) => [id, { numericValue }])),
     ...(runtimeError ? { runtimeError: { code: 'NO_FCP', message: 'The page did not paint' } } : {}),
   };
@@ -25,9 +31,10 @@ const RUN = {
 };
 
 describe('Lighthouse figures', () => {
-  it('reads the score as 0–100 and the four audits', () => {
+  it('reads both scores as 0–100 and the four audits', () => {
     expect(figuresOfResult(lhr(0.97, RUN))).toEqual({
       score: 97,
+      a11yScore: 92,
       fcpMs: 1200,
       lcpMs: 1900,
       tbtMs: 40,
@@ -41,6 +48,11 @@ describe('Lighthouse figures', () => {
     const { 'largest-contentful-paint': _lcp, ...withoutLcp } = RUN;
     expect(figuresOfResult(lhr(0.9, withoutLcp)).lcpMs).toBeNaN();
     expect(figuresOfResult(lhr(null, RUN)).score).toBeNaN();
+    expect(failed.a11yScore).toBeNaN();
+    expect(figuresOfResult(lhr(0.9, RUN, false, null)).a11yScore).toBeNaN();
+    expect(
+      figuresOfResult({ ...lhr(0.9, RUN), categories: { performance: { score: 0.9 } } }).a11yScore,
+    ).toBeNaN();
   });
 
   it.each([
@@ -55,16 +67,31 @@ describe('Lighthouse figures', () => {
 
   it('takes each figure’s median on its own', () => {
     const runs: PageFigures[] = [
-      { score: 90, fcpMs: 1000, lcpMs: 3000, tbtMs: 10, cls: 0 },
-      { score: 99, fcpMs: 3000, lcpMs: 2000, tbtMs: 30, cls: 0.2 },
-      { score: 95, fcpMs: 2000, lcpMs: 1000, tbtMs: 20, cls: 0.1 },
+      { score: 90, a11yScore: 100, fcpMs: 1000, lcpMs: 3000, tbtMs: 10, cls: 0 },
+      { score: 99, a11yScore: 83, fcpMs: 3000, lcpMs: 2000, tbtMs: 30, cls: 0.2 },
+      { score: 95, a11yScore: 90, fcpMs: 2000, lcpMs: 1000, tbtMs: 20, cls: 0.1 },
     ];
-    expect(medianFigures(runs)).toEqual({ score: 95, fcpMs: 2000, lcpMs: 2000, tbtMs: 20, cls: 0.1 });
+    expect(medianFigures(runs)).toEqual({
+      score: 95,
+      a11yScore: 90,
+      fcpMs: 2000,
+      lcpMs: 2000,
+      tbtMs: 20,
+      cls: 0.1,
+    });
+  });
+
+  it('prints the accessibility score beside the speed figures, a missing one as not measured', () => {
+    const f: PageFigures = { score: 96, a11yScore: 88, fcpMs: 1100, lcpMs: 2400, tbtMs: 20, cls: 0 };
+    expect(pageLine('/login_view', 3, f)).toMatch(
+      /score {2}96 .*CLS 0\.000 {2}accessibility {2}88 {2}\(median of 3\)$/,
+    );
+    expect(pageLine('/login_view', 3, { ...f, a11yScore: Number.NaN })).toMatch(/accessibility {3}— /);
   });
 });
 
 describe('home page budgets', () => {
-  const within: PageFigures = { score: 96, fcpMs: 1100, lcpMs: 2400, tbtMs: 20, cls: 0 };
+  const within: PageFigures = { score: 96, a11yScore: 90, fcpMs: 1100, lcpMs: 2400, tbtMs: 20, cls: 0 };
 
   it.each<[string, Partial<PageFigures>, boolean, RegExp]>([
     ['within every budget', {}, false, /score: 96 .*within budget/],

@@ -12,6 +12,8 @@ export const HOME_BUDGETS = Object.freeze({
 export interface PageFigures {
   /** Lighthouse's performance score, 0–100. */
   score: number;
+  /** Lighthouse's accessibility score, 0–100; a figure beside the others, with no budget. */
+  a11yScore: number;
   fcpMs: number;
   lcpMs: number;
   tbtMs: number;
@@ -20,7 +22,7 @@ export interface PageFigures {
 
 /** The part of a Lighthouse result read here. */
 export interface LighthouseResult {
-  categories: { performance?: { score: number | null } };
+  categories: { performance?: { score: number | null }; accessibility?: { score: number | null } };
   audits: Record<string, { numericValue?: number } | undefined>;
   runtimeError?: { code: string; message: string };
 }
@@ -30,11 +32,17 @@ function audit(lhr: LighthouseResult, id: string): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : Number.NaN;
 }
 
-/** The five figures of one run; a figure the run did not produce is NaN (printed as not measured). */
+/** A category's score as 0–100; NaN when the run failed or did not score it. */
+function categoryScore(lhr: LighthouseResult, category: keyof LighthouseResult['categories']): number {
+  const score = lhr.runtimeError ? null : lhr.categories[category]?.score;
+  return typeof score === 'number' ? score * 100 : Number.NaN;
+}
+
+/** The six figures of one run; a figure the run did not produce is NaN (printed as not measured). */
 export function figuresOfResult(lhr: LighthouseResult): PageFigures {
-  const score = lhr.runtimeError ? null : lhr.categories.performance?.score;
   return {
-    score: typeof score === 'number' ? score * 100 : Number.NaN,
+    score: categoryScore(lhr, 'performance'),
+    a11yScore: categoryScore(lhr, 'accessibility'),
     fcpMs: audit(lhr, 'first-contentful-paint'),
     lcpMs: audit(lhr, 'largest-contentful-paint'),
     tbtMs: audit(lhr, 'total-blocking-time'),
@@ -53,7 +61,14 @@ export function median(values: readonly number[]): number {
 /** Each figure's median over the runs. */
 export function medianFigures(runs: readonly PageFigures[]): PageFigures {
   const of = (key: keyof PageFigures) => median(runs.map((r) => r[key]));
-  return { score: of('score'), fcpMs: of('fcpMs'), lcpMs: of('lcpMs'), tbtMs: of('tbtMs'), cls: of('cls') };
+  return {
+    score: of('score'),
+    a11yScore: of('a11yScore'),
+    fcpMs: of('fcpMs'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    cls: of('cls'),
+  };
 }
 
 function show(value: number, digits: number, unit = ''): string {
@@ -65,7 +80,7 @@ export function pageLine(path: string, runs: number, f: PageFigures): string {
   return (
     `  ${path.padEnd(24)} score ${show(f.score, 0).padStart(3)}  FCP ${show(f.fcpMs / 1000, 2, ' s')}` +
     `  LCP ${show(f.lcpMs / 1000, 2, ' s')}  TBT ${show(f.tbtMs, 0, ' ms')}  CLS ${show(f.cls, 3)}` +
-    `  (median of ${runs})`
+    `  accessibility ${show(f.a11yScore, 0).padStart(3)}  (median of ${runs})`
   );
 }
 

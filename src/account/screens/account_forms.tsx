@@ -18,6 +18,7 @@ import { fieldFilters } from './field_filters';
 import { FormInputField } from './form_input_field';
 import { VerificationCodeField } from './verification_code_field';
 import styles from './account_screens.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const TEXT = {
   emailHint: '31010103',
@@ -194,7 +195,7 @@ export const AreaCodePicker = observer(function AreaCodePicker({
         className={styles.sheetHandle}
         style={{ backgroundColor: cssColor(palette.borderColors.dividerColor) }}
         onClick={() => handle.close()}
-        aria-label="Tutup"
+        aria-label={controlName('close')}
         data-testid="area-code-picker-handle"
       />
       <div className={styles.sheetList} role="listbox" aria-label="Kode area">

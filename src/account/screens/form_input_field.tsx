@@ -15,6 +15,7 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { useFormField } from '@/ui_kit/form/form_context';
 import type { FieldValidator } from '@/ui_kit/form/named_form';
 import styles from './account_screens.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const VISIBILITY_ICON = 'assets/images/svg/visibility.svg';
 export const VISIBILITY_OFF_ICON = 'assets/images/svg/visibility_off.svg';
@@ -105,7 +106,7 @@ export const FormInputField = observer(function FormInputField(props: FormInputF
       type="button"
       className={styles.iconButton}
       onClick={clear}
-      aria-label="Hapus"
+      aria-label={controlName('clear')}
       data-testid={`${name}-clear`}
     >
       <CustomImage path={CLEAR_ICON} width={scaleWidth(30)} color={cssColor(cs.secondaryText)} />
@@ -120,7 +121,7 @@ export const FormInputField = observer(function FormInputField(props: FormInputF
         type="button"
         className={styles.iconButton}
         onClick={() => setHidden((h) => !h)}
-        aria-label={hidden ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+        aria-label={controlName(hidden ? 'showPassword' : 'hidePassword')}
         aria-pressed={!hidden}
         data-testid={`${name}-visibility`}
       >

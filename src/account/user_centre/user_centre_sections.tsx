@@ -16,6 +16,7 @@ import { BindPrompt } from '../bind_prompt/bind_prompt';
 import { useAccountServices, type AccountServices } from '../services';
 import type { UserCentreController } from './user_centre_controller';
 import styles from './user_centre.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 const app = () => registry.find(AppController);
 
@@ -133,7 +134,7 @@ function WalletRules({ close }: { close: () => void }) {
     <div className={styles.rules} data-testid="wallet-rules">
       <div className={styles.row}>
         <b className={styles.grow}>{translateCode('31013589')}</b>
-        <button type="button" className={styles.close} aria-label="Tutup" onClick={close} />
+        <button type="button" className={styles.close} aria-label={controlName('close')} onClick={close} />
       </div>
       <div className={styles.rulesText}>{translateCode('31019617')}</div>
     </div>

@@ -11,6 +11,7 @@ import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { RED_ENVELOPE_FOLDER } from '../red_envelope_preload';
 import styles from './red_envelope_rain_dialog.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const RAIN_BACKDROP_PICTURE = 'red_envelope2.png';
 export const CLOSE_PICTURE = 'assets/images/icon/closure.png';
@@ -84,7 +85,7 @@ export function RedEnvelopeRainDialogFrame({
         <button
           type="button"
           className={styles.close}
-          aria-label="Tutup"
+          aria-label={controlName('close')}
           onClick={onClose}
           data-testid="rain-close"
         >

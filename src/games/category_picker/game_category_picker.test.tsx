@@ -1,12 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { makeAutoObservable } from 'mobx';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
 import { designScaling } from '@/ui_kit/components/testing/render_themed';
 import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { openGameCategoryPicker } from './game_category_picker';
 import { selectGameCategory, type CategoryLobby, type PickerCategory } from './select_game_category';
+
+beforeAll(async () => {
+  await activateLocale('id');
+});
 
 /** The app's dialogs with the tourist gate open. */
 const openDialogs = appDialogsBehind(() => false);
@@ -82,7 +87,7 @@ describe('GameCategoryPicker', () => {
       done = openGameCategoryPicker(openDialogs, lobby);
     });
     expect(screen.getByRole('listbox')).toBeEmptyDOMElement();
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
     await done;
     expect(lobby.loads).toEqual([]);
   });

@@ -5,6 +5,7 @@ import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import styles from './game_category_picker.module.css';
 import { selectGameCategory, type CategoryLobby, type PickerCategory } from './select_game_category';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 /** What the picker lists and marks. */
 export interface PickerSource<C extends PickerCategory = PickerCategory> {
@@ -30,7 +31,7 @@ export const GameCategoryPicker = observer(function GameCategoryPicker<C extends
       <div className={styles.header}>
         <span className={styles.spacer} />
         <span className={styles.title}>{translateCode('31011523')}</span>
-        <button type="button" className={styles.close} aria-label="close" onClick={onClose} />
+        <button type="button" className={`${styles.close} ${styles.closeTap}`} aria-label={controlName('close')} onClick={onClose} />
       </div>
       <div className={styles.list} role="listbox">
         {lobby.categories.map((category) => {

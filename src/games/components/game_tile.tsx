@@ -1,10 +1,12 @@
 /**
  * The game tile of the lobby lists: the game's picture with its name under it (or, for a game
  * marked as a large tile, one wide picture), the HOT tag of a hot game and the favourite toggle.
- * The whole tile is one button that runs the tap action.
+ * A tap anywhere on the tile but the toggle runs the tap action; for screen readers and the keyboard
+ * the picture and name are one button named after the game, beside the toggle (never inside it).
  */
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
+import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { shownGameIcon, shownGameName, type GameInfoVO } from '../models';
@@ -15,7 +17,10 @@ import styles from './lobby_widgets.module.css';
 export const HOT_TAG_PICTURE = 'assets/images/svg/hot_game.svg';
 export const FAVOURITE_ON_PICTURE = 'assets/images/icon/red_favorite_icon.png';
 export const FAVOURITE_OFF_PICTURE = 'assets/images/icon/white_favorite_icon.png';
-const HOT_RED = '#f5222d';
+// Dark enough for the white "HOT" on it to read (5.6 : 1).
+const HOT_RED = '#cf1322';
+/** The favourite toggle's name ("Favorit") inside the tile's group; whether it is on is its pressed state. */
+const FAVOURITE_NAME_CODE = '31090113';
 
 /** A server picture path ("/files/…") on the file storage; asset paths and full addresses unchanged. */
 export function gamePicture(path: string): string {
@@ -54,11 +59,10 @@ const FavouriteToggle = observer(function FavouriteToggle({
 }) {
   const on = game.favoriteFlag;
   return (
-    <span
-      role="button"
-      tabIndex={0}
+    <button
+      type="button"
       aria-pressed={on}
-      aria-label={on ? 'favorit' : 'bukan favorit'}
+      aria-label={translateCode(FAVOURITE_NAME_CODE)}
       className={styles.favourite}
       style={{ width: lu(124), height: lu(124), top: lu(20), right: lu(20) }}
       data-testid="favourite-toggle"
@@ -68,7 +72,7 @@ const FavouriteToggle = observer(function FavouriteToggle({
       }}
     >
       <CustomImage path={on ? FAVOURITE_ON_PICTURE : FAVOURITE_OFF_PICTURE} width={lu(124)} height={lu(124)} />
-    </span>
+    </button>
   );
 });
 
@@ -95,8 +99,8 @@ export const GameTile = observer(function GameTile({
   if (game.largeIconFlag) {
     const large = game.largeGameIcon !== '' ? gamePicture(game.largeGameIcon) : picture;
     return (
-      <button
-        type="button"
+      <div
+        role="group"
         className={styles.tile}
         style={{ width: sw(largeWidth), height: sh(240) }}
         data-testid="game-tile"
@@ -105,15 +109,17 @@ export const GameTile = observer(function GameTile({
         aria-label={name}
         onClick={() => onTap(game)}
       >
-        <CustomImage path={large} width={sw(largeWidth)} height={sh(240)} borderRadius={sr(24)} fit="cover" alt={name} />
+        <button type="button" className={styles.tileButton} aria-label={name}>
+          <CustomImage path={large} width={sw(largeWidth)} height={sh(240)} borderRadius={sr(24)} fit="cover" />
+        </button>
         {overlay}
-      </button>
+      </div>
     );
   }
 
   return (
-    <button
-      type="button"
+    <div
+      role="group"
       className={styles.tile}
       style={{ width: sw(214), minHeight: sh(270) }}
       data-testid="game-tile"
@@ -121,12 +127,14 @@ export const GameTile = observer(function GameTile({
       aria-label={name}
       onClick={() => onTap(game)}
     >
-      <CustomImage path={picture} width={sw(214)} height={sh(222)} borderRadius={sr(24)} fit="cover" alt={name} />
-      <span className={styles.flexGap} />
-      <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">
-        {name}
-      </span>
+      <button type="button" className={styles.tileButton} aria-label={name}>
+        <CustomImage path={picture} width={sw(214)} height={sh(222)} borderRadius={sr(24)} fit="cover" />
+        <span className={styles.flexGap} />
+        <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">
+          {name}
+        </span>
+      </button>
       {overlay}
-    </button>
+    </div>
   );
 });

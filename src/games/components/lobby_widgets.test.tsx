@@ -69,6 +69,23 @@ describe('game tile', () => {
     expect(onTap).toHaveBeenCalledWith(g);
   });
 
+  it('names its button after the game and its toggle by name and state, never one inside the other', async () => {
+    await activateLocale('id');
+    const g = observable(game({ gameName: 'Harimau' }));
+    const onTap = vi.fn();
+    const onFavourite = vi.fn((x: GameInfoVO) => runInAction(() => (x.favoriteFlag = !x.favoriteFlag)));
+    renderThemed(<GameTile game={g} onTap={onTap} onFavourite={onFavourite} />);
+    const tile = screen.getByRole('group', { name: 'Harimau' });
+    const play = within(tile).getByRole('button', { name: 'Harimau' });
+    const toggle = screen.getByRole('button', { name: 'Favorit' });
+    expect(play.contains(toggle) || toggle.contains(play)).toBe(false);
+    expect(toggle.getAttribute('aria-pressed')).toBe('false');
+    fireEvent.click(toggle);
+    expect(screen.getByRole('button', { name: 'Favorit' }).getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(play);
+    expect([onTap.mock.calls.length, onFavourite.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('has no HOT tag for a game that is not hot', () => {
     renderThemed(<GameTile game={game({ gameName: 'Kartu' })} onTap={() => undefined} />);
     expect(screen.queryByTestId('hot-tag')).toBeNull();

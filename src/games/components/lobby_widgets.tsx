@@ -17,6 +17,9 @@ import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/commo
 import { lf, lh, lu, lw } from './lobby_units';
 import styles from './lobby_widgets.module.css';
 
+/** What a screen reader says of the skeleton shown while the lobby loads. */
+const LOADING_NAME_CODE = '31090109';
+
 export const CATEGORY_TAG_PICTURE = 'assets/images/icon/game_category_tag_bg.png';
 export const JACKPOT_BANNER_PICTURE = 'assets/images/background/jackpot_banner.png';
 export const CHECK_MARK_PICTURE = 'assets/images/svg/check-mark-icon.svg';
@@ -101,7 +104,13 @@ function SkeletonStrip({ height, size, radius, gap }: { height: number; size: nu
 /** The games home's placeholder while its first load runs; it reacts to no tap. */
 export function LobbySkeleton() {
   return (
-    <div className={styles.skeleton} aria-busy="true" aria-label="memuat" data-testid="lobby-skeleton">
+    <div
+      className={styles.skeleton}
+      role="status"
+      aria-busy="true"
+      aria-label={translateCode(LOADING_NAME_CODE)}
+      data-testid="lobby-skeleton"
+    >
       <div style={{ height: lh(40) }} />
       <SkeletonBox width={lw(520)} height={lh(60)} margin={{ top: 0, right: 0, bottom: lh(20), left: 0 }} />
       <SkeletonBox width={lw(136)} height={lh(40)} margin={{ top: 0, right: 0, bottom: lh(20), left: 0 }} />

@@ -11,6 +11,7 @@ import type { JackpotController } from './jackpot_controller';
 import { JackpotInvestController } from './jackpot_invest_controller';
 import styles from './jackpot_page.module.css';
 import { useGamesServices } from '../services';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const InvestTexts = Object.freeze({
   available: '31013521',
@@ -63,7 +64,7 @@ export const InvestSheet = observer(function InvestSheet({ jackpot, close }: { j
               <button
                 type="button"
                 className={styles.clearIcon}
-                aria-label="Hapus"
+                aria-label={controlName('clear')}
                 style={{ fontSize: scaleFontSize(40) }}
                 onClick={() => sheet.clearAmount()}
               >

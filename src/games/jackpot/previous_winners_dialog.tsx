@@ -13,6 +13,7 @@ import { prizePoolCeiling } from './jackpot_models';
 import { periodRangeLabel } from './jackpot_services';
 import { PreviousWinnersController } from './previous_winners_controller';
 import styles from './jackpot_page.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const WinnersTexts = Object.freeze({
   title: '31013507',
@@ -99,7 +100,7 @@ export const PreviousWinnersDialog = observer(function PreviousWinnersDialog({
       <button
         type="button"
         className={styles.winnersClose}
-        aria-label="Tutup"
+        aria-label={controlName('close')}
         style={{ marginTop: scaleHeight(30), width: scaleUniform(52), height: scaleUniform(52) }}
         onClick={() => handle.close()}
       >

@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import styles from './bonus_usage_popup.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export interface BonusUsageProps {
   /** The balance the game service reported, as text. */
@@ -20,7 +21,7 @@ export function BonusUsagePopup({ balance, onContinue, onClose }: BonusUsageProp
   const [noMoreToday, setNoMoreToday] = useState(false);
   return (
     <div className={styles.card} data-testid="bonus-usage-popup" role="dialog" aria-label={translateCode('31045601')}>
-      <button type="button" className={styles.close} aria-label="close" onClick={onClose} />
+      <button type="button" className={styles.close} aria-label={controlName('close')} onClick={onClose} />
       <div className={styles.title}>{translateCode('31045601')}</div>
       <div className={styles.message}>{translateCode('31045602')}</div>
       <div className={styles.balance}>

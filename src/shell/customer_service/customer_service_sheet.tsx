@@ -14,6 +14,7 @@ import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { ShellHooks } from '../main_shell/shell_hooks';
 import { WebViewPage } from '@/domain/web_view/web_view_page';
 import styles from './customer_service_sheet.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const CUSTOMER_SERVICE_PAGE = '/config/customer/customer_service.html';
 export const DEFAULT_CUSTOMER_SERVICE_ICON = 'assets/images/icon/customer_service.png';
@@ -89,7 +90,7 @@ export function CustomerServiceSheet({ onClose, address, screenHeight }: Custome
             marginRight: scaleWidth(25),
             borderRadius: scaleUniform(10),
           }}
-          aria-label="Tutup"
+          aria-label={controlName('close')}
           data-testid="customer-service-close"
           onClick={onClose}
         >

@@ -19,6 +19,7 @@ import { PopupGroup, type ActivityPopupConfig, type AnnouncementPopup } from '..
 import { rewardIconPath } from '@/domain/rewards/reward_icons';
 import { SpecialRoute, type RunDebouncedOptions } from '../routing/link_navigation';
 import styles from './home_popup_screens.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const TOURIST_BONUS_BACKGROUND = 'assets/images/reward_pop_up/trial_fee_bg.png';
 export const POPUP_CLOSE_ICON = 'assets/images/icon/closure.png';
@@ -119,7 +120,7 @@ export function TouristBonusPopup({ rewards, handle, actions, claim, title, show
         </button>
       </div>
       <div style={{ height: scaleHeight(26) }} />
-      <button type="button" className={styles.plainButton} onClick={close} aria-label="close" data-testid="tourist-bonus-close">
+      <button type="button" className={styles.plainButton} onClick={close} aria-label={controlName('close')} data-testid="tourist-bonus-close">
         <CustomImage path={POPUP_CLOSE_ICON} width={scaleWidth(60)} height={scaleWidth(60)} />
       </button>
     </div>
@@ -168,7 +169,7 @@ export function ActivityPopup({ activity, handle, actions }: ActivityPopupProps)
         className={styles.roundClose}
         style={{ width: scaleWidth(52), height: scaleWidth(52), fontSize: scaleFontSize(30) }}
         onClick={() => handle.close()}
-        aria-label="close"
+        aria-label={controlName('close')}
         data-testid="activity-popup-close"
       >
         ×
@@ -215,7 +216,7 @@ export function AnnouncementPopupView({ announcement, handle, actions }: Announc
             className={styles.plainButton}
             style={{ width: scaleWidth(50), height: scaleWidth(50) }}
             onClick={closeTap}
-            aria-label="close"
+            aria-label={controlName('close')}
             data-testid="announcement-close"
           >
             <CustomImage path={NOTICE_CLOSE_ICON} width={scaleWidth(28)} height={scaleWidth(28)} color="var(--c-closeIconColor, #999999)" />

@@ -14,6 +14,7 @@ import { TopUpIcon } from '../components/shell_icons';
 import { horizontalGradient } from '../components/shell_panels';
 import { HEADER_ASSETS, RECHARGE_ROUTE, type HeaderNavigation } from './shell_header_parts';
 import styles from './shell_header.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 /** One of the app's own vector icons, painted in a colour (the picture is the mask). */
 function TintedIcon({ path, size, color }: { path: string; size: number; color: string }) {
@@ -86,7 +87,7 @@ export const BalancePill = observer(function BalancePill({
           type="button"
           className={`${styles.refresh} ${styles.spinOnce}`}
           onClick={refresh}
-          aria-label="Muat ulang saldo"
+          aria-label={controlName('refreshBalance')}
           data-testid="balance-refresh"
         >
           <TintedIcon path={HEADER_ASSETS.refresh} size={scaleWidth(38)} color={toCssColor(palette.colorSet.refreshIconColor)} />
@@ -104,7 +105,7 @@ export const BalancePill = observer(function BalancePill({
           </FittedDigitNumber>
         </div>
       </div>
-      <button type="button" className={styles.deposit} onClick={() => navigateToRoute(RECHARGE_ROUTE)} aria-label="Deposit" data-testid="header-deposit">
+      <button type="button" className={styles.deposit} onClick={() => navigateToRoute(RECHARGE_ROUTE)} aria-label={controlName('deposit')} data-testid="header-deposit">
         <TopUpIcon />
       </button>
     </div>

@@ -27,6 +27,9 @@ describe('the tab bar', () => {
     bar(false, 2);
     const items = screen.getAllByRole('button');
     expect(items.map((b) => b.textContent)).toEqual(['Home', 'Invite', 'Reward', 'Account']);
+    // The picture beside the label adds nothing to it: each tab is named once, by its label.
+    expect(screen.getAllByRole('button', { name: 'Home' })).toHaveLength(1);
+    expect(screen.queryAllByRole('img')).toEqual([]);
     expect(items[2]).toHaveAttribute('aria-current', 'page');
     expect(items[2].querySelector('img')?.getAttribute('src')).toContain('assets/images/bottom_icon/active_award.png');
     expect(items[0].querySelector('img')?.getAttribute('src')).toContain('assets/images/bottom_icon/home.png');

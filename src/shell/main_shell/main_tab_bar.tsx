@@ -24,7 +24,8 @@ export const TAB_DOTS: Readonly<Record<string, { key: string; offset: number }>>
 const DOT_SIZE = 18;
 const DOT_COLOR = '#FE3A3A';
 
-function TabIcon({ path, label }: { path: string; label: string }) {
+/** The tab's picture: decoration, as the tab's label stands beside it. */
+function TabIcon({ path }: { path: string }) {
   const [failed, setFailed] = useState<string | null>(null);
   const width = scaleWidth(46);
   const height = scaleHeight(42);
@@ -39,7 +40,6 @@ function TabIcon({ path, label }: { path: string; label: string }) {
     <img
       src={assetSource(path)}
       alt=""
-      aria-label={label}
       style={{ width, height, objectFit: 'contain' }}
       onError={() => setFailed(path)}
       draggable={false}
@@ -95,7 +95,7 @@ export const MainTabBar = observer(function MainTabBar({ tabs, currentIndex, log
             onClick={() => onSelect(tab, i)}
           >
             <span className={styles.icon}>
-              <TabIcon path={current ? tab.activeIcon : tab.inactiveIcon} label={label} />
+              <TabIcon path={current ? tab.activeIcon : tab.inactiveIcon} />
               {dot && <TabDot pointKey={dot.key} offset={dot.offset} />}
             </span>
             <span className={styles.label}>{label}</span>

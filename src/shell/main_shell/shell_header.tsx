@@ -17,6 +17,7 @@ import { HEADER_ASSETS, LOGIN_ROUTE, REGISTER_ROUTE, type HeaderNavigation } fro
 import type { HomeTabConfig } from './home_tabs';
 import type { WelfareBadgeState } from './shell_hooks';
 import styles from './shell_header.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 /** Whether the registration bonus bubble shows: not for the value "0". */
 export function showsBonusBubble(bonus: RegistrationBonus): boolean {
@@ -75,7 +76,7 @@ export const ShellHeader = observer(function ShellHeader(props: ShellHeaderProps
         className={styles.menu}
         style={{ width: scaleWidth(50), height: scaleWidth(68) }}
         onClick={onMenu}
-        aria-label="Menu"
+        aria-label={controlName('menu')}
         data-testid="header-menu"
       >
         <img

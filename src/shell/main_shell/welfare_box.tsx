@@ -12,6 +12,7 @@ import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling'
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import type { WelfareBadgeState } from './shell_hooks';
 import styles from './shell_header.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const WELFARE_ANIMATION = 'assets/lottie/pdd_box_closeIdle.json';
 /** The animation is drawn at this multiple of its box. */
@@ -79,7 +80,7 @@ export function WelfareBox({ badge, onTap }: { badge: WelfareBadgeState; onTap: 
       className={styles.welfareBox}
       style={size}
       onClick={onTap}
-      aria-label="Pusat kesejahteraan"
+      aria-label={controlName('welfareCentre')}
       data-testid="welfare-box"
     >
       <span

@@ -23,6 +23,7 @@ import { useShellServices } from '../shell_services';
 import { ReminderItem } from './popup_config';
 import { CLOSE_ICON } from './reward_popup';
 import styles from './result_board_popups.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const BoardText = Object.freeze({
   rankingTitle: '31013559',
@@ -237,7 +238,7 @@ function ResultBoard(props: BoardProps) {
           type="button"
           className={styles.close}
           onClick={() => props.handle.close()}
-          aria-label="close"
+          aria-label={controlName('close')}
           data-testid="result-close"
         >
           <CustomImage path={CLOSE_ICON} width={28} height={28} color="#ffffff" />

@@ -17,6 +17,7 @@ import { HorizontalScrollBox } from '@/ui_kit/popups/small_components';
 import { FittedDigitNumber } from '../components/fitted_digit_number';
 import { rewardIconPath } from '@/domain/rewards/reward_icons';
 import styles from './reward_popup.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const REWARD_POPUP_BACKGROUND = 'assets/images/reward_pop_up/reward_pop_up_bg.png';
 export const CLOSE_ICON = 'assets/images/icon/closure.png';
@@ -143,7 +144,7 @@ export const RewardPopup = observer(function RewardPopup({
         type="button"
         className={styles.close}
         onClick={close}
-        aria-label="close"
+        aria-label={controlName('close')}
         data-testid="reward-popup-close"
       >
         <CustomImage path={CLOSE_ICON} width={scaleWidth(60)} height={scaleWidth(60)} />

@@ -17,6 +17,7 @@ import { openInApp } from '../navigation';
 import { useShellServices } from '../shell_services';
 import { routeNames } from '@/core/route_names';
 import styles from './upgrade_popup.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const UPGRADE_TITLE_CODE = 31019501;
 export const UPGRADE_DOWNLOAD_CODE = 31019502;
@@ -97,7 +98,7 @@ export function UpgradePopup({ info, handle, ...deps }: UpgradePopupProps) {
             className={styles.close}
             style={{ width: scaleWidth(50), height: scaleWidth(50), top: scaleHeight(10) }}
             onClick={() => handle.close()}
-            aria-label="close"
+            aria-label={controlName('close')}
             data-testid="upgrade-close"
           >
             <CustomImage

@@ -4,6 +4,7 @@
  * opens the banner.
  */
 import { memo, useCallback, useContext, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { translateCode } from '@/core/i18n/translate';
 import { BANNER_TURN_EASING, BANNER_TURN_MS, BannerTurnTimer } from '@/ui_kit/timing/banner_timing';
 import styles from './banner_carousel.module.css';
 import {
@@ -19,6 +20,9 @@ import { BannerTapContext, handleBannerTap, type CarouselBanner } from './banner
 import { customImageWithRadius } from './custom_image_with_radius';
 
 export const DOT_TURN_MS = 300;
+/** The carousel's name for screen readers, and the name of each slide ("Banner 2 dari 5"). */
+const CAROUSEL_NAME_CODE = '31090101';
+const SLIDE_NAME_CODE = '31090102';
 /** Part of the width a drag must cover to turn the page. */
 const DRAG_TURN_SHARE = 0.15;
 /** A press that moved less than this many pixels is a tap. */
@@ -150,6 +154,9 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onBannerTa
     <div
       ref={rootRef}
       className={styles.carousel}
+      role="region"
+      aria-roledescription="carousel"
+      aria-label={translateCode(CAROUSEL_NAME_CODE)}
       data-testid="banner-carousel"
       data-page={page}
       data-active-dot={n >= 2 ? dot : undefined}
@@ -168,6 +175,11 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onBannerTa
               type="button"
               className={styles.bannerButton}
               draggable={false}
+              aria-label={translateCode(SLIDE_NAME_CODE, [bannerAtPage(p, n) + 1, n])}
+              // Only the page in view is reached by a screen reader or the keyboard; the others and
+              // the copies at the ends are there for the turning.
+              aria-hidden={p !== page}
+              tabIndex={p === page ? undefined : -1}
               onClick={() => {
                 if (moved.current) return;
                 if (onBannerTap) onBannerTap(banner);
@@ -180,12 +192,12 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onBannerTa
         ))}
       </div>
       {n >= 2 && (
-        <div className={styles.dots}>
+        <div className={styles.dots} data-testid="banner-dots">
           {banners.map((b, j) => (
             <button
               type="button"
               key={b.id}
-              aria-label={`banner ${j + 1}`}
+              aria-label={translateCode(SLIDE_NAME_CODE, [j + 1, n])}
               aria-current={j === dot}
               className={`${styles.dot} ${j === dot ? styles.dotActive : ''}`}
               onPointerDown={(e) => e.stopPropagation()}

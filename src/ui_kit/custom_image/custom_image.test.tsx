@@ -171,10 +171,24 @@ describe('CustomImage', () => {
     transport.answer(svg, { body: '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>' });
     const { container } = render(<CustomImage path={svg} color="#ff0000" cache={cache} />);
     await flush();
-    const tinted = container.querySelector('[role="img"]') as HTMLElement;
+    const tinted = container.querySelector('[data-state^="content_"]') as HTMLElement;
     expect(tinted.style.backgroundColor).toBe('#ff0000');
     expect(container.querySelector('svg script')).toBeNull();
     expect(container.innerHTML).not.toContain('alert');
+  });
+
+  it.each([
+    ['a tinted icon without a name', { color: '#ff0000' }, null],
+    ['a tinted icon with a name', { color: '#ff0000', alt: 'Hadiah' }, 'Hadiah'],
+  ])('shows %s to screen readers as decoration or a named image', async (_case, extra, name) => {
+    const svg = 'https://oss.velkor.test/files/icons/Gift.svg';
+    transport.answer(svg, { body: '<svg xmlns="http://www.w3.org/2000/svg"></svg>' });
+    const { container } = render(<CustomImage path={svg} cache={cache} {...extra} />);
+    await flush();
+    const drawn = container.querySelector('[data-state^="content_"]') as HTMLElement;
+    expect(drawn.getAttribute('role')).toBe(name === null ? null : 'img');
+    expect(drawn.getAttribute('aria-label')).toBe(name);
+    expect(drawn.getAttribute('aria-hidden')).toBe(name === null ? 'true' : null);
   });
 
   it.each([

@@ -96,10 +96,18 @@ function Shimmer({ base, highlight }: { base?: string; highlight?: string }) {
   return <div key="shimmer_state" className={styles.placeholder} style={vars} data-state="shimmer_state" />;
 }
 
+/**
+ * How a drawn picture shows to assistive technology: a picture with a name is an image of that
+ * name; one without is decoration, hidden from screen readers.
+ */
+export function pictureRole(alt: string): { role: 'img'; 'aria-label': string } | { 'aria-hidden': true } {
+  return alt ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+}
+
 /** The error view: a broken-picture icon. */
 function BrokenPicture({ width, height, alt }: { width?: number; height?: number; alt: string }) {
   return (
-    <div key="error_state" className={styles.error} data-state="error_state" role="img" aria-label={alt || undefined}>
+    <div key="error_state" className={styles.error} data-state="error_state" {...pictureRole(alt)}>
       <BrokenPictureIcon size={errorIconSize(width, height)} />
     </div>
   );
@@ -362,8 +370,7 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
         key={`content_${path}`}
         className={`${styles.content} ${styles.tinted}`}
         data-state={`content_${path}`}
-        role="img"
-        aria-label={alt || undefined}
+        {...pictureRole(alt)}
         style={{ backgroundColor: color, maskImage: mask, WebkitMaskImage: mask, maskSize, WebkitMaskSize: maskSize }}
       />
     );

@@ -264,6 +264,8 @@ export function RollingAmount({ value, height, folder, fitWidth = false }: Rolli
       data-value={text}
       aria-label={text}
       role="img"
+      // A number wider than its place scrolls sideways: the keyboard can reach and scroll it too.
+      tabIndex={0}
     >
       <div ref={row} className={fitWidth ? `${styles.rollingRow} ${styles.fittedRow}` : styles.rollingRow}>
         {[...text].map((c, i) => (

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { defaultLoadingStyle } from './overlay_store';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
 import {
   hideLoading,
   openDialogCount,
@@ -200,5 +201,82 @@ describe('sheets', () => {
     expect(sheet.isOpen).toBe(true);
     fireEvent.click(screen.getByText('DANA'));
     await expect(sheet.closed).resolves.toBe('DANA');
+  });
+});
+
+describe('dialogs for screen readers and the keyboard', () => {
+  beforeAll(async () => {
+    await activateLocale('id');
+  });
+
+  function opener() {
+    const button = document.createElement('button');
+    button.textContent = 'Buka';
+    document.body.appendChild(button);
+    button.focus();
+    return button;
+  }
+
+  it.each([
+    ['by its title', (h: DialogHandle) => <><h2>Konfirmasi penarikan</h2><button onClick={() => h.close()}>OK</button></>, 'Konfirmasi penarikan'],
+    ['as a dialog when it has no title', (h: DialogHandle) => <button onClick={() => h.close()}>OK</button>, 'Dialog'],
+  ])('names the dialog %s, takes the focus and gives it back when it closes', (_case, content, name) => {
+    const button = opener();
+    let handle: DialogHandle | undefined;
+    act(() => {
+      handle = showDialog(content);
+    });
+    const dialog = screen.getByRole('dialog');
+    const label = dialog.getAttribute('aria-labelledby')
+      ? document.getElementById(dialog.getAttribute('aria-labelledby')!)?.textContent
+      : dialog.getAttribute('aria-label');
+    expect(label).toBe(name);
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    act(() => handle!.close());
+    expect(document.activeElement).toBe(button);
+    button.remove();
+  });
+
+  it('leaves the naming to content that is a named dialog of its own, so one dialog is announced', () => {
+    act(() => {
+      showDialog(() => (
+        <div role="dialog" aria-label="Deskripsi biaya">
+          <h3>Deskripsi biaya</h3>
+        </div>
+      ));
+    });
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(screen.getByRole('dialog', { name: 'Deskripsi biaya' }).getAttribute('aria-modal')).toBe('true');
+  });
+
+  it('keeps Tab inside the top sheet, both ways', () => {
+    const button = opener();
+    act(() => {
+      showSheet(() => (
+        <>
+          <button>Pertama</button>
+          <button>Terakhir</button>
+        </>
+      ));
+    });
+    const [first, last] = screen.getAllByRole('button').filter((b) => b !== button);
+    last!.focus();
+    fireEvent.keyDown(last!, { key: 'Tab' });
+    expect(document.activeElement).toBe(first);
+    fireEvent.keyDown(first!, { key: 'Tab', shiftKey: true });
+    expect(document.activeElement).toBe(last);
+    button.remove();
+  });
+
+  it('puts each toast into a region that stays on the page, so it is announced without the focus', () => {
+    const region = screen.getByTestId('toast-region');
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    const before = document.activeElement;
+    act(() => {
+      void showToast('Tersalin');
+    });
+    expect(screen.getByTestId('toast-region')).toBe(region);
+    expect(region).toHaveTextContent('Tersalin');
+    expect(document.activeElement).toBe(before);
   });
 });

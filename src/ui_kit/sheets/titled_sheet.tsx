@@ -8,6 +8,7 @@ import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/s
 import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import styles from './sheets.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export interface TitledSheetOptions {
   /** Height of the sheet in design units; as tall as its content when not given. */
@@ -42,7 +43,7 @@ export function TitledSheet({
         <button
           type="button"
           className={styles.titledSheetClose}
-          aria-label="Tutup"
+          aria-label={controlName('close')}
           style={{ fontSize: scaleFontSize(40) }}
           onClick={() => handle.close()}
         >

@@ -32,6 +32,7 @@ import {
 import { PAY_WALLET_PROVIDER, type PayRewardInfo, type PayRewardItem } from '../models/deposit';
 import { businessTypeNames } from '../statements/business_type_names';
 import styles from './deposit_page.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const CLOSE_ICON = 'assets/images/svg/close-button-icon.svg';
 export const WARNING_ICON = 'assets/images/svg/waring-tip-icon.svg';
@@ -168,7 +169,7 @@ export const PayWalletBlock = observer(function PayWalletBlock({
         <button
           type="button"
           className={styles.refresh}
-          aria-label="refresh"
+          aria-label={controlName('refreshBalance')}
           onClick={() => wallet.countRefresh()}
           data-testid="pay-wallet-refresh"
         >
@@ -250,7 +251,7 @@ const ShownUserField = observer(function ShownUserField({
         <button
           type="button"
           className={styles.clear}
-          aria-label="clear"
+          aria-label={controlName('clear')}
           data-testid={`user-field-clear-${type}`}
           onClick={() => fields.setText(type, '')}
         >
@@ -369,7 +370,7 @@ const ShownAmountField = observer(function ShownAmountField({
         <button
           type="button"
           className={styles.clear}
-          aria-label="clear"
+          aria-label={controlName('clear')}
           data-testid="amount-clear"
           onClick={() => selection.clearAmount()}
         >

@@ -19,6 +19,7 @@ import type { WithdrawController } from './withdraw_controller';
 import { PAY_BANK, type WithdrawAccount, type WithdrawFeeRule, type WithdrawMode } from './withdrawal_models';
 import depositStyles from '../deposit/deposit_page.module.css';
 import styles from './withdrawal_page.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const AMOUNT_FIELD_MAX_LENGTH = 20;
 const CLOSE_ICON = 'assets/images/svg/close-button-icon.svg';
@@ -68,7 +69,7 @@ function DialogFrame({ title, handle, children }: { title: string; handle: Dialo
   return (
     <div className={styles.dialog} role="dialog" aria-label={title}>
       <h3 className={styles.dialogTitle}>{title}</h3>
-      <button type="button" className={styles.dialogClose} aria-label="close" onClick={() => handle.close()}>
+      <button type="button" className={styles.dialogClose} aria-label={controlName('close')} onClick={() => handle.close()}>
         <img src={assetSource(CLOSE_ICON)} alt="" />
       </button>
       {children}
@@ -227,7 +228,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
           <button
             type="button"
             className={styles.clear}
-            aria-label="clear"
+            aria-label={controlName('clear')}
             data-testid="withdraw-amount-clear"
             onClick={() => c.amount.change('')}
           >

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import type { FloatEntryData } from './float_icons';
 import type { FloatIconEntry } from './float_layout';
@@ -37,6 +38,20 @@ const press = (el: HTMLElement, type: string, x: number, y: number, pointerType:
   fireEvent[type as 'pointerDown'](el, { pointerId: 7, clientX: x, clientY: y, pointerType, button: 0 });
 
 describe('the floating-button layer', () => {
+  it('names an unnamed button a shortcut, never by its link, and tells whether the group is open', async () => {
+    await activateLocale('id');
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(750);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(1624);
+    const c = new FloatingButtonsController({ frames: { request: () => 1, cancel: () => undefined } });
+    renderThemed(<FloatingButtonsLayer controller={c} onTap={() => undefined} insets={{ top: 0, bottom: 0, left: 0, right: 0 }} />);
+    act(() => c.setFloatIcons([{ ...entry('9999'), name: '' }, entry('10000', 'gather')]));
+    expect(screen.getByTestId('fab-9999').getAttribute('aria-label')).toBe('Pintasan');
+    const gather = screen.getByTestId('fab-10000');
+    expect(gather.getAttribute('aria-expanded')).toBe(String(c.expanded));
+    act(() => c.toggleExpanded());
+    expect(screen.getByTestId('fab-10000').getAttribute('aria-expanded')).toBe(String(c.expanded));
+  });
+
   it.each(['touch', 'mouse'])('a %s press that barely moves is a tap', (kind) => {
     const { taps, c } = layer();
     const button = screen.getByTestId('fab-9999');

@@ -16,6 +16,7 @@ import {
   type PlacedButton,
 } from './floating_buttons_controller';
 import styles from './floating_buttons_layer.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 /** Icon size and inner spacing of a button, in design units. */
 export const FAB_ICON_SIZE = 92;
@@ -167,7 +168,9 @@ export const FloatingButtonsLayer = observer(function FloatingButtonsLayer({
               style={style}
               data-testid={`fab-${b.entry.id}`}
               data-kind={b.entry.kind}
-              aria-label={b.entry.name || b.entry.jumpUrl || b.entry.id}
+              // A link is no name: a button the server left unnamed is called a shortcut.
+              aria-label={b.entry.name || controlName('shortcuts')}
+              aria-expanded={b.entry.kind === 'gather' ? controller.expanded : undefined}
               onPointerDown={down}
               onPointerMove={move(b)}
               onPointerUp={up(b)}

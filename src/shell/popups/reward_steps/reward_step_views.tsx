@@ -13,6 +13,7 @@ import { CLOSE_ICON, RewardPopup } from '../reward_popup';
 import type { DoubleBonusUnclaimedInfo } from './double_bonus_api';
 import { RewardPopupStep, type DoubleBonusController } from './double_bonus_controller';
 import styles from './reward_step_views.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export const StepText = Object.freeze({
   balanceTitle: '31044801',
@@ -122,7 +123,7 @@ function OfferCard({
         className={styles.close}
         style={{ marginTop: scaleHeight(40) }}
         onClick={() => throttle(onClose)}
-        aria-label="close"
+        aria-label={controlName('close')}
         data-testid="double-bonus-close"
       >
         <CustomImage path={CLOSE_ICON} width={scaleWidth(60)} height={scaleWidth(60)} />

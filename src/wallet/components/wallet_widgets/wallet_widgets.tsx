@@ -5,6 +5,7 @@ import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
 import { maskedNumberParts } from './mask_account_number';
 import styles from './wallet_widgets.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 /** A full-width button on the rounded button picture. */
 export function PictureButton({ label, onTap }: { label: string; onTap: () => void }) {
@@ -97,7 +98,7 @@ export function AccountSheetHeader({ onClose }: { onClose: () => void }) {
   return (
     <div className={styles.sheetHeader}>
       <strong>{translateCode('31019912')}</strong>
-      <button type="button" className={styles.close} onClick={onClose} aria-label="close">
+      <button type="button" className={styles.close} onClick={onClose} aria-label={controlName('close')}>
         <img src={assetSource('assets/images/svg/close-button-icon.svg')} alt="" />
       </button>
     </div>

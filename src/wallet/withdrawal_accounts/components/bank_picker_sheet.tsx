@@ -10,6 +10,7 @@ import type { PayCategory } from '../../models/deposit';
 import { filterBankList } from './bank_filter';
 import { AccountSheetHeader } from '../../components/wallet_widgets/wallet_widgets';
 import styles from './account_pages.module.css';
+import { controlName } from '@/ui_kit/components/common/control_names';
 
 export interface BankPickerSheetProps {
   banks: readonly PayCategory[];
@@ -49,7 +50,7 @@ export function BankPickerSheet({ banks, onSelect, selectedId, handle }: BankPic
           data-testid="bank-search"
         />
         {typed !== '' && (
-          <button type="button" className={styles.iconButton} aria-label="Hapus" onClick={() => setTyped('')} data-testid="bank-search-clear">
+          <button type="button" className={styles.iconButton} aria-label={controlName('clear')} onClick={() => setTyped('')} data-testid="bank-search-clear">
             ×
           </button>
         )}

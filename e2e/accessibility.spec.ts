@@ -1,0 +1,208 @@
+// Each kind of page, a dialog and a sheet, checked by axe against the WCAG 2.1 A and AA rules in
+// the default theme and in two dark ones. A violation fails the test, except the waivers below,
+// each of them named with its reason.
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, signInByPassword, test, type SimControl } from './fixtures';
+
+const budi = { account: 'budi.santoso@mail.id', password: 'Budi2026aman' };
+const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Rules waived everywhere, with the reason:
+ * - meta-viewport: the app keeps its fixed page scale (the viewport forbids pinch zoom); its own
+ *   design scaling sizes every screen, and text grows with the phone's font size instead.
+ */
+const WAIVED_RULES = ['meta-viewport'];
+
+/**
+ * Colour pairs the app's palettes or its screens' fixed colours give, kept as they are; a text in
+ * one of these pairs is not counted as a contrast failure (any other pair is).
+ */
+const WAIVED_PAIRS: readonly { fg: string; bg?: string; where: string; ratio: string }[] = [
+  { fg: '#06c854', bg: '#ffffff', where: 'green-white palette accent text (register tabs and link, category tabs)', ratio: '2.23' },
+  { fg: '#005eff', bg: '#121212', where: 'dark palette accent text on its page (category tabs)', ratio: '3.6' },
+  { fg: '#005eff', bg: '#151515', where: 'blue-black palette link text on the login page', ratio: '3.51' },
+  { fg: '#d8d8d8', bg: '#ffffff', where: 'outlined button (white fill, the palette\'s secondary text) in the dark palette, login page', ratio: '1.42' },
+  { fg: '#ffffff', bg: '#fe3a3a', where: 'the red count badge (messages tabs)', ratio: '3.57' },
+  { fg: '#ffffff', bg: '#fc9e20', where: 'jackpot page title on its page colour', ratio: '2.08' },
+  { fg: '#c98145', bg: '#ffddc0', where: 'jackpot page tabs not selected', ratio: '2.43' },
+  // The jackpot ticker: white (and the green amounts) on a 20% black bar over the page's picture;
+  // axe sees the bar over white, not the picture under it.
+  { fg: '#ffffff', bg: '#c4c4c4', where: 'jackpot notice ticker over the page picture', ratio: '1.74 as axe sees it' },
+  { fg: '#1ad96f', bg: '#c4c4c4', where: 'jackpot notice ticker amounts over the page picture', ratio: '1.07 as axe sees it' },
+  { fg: '#f77513', where: 'the Global amount in the jackpot invest sheet, on each theme\'s sheet colour', ratio: '2.9 on white' },
+  { fg: '#999999', bg: '#e1e1e1', where: 'the grey look of a confirm button whose input is not yet valid (jackpot invest)', ratio: '2.17' },
+  { fg: '#f35a11', where: 'the jackpot countdown badge on white', ratio: '3.34' },
+];
+
+interface Visit {
+  path: string;
+  /** The state the page is checked in. */
+  ready: (page: Page) => Promise<void>;
+}
+
+const visible = (testId: string) => async (page: Page) => {
+  // The first page after the theme switch loads its data then: more time on a busy machine.
+  await expect(page.getByTestId(testId).first()).toBeVisible({ timeout: 20_000 });
+};
+
+/** Pages of a player who is not logged in. */
+const SIGNED_OUT_VISITS: readonly Visit[] = [
+  { path: '/login_view', ready: visible('login-page') },
+  { path: '/register_view', ready: visible('register-page') },
+];
+
+/** Pages of a logged-in player. */
+const VISITS: readonly Visit[] = [
+  { path: '/gameView', ready: visible('game-tile') },
+  { path: '/recharge_view', ready: visible('amount-grid') },
+  { path: '/withdrawal_view', ready: visible('withdraw-modes') },
+  { path: '/game_categories_view', ready: visible('category-grid') },
+  { path: '/game_search_view', ready: visible('game-search-page') },
+  { path: '/userView', ready: visible('user-centre-page') },
+  { path: '/user_message_view', ready: visible('message-card') },
+  { path: '/activity_view', ready: visible('activity-card') },
+  { path: '/prize_home', ready: visible('jackpot-body') },
+];
+
+/** Opens a page inside the app, without a reload: the theme lives only for the run. */
+async function openInApp(page: Page, path: string) {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The open dialogs and sheets, when only they are judged (the page under the mask is out of reach). */
+const OVERLAYS = '[data-testid="overlay-dialog-mask"], [data-testid="overlay-sheet-mask"]';
+
+/** The violations axe finds on the page as it stands (or in `within`), less the waivers; one line each. */
+async function violations(page: Page, where: string, within?: string): Promise<string[]> {
+  // Loading states and running transitions (a sheet sliding up, a page or a picture fading in: a
+  // text on a half-drawn picture) are not what is judged; endless effects (tickers, spinners) go on.
+  await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter((a) => {
+              // A transition or a fade: short and finite (a countdown or a slow turn is not waited for).
+              const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
+              return a.playState === 'running' && Number.isFinite(end) && end <= 3000;
+            }).length,
+      ),
+      { timeout: 20_000 },
+    )
+    .toBe(0);
+  const axe = new AxeBuilder({ page }).withTags(WCAG_21_AA).disableRules(WAIVED_RULES);
+  const result = await (within ? axe.include(within) : axe).analyze();
+  const lines: string[] = [];
+  for (const v of result.violations) {
+    const nodes = v.nodes.filter((n) => {
+      if (v.id !== 'color-contrast') return true;
+      const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
+      return !WAIVED_PAIRS.some((w) => w.fg === data?.fgColor && (w.bg === undefined || w.bg === data?.bgColor));
+    });
+    for (const n of nodes) lines.push(`${where} ${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`.replace(/\s+/g, ' '));
+  }
+  return lines;
+}
+
+for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const) {
+  test.describe(`axe in ${theme}`, () => {
+    /** Opens the app on the games home (signed in or not) and picks the theme inside the app. */
+    async function openInTheme(page: Page, sim: SimControl, signedIn: boolean) {
+      await sim.scenario('no-tourist');
+      if (signedIn) await signInByPassword(page, budi);
+      else await page.goto('/gameView');
+      // The games home loads its lobby when the app starts on it; the theme is then picked inside the app.
+      await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
+      await openInApp(page, '/theme_picker_view');
+      await page.locator(`[data-theme-option="${theme}"]`).click();
+      await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
+    }
+
+    async function visitAll(page: Page, visits: readonly Visit[]): Promise<string[]> {
+      const found: string[] = [];
+      for (const visit of visits) {
+        await openInApp(page, visit.path);
+        await expect(page).toHaveURL(new RegExp(`${visit.path}$`));
+        await visit.ready(page);
+        found.push(...(await violations(page, visit.path)));
+      }
+      return found;
+    }
+
+    test('the login and registration pages meet WCAG 2.1 AA', async ({ page, sim }) => {
+      await openInTheme(page, sim, false);
+      expect(await visitAll(page, SIGNED_OUT_VISITS)).toEqual([]);
+    });
+
+    test('every kind of page of a logged-in player meets WCAG 2.1 AA', async ({ page, sim }) => {
+      test.setTimeout(120_000);
+      await openInTheme(page, sim, true);
+      expect(await visitAll(page, VISITS)).toEqual([]);
+    });
+
+    test('an open dialog and an open sheet meet WCAG 2.1 AA', async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      await openInTheme(page, sim, true);
+      await openInApp(page, '/withdrawal_view');
+      await expect(page.getByTestId('withdraw-modes')).toBeVisible();
+      await page.getByTestId('fee-help').click();
+      const dialog = page.getByRole('dialog', { name: 'Deskripsi biaya manajemen' });
+      await expect(dialog).toBeVisible();
+      const found = await violations(page, 'fee dialog', OVERLAYS);
+      await dialog.getByRole('button', { name: 'Tutup' }).click();
+      await expect(dialog).toHaveCount(0);
+
+      await openInApp(page, '/prize_home');
+      await expect(page.getByTestId('jackpot-body')).toBeVisible();
+      await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
+      await expect(page.getByTestId('jackpot-invest-sheet')).toBeVisible();
+      found.push(...(await violations(page, 'invest sheet', OVERLAYS)));
+      expect(found).toEqual([]);
+    });
+  });
+}
+
+/**
+ * Whether a tap `dx`, `dy` pixels from the centre of each of the matched controls lands on that
+ * control: a control smaller than 44 px is still hit 21 px from its centre.
+ */
+async function hitsAround(page: Page, selector: string, offsets: readonly [number, number][]): Promise<string[]> {
+  return page.evaluate(
+    ({ selector, offsets }) => {
+      const misses: string[] = [];
+      for (const el of document.querySelectorAll<HTMLElement>(selector)) {
+        const box = el.getBoundingClientRect();
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        for (const [dx, dy] of offsets) {
+          const hit = document.elementFromPoint(cx + dx, cy + dy);
+          if (!hit || !el.contains(hit)) misses.push(`${el.getAttribute('aria-label') ?? selector} at ${dx},${dy}`);
+        }
+      }
+      return misses;
+    },
+    { selector, offsets },
+  );
+}
+
+test.describe('touch targets', () => {
+  test('the header icons take taps 44 px square, and each carousel dot its own taps 44 px high', async ({
+    page,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await expect(page.getByTestId('banner-dots')).toBeVisible({ timeout: 20_000 });
+    const square: [number, number][] = [[0, 0], [-21, 0], [21, 0], [0, -21], [0, 21]];
+    expect(await hitsAround(page, '[data-testid="header-menu"]', square)).toEqual([]);
+    // The dots sit near the carousel's lower edge, which clips: their area reaches 21 px up and to the edge.
+    expect(await hitsAround(page, '[data-testid="banner-dots"] button', [[0, 0], [0, -21], [0, 5]])).toEqual([]);
+  });
+});
