@@ -1,5 +1,8 @@
 // @vitest-environment node
-/** The Android project keeps the app's stored data out of backups and shares only its own folders. */
+/**
+ * The Android project keeps the app's stored data out of backups, shares only its own folders and
+ * keeps the app's text sizes.
+ */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -31,5 +34,11 @@ describe('the Android project', () => {
       ['cache-path', 'shared/'],
       ['external-files-path', 'Pictures/'],
     ]);
+  });
+
+  it("keeps the web view's text at its own size whatever the phone's font-size setting", () => {
+    const activity = read('java/com/qusen/com/MainActivity.java').replace(/\/\/.*$/gm, '');
+    // After the bridge has made its web view, which starts with the system's text zoom.
+    expect(activity).toMatch(/super\.onCreate\(savedInstanceState\);[\s\S]*getWebView\(\)\.getSettings\(\)\.setTextZoom\(100\);/);
   });
 });

@@ -10,5 +10,8 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(VelkorWakeLockPlugin.class);
         super.onCreate(savedInstanceState);
+        // Every screen is laid out on the design canvas with its own text sizes: the phone's
+        // font-size setting never changes a text size, so the web view's text zoom stays at 100%.
+        getBridge().getWebView().getSettings().setTextZoom(100);
     }
 }
