@@ -67,6 +67,8 @@ export async function fillDeveloperSignIn(
 export function runChromiumBench(
   bench: (page: Page, simUrl: string) => Promise<void>,
   pageOptions: { isMobile?: boolean; hasTouch?: boolean } = {},
+  /** Chromium's further command-line switches. */
+  browserArgs: readonly string[] = [],
 ): void {
   const go = async () => {
     const dist = simulatorBuild();
@@ -74,7 +76,7 @@ export function runChromiumBench(
     const sim = await startSimProcess();
     const browser = await chromium.launch({
       executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run'],
+      args: ['--disable-gpu', '--no-first-run', ...browserArgs],
     });
     try {
       const page = await browser.newPage({
