@@ -3,12 +3,15 @@ import { expect, signInByPassword, test, untilSignedIn, type SimControl } from '
 
 const ORDER = '/ordercenter-api/withdrawOrder/creationWithdrawOrder';
 const FEE = '/ordercenter-api/withdrawOrder/getWithdrawHandlingFee';
+const WALLET = '/usercenter-api/user/getUserWallet';
 const budi = { account: 'budi.santoso@mail.id', password: 'Budi2026aman' };
 const agus = { account: 'agus.pratama@mail.id', password: 'Agus2026aman' };
 
 /** Holds the fee answer of one amount back by `ms`. */
 async function holdFeeOf(page: Page, sim: SimControl, amount: string, ms: number) {
-  const res = await page.request.post(`${sim.baseUrl}/__sim/fault`, { data: { kind: 'withdraw-fee-delay', amount, ms } });
+  const res = await page.request.post(`${sim.baseUrl}/__sim/fault`, {
+    data: { kind: 'withdraw-fee-delay', amount, ms },
+  });
   expect(res.ok()).toBe(true);
 }
 
@@ -47,14 +50,19 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByTestId('withdraw-actual-amount')).toContainText('97.000');
     await expect(page.getByTestId('withdraw-fee')).toContainText('3.000');
     await expect
-      .poll(async () => (await sim.requests()).filter((r) => r.url.endsWith(`${FEE}?withdrawalAmount=10000`)).length)
+      .poll(
+        async () =>
+          (await sim.requests()).filter((r) => r.url.endsWith(`${FEE}?withdrawalAmount=10000`)).length,
+      )
       .toBe(1);
     await page.waitForTimeout(1800); // the held-back answer has arrived by now
     await expect(page.getByTestId('withdraw-actual-amount')).toContainText('97.000');
 
     // Bank transfer is not the recommended mode: the player is offered KasPay and keeps the bank.
     await page.getByTestId('withdraw-submit').click();
-    await expect(page.getByText('Penarikan via KasPay ada bonus besar, apakah ingin menggunakan KasPay?')).toBeVisible();
+    await expect(
+      page.getByText('Penarikan via KasPay ada bonus besar, apakah ingin menggunakan KasPay?'),
+    ).toBeVisible();
     await dialogButton(page, 'Lanjutkan Penarikan').click();
     await expect(page.getByText('Konfirmasi Penarikan?')).toBeVisible();
     await expect(page.getByTestId('withdraw-submit')).toHaveAttribute('data-busy', 'true');
@@ -68,8 +76,52 @@ test.describe('the withdrawal page', () => {
     const sent = await orders(sim);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.code).toBe(0);
-    expect(sent[0]!.body).toEqual({ withdrawFundsAmount: '100000', withdrawalModeId: '9101', userBankId: '61001' });
+    expect(sent[0]!.body).toEqual({
+      withdrawFundsAmount: '100000',
+      withdrawalModeId: '9101',
+      userBankId: '61001',
+    });
     await expect(page.getByTestId('balance-pill')).toContainText('390,00K');
+  });
+
+  test('an order that outlasts the 15 s bound, sent again, is one order, and the balance is read again meanwhile', async ({
+    page,
+    sim,
+  }) => {
+    // Truly long: the client gives an order 15 s before it counts it as timed out.
+    test.setTimeout(75_000);
+    await openWithdrawal(page, sim);
+    await expect(page.getByTestId('withdrawable-balance')).toContainText('125.000');
+    await sim.fault({ path: ORDER, kind: 'stall', ms: 18_000, times: 1 });
+    // Two orders of 50.000 would both go through (the issue's 125.000 → 25.000); one leaves 75.000.
+    await amountInput(page).pressSequentially('50000');
+    await expect(page.getByTestId('withdraw-fee')).toBeVisible();
+    const confirmOrder = async () => {
+      await page.getByTestId('withdraw-submit').click();
+      await dialogButton(page, 'Lanjutkan Penarikan').click();
+      await dialogButton(page, 'Konfirmasi').click();
+    };
+    await confirmOrder();
+    await expect.poll(async () => (await orders(sim)).length).toBe(1);
+    const wallets = async () => (await sim.requests()).filter((r) => r.path === WALLET).length;
+    const walletsBefore = await wallets();
+    // Past the bound the app has given up on the answer, reads the balance and the order's state
+    // again, and lets the player send once more.
+    await expect(page.getByTestId('withdraw-submit')).not.toHaveAttribute('data-busy', 'true', {
+      timeout: 25_000,
+    });
+    expect(await wallets()).toBeGreaterThan(walletsBefore);
+    if (new URL(page.url()).pathname === '/withdrawal_view') await confirmOrder();
+
+    // However the second try ended, the simulator made one order, under the first try's key.
+    await expect
+      .poll(async () => (await sim.ledger({ userId: '1000001' })).wallet.withdrawalBalance, {
+        timeout: 25_000,
+      })
+      .toBe(75_000);
+    const sent = await orders(sim);
+    expect(new Set(sent.map((r) => r.headers['idempotency-key'])).size).toBe(1);
+    expect((await sim.ledger({ userId: '1000001' })).wallet.withdrawalBalance).toBe(75_000);
   });
 
   test('a failed fee shows its failure and a retry in the fee row, never Rp 0, and the retry shows the fee', async ({
@@ -85,7 +137,10 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByTestId('withdraw-actual-amount')).toHaveText('--');
     // The retry is a full touch target and stays inside the amount card.
     const retry = page.getByTestId('withdraw-fee-retry');
-    const [box, card] = await Promise.all([retry.boundingBox(), page.getByTestId('withdraw-amount').boundingBox()]);
+    const [box, card] = await Promise.all([
+      retry.boundingBox(),
+      page.getByTestId('withdraw-amount').boundingBox(),
+    ]);
     expect(box!.height).toBeGreaterThanOrEqual(44);
     expect(box!.x + box!.width).toBeLessThanOrEqual(card!.x + card!.width);
 
@@ -95,7 +150,10 @@ test.describe('the withdrawal page', () => {
     await expect(failed).toHaveCount(0);
   });
 
-  test('taking the recommendation switches to the recommended mode and sends nothing', async ({ page, sim }) => {
+  test('taking the recommendation switches to the recommended mode and sends nothing', async ({
+    page,
+    sim,
+  }) => {
     await openWithdrawal(page, sim);
     await amountInput(page).fill('60000');
     await page.getByTestId('withdraw-submit').click();
@@ -123,14 +181,20 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByTestId('withdraw-account-61002')).toContainText('Bank Cendana Mandiri');
     await expect(page.getByText('Jumlah minimal 100.000')).toBeVisible();
     const limits = (await sim.requests()).filter((r) => r.path.endsWith('/getWithdrawLimitConfig'));
-    expect(limits.map((r) => r.url.split('?')[1])).toEqual(['withdrawalCategoryId=3102', 'withdrawalCategoryId=3106']);
+    expect(limits.map((r) => r.url.split('?')[1])).toEqual([
+      'withdrawalCategoryId=3102',
+      'withdrawalCategoryId=3106',
+    ]);
 
     // The fee description fills in the service's fee rule.
     await page.getByTestId('fee-help').click();
     const description = page.getByTestId('fee-description');
     await expect(description).toContainText('Biaya tetap setiap penarikan: 2,00K');
     await expect(description).toContainText('Penarikan dengan jumlah minimal 5,00M bebas biaya.');
-    await page.getByRole('dialog', { name: 'Deskripsi biaya manajemen' }).getByRole('button', { name: 'Tutup' }).click();
+    await page
+      .getByRole('dialog', { name: 'Deskripsi biaya manajemen' })
+      .getByRole('button', { name: 'Tutup' })
+      .click();
     await expect(description).toHaveCount(0);
   });
 
@@ -177,7 +241,9 @@ test.describe('the withdrawal page', () => {
     await expect(page.getByTestId('withdraw-pay-wallet')).toBeVisible();
     await expect(page.getByTestId('withdraw-accounts')).toHaveCount(0);
     await expect
-      .poll(async () => (await sim.requests()).some((r) => r.path === '/ordercenter-api/third/pay/wallet/info'))
+      .poll(async () =>
+        (await sim.requests()).some((r) => r.path === '/ordercenter-api/third/pay/wallet/info'),
+      )
       .toBe(true);
     await amountInput(page).fill('20000');
     await page.getByTestId('withdraw-submit').click();
@@ -187,7 +253,10 @@ test.describe('the withdrawal page', () => {
     expect(await orders(sim)).toHaveLength(0);
   });
 
-  test('a player under the deposit total of the mode is told so and nothing is sent', async ({ page, sim }) => {
+  test('a player under the deposit total of the mode is told so and nothing is sent', async ({
+    page,
+    sim,
+  }) => {
     await openWithdrawal(page, sim, agus);
     await page.getByTestId('withdraw-mode-WM-TUKAR').click();
     await amountInput(page).fill('150000');
@@ -202,6 +271,8 @@ test.describe('the withdrawal page', () => {
     await page.getByTestId('open-withdrawal-page').click();
     await expect(page.getByRole('dialog')).toBeVisible();
     await expect(page.getByTestId('withdrawal-page')).toHaveCount(0);
-    expect((await sim.requests()).filter((r) => r.path.startsWith('/ordercenter-api/withdrawOrder/'))).toHaveLength(0);
+    expect(
+      (await sim.requests()).filter((r) => r.path.startsWith('/ordercenter-api/withdrawOrder/')),
+    ).toHaveLength(0);
   });
 });
