@@ -4,8 +4,9 @@
  * The whole tile is one button that runs the tap action.
  */
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
-import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { useEffect, useState, type MouseEvent } from 'react';
+import { whenBrowserIdle } from '@/common/scheduling';
+import { CustomImage, type CustomImageProps } from '@/ui_kit/custom_image/custom_image';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { shownGameIcon, shownGameName, type GameInfoVO } from '../models';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
@@ -35,6 +36,27 @@ export function HotGameTag({ hot }: { hot: boolean }) {
   );
 }
 
+/** The longest a deferred tile picture waits for a quiet moment before it starts all the same. */
+export const TILE_PICTURE_WAIT_MS = 500;
+
+/**
+ * A tile's picture. Deferred, it is a plain box of the placeholder colour until the browser has a
+ * quiet moment, and only then the picture with its shimmer, cache look-up and load: a tile that
+ * only passes by in a fling, or waits off screen, costs no picture work.
+ */
+function TilePicture({ deferred, ...picture }: CustomImageProps & { deferred: boolean }) {
+  const [ready, setReady] = useState(!deferred);
+  useEffect(() => (ready ? undefined : whenBrowserIdle(() => setReady(true), TILE_PICTURE_WAIT_MS)), [ready]);
+  if (ready) return <CustomImage {...picture} />;
+  return (
+    <span
+      className={styles.tilePicturePending}
+      style={{ width: picture.width, height: picture.height, borderRadius: picture.borderRadius as number }}
+      data-testid="tile-picture-pending"
+    />
+  );
+}
+
 export interface GameTileProps {
   game: GameInfoVO;
   onTap: (game: GameInfoVO) => void;
@@ -43,6 +65,8 @@ export interface GameTileProps {
   favouriteAllowed?: boolean;
   /** Width of the large variant, in design units. */
   largeWidth?: number;
+  /** Whether the picture waits for a quiet moment (tiles of a long list that scrolls fast). */
+  deferPicture?: boolean;
 }
 
 const FavouriteToggle = observer(function FavouriteToggle({
@@ -78,6 +102,7 @@ export const GameTile = observer(function GameTile({
   onFavourite,
   favouriteAllowed = true,
   largeWidth = 690,
+  deferPicture = false,
 }: GameTileProps) {
   const name = shownGameName(game);
   const picture = gamePicture(shownGameIcon(game));
@@ -105,7 +130,7 @@ export const GameTile = observer(function GameTile({
         aria-label={name}
         onClick={() => onTap(game)}
       >
-        <CustomImage path={large} width={sw(largeWidth)} height={sh(240)} borderRadius={sr(24)} fit="cover" alt={name} />
+        <TilePicture deferred={deferPicture} path={large} width={sw(largeWidth)} height={sh(240)} borderRadius={sr(24)} fit="cover" alt={name} />
         {overlay}
       </button>
     );
@@ -121,7 +146,7 @@ export const GameTile = observer(function GameTile({
       aria-label={name}
       onClick={() => onTap(game)}
     >
-      <CustomImage path={picture} width={sw(214)} height={sh(222)} borderRadius={sr(24)} fit="cover" alt={name} />
+      <TilePicture deferred={deferPicture} path={picture} width={sw(214)} height={sh(222)} borderRadius={sr(24)} fit="cover" alt={name} />
       <span className={styles.flexGap} />
       <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">
         {name}

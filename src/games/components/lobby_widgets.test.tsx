@@ -217,3 +217,32 @@ describe('overlays', () => {
     expect(onAction.mock.calls).toEqual(left.length ? [] : [['', 'CLEAR_SEARCH']]);
   });
 });
+
+describe('game tile with a deferred picture', () => {
+  let idle: (() => void)[] = [];
+  beforeEach(() => {
+    idle = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+  });
+  afterEach(() => vi.unstubAllGlobals());
+  const tile = game({ gameName: 'Naga Emas', gameIcon: 'assets/g/naga.png' });
+
+  it('draws a still box until the browser is idle, then the picture', () => {
+    renderThemed(<GameTile game={tile} onTap={() => undefined} deferPicture />);
+    const shown = screen.getByTestId('game-tile');
+    expect([pictureOf(shown), screen.queryAllByTestId('tile-picture-pending').length]).toEqual(['', 1]);
+    act(() => idle.splice(0).forEach((run) => run()));
+    expect(pictureOf(shown)).toContain('naga.png');
+    expect(screen.queryByTestId('tile-picture-pending')).toBeNull();
+  });
+
+  it('gives back its idle call when the tile is gone before the browser was idle', () => {
+    const cancel = vi.fn();
+    vi.stubGlobal('cancelIdleCallback', cancel);
+    const { unmount } = renderThemed(<GameTile game={tile} onTap={() => undefined} deferPicture />);
+    expect(idle).toHaveLength(1);
+    unmount();
+    expect(cancel).toHaveBeenCalledWith(1);
+  });
+});
