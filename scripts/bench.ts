@@ -1,9 +1,9 @@
 // `npm run bench`: every speed and size budget, each figure beside its budget.
 //  1. the speed benchmarks (Vitest), read from its JSON report;
 //  2. the page speed of the built app: first-load JavaScript, start-up long tasks, Lighthouse;
-//  3. the long statement list's mount time and longest task;
+//  3. the long statement list at a phone's CPU: its longest tasks while paging and scrolling;
 //  4. the games home in the large lobby and a paged game search: their longest tasks;
-//  5. the category games grid of 2,000 games: first paint, long tasks while paging and flinging;
+//  5. the category games grid of 2,000 games at a phone's CPU: its longest tasks while paging and scrolling;
 //  6. the memory closed pages leave behind: the heap's growth per open and close of four pages.
 // Exits with 1 when any figure is over its budget. These are figures, never a test.
 import { spawnSync } from 'node:child_process';
@@ -45,8 +45,7 @@ try {
   if (run('npx', ['tsx', 'scripts/lobby_bench.ts']) !== 0) over = true;
 
   console.log('\nThe category games grid:');
-  // Figures only: a failure to run is reported, a slow figure is not a verdict.
-  if (run('npx', ['tsx', 'scripts/category_grid_bench.ts']) !== 0) console.log('  the grid benchmark did not run');
+  if (run('npx', ['tsx', 'scripts/category_grid_bench.ts']) !== 0) over = true;
 
   console.log('\nMemory after pages close:');
   if (run('npx', ['tsx', 'scripts/page_memory_bench.ts']) !== 0) over = true;

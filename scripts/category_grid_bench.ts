@@ -1,15 +1,29 @@
-// The category games grid in Chromium against the simulator: a category of 2,000 games (the
-// simulator's "big-category" scenario) is opened, loaded page by page (15 a page) to its end,
-// then flung from the top to the bottom. Prints the time to the first grid paint, the longest
-// main-thread task and the count of tasks over 50 ms. Figures to read, not a pass or fail.
+// The category games grid in Chromium against the simulator, at a phone's CPU (4× slower): a
+// category of 2,000 games (the simulator's "big-category" scenario) is opened, loaded page by page
+// (15 a page) to its end, scrolled down a screen at a time like a finger would, then flung from the
+// top to the bottom. Prints the time to the first grid paint and, for each step, the longest
+// main-thread task beside its budget: 100 ms while a page loads, 50 ms while the grid scrolls.
+// Exits with 1 when a figure is over its budget.
 //
 //   npx tsx scripts/category_grid_bench.ts              builds (simulator mode) into a temporary folder
 //   npx tsx scripts/category_grid_bench.ts --dist dist  uses a simulator build that exists already
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { fillDeveloperSignIn, longTasks, resetLongTasks, runChromiumBench, useScenarios } from './sim_build';
+import {
+  fillDeveloperSignIn,
+  flingTopToBottom,
+  longTasks,
+  PHONE_CPU_SLOWDOWN,
+  resetLongTasks,
+  runChromiumBench,
+  scrollByScreens,
+  slowCpu,
+  taskVerdict,
+  useScenarios,
+} from './sim_build';
 
-const LONG_TASK_MS = 50;
+const SCROLL_TASK_MS = 50;
+const PAGE_LOAD_TASK_MS = 100;
 const GAMES = 2000;
 
 async function signIn(page: Page, url: string): Promise<void> {
@@ -18,17 +32,10 @@ async function signIn(page: Page, url: string): Promise<void> {
   await page.waitForURL(/\/gameView$/);
 }
 
-function taskFigures(tasks: number[]): string {
-  const longest = tasks.length ? Math.max(...tasks) : 0;
-  const over = tasks.filter((t) => t > LONG_TASK_MS).length;
-  return tasks.length
-    ? `longest task ${longest.toFixed(1)} ms; tasks over ${LONG_TASK_MS} ms: ${over}`
-    : `longest task under ${LONG_TASK_MS} ms (no long task reported); tasks over ${LONG_TASK_MS} ms: 0`;
-}
-
 runChromiumBench(async (page, simUrl) => {
   await useScenarios(simUrl, ['no-tourist', 'big-category']);
   await signIn(page, simUrl);
+  await slowCpu(page);
   await resetLongTasks(page);
 
   // Opened from the wallet page's link would be one tap more; the page is opened by its address.
@@ -54,31 +61,31 @@ runChromiumBench(async (page, simUrl) => {
   });
   const loadTasks = await longTasks(page);
 
+  // A finger's scroll: a few pixels a frame, a screen at a time, from the top.
   await resetLongTasks(page);
-  const fling = await page.getByTestId('category-grid').evaluate(async (el) => {
-    el.scrollTop = 0;
-    await new Promise((r) => requestAnimationFrame(r));
-    const start = performance.now();
-    const duration = 1500;
-    for (;;) {
-      const t = Math.min(1, (performance.now() - start) / duration);
-      el.scrollTop = (el.scrollHeight - el.clientHeight) * (1 - (1 - t) ** 3);
-      await new Promise((r) => requestAnimationFrame(r));
-      if (t === 1) break;
-    }
-    return { ms: performance.now() - start, tiles: el.querySelectorAll('[data-testid="game-tile"]').length };
-  });
+  const scrolled = await scrollByScreens(page, 'category-grid');
+  const scrollTasks = await longTasks(page);
+
+  await resetLongTasks(page);
+  const flingMs = await flingTopToBottom(page, 'category-grid');
+  const tiles = await page.locator('[data-testid="category-grid"] [data-testid="game-tile"]').count();
   const flingTasks = await longTasks(page);
 
-  console.log(`category grid, ${GAMES} games in pages of 15`);
-  console.log(
-    `  first grid paint (open to first tile): ${firstPaintMs.toFixed(1)} ms; ${taskFigures(firstTasks)}`,
-  );
-  console.log(
-    `  loaded to the end line in ${loaded.ms.toFixed(0)} ms${loaded.ended ? '' : ' (end line not reached)'}; ${taskFigures(loadTasks)}`,
-  );
-  console.log(
-    `  flung top to bottom in ${fling.ms.toFixed(0)} ms (${fling.tiles} tiles in the page); ${taskFigures(flingTasks)}`,
-  );
-  console.log(`  all: ${taskFigures([...firstTasks, ...loadTasks, ...flingTasks])}`);
+  console.log(`category grid, ${GAMES} games in pages of 15, CPU ${PHONE_CPU_SLOWDOWN}× slower`);
+  console.log(`  first grid paint (open to first tile): ${firstPaintMs.toFixed(1)} ms`);
+  console.log(`  loaded to the end line in ${loaded.ms.toFixed(0)} ms${loaded.ended ? '' : ' (end line not reached)'}`);
+  console.log(`  scrolled down ${scrolled.screens} screens in ${scrolled.ms.toFixed(0)} ms (${scrolled.frames} frames)`);
+  console.log(`  flung top to bottom in ${flingMs.toFixed(0)} ms (${tiles} tiles in the page)`);
+  const verdicts = [
+    taskVerdict('  first page', firstTasks, PAGE_LOAD_TASK_MS),
+    taskVerdict('  paging to the end', loadTasks, PAGE_LOAD_TASK_MS),
+    taskVerdict('  scrolling', scrollTasks, SCROLL_TASK_MS),
+    taskVerdict('  flinging', flingTasks, SCROLL_TASK_MS),
+  ];
+  for (const v of verdicts) console.log(v.text);
+  if (!loaded.ended) {
+    console.log('  OVER BUDGET: the grid did not reach its end line');
+    process.exitCode = 1;
+  }
+  if (verdicts.some((v) => v.over)) process.exitCode = 1;
 });

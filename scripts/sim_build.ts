@@ -6,6 +6,7 @@ import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { budgetVerdict } from './budget_verdict.mjs';
 import { findChromium } from '../e2e/chromium';
 import { repoRoot, startSimProcess } from '../e2e/sim_process';
 
@@ -37,6 +38,59 @@ export function longTasks(page: Page): Promise<number[]> {
 /** Forgets the long tasks recorded so far, so that the next figure counts only what follows. */
 export async function resetLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => ((window as unknown as { __longTasks: number[] }).__longTasks.length = 0));
+}
+
+/** The CPU slow-down the list benchmarks run at: a mid-range phone against a desktop core. */
+export const PHONE_CPU_SLOWDOWN = 4;
+
+/** Slows the page's CPU by `rate` (Chromium's own throttling), as a phone's would be. */
+export async function slowCpu(page: Page, rate = PHONE_CPU_SLOWDOWN): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/**
+ * The longest of `tasks` against a budget of `budgetMs` per task, as one verdict line. The
+ * observer reports only tasks of 50 ms or more: none reported reads as a longest task of 0.
+ */
+export function taskVerdict(label: string, tasks: readonly number[], budgetMs: number): { over: boolean; text: string } {
+  const longest = tasks.length ? Math.max(...tasks) : 0;
+  const count = tasks.filter((t) => t > budgetMs).length;
+  const verdict = budgetVerdict({ label: `${label}, longest task`, value: longest, unit: 'ms', atMost: budgetMs, digits: 1 });
+  const detail = tasks.length ? `tasks over ${budgetMs} ms: ${count}` : 'no task of 50 ms or more';
+  return { over: verdict.over, text: `${verdict.text} (${detail})` };
+}
+
+/** Scrolls the list `testId` from its top a few pixels a frame, as a finger would, for `screens` screens. */
+export function scrollByScreens(page: Page, testId: string, screens = 20): Promise<{ ms: number; frames: number; screens: number }> {
+  return page.getByTestId(testId).evaluate(async (el, screens) => {
+    el.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(r));
+    const start = performance.now();
+    let frames = 0;
+    while (el.scrollTop < el.clientHeight * screens && el.scrollTop + el.clientHeight < el.scrollHeight) {
+      el.scrollTop += 24;
+      frames += 1;
+      await new Promise((r) => requestAnimationFrame(r));
+    }
+    return { ms: performance.now() - start, frames, screens };
+  }, screens);
+}
+
+/** Flings the list `testId` from its top to its bottom in 1.5 s, easing out; answers how long it took. */
+export function flingTopToBottom(page: Page, testId: string): Promise<number> {
+  return page.getByTestId(testId).evaluate(async (el) => {
+    el.scrollTop = 0;
+    await new Promise((r) => requestAnimationFrame(r));
+    const start = performance.now();
+    for (;;) {
+      const t = Math.min(1, (performance.now() - start) / 1500);
+      el.scrollTop = (el.scrollHeight - el.clientHeight) * (1 - (1 - t) ** 3);
+      await new Promise((r) => requestAnimationFrame(r));
+      if (t === 1) break;
+    }
+    return performance.now() - start;
+  });
 }
 
 /** Puts the simulator in the named scenarios, in order. */

@@ -1,13 +1,26 @@
-// The long statement list in Chromium: the first player's 2,000 cash records are opened on the
-// developer page and scrolled to their end, page after page. Prints the mount time (tap to first
-// row drawn) and the longest main-thread task seen meanwhile (PerformanceObserver "longtask"),
-// against the budget of no task over 50 ms. A figure to read, not a timed test.
+// The long statement list in Chromium, at a phone's CPU (4× slower): the first player's 2,000 cash
+// records are opened on the developer page and scrolled to their end, page after page, then
+// scrolled down a screen at a time from the top and flung back to the bottom. Prints the mount
+// time (tap to first row drawn) and, for each step, the longest main-thread task (PerformanceObserver
+// "longtask") beside its budget: 100 ms while pages load, 50 ms while the loaded list scrolls.
+// Exits with 1 when a figure is over its budget.
 //
 //   npx tsx scripts/statement_list_bench.ts              builds (simulator mode) into a temporary folder
 //   npx tsx scripts/statement_list_bench.ts --dist dist  uses a simulator build that exists already
-import { longTasks, resetLongTasks, runChromiumBench, useScenarios } from './sim_build';
+import {
+  flingTopToBottom,
+  longTasks,
+  PHONE_CPU_SLOWDOWN,
+  resetLongTasks,
+  runChromiumBench,
+  scrollByScreens,
+  slowCpu,
+  taskVerdict,
+  useScenarios,
+} from './sim_build';
 
-const TASK_BUDGET_MS = 50;
+const SCROLL_TASK_MS = 50;
+const PAGE_LOAD_TASK_MS = 100;
 const RECORDS = 2000;
 const TOKEN = 'tok-budi-7f3a91c2';
 
@@ -19,6 +32,7 @@ runChromiumBench(async (page, simUrl) => {
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await page.getByTestId('demo-session').filter({ hasText: 'masuk' }).waitFor();
   // Only the tasks of the list itself count, not those of the app's start.
+  await slowCpu(page);
   await resetLongTasks(page);
 
   const mountMs = await page.evaluate(async () => {
@@ -47,25 +61,30 @@ runChromiumBench(async (page, simUrl) => {
     return { ms: performance.now() - start, lastIndex: Math.max(...last), records };
   }, RECORDS);
 
-  const tasks = await longTasks(page);
-  const longest = tasks.length ? Math.max(...tasks) : 0;
-  const over = tasks.filter((t) => t > TASK_BUDGET_MS).length;
-  console.log(`statement list, ${RECORDS} records`);
+  const loadTasks = await longTasks(page);
+
+  // A finger's scroll: a few pixels a frame, a screen at a time, from the top.
+  await resetLongTasks(page);
+  const stepped = await scrollByScreens(page, 'statement-list');
+  const scrollTasks = await longTasks(page);
+
+  await resetLongTasks(page);
+  const flingMs = await flingTopToBottom(page, 'statement-list');
+  const flingTasks = await longTasks(page);
+
+  console.log(`statement list, ${RECORDS} records, CPU ${PHONE_CPU_SLOWDOWN}× slower`);
   console.log(`  mount (tap to first row): ${mountMs.toFixed(1)} ms`);
   console.log(
     `  scrolled to the end (row ${scrolled.lastIndex + 1} of ${RECORDS}) in ${scrolled.ms.toFixed(0)} ms`,
   );
-  // The observer reports only tasks of 50 ms or more; none reported means every task was shorter.
-  console.log(
-    tasks.length
-      ? `  longest task: ${longest.toFixed(1)} ms; tasks over ${TASK_BUDGET_MS} ms: ${over}`
-      : `  longest task: under 50 ms (no long task reported)`,
-  );
-  console.log(
-    over === 0
-      ? `  within budget (no task over ${TASK_BUDGET_MS} ms)`
-      : `  OVER BUDGET: ${over} task(s) over ${TASK_BUDGET_MS} ms`,
-  );
+  console.log(`  scrolled down ${stepped.screens} screens in ${stepped.ms.toFixed(0)} ms (${stepped.frames} frames)`);
+  console.log(`  flung top to bottom in ${flingMs.toFixed(0)} ms`);
+  const verdicts = [
+    taskVerdict('  opening and paging to the end', loadTasks, PAGE_LOAD_TASK_MS),
+    taskVerdict('  scrolling', scrollTasks, SCROLL_TASK_MS),
+    taskVerdict('  flinging', flingTasks, SCROLL_TASK_MS),
+  ];
+  for (const v of verdicts) console.log(v.text);
   if (scrolled.lastIndex + 1 !== RECORDS) throw new Error('the list did not reach its last record');
-  if (over > 0) process.exitCode = 1;
+  if (verdicts.some((v) => v.over)) process.exitCode = 1;
 });

@@ -31,11 +31,35 @@ export const SEARCH_PICTURE = 'assets/images/svg/search-icon.svg';
 /** Tiles per grid row. */
 export const TILES_PER_ROW = 3;
 
-/** The games in rows of `perRow` tiles. */
-export function gameRows(games: readonly GameInfoVO[], perRow = TILES_PER_ROW): GameInfoVO[][] {
+/**
+ * The games in rows of `perRow` tiles. A row of `previous` that holds the same games at the same
+ * place is kept as it was, so that a page appended (or one game changed) leaves the other rows
+ * the same objects and they are not drawn again.
+ */
+export function gameRows(
+  games: readonly GameInfoVO[],
+  perRow = TILES_PER_ROW,
+  previous: readonly GameInfoVO[][] = [],
+): GameInfoVO[][] {
   const rows: GameInfoVO[][] = [];
-  for (let i = 0; i < games.length; i += perRow) rows.push(games.slice(i, i + perRow));
+  for (let i = 0; i < games.length; i += perRow) {
+    const row = games.slice(i, i + perRow);
+    const before = previous[rows.length];
+    const same = before !== undefined && before.length === row.length && row.every((g, j) => g === before[j]);
+    rows.push(same ? before : row);
+  }
   return rows;
+}
+
+/** A row's key: its place, and its first game (unique even when the server repeats a game). */
+export function gameRowKey(row: readonly GameInfoVO[], index: number): string {
+  return `${index}:${row[0]?.id ?? ''}`;
+}
+
+/** The grid's rows of the lobby's games, each kept from the render before while it shows the same games. */
+function useGameRows(games: readonly GameInfoVO[]): GameInfoVO[][] {
+  const last = useRef<GameInfoVO[][]>([]);
+  return useMemo(() => (last.current = gameRows(games, TILES_PER_ROW, last.current)), [games]);
 }
 
 export const CategoryGamesPage = observer(function CategoryGamesPage() {
@@ -121,10 +145,28 @@ const CategoryTabs = observer(function CategoryTabs({ lobby }: { lobby: GameLobb
 const CategoryBody = observer(function CategoryBody({ lobby }: { lobby: GameLobbyController }) {
   const { gameLaunch } = useGamesServices();
   const mounted = useIsMounted();
-  const rows = useMemo(() => gameRows(lobby.games), [lobby.games]);
+  const rows = useGameRows(lobby.games);
   const open = useCallback((game: GameInfoVO) => void launchGame(game, gameLaunch, { mounted }), [gameLaunch, mounted]);
   const favourite = useCallback((game: GameInfoVO) => void lobby.toggleFavourite(game), [lobby]);
   const showFavourite = lobby.favouritesShown;
+  // One row function while what every tile shares stays: a page that comes draws only its rows.
+  const renderRow = useCallback(
+    (row: readonly GameInfoVO[]) => (
+      <div className={styles.row} style={{ gap: sw(30), paddingBottom: sh(24) }}>
+        {row.map((game) => (
+          <GameTile
+            key={game.id}
+            game={game}
+            onTap={open}
+            onFavourite={favourite}
+            favouriteAllowed={showFavourite}
+            largeWidth={702}
+          />
+        ))}
+      </div>
+    ),
+    [open, favourite, showFavourite],
+  );
   const empty = lobby.games.length === 0;
   return (
     <div className={styles.body}>
@@ -139,24 +181,12 @@ const CategoryBody = observer(function CategoryBody({ lobby }: { lobby: GameLobb
           testId="category-grid"
           className={styles.grid}
           estimateSize={sh(270) + sh(24)}
-          itemKey={(row) => row.map((g) => g.id).join('|')}
+          overscan={2}
+          itemKey={gameRowKey}
           onEndReached={() => {
             if (!lobby.secondLoading && !lobby.reachedEnd && lobby.footer !== 'failed') void lobby.loadMore();
           }}
-          renderItem={(row) => (
-            <div className={styles.row} style={{ gap: sw(30), paddingBottom: sh(24) }}>
-              {row.map((game) => (
-                <GameTile
-                  key={game.id}
-                  game={game}
-                  onTap={open}
-                  onFavourite={favourite}
-                  favouriteAllowed={showFavourite}
-                  largeWidth={702}
-                />
-              ))}
-            </div>
-          )}
+          renderItem={renderRow}
           footer={<GridFooter lobby={lobby} />}
         />
       )}

@@ -17,9 +17,15 @@ export interface VirtualListHandle {
 export interface VirtualListProps<T> {
   items: readonly T[];
   itemKey: (item: T, index: number) => string;
-  renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * A row's content; `last` tells the last row. Kept the same function between renders (and
+   * `itemKey` too), so that the rows already drawn are not drawn again when a page comes.
+   */
+  renderItem: (item: T, index: number, last: boolean) => ReactNode;
   /** Height guess of a row before it is measured, in CSS pixels. */
   estimateSize?: number;
+  /** Rows drawn beyond each edge of the view (fewer for tall, costly rows). */
+  overscan?: number;
   onEndReached?: () => void;
   /** Drawn after the last row (loading, error and end states). */
   footer?: ReactNode;
@@ -31,15 +37,17 @@ export interface VirtualListProps<T> {
 interface RowProps<T> {
   item: T;
   index: number;
-  renderItem: (item: T, index: number) => ReactNode;
+  last: boolean;
+  renderItem: (item: T, index: number, last: boolean) => ReactNode;
 }
 
 /**
- * One row's content. A scroll renders the list again for the rows that come and go; the rows that
- * stay (the same item at the same place, drawn by the same function) are not drawn again.
+ * One row's content. A scroll renders the list again for the rows that come and go, and a page
+ * appended renders it again for the rows that follow; the rows that stay (the same item at the same
+ * place, still last or not, drawn by the same function) are not drawn again.
  */
-const VirtualRow = memo(function VirtualRow<T>({ item, index, renderItem }: RowProps<T>) {
-  return <>{renderItem(item, index)}</>;
+const VirtualRow = memo(function VirtualRow<T>({ item, index, last, renderItem }: RowProps<T>) {
+  return <>{renderItem(item, index, last)}</>;
 }) as <T>(props: RowProps<T>) => ReactNode;
 
 /** How near the end (in CSS pixels) still counts as the end. */
@@ -51,6 +59,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     itemKey,
     renderItem,
     estimateSize = 72,
+    overscan = 6,
     onEndReached,
     footer,
     className,
@@ -67,7 +76,7 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     getScrollElement,
     estimateSize: estimate,
     getItemKey,
-    overscan: 6,
+    overscan,
     // Rows scrolled into view are drawn in React's next render, not inside the scroll event.
     useFlushSync: false,
   });
@@ -86,11 +95,23 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
     endRef.current = onEndReached;
   }, [onEndReached]);
 
+  // The end is looked for once a frame, not on each scroll event: reading the list's height in the
+  // event would lay the page out again before the rows of the new place are drawn.
+  const endFrame = useRef<number | null>(null);
   const checkEnd = useCallback(() => {
-    const el = scrollRef.current;
-    if (!el) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) endRef.current?.();
+    if (endFrame.current !== null) return;
+    endFrame.current = requestAnimationFrame(() => {
+      endFrame.current = null;
+      const el = scrollRef.current;
+      if (el && el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) endRef.current?.();
+    });
   }, []);
+  useEffect(
+    () => () => {
+      if (endFrame.current !== null) cancelAnimationFrame(endFrame.current);
+    },
+    [],
+  );
 
   // A page that does not fill the view leaves nothing to scroll: that is the end as well. Asked
   // again once the rows are measured, since their guessed heights may have filled the view.
@@ -112,7 +133,12 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
         <div className={styles.window} style={{ transform: `translateY(${rows[0]?.start ?? 0}px)` }}>
           {rows.map((row) => (
             <div key={row.key} data-index={row.index} ref={virtualizer.measureElement}>
-              <VirtualRow item={items[row.index]} index={row.index} renderItem={renderItem} />
+              <VirtualRow
+                item={items[row.index]}
+                index={row.index}
+                last={row.index === items.length - 1}
+                renderItem={renderItem}
+              />
             </div>
           ))}
         </div>

@@ -3,7 +3,7 @@
  * scrolled to its end. A filter change glides back to the top.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { ListFooter } from '@/ui_kit/lists/list_footer';
 import { VirtualList, type VirtualListHandle } from '@/ui_kit/lists/virtual_list';
@@ -36,6 +36,13 @@ function StatementListView<T>({
   useEffect(() => {
     controller.scroller = { scrollToTop: () => list.current?.scrollToTop(FILTER_SCROLL_MS) };
   }, [controller]);
+
+  // The same row function while the page's own does not change: a page that comes draws its new
+  // rows and the one that stops being the last, not every row again.
+  const renderItem = useCallback(
+    (item: T, _index: number, last: boolean) => <div className={styles.rowBox}>{renderRow(item, last)}</div>,
+    [renderRow],
+  );
 
   const { items, loading, loadFailed, requesting } = controller;
   const empty = !loading && !requesting && !loadFailed && items.length === 0;
@@ -71,9 +78,7 @@ function StatementListView<T>({
             itemKey={itemKey}
             estimateSize={64}
             onEndReached={() => controller.onListEnd()}
-            renderItem={(item, index) => (
-              <div className={styles.rowBox}>{renderRow(item, index === items.length - 1)}</div>
-            )}
+            renderItem={renderItem}
             footer={
               <ListFooter
                 loading={loading || requesting}
