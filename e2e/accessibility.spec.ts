@@ -3,6 +3,7 @@
 // each of them named with its reason.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { appThemeNames } from '@/core/theme_names';
 import { expect, signInByPassword, test, type SimControl } from './fixtures';
 
 const budi = { account: 'budi.santoso@mail.id', password: 'Budi2026aman' };
@@ -11,7 +12,7 @@ const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 /**
  * Rules waived everywhere, with the reason:
  * - meta-viewport: the app keeps its fixed page scale (the viewport forbids pinch zoom); its own
- *   design scaling sizes every screen, and text grows with the phone's font size instead.
+ *   design scaling sizes every screen, and the phone's font size never changes a text size.
  */
 const WAIVED_RULES = ['meta-viewport'];
 
@@ -20,19 +21,53 @@ const WAIVED_RULES = ['meta-viewport'];
  * one of these pairs is not counted as a contrast failure (any other pair is).
  */
 const WAIVED_PAIRS: readonly { fg: string; bg?: string; where: string; ratio: string }[] = [
-  { fg: '#06c854', bg: '#ffffff', where: 'green-white palette accent text (register tabs and link, category tabs)', ratio: '2.23' },
-  { fg: '#005eff', bg: '#121212', where: 'dark palette accent text on its page (category tabs)', ratio: '3.6' },
+  {
+    fg: '#06c854',
+    bg: '#ffffff',
+    where: 'green-white palette accent text (register tabs and link, category tabs)',
+    ratio: '2.23',
+  },
+  {
+    fg: '#005eff',
+    bg: '#121212',
+    where: 'dark palette accent text on its page (category tabs)',
+    ratio: '3.6',
+  },
   { fg: '#005eff', bg: '#151515', where: 'blue-black palette link text on the login page', ratio: '3.51' },
-  { fg: '#d8d8d8', bg: '#ffffff', where: 'outlined button (white fill, the palette\'s secondary text) in the dark palette, login page', ratio: '1.42' },
+  {
+    fg: '#d8d8d8',
+    bg: '#ffffff',
+    where: "outlined button (white fill, the palette's secondary text) in the dark palette, login page",
+    ratio: '1.42',
+  },
   { fg: '#ffffff', bg: '#fe3a3a', where: 'the red count badge (messages tabs)', ratio: '3.57' },
   { fg: '#ffffff', bg: '#fc9e20', where: 'jackpot page title on its page colour', ratio: '2.08' },
   { fg: '#c98145', bg: '#ffddc0', where: 'jackpot page tabs not selected', ratio: '2.43' },
   // The jackpot ticker: white (and the green amounts) on a 20% black bar over the page's picture;
   // axe sees the bar over white, not the picture under it.
-  { fg: '#ffffff', bg: '#c4c4c4', where: 'jackpot notice ticker over the page picture', ratio: '1.74 as axe sees it' },
-  { fg: '#1ad96f', bg: '#c4c4c4', where: 'jackpot notice ticker amounts over the page picture', ratio: '1.07 as axe sees it' },
-  { fg: '#f77513', where: 'the Global amount in the jackpot invest sheet, on each theme\'s sheet colour', ratio: '2.9 on white' },
-  { fg: '#999999', bg: '#e1e1e1', where: 'the grey look of a confirm button whose input is not yet valid (jackpot invest)', ratio: '2.17' },
+  {
+    fg: '#ffffff',
+    bg: '#c4c4c4',
+    where: 'jackpot notice ticker over the page picture',
+    ratio: '1.74 as axe sees it',
+  },
+  {
+    fg: '#1ad96f',
+    bg: '#c4c4c4',
+    where: 'jackpot notice ticker amounts over the page picture',
+    ratio: '1.07 as axe sees it',
+  },
+  {
+    fg: '#f77513',
+    where: "the Global amount in the jackpot invest sheet, on each theme's sheet colour",
+    ratio: '2.9 on white',
+  },
+  {
+    fg: '#999999',
+    bg: '#e1e1e1',
+    where: 'the grey look of a confirm button whose input is not yet valid (jackpot invest)',
+    ratio: '2.17',
+  },
   { fg: '#f35a11', where: 'the jackpot countdown badge on white', ratio: '3.34' },
 ];
 
@@ -78,35 +113,43 @@ async function openInApp(page: Page, path: string) {
 const OVERLAYS = '[data-testid="overlay-dialog-mask"], [data-testid="overlay-sheet-mask"]';
 
 /** The violations axe finds on the page as it stands (or in `within`), less the waivers; one line each. */
-async function violations(page: Page, where: string, within?: string): Promise<string[]> {
+async function violations(
+  page: Page,
+  where: string,
+  within?: string,
+  rules?: readonly string[],
+): Promise<string[]> {
   // Loading states and running transitions (a sheet sliding up, a page or a picture fading in: a
   // text on a half-drawn picture) are not what is judged; endless effects (tickers, spinners) go on.
   await expect(page.locator('[aria-busy="true"]')).toHaveCount(0);
   await expect
-    .poll(() =>
-      page.evaluate(
-        () =>
-          document
-            .getAnimations()
-            .filter((a) => {
+    .poll(
+      () =>
+        page.evaluate(
+          () =>
+            document.getAnimations().filter((a) => {
               // A transition or a fade: short and finite (a countdown or a slow turn is not waited for).
               const end = Number(a.effect?.getComputedTiming().endTime ?? 0);
               return a.playState === 'running' && Number.isFinite(end) && end <= 3000;
             }).length,
-      ),
+        ),
       { timeout: 20_000 },
     )
     .toBe(0);
-  const axe = new AxeBuilder({ page }).withTags(WCAG_21_AA).disableRules(WAIVED_RULES);
+  const all = new AxeBuilder({ page }).withTags(WCAG_21_AA).disableRules(WAIVED_RULES);
+  const axe = rules ? all.withRules([...rules]) : all;
   const result = await (within ? axe.include(within) : axe).analyze();
   const lines: string[] = [];
   for (const v of result.violations) {
     const nodes = v.nodes.filter((n) => {
       if (v.id !== 'color-contrast') return true;
       const data = n.any[0]?.data as { fgColor?: string; bgColor?: string } | undefined;
-      return !WAIVED_PAIRS.some((w) => w.fg === data?.fgColor && (w.bg === undefined || w.bg === data?.bgColor));
+      return !WAIVED_PAIRS.some(
+        (w) => w.fg === data?.fgColor && (w.bg === undefined || w.bg === data?.bgColor),
+      );
     });
-    for (const n of nodes) lines.push(`${where} ${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`.replace(/\s+/g, ' '));
+    for (const n of nodes)
+      lines.push(`${where} ${v.id}: ${n.target.join(' ')} ${n.failureSummary ?? ''}`.replace(/\s+/g, ' '));
   }
   return lines;
 }
@@ -169,11 +212,47 @@ for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const)
   });
 }
 
+/** The other twelve themes: the texts of the pages most players see, judged for contrast alone. */
+const CONTRAST_VISITS: readonly Visit[] = [
+  { path: '/gameView', ready: visible('game-tile') },
+  { path: '/recharge_view', ready: visible('amount-grid') },
+  { path: '/userView', ready: visible('user-centre-page') },
+];
+
+for (const theme of appThemeNames.filter(
+  (t) => !['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'].includes(t),
+)) {
+  test(`texts of the home, deposit and user centre pages meet AA contrast in ${theme}`, async ({
+    page,
+    sim,
+  }) => {
+    test.setTimeout(60_000);
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
+    await openInApp(page, '/theme_picker_view');
+    await page.locator(`[data-theme-option="${theme}"]`).click();
+    await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
+    const found: string[] = [];
+    for (const visit of CONTRAST_VISITS) {
+      await openInApp(page, visit.path);
+      await expect(page).toHaveURL(new RegExp(`${visit.path}$`));
+      await visit.ready(page);
+      found.push(...(await violations(page, visit.path, undefined, ['color-contrast'])));
+    }
+    expect(found).toEqual([]);
+  });
+}
+
 /**
  * Whether a tap `dx`, `dy` pixels from the centre of each of the matched controls lands on that
  * control: a control smaller than 44 px is still hit 21 px from its centre.
  */
-async function hitsAround(page: Page, selector: string, offsets: readonly [number, number][]): Promise<string[]> {
+async function hitsAround(
+  page: Page,
+  selector: string,
+  offsets: readonly [number, number][],
+): Promise<string[]> {
   return page.evaluate(
     ({ selector, offsets }) => {
       const misses: string[] = [];
@@ -183,7 +262,8 @@ async function hitsAround(page: Page, selector: string, offsets: readonly [numbe
         const cy = box.top + box.height / 2;
         for (const [dx, dy] of offsets) {
           const hit = document.elementFromPoint(cx + dx, cy + dy);
-          if (!hit || !el.contains(hit)) misses.push(`${el.getAttribute('aria-label') ?? selector} at ${dx},${dy}`);
+          if (!hit || !el.contains(hit))
+            misses.push(`${el.getAttribute('aria-label') ?? selector} at ${dx},${dy}`);
         }
       }
       return misses;
@@ -200,9 +280,21 @@ test.describe('touch targets', () => {
     await sim.scenario('no-tourist');
     await signInByPassword(page, budi);
     await expect(page.getByTestId('banner-dots')).toBeVisible({ timeout: 20_000 });
-    const square: [number, number][] = [[0, 0], [-21, 0], [21, 0], [0, -21], [0, 21]];
+    const square: [number, number][] = [
+      [0, 0],
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+    ];
     expect(await hitsAround(page, '[data-testid="header-menu"]', square)).toEqual([]);
     // The dots sit near the carousel's lower edge, which clips: their area reaches 21 px up and to the edge.
-    expect(await hitsAround(page, '[data-testid="banner-dots"] button', [[0, 0], [0, -21], [0, 5]])).toEqual([]);
+    expect(
+      await hitsAround(page, '[data-testid="banner-dots"] button', [
+        [0, 0],
+        [0, -21],
+        [0, 5],
+      ]),
+    ).toEqual([]);
   });
 });
