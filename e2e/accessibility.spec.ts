@@ -287,7 +287,13 @@ test.describe('touch targets', () => {
       [0, -21],
       [0, 21],
     ];
-    expect(await hitsAround(page, '[data-testid="header-menu"]', square)).toEqual([]);
+    for (const icon of ['header-menu', 'balance-refresh'])
+      expect(await hitsAround(page, `[data-testid="${icon}"]`, square)).toEqual([]);
+    // The deposit icon's right-hand neighbour, the welfare box, is drawn 5 px away: their areas meet
+    // between them, so that side is the neighbour's.
+    expect(
+      await hitsAround(page, '[data-testid="header-deposit"]', square.slice(0, 2).concat(square.slice(3))),
+    ).toEqual([]);
     // The dots sit near the carousel's lower edge, which clips: their area reaches 21 px up and to the edge.
     expect(
       await hitsAround(page, '[data-testid="banner-dots"] button', [
