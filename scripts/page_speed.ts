@@ -19,6 +19,7 @@ import { APP_ROOT_ID } from '../src/common/page_elements';
 import { startSimProcess } from '../e2e/sim_process';
 import { buildInto, measureFirstLoad, report } from './bundle_budget.mjs';
 import {
+  accessibilityFailures,
   figuresOfResult,
   homeBudgetLines,
   longTaskLines,
@@ -129,6 +130,7 @@ async function lighthouseRuns(baseUrl: string, runs: number): Promise<Map<string
   try {
     for (const path of PAGES) {
       const figures: PageFigures[] = [];
+      const failing = new Set<string>();
       for (let i = 0; i < runs; i++) {
         const result = await lighthouse(baseUrl + path, {
           port: chrome.port,
@@ -137,9 +139,13 @@ async function lighthouseRuns(baseUrl: string, runs: number): Promise<Map<string
           onlyCategories: ['performance', 'accessibility'],
         });
         if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
-        figures.push(figuresOfResult(result.lhr as unknown as LighthouseResult));
+        const lhr = result.lhr as unknown as LighthouseResult;
+        figures.push(figuresOfResult(lhr));
+        for (const id of accessibilityFailures(lhr)) failing.add(id);
       }
       out.set(path, figures);
+      if (failing.size > 0)
+        console.log(`  ${path}: accessibility audits failing: ${[...failing].join(', ')}`);
     }
   } finally {
     chrome.kill();

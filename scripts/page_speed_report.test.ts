@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  accessibilityFailures,
   figuresOfResult,
   homeBudgetLines,
   longTaskLines,
@@ -113,5 +114,33 @@ describe('home page budgets', () => {
     const fine = longTaskLines([60, 100], 4);
     expect(fine).toEqual({ over: false, lines: [expect.stringMatching(/100 ms .*within budget/)] });
     expect(longTaskLines([], 4).over).toBe(false);
+  });
+});
+
+describe('accessibility failures', () => {
+  it('names the weighted audits that failed, not the passed, unweighted or not applicable ones', () => {
+    const result: LighthouseResult = {
+      categories: {
+        accessibility: {
+          score: 0.9,
+          auditRefs: [
+            { id: 'color-contrast', weight: 7 },
+            { id: 'button-name', weight: 10 },
+            { id: 'target-size', weight: 7 },
+            { id: 'tabindex', weight: 0 },
+            { id: 'video-caption', weight: 10 },
+          ],
+        },
+      },
+      audits: {
+        'color-contrast': { score: 0 },
+        'button-name': { score: 1 },
+        'target-size': { score: 0 },
+        tabindex: { score: 0 },
+        'video-caption': { score: null },
+      },
+    };
+    expect(accessibilityFailures(result)).toEqual(['color-contrast', 'target-size']);
+    expect(accessibilityFailures({ categories: {}, audits: {} })).toEqual([]);
   });
 });

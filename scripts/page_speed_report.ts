@@ -22,8 +22,11 @@ export interface PageFigures {
 
 /** The part of a Lighthouse result read here. */
 export interface LighthouseResult {
-  categories: { performance?: { score: number | null }; accessibility?: { score: number | null } };
-  audits: Record<string, { numericValue?: number } | undefined>;
+  categories: {
+    performance?: { score: number | null };
+    accessibility?: { score: number | null; auditRefs?: readonly { id: string; weight: number }[] };
+  };
+  audits: Record<string, { numericValue?: number; score?: number | null } | undefined>;
   runtimeError?: { code: string; message: string };
 }
 
@@ -48,6 +51,13 @@ export function figuresOfResult(lhr: LighthouseResult): PageFigures {
     tbtMs: audit(lhr, 'total-blocking-time'),
     cls: audit(lhr, 'cumulative-layout-shift'),
   };
+}
+
+/** The accessibility audits that count for the score and failed, by id, in the order Lighthouse lists them. */
+export function accessibilityFailures(lhr: LighthouseResult): string[] {
+  return (lhr.categories.accessibility?.auditRefs ?? [])
+    .filter((ref) => ref.weight > 0 && lhr.audits[ref.id]?.score === 0)
+    .map((ref) => ref.id);
 }
 
 /** The median of some numbers; NaN when any of them is NaN, so a failed run is never hidden. */
