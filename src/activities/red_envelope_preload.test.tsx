@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { resetEnvironment, putEnvironment } from '@/core/environment.test_support';
 import type { ImageFile } from '@/ui_kit/image_cache/smart_image_cache';
 import { useDollarPicture } from './red_envelope_preload';
@@ -32,7 +32,7 @@ describe('red-envelope coin picture', () => {
 
   it('logs a failed download and keeps the page without the coin', async () => {
     const lines: string[] = [];
-    const restore = setLogSink((_level, text, extra) => lines.push(text + extra.map(String).join('')));
+    const restore = recordLog((text, extra) => lines.push(text + extra.map(String).join('')));
     const { getByTestId } = render(<Rain download={() => Promise.reject(new Error('Failed status 500'))} />);
     await act(async () => Promise.resolve());
     restore();

@@ -18,7 +18,7 @@ const consoleSink: Sink = (level, text, extra) => {
   fn(text, ...extra);
 };
 
-let sink: Sink = consoleSink;
+const sink: Sink = consoleSink;
 
 export const log = {
   get debugEnabled(): boolean {
@@ -37,12 +37,3 @@ export const log = {
     sink('error', text, extra);
   },
 };
-
-/** Replaces where log lines go (tests record them); returns the function that puts the old sink back. */
-export function setLogSink(next: Sink): () => void {
-  const previous = sink;
-  sink = next;
-  return () => {
-    sink = previous;
-  };
-}

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { MemoryStore } from '@/platform/memory_store';
 import { appInfo, loadAppInfo, type PackageInfo } from './app_info';
 import { StorageService } from './storage/storage_service';
@@ -15,7 +15,7 @@ beforeEach(() => {
     () => new MemoryStore(),
   );
   lines = [];
-  restore = setLogSink((_l, text) => lines.push(text));
+  restore = recordLog((text) => lines.push(text));
 });
 afterEach(() => {
   restore();

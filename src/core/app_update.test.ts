@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { PatchInstallError, type AppPatchService, type PatchStatus } from '@/platform/app_patch/app_patch';
 import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
 import { resetHttpService, putHttpService } from '@/core/http/http_api.test_support';
@@ -75,7 +75,7 @@ describe('patch check', () => {
 
   it('logs a failing download, gives false and leaves the stored time', async () => {
     const lines: string[] = [];
-    const restore = setLogSink((_l, text) => lines.push(text));
+    const restore = recordLog((text) => lines.push(text));
     const store = new Store();
     store.values.set(LAST_PATCH_CHECK_KEY, NOW - 500 * MINUTE);
     const failing = patches('outdated', async () => {

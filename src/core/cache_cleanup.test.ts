@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { MemoryStore } from '@/platform/memory_store';
 import { cleanExpiredCache, isDateText, localDateText } from './cache_cleanup';
 import { StorageService } from './storage/storage_service';
@@ -40,7 +40,7 @@ describe('daily clean-up', () => {
       () => new MemoryStore(),
     );
     lines = [];
-    restore = setLogSink((_l, text) => lines.push(text));
+    restore = recordLog((text) => lines.push(text));
   });
   afterEach(() => restore());
 

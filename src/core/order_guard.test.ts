@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { IntentKey, OrderNoticeGuard, readRequestState } from './order_guard';
 
 let lines: string[];
@@ -8,7 +8,7 @@ beforeEach(() => {
   vi.useFakeTimers();
   vi.setSystemTime(new Date('2025-03-01T10:00:00+07:00'));
   lines = [];
-  restore = setLogSink((_level, text) => lines.push(text));
+  restore = recordLog((text) => lines.push(text));
 });
 afterEach(() => {
   restore();

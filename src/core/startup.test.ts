@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { environment, type EnvironmentConfig } from '@/core/environment';
 import { resetEnvironment } from '@/core/environment.test_support';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { MemoryStore } from '@/platform/memory_store';
 import { main, type StartupDeps } from './startup';
 import { StorageService } from './storage/storage_service';
@@ -122,7 +122,7 @@ let lines: string[];
 let restore: () => void;
 beforeEach(() => {
   lines = [];
-  restore = setLogSink((_l, text, extra) => lines.push([text, ...extra.map(String)].join('')));
+  restore = recordLog((text, extra) => lines.push([text, ...extra.map(String)].join('')));
 });
 afterEach(() => {
   restore();

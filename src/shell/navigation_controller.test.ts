@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryRouter, redirect } from '@/platform/router';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { RouteHistory } from '@/core/route_state';
 import { NAV_LOCK_MS, NavigationController, type NavigableRouter } from './navigation_controller';
 
@@ -40,7 +40,7 @@ function setUp(
   } = {},
 ): Setup {
   const lines: string[] = [];
-  restoreLog = setLogSink((_level, text) => lines.push(text));
+  restoreLog = recordLog((text) => lines.push(text));
   const stack = new RouteHistory();
   const prompt = vi.fn(options.prompt ?? (async () => false));
   const nav = new NavigationController({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { resetScalingForTests, setUpScaling } from '@/common/scaling/scaling';
 import { lightPalette } from './palettes/light_palette';
 import { PaletteStore, type PaletteBuilder, type PaletteLoaders } from './palettes/index';
@@ -162,7 +162,7 @@ describe('theme controller switching', () => {
 
   it('keeps the current theme and says so when the palette cannot be loaded', async () => {
     const warnings: string[] = [];
-    const restore = setLogSink((level, text) => level === 'warn' && warnings.push(text));
+    const restore = recordLog((text, _extra, level) => level === 'warn' && warnings.push(text));
     const themes = fakeThemes(['greenWhiteTheme']);
     const c = new ThemeController(themes.reader);
     const switching = c.switchTheme('orangeTheme');

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import type { AdjustEventSpec, AdjustSdk, AppsFlyerSdk } from '@/platform/attribution/attribution';
 import { AttributionService, type AttributionConfig } from './attribution_service';
 import { rechargeReportBody, reportRechargeData, FormatError } from './recharge_report';
@@ -84,7 +84,7 @@ describe('plain events and switches', () => {
 
   it('with AppsFlyer on, its unstarted SDK logs the event as not sent', async () => {
     const lines: string[] = [];
-    const restore = setLogSink((_l, t) => void lines.push(t));
+    const restore = recordLog((t) => void lines.push(t));
     const { service, appsFlyer } = setup({ appsFlyerEnabled: true, adjustEnabled: false });
     await service.trackLoginEvent();
     restore();
@@ -94,7 +94,7 @@ describe('plain events and switches', () => {
 
   it('an SDK failure is logged, never thrown', async () => {
     const lines: string[] = [];
-    const restore = setLogSink((_l, t) => void lines.push(t));
+    const restore = recordLog((t) => void lines.push(t));
     const { service, adjust } = setup();
     vi.mocked(adjust.trackEvent).mockRejectedValueOnce(new Error('bridge gone'));
     await expect(service.trackLoginEvent()).resolves.toBeUndefined();

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { HttpMethod } from './api_result';
 import { parseCode } from './envelope';
 import type { ErrorFollowUps } from './error_hook';
@@ -125,7 +125,7 @@ describe('failure kinds: result and toast', () => {
 
   it('runs the decoder only on success; its failure is told with the table text and logged for developers', async () => {
     const lines: string[] = [];
-    const restoreLog = setLogSink((_level, text, extra) =>
+    const restoreLog = recordLog((text, extra) =>
       lines.push([text, ...extra.map(String)].join(' ')),
     );
     try {

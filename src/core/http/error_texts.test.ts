@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { errorCodeTableReady, messageCodeOf } from '@/core/i18n/error_codes';
 import { showErrorText } from './error_hook';
 import type { ErrorTexts } from './error_texts';
@@ -47,7 +47,7 @@ describe('error texts and the error table', () => {
 
   it('falls back to the generic text, never the code, when the table cannot be loaded', async () => {
     const lines: string[] = [];
-    const restore = setLogSink((_level, text) => lines.push(text));
+    const restore = recordLog((text) => lines.push(text));
     const { texts, settle, load } = textsWaitingFor({ 10001: 41030071 });
     const show = vi.fn();
     showErrorText(10001, null, show, texts);

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
 import type { RecordedRequest } from '../../../sim/sim';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { NOT_INITIALISED } from './http_api';
@@ -166,7 +166,7 @@ describe('against the simulator', () => {
   it('refuses the second of two identical requests started in the same moment; the log masks the device id', async () => {
     const { service, toast } = makeService();
     const lines: string[] = [];
-    const restoreLog = setLogSink((_level, text, extra) => lines.push([text, ...extra.map(String)].join(' ')));
+    const restoreLog = recordLog((text, extra) => lines.push([text, ...extra.map(String)].join(' ')));
     const headers = { 'device-id': 'dv-9f3c2a7d41' };
     try {
       const [a, b] = await Promise.all([
@@ -247,7 +247,7 @@ describe('bounds and set-up', () => {
   it('ends an exchange longer than 15 s with a system error that does not name the request', async () => {
     vi.useFakeTimers();
     const lines: string[] = [];
-    const restoreLog = setLogSink((_level, text, extra) =>
+    const restoreLog = recordLog((text, extra) =>
       lines.push([text, ...extra.map(String)].join(' ')),
     );
     try {

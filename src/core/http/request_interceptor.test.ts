@@ -1,6 +1,6 @@
 import { createHmac } from 'node:crypto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { ClientError } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import { HEADER_ORDER, RequestInterceptor, uuidV4, type OutgoingRequest } from './request_interceptor';
@@ -202,7 +202,7 @@ describe('device registration wait', () => {
     ['any request that needs the id', '/usercenter-api/device/fireBaseToken'],
   ])('blocks %s when registration failed, with the log line', async (_what, path) => {
     const lines: string[] = [];
-    const restore = setLogSink((_l, text) => lines.push(text));
+    const restore = recordLog((text) => lines.push(text));
     const registrar: DeviceRegistrar = {
       ensureRegistered: async () => null,
       recoverUnknownDevice: async () => null,

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import type { Connectivity, ConnKind } from '@/platform/network/network';
 import { hasUsableKind, hostOfBaseUrl, NetworkController } from './network_controller';
 
@@ -175,7 +175,7 @@ describe('reconnect tasks', () => {
 
   it('logs a failing task and goes on with the next one', async () => {
     const lines: string[] = [];
-    restore = setLogSink((_l, text) => lines.push(text));
+    restore = recordLog((text) => lines.push(text));
     const { controller, report } = await setUp(['none']);
     const next = vi.fn();
     controller.addReconnectCallback(() => {

@@ -1,11 +1,11 @@
 import { bench, describe } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { decodePayloadBytes, decodeSocketPayload } from './socket_events';
 import { defaultSocketOptions, SocketService } from './socket_service';
 
 // Budget: at least 10,000 events decoded and dispatched per second. Debug lines are not written here,
 // so the figures are those of the decoding and the dispatch alone.
-setLogSink(() => {});
+recordLog(() => {});
 const PAYLOADS = {
   ranking: 'IhgIARIMQnVkaSBTYW50b3NvGgY1MDAwMDAiFwgCEgtTaXRpIFJhaGF5dRoGMjUwMDAw',
   vipUpgrade: 'CjcIBRIHMTAwMDAwMBoHNTAwMDAwMCACKh8KBENBU0gSEEJvbnVzIE5haWsgTGV2ZWwaBTUwMDAw',

@@ -1,6 +1,6 @@
 import { fromBinary } from '@bufbuild/protobuf';
 import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { BaseReqProtoSchema } from '@/core/proto/gen/message_center/base_pb';
 import { MessageType } from '@/core/proto/gen/message_center/gift_pb';
 import { decodeStdBase64 } from './payload_codec';
@@ -150,7 +150,7 @@ describe('payloads that do not read', () => {
     ['an object', { rankingEvent: [] }],
   ])('%s gives an empty message without throwing', (_name, payload) => {
     const lines: string[] = [];
-    restoreSink = setLogSink((_level, text) => lines.push(text));
+    restoreSink = recordLog((text) => lines.push(text));
     const message = decodePayloadBytes(payload);
     expect(message.rankingEvent).toEqual([]);
     expect(message.rechargeSuccessEvent.orderNo).toBe(0n);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Socket } from 'socket.io-client';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { buildHeartbeatPayload, SocketStatus } from './socket_events';
 import { defaultSocketOptions, SocketService, type SocketServiceDeps } from './socket_service';
 import { FakeSocket, type Listener } from './socket_fakes';
@@ -108,7 +108,7 @@ describe('the first connection at start-up', () => {
 
   it('connects without the handlers when they fail to load, and registers them with the next socket', async () => {
     const warnings: string[] = [];
-    const restore = setLogSink((level, text) => level === 'warn' && warnings.push(text));
+    const restore = recordLog((text, _extra, level) => level === 'warn' && warnings.push(text));
     const { service, sockets, stored } = setUp();
     const registrar = vi
       .fn<(s: SocketService) => Promise<void>>()
@@ -238,7 +238,7 @@ describe('handlers', () => {
   it('keeps running the other handlers when one throws or rejects', async () => {
     const { service, last } = setUp();
     const warnings: string[] = [];
-    const restore = setLogSink((level, text) => level === 'warn' && warnings.push(text));
+    const restore = recordLog((text, _extra, level) => level === 'warn' && warnings.push(text));
     const after = vi.fn();
     service.addSocketEventHandler('ranking', () => {
       throw new Error('rusak');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { MemoryStore } from '@/platform/memory_store';
 import { convertStored, StorageService, type CacheKind } from './storage_service';
 
@@ -34,7 +34,7 @@ beforeEach(() => {
   prefs = new CountingStore();
   secure = new CountingStore();
   lines = [];
-  restoreLog = setLogSink((_level, text) => lines.push(text));
+  restoreLog = recordLog((text) => lines.push(text));
 });
 afterEach(() => restoreLog());
 

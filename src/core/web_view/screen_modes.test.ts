@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import type { WebViewPlatform } from '@/platform/web_view/web_view';
 import { clearWebViewCache, GameScreenMode } from './screen_modes';
 
@@ -55,7 +55,7 @@ describe('the web view cache clean-up', () => {
     const clearAllCache = vi.fn(clear);
     shown.platform = { decidesNavigations: true, open: vi.fn(), clearAllCache } as unknown as WebViewPlatform;
     const lines: string[] = [];
-    const restore = setLogSink((_level, text) => lines.push(text));
+    const restore = recordLog((text) => lines.push(text));
     await expect(clearWebViewCache()).resolves.toBeUndefined();
     restore();
     expect(clearAllCache).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { resetOverlay, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { PopupQueueController, type PopupQueueDeps } from './popup_queue_controller';
@@ -203,7 +203,7 @@ describe('pop-up queue operations', () => {
 
   it('writes the developer lines of a batch', () => {
     const lines: string[] = [];
-    const restore = setLogSink((_level, text) => lines.push(text));
+    const restore = recordLog((text) => lines.push(text));
     try {
       const t = queueOn();
       t.queue.processPopupQueue([item(1600), item(1400)]);

@@ -1,7 +1,7 @@
 import { fromJson, type DescMessage, type JsonValue } from '@bufbuild/protobuf';
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { EventMessageProtoSchema } from '@/core/proto/gen/message_center/event_pb';
@@ -203,7 +203,7 @@ describe('pop-up events', () => {
 
   it('an undecodable VIP or ranking payload shows nothing, logged once per event kind', async () => {
     const lines: string[] = [];
-    const restoreLog = setLogSink((level, text) => void (level === 'warn' && lines.push(text)));
+    const restoreLog = recordLog((text, _extra, level) => void (level === 'warn' && lines.push(text)));
     try {
       const d = dispatcher({ refreshUserDetails: vi.fn() });
       for (const name of ['vipUpgrade', 'ranking', 'vipUpgrade', 'ranking'] as const)

@@ -1,6 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
 import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { CustomImage, errorIconSize } from './custom_image';
@@ -23,7 +23,7 @@ beforeEach(async () => {
   cache = new SmartImageCache(store, transport);
   await cache.init();
   logs = [];
-  restore = setLogSink((_l, text) => logs.push(text));
+  restore = recordLog((text) => logs.push(text));
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
 import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { decodeSide, decodeSizeFor, EMPTY_PICTURE_SRC, resolveImageProvider, SmartImageProvider } from './image_provider';
@@ -15,7 +15,7 @@ beforeEach(() => {
   transport = new FakeImageTransport();
   cache = new SmartImageCache(new MemoryImageStore(), transport);
   logs = [];
-  restoreLog = setLogSink((_level, text) => logs.push(text));
+  restoreLog = recordLog((text) => logs.push(text));
 });
 afterEach(() => restoreLog());
 

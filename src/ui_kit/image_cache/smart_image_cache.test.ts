@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { md5 } from '@noble/hashes/legacy';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { imageCacheKey, imagePoolKind, normalizeImageUrl } from './image_cache_key';
 import { FakeImageTransport, MemoryImageStore } from './memory_image_store';
 import { SlotPool } from './slot_pool';
@@ -30,7 +30,7 @@ beforeEach(() => {
   transport = new FakeImageTransport();
   cache = new SmartImageCache(store, transport);
   logs = [];
-  restoreLog = setLogSink((_level, text) => logs.push(text));
+  restoreLog = recordLog((text) => logs.push(text));
 });
 
 afterEach(() => {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
 import { SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { precacheImageUrls, preloadImageGroup } from './preload';
@@ -14,7 +14,7 @@ beforeEach(() => {
   transport.fallback = (url) => ({ body: `bytes of ${url}` });
   cache = new SmartImageCache(new MemoryImageStore(), transport);
   logs = [];
-  restore = setLogSink((_l, text) => logs.push(text));
+  restore = recordLog((text) => logs.push(text));
 });
 afterEach(() => restore());
 

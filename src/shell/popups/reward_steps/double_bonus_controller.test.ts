@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/common/log';
+import { recordLog } from '@/common/log.test_support';
 import { activateLocale } from '@/core/i18n/translate';
 import { resetHttpService } from '@/core/http/http_api.test_support';
 import { serveScripted, type FakeReply } from '@/core/http/test_support';
@@ -117,7 +117,7 @@ describe('first step and sorting', () => {
 
   it('an unknown kind never stops the sort and is logged once', () => {
     const lines: string[] = [];
-    const restore = setLogSink((_level, text) => lines.push(text));
+    const restore = recordLog((text) => lines.push(text));
     const sorted = splitRewardsByKind([
       item('KOIN_BARU'),
       item('BONUS'),
