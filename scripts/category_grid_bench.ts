@@ -12,6 +12,8 @@ import { SEED_LOGINS } from '../sim/fixtures/players';
 import {
   fillDeveloperSignIn,
   flingTopToBottom,
+  LIST_PAGE_LOAD_TASK_MS,
+  LIST_SCROLL_TASK_MS,
   longTasks,
   PHONE_CPU_SLOWDOWN,
   resetLongTasks,
@@ -22,8 +24,6 @@ import {
   useScenarios,
 } from './sim_build';
 
-const SCROLL_TASK_MS = 50;
-const PAGE_LOAD_TASK_MS = 100;
 const GAMES = 2000;
 
 async function signIn(page: Page, url: string): Promise<void> {
@@ -77,10 +77,10 @@ runChromiumBench(async (page, simUrl) => {
   console.log(`  scrolled down ${scrolled.screens} screens in ${scrolled.ms.toFixed(0)} ms (${scrolled.frames} frames)`);
   console.log(`  flung top to bottom in ${flingMs.toFixed(0)} ms (${tiles} tiles in the page)`);
   const verdicts = [
-    taskVerdict('  first page', firstTasks, PAGE_LOAD_TASK_MS),
-    taskVerdict('  paging to the end', loadTasks, PAGE_LOAD_TASK_MS),
-    taskVerdict('  scrolling', scrollTasks, SCROLL_TASK_MS),
-    taskVerdict('  flinging', flingTasks, SCROLL_TASK_MS),
+    taskVerdict('  first page', firstTasks, LIST_PAGE_LOAD_TASK_MS),
+    taskVerdict('  paging to the end', loadTasks, LIST_PAGE_LOAD_TASK_MS),
+    taskVerdict('  scrolling', scrollTasks, LIST_SCROLL_TASK_MS),
+    taskVerdict('  flinging', flingTasks, LIST_SCROLL_TASK_MS),
   ];
   for (const v of verdicts) console.log(v.text);
   if (!loaded.ended) {

@@ -42,6 +42,9 @@ export async function resetLongTasks(page: Page): Promise<void> {
 
 /** The CPU slow-down the list benchmarks run at: a mid-range phone against a desktop core. */
 export const PHONE_CPU_SLOWDOWN = 4;
+/** The list benchmarks' budgets for their longest task: while scrolling or flinging, and while a page loads. */
+export const LIST_SCROLL_TASK_MS = 50;
+export const LIST_PAGE_LOAD_TASK_MS = 100;
 
 /** Slows the page's CPU by `rate` (Chromium's own throttling), as a phone's would be. */
 export async function slowCpu(page: Page, rate = PHONE_CPU_SLOWDOWN): Promise<void> {

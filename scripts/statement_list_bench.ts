@@ -9,6 +9,8 @@
 //   npx tsx scripts/statement_list_bench.ts --dist dist  uses a simulator build that exists already
 import {
   flingTopToBottom,
+  LIST_PAGE_LOAD_TASK_MS,
+  LIST_SCROLL_TASK_MS,
   longTasks,
   PHONE_CPU_SLOWDOWN,
   resetLongTasks,
@@ -19,8 +21,6 @@ import {
   useScenarios,
 } from './sim_build';
 
-const SCROLL_TASK_MS = 50;
-const PAGE_LOAD_TASK_MS = 100;
 const RECORDS = 2000;
 const TOKEN = 'tok-budi-7f3a91c2';
 
@@ -80,9 +80,9 @@ runChromiumBench(async (page, simUrl) => {
   console.log(`  scrolled down ${stepped.screens} screens in ${stepped.ms.toFixed(0)} ms (${stepped.frames} frames)`);
   console.log(`  flung top to bottom in ${flingMs.toFixed(0)} ms`);
   const verdicts = [
-    taskVerdict('  opening and paging to the end', loadTasks, PAGE_LOAD_TASK_MS),
-    taskVerdict('  scrolling', scrollTasks, SCROLL_TASK_MS),
-    taskVerdict('  flinging', flingTasks, SCROLL_TASK_MS),
+    taskVerdict('  opening and paging to the end', loadTasks, LIST_PAGE_LOAD_TASK_MS),
+    taskVerdict('  scrolling', scrollTasks, LIST_SCROLL_TASK_MS),
+    taskVerdict('  flinging', flingTasks, LIST_SCROLL_TASK_MS),
   ];
   for (const v of verdicts) console.log(v.text);
   if (scrolled.lastIndex + 1 !== RECORDS) throw new Error('the list did not reach its last record');
