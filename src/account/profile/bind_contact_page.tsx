@@ -14,7 +14,7 @@ import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_b
 import { FormScope } from '@/ui_kit/form/form_context';
 import { AreaCodePrefix, type AreaCodeSource } from '../screens/account_forms';
 import { fieldFilters } from '../screens/field_filters';
-import { FormInputField } from '../screens/form_input_field';
+import { FormInputField } from '@/ui_kit/form/form_input_field';
 import { BIND_FIELDS, BIND_IDLE_SECONDS, ProfileFormController, type BindKind } from '../profile_form_controller';
 import { SignInService } from '../sign_in_service';
 import styles from './profile.module.css';

@@ -13,7 +13,7 @@ import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_b
 import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
 import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { CLEAR_ICON } from '../screens/form_input_field';
+import { CLEAR_ICON } from '@/ui_kit/form/form_input_field';
 import styles from '../screens/account_screens.module.css';
 import { NicknameController } from './nickname_controller';
 import { nicknameFormatters, weightedLength } from './nickname_filters';

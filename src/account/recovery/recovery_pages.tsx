@@ -27,7 +27,7 @@ import { SignInService } from '../sign_in_service';
 import { AccountPageFrame, GradientButton } from '../screens/account_components';
 import { EmailAccountForm, PhoneAccountForm } from '../screens/account_forms';
 import { fieldFilters } from '../screens/field_filters';
-import { FormInputField } from '../screens/form_input_field';
+import { FormInputField } from '@/ui_kit/form/form_input_field';
 import { RecoveryCodeField } from '../screens/verification_code_field';
 import styles from '../screens/account_screens.module.css';
 import { Gap } from '../pages/account_page_parts';

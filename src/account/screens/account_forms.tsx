@@ -15,7 +15,7 @@ import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { AreaCodeInfo, LoginMethod } from '../models/sign_in_models';
 import { FIELD } from '../sign_in_forms/account_form_fields';
 import { fieldFilters } from './field_filters';
-import { FormInputField } from './form_input_field';
+import { FormInputField } from '@/ui_kit/form/form_input_field';
 import { VerificationCodeField } from './verification_code_field';
 import styles from './account_screens.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';

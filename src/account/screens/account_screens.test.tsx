@@ -8,8 +8,6 @@ import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
 import { allowOnly } from '@/ui_kit/components/text_field/input_formatters';
 import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
-import { FormScope } from '@/ui_kit/form/form_context';
-import { NamedForm } from '@/ui_kit/form/named_form';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { defaultLoginConfig, emptyAreaCode, type LoginMethod } from '../models/sign_in_models';
 import { AccountFormLayout } from '../pages/account_page_parts';
@@ -19,7 +17,6 @@ import { LoginPageController } from '../sign_in_forms/login_page_controller';
 import { TEXT_AGREEMENT_CONSENT, TEXT_EMAIL_CONSENT } from '../sign_in_forms/register_page_controller';
 import type { SignInService } from '../sign_in_service';
 import { accountFrameBack, maskedCardNumber } from './account_components';
-import { FormInputField } from './form_input_field';
 import { ServicesProvider } from '@/core/services';
 import { testAccountServices } from '../test_services';
 
@@ -133,33 +130,7 @@ describe('method tabs and the account form', () => {
   });
 });
 
-describe('FormInputField', () => {
-  it('the clear button shows with text only and clears through the change path', async () => {
-    const form = new NamedForm();
-    const changes: string[] = [];
-    renderThemed(
-      <FormScope form={form}>
-        <FormInputField
-          name={FIELD.emailPassword}
-          hint="Masukkan kata sandi"
-          obscured
-          onChange={(t) => changes.push(t)}
-        />
-      </FormScope>,
-    );
-    const input = screen.getByLabelText('Masukkan kata sandi');
-    expect(screen.queryByTestId('email_password-clear')).toBeNull();
-    await userEvent.type(input, 'ab');
-    expect(input).toHaveAttribute('type', 'password');
-    fireEvent.click(screen.getByTestId('email_password-visibility'));
-    expect(input).toHaveAttribute('type', 'text');
-    fireEvent.click(screen.getByTestId('email_password-clear'));
-    expect(changes).toEqual(['a', 'ab', '']);
-    expect(form.values()[FIELD.emailPassword]).toBe('');
-    expect(input).toHaveValue('');
-    expect(screen.queryByTestId('email_password-clear')).toBeNull();
-  });
-
+describe('the account text field', () => {
   it('a refused character typed mid-text leaves the caret where it was', () => {
     const controller = new TextEditingController('1234');
     renderThemed(

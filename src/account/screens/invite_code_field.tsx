@@ -2,7 +2,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { useThemeColors } from '@/theme/theme_context';
 import { FIELD } from '../sign_in_forms/account_form_fields';
 import { fieldFilters } from './field_filters';
-import { FormInputField } from './form_input_field';
+import { FormInputField } from '@/ui_kit/form/form_input_field';
 
 /** The invitation-code input of the registration and binding forms: letters and digits, 20 at most. */
 export function InviteCodeField() {

@@ -1,17 +1,14 @@
 /**
  * The verification-code rows: `VerificationCodeField` with its own code sender (account forms) and
  * `RecoveryCodeField`, whose button follows the recovery page's countdown. Both show the code input
- * and the `SendCodeButton` over the row's right end.
+ * and the `SendCodeButton` (UI kit) over the row's right end.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
+import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
-import { useThemeColors } from '@/theme/theme_context';
 import { themeController } from '@/theme/theme_controller';
-import { AppButton } from '@/ui_kit/components/app_button/app_button';
-import { AppText } from '@/ui_kit/components/app_text/app_text';
 import { showToast } from '@/ui_kit/overlay/overlay';
 import { useNamedForm } from '@/ui_kit/form/form_context';
 import * as api from '../api/account_api';
@@ -24,7 +21,8 @@ import {
   type CodeAccountType,
 } from './code_sender_controller';
 import { fieldFilters } from './field_filters';
-import { FormInputField } from './form_input_field';
+import { FormInputField } from '@/ui_kit/form/form_input_field';
+import { SendCodeButton } from '@/ui_kit/form/send_code_button';
 import styles from './account_screens.module.css';
 
 export const TEXT_CODE_HINT = '31010128';
@@ -35,33 +33,6 @@ export const ALTERNATIVE_THEME = 'brazilTheme';
 /** Posts a code request; true when the server sent the code. */
 export async function sendCodeRequest(request: SendCodeRequest): Promise<boolean> {
   return (await api.userSendCaptcha(request)) !== null;
-}
-
-export interface SendCodeButtonProps {
-  label: string;
-  disabled: boolean;
-  onPress: () => void;
-}
-
-export function SendCodeButton({ label, disabled, onPress }: SendCodeButtonProps) {
-  const palette = useThemeColors();
-  return (
-    <div className={styles.sendButton}>
-      <AppButton
-        kind="primary"
-        disabled={disabled}
-        onTap={onPress}
-        width={scaleWidth(240)}
-        height={scaleHeight(88)}
-        radius={scaleHeight(24)}
-        backgroundColor={palette.colorSet.accent}
-        throttled
-        testId="send-code-button"
-      >
-        <AppText text={label} fontSize={scaleFontSize(32)} color={palette.colorSet.primaryButtonTextColor} />
-      </AppButton>
-    </div>
-  );
 }
 
 /** "Kirim" while idle, else the seconds left ("42s"). */

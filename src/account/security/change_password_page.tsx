@@ -14,7 +14,7 @@ import { GradientButton } from '../screens/account_components';
 import { useAccountServices } from '../services';
 import { SignInService } from '../sign_in_service';
 import { fieldFilters } from '../screens/field_filters';
-import { FormInputField } from '../screens/form_input_field';
+import { FormInputField } from '@/ui_kit/form/form_input_field';
 import { ChangePasswordController, changePasswordDeps, PASSWORD_FIELDS } from './change_password_controller';
 import { SecurityPageFrame } from './security_page_frame';
 import styles from './security_pages.module.css';

@@ -1,7 +1,7 @@
 /** The jackpot figure in digit pictures, rebuilt whenever the counter changes. */
 import { observer } from 'mobx-react-lite';
 import { useServices } from '@/core/services';
-import { RollingAmount } from '@/ui_kit/format/digit_pictures';
+import { RollingDigitNumber } from '@/ui_kit/format/digit_pictures';
 import type { JackpotCounterController, JackpotCounterServices } from './jackpot_counter';
 
 export const JACKPOT_DIGIT_FOLDER = 'number';
@@ -32,7 +32,7 @@ const JackpotDigits = observer(function JackpotDigits({
   if (!controller.hasTotal)
     return <span data-testid="jackpot-counter-none" style={{ display: 'block', height: digitHeight }} />;
   // The total only grows: its digits shrink to fit the box rather than run out of it.
-  return <RollingAmount value={controller.amount} height={digitHeight} folder={JACKPOT_DIGIT_FOLDER} fitWidth />;
+  return <RollingDigitNumber value={controller.amount} height={digitHeight} folder={JACKPOT_DIGIT_FOLDER} fitWidth />;
 });
 
 function CounterFrame({

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { log } from '@/common/log';
 import { scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { decideUrl } from '@/core/url_policy';
-import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { FloatingAssetButton, HeaderOverlay } from '@/ui_kit/components/wrappers/frames';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
@@ -76,10 +76,7 @@ export function CustomerServiceSheet({ onClose, address, screenHeight }: Custome
           </p>
         )}
       </div>
-      <div
-        className={styles.header}
-        style={{ width, height: scaleWidth(100), borderTopLeftRadius: scaleWidth(50), borderTopRightRadius: scaleWidth(50) }}
-      >
+      <HeaderOverlay width={width} height={scaleWidth(100)} topRadius={scaleWidth(50)}>
         <button
           type="button"
           className={styles.close}
@@ -96,7 +93,7 @@ export function CustomerServiceSheet({ onClose, address, screenHeight }: Custome
         >
           <CloseGlyph size={scaleWidth(50)} />
         </button>
-      </div>
+      </HeaderOverlay>
     </div>
   );
 }
@@ -112,18 +109,14 @@ export interface CustomerServiceIconProps {
 /** A box of the given size holding the customer-service picture, centred and fitted inside. */
 export function CustomerServiceIcon({ boxWidth, boxHeight, iconWidth, iconHeight, iconPath }: CustomerServiceIconProps) {
   return (
-    <span
-      className={styles.icon}
-      style={{ width: scaleWidth(boxWidth), height: scaleWidth(boxHeight) }}
-      data-testid="customer-service-icon"
-    >
-      <CustomImage
-        path={iconPath ?? DEFAULT_CUSTOMER_SERVICE_ICON}
-        width={scaleWidth(iconWidth)}
-        height={scaleWidth(iconHeight)}
-        fit="contain"
-      />
-    </span>
+    <FloatingAssetButton
+      boxWidth={boxWidth}
+      boxHeight={boxHeight}
+      iconWidth={iconWidth}
+      iconHeight={iconHeight}
+      path={iconPath ?? DEFAULT_CUSTOMER_SERVICE_ICON}
+      testId="customer-service-icon"
+    />
   );
 }
 

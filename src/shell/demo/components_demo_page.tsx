@@ -19,7 +19,7 @@ import { BorderedTable } from '@/ui_kit/components/tables/bordered_table';
 import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
 import { digitsOnly, lengthLimit } from '@/ui_kit/components/text_field/input_formatters';
 import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
-import { GreyCard, TapCell } from '@/ui_kit/components/wrappers/wrappers';
+import { GreyCard, GuardedTapArea } from '@/ui_kit/components/wrappers/wrappers';
 import { useDisposable } from '@/ui_kit/lifecycle/lifecycle_hooks';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
@@ -306,14 +306,14 @@ export function ComponentsDemoPage() {
                 <GreyCard>
                   <AppText text="Kartu abu" fontSize={scaleFontSize(22)} />
                 </GreyCard>
-                <TapCell onTap={() => setTaps((n) => n + 1)} ariaLabel="Sel ketuk">
+                <GuardedTapArea onTap={() => setTaps((n) => n + 1)} ariaLabel="Sel ketuk">
                   <DecorationImage
                     path="assets/images/icon/top_up.png"
                     width={scaleWidth(88)}
                     height={scaleWidth(88)}
                     fit="contain"
                   />
-                </TapCell>
+                </GuardedTapArea>
                 <WhiteStrip>
                   <FittedDigitNumber>
                     <AppText

@@ -1,6 +1,6 @@
 /**
  * Numbers drawn from the digit pictures: `DigitCountdown`, the time left in one of the eleven
- * layouts, and `RollingAmount`, a grouped whole number whose changed positions slide.
+ * layouts, and `RollingDigitNumber`, a grouped whole number whose changed positions slide.
  */
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
@@ -200,7 +200,7 @@ function RollingSlot({ char, folder, height }: { char: string; folder: string; h
   );
 }
 
-export interface RollingAmountProps {
+export interface RollingDigitNumberProps {
   value: number | bigint;
   /** Height of the pictures (screen units). */
   height: number;
@@ -250,7 +250,7 @@ function useFittedHeight(height: number, on: boolean, area: { current: HTMLEleme
 }
 
 /** A whole number grouped by thousands, one picture per character, in a clipped scroll area. */
-export function RollingAmount({ value, height, folder, fitWidth = false }: RollingAmountProps) {
+export function RollingDigitNumber({ value, height, folder, fitWidth = false }: RollingDigitNumberProps) {
   const text = groupedDigits(value);
   const area = useRef<HTMLDivElement | null>(null);
   const row = useRef<HTMLDivElement | null>(null);

@@ -7,7 +7,11 @@ describe('highlighted words', () => {
   it.each<[string, string[], string]>([
     ['Menang 123 lalu 12 lagi', ['12', '123'], 'Menang [123] lalu [12] lagi'],
     ['Bonus 1+1 (promo) v2.0', ['1+1', '(promo)', '2.0'], 'Bonus [1+1] [(promo)] v[2.0]'],
-    ['Hadiah VIP untuk vip', ['Vip'], 'Hadiah [VIP] untuk [vip]'],
+    ['Hadiah VIP untuk vip', ['vip'], 'Hadiah VIP untuk [vip]'],
+    ['Hadiah VIP', ['Vip'], 'Hadiah VIP'],
+    ['a123', ['12', '123'], 'a[123]'],
+    ['Tetap %s di luar', ['', ''], 'Tetap %s di luar'],
+    ['%s3%s/10 dan %s', ['%s3%s'], '[3]/10 dan %s'],
     ['Tanpa sorotan', [], 'Tanpa sorotan'],
     ['Kosong', ['', ''], 'Kosong'],
     ['a.c dan abc', ['a.c'], '[a.c] dan abc'],

@@ -10,9 +10,9 @@ function escapeRegExp(text: string): string {
 }
 
 /**
- * Splits `text` at every occurrence of a highlight word, in any letter case, the longest word
- * first (a longer word wins over a word inside it). Highlighted pieces keep the sentence's own
- * spelling, with every placeholder removed.
+ * Splits `text` at every occurrence of a highlight word, letter case as given, the longest word
+ * first (a longer word wins over a word inside it). Highlighted pieces lose every placeholder;
+ * the rest of the sentence keeps its placeholders as they stand.
  */
 export function highlightPieces(
   text: string,
@@ -21,10 +21,10 @@ export function highlightPieces(
 ): TextPiece[] {
   const words = [...new Set(highlights.filter((h) => h !== ''))].sort((a, b) => b.length - a.length);
   if (words.length === 0) return [{ text, highlighted: false }];
-  const pattern = new RegExp(`(${words.map(escapeRegExp).join('|')})`, 'i');
+  const pattern = new RegExp(`(${words.map(escapeRegExp).join('|')})`, 'g');
   const pieces: TextPiece[] = [];
   // With one capture group, split puts each match at the odd places.
-  text.split(new RegExp(pattern.source, 'gi')).forEach((part, i) => {
+  text.split(pattern).forEach((part, i) => {
     if (i % 2 === 1) pieces.push({ text: part.split(placeholder).join(''), highlighted: true });
     else if (part !== '') pieces.push({ text: part, highlighted: false });
   });

@@ -20,7 +20,7 @@ describe('empty view', () => {
 describe('highlight texts', () => {
   it('draws the highlighted words in the highlight colour', () => {
     renderThemed(
-      <PlaceholderRichText text="Bonus Rp 5.000 untuk Budi" highlights={['Rp 5.000', 'budi']} testId="t" />,
+      <PlaceholderRichText text="Bonus Rp 5.000 untuk Budi" highlights={['Rp 5.000', 'Budi']} testId="t" />,
     );
     const marks = screen.getByTestId('t').querySelectorAll('mark');
     expect([...marks].map((m) => m.textContent)).toEqual(['Rp 5.000', 'Budi']);

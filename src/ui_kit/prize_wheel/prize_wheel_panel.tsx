@@ -9,7 +9,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { scaleWidth } from '@/common/scaling/scaling';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { TapCell } from '@/ui_kit/components/wrappers/wrappers';
+import { GuardedTapArea } from '@/ui_kit/components/wrappers/wrappers';
 import type { PrizeWheelController, WheelPrize } from './prize_wheel_controller';
 import styles from './prize_wheel.module.css';
 import { SPIN_EASING, SPIN_MS, sectorCentre, spinRotation } from './wheel_rotation';
@@ -165,9 +165,9 @@ export const PrizeWheel = observer(function PrizeWheel({ panel }: { panel: Prize
 const CentreButton = observer(function CentreButton({ panel, controller }: { panel: PrizeWheelPanelProps; controller: PrizeWheelController }) {
   return (
     <div className={styles.centre}>
-      <TapCell disabled={controller.spinning} onTap={() => controller.onSpin()} ariaLabel="spin">
+      <GuardedTapArea busy={controller.spinning} onTap={() => controller.onSpin()} ariaLabel="spin">
         {panel.centreButton}
-      </TapCell>
+      </GuardedTapArea>
     </div>
   );
 });

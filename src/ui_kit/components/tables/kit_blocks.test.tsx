@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { toCssColor } from '@/theme/color';
 import { SkeletonBox, SkeletonCircle } from '../skeletons/skeletons';
 import { renderThemed, testTheme } from '../testing/render_themed';
-import { GreyCard, MouseWheelScroller, TapCell, wheelTargetOffset } from '../wrappers/wrappers';
+import { GreyCard, MouseWheelScroller, GuardedTapArea, wheelTargetOffset } from '../wrappers/wrappers';
 import { BorderedTable, rowBackground } from './bordered_table';
 
 describe('BorderedTable', () => {
@@ -68,12 +68,12 @@ describe('skeletons', () => {
 });
 
 describe('wrappers', () => {
-  it('a disabled TapCell still shows its child and ignores taps', () => {
+  it('a busy GuardedTapArea still shows its child and ignores taps', () => {
     const onTap = vi.fn();
     render(
-      <TapCell disabled onTap={onTap}>
+      <GuardedTapArea busy onTap={onTap}>
         <span>isi</span>
-      </TapCell>,
+      </GuardedTapArea>,
     );
     fireEvent.click(screen.getByTestId('tap-cell'));
     expect(onTap).not.toHaveBeenCalled();

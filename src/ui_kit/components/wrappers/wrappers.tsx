@@ -1,6 +1,6 @@
 /**
  * Wrappers that shape other content: a vertical scroll box, a dialog body with a permanent
- * scrollbar, mouse-wheel scrolling of a horizontal strip, a tappable cell, a grey card and the
+ * scrollbar, mouse-wheel scrolling of a horizontal strip, a guarded tap area, a grey card and the
  * invisible probe that keeps the translations and theme in step with the screen.
  */
 import {
@@ -178,22 +178,23 @@ export function MouseWheelScroller({ controller, children, onScrolled }: MouseWh
   );
 }
 
-export interface TapCellProps {
-  disabled?: boolean;
+export interface GuardedTapAreaProps {
+  /** While true a tap does nothing (a spin or a request of the tap still runs). */
+  busy?: boolean;
   onTap?: () => void;
   children: ReactNode;
   ariaLabel?: string;
   className?: string;
 }
 
-/** Its child at the top centre of a clipped box; a tap runs `onTap` unless disabled. */
-export function TapCell({ disabled = false, onTap, children, ariaLabel, className }: TapCellProps) {
+/** Its child at the top centre of a clipped box; a tap runs `onTap` unless busy. */
+export function GuardedTapArea({ busy = false, onTap, children, ariaLabel, className }: GuardedTapAreaProps) {
   return (
     <button
       type="button"
       className={[styles.tapCell, className].filter(Boolean).join(' ')}
-      onClick={disabled ? undefined : onTap}
-      aria-disabled={disabled || undefined}
+      onClick={busy ? undefined : onTap}
+      aria-disabled={busy || undefined}
       aria-label={ariaLabel}
       data-testid="tap-cell"
     >
