@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterNickname, weightedLength } from './nickname_filters';
+import { filterNickname } from './nickname_filters';
 
 describe('the nickname typing rules', () => {
   it.each([
@@ -16,18 +16,5 @@ describe('the nickname typing rules', () => {
     { name: 'deleting from a name over the limit is taken', prev: '汉字汉字汉字汉字', prevCaret: 8, typed: '汉字汉字汉字汉', caret: 7, text: '汉字汉字汉字汉', at: 7 },
   ])('$name', ({ prev, prevCaret, typed, caret, text, at }) => {
     expect(filterNickname(prev, prevCaret, typed, caret)).toEqual({ text, caret: at });
-  });
-
-  it.each([
-    ['', 0],
-    ['Budi', 4],
-    ['汉', 2],
-    ['a汉b', 4],
-    // Outside U+4E00..U+9FA5: one unit per UTF-16 unit, so an emoji weighs 2 and a hiragana 1.
-    ['😀', 2],
-    ['あ', 1],
-    ['\u9fa6', 1],
-  ])('%j weighs %i', (text, weight) => {
-    expect(weightedLength(text)).toBe(weight);
   });
 });

@@ -16,7 +16,8 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { CLEAR_ICON } from '@/ui_kit/form/form_input_field';
 import styles from '../screens/account_screens.module.css';
 import { NicknameController } from './nickname_controller';
-import { nicknameFormatters, weightedLength } from './nickname_filters';
+import { TextWidthRules } from '@/ui_kit/components/text_field/text_width_rules';
+import { nicknameFormatters } from './nickname_filters';
 import { useAccountServices } from '../services';
 import { SignInService } from '../sign_in_service';
 import profileStyles from './profile.module.css';
@@ -31,7 +32,7 @@ const NameInput = observer(function NameInput({ c }: { c: NicknameController }) 
     if (text.text !== c.nameText) text.text = c.nameText;
   }, [c.nameText, text]);
   useEffect(() => () => text.dispose(), [text]);
-  const full = weightedLength(c.input) >= c.maxLength;
+  const full = TextWidthRules.textDisplayWidth(c.input) >= c.maxLength;
   return (
     <div
       className={profileStyles.nameBox}
@@ -70,7 +71,7 @@ const NameInput = observer(function NameInput({ c }: { c: NicknameController }) 
 const NicknameBody = observer(function NicknameBody({ c }: { c: NicknameController }) {
   const cs = useThemeColors().colorSet;
   const hint = cssColor(cs.inputHintColor);
-  const weight = weightedLength(c.input);
+  const weight = TextWidthRules.textDisplayWidth(c.input);
   const save = (
     <button
       key="save"

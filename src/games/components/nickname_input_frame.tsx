@@ -4,7 +4,9 @@
  */
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { textDisplayWidth } from '@/common/text_display_width';
+import { TextWidthRules } from '@/ui_kit/components/text_field/text_width_rules';
+
+const { textDisplayWidth } = TextWidthRules;
 import { lh } from './lobby_units';
 import styles from './lobby_widgets.module.css';
 

@@ -17,8 +17,9 @@ describe('the search field limit', () => {
     expect(limitSearchText(previous, next)).toBe(kept);
   });
 
-  it('cuts only between characters, never inside one', () => {
-    expect(longestFittingStart(`${latin(49)}😀😀`)).toBe(`${latin(49)}😀`);
+  it('cuts only between characters, never inside one (an emoji is as wide as an ideograph)', () => {
+    expect(longestFittingStart(`${latin(48)}😀😀`)).toBe(`${latin(48)}😀`);
+    expect(longestFittingStart(`${latin(49)}😀`)).toBe(latin(49));
   });
 });
 

@@ -1,5 +1,7 @@
 /** The search field's limit and the stored search words. */
-import { textDisplayWidth } from '@/common/text_display_width';
+import { TextWidthRules } from '@/ui_kit/components/text_field/text_width_rules';
+
+const { textDisplayWidth } = TextWidthRules;
 
 /** At most this many characters, and at most this display width (an ideograph counts 2). */
 export const SEARCH_TEXT_LIMIT = 50;

@@ -1,22 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { textDisplayWidth } from './text_width';
 import { agreementBlocks } from './agreement_text';
-
-describe('textDisplayWidth', () => {
-  it.each([
-    ['the empty text', '', 0],
-    ['two Latin letters', 'ab', 2],
-    ['an ideograph and a letter', '\u4e2dA', 3],
-    ['two ideographs', '中文', 4],
-    ['a character outside the basic plane (two units)', '😀', 2],
-    ['a full-width comma', '\uff0c', 1],
-    ['U+9FA5, the last counted double', '\u9fa5', 2],
-    ['U+9FA6, just past it', '\u9fa6', 1],
-    ['U+4E00, the first counted double', '\u4e00', 2],
-  ])('%s', (_name, text, width) => {
-    expect(textDisplayWidth(text)).toBe(width);
-  });
-});
 
 describe('the agreement text', () => {
   it.each(['id', 'zh'] as const)(
