@@ -10,7 +10,8 @@ import {
   JACKPOT_TOTAL_PATH,
   userJackpotGetJackpotAllAmount,
 } from './jackpot_counter';
-import { JackpotCounterView } from './jackpot_counter_view';
+import { JackpotCounterView, JackpotTotalView } from './jackpot_counter_view';
+import { ServicesProvider } from '@/core/services';
 
 const pictures = (root: HTMLElement) => [...root.querySelectorAll('img')].map((i) => i.getAttribute('src'));
 const slots = () => [...screen.getByTestId('rolling-amount').querySelectorAll<HTMLElement>('[data-char]')];
@@ -115,6 +116,29 @@ describe('the jackpot counter view', () => {
     expect(screen.queryByTestId('jackpot-counter-pin')).toBeNull();
     rerender(<JackpotCounterView digitHeight={84} controller={controller} pinned top={120} />);
     expect(screen.getByTestId('jackpot-counter-pin').style.top).toBe('120px');
+  });
+});
+
+describe('the jackpot total view', () => {
+  beforeEach(() => designScaling());
+
+  it.each([
+    ['open', true, 1, '8,250,000'],
+    ['closed', false, 0, undefined],
+  ])('refreshes the one counter once when first shown while the jackpot is %s', async (_name, open, calls, shown) => {
+    const fetch = vi.fn(async () => 8250000);
+    const jackpotCounter = new JackpotCounterController(fetch);
+    const view = (
+      <ServicesProvider services={{ jackpotCounter }}>
+        <JackpotTotalView digitHeight={60} isJackpotOpen={() => open} />
+      </ServicesProvider>
+    );
+    const { rerender } = render(view);
+    await act(async () => undefined);
+    rerender(view);
+    await act(async () => undefined);
+    expect(fetch).toHaveBeenCalledTimes(calls);
+    expect(screen.queryByTestId('rolling-amount')?.dataset.value).toBe(shown);
   });
 });
 

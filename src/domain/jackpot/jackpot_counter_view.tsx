@@ -1,8 +1,12 @@
-/** The jackpot figure in digit pictures, rebuilt whenever the counter changes. */
+/**
+ * The jackpot figure in digit pictures, rebuilt whenever the counter changes, and
+ * `JackpotTotalView`, which also refreshes the figure when it is first shown.
+ */
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { useServices } from '@/core/services';
 import { RollingDigitNumber } from '@/ui_kit/format/digit_pictures';
-import type { JackpotCounterController, JackpotCounterServices } from './jackpot_counter';
+import { refreshJackpotTotal, type JackpotCounterController, type JackpotCounterServices } from './jackpot_counter';
 
 export const JACKPOT_DIGIT_FOLDER = 'number';
 
@@ -60,4 +64,31 @@ function AppCounterFrame(props: JackpotCounterViewProps) {
 export function JackpotCounterView(props: JackpotCounterViewProps) {
   const { controller } = props;
   return controller ? <CounterFrame {...props} controller={controller} /> : <AppCounterFrame {...props} />;
+}
+
+export interface JackpotTotalViewProps {
+  /** Height of the digits, already scaled by the caller. */
+  digitHeight: number;
+  /** Fills the enclosing stack (its four insets 0). */
+  fill?: boolean;
+  /** Whether the jackpot activity is open; open unless the caller says otherwise. */
+  isJackpotOpen?: () => boolean;
+}
+
+/**
+ * The total jackpot amount in rolling digit pictures: the app's one counter, refreshed once when
+ * the view is first shown (while the jackpot activity is open).
+ */
+export function JackpotTotalView({ digitHeight, fill = false, isJackpotOpen }: JackpotTotalViewProps) {
+  const counter = useJackpotCounter();
+  const openCheck = useRef(isJackpotOpen);
+  openCheck.current = isJackpotOpen;
+  useEffect(() => {
+    void refreshJackpotTotal(counter, { isJackpotOpen: () => openCheck.current?.() ?? true });
+  }, [counter]);
+  return (
+    <div data-testid="jackpot-total-view">
+      <JackpotCounterView digitHeight={digitHeight} pinned={fill} controller={counter} />
+    </div>
+  );
 }
