@@ -44,6 +44,8 @@ describe('payment gateway pages', () => {
     ['the frame probe moving to a script', '/pages/probe?next=javascript%3Aalert(1)', 400],
     ['a partner page handing on', '/pages/jump?to=https%3A%2F%2Fmitra.velkor.test%2F', 200],
     ['a partner page handing on to a script', '/pages/jump?to=javascript%3Aalert(1)', 400],
+    ['a promotion page with its links', '/pages/links?step=2', 200],
+    ['a promotion page of no step', '/pages/links?step=%3Cb%3E', 400],
   ])('%s -> %s', async (_name, p, status) => {
     expect((await get(p)).status).toBe(status);
   });

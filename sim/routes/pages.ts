@@ -12,11 +12,11 @@ export type { PaidOrder } from '../state/wallet';
 
 /**
  * Pages the app shows in its web view, as outside sites would serve them: a payment gateway page,
- * a game, the payment-return page, a partner page that hands on to another address, a page that
- * tries to get out of its frame, and sample payment HTML (one hostile, one faking a payment). They
- * run in the app's sandboxed frame and report each navigation to the app by
- * `postMessage({type: 'navigation', url})` instead of navigating, so the app decides (wallet
- * hand-off, return address).
+ * a game, the payment-return page, a partner page that hands on to another address, a partner's
+ * promotion page with links of several schemes, a page that tries to get out of its frame, and
+ * sample payment HTML (one hostile, one faking a payment). They run in the app's sandboxed frame
+ * and report each navigation to the app by `postMessage({type: 'navigation', url})` instead of
+ * navigating, so the app decides (wallet hand-off, return address).
  *
  * Also the wallet the success page reads, credited when a payment is confirmed.
  *
@@ -219,6 +219,13 @@ export function register(sim: Sim): void {
     // the page's load ends well after the report.
     const banner = early ? '/pages/slow-banner' : '';
     return sendPage(reply, fill(template('jump.html'), { to, early: early ? '1' : '0', banner }));
+  });
+
+  // A partner's promotion page whose links report a script, an FTP file and its own next page.
+  sim.raw('GET', '/pages/links', (request, reply) => {
+    const step = query(request).step ?? '1';
+    if (!/^[1-9]$/.test(step)) return badPage(reply, 'Halaman tidak dikenal');
+    return sendPage(reply, fill(template('links.html'), { step }));
   });
 
   // A partner's banner picture that takes its time (one transparent pixel after 600 ms).

@@ -26,6 +26,11 @@ export function appDemoRoutes(): RouteObject[] {
     },
     { path: '/__demo/wallet', lazy: async () => ({ Component: (await import('./wallet_demo_page')).WalletDemoPage }), handle },
     {
+      path: '/__demo/shared_views',
+      lazy: async () => ({ Component: (await import('./shared_views_demo_page')).SharedViewsDemoPage }),
+      handle,
+    },
+    {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./lists_demo_page')).ListsDemoPage }),
       handle,
