@@ -32,6 +32,11 @@ test.describe('the shared views', () => {
     await expect(password).toHaveValue('Rahasia2026');
     await expect(password).toHaveAttribute('type', 'password');
     await expect(form.getByTestId('shared-form-values')).toContainText('"demo_password":"Rahasia2026"');
+    // The toggle and the clear button are drawn, not only there to be tapped.
+    for (const id of ['demo_password-visibility', 'demo_password-clear']) {
+      const icon = await form.getByTestId(id).locator('[data-state^="content_"]').boundingBox();
+      expect(icon?.height ?? 0).toBeGreaterThan(10);
+    }
 
     await form.getByRole('button', { name: 'Tampilkan kata sandi' }).click();
     await expect(password).toHaveAttribute('type', 'text');

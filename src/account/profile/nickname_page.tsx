@@ -61,7 +61,7 @@ const NameInput = observer(function NameInput({ c }: { c: NicknameController }) 
           onClick={() => c.changeName('')}
           data-testid="nickname-clear"
         >
-          <CustomImage path={CLEAR_ICON} width={scaleWidth(30)} color={cssColor(cs.secondaryText)} />
+          <CustomImage path={CLEAR_ICON} width={scaleWidth(30)} height={scaleWidth(30)} color={cssColor(cs.secondaryText)} />
         </button>
       ) : null}
     </div>

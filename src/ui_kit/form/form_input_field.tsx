@@ -116,7 +116,7 @@ const PlainFormInputField = observer(function PlainFormInputField(props: FormInp
       aria-label={controlName('clear')}
       data-testid={`${name}-clear`}
     >
-      <CustomImage path={CLEAR_ICON} width={scaleWidth(30)} color={cssColor(cs.secondaryText)} />
+      <CustomImage path={CLEAR_ICON} width={scaleWidth(30)} height={scaleWidth(30)} color={cssColor(cs.secondaryText)} />
     </button>
   ) : null;
   const gap =
@@ -135,6 +135,7 @@ const PlainFormInputField = observer(function PlainFormInputField(props: FormInp
         <CustomImage
           path={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON}
           width={scaleWidth(38)}
+          height={scaleWidth(38)}
           color={iconColor}
         />
       </button>
