@@ -4,18 +4,10 @@
  * as the rules page reads it too; the sheet's belongs to the invite page.
  */
 import { makeAutoObservable } from 'mobx';
-import type { JsonMap } from '@/common/decode';
 import { translateCode } from '@/core/i18n/translate';
 import type { ReloadablePage } from '@/ui_kit/page_state/page_loader';
-import { emptyPddTaskInfo, type PddRecord, type PddTaskInfo } from './pdd_task_info';
-
-export interface PrizeRecord {
-  name: string;
-  itemType: string;
-  quantity: number;
-  createTime: string;
-  icon: string;
-}
+import { emptyPddActivityInfo, type PddActivityInfo, type PddPrizeRecord, type PddWithdrawRecord } from './pdd_records';
+import { emptyPddTaskInfo, type PddTaskInfo } from './pdd_task_info';
 
 export const INVITE_TAB_CODES = Object.freeze(['31013615', '31013637']);
 
@@ -25,9 +17,9 @@ export class InviteCashController {
   selectedTab = 0;
   readonly tabTitles: readonly string[];
   /** The invite-and-draw activity as the server describes it; empty until loaded. */
-  activityInfo: JsonMap = {};
-  withdrawRecords: PddRecord[] = [];
-  prizeRecords: PrizeRecord[] = [];
+  activityInfo: PddActivityInfo = emptyPddActivityInfo();
+  withdrawRecords: PddWithdrawRecord[] = [];
+  prizeRecords: PddPrizeRecord[] = [];
   drawing = false;
   taskInfo: PddTaskInfo = emptyPddTaskInfo();
   rulesText = '';
@@ -62,7 +54,7 @@ export class InviteCashSheetController {
   title = '';
   amountText = '';
   note = '';
-  records: PddRecord[] = [];
+  records: PddWithdrawRecord[] = [];
   lines: string[] = [];
   selectedIndex = 0;
   loading = true;
