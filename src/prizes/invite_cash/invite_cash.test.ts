@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { InviteCashController, InviteCashSheetController } from './invite_cash_controllers';
+import { InviteCashController, InviteCashSheetController, type PddRequests } from './invite_cash_controllers';
 import {
   emptyPddActivityInfo,
   pddActivityInfoToJson,
@@ -121,5 +121,30 @@ describe('invite-and-draw records', () => {
     expect(JSON.stringify(records.map(pddWithdrawRecordToJson))).toBe(
       '[{"userPhone":"","userEmail":"","amount":25000},{"userPhone":"0812****90","userEmail":"","amount":5000.5}]',
     );
+  });
+});
+
+describe('invite-and-draw loads', () => {
+  it('fills the activity and both lists, flags the prize load meanwhile, and keeps a list a failure did not bring', async () => {
+    let answerPrizes: (v: ReturnType<typeof readPddPrizeRecord>[] | null) => void = () => {};
+    const withdrawals = [[readPddWithdrawRecord({ userEmail: 'dew***@mail.id', amount: 100000 })], null];
+    const requests: PddRequests = {
+      activityInfo: async () => readPddActivityInfo({ activityName: 'Undang dan Undi', remainCount: 2 }),
+      prizeRecords: () => new Promise((resolve) => (answerPrizes = resolve)),
+      withdrawRecords: async () => withdrawals.shift() ?? null,
+    };
+    const page = new InviteCashController(requests);
+    await page.loadActivityInfo();
+    expect([page.activityInfo.activityName, page.activityInfo.remainCount]).toEqual(['Undang dan Undi', 2]);
+
+    const prizes = page.loadPrizeRecords();
+    expect(page.prizeRecordsLoading).toBe(true);
+    answerPrizes([readPddPrizeRecord({ name: 'Rp 50.000', quantity: 50000 })]);
+    await prizes;
+    expect([page.prizeRecordsLoading, page.prizeRecords.map((r) => r.quantity)]).toEqual([false, ['50000']]);
+
+    await page.loadWithdrawRecords();
+    await page.loadWithdrawRecords();
+    expect(page.withdrawRecords.map((r) => r.userEmail)).toEqual(['dew***@mail.id']);
   });
 });
