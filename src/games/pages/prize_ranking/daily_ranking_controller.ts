@@ -143,7 +143,7 @@ export class DailyRankingController {
     const info = await this.fetch(day);
     if (ticket !== this.ticket) return;
     if (info) this.storeDay(day, info);
-    else if (!this.loadedDays.has(day)) this.setLoadState('error');
+    this.setLoadState(this.loadedDays.has(day) ? 'success' : 'error');
     this.applySelectedDay();
   }
 
@@ -161,7 +161,6 @@ export class DailyRankingController {
     if (day === 'TODAY') this.todayList = info;
     else this.yesterdayList = info;
     this.loadedDays.add(day);
-    if (day === this.selectedDay) this.loadState = 'success';
   }
 
   private setLoadState(state: RankingLoadState): void {
