@@ -103,6 +103,42 @@ test.describe('the jackpot page', () => {
   });
 });
 
+test.describe('choosing a period', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('keeps the chosen period when the summary reloads after an investment', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await tab(page, 'Mingguan').click();
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('96.400.000');
+    const before = (await sent(sim, INFO)).length;
+
+    await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
+    const sheet = page.getByTestId('jackpot-invest-sheet');
+    await sheet.getByTestId('inputJackpotSearch').locator('input').fill('10');
+    await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    // The reload brings the weekly pool raised by the stake, still on the weekly tab.
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('96.410.000');
+    await expect(tab(page, 'Mingguan')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('jackpot-stat-investment')).toContainText('10');
+    expect((await sent(sim, INFO)).length).toBeGreaterThan(before);
+    expect((await sent(sim, BETTING)).map((r) => r.body)).toEqual([{ jackpotType: 'WEEKLY', bettingAmount: 10 }]);
+  });
+
+  test('a record of a period the app does not know leaves the known periods showing', async ({ page, sim }) => {
+    await sim.scenario('jackpot-unknown-period');
+    await openJackpot(page, sim);
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('1.250.000,5');
+    await expect(page.getByTestId('jackpot-tabs').getByRole('tab')).toHaveText(['Jam', 'Harian', 'Mingguan', 'Kuartal']);
+    await tab(page, 'Harian').click();
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('18.750.000');
+    await tab(page, 'Mingguan').click();
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('96.400.000');
+    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d-\d\d \d\d:\d\d - \d\d-\d\d \d\d:\d\d$/);
+  });
+});
+
 test.describe('when the server fails', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

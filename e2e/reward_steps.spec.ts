@@ -217,6 +217,8 @@ test.describe('ranking and jackpot pop-ups', () => {
     page,
     sim,
   }) => {
+    // Yesterday's reward already claimed: the page opens on today's tab.
+    await sim.scenario('ranking-reward-received');
     await signInAsBudi(page, sim);
     await sim.emit({ event: 'RANKING_EVENT', fields: {} });
     await page.getByTestId('ranking-popup').getByTestId('result-button').click();

@@ -2,7 +2,8 @@
  * The jackpot's four periods, the players' stakes (paid from their Global in the ledger), investments and the winners
  * of each period's last draw. A period whose end has passed is drawn and the next one begins,
  * except in the scenario "jackpot-past-end", where the hourly period keeps answering an end in the
- * past. Controls: `POST /__sim/jackpot/roll {type}` draws a period now (the next one starts at its
+ * past, and "jackpot-unknown-period", where the monthly record names a period the app does not know
+ * ("QUARTER"). Controls: `POST /__sim/jackpot/roll {type}` draws a period now (the next one starts at its
  * end); `POST /__sim/jackpot/hourly {endsIn}` lets the hourly period end `endsIn` seconds from now;
  * `GET /__sim/jackpot/state` shows the periods and stakes.
  */
@@ -145,11 +146,14 @@ function periodJson(p: Period, userId: string) {
 export function register(sim: Sim): void {
   const state = () => stateOf(sim.state);
   let pastEnd = false;
+  let unknownPeriod = false;
 
   sim.onReset(() => {
     pastEnd = false;
+    unknownPeriod = false;
   });
   sim.onScenario((name) => {
+    if (name === 'jackpot-unknown-period') unknownPeriod = true;
     if (name !== 'jackpot-past-end') return;
     pastEnd = true;
     state().periods.HOURS.end = nowS() - 90;
@@ -168,7 +172,9 @@ export function register(sim: Sim): void {
       hoursJackpotInformation: periodJson(s.periods.HOURS, userId),
       dayJackpotInformation: periodJson(s.periods.DAY, userId),
       weeklyJackpotInformation: periodJson(s.periods.WEEKLY, userId),
-      monthJackpotInformation: periodJson(s.periods.MONTH, userId),
+      monthJackpotInformation: unknownPeriod
+        ? { ...periodJson(s.periods.MONTH, userId), id: 'JP-QUARTER-1', jackpotName: 'Kuartal', type: 'QUARTER' }
+        : periodJson(s.periods.MONTH, userId),
     };
   });
 

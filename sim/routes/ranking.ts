@@ -3,7 +3,8 @@ import { SimError, type Sim, type SimRequest } from '../sim';
 
 /**
  * The day's betting ranking, today's and yesterday's: the ranked lines (accounts masked), the
- * asking player's own line, and for yesterday the player's reward.
+ * asking player's own line, and for yesterday the player's reward: Budi's waits to be claimed,
+ * except in the scenario "ranking-reward-received", where he has claimed it.
  */
 
 export const NOT_LOGGED_IN = 10056;
@@ -36,6 +37,11 @@ export function register(sim: Sim): void {
       yesterday: seedYesterdayRanking(),
       received: new Set<string>(),
     }));
+
+  sim.onScenario((name) => {
+    if (name !== 'ranking-reward-received') return;
+    for (const line of state().yesterday) state().received.add(line.userId);
+  });
 
   const answer = (req: SimRequest, list: SimRankingLine[], withReward: boolean) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');

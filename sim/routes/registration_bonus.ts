@@ -12,20 +12,44 @@ const DAY = 86_400;
 interface Task {
   id: string;
   userId: string;
+  email: string;
+  mobile: string;
+  channelId: string;
   taskType: number;
-  status: number;
-  taskName: string;
+  completeTime: string;
+  giftTypes: string;
+  giftTypeValues: string;
   giftValues: string;
+  status: number;
+  expireTime: string;
+  createBy: string;
+  updateBy: string;
+  createTime: string;
+  updateTime: string;
+  taskName: string;
 }
 
+/** Every task carries all the keys the services send; the times are seconds since the epoch. */
 function seedTasks(userId: string): Task[] {
+  const now = Math.floor(Date.now() / 1000);
   const t = (n: number, taskType: number, status: number, taskName: string, giftValues: string): Task => ({
     id: `rb-${userId}-${n}`,
     userId,
+    email: '',
+    mobile: '',
+    channelId: 'velkor-android',
     taskType,
-    status,
-    taskName,
+    completeTime: status === 1 || status === 2 ? String(now - DAY) : '',
+    giftTypes: 'BONUS',
+    giftTypeValues: 'FIXED',
     giftValues,
+    status,
+    expireTime: String(status === 3 ? now - DAY : now + 5 * DAY),
+    createBy: 'system',
+    updateBy: 'system',
+    createTime: String(now - 2 * DAY),
+    updateTime: String(now - DAY),
+    taskName,
   });
   return [
     t(1, 1, 0, 'Ikat email', '5000'),

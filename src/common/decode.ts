@@ -182,3 +182,15 @@ export function readTextForm(map: JsonMap, key: string, fallback = ''): string {
   if (typeof v === 'bigint') return v.toString();
   throw new DecodeError(`"${key}" is not a text or a number`);
 }
+
+/**
+ * The text form of any value: a text as it is, a number or a flag as its text, a list or an object
+ * as its JSON text; absent or null gives `fallback`. Never refuses: for fields that are only shown.
+ */
+export function readValueText(map: JsonMap, key: string, fallback = ''): string {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v, (_k, x: unknown) => (typeof x === 'bigint' ? x.toString() : x));
+  return String(v);
+}

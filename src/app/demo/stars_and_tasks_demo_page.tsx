@@ -106,9 +106,10 @@ const Tasks = observer(function Tasks({ bonus }: { bonus: RegistrationBonusContr
 
 export function StarsAndTasksDemoPage() {
   const list = usePageController(() => new GroupedGameList<DemoGame>());
+  const { playerSession } = useBonusServices();
   // Long-lived, as the bonus page's controller: the task page opened over this one reloads it.
   const [bonus] = useState(() => {
-    registry.lazyPut(RegistrationBonusController, () => new RegistrationBonusController());
+    registry.lazyPut(RegistrationBonusController, () => new RegistrationBonusController(playerSession));
     return registry.find(RegistrationBonusController);
   });
   const [vipPresses, setVipPresses] = useState(0);

@@ -1,13 +1,22 @@
 /**
- * The registration-bonus page's state: the tasks, the progress text, the end date, the unit and the
- * value. A reload that fails changes nothing; a reply that comes after a newer reload, or after the
- * controller was closed, is dropped.
+ * The registration-bonus page's state: the tasks, the progress text, the end date (the local date of
+ * the end, "dd-MM-yyyy"), the unit and the value. A reload first refreshes the player's details, so
+ * the tasks the player just finished count, then asks for the info. A reload that fails changes
+ * nothing; a reply that comes after a newer reload, or after the controller was closed, is dropped.
  */
 import { format } from 'date-fns';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
-import { fetchRegistrationBonusInfo } from './api';
-import { countedTasks, finishedTasks, type RegistrationBonusInfo, type RegistrationTask } from './models';
+import type { PlayerSession } from '@/core/player_session';
+import { registrationBonusGetInfo } from './api';
+import { registrationProgressText, type RegistrationBonusInfo, type RegistrationTask } from './models';
+
+/** The end date of the bonus: the local date of `endTime` (seconds), "" when there is none. */
+export function registrationEndDate(endTime: string): string {
+  if (endTime.trim() === '') return '';
+  const seconds = Math.trunc(Number(endTime));
+  return Number.isFinite(seconds) ? format(new Date(seconds * 1000), 'dd-MM-yyyy') : '';
+}
 
 export class RegistrationBonusController {
   tasks: RegistrationTask[] = [];
@@ -20,9 +29,11 @@ export class RegistrationBonusController {
   private closed = false;
 
   constructor(
-    private readonly fetchInfo: () => Promise<RegistrationBonusInfo | null> = fetchRegistrationBonusInfo,
+    private readonly session: Pick<PlayerSession, 'refreshUserDetails'>,
+    private readonly fetchInfo: () => Promise<RegistrationBonusInfo | null> = () => registrationBonusGetInfo(),
   ) {
-    makeAutoObservable<this, 'fetchInfo' | 'generation' | 'closed'>(this, {
+    makeAutoObservable<this, 'session' | 'fetchInfo' | 'generation' | 'closed'>(this, {
+      session: false,
       fetchInfo: false,
       generation: false,
       closed: false,
@@ -35,6 +46,7 @@ export class RegistrationBonusController {
     const tag = ++this.generation;
     let info: RegistrationBonusInfo | null = null;
     try {
+      await this.session.refreshUserDetails?.();
       info = await this.fetchInfo();
     } catch (error) {
       log.warn(`[RegistrationBonus] load failed: ${String(error)}`);
@@ -45,11 +57,9 @@ export class RegistrationBonusController {
       this.unit = got.unit;
       this.value = got.value;
       const tasks = got.registrationBonusDetailsList;
-      this.progressText = `(${finishedTasks(tasks).length}/${countedTasks(tasks).length})`;
+      this.progressText = registrationProgressText(tasks);
       this.tasks = tasks;
-      const seconds = Math.trunc(Number(got.endTime));
-      this.endDate =
-        got.endTime === '' || !Number.isFinite(seconds) ? '' : format(new Date(seconds * 1000), 'dd-MM-yyyy');
+      this.endDate = registrationEndDate(got.endTime);
       this.loaded = true;
     });
   }

@@ -197,3 +197,8 @@ export function resetScalingForTests(): void {
   state.sizeScaling = () => false;
   state.textScaling = () => false;
 }
+
+/** The screen's logical width (CSS pixels), the base the widths of design units scale from. */
+export function screenScaleBaseValue(): number {
+  return metrics().width;
+}

@@ -107,6 +107,38 @@ describe('the jackpot state', () => {
   });
 });
 
+describe('period selection', () => {
+  // Selected text, the record expected on show (by id; "" is the empty record), its type.
+  it.each<[string, string, string]>([
+    ['HOURS', 'HOURS-1', 'HOURS'],
+    ['DAY', 'DAY-1', 'DAY'],
+    ['WEEKLY', 'WEEKLY-1', 'WEEKLY'],
+    ['MONTH', '', ''],
+    ['YEARLY', 'DAY-1', 'DAY'],
+    ['', 'DAY-1', 'DAY'],
+    ['weekly', 'DAY-1', 'DAY'],
+  ])('"%s" shows the record %o', async (selected, id, type) => {
+    const { controller } = await opened([summary(seconds(NOW + 120_000))]);
+    controller.selectTab('DAY');
+    controller.selectTab(selected);
+    expect(controller.currentPeriod.id).toBe(id);
+    expect(controller.currentPeriodType).toBe(type);
+    if (id === '') expect(controller.currentPeriod).toEqual(emptyJackpotInformation());
+  });
+
+  it('labels a missing period "--" and a text that names no period from the record still on show', async () => {
+    const { controller } = await opened([summary(seconds(NOW + 120_000))]);
+    controller.selectTab('MONTH');
+    expect(controller.periodRangeText).toBe('--');
+    controller.selectTab('HOURS');
+    const hourly = controller.periodRangeText;
+    expect(hourly).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
+    controller.selectTab('QUARTER');
+    expect(controller.currentPeriod.id).toBe('HOURS-1');
+    expect(controller.periodRangeText).toMatch(/^\d\d-\d\d \d\d:\d\d - \d\d-\d\d \d\d:\d\d$/);
+  });
+});
+
 describe('the countdown and its reloads', () => {
   it('reloads once when a countdown reaches zero and runs the next period’s countdown', async () => {
     const nextEnd = seconds(NOW + 3_720_000);

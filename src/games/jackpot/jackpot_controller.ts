@@ -25,7 +25,13 @@ import {
   type JackpotSummary,
   type TimeUnitPeriod,
 } from './jackpot_models';
-import { loadJackpotFirst, reloadJackpot, selectPeriodStats } from './jackpot_services';
+import {
+  buildPeriodTabs,
+  loadJackpotFirst,
+  reloadJackpot,
+  selectPeriodStats,
+  setTotalAmount,
+} from './jackpot_services';
 
 export const PAST_END_RELOADS = 3;
 export const PAST_END_PAUSE_MS = 5000;
@@ -79,6 +85,8 @@ export class JackpotController {
       countdownEnd: observable,
       setAnnouncements: action,
       applySummary: action,
+      setPeriodTabs: action,
+      setTotalAmountText: action,
       showPeriod: action,
       selectTab: action,
       armCountdown: action,
@@ -114,9 +122,17 @@ export class JackpotController {
   applySummary(summary: JackpotSummary): void {
     if (this.isClosed) return;
     this.summary = summary;
-    this.periodTabs = periodTabsOf(summary);
-    this.totalAmountText = summary.allAmount;
+    buildPeriodTabs(this);
+    setTotalAmount(this, summary.allAmount);
     selectPeriodStats(this, this.selectedPeriod);
+  }
+
+  setPeriodTabs(tabs: TimeUnitPeriod[]): void {
+    if (!this.isClosed) this.periodTabs = tabs;
+  }
+
+  setTotalAmountText(text: string): void {
+    if (!this.isClosed) this.totalAmountText = text;
   }
 
   /** Puts a period on show, with its type and range text. */

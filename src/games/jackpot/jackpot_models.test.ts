@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import {
   cutGlobalText,
   isGlobalTooLow,
+  jackpotOverviewToJson,
   jackpotQueryToJson,
   periodRecord,
   periodTabsOf,
@@ -115,6 +116,31 @@ describe('the jackpot records', () => {
       { jackpotName: '', type: 'DAY' },
       { jackpotName: '', type: 'WEEKLY' },
       { jackpotName: '', type: 'MONTH' },
+    ]);
+  });
+
+  it.each([
+    ['a numeric start', { startTime: 1767222000 }],
+    ['a numeric end', { endTime: 1767225600 }],
+    ['a start that is a flag', { startTime: true }],
+  ])('refuses the whole summary for %s', (_name, over) => {
+    expect(() => readJackpotSummary({ hoursJackpotInformation: { ...hours, ...over } })).toThrow(/Time/);
+  });
+
+  it('keeps a numeric name and type as their text, and writes the keys in the table order', () => {
+    const summary = readJackpotSummary({ allAmount: 5, dayJackpotInformation: { jackpotName: 24, type: 7 } });
+    expect(summary.allAmount).toBe('5');
+    expect(summary.dayJackpotInformation).toMatchObject({ jackpotName: '24', type: '7', prizePoolAmount: '0', startTime: '' });
+    expect(Object.keys(jackpotOverviewToJson(summary).dayJackpotInformation as object)).toEqual([
+      'id',
+      'startTime',
+      'endTime',
+      'prizePoolAmount',
+      'numberParticipates',
+      'gbEarnings',
+      'userGbInvestment',
+      'jackpotName',
+      'type',
     ]);
   });
 

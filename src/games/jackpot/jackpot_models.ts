@@ -3,7 +3,7 @@
  * arithmetic of the figures the jackpot page shows (winning chance, prize pool, owned Global).
  */
 import { Decimal } from '@/common/decimal';
-import { asJsonMap, readAmountText, readList, readNested, type JsonMap } from '@/common/decode';
+import { asJsonMap, readAmountText, readList, readNested, readText, type JsonMap } from '@/common/decode';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
 
 /** The four periods, always listed in this order; the index is the period's fixed position. */
@@ -44,17 +44,31 @@ export const emptyJackpotInformation = (): JackpotInformation => ({
   type: '',
 });
 
+/**
+ * One period as the server sends it. The keys are read in the server's order (the earnings before
+ * the participants); the start and end, when present, must be texts, so a number there refuses the
+ * whole summary.
+ */
 export function readJackpotInformation(map: JsonMap): JackpotInformation {
+  const id = readAmountText(map, 'id');
+  const startTime = readText(map, 'startTime');
+  const endTime = readText(map, 'endTime');
+  const prizePoolAmount = readAmountText(map, 'prizePoolAmount', '0');
+  const gbEarnings = readAmountText(map, 'gbEarnings', '0');
+  const numberParticipates = readAmountText(map, 'numberParticipates', '0');
+  const userGbInvestment = readAmountText(map, 'userGbInvestment', '0');
+  const jackpotName = readAmountText(map, 'jackpotName');
+  const type = readAmountText(map, 'type');
   return {
-    id: readAmountText(map, 'id'),
-    startTime: readAmountText(map, 'startTime'),
-    endTime: readAmountText(map, 'endTime'),
-    prizePoolAmount: readAmountText(map, 'prizePoolAmount', '0'),
-    numberParticipates: readAmountText(map, 'numberParticipates', '0'),
-    gbEarnings: readAmountText(map, 'gbEarnings', '0'),
-    userGbInvestment: readAmountText(map, 'userGbInvestment', '0'),
-    jackpotName: readAmountText(map, 'jackpotName'),
-    type: readAmountText(map, 'type'),
+    id,
+    startTime,
+    endTime,
+    prizePoolAmount,
+    numberParticipates,
+    gbEarnings,
+    userGbInvestment,
+    jackpotName,
+    type,
   };
 }
 

@@ -6,7 +6,7 @@
 import { format } from 'date-fns';
 import { DateTimeKind, timePatternFor } from '@/core/date_patterns';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
-import { cutGlobalText, emptyJackpotInformation, isGlobalTooLow, periodRecord } from './jackpot_models';
+import { cutGlobalText, emptyJackpotInformation, isGlobalTooLow, periodTabsOf } from './jackpot_models';
 import type { JackpotController } from './jackpot_controller';
 import type { JackpotInvestController } from './jackpot_invest_controller';
 import type { PreviousWinnersController } from './previous_winners_controller';
@@ -36,9 +36,28 @@ export async function reloadJackpot(jackpot: JackpotController): Promise<boolean
   return summary !== null;
 }
 
-/** Shows the summary's record of `period` (the empty information when it has none). */
+/** Replaces the four tabs, in period order, each named by its record of the summary ("" when missing). */
+export function buildPeriodTabs(jackpot: JackpotController): void {
+  jackpot.setPeriodTabs(periodTabsOf(jackpot.summary));
+}
+
+/** Stores the summary's total ("" when the server sent none). */
+export function setTotalAmount(jackpot: JackpotController, text: string): void {
+  jackpot.setTotalAmountText(text);
+}
+
+/**
+ * Shows the summary's record of `period` (the empty information when the summary lacks it); any
+ * text that names no period keeps the record on show. Either way the type and the range label are
+ * refreshed from the record on show.
+ */
 export function selectPeriodStats(jackpot: JackpotController, period: string): void {
-  const record = periodRecord(jackpot.summary, period) ?? emptyJackpotInformation();
+  const summary = jackpot.summary;
+  let record = jackpot.currentPeriod;
+  if (period === 'HOURS') record = summary.hoursJackpotInformation ?? emptyJackpotInformation();
+  else if (period === 'DAY') record = summary.dayJackpotInformation ?? emptyJackpotInformation();
+  else if (period === 'WEEKLY') record = summary.weeklyJackpotInformation ?? emptyJackpotInformation();
+  else if (period === 'MONTH') record = summary.monthJackpotInformation ?? emptyJackpotInformation();
   jackpot.showPeriod(record, periodRangeLabel(period, record.startTime, record.endTime));
 }
 

@@ -1,11 +1,6 @@
-/** The invite-for-cash task: how far the player is, and who helped. */
+/** The invite-for-cash draw's result: the prize drawn, how far the player is, and who helped. */
 import type { JsonMap } from '@/common/decode';
-
-export interface PddRecord {
-  userPhone: string;
-  userEmail: string;
-  amount: number;
-}
+import { pddWithdrawRecordToJson, type PddWithdrawRecord } from './pdd_records';
 
 export interface PddTaskInfo {
   firstFlag: boolean;
@@ -16,7 +11,7 @@ export interface PddTaskInfo {
   currentTaskAmount: number;
   requiredAmount: number;
   remainCount: number;
-  pddRecordVOList: PddRecord[] | null;
+  pddRecordVOList: PddWithdrawRecord[] | null;
   doubleBonusRecordId: string;
 }
 
@@ -36,10 +31,6 @@ export function emptyPddTaskInfo(): PddTaskInfo {
   };
 }
 
-export function pddRecordToJson(record: PddRecord): JsonMap {
-  return { userPhone: record.userPhone, userEmail: record.userEmail, amount: record.amount };
-}
-
 export function pddTaskInfoToJson(info: PddTaskInfo): JsonMap {
   return {
     firstFlag: info.firstFlag,
@@ -50,7 +41,7 @@ export function pddTaskInfoToJson(info: PddTaskInfo): JsonMap {
     currentTaskAmount: info.currentTaskAmount,
     requiredAmount: info.requiredAmount,
     remainCount: info.remainCount,
-    pddRecordVOList: info.pddRecordVOList === null ? null : info.pddRecordVOList.map(pddRecordToJson),
+    pddRecordVOList: info.pddRecordVOList === null ? null : info.pddRecordVOList.map(pddWithdrawRecordToJson),
     doubleBonusRecordId: info.doubleBonusRecordId,
   };
 }

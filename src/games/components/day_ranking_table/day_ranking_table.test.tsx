@@ -4,11 +4,12 @@ import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import {
   emptyRankingUserInfo,
+  rankingListInfoToJson,
   readRankingListInfo,
   type RankingListInfo,
   type RankingUserInfo,
 } from '../../api/day_ranking_api';
-import { DayRankingController } from '../../pages/prize_ranking/day_ranking_controller';
+import { DailyRankingController, firstRankingDay } from '../../pages/prize_ranking/daily_ranking_controller';
 import { listRankingRow, ownRankingRow } from './day_ranking_rows';
 import { DayRankingTable } from './day_ranking_table';
 
@@ -81,8 +82,8 @@ describe('the table', () => {
     renderThemed(
       <DayRankingTable
         source={{
-          ownInfo: emptyRankingUserInfo(),
-          list: [
+          ownLine: emptyRankingUserInfo(),
+          otherLines: [
             line({ dayRanking: '1', userPhone: '0812****90', validBetAmount: '900' }),
             line({ dayRanking: '2' }),
           ],
@@ -109,36 +110,92 @@ describe('the table', () => {
       others: [{ dayRanking: '1', userPhone: '0811****01', validBetAmount: '9000' }],
     });
     const yesterday: RankingListInfo = readRankingListInfo({ others: [] });
-    let answerToday!: (v: RankingListInfo) => void;
+    const pendingToday: ((v: RankingListInfo) => void)[] = [];
     const requests = {
-      today: vi.fn(() => new Promise<RankingListInfo>((resolve) => (answerToday = resolve))),
+      today: vi.fn(() => new Promise<RankingListInfo>((resolve) => pendingToday.push(resolve))),
       yesterday: vi.fn(async () => yesterday),
     };
-    const controller = new DayRankingController(requests);
+    const controller = new DailyRankingController(requests);
     renderThemed(<DayRankingTable source={controller} />);
-    const pendingToday = controller.showDay('TODAY');
-    await act(() => controller.showDay('YESTERDAY'));
-    await act(async () => {
-      answerToday(today);
-      await pendingToday;
-    });
-    expect(controller.day).toBe('YESTERDAY');
+    act(() => controller.showDay('TODAY'));
+    await act(async () => controller.showDay('YESTERDAY'));
+    await act(async () => pendingToday[0](today));
+    expect(controller.selectedDay).toBe('YESTERDAY');
     expect(within(screen.getByTestId('ranking-own-row')).getByText('Anda 0+')).toBeInTheDocument();
     expect(screen.queryAllByTestId('ranking-row')).toHaveLength(0);
 
-    const again = controller.showDay('TODAY');
-    await act(async () => {
-      answerToday(today);
-      await again;
-    });
+    act(() => controller.showDay('TODAY'));
+    await act(async () => pendingToday[1](today));
     expect(within(screen.getByTestId('ranking-own-row')).getByText('Anda 3')).toBeInTheDocument();
     expect(screen.getAllByTestId('ranking-row')).toHaveLength(1);
   });
 
   it('a failed load says so and keeps the lines it had', async () => {
-    const controller = new DayRankingController({ today: async () => null, yesterday: async () => null });
-    await controller.showDay('YESTERDAY');
-    expect(controller.loadState).toBe('error');
-    expect(controller.ownInfo).toEqual(emptyRankingUserInfo());
+    const controller = new DailyRankingController({ today: async () => null, yesterday: async () => null });
+    await controller.load();
+    await vi.waitFor(() => expect(controller.loadState).toBe('error'));
+    expect(controller.ownLine).toEqual(emptyRankingUserInfo());
+  });
+});
+
+const reward = (received: boolean, bonusAmount: unknown) => readRankingListInfo({ reward: { received, bonusAmount } });
+
+describe('the first tab', () => {
+  it.each<[string, RankingListInfo, string]>([
+    ['no reward', readRankingListInfo({ others: [] }), 'TODAY'],
+    ['a received reward', reward(true, '12500'), 'TODAY'],
+    ['a reward of 0', reward(false, '0'), 'TODAY'],
+    ['a reward without an amount', reward(false, null), 'TODAY'],
+    ['an unreadable amount', reward(false, 'banyak'), 'TODAY'],
+    ['a negative amount', reward(false, '-5'), 'TODAY'],
+    ['a claimable reward', reward(false, '12500'), 'YESTERDAY'],
+    ['a claimable fraction', reward(false, 0.5), 'YESTERDAY'],
+  ])('%s opens on %s', (_name, yesterday, day) => {
+    expect(firstRankingDay(yesterday)).toBe(day);
+  });
+
+  it('the load opens on yesterday with its own line when the reward waits, and keeps a list a reload failed', async () => {
+    const yesterday = readRankingListInfo({
+      self: { dayRanking: '4', userEmail: 'bud***@mail.id', validBetAmount: '15790000', bonusAmount: '150000' },
+      others: [{ dayRanking: '1' }],
+      reward: { received: false, bonusAmount: '150000' },
+    });
+    let yesterdayAnswers = [yesterday, null] as (RankingListInfo | null)[];
+    const requests = {
+      today: vi.fn(async () => readRankingListInfo({ others: [{ dayRanking: '1' }, { dayRanking: '2' }] })),
+      yesterday: vi.fn(async () => yesterdayAnswers.shift() ?? null),
+    };
+    const controller = new DailyRankingController(requests);
+    await controller.load();
+    expect(controller.selectedDay).toBe('YESTERDAY');
+    expect(controller.ownLine.dayRanking).toBe('4');
+    expect(controller.otherLines).toHaveLength(1);
+    // The reload the load started failed: yesterday's list stays.
+    await vi.waitFor(() => expect(requests.yesterday).toHaveBeenCalledTimes(2));
+    expect(controller.loadState).toBe('success');
+    expect(controller.ownLine.dayRanking).toBe('4');
+
+    yesterdayAnswers = [];
+    controller.showDay('TODAY');
+    expect(controller.otherLines).toHaveLength(2);
+    expect(controller.ownLine).toEqual(emptyRankingUserInfo());
+  });
+
+  it('an unknown day shows no lines', () => {
+    const controller = new DailyRankingController({ today: async () => null, yesterday: async () => null });
+    controller.setSelectedDay('TOMORROW');
+    controller.applySelectedDay();
+    expect([controller.shownList, controller.otherLines]).toEqual([{ reward: null, others: [], self: null }, []]);
+  });
+});
+
+describe('ranking records', () => {
+  it('reads a missing reward amount as "0" and writes reward, others, self', () => {
+    const info = readRankingListInfo({ self: { dayRanking: 2 }, others: [{}], reward: { received: true } });
+    expect(info.reward).toEqual({ received: true, bonusAmount: '0' });
+    const json = rankingListInfoToJson(info);
+    expect(Object.keys(json)).toEqual(['reward', 'others', 'self']);
+    expect(Object.keys(json.self as object)).toEqual(['userPhone', 'userEmail', 'dayRanking', 'validBetAmount', 'bonusAmount']);
+    expect(json.self).toEqual({ userPhone: '', userEmail: '', dayRanking: '2', validBetAmount: '', bonusAmount: '' });
   });
 });

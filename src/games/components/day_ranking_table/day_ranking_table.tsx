@@ -18,8 +18,8 @@ export const TableText = Object.freeze({
 
 /** What the table reads of the day-ranking controller. */
 export interface DayRankingView {
-  readonly ownInfo: RankingUserInfo;
-  readonly list: readonly RankingUserInfo[];
+  readonly ownLine: RankingUserInfo;
+  readonly otherLines: readonly RankingUserInfo[];
 }
 
 function Row({ texts, testId, rankPrefix }: { texts: RankingRowTexts; testId: string; rankPrefix?: string }) {
@@ -40,7 +40,7 @@ function Row({ texts, testId, rankPrefix }: { texts: RankingRowTexts; testId: st
 }
 
 export const DayRankingTable = observer(function DayRankingTable({ source }: { source: DayRankingView }) {
-  const list = source.list;
+  const list = source.otherLines;
   return (
     <div className={styles.table} data-testid="day-ranking-table">
       <div className={`${styles.row} ${styles.header}`} data-testid="ranking-header">
@@ -50,7 +50,7 @@ export const DayRankingTable = observer(function DayRankingTable({ source }: { s
         <span>{translateCode(TableText.reward)}</span>
       </div>
       <Row
-        texts={ownRankingRow(source.ownInfo, list.length)}
+        texts={ownRankingRow(source.ownLine, list.length)}
         testId="ranking-own-row"
         rankPrefix={translateCode(TableText.you)}
       />

@@ -7,35 +7,31 @@ import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
-import { DayRankingController, type RankingDay } from './day_ranking_controller';
+import { DailyRankingController } from './daily_ranking_controller';
 import { DayRankingTable } from '../../components/day_ranking_table/day_ranking_table';
 import styles from './prize_ranking_page.module.css';
 
 export const PAGE_TITLE_CODE = '41070211';
-const TABS: readonly { day: RankingDay; code: string }[] = [
-  { day: 'TODAY', code: '31013543' },
-  { day: 'YESTERDAY', code: '31013544' },
-];
 const RETRY_CODE = '31042101';
 const FAILED_CODE = '41030043';
 
 export const PrizeRankingPage = observer(function PrizeRankingPage() {
-  const controller = usePageController(() => new DayRankingController());
+  const controller = usePageController(() => new DailyRankingController());
   const theme = useAppTheme();
   const palette = useThemeColors();
   const body = (
     <div className={styles.body}>
       <div className={styles.tabs} role="tablist">
-        {TABS.map((tab) => (
+        {controller.dayTabs.map((tab) => (
           <button
-            key={tab.day}
+            key={tab.key}
             type="button"
             role="tab"
-            aria-selected={controller.day === tab.day}
+            aria-selected={controller.selectedDay === tab.key}
             className={styles.tab}
-            onClick={() => void controller.showDay(tab.day)}
+            onClick={() => controller.showDay(tab.key)}
           >
-            {translateCode(tab.code)}
+            {tab.label}
           </button>
         ))}
       </div>
