@@ -11,7 +11,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { asJsonMap } from '@/common/decode';
 import type { PageResult } from '@/core/http/paging';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { BasePagedController } from '@/ui_kit/lists/paged_list_controller';
 import {
   CategoryType,
   emptyCategory,
@@ -102,7 +102,7 @@ function pageTotal(text: string): number {
 
 const firstPage = () => ({ pageNum: 1, pageSize: GAME_LIST_PAGE_SIZE });
 
-export class GameLobbyController extends PagedListController {
+export class GameLobbyController extends BasePagedController {
   loading = true;
   /** Loading more (a next page on its way). */
   secondLoading = false;

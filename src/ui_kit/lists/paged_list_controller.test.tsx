@@ -3,7 +3,7 @@ import { makeObservable, observable } from 'mobx';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { usePageController } from '@/core/use_page_controller';
-import { PagedListController, pageRequestToJson } from './paged_list_controller';
+import { BasePagedController, pageRequestToJson } from './paged_list_controller';
 
 interface Deferred {
   promise: Promise<string[]>;
@@ -22,7 +22,7 @@ function deferred(): Deferred {
 }
 
 /** A list page: each load asks `fetch` for its rows and sets empty or success by the answer. */
-class RowsController extends PagedListController {
+class RowsController extends BasePagedController {
   rows: string[] = [];
   readonly frames: (() => void)[] = [];
 

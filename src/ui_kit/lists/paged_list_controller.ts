@@ -1,5 +1,5 @@
 /**
- * `PagedListController`: a page controller whose content is a list asked for page by page. Beside
+ * `BasePagedController`: a page controller whose content is a list asked for page by page. Beside
  * what every page controller has (`PageLoadController`: the load state, the route arguments, the
  * guarded first load), it holds the page request, page 1 of 20 until the subclass moves it.
  */
@@ -21,7 +21,7 @@ export function pageRequestToJson(request: PageRequest): { pageNum: number; page
   return { pageNum: request.pageNum, pageSize: request.pageSize };
 }
 
-export abstract class PagedListController extends PageLoadController {
+export abstract class BasePagedController extends PageLoadController {
   pageRequest: PageRequest = FIRST_PAGE_REQUEST;
 
   constructor(schedule: (callback: () => void) => void = afterNextFrame) {

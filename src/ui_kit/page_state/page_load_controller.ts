@@ -2,7 +2,7 @@
  * `PageLoadController`: the base of the screen controllers that load their content when their
  * page opens and show it in one of four load states. It holds the load state, the page's route
  * arguments, and the one guarded start, `reloadAfterFrame`, that runs the subclass's `loadData`
- * after the page's first frame. A controller that pages a list is a `PagedListController`.
+ * after the page's first frame. A controller that pages a list is a `BasePagedController`.
  *
  * Lifecycle: the ready hook (`onReady`, run by the page or the registry once the controller is in
  * place) starts the first load; the error view's retry calls `reloadAfterFrame` again. A start
