@@ -76,6 +76,10 @@ function demoRoutes(): RouteObject[] {
       async () => ({ Component: (await import('./demo/page_state_demo_page')).PageStateDemoPage }),
     ],
     [
+      '/__demo/shared_views',
+      async () => ({ Component: (await import('./demo/shared_views_demo_page')).SharedViewsDemoPage }),
+    ],
+    [
       '/__demo/navigation/result',
       async () => ({ Component: (await import('./demo/navigation_demo_page')).ResultDemoPage }),
     ],
