@@ -126,6 +126,37 @@ describe('CustomImage', () => {
     expect(logs.filter((l) => l.startsWith('[CustomImage] Image load failed: url="'))).toHaveLength(2);
   });
 
+  it.each([
+    {
+      name: 'the path changed',
+      change: (rerender: (ui: JSX.Element) => void) => rerender(<CustomImage path={URL_B} cache={cache} />),
+      asked: [URL_A, URL_B],
+    },
+    {
+      name: 'the disk cache stored a newer file for it',
+      change: async () => {
+        vi.setSystemTime(Date.now() + 31 * 60_000);
+        transport.answer(URL_A, { body: png('new') });
+        await cache.getCachedFile(URL_A);
+        await cache.settled();
+      },
+      asked: [URL_A, URL_A],
+    },
+  ])('drops a scheduled decode retry when a newer load started in the meantime: $name', async ({ change, asked }) => {
+    transport.answer(URL_A, { body: png('broken') });
+    transport.answer(URL_B, { body: png('b') });
+    const { container, rerender } = render(<CustomImage path={URL_A} cache={cache} />);
+    await flush();
+    fireEvent.error(container.querySelector('img')!);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(async () => {
+      await change(rerender);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(transport.seen.map((r) => r.url.replace(/\?.*$/, ''))).toEqual(asked);
+    expect(state(container)).toMatch(/^content_/);
+  });
+
   it('ignores the result of the old path after the path changes', async () => {
     let openA!: () => void;
     transport.answer(URL_A, { body: png('a'), gate: new Promise((r) => (openA = r)) });
