@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLog } from '@/common/log.test_support';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
@@ -129,7 +130,7 @@ describe('CustomImage', () => {
   it.each([
     {
       name: 'the path changed',
-      change: (rerender: (ui: JSX.Element) => void) => rerender(<CustomImage path={URL_B} cache={cache} />),
+      change: (rerender: (ui: ReactElement) => void) => rerender(<CustomImage path={URL_B} cache={cache} />),
       asked: [URL_A, URL_B],
     },
     {
