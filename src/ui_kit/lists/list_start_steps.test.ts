@@ -1,19 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { startAutoScrollBoxList, startRechargeRewardTiers, type BoxListScrollTo } from './list_start_steps';
 import { easeOutCubicCurve } from './scroll_animation';
-
-/** A clock whose frames the test runs by hand. */
-function manualClock() {
-  let time = 0;
-  const frames: (() => void)[] = [];
-  return {
-    clock: { now: () => time, nextFrame: (run: () => void) => frames.push(run) },
-    advance(ms: number) {
-      time += ms;
-      frames.shift()?.();
-    },
-  };
-}
+import { manualClock } from './scroll_animation.test_support';
 
 /** A box list 300 px wide over 1,000 px of boxes: it scrolls from 0 to 700. */
 function boxList(connected = true) {
