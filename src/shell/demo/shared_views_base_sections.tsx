@@ -9,6 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type UIEvent } from 'react';
 import { usePageController } from '@/core/use_page_controller';
 import { getPreviousWinners } from '@/games/jackpot/jackpot_api';
+import { useGamesServices } from '@/games/services';
 import type { PreviousWinner } from '@/games/jackpot/jackpot_models';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { formatAmount } from '@/ui_kit/format/amount_format';
@@ -125,6 +126,7 @@ export const PagedControllerSection = observer(function PagedControllerSection()
 });
 
 export function DateRangePickerSection() {
+  const { appDialogs } = useGamesServices();
   const [picked, setPicked] = useState<string[] | null>(null);
   const [closings, setClosings] = useState(0);
   return (
@@ -140,6 +142,7 @@ export function DateRangePickerSection() {
             firstDate: new Date(Date.now() - 29 * 86_400_000),
             lastDate: new Date(),
             onConfirm: (texts) => setPicked(texts),
+            heldBack: appDialogs.isHeldBack,
           }).then(() => setClosings((n) => n + 1))
         }
       >
