@@ -106,7 +106,7 @@ export class NicknameController {
 
   /** Takes the opener's parameter record (the defaults without one). */
   startNicknameEdit(): void {
-    const param = readNicknameParam(this.page.readArgument<unknown>(NICKNAME_PARAM_KEY, null));
+    const param = readNicknameParam(this.page.lookupRegistered<unknown>(NICKNAME_PARAM_KEY, null));
     this.currentName = param.currentName;
     this.nameText = param.currentName;
     this.remainingText = param.remaining === null ? '' : String(param.remaining);

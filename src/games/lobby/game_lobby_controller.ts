@@ -11,7 +11,7 @@ import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { asJsonMap } from '@/common/decode';
 import type { PageResult } from '@/core/http/paging';
-import { PagedListController } from '@/ui_kit/lists/paged_list_controller';
+import { BasePagedController, type TabbedPage, type TabSelection } from '@/ui_kit/lists/paged_list_controller';
 import {
   CategoryType,
   emptyCategory,
@@ -26,9 +26,6 @@ import {
   type GameListQuery,
   type LobbyCategoryInfo,
 } from '../models';
-import { LobbyTabController } from './lobby_tab_controller';
-
-export { LobbyTabController } from './lobby_tab_controller';
 
 /** The tab kinds a sub-category can be, by its "categoryType". */
 export const LobbyTabKind = Object.freeze({
@@ -40,11 +37,7 @@ export const LobbyTabKind = Object.freeze({
 } as const);
 
 /** What the tab bar of the page reports. */
-export interface LobbyTabSelection {
-  readonly index: number;
-  /** True while a change of tab is under way. */
-  readonly indexIsChanging: boolean;
-}
+export type LobbyTabSelection = TabSelection;
 
 /** How the load-more footer was finished last. */
 export type LoadMoreFooter = 'idle' | 'success' | 'noMore' | 'failed';
@@ -102,7 +95,7 @@ function pageTotal(text: string): number {
 
 const firstPage = () => ({ pageNum: 1, pageSize: GAME_LIST_PAGE_SIZE });
 
-export class GameLobbyController extends PagedListController {
+export class GameLobbyController extends BasePagedController {
   loading = true;
   /** Loading more (a next page on its way). */
   secondLoading = false;
@@ -120,8 +113,19 @@ export class GameLobbyController extends PagedListController {
   parentMode = false;
   /** Number of the latest list request. */
   requestNumber = 0;
-  /** The tab bar's controller, made once the tabs are known. */
-  tabController: LobbyTabController | null = null;
+  /** The sub-category tabs as the tab bar's set-up sees them. */
+  private readonly lobbyTabs: TabbedPage<LobbyCategoryInfo> = {
+    tabs: () => this.subCategories,
+    selected: () => this.selectedSubCategory,
+    sameTab: isSameSubCategory,
+    select: (tab) => {
+      this.selectedSubCategory = tab;
+    },
+    switchTab: (tab) => {
+      this.query.pageNum = 1;
+      void this.switchTab(tab);
+    },
+  };
 
   constructor(private readonly deps: GameLobbyDeps = {}) {
     super();
@@ -138,7 +142,6 @@ export class GameLobbyController extends PagedListController {
       subCategories: observable.ref,
       selectedSubCategory: observable.ref,
       games: observable.ref,
-      tabController: observable.ref,
       onLobbyTabChanged: action,
       applyGameListTotals: action,
       selectSubCategory: action,
@@ -173,7 +176,7 @@ export class GameLobbyController extends PagedListController {
     try {
       const parents = (await this.api.parentCategories()).filter(isRegularCategory);
       if (parents.length === 0) throw new Error('no regular game categories');
-      const levelOne = this.readArgument('levelOneFlag', true);
+      const levelOne = this.lookupRegistered('levelOneFlag', true);
       const argument = categoryArgument(this.routeArguments.values.category);
       runInAction(() => {
         this.categories = parents;
@@ -214,29 +217,7 @@ export class GameLobbyController extends PagedListController {
   }
 
   private rebuildTabController(): void {
-    this.disposeTabController();
-    const at = Math.max(0, this.subCategories.findIndex((t) => isSameSubCategory(t, this.selectedSubCategory)));
-    this.selectedSubCategory = this.subCategories[at] ?? emptyLobbyCategory();
-    const tabs = new LobbyTabController(at, this.subCategories.length);
-    tabs.addListener(() => this.onLobbyTabChanged(tabs));
-    this.tabController = tabs;
-  }
-
-  private disposeTabController(): void {
-    const old = this.tabController;
-    if (!old) return;
-    try {
-      old.removeAllListeners();
-      old.dispose();
-    } catch (error) {
-      log.warn(`[TabController] dispose error: ${String(error)}`);
-    }
-    this.tabController = null;
-  }
-
-  override onClose(): void {
-    this.disposeTabController();
-    super.onClose();
+    this.setupTabController(this.lobbyTabs);
   }
 
   /** Numbers a new list request; answers of the ones before it no longer count. */
@@ -252,13 +233,7 @@ export class GameLobbyController extends PagedListController {
 
   /** The listener of the tab bar. */
   onLobbyTabChanged(tab: LobbyTabSelection | null = this.tabController): void {
-    if (!tab || !tab.indexIsChanging) return;
-    const index = tab.index;
-    if (!Number.isInteger(index) || index < 0 || index >= this.subCategories.length) return;
-    const next = this.subCategories[index];
-    if (isSameSubCategory(next, this.selectedSubCategory)) return;
-    this.query.pageNum = 1;
-    void this.switchTab(next);
+    if (tab) this.followTabChange(tab, this.lobbyTabs);
   }
 
   /** Shows another tab: its first page, taken only while the switch is still the latest. */

@@ -8,6 +8,7 @@ import { fakeDialogHandle as fakeHandle } from '@/ui_kit/components/testing/fake
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { resetOverlay } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
+import { MainShellHandle } from '@/ui_kit/page_state/main_shell_handle';
 import { ForcedDownloadController } from '../forced_download_controller';
 import { readActivityPopupConfig, readAnnouncementPopup } from '../popups/popup_config';
 import { accountCardRows, AccountInfoCard, PASSWORD_MASK, type AccountCardActions } from '../popups/account_card';
@@ -174,6 +175,36 @@ describe('the account card and the forced-download notice never show the passwor
     expect(screen.getAllByTestId('forced-download-copy')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('forced-download-button'));
     expect(opened).toEqual([]);
+  });
+
+  it.each([
+    { canClose: false, shown: false },
+    { canClose: true, shown: true },
+  ])('notice that may be closed $canClose: after its first frame the shell overlay is shown $shown', ({ canClose, shown }) => {
+    const holder = new ForcedDownloadController();
+    holder.setInfo({ forced: true, canClose, description: 'Aplikasi pindah ke alamat baru', jumpUrl: '' });
+    const mainShell = new MainShellHandle();
+    const overlay = vi.fn();
+    mainShell.attach({ setLoadingOverlayShown: overlay });
+    mainShell.showLoadingOverlay();
+    const frames: (() => void)[] = [];
+    renderThemed(
+      <ForcedDownloadNotice
+        handle={fakeHandle()}
+        holder={holder}
+        player={() => ({ userType: 1, userPhone: '8123456789', userEmail: '' })}
+        hasRememberedPassword={() => true}
+        copyText={async () => true}
+        openDownload={async () => undefined}
+        openCustomerService={() => undefined}
+        mainShell={mainShell}
+        afterFrame={(run) => frames.push(run)}
+      />,
+    );
+    expect(mainShell.loadingOverlayShown).toBe(true);
+    frames.splice(0).forEach((run) => run());
+    expect(mainShell.loadingOverlayShown).toBe(shown);
+    expect(overlay.mock.calls).toEqual(shown ? [[true]] : [[true], [false]]);
   });
 
   it.each([

@@ -5,12 +5,15 @@
  * A notice that may not be closed offers customer service instead of a close button.
  */
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
 import { COPY_REFUSED_TEXT_CODE } from '@/ui_kit/components/badges/badges';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import type { MainShellHandle } from '@/ui_kit/page_state/main_shell_handle';
+import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import type { ForcedDownloadController } from '../forced_download_controller';
 import { EMPTY_VALUE, PASSWORD_MASK } from './account_card';
 import styles from './account_card.module.css';
@@ -48,10 +51,22 @@ export interface ForcedDownloadNoticeProps {
   copyText(text: string): Promise<boolean>;
   openDownload(url: string): Promise<void>;
   openCustomerService(): void;
+  /** The main shell's loading overlay, lowered once the notice is drawn unless it may be closed. */
+  mainShell?: MainShellHandle;
+  /** Runs its callback after the next frame (the browser's by default). */
+  afterFrame?: (run: () => void) => void;
 }
 
 export const ForcedDownloadNotice = observer(function ForcedDownloadNotice(props: ForcedDownloadNoticeProps) {
   const info = props.holder.info;
+  const { holder, mainShell, afterFrame = afterNextFrame } = props;
+  // Once drawn, a notice that may not be closed takes the place of the shell's loading overlay;
+  // one that may be closed leaves the overlay as it is.
+  useEffect(() => {
+    afterFrame(() => {
+      if (holder.info.canClose !== true) mainShell?.hideLoadingOverlay();
+    });
+  }, [holder, mainShell, afterFrame]);
   // The back key closes a notice that may be closed; one that may not takes the key and stays.
   useBackHandler(() => {
     if (props.holder.info.canClose) props.handle.close();

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLog } from '@/common/log.test_support';
-import { resetOverlay, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { resetOverlay, showDialog, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { PopupQueueController, type PopupQueueDeps } from './popup_queue_controller';
 import type { PopupItem } from './popup_item';
@@ -312,6 +312,15 @@ describe('pop-ups with a display time, on the real overlay', () => {
     expect(screen.getByText('pop-up 502')).toBeInTheDocument();
     await advance(5000);
     expect(screen.getByText('pop-up 502')).toBeInTheDocument();
+  });
+
+  it('closes only its own dialog when its time is up, not one opened over it', async () => {
+    const queue = realQueue();
+    act(() => queue.enqueuePopups({ ...item(501), displayDurationMs: 3000 }));
+    act(() => void showDialog(() => <p>Konfirmasi penarikan</p>));
+    await advance(3000);
+    expect(screen.queryByText('pop-up 501')).toBeNull();
+    expect(screen.getByText('Konfirmasi penarikan')).toBeInTheDocument();
   });
 
   it('stays open for a tourist who must still bind an account', async () => {

@@ -12,13 +12,13 @@ describe('a paged page controller under the page base', () => {
   ])('$name', ({ state, entry }) => {
     const c = loader();
     takeRouteArguments(c, state, true);
-    expect(c.readArgument('activityEntryValue', '')).toBe(entry);
+    expect(c.lookupRegistered('activityEntryValue', '')).toBe(entry);
   });
 
   it('keeps its arguments when a later route brings none', () => {
     const c = loader();
     takeRouteArguments(c, { extra: { doubleBonusId: 'db-5521' } }, true);
     takeRouteArguments(c, { extra: {} }, true);
-    expect(c.readArgument('doubleBonusId', '')).toBe('db-5521');
+    expect(c.lookupRegistered('doubleBonusId', '')).toBe('db-5521');
   });
 });

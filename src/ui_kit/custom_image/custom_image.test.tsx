@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLog } from '@/common/log.test_support';
 import { FakeImageTransport, MemoryImageStore } from '@/ui_kit/image_cache/memory_image_store';
@@ -124,6 +125,37 @@ describe('CustomImage', () => {
     expect(state(container)).toBe('error_state');
     expect(logs.filter((l) => l.startsWith('[CustomImage] Decode retry scheduled: url="'))).toHaveLength(1);
     expect(logs.filter((l) => l.startsWith('[CustomImage] Image load failed: url="'))).toHaveLength(2);
+  });
+
+  it.each([
+    {
+      name: 'the path changed',
+      change: (rerender: (ui: ReactElement) => void) => rerender(<CustomImage path={URL_B} cache={cache} />),
+      asked: [URL_A, URL_B],
+    },
+    {
+      name: 'the disk cache stored a newer file for it',
+      change: async () => {
+        vi.setSystemTime(Date.now() + 31 * 60_000);
+        transport.answer(URL_A, { body: png('new') });
+        await cache.getCachedFile(URL_A);
+        await cache.settled();
+      },
+      asked: [URL_A, URL_A],
+    },
+  ])('drops a scheduled decode retry when a newer load started in the meantime: $name', async ({ change, asked }) => {
+    transport.answer(URL_A, { body: png('broken') });
+    transport.answer(URL_B, { body: png('b') });
+    const { container, rerender } = render(<CustomImage path={URL_A} cache={cache} />);
+    await flush();
+    fireEvent.error(container.querySelector('img')!);
+    await act(() => vi.advanceTimersByTimeAsync(400));
+    await act(async () => {
+      await change(rerender);
+    });
+    await act(() => vi.advanceTimersByTimeAsync(2000));
+    expect(transport.seen.map((r) => r.url.replace(/\?.*$/, ''))).toEqual(asked);
+    expect(state(container)).toMatch(/^content_/);
   });
 
   it('ignores the result of the old path after the path changes', async () => {

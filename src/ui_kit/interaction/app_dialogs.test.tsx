@@ -23,8 +23,10 @@ describe('showAppDialog', () => {
     await expect(dialogs.show(<p>Hadiah</p>, { onClosed })).resolves.toBeUndefined();
     expect(screen.queryByText('Hadiah')).toBeNull();
     expect(onClosed).not.toHaveBeenCalled();
+    expect(dialogs.isHeldBack()).toBe(true);
 
     shut = false;
+    expect(dialogs.isHeldBack()).toBe(false);
     let done!: Promise<unknown>;
     act(() => {
       done = dialogs.show(<p>Hadiah</p>);

@@ -70,11 +70,13 @@ export async function showAppDialog(
 export interface AppDialogs {
   /** `showAppDialog` held back while the gate is shut. */
   show(content: DialogContent, options?: Omit<AppDialogOptions, 'heldBack'>): Promise<unknown>;
+  /** Whether the gate is shut now; handed to sheets that stand behind it too (the date-range sheet). */
+  isHeldBack(): boolean;
 }
 
 /** The app's dialogs behind `heldBack` (true while a tourist still has to bind). */
 export function appDialogsBehind(heldBack: () => boolean): AppDialogs {
-  return { show: (content, options = {}) => showAppDialog(content, { ...options, heldBack }) };
+  return { show: (content, options = {}) => showAppDialog(content, { ...options, heldBack }), isHeldBack: () => heldBack() };
 }
 
 export interface AppSheetOptions {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { animateScrollTop, easeCurve } from './scroll_animation';
+import { manualClock } from './scroll_animation.test_support';
 
 describe('ease curve', () => {
   it.each([
@@ -12,20 +13,6 @@ describe('ease curve', () => {
     expect(easeCurve(t)).toBeCloseTo(y, 3);
   });
 });
-
-/** A clock whose frames the test runs by hand. */
-function manualClock() {
-  let time = 0;
-  const frames: (() => void)[] = [];
-  return {
-    clock: { now: () => time, nextFrame: (run: () => void) => frames.push(run) },
-    advance(ms: number) {
-      time += ms;
-      frames.shift()?.();
-    },
-    pending: () => frames.length,
-  };
-}
 
 describe('animated scroll to the top', () => {
   it('moves along the curve and lands on the top after the whole time', () => {

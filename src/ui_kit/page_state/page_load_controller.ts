@@ -2,7 +2,7 @@
  * `PageLoadController`: the base of the screen controllers that load their content when their
  * page opens and show it in one of four load states. It holds the load state, the page's route
  * arguments, and the one guarded start, `reloadAfterFrame`, that runs the subclass's `loadData`
- * after the page's first frame. A controller that pages a list is a `PagedListController`.
+ * after the page's first frame. A controller that pages a list is a `BasePagedController`.
  *
  * Lifecycle: the ready hook (`onReady`, run by the page or the registry once the controller is in
  * place) starts the first load; the error view's retry calls `reloadAfterFrame` again. A start
@@ -24,6 +24,10 @@ import { RouteArguments } from '@/ui_kit/lists/route_arguments';
 export type { LoadState } from '@/ui_kit/lists/paged_state';
 
 type ValueOf<T> = T extends string ? string : T extends number ? number : T extends boolean ? boolean : T;
+
+function describeKind(value: unknown): string {
+  return Array.isArray(value) ? 'a list' : `a ${typeof value}`;
+}
 
 export abstract class PageLoadController implements Controller, FirstLoadTarget {
   /** True from a start until its load step has ended (plain, not observable). */
@@ -79,15 +83,20 @@ export abstract class PageLoadController implements Controller, FirstLoadTarget 
     if (!this.closed) action(write)();
   }
 
-  /** The argument under `key` when it has the kind of `fallback` (any kind for a null fallback), else `fallback`. */
-  readArgument<T>(key: string, fallback: T): ValueOf<T> {
+  /**
+   * The argument under `key`; `fallback` when the route brought none (absent, null or undefined).
+   * A value of another kind than `fallback` (any kind for a null fallback) is a fault of the
+   * opener and throws a `TypeError`, so a read inside the load step ends that load in the error
+   * view rather than carrying on with a wrong value.
+   */
+  lookupRegistered<T>(key: string, fallback: T): ValueOf<T> {
     const values = this.routeArguments.values;
-    if (!Object.hasOwn(values, key)) return fallback as ValueOf<T>;
-    const value = values[key];
-    if (value === undefined) return fallback as ValueOf<T>;
+    const value = Object.hasOwn(values, key) ? values[key] : undefined;
+    if (value === undefined || value === null) return fallback as ValueOf<T>;
     if (fallback === null || fallback === undefined) return value as ValueOf<T>;
-    if (Array.isArray(fallback)) return (Array.isArray(value) ? value : fallback) as ValueOf<T>;
-    return (typeof value === typeof fallback && value !== null ? value : fallback) as ValueOf<T>;
+    const sameKind = Array.isArray(fallback) ? Array.isArray(value) : typeof value === typeof fallback;
+    if (!sameKind) throw new TypeError(`route argument "${key}" is ${describeKind(value)}, not ${describeKind(fallback)}`);
+    return value as ValueOf<T>;
   }
 
   setLoadStateLoading(): void {

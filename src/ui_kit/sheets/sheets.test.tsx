@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { designScaling } from '@/ui_kit/components/testing/render_themed';
-import { openDialogCount, resetOverlay, showDialog } from '@/ui_kit/overlay/overlay';
+import { handleBackInDialogs, openDialogCount, resetOverlay, showDialog } from '@/ui_kit/overlay/overlay';
 import { OverlayHost } from '@/ui_kit/overlay/overlay_host';
 import { initialRangeState, selectionOfRange } from './date_range_selection';
 import { showDateRangeSheet } from './date_range_sheet';
@@ -89,6 +89,81 @@ describe('date-range sheet', () => {
     expect(onConfirm).toHaveBeenCalledWith(['2026-12-10', '2026-12-14']);
     expect(screen.getByText('Riwayat taruhan')).toBeInTheDocument();
     expect(openDialogCount()).toBe(1);
+  });
+});
+
+describe('date-range sheet outcomes', () => {
+  const december = { firstDate: new Date(2026, 11, 1), lastDate: new Date(2026, 11, 31) };
+  const day = (n: number) => screen.getByRole('button', { name: new RegExp(`December ${n}(st|nd|rd|th)?,? 2026`) });
+
+  it.each<{ name: string; initial?: string[]; pick: number[]; close: 'confirm' | 'mask' | 'back'; expected: string[] | null }>([
+    { name: 'one initial text: no range, confirmed at once', initial: ['2026-12-04'], pick: [], close: 'confirm', expected: [] },
+    { name: 'three initial texts: no range', initial: ['2026-12-04', '2026-12-05', '2026-12-06'], pick: [], close: 'confirm', expected: [] },
+    { name: 'one day picked gives that day twice', pick: [9], close: 'confirm', expected: ['2026-12-09', '2026-12-09'] },
+    { name: 'a start and an end', pick: [9, 12], close: 'confirm', expected: ['2026-12-09', '2026-12-12'] },
+    { name: 'a tap on the mask reports nothing', pick: [9, 12], close: 'mask', expected: null },
+    { name: 'the back gesture reports nothing', initial: ['2026-12-04', '2026-12-06'], pick: [], close: 'back', expected: null },
+  ])('$name', async ({ initial, pick, close, expected }) => {
+    const onConfirm = vi.fn();
+    let done!: Promise<unknown>;
+    act(() => {
+      done = showDateRangeSheet({ ...december, initial, onConfirm });
+    });
+    for (const n of pick) fireEvent.click(day(n));
+    if (close === 'confirm') fireEvent.click(screen.getByText('Konfirmasi'));
+    else if (close === 'mask') fireEvent.click(screen.getByTestId('overlay-sheet-mask'));
+    else act(() => void handleBackInDialogs());
+    await act(() => done);
+    expect(screen.queryByTestId('date-range-sheet')).toBeNull();
+    if (expected === null) expect(onConfirm).not.toHaveBeenCalled();
+    else expect(onConfirm).toHaveBeenCalledExactlyOnceWith(expected);
+  });
+
+  it('shows six weeks beginning on Sunday, whatever the month', () => {
+    act(() => void showDateRangeSheet({ firstDate: new Date(2026, 1, 1), lastDate: new Date(2026, 1, 28), onConfirm: vi.fn() }));
+    const heads = [...screen.getByRole('grid').querySelectorAll('thead th')].map((h) => h.getAttribute('aria-label'));
+    expect(heads[0]).toBe('Sunday');
+    expect(heads[6]).toBe('Saturday');
+    // February 2026 starts on a Sunday and fills four weeks; the sheet still shows six.
+    expect(screen.getByRole('grid').querySelectorAll('tbody tr')).toHaveLength(6);
+  });
+
+  it('changes the month by a sideways swipe, within the bounds', () => {
+    act(() => void showDateRangeSheet({ firstDate: new Date(2026, 10, 1), lastDate: new Date(2026, 11, 31), initial: ['2026-11-10', '2026-11-12'], onConfirm: vi.fn() }));
+    const calendar = screen.getByRole('grid').closest('div[class]')!.parentElement!;
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(calendar, { clientX: 200 });
+      fireEvent.pointerUp(calendar, { clientX: 200 + dx });
+    };
+    expect(screen.getByRole('grid')).toHaveAccessibleName(/November 2026/);
+    swipe(-120);
+    expect(screen.getByRole('grid')).toHaveAccessibleName(/December 2026/);
+    swipe(-120);
+    expect(screen.getByRole('grid')).toHaveAccessibleName(/December 2026/);
+    swipe(10);
+    expect(screen.getByRole('grid')).toHaveAccessibleName(/December 2026/);
+    swipe(120);
+    expect(screen.getByRole('grid')).toHaveAccessibleName(/November 2026/);
+  });
+
+  it('without bounds offers 1 January 1900 to 31 December 2100', () => {
+    act(() => void showDateRangeSheet({ initial: ['1900-01-01', '1900-01-02'], onConfirm: vi.fn() }));
+    expect(screen.getByRole('button', { name: /January 1(st)?,? 1900/ })).toBeEnabled();
+    const grid = screen.getByRole('grid');
+    expect(grid.querySelector('[data-day="1899-12-31"]')).toHaveAttribute('data-disabled', 'true');
+    expect(grid.querySelector('[data-day="1900-01-03"]')).not.toHaveAttribute('data-disabled');
+  });
+
+  it('is held back, and reports nothing, while the tourist gate is shut', async () => {
+    const onConfirm = vi.fn();
+    let done!: Promise<unknown>;
+    act(() => {
+      done = showDateRangeSheet({ ...december, onConfirm, heldBack: () => true });
+    });
+    await expect(done).resolves.toBeUndefined();
+    expect(screen.queryByTestId('date-range-sheet')).toBeNull();
+    expect(openDialogCount()).toBe(0);
+    expect(onConfirm).not.toHaveBeenCalled();
   });
 });
 

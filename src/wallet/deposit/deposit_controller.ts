@@ -109,8 +109,8 @@ export class DepositController {
   }
 
   async loadDepositPage(): Promise<void> {
-    const id = this.page.readArgument('doubleBonusId', '');
-    const entry = this.page.readArgument('activityEntryValue', '');
+    const id = this.page.lookupRegistered('doubleBonusId', '');
+    const entry = this.page.lookupRegistered('activityEntryValue', '');
     this.selection.setOpening(entry, id);
     log.debug(`[RechargeController] doubleBonusId: ${id}`);
     this.checkFirstRechargeWheelEntry(entry);

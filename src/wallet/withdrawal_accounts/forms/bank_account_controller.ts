@@ -52,7 +52,7 @@ export class BankAccountController extends WalletAccountFormController {
 
   async loadBindBankCardPage(): Promise<void> {
     const card = recordArgument(
-      this.page.readArgument<unknown>(BANK_CARD_ARGUMENT, null),
+      this.page.lookupRegistered<unknown>(BANK_CARD_ARGUMENT, null),
       bankCardFromJson,
       emptyBankCard,
     );

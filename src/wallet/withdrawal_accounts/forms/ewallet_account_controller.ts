@@ -49,7 +49,7 @@ export class EwalletAccountController extends WalletAccountFormController {
 
   async loadBindWalletPage(): Promise<void> {
     const account = recordArgument(
-      this.page.readArgument<unknown>(WALLET_ACCOUNT_ARGUMENT, null),
+      this.page.lookupRegistered<unknown>(WALLET_ACCOUNT_ARGUMENT, null),
       walletAccountFromJson,
       emptyWalletAccount,
     );

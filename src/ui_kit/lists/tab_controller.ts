@@ -1,12 +1,12 @@
 /**
- * The tab bar's controller of the categories page: the selected index and the tab count, with
+ * The controller of a tab bar: the selected index and the tab count, with
  * listeners told of every change. A change the player makes on the bar is marked as under way
  * while the listeners run, which is what the page's controller acts on; a move made by the
  * controller itself (`animateTo`) is not.
  */
 import { makeAutoObservable } from 'mobx';
 
-export class LobbyTabController {
+export class TabController {
   index: number;
   readonly length: number;
   indexIsChanging = false;
@@ -16,7 +16,7 @@ export class LobbyTabController {
   constructor(index: number, length: number) {
     this.index = index;
     this.length = length;
-    makeAutoObservable<LobbyTabController, 'listeners' | 'disposed'>(this, { listeners: false, disposed: false });
+    makeAutoObservable<TabController, 'listeners' | 'disposed'>(this, { listeners: false, disposed: false });
   }
 
   addListener(listener: () => void): void {
