@@ -182,3 +182,32 @@ export function readTextForm(map: JsonMap, key: string, fallback = ''): string {
   if (typeof v === 'bigint') return v.toString();
   throw new DecodeError(`"${key}" is not a text or a number`);
 }
+
+/**
+ * Any JSON value as its text form, never throwing: a text as it is, a number or a truth value as
+ * its text, a list or an object as its JSON text; absent or null gives `fallback`.
+ */
+export function anyTextForm(map: JsonMap, key: string, fallback = ''): string {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'object') return JSON.stringify(v, (_k, inner: unknown) => (typeof inner === 'bigint' ? inner.toString() : inner));
+  return String(v as number | boolean | bigint);
+}
+
+/** The refusal of an enumeration text that is not one of `allowed`. */
+export function enumError(value: string, allowed: readonly string[]): DecodeError {
+  return new DecodeError(`\`${value}\` is not one of the supported values: ${allowed.join(', ')}`);
+}
+
+/**
+ * An enumeration field sent as one of the `allowed` texts; absent or null gives `fallback`, a text
+ * outside the set (or a value that is no text) is refused with the set named.
+ */
+export function readEnum<T extends string>(map: JsonMap, key: string, allowed: readonly T[], fallback: T): T {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  const text = typeof v === 'string' ? v : looseText(v);
+  if (!(allowed as readonly string[]).includes(text)) throw enumError(text, allowed);
+  return text as T;
+}
