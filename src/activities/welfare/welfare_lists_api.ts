@@ -11,7 +11,7 @@ import {
   type JsonMap,
 } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
-import { httpServiceInstance } from '@/core/http/http_api';
+import { httpServiceInstance, type ApiSend } from '@/core/http/http_api';
 import { requestPage, type PageResult } from '@/core/http/paging';
 
 export const WELFARE_PAGE_LIST_PATH = '/assetscenter-api/welfareCenter/getPageList';
@@ -153,6 +153,9 @@ export const taskProgressToJson = (t: TaskProgress): JsonMap => ({
   rechargeInfo: t.rechargeInfo ? { ...t.rechargeInfo } : null,
 });
 
+/** The app's request service, or a test's own send. */
+const serviceOf = (send?: ApiSend) => (send ? { sendApiRequest: send } : httpServiceInstance());
+
 const emptyPage = <T>(): PageResult<T> => ({
   currentPage: 0,
   pageSize: WELFARE_PAGE_SIZE,
@@ -161,9 +164,12 @@ const emptyPage = <T>(): PageResult<T> => ({
 });
 
 /** One page of welfare rewards ("pageNum" and "pageSize" as decimal texts); null when refused. */
-export async function welfareGetPageList(pageNum: number): Promise<PageResult<WelfareRewardItem> | null> {
+export async function welfareGetPageList(
+  pageNum: number,
+  send?: ApiSend,
+): Promise<PageResult<WelfareRewardItem> | null> {
   const result = await requestPage(
-    httpServiceInstance(),
+    serviceOf(send),
     welfareRewardItemFromJson,
     HttpMethod.get,
     WELFARE_PAGE_LIST_PATH,
@@ -177,9 +183,9 @@ export async function welfareGetPageList(pageNum: number): Promise<PageResult<We
 }
 
 /** One page of daily tasks; null when refused. */
-export async function dailyTaskPage(pageNum: number): Promise<PageResult<TaskProgress> | null> {
+export async function dailyTaskPage(pageNum: number, send?: ApiSend): Promise<PageResult<TaskProgress> | null> {
   const result = await requestPage(
-    httpServiceInstance(),
+    serviceOf(send),
     taskProgressFromJson,
     HttpMethod.post,
     DAILY_TASK_PAGE_PATH,
