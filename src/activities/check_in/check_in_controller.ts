@@ -17,12 +17,6 @@ import {
 export const TASK_STATE_CODES = ['31044222', '31044223', '31044224'] as const;
 export const DAY_STATE_CODES = ['31044225', '31044226', '31044227'] as const;
 
-/** The label of a state value (0, 1 or 2); "" for any other. */
-export function stateLabel(codes: readonly string[], state: number): string {
-  const code = codes[state];
-  return code === undefined ? '' : translateCode(code);
-}
-
 export class CheckInController {
   weekScrollOffset = 0;
   monthScrollOffset = 0;
