@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   bonusExchangeInfoFromJson,
   bonusExchangeInfoToJson,
@@ -11,6 +11,7 @@ import {
   magicBonusInfoFromJson,
   vipReliefRatioFromJson,
 } from './bonus_activity_records';
+import { closeOnActivityEnded } from './activity_request';
 import { bonusTaskFromJson, bonusTaskToJson, inviteTaskFromJson } from './bonus_task';
 import {
   checkinInfoToJson,
@@ -173,5 +174,17 @@ describe('check-in records', () => {
     });
     expect(todayCheckinDay(info).userCheckInDailyNum).toBe(todayIndex + 1);
     expect(hasPendingCheckinReward(info)).toBe(pending);
+  });
+});
+
+describe('an activity page on an error code', () => {
+  it.each([
+    [20051, 1],
+    [500, 0],
+    [10010, 0],
+  ])('code %i closes the page %i times', (code, closes) => {
+    const navigator = { close: vi.fn(async () => true) };
+    closeOnActivityEnded(navigator)(code);
+    expect(navigator.close).toHaveBeenCalledTimes(closes);
   });
 });
