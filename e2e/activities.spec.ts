@@ -43,7 +43,7 @@ test.describe('activities tab', () => {
   test('lists the cards with the jackpot total, and a pull reloads them', async ({ page, sim }) => {
     await onActivitiesTab(page);
     await expect(card(page, 'Jackpot Velkor')).toBeVisible();
-    await expect(page.getByTestId('activity-card')).toHaveCount(10);
+    await expect(page.getByTestId('activity-card')).toHaveCount(20);
     // Only the jackpot card carries the live total.
     await expect(card(page, 'Jackpot Velkor').getByTestId('jackpot-counter-pin')).toHaveCount(1);
     await expect(page.getByTestId('jackpot-counter-pin')).toHaveCount(1);
@@ -56,7 +56,7 @@ test.describe('activities tab', () => {
     await expect
       .poll(async () => (await sim.requests()).filter((r) => r.path === LIST).length)
       .toBe(before + 1);
-    await expect(page.getByTestId('activity-card')).toHaveCount(10);
+    await expect(page.getByTestId('activity-card')).toHaveCount(20);
   });
 
   test('the registration card opens its introduction: sanitised text and its button', async ({
@@ -127,6 +127,31 @@ test.describe('activities tab', () => {
     await expect(page.getByTestId('activity-introduce-page')).toHaveCount(0);
   });
 
+  test('every seeded activity shows, with the red dot of its type where the player has one', async ({ page }) => {
+    await onActivitiesTab(page);
+    await expect(page.getByTestId('activity-card')).toHaveCount(20);
+    // Budi's lit keys: the day's recharge box, the rain and the invitation draw.
+    const lit = ['RECHARGE_BONUS_DAY', 'RED_ENVELOPE_RAIN', 'POUNDLAND_INVITATION'];
+    const dot = (type: string) => page.locator(`[data-activity-type="${type}"]`).getByTestId('activity-red-point');
+    for (const type of lit) await expect(dot(type)).toHaveAttribute('data-lit', 'on');
+    // Types with a key the player has not lit show no dot; types without a key have none at all.
+    for (const type of ['VIP_TURNPLATE', 'RANKING', 'RECHARGE_BONUS_WEEK', 'REGISTRATION_BONUS', 'MONTH_GRAND_RECHARGE_PROMOTION'])
+      await expect(dot(type)).toHaveAttribute('data-lit', 'off');
+    for (const type of ['JACKPOT', 'DAILY_RELIEF', 'MAGIC_BONUS', 'BONUS_EXCHANGE'])
+      await expect(page.locator(`[data-activity-type="${type}"]`).getByTestId('activity-red-point-empty')).toHaveCount(1);
+  });
+
+  test('a list reply of the wrong type shows the error view, and retry recovers once it is mended', async ({ page, sim }) => {
+    await sim.scenario(`wrong-type:${LIST}`);
+    await onActivitiesTab(page);
+    await expect(page.getByTestId('page-state-error')).toBeVisible();
+    await expect(page.getByTestId('activity-card')).toHaveCount(0);
+    await sim.scenario('activity-records-normal');
+    await page.getByTestId('page-state-retry').click();
+    await expect(page.getByTestId('activity-card')).toHaveCount(20);
+    await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+  });
+
   test('the jackpot rules page shows its text with nothing run', async ({ page }) => {
     await onActivitiesTab(page);
     await page.goto('/jackpot_rule_prize_home');
@@ -140,5 +165,22 @@ test.describe('activities tab', () => {
     await page.goto('/award_introduce_view');
     await expect(page.getByTestId('activity-introduce-page')).toHaveCount(0);
     expect((await sim.requests()).filter((r) => r.path.startsWith(INFO))).toEqual([]);
+  });
+});
+
+test.describe('check-in at start', () => {
+  test('a player with today open: the switch, then the info, each once', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await sim.scenario('checkin-bare-boolean');
+    await signInByPassword(page, budi);
+    const since = Date.now();
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('data-started', 'true');
+    const CHECK = ['/assetscenter-api/checkin/checkOpen', '/assetscenter-api/checkin/getInfo/v2'];
+    const checkIns = async () =>
+      (await sim.requests())
+        .filter((r) => r.at >= since && CHECK.includes(r.path))
+        .map((r) => r.path);
+    await expect.poll(checkIns).toEqual(CHECK);
   });
 });

@@ -1,6 +1,7 @@
 import { SimError, type Sim, BAD_PARAMS } from '../sim';
 import { CENTRE_ACTIVITIES } from './activity_centre';
 import { withPictureAddresses } from './lobby';
+import { activityRecordState, watchActivityScenarios } from '../fixtures/activity_records';
 
 /**
  * The activities open to a player, as one page of the list. The client asks for page 1 with a page
@@ -66,6 +67,7 @@ export const SEED_ACTIVITIES: readonly SimActivity[] = Object.freeze([
 ]);
 
 export function register(sim: Sim): void {
+  watchActivityScenarios(sim);
   sim.post('/assetscenter-api/activity/getUserActivitys', (req) => {
     if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -77,6 +79,8 @@ export function register(sim: Sim): void {
     const start = ((pageNum as number) - 1) * size;
     const all = [...SEED_ACTIVITIES, ...CENTRE_ACTIVITIES];
     const records = all.slice(start, start + size).map((a) => withPictureAddresses(req, a));
-    return { currentPage: pageNum, pageSize: size, total: all.length, records };
+    // The wrong-type scenario: the page's total as a word, which no page reader may take.
+    const total = activityRecordState(sim).wrongType.has(req.path) ? 'dua puluh' : all.length;
+    return { currentPage: pageNum, pageSize: size, total, records };
   });
 }

@@ -3,12 +3,12 @@ import { onSignedIn, onSignedOut } from '@/core/session_events';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { runDebounced, type JumpDeps } from '@/domain/activities/activity_jump';
 import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
-import type { ActivityItem } from './api/activity_api';
+import type { ActivityListItem } from './api/activity_api';
 import type { ActivityListController } from './activity_list_controller';
 
 /** Opens an entry's target, then refreshes the red points (the target may have cleared one). */
 export function openActivityEntry(
-  entry: ActivityItem,
+  entry: ActivityListItem,
   jump: JumpDeps,
   redPoints: Pick<RedPointRefresher, 'refreshRedPointsThrottled'>,
 ): Promise<void> {
@@ -27,7 +27,7 @@ export class ActivitiesTabController {
 
   constructor(
     private readonly list: ActivityListController,
-    readonly openEntry: (entry: ActivityItem) => Promise<void>,
+    readonly openEntry: (entry: ActivityListItem) => Promise<void>,
     schedule?: (callback: () => void) => void,
   ) {
     this.page = new PageLoader(async () => {
@@ -36,7 +36,7 @@ export class ActivitiesTabController {
     }, schedule);
   }
 
-  get entries(): ActivityItem[] {
+  get entries(): ActivityListItem[] {
     return this.list.entries;
   }
 

@@ -3,16 +3,16 @@ import type { PageResult } from '@/core/http/paging';
 import { announceSignedIn, announceSignedOut } from '@/core/session_events';
 import type { JumpDeps } from '@/domain/activities/activity_jump';
 import { ActivitiesTabController, openActivityEntry } from './activities_tab_controller';
-import { ActivityIntroduceController } from './activity_introduce_controller';
+import { ActivityIntroduceController, type ActivityInfoAnswer } from './activity_introduce_controller';
 import { ActivityListController } from './activity_list_controller';
-import { readActivityItem, readActivityPresentInfo, type ActivityInfoAnswer, type ActivityItem } from './api/activity_api';
+import { activityListItemFromJson, readActivityPresentInfo, type ActivityListItem } from './api/activity_api';
 
 const now = (callback: () => void) => callback();
 const noJump = async () => undefined;
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
-const item = (id: string): ActivityItem => readActivityItem({ id, name: `Aktivitas ${id}` });
-const page = (records: ActivityItem[], total: number): PageResult<ActivityItem> => ({
+const item = (id: string): ActivityListItem => activityListItemFromJson({ id, name: `Aktivitas ${id}` });
+const page = (records: ActivityListItem[], total: number): PageResult<ActivityListItem> => ({
   currentPage: 1,
   pageSize: 20,
   total,
@@ -60,7 +60,7 @@ describe('activities tab', () => {
   });
 
   it('shows the error when the list fails, and a pull that fails keeps the cards', async () => {
-    const fetch = vi.fn<() => Promise<PageResult<ActivityItem> | null>>().mockResolvedValueOnce(null);
+    const fetch = vi.fn<() => Promise<PageResult<ActivityListItem> | null>>().mockResolvedValueOnce(null);
     const tab = new ActivitiesTabController(new ActivityListController(fetch), noJump, now);
     tab.onReady();
     await flush();
@@ -170,7 +170,7 @@ describe('opening an activity entry', () => {
       openOutside: vi.fn(async () => true),
       toast: vi.fn(),
     };
-    const entry = (id: string, jumpUrl: string) => readActivityItem({ id, jumpUrl, jumpMode: 'INNER' });
+    const entry = (id: string, jumpUrl: string) => activityListItemFromJson({ id, jumpUrl, jumpMode: 'INNER' });
     await openActivityEntry(entry('5', '/day_pay_home'), jump, { refreshRedPointsThrottled });
     expect(jump.navigate).toHaveBeenCalledWith('/day_pay_home', undefined);
     expect(refreshRedPointsThrottled).toHaveBeenCalledTimes(1);

@@ -9,11 +9,30 @@ import { RouteArguments } from '@/ui_kit/lists/route_arguments';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { isValidActivityId } from '@/domain/activities/activity_jump';
 import {
+  ACTIVITY_ENDED_CODE,
   activityGetActivitysInfo,
   emptyActivityPresentInfo,
-  type ActivityInfoAnswer,
   type ActivityPresentInfo,
 } from './api/activity_api';
+
+export type ActivityInfoAnswer =
+  | { kind: 'info'; info: ActivityPresentInfo }
+  /** The activity has ended (code 20051). */
+  | { kind: 'gone' }
+  | { kind: 'failed' };
+
+/** The introduction request, its error code told apart: an ended activity closes the page. */
+export async function fetchActivityIntroduction(
+  id: string,
+  fetch: typeof activityGetActivitysInfo = activityGetActivitysInfo,
+): Promise<ActivityInfoAnswer> {
+  let ended = false;
+  const info = await fetch(id, (code) => {
+    ended = code === ACTIVITY_ENDED_CODE;
+  });
+  if (info) return { kind: 'info', info };
+  return ended ? { kind: 'gone' } : { kind: 'failed' };
+}
 
 export interface ActivityIntroduceDeps {
   fetchInfo(id: string): Promise<ActivityInfoAnswer>;
@@ -23,7 +42,7 @@ export interface ActivityIntroduceDeps {
 /** The real request, and the page closed through the navigator. */
 export function activityIntroduceDeps(navigator: Pick<Navigator, 'close'>): ActivityIntroduceDeps {
   return {
-    fetchInfo: (id) => activityGetActivitysInfo(id),
+    fetchInfo: (id) => fetchActivityIntroduction(id),
     closePage: () => navigator.close(),
   };
 }

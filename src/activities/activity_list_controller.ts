@@ -6,19 +6,19 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { PageResult } from '@/core/http/paging';
 import { onSignedOut } from '@/core/session_events';
-import { activityGetUserActivitys, ACTIVITY_LIST_PAGE_SIZE, type ActivityItem } from './api/activity_api';
+import { activityGetUserActivitys, ACTIVITY_LIST_PAGE_SIZE, type ActivityListItem } from './api/activity_api';
 
 /** More pages than this and the list is cut: no player runs hundreds of activities at once. */
 export const ACTIVITY_LIST_MAX_PAGES = 10;
 
-export type FetchActivityPage = (pageNum: number, pageSize: number) => Promise<PageResult<ActivityItem> | null>;
+export type FetchActivityPage = (pageNum: number, pageSize: number) => Promise<PageResult<ActivityListItem> | null>;
 
 export class ActivityListController {
-  entries: ActivityItem[] = [];
+  entries: ActivityListItem[] = [];
   private running: Promise<boolean> | null = null;
   private stopWatching: (() => void) | null = null;
 
-  constructor(private readonly fetchPage: FetchActivityPage = (n, size) => activityGetUserActivitys(n, size)) {
+  constructor(private readonly fetchPage: FetchActivityPage = (n, size) => activityGetUserActivitys({ pageNum: n, pageSize: size })) {
     makeAutoObservable<this, 'running' | 'fetchPage' | 'stopWatching'>(this, { running: false, fetchPage: false, stopWatching: false });
   }
 
@@ -45,7 +45,7 @@ export class ActivityListController {
   }
 
   private async readAll(): Promise<boolean> {
-    const all: ActivityItem[] = [];
+    const all: ActivityListItem[] = [];
     for (let pageNum = 1; pageNum <= ACTIVITY_LIST_MAX_PAGES; pageNum++) {
       const page = await this.fetchPage(pageNum, ACTIVITY_LIST_PAGE_SIZE);
       if (!page) return false;

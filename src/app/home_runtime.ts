@@ -20,6 +20,7 @@ import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { welfareCentre } from './account_wiring';
+import { CheckInController } from '@/activities/check_in/check_in_controller';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -71,7 +72,11 @@ export function createPopupSources(home: HomePopupController, deps: HomeRuntimeD
       refreshRedPoints: () => log.debug('[Popup] activity red points: not wired yet'),
     },
     loadNeedBindUserPopup: () => deps.loadNeedBindUserPopup(),
-    replaceCheckInController: () => log.debug('[Popup] check-in controller: comes with the check-in page'),
+    // The check-in page finds the controller made from the info the pop-up fetched.
+    replaceCheckInController: (info, today) => {
+      registry.remove(CheckInController);
+      registry.put(CheckInController, new CheckInController(info, today));
+    },
     showRewardResult: (result) => deps.showRewardResult(result, () => queue().resumePopupQueue()),
     resumePopupQueue: () => queue().resumePopupQueue(),
     screens: () => deps.screens(),

@@ -4,7 +4,7 @@
  */
 import { createRoot } from 'react-dom/client';
 import { AgentController } from '@/agent/agent_controller';
-import { WelfareTaskController } from '@/activities/welfare_task_controller';
+import { WelfareTaskController, welfareTaskDeps } from '@/activities/welfare_task_controller';
 import { AppController } from '@/account/app_controller';
 import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
@@ -35,7 +35,7 @@ import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { userGetUserDetails, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
-import { wireAccount } from './account_wiring';
+import { welfareCentre, wireAccount } from './account_wiring';
 import { registeredTouristBind, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
@@ -118,7 +118,7 @@ function controllers(services: StartupServices): ControllerEntry[] {
 function lazyControllers(): LazyControllerEntry[] {
   return [
     { type: AgentController, create: () => new AgentController() },
-    { type: WelfareTaskController, create: () => new WelfareTaskController() },
+    { type: WelfareTaskController, create: () => new WelfareTaskController(welfareTaskDeps(() => welfareCentre().counts)) },
   ];
 }
 

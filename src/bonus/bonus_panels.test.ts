@@ -71,19 +71,21 @@ describe('the bonus panels’ starts', () => {
     expect(steps).toEqual([`base ${summary.effectiveMultiple}`]);
   });
 
+  const tier = (id: string) => ({ id, minExchange: '0', maxExchange: '0', extraBonusRatio: '0' });
+
   it('the exchange panel takes a copy of the current info, or zeros and empty lists', () => {
     const current = {
       ...emptyBonusExchangeInfo(),
       tradePoolAmount: '1500000',
-      bonusExchangeDetailVOList: [{ id: 'x' }],
+      bonusExchangeDetailVOList: [tier('x')],
     };
     const withInfo = new BonusExchangePanelController(
       { exchangeInfo: current, bonusTaskInfo: null },
       { start: () => {} },
     );
     withInfo.onInit();
-    current.bonusExchangeDetailVOList.push({ id: 'y' });
-    expect(withInfo.info.bonusExchangeDetailVOList).toEqual([{ id: 'x' }]);
+    current.bonusExchangeDetailVOList.push(tier('y'));
+    expect(withInfo.info.bonusExchangeDetailVOList).toEqual([tier('x')]);
     const without = new BonusExchangePanelController(
       { exchangeInfo: null, bonusTaskInfo: null },
       { start: () => {} },

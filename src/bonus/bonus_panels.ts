@@ -5,30 +5,9 @@
  */
 import { makeAutoObservable } from 'mobx';
 import { parseIntOrZero } from '@/core/shared_ops';
+import { emptyBonusExchangeInfo, type BonusExchangeInfo } from '@/domain/activity_records/bonus_activity_records';
 
-export interface BonusExchangeDetail {
-  readonly [key: string]: unknown;
-}
-
-export interface BonusExchangeInfo {
-  tradePoolAmount: string;
-  exchangeRatio: string;
-  globalQuantity: string;
-  minExchangeAmount: string;
-  maxExchangeAmount: string;
-  bonusExchangeDetailVOList: BonusExchangeDetail[];
-  help: string;
-}
-
-export const emptyBonusExchangeInfo = (): BonusExchangeInfo => ({
-  tradePoolAmount: '0',
-  exchangeRatio: '0',
-  globalQuantity: '0',
-  minExchangeAmount: '0',
-  maxExchangeAmount: '0',
-  bonusExchangeDetailVOList: [],
-  help: '',
-});
+export { emptyBonusExchangeInfo, type BonusExchangeInfo };
 
 export interface BonusTaskInfo {
   id: string;

@@ -194,3 +194,20 @@ export function readValueText(map: JsonMap, key: string, fallback = ''): string 
   if (typeof v === 'object') return JSON.stringify(v, (_k, x: unknown) => (typeof x === 'bigint' ? x.toString() : x));
   return String(v);
 }
+
+/** The refusal of an enumeration text that is not one of `allowed`. */
+export function enumError(value: string, allowed: readonly string[]): DecodeError {
+  return new DecodeError(`\`${value}\` is not one of the supported values: ${allowed.join(', ')}`);
+}
+
+/**
+ * An enumeration field sent as one of the `allowed` texts; absent or null gives `fallback`, a text
+ * outside the set (or a value that is no text) is refused with the set named.
+ */
+export function readEnum<T extends string>(map: JsonMap, key: string, allowed: readonly T[], fallback: T): T {
+  const v = map[key];
+  if (v === undefined || v === null) return fallback;
+  const text = typeof v === 'string' ? v : looseText(v);
+  if (!(allowed as readonly string[]).includes(text)) throw enumError(text, allowed);
+  return text as T;
+}

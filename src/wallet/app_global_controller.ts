@@ -9,7 +9,7 @@ import {
 } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
 import type { PageResult } from '@/core/http/paging';
-import type { UserActivity } from './models/user_activity';
+import type { ActivityListItem } from '@/domain/activity_records/activity_list_item';
 import { notifier } from '@/core/notifier';
 import { translateCode } from '@/core/i18n/translate';
 import { photoLibrary, type PhotoLibrary } from '@/platform/photo_library/photo_library';
@@ -28,9 +28,14 @@ export interface CaptureDeps {
 
 export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods };
 
+/** The side menu's list is asked for in one page this large. */
+export const USER_ACTIVITIES_PAGE_SIZE = 100;
+
 /** The activity request and its reader load with the first side-menu opening, not with the app. */
 const loadUserActivities = () =>
-  import('./api/user_activities_api').then((m) => m.activityGetUserActivitys());
+  import('@/domain/activity_records/activity_list_item').then((m) =>
+    m.activityGetUserActivitys({ pageNum: 1, pageSize: USER_ACTIVITIES_PAGE_SIZE }),
+  );
 
 /**
  * The app-wide state that the server's global configuration gives every screen (the sign-in
@@ -40,14 +45,14 @@ const loadUserActivities = () =>
  * to the wallet's pages as a service.
  */
 export class AppGlobalController extends AppGlobalState {
-  activityList: UserActivity[] = [];
+  activityList: ActivityListItem[] = [];
   /** `homePageUrl` of the "VB_THIRD_PAY" wallet. */
   externalWalletHomePage = '';
 
   private activityRequest = 0;
 
   constructor(
-    private readonly fetchActivities: () => Promise<PageResult<UserActivity> | null> = loadUserActivities,
+    private readonly fetchActivities: () => Promise<PageResult<ActivityListItem> | null> = loadUserActivities,
   ) {
     super();
     makeObservable<this, 'setActivityList'>(this, {
@@ -93,7 +98,7 @@ export class AppGlobalController extends AppGlobalState {
     }
   }
 
-  private setActivityList(list: UserActivity[]): void {
+  private setActivityList(list: ActivityListItem[]): void {
     this.activityList = list;
   }
 

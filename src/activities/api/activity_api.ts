@@ -1,92 +1,49 @@
 /**
- * The running activities of a player and one activity's introduction. The readers are lenient:
- * a missing or oddly typed field becomes its empty value, so one bad field never hides the list.
+ * One activity's introduction. Its reader is strict by type: an absent key takes its default, a
+ * value of another JSON type fails the reply. The player's activity list itself is read by the
+ * domain's one reader (`activityGetUserActivitys`), which the wallet's side menu shares.
  */
-import { isJsonMap, looseText, type JsonMap } from '@/common/decode';
+import { asJsonMap, readFlag, readText, type JsonMap } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
-import { sendApiRequest, type ApiSend } from '@/core/http/http_api';
-import { decodePage, type PageResult } from '@/core/http/paging';
+import type { ApiSend } from '@/core/http/http_api';
 import { isValidActivityId } from '@/domain/activities/activity_jump';
+import { fetchActivityRecord, type ActivityErrorHandler } from '@/domain/activity_records/activity_request';
 
-export const ACTIVITY_LIST_PATH = '/assetscenter-api/activity/getUserActivitys';
+export { ACTIVITY_ENDED_CODE } from '@/domain/activity_records/activity_request';
+export {
+  activityGetUserActivitys,
+  activityListItemFromJson,
+  activityListItemToJson,
+  type ActivityListItem,
+} from '@/domain/activity_records/activity_list_item';
+
 export const ACTIVITY_INFO_PATH = '/assetscenter-api/activity/getActivitysInfo/';
-/** The answer code of an activity that has ended or was taken down. */
-export const ACTIVITY_ENDED_CODE = 20051;
 export const ACTIVITY_LIST_PAGE_SIZE = 20;
-
-/** One activity of the list, as its card shows it. */
-export interface ActivityItem {
-  id: string;
-  activityIcon: string;
-  name: string;
-  synopsis: string;
-  type: string;
-  jumpMode: string;
-  jumpUrl: string;
-}
 
 /** What the introduction page shows of an activity. */
 export interface ActivityPresentInfo {
   name: string;
   activityPresentIcon: string;
+  /** Server HTML: shown only through the rich-text view. */
   activityPresentDescriptions: string;
   displayButtons: boolean;
   presentJumpMode: string;
   presentJumpUrl: string;
 }
 
-const textOf = (map: JsonMap, key: string): string => {
-  const value = map[key];
-  return typeof value === 'object' && value !== null ? '' : looseText(value);
-};
-
-export function readActivityItem(map: JsonMap): ActivityItem {
-  return {
-    id: textOf(map, 'id'),
-    activityIcon: textOf(map, 'activityIcon'),
-    name: textOf(map, 'name'),
-    synopsis: textOf(map, 'synopsis'),
-    type: textOf(map, 'type'),
-    jumpMode: textOf(map, 'jumpMode'),
-    jumpUrl: textOf(map, 'jumpUrl'),
-  };
-}
-
-export function activityItemToJson(item: ActivityItem): JsonMap {
-  return {
-    id: item.id,
-    activityIcon: item.activityIcon,
-    name: item.name,
-    synopsis: item.synopsis,
-    type: item.type,
-    jumpMode: item.jumpMode,
-    jumpUrl: item.jumpUrl,
-  };
-}
-
-export function emptyActivityPresentInfo(): ActivityPresentInfo {
-  return {
-    name: '',
-    activityPresentIcon: '',
-    activityPresentDescriptions: '',
-    displayButtons: false,
-    presentJumpMode: '',
-    presentJumpUrl: '',
-  };
-}
-
 export function readActivityPresentInfo(data: unknown): ActivityPresentInfo {
-  const map = isJsonMap(data) ? data : {};
-  const buttons = map.displayButtons;
+  const map = data === undefined || data === null ? {} : asJsonMap(data, 'the activity introduction');
   return {
-    name: textOf(map, 'name'),
-    activityPresentIcon: textOf(map, 'activityPresentIcon'),
-    activityPresentDescriptions: textOf(map, 'activityPresentDescriptions'),
-    displayButtons: buttons === true || buttons === 'true',
-    presentJumpMode: textOf(map, 'presentJumpMode'),
-    presentJumpUrl: textOf(map, 'presentJumpUrl'),
+    name: readText(map, 'name'),
+    activityPresentIcon: readText(map, 'activityPresentIcon'),
+    activityPresentDescriptions: readText(map, 'activityPresentDescriptions'),
+    displayButtons: readFlag(map, 'displayButtons'),
+    presentJumpMode: readText(map, 'presentJumpMode'),
+    presentJumpUrl: readText(map, 'presentJumpUrl'),
   };
 }
+
+export const emptyActivityPresentInfo = (): ActivityPresentInfo => readActivityPresentInfo(undefined);
 
 export function activityPresentInfoToJson(info: ActivityPresentInfo): JsonMap {
   return {
@@ -99,32 +56,19 @@ export function activityPresentInfoToJson(info: ActivityPresentInfo): JsonMap {
   };
 }
 
-/** One page of the player's running activities; null when the call failed. */
-export async function activityGetUserActivitys(
-  pageNum: number,
-  pageSize = ACTIVITY_LIST_PAGE_SIZE,
-  send: ApiSend = sendApiRequest,
-): Promise<PageResult<ActivityItem> | null> {
-  const result = await send<PageResult<ActivityItem>>(HttpMethod.post, ACTIVITY_LIST_PATH, {
-    data: { pageNum, pageSize },
-    decoder: (data) => decodePage(data, readActivityItem),
+/**
+ * The introduction of one activity; the id is checked and encoded before it ends the path (an id
+ * the app does not send gives nothing, with nothing sent). An error code reaches `onError` and
+ * gives nothing.
+ */
+export async function activityGetActivitysInfo(
+  id: string,
+  onError?: ActivityErrorHandler,
+  send?: ApiSend,
+): Promise<ActivityPresentInfo | null> {
+  if (!isValidActivityId(id)) return null;
+  return fetchActivityRecord(HttpMethod.get, ACTIVITY_INFO_PATH + encodeURIComponent(id), readActivityPresentInfo, {
+    onError,
+    send,
   });
-  return result.code === 0 ? result.data : null;
-}
-
-export type ActivityInfoAnswer =
-  | { kind: 'info'; info: ActivityPresentInfo }
-  /** The activity has ended (code 20051), or its id is not one the app sends. */
-  | { kind: 'gone' }
-  | { kind: 'failed' };
-
-/** The introduction of one activity; the id is checked and encoded before it ends the path. */
-export async function activityGetActivitysInfo(id: string, send: ApiSend = sendApiRequest): Promise<ActivityInfoAnswer> {
-  if (!isValidActivityId(id)) return { kind: 'gone' };
-  const result = await send<ActivityPresentInfo>(HttpMethod.get, ACTIVITY_INFO_PATH + encodeURIComponent(id), {
-    decoder: readActivityPresentInfo,
-  });
-  if (result.code === ACTIVITY_ENDED_CODE) return { kind: 'gone' };
-  if (result.code !== 0) return { kind: 'failed' };
-  return { kind: 'info', info: result.data ?? emptyActivityPresentInfo() };
 }

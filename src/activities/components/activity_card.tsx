@@ -9,7 +9,7 @@ import { runTap } from '@/ui_kit/components/app_button/app_button';
 import { ActivityCardFrame, SmallImageButton } from '@/domain/activities/activity_frames';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { JackpotCounterView, useJackpotCounter } from '@/domain/jackpot/jackpot_counter_view';
-import type { ActivityItem } from '../api/activity_api';
+import type { ActivityListItem } from '../api/activity_api';
 import styles from './activity_card.module.css';
 
 export const JACKPOT_TYPE = 'JACKPOT';
@@ -24,9 +24,9 @@ function JackpotTotalDisplay() {
 }
 
 export interface ActivityCardProps {
-  entry: ActivityItem;
+  entry: ActivityListItem;
   first: boolean;
-  onOpen: (entry: ActivityItem) => void;
+  onOpen: (entry: ActivityListItem) => void;
 }
 
 export function ActivityCard({ entry, first, onOpen }: ActivityCardProps) {

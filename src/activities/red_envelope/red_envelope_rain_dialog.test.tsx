@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
@@ -32,6 +33,15 @@ describe('RedEnvelopeRainDialogFrame', () => {
     expect(falling).toHaveBeenCalledWith(FALLING_ENVELOPE_SETTINGS);
     fireEvent.click(screen.getByTestId('rain-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the description as sanitised rich text, nothing of it run', () => {
+    const hostile = '<b>Tiga kali</b> sehari<img src="x" onerror="window.__rainHacked=1"><script>window.__rainHacked=2</script>';
+    renderThemed(<RedEnvelopeRainDialogFrame activity={{ ...activity, activityDesc: hostile }} onClose={() => {}} />);
+    const text = screen.getByTestId('rain-description-text');
+    expect(text.querySelector('b')?.textContent).toBe('Tiga kali');
+    expect(text.querySelector('script, [onerror]')).toBeNull();
+    expect((window as { __rainHacked?: number }).__rainHacked).toBeUndefined();
   });
 
   it('lists the time windows under the description', () => {

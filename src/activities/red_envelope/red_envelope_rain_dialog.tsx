@@ -12,6 +12,7 @@ import { topDialog } from '@/ui_kit/overlay/overlay';
 import { RED_ENVELOPE_FOLDER } from '../red_envelope_preload';
 import styles from './red_envelope_rain_dialog.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';
+import { RichText } from '@/ui_kit/rich_text/html_content_view';
 
 export const RAIN_BACKDROP_PICTURE = 'red_envelope2.png';
 export const CLOSE_PICTURE = 'assets/images/icon/closure.png';
@@ -22,6 +23,7 @@ export const FALLING_ENVELOPE_SETTINGS = Object.freeze([1.5, 0.05, 0.15, 3, 80, 
 /** What the frame reads of the red-envelope rain activity. */
 export interface RedEnvelopeRainActivity {
   isReward: boolean;
+  /** Server HTML. */
   activityDesc: string;
   /** The day's windows of rain, as the page shows them ("12:00-12:05"). */
   timeWindows: readonly string[];
@@ -37,7 +39,8 @@ export interface RainViews {
 function DescriptionView({ activity }: { activity: RedEnvelopeRainActivity }) {
   return (
     <div className={styles.description} data-testid="rain-description">
-      <p className={styles.descText}>{activity.activityDesc}</p>
+      {/* The description is server HTML: it is shown only sanitised, through the rich-text view. */}
+      <RichText html={activity.activityDesc} className={styles.descText} textColor="#ffffff" strongColor="#ffe08a" testId="rain-description-text" />
       <ul className={styles.windows}>
         {activity.timeWindows.map((w) => (
           <li key={w}>{w}</li>

@@ -1,7 +1,17 @@
 /** The welfare centre's two paged lists: its rewards and the daily tasks, 10 a page. */
-import { readAmountText, readFlag, readText, readTextList, type JsonMap } from '@/common/decode';
+import {
+  readValueText,
+  readAmountText,
+  readFlag,
+  readMapListField,
+  readNested,
+  readText,
+  readTextForm,
+  readTextList,
+  type JsonMap,
+} from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
-import { httpServiceInstance } from '@/core/http/http_api';
+import { httpServiceInstance, type ApiSend } from '@/core/http/http_api';
 import { requestPage, type PageResult } from '@/core/http/paging';
 
 export const WELFARE_PAGE_LIST_PATH = '/assetscenter-api/welfareCenter/getPageList';
@@ -23,11 +33,13 @@ export interface WelfareRewardItem {
   expireTime: string;
   condition: string;
   giftIds: string[];
+  ext: string;
 }
 
+/** Read in writing order: sort, type, subType, isGet, isJoin, rewardId, … giftIds, ext. */
 export function welfareRewardItemFromJson(map: JsonMap): WelfareRewardItem {
   return {
-    sort: readAmountText(map, 'sort', '0'),
+    sort: readTextForm(map, 'sort', '0'),
     type: readText(map, 'type'),
     subType: readText(map, 'subType'),
     isGet: readFlag(map, 'isGet'),
@@ -41,34 +53,108 @@ export function welfareRewardItemFromJson(map: JsonMap): WelfareRewardItem {
     expireTime: readAmountText(map, 'expireTime'),
     condition: readText(map, 'condition'),
     giftIds: readTextList(map, 'giftIds'),
+    ext: readValueText(map, 'ext'),
   };
+}
+
+export const welfareRewardItemToJson = (item: WelfareRewardItem): JsonMap => ({ ...item, giftIds: [...item.giftIds] });
+
+export interface TaskGame {
+  gameId: string;
+  gameName: string;
+  gameIcon: string;
+}
+
+export interface TaskGameTarget {
+  gameTarget: string;
+  gameCategoryId: string;
+  parentGameCategoryId: string;
+  gameCategoryName: string;
+  gameCategoryIcon: string;
+  gameIds: TaskGame[];
+  gameAction: string;
+  amount: string;
+  count: string;
+}
+
+export interface TaskRechargeTarget {
+  rechargeType: string;
+  amount: string;
+  count: string;
 }
 
 export interface TaskProgress {
   progressId: string;
   taskCode: string;
   taskName: string;
+  taskConditionType: string;
   taskType: string;
   status: string;
   currentValue: string;
   targetValue: string;
+  cycleEndTime: string;
   reward: string;
   icon: string;
+  seriesCurrentStep: string;
+  seriesTotalStep: string;
+  gameInfo: TaskGameTarget | null;
+  rechargeInfo: TaskRechargeTarget | null;
+}
+
+/** A field the service sends as a text or any other JSON value, kept as its text form. */
+const asText = (map: JsonMap, key: string) => readValueText(map, key);
+
+export function taskGameFromJson(map: JsonMap): TaskGame {
+  return { gameId: asText(map, 'gameId'), gameName: readText(map, 'gameName'), gameIcon: readText(map, 'gameIcon') };
+}
+
+export function taskGameTargetFromJson(map: JsonMap): TaskGameTarget {
+  return {
+    gameTarget: readText(map, 'gameTarget'),
+    gameCategoryId: asText(map, 'gameCategoryId'),
+    parentGameCategoryId: asText(map, 'parentGameCategoryId'),
+    gameCategoryName: readText(map, 'gameCategoryName'),
+    gameCategoryIcon: readText(map, 'gameCategoryIcon'),
+    gameIds: readMapListField(map, 'gameIds', taskGameFromJson),
+    gameAction: readText(map, 'gameAction'),
+    amount: asText(map, 'amount'),
+    count: asText(map, 'count'),
+  };
+}
+
+export function taskRechargeTargetFromJson(map: JsonMap): TaskRechargeTarget {
+  return { rechargeType: readText(map, 'rechargeType'), amount: asText(map, 'amount'), count: asText(map, 'count') };
 }
 
 export function taskProgressFromJson(map: JsonMap): TaskProgress {
   return {
-    progressId: readAmountText(map, 'progressId'),
-    taskCode: readAmountText(map, 'taskCode'),
+    progressId: readText(map, 'progressId'),
+    taskCode: readText(map, 'taskCode'),
     taskName: readText(map, 'taskName'),
-    taskType: readAmountText(map, 'taskType'),
-    status: readAmountText(map, 'status'),
-    currentValue: readAmountText(map, 'currentValue'),
-    targetValue: readAmountText(map, 'targetValue'),
-    reward: readAmountText(map, 'reward'),
+    taskConditionType: readText(map, 'taskConditionType'),
+    taskType: readText(map, 'taskType'),
+    status: readText(map, 'status'),
+    currentValue: asText(map, 'currentValue'),
+    targetValue: asText(map, 'targetValue'),
+    cycleEndTime: readText(map, 'cycleEndTime'),
+    reward: asText(map, 'reward'),
     icon: readText(map, 'icon'),
+    seriesCurrentStep: asText(map, 'seriesCurrentStep'),
+    seriesTotalStep: asText(map, 'seriesTotalStep'),
+    gameInfo: readNested(map, 'gameInfo', taskGameTargetFromJson),
+    rechargeInfo: readNested(map, 'rechargeInfo', taskRechargeTargetFromJson),
   };
 }
+
+/** The reader fills the keys in writing order; nested targets are copied, or stay null. */
+export const taskProgressToJson = (t: TaskProgress): JsonMap => ({
+  ...t,
+  gameInfo: t.gameInfo ? { ...t.gameInfo, gameIds: t.gameInfo.gameIds.map((g) => ({ ...g })) } : null,
+  rechargeInfo: t.rechargeInfo ? { ...t.rechargeInfo } : null,
+});
+
+/** The app's request service, or a test's own send. */
+const serviceOf = (send?: ApiSend) => (send ? { sendApiRequest: send } : httpServiceInstance());
 
 const emptyPage = <T>(): PageResult<T> => ({
   currentPage: 0,
@@ -78,9 +164,12 @@ const emptyPage = <T>(): PageResult<T> => ({
 });
 
 /** One page of welfare rewards ("pageNum" and "pageSize" as decimal texts); null when refused. */
-export async function welfareGetPageList(pageNum: number): Promise<PageResult<WelfareRewardItem> | null> {
+export async function welfareGetPageList(
+  pageNum: number,
+  send?: ApiSend,
+): Promise<PageResult<WelfareRewardItem> | null> {
   const result = await requestPage(
-    httpServiceInstance(),
+    serviceOf(send),
     welfareRewardItemFromJson,
     HttpMethod.get,
     WELFARE_PAGE_LIST_PATH,
@@ -94,9 +183,9 @@ export async function welfareGetPageList(pageNum: number): Promise<PageResult<We
 }
 
 /** One page of daily tasks; null when refused. */
-export async function dailyTaskPage(pageNum: number): Promise<PageResult<TaskProgress> | null> {
+export async function dailyTaskPage(pageNum: number, send?: ApiSend): Promise<PageResult<TaskProgress> | null> {
   const result = await requestPage(
-    httpServiceInstance(),
+    serviceOf(send),
     taskProgressFromJson,
     HttpMethod.post,
     DAILY_TASK_PAGE_PATH,

@@ -7,6 +7,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
 import {
+  WELFARE_PAGE_SIZE,
   dailyTaskPage,
   welfareGetPageList,
   type TaskProgress,
@@ -35,18 +36,26 @@ export const LOAD_MORE_DISTANCE = 100;
 
 /** A paged list of the welfare centre. */
 export class WelfareList<T> {
+  /** The last page that came. */
   pageNum = 1;
+  /** The page the next `fetchMore` asks for. */
+  nextPage = 1;
   total = 0;
   loading = false;
   records: T[] = [];
 
-  constructor(private readonly fetchPage: (pageNum: number) => Promise<PageResult<T> | null>) {
-    makeAutoObservable<this, 'fetchPage'>(this, { fetchPage: false });
+  constructor(
+    private readonly fetchPage: (pageNum: number) => Promise<PageResult<T> | null>,
+    /** Starts the log line of a page that failed. */
+    private readonly failureText = '[Welfare] page failed: ',
+  ) {
+    makeAutoObservable<this, 'fetchPage' | 'failureText'>(this, { fetchPage: false, failureText: false });
   }
 
   /**
-   * Loads a page; `clear` starts the list again from page 1. The page number moves on only when
-   * the page came; one load at a time.
+   * Loads a page; `clear` starts the list again from page 1, and so does a reply for page 1. The
+   * page number moves on only when the page came, so a failed page is asked for again; one load at
+   * a time.
    */
   async load(pageNum: number, clear: boolean): Promise<void> {
     if (this.loading) return;
@@ -54,16 +63,34 @@ export class WelfareList<T> {
     let page: PageResult<T> | null = null;
     try {
       page = await this.fetchPage(pageNum);
+      if (!page) log.warn(`${this.failureText}page ${pageNum} refused`);
     } catch (error) {
-      log.warn(`[Welfare] page ${pageNum} failed: ${String(error)}`);
+      log.warn(`${this.failureText}${String(error)}`);
     }
     runInAction(() => {
       this.loading = false;
       if (!page) return;
       this.pageNum = pageNum;
+      this.nextPage = pageNum + 1;
       this.total = page.total;
-      this.records = clear ? page.records : [...this.records, ...page.records];
+      this.records = clear || page.currentPage === 1 ? page.records : [...this.records, ...page.records];
     });
+  }
+
+  /**
+   * The next page, or with `reload` the first again (the total forgotten). Nothing is asked for
+   * while a load runs, nor past the last page of a known total.
+   */
+  async fetchMore(reload: boolean): Promise<void> {
+    if (this.loading) return;
+    if (reload)
+      runInAction(() => {
+        this.nextPage = 1;
+        this.total = 0;
+      });
+    const pageNum = this.nextPage;
+    if (this.total >= 1 && pageNum > 1 && Math.ceil(this.total / WELFARE_PAGE_SIZE) < pageNum) return;
+    await this.load(pageNum, pageNum === 1);
   }
 
   /** The list's scroll listener. */

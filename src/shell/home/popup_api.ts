@@ -27,8 +27,6 @@ export const PopupPaths = Object.freeze({
   touristBonus: '/assetscenter-api/touristBonus/toBeClaimed',
   touristBonusReceive: '/assetscenter-api/touristBonus/receiveBonus',
   forcedDownload: '/usercenter-api/channel/getForcedDownloadInfo',
-  checkinOpen: '/assetscenter-api/checkin/checkOpen',
-  checkinInfo: '/assetscenter-api/checkin/getInfo/v2',
   firstRechargeWheel: '/assetscenter-api/firstRechargeTurnplate/getRewardInfo',
   downloadDomains: '/usercenter-api/promotion/getDefaultDownloadDomainsConfig',
 } as const);
@@ -76,62 +74,17 @@ export function readForcedDownloadInfo(data: unknown): ForcedDownloadInfo {
 export const channelGetForcedDownloadInfo = (): Promise<ForcedDownloadInfo> =>
   fetchRecord(PopupPaths.forcedDownload, readForcedDownloadInfo, emptyForcedDownloadInfo);
 
-export interface CheckinOpenState {
-  isPopUp: boolean;
-  isOpen: boolean;
-}
-
-/** The check-in switch: a map of both flags, or a bare boolean that sets both. */
-export function readCheckinOpenState(data: unknown): CheckinOpenState {
-  if (typeof data === 'boolean') return { isPopUp: data, isOpen: data };
-  const map = asJsonMap(data, 'the check-in state');
-  return { isPopUp: readFlag(map, 'isPopUp'), isOpen: readFlag(map, 'isOpen') };
-}
-
-export const checkinCheckOpen = (): Promise<CheckinOpenState> =>
-  fetchRecord(PopupPaths.checkinOpen, readCheckinOpenState, () => ({ isPopUp: false, isOpen: false }));
-
-/** One day of the check-in calendar, as the pop-up sources read it (the rest stays with the page). */
-export interface CheckinDayInfo {
-  checkinDayState: number;
-  state: number;
-  raw: JsonMap;
-}
-
-export interface CheckinInfo {
-  popUp: boolean;
-  dayVo: CheckinDayInfo[];
-  monthlyInfo: { state: number; raw: JsonMap }[];
-  raw: JsonMap;
-}
-
-function readState(map: JsonMap, key: string): number {
-  const v = map[key];
-  if (v === undefined || v === null) return 0;
-  if (typeof v !== 'number' || !Number.isInteger(v)) throw new Error(`"${key}" is not a whole number`);
-  return v;
-}
-
-export function readCheckinInfo(data: unknown): CheckinInfo {
-  const map = asJsonMap(data, 'the check-in info');
-  return {
-    popUp: readFlag(map, 'popUp'),
-    dayVo: readList(map, 'dayVo', (v) => {
-      const day = asJsonMap(v, 'a check-in day');
-      return { checkinDayState: readState(day, 'checkinDayState'), state: readState(day, 'state'), raw: day };
-    }),
-    monthlyInfo: readList(map, 'monthlyInfo', (v) => {
-      const month = asJsonMap(v, 'a check-in month');
-      return { state: readState(month, 'state'), raw: month };
-    }),
-    raw: map,
-  };
-}
-
-export const emptyCheckinInfo = (): CheckinInfo => ({ popUp: false, dayVo: [], monthlyInfo: [], raw: {} });
-
-export const checkinGetInfoV2 = (): Promise<CheckinInfo> =>
-  fetchRecord(PopupPaths.checkinInfo, readCheckinInfo, emptyCheckinInfo);
+// The check-in records are shared with the check-in page; they live in the domain.
+export {
+  checkinCheckOpen,
+  checkinGetInfoV2,
+  emptyCheckinInfo,
+  readCheckinInfo,
+  readCheckinOpenState,
+  type CheckinDayInfo,
+  type CheckinInfo,
+  type CheckinOpenState,
+} from '@/domain/activity_records/check_in_records';
 
 export interface FirstRechargePrize {
   location: string;

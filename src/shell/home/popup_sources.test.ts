@@ -31,6 +31,8 @@ interface World {
   claimAnswer: 'paid' | 'failed' | 'throws';
   forced: boolean;
   checkinOpen: boolean;
+  /** The switch's reply, when a test gives it in one of its shapes. */
+  checkinSwitch?: unknown;
   checkin: Record<string, unknown>;
   wheel: boolean;
   welfareCount: number;
@@ -73,6 +75,8 @@ interface Harness {
   marks: MarkContext;
   clock: { now: number };
   items: PopupItem[];
+  /** The day count of each today handed to a new check-in controller. */
+  checkinDays: number[];
 }
 
 async function harness(w: World): Promise<Harness> {
@@ -91,6 +95,7 @@ async function harness(w: World): Promise<Harness> {
     return value();
   };
   const screen = (name: string) => () => () => name;
+  const checkinDays: number[] = [];
   const deps: PopupSourceDeps = {
     queue: {
       processPopupQueue: (batch) => {
@@ -119,7 +124,9 @@ async function harness(w: World): Promise<Harness> {
       },
       channelGetForcedDownloadInfo: call('forced download', () => ({ forced: w.forced, canClose: false, description: 'Pindah', jumpUrl: 'https://unduh.velkor.test/baru' })),
       channelGetChannelUpgradeInfo: call('upgrade', () => ({ ...w.offered, remark: '' })),
-      checkinCheckOpen: call('check-in open', () => ({ isOpen: w.checkinOpen, isPopUp: w.checkinOpen })),
+      checkinCheckOpen: call('check-in open', () =>
+        w.checkinSwitch === undefined ? { isOpen: w.checkinOpen, isPopUp: w.checkinOpen } : readCheckinOpenState(w.checkinSwitch),
+      ),
       checkinGetInfoV2: call('check-in info', () => readCheckinInfo(w.checkin)),
       firstRechargeTurnplateGetRewardInfo: async (manual) => {
         calls.push(`wheel ${manual}`);
@@ -139,7 +146,10 @@ async function harness(w: World): Promise<Harness> {
       calls.push('need bind');
       return [];
     },
-    replaceCheckInController: () => void calls.push('check-in controller'),
+    replaceCheckInController: (_info, today) => {
+      calls.push('check-in controller');
+      checkinDays.push(today.userCheckInDailyNum);
+    },
     showRewardResult: async () => void calls.push('reward dialog'),
     resumePopupQueue: () => void calls.push('resume'),
     screens: async () => ({
@@ -154,7 +164,7 @@ async function harness(w: World): Promise<Harness> {
       welfareCentre: screen('welfare'),
     }),
   };
-  return { w, sources: new PopupSources(deps), calls, batches, home, storage, marks, clock, items };
+  return { w, sources: new PopupSources(deps), calls, batches, home, storage, marks, clock, items, checkinDays };
 }
 
 const names = (h: Harness) => h.items.map((i) => String(i.content({ close: () => undefined, closed: Promise.resolve(), isOpen: true })));
@@ -204,6 +214,36 @@ describe('the sources of each trigger', () => {
     await h.sources.loadPopupsForTrigger(PopupTrigger.toHomePagePopups);
     expect(h.batches[0]).not.toContain(1200);
     expect(h.storage.cacheGet(CHECK_IN_DATE_KEY, 'string')).toBe('2026-12-31');
+  });
+
+  const day = (checkinDayState: number, state: number) => ({ checkinDayState, state });
+  it.each([
+    ['a bare true switch', { checkinSwitch: true }, false, false, true],
+    ['a bare false switch', { checkinSwitch: false }, true, false, false],
+    ['a switch that does not pop up', { checkinSwitch: { isOpen: true, isPopUp: false } }, true, false, false],
+    ['a closed switch that pops up', { checkinSwitch: { isOpen: false, isPopUp: true } }, true, false, false],
+    ['a week without days', { checkinSwitch: true, checkin: { popUp: true, dayVo: [] } }, true, false, false],
+    ['an info that does not pop up', { checkinSwitch: true, checkin: { popUp: false, dayVo: [day(1, 1)] } }, false, false, false],
+    ['the same, forced', { checkinSwitch: true, checkin: { popUp: false, dayVo: [day(1, 1)] } }, true, false, true],
+    ['pending only, none waiting', { checkinSwitch: true, checkin: { popUp: true, dayVo: [day(1, 2)], monthlyInfo: [{ state: 2 }] } }, false, true, false],
+    ['pending only, a month waiting', { checkinSwitch: true, checkin: { popUp: true, dayVo: [day(1, 2)], monthlyInfo: [{ state: 1 }] } }, false, true, true],
+  ])('decides the check-in pop-up for %s', async (_what, over, force, pendingOnly, shown) => {
+    const h = await harness(world(over));
+    const items = await h.sources.loadCheckInPopup(force, pendingOnly);
+    expect(items.map((i) => i.priority)).toEqual(shown ? [1200] : []);
+    expect(h.calls.includes('check-in controller')).toBe(shown);
+    // The day's date is stored before anything is asked.
+    expect(h.storage.cacheGet(CHECK_IN_DATE_KEY, 'string')).toBe('2026-12-31');
+  });
+
+  it('hands the controller the first day open today, else an empty day', async () => {
+    const made: number[] = [];
+    for (const dayVo of [[day(2, 2), day(1, 1), day(1, 0)], [day(2, 2)]]) {
+      const h = await harness(world({ checkinSwitch: true, checkin: { popUp: true, dayVo: dayVo.map((d, i) => ({ ...d, userCheckInDailyNum: i + 1 })) } }));
+      await h.sources.loadCheckInPopup(true);
+      made.push(...h.checkinDays);
+    }
+    expect(made).toEqual([2, 0]);
   });
 
   it.each([

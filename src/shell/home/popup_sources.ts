@@ -27,6 +27,7 @@ import {
 import { PopupPriority, type PopupItem } from '../popups/popup_item';
 import type { PopupQueueController } from '../popups/popup_queue_controller';
 import type { HomePopupController } from './home_popup_controller';
+import { hasPendingCheckinReward, todayCheckinDay } from '@/domain/activity_records/check_in_records';
 import type {
   CheckinDayInfo,
   CheckinInfo,
@@ -317,23 +318,29 @@ export class PopupSources {
     return [item(PopupPriority.welfareCentre, screen(force), { onDismiss: () => this.deps.welfare.refreshRedPoints() })];
   }
 
+  /**
+   * The check-in pop-up: the day's date is stored first; then, for a signed-in player whose switch
+   * is open and pops up, the info is read; a week with days that pops up (or a forced one), with
+   * a reward waiting when only those are asked for, makes a new check-in controller and one
+   * pop-up of priority 1200.
+   */
   async loadCheckInPopup(force = false, needClaimable = false): Promise<PopupItem[]> {
-    if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.checkIn)) && !force) return [];
     const today = localDateText(this.deps.marks.now());
     if (this.deps.storage.cacheGet(CHECK_IN_DATE_KEY, 'string') !== today) await this.deps.storage.cacheSet(CHECK_IN_DATE_KEY, today);
+    if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.checkIn)) && !force) return [];
     await this.refreshCheckinOpenState();
     const open = this.deps.home.checkinOpenState;
     if (!open.isOpen || !open.isPopUp) return [];
     const info = await this.deps.api.checkinGetInfoV2();
     if (info.dayVo.length === 0 || !(info.popUp || force)) return [];
-    const todayEntry = info.dayVo.find((d) => d.checkinDayState === 1) ?? { checkinDayState: 0, state: 0, raw: {} };
-    if (needClaimable && !info.dayVo.some((d) => d.state === 1) && !info.monthlyInfo.some((m) => m.state === 1)) return [];
+    const todayEntry = todayCheckinDay(info);
+    if (needClaimable && !hasPendingCheckinReward(info)) return [];
+    this.deps.replaceCheckInController(info, todayEntry);
     const screen = (await this.deps.screens()).checkIn;
     if (!screen) {
       log.debug('[Popup] check-in: no screen yet');
       return [];
     }
-    this.deps.replaceCheckInController(info, todayEntry);
     return [item(PopupPriority.checkIn, screen(info, todayEntry, force))];
   }
 

@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import type { PageResult } from '@/core/http/paging';
+import { chooseWelfareTabs, WelfareTaskController, type WelfareTaskDeps } from './welfare_task_controller';
+import { noTaskCounts } from './welfare_centre_controller';
+
+const page = <T,>(currentPage: number, total: number, records: T[]): PageResult<T> => ({ currentPage, pageSize: 10, total, records });
+const rows = (pageNum: number, n = 10) => Array.from({ length: n }, (_, i) => `p${pageNum}-${i}`);
+
+function controller(over: Partial<WelfareTaskDeps> = {}) {
+  const asked: string[] = [];
+  const deps: WelfareTaskDeps = {
+    fetchWelfare: async (n) => {
+      asked.push(`welfare ${n}`);
+      return page(n, 25, rows(n, n === 3 ? 5 : 10)) as never;
+    },
+    fetchDailyTasks: async (n) => {
+      asked.push(`daily ${n}`);
+      return page(n, 12, rows(n, n === 2 ? 2 : 10)) as never;
+    },
+    fetchBonusTasks: async () => {
+      asked.push('bonus');
+      return [];
+    },
+    counts: noTaskCounts,
+    ...over,
+  };
+  return { c: new WelfareTaskController(deps), asked };
+}
+
+describe('welfare paging', () => {
+  it('asks nothing past the last page of the total (25 a total, page 4)', async () => {
+    const { c, asked } = controller();
+    await c.loadWelfare();
+    await c.loadWelfare(false);
+    await c.loadWelfare(false);
+    expect(c.welfare.records).toHaveLength(25);
+    await c.loadWelfare(false);
+    expect(asked).toEqual(['welfare 1', 'welfare 2', 'welfare 3']);
+  });
+
+  it('the welfare list reloads from page 1 by default, the daily tasks go on to the next page', async () => {
+    const { c, asked } = controller();
+    await c.loadWelfare();
+    await c.loadWelfare();
+    await c.loadDailyTasks();
+    await c.loadDailyTasks();
+    expect(asked).toEqual(['welfare 1', 'welfare 1', 'daily 1', 'daily 2']);
+    expect([c.welfare.records.length, c.dailyTasks.records.length]).toEqual([10, 12]);
+  });
+
+  it('asks a failed page again, and replaces the list when page 1 comes back empty', async () => {
+    let fail = true;
+    let empty = false;
+    const { c, asked } = controller({
+      fetchWelfare: async (n) => {
+        asked.push(`welfare ${n}`);
+        if (n === 2 && fail) throw new Error('timeout');
+        return page(n, empty ? 0 : 40, empty ? [] : rows(n)) as never;
+      },
+    });
+    await c.loadWelfare();
+    await c.loadWelfare(false);
+    fail = false;
+    await c.loadWelfare(false);
+    expect(asked).toEqual(['welfare 1', 'welfare 2', 'welfare 2']);
+    expect([c.welfare.records.length, c.welfare.loading]).toEqual([20, false]);
+    empty = true;
+    await c.loadWelfare();
+    expect(c.welfare.records).toEqual([]);
+  });
+
+  it('loads once at a time, and the bonus tasks with the rest', async () => {
+    let release: () => void = () => {};
+    const { c, asked } = controller({
+      fetchDailyTasks: (n) => {
+        asked.push(`daily ${n}`);
+        return new Promise((r) => (release = () => r(page(n, 1, ['t']) as never)));
+      },
+    });
+    const all = c.loadAll();
+    void c.loadDailyTasks();
+    release();
+    await all;
+    expect(asked.sort()).toEqual(['bonus', 'daily 1', 'welfare 1']);
+  });
+});
+
+describe('the welfare tab choice', () => {
+  it.each([
+    ['an unclaimed reward', { count: 1, countDailyTask: 3, bonusTaskJoinCount: 2 }, [0, 0]],
+    ['an unclaimed daily task', { count: 0, countDailyTask: 1, bonusTaskJoinCount: 2 }, [1, 0]],
+    ['no bonus task joined', { count: 0, countDailyTask: 0, bonusTaskJoinCount: 0 }, [0, 0]],
+    ['a bonus task joined', { count: 0, countDailyTask: 0, bonusTaskJoinCount: 1 }, [1, 1]],
+  ])('%s', async (_what, counts, want) => {
+    expect(chooseWelfareTabs(counts)).toEqual(want);
+    const { c } = controller({ counts: () => ({ ...noTaskCounts(), ...counts }) });
+    await c.loadAll();
+    expect([c.tabIndex, c.subTabIndex]).toEqual(want);
+  });
+});
