@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+vi.mock('@/ui_kit/format/symbol_source', () => ({ readCurrencySymbolText: vi.fn(() => 'Rp') }));
+
+import { resetTranslationsForTest, setLocale } from '@/core/i18n/translate';
+import {
+  agentAttainmentActivityFromJson,
+  agentCommissionSummaryFromJson,
+  agentProxyStatisticsFromJson,
+  agentTeamSummaryFromJson,
+  agentTransferRecordFromJson,
+  initOptionEntry,
+} from './models';
+
+beforeEach(() => setLocale('id'));
+afterEach(resetTranslationsForTest);
+
+describe('agent records', () => {
+  it('reads a commission summary, numbers as texts, missing keys as "0" and the rules as empty', () => {
+    expect(agentCommissionSummaryFromJson({ withdrawalAmount: 1500000, userProxyLevel: '3' })).toEqual({
+      extractedAmount: '0',
+      withdrawalAmount: '1500000',
+      pendingSettlementAmount: '0',
+      userProxyLevel: '3',
+      minimumAmountLimit: '0',
+      caucusDescription: '',
+    });
+    expect(() => agentCommissionSummaryFromJson({ withdrawalAmount: true })).toThrow();
+  });
+
+  it('reads a transfer record with "0" for a missing amount', () => {
+    expect(agentTransferRecordFromJson({ operateType: 'INVITATIONS_BONUS', createTime: '2026-12-31 08:00:00' })).toEqual({
+      userId: '',
+      amount: '0',
+      operateType: 'INVITATIONS_BONUS',
+      createTime: '2026-12-31 08:00:00',
+    });
+  });
+
+  it('gives the statistics as display texts: money with the symbol in full, counts grouped, missing ones empty', () => {
+    const s = agentProxyStatisticsFromJson({ teamSize: 1234567, totalAmount: '4250000.5', directMember: '6' });
+    expect(s.teamSize).toBe('1.234.567');
+    expect(s.totalAmount).toBe('Rp 4.250.000,5');
+    expect(s.directMember).toBe('6');
+    expect([s.transferAmount, s.totalUserProxyEffectiveBetAmount]).toEqual(['', '']);
+  });
+
+  it('needs both figures of the team summary', () => {
+    const both = { todayProxyStatisticVO: { teamSize: 2 }, allProxyStatisticVO: {} };
+    expect(agentTeamSummaryFromJson(both).todayProxyStatisticVO.teamSize).toBe('2');
+    expect(agentTeamSummaryFromJson(both).allProxyStatisticVO.directMember).toBe('0');
+    expect(() => agentTeamSummaryFromJson({ todayProxyStatisticVO: {} })).toThrow();
+  });
+});
+
+describe('invitation activities', () => {
+  it('fills missing fields with their defaults, each with its own reward list', () => {
+    const a = initOptionEntry();
+    const b = initOptionEntry({ activityId: '7' });
+    expect(a).toEqual({
+      activityId: '',
+      activityName: '',
+      rechargeFlag: false,
+      rechargeAmount: '',
+      betFlag: false,
+      betAmount: '',
+      rewardList: [],
+      activityDescription: '',
+    });
+    expect(b.activityId).toBe('7');
+    expect(a.rewardList).not.toBe(b.rewardList);
+  });
+
+  it('reads an activity strictly: absent is a default, a wrong type fails', () => {
+    const entry = agentAttainmentActivityFromJson({
+      activityId: 12,
+      activityName: 'Undang Teman',
+      rechargeFlag: true,
+      rewardList: [{ id: '1', invitationConfigNumber: '5', invitationConfigRewardAmount: '50000', drawFlag: false }],
+    });
+    expect(entry.activityId).toBe('12');
+    expect(entry.rechargeFlag).toBe(true);
+    expect(entry.betFlag).toBe(false);
+    expect(entry.rewardList[0]).toMatchObject({ invitationConfigNumber: '5', currentInvitationNumber: '0' });
+    expect(() => agentAttainmentActivityFromJson({ betFlag: 'yes' })).toThrow();
+    expect(() => agentAttainmentActivityFromJson({ rewardList: {} })).toThrow();
+    expect(() => agentAttainmentActivityFromJson('x')).toThrow();
+  });
+});
