@@ -115,5 +115,6 @@ export async function proxyGetMyProxyInformation(send: ApiSend = sendApiRequest)
 export async function proxyUserProxyWalletTransfer(
   send: ApiSend = sendApiRequest,
 ): Promise<ApiResult<RewardReceiveResult>> {
-  return send(HttpMethod.post, proxyPaths.walletTransfer, { decoder: readRewardReceiveResult });
+  // The controller tells the player of a refusal itself, in the server's own words.
+  return send(HttpMethod.post, proxyPaths.walletTransfer, { decoder: readRewardReceiveResult, quiet: true });
 }

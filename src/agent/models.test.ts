@@ -9,6 +9,7 @@ import {
   agentProxyStatisticsFromJson,
   agentTeamSummaryFromJson,
   agentTransferRecordFromJson,
+  formatDateText,
   initOptionEntry,
 } from './models';
 
@@ -85,5 +86,28 @@ describe('invitation activities', () => {
     expect(() => agentAttainmentActivityFromJson({ betFlag: 'yes' })).toThrow();
     expect(() => agentAttainmentActivityFromJson({ rewardList: {} })).toThrow();
     expect(() => agentAttainmentActivityFromJson('x')).toThrow();
+  });
+});
+
+describe('formatDateText', () => {
+  const parse = (value: unknown) => (value === 'bad' ? null : new Date(2026, 11, 31, 8, 5, 9));
+
+  it.each([
+    ['id', 'DATE', '31-12-2026'],
+    ['id', 'DATE_HMS', '31-12-2026 08:05:09'],
+    ['zh', 'DATE', '12-31-2026'],
+    ['zh', 'HM', '08:05'],
+  ] as const)('in %s writes %s in the language’s order', async (locale, kind, expected) => {
+    await setLocale(locale);
+    expect(formatDateText('1767168309', kind, parse)).toBe(expected);
+  });
+
+  it('gives an empty text for a value that does not read, or a parser that fails', () => {
+    expect(formatDateText('bad', 'DATE', parse)).toBe('');
+    expect(
+      formatDateText('x', 'DATE', () => {
+        throw new Error('no');
+      }),
+    ).toBe('');
   });
 });

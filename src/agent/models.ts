@@ -4,7 +4,9 @@
  * reader (absent keys take their defaults, a key of the wrong type fails) and a writer of the same
  * keys.
  */
+import { format } from 'date-fns';
 import { asJsonMap, readAmountText, readFlag, readMapListField, type JsonMap } from '@/common/decode';
+import { timePatternFor } from '@/core/date_patterns';
 import { translateCode } from '@/core/i18n/translate';
 import { countText, formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
 
@@ -298,4 +300,32 @@ export function agentStatisticsToJson(s: AgentTeamSummary): JsonMap {
     todayProxyStatisticVO: agentTeamFiguresToJson(s.todayProxyStatisticVO),
     allProxyStatisticVO: agentTeamFiguresToJson(s.allProxyStatisticVO),
   };
+}
+
+// --------------------------------------------------------------------------------------------- dates
+
+/**
+ * Reads a date value from the server (a time stamp of 10 to 13 digits, or a date text); nothing
+ * when it does not read. The date-range picker's `parseDateTimeText` is the one the app uses.
+ */
+export type DateTimeTextParser = (value: unknown) => Date | null;
+
+/** A date written with a date pattern; "-" when it cannot be written. */
+export function formatDateWithPattern(date: Date, pattern: string): string {
+  try {
+    return format(date, pattern);
+  } catch {
+    return '-';
+  }
+}
+
+/** A date value shown in a display kind, in the language's date order; "" when it does not read. */
+export function formatDateText(value: unknown, kind: string, parseDateTimeText: DateTimeTextParser): string {
+  try {
+    const date = parseDateTimeText(value);
+    if (!date) return '';
+    return formatDateWithPattern(date, timePatternFor(kind));
+  } catch {
+    return '';
+  }
 }

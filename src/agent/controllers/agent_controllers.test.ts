@@ -4,6 +4,7 @@ import { fakeSend, heldReply, type Reply } from '@/core/http/test_send';
 import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { ShareController } from '@/domain/share/share_controller';
 import { AgentCommissionController } from './commission_controller';
+import { AgentInvitationController } from './invitation_controller';
 import { AgentTeamController } from './team_controller';
 import { AgentTransferRecordsController } from './transfer_records_controller';
 
@@ -222,6 +223,23 @@ describe('commission transfer', () => {
     expect(api.to('userProxyWalletTransfer')).toHaveLength(1);
   });
 
+  it('shows the figures while the link and code are still coming, and fills them in when they come', async () => {
+    const held = heldReply();
+    const api = fakeSend({ getUserProxyAccount: () => account, getShareInvite: held.answer });
+    const share = new ShareController({ send: api.send });
+    const c = new AgentCommissionController({
+      share,
+      showRewardResult: async () => undefined,
+      toast: () => undefined,
+      send: api.send,
+      schedule: now,
+    });
+    await started(c);
+    expect([c.loadState, share.shareUrl]).toEqual(['success', '']);
+    held.settle({ code: 0, data: { shareUrl: 'https://v.example/i', ownInviteCode: 'B1' } });
+    await vi.waitFor(() => expect(share.ownInviteCode).toBe('B1'));
+  });
+
   it('shows the error view when the summary fails', async () => {
     const api = fakeSend({ getUserProxyAccount: () => ({ code: 500, message: 'sibuk' }), getShareInvite: () => account });
     const c = new AgentCommissionController({
@@ -233,5 +251,41 @@ describe('commission transfer', () => {
     });
     await started(c);
     expect(c.loadState).toBe('error');
+  });
+});
+
+describe('invitation activities', () => {
+  const activities = [
+    { activityId: 'a', activityDescription: 'pertama' },
+    { activityId: 'a', activityDescription: 'kedua' },
+    { activityId: 'b', activityDescription: 'lain' },
+  ];
+
+  function invitation(list: unknown[]) {
+    const api = fakeSend({
+      getProxyAttainmentConfigVO: () => ({ code: 0, data: { proxyAttainmentActivityVOList: list } }),
+      getShareInvite: () => ({ code: 0, data: { shareUrl: 'https://v.example/i', ownInviteCode: 'B1' } }),
+    });
+    const share = new ShareController({ send: api.send });
+    return { c: new AgentInvitationController({ share, send: api.send, schedule: now }), share };
+  }
+
+  it('selects the first activity with the first id and loads the link beside it', async () => {
+    const { c, share } = invitation(activities);
+    await started(c);
+    expect([c.selectedActivityId, c.description, share.ownInviteCode]).toEqual(['a', 'pertama', 'B1']);
+    c.setShowAllRewards(true);
+    c.selectOptionByKey('b');
+    expect([c.description, c.showAllRewards]).toEqual(['lain', false]);
+  });
+
+  it('selects an empty activity for an unknown id, and none when there are no activities', async () => {
+    const { c } = invitation(activities);
+    await started(c);
+    c.selectOptionByKey('zz');
+    expect([c.selectedActivityId, c.selectedActivity?.activityId, c.description]).toEqual(['zz', '', '']);
+    const empty = invitation([]);
+    await started(empty.c);
+    expect([empty.c.selectedActivity, empty.c.description]).toEqual([null, '']);
   });
 });

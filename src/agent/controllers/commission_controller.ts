@@ -5,6 +5,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { log } from '@/common/log';
 import { errorText } from '@/core/http/api_result';
+import { errorToastText } from '@/core/http/error_hook';
 import type { ApiSend } from '@/core/http/http_types';
 import { sendApiRequest } from '@/core/http/http_api';
 import { translateCode } from '@/core/i18n/translate';
@@ -48,9 +49,15 @@ export class AgentCommissionController extends PageLoadController {
     return this.deps.share;
   }
 
+  /**
+   * The summary decides the page's state; the link and code load beside it and fill the
+   * invite-friends block when they come (its copy buttons wait for them), so a slow or failed
+   * invitation look-up never holds back the commission figures.
+   */
   protected async loadData(): Promise<void> {
+    void this.deps.share.loadShareInvite().catch((e: unknown) => log.warn(`[Agent] share invite: ${errorText(e)}`));
     try {
-      await Promise.all([this.loadCommissionSummary(), this.deps.share.loadShareInvite()]);
+      await this.loadCommissionSummary();
       this.setLoadStateSuccess();
     } catch (e) {
       log.warn(`[Agent] commission: ${errorText(e)}`);
@@ -78,8 +85,9 @@ export class AgentCommissionController extends PageLoadController {
         const reward = result.data ?? emptyRewardReceiveResult();
         if (reward.resultsVOS.length > 0) void this.deps.showRewardResult(reward);
         else this.deps.toast(translateCode(TRANSFER_DONE_TEXT_CODE));
-      } else if (!result.shown && result.message) {
-        this.deps.toast(result.message);
+      } else if (!result.shown) {
+        // A refusal in the server's words; a failure on the way in the app's text for it.
+        this.deps.toast(result.code > 0 && result.message ? result.message : errorToastText(result.code, result.message));
       }
       await this.loadCommissionSummary().catch((e: unknown) => log.warn(`[Agent] summary: ${errorText(e)}`));
       return done ? 'done' : 'refused';

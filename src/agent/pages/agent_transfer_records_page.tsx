@@ -119,7 +119,8 @@ export function AgentTransferRecordsPage() {
   const c = usePageController(() => new AgentTransferRecordsController());
   return (
     <SafePage testId="agent-transfer-records">
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {/* One screen high, so that the list scrolls on its own under the header and the table head. */}
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
         <PageHeaderBar title={translateCode(RECORDS_TITLE_CODE)} />
         <div style={{ flex: 1, minHeight: 0 }}>
           <PageStateView controller={c}>{() => <RecordsBody c={c} />}</PageStateView>
