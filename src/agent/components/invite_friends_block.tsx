@@ -16,6 +16,7 @@ import { useAgentServices } from '../services';
 import { InviteCopyButton, InviteIcon, PictureButtonLabel, QuickSharingPanel } from './agent_frames';
 
 export const SHARE_ICON = 'assets/images/svg/agent_share.svg';
+const BANNER_TEXT = '#3a2a1a';
 
 /** Copies the invitation link; nothing while it has not come. */
 export function copyShareLink(share: ShareController): Promise<boolean> | null {
@@ -104,7 +105,8 @@ export const InviteFriendsBlock = observer(function InviteFriendsBlock() {
               fontWeight: 700,
               fontSize: scaleFontSize(24),
               lineHeight: 1.4,
-              color: text,
+              // The banner's picture is light in every theme: its slogan stays dark.
+              color: BANNER_TEXT,
               display: '-webkit-box',
               WebkitLineClamp: 4,
               WebkitBoxOrient: 'vertical',
