@@ -50,7 +50,8 @@ function RecordRow({ record }: { record: AgentTransferRecord }) {
       <span role="cell" style={cell(inner)}>
         {transferRecordTypeLabel(record.operateType)}
       </span>
-      <span role="cell" style={cell({ ...inner, color: toCssColor(palette.colorSet.accent) })} data-testid="transfer-record-amount">
+      {/* The theme's accent is too light on white in some themes: the amount stands out by weight instead. */}
+      <span role="cell" style={cell({ ...inner, fontWeight: 600 })} data-testid="transfer-record-amount">
         {recordAmountText(record.amount)}
       </span>
     </div>
@@ -82,35 +83,46 @@ const RecordsBody = observer(function RecordsBody({ c }: { c: AgentTransferRecor
     </span>
   );
   return (
-    <div role="table" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ height: scaleHeight(30), flexShrink: 0 }} />
       <div
-        role="row"
-        style={{
-          display: 'flex',
-          justifyContent: 'space-between',
-          padding: `0 ${scaleWidth(30)}px`,
-          background: toCssColor(palette.surfaceColors.agentTeamTableBackground),
-          color: toCssColor(palette.colorSet.primaryText),
-          flexShrink: 0,
-        }}
+        role="region"
+        aria-label={translateCode(RECORDS_TITLE_CODE)}
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
+        onScroll={onScroll}
+        data-testid="transfer-records-list"
       >
-        {header('31011701')}
-        {header('31011702')}
-        {header('31011703')}
-      </div>
-      {rows.length === 0 ? (
-        <EmptyView topGap={250} textAlign="center" />
-      ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={onScroll} data-testid="transfer-records-list">
+        <div role="table" aria-label={translateCode(RECORDS_TITLE_CODE)}>
+          <div
+            role="row"
+            style={{
+              position: 'sticky',
+              top: 0,
+              zIndex: 1,
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: `0 ${scaleWidth(30)}px`,
+              background: toCssColor(palette.surfaceColors.agentTeamTableBackground),
+              color: toCssColor(palette.colorSet.primaryText),
+            }}
+          >
+            {header('31011701')}
+            {header('31011702')}
+            {header('31011703')}
+          </div>
           {rows.map((record, i) => (
             <RecordRow key={`${record.createTime}-${i}`} record={record} />
           ))}
+        </div>
+        {rows.length === 0 ? (
+          <EmptyView topGap={250} textAlign="center" />
+        ) : (
           <div style={{ padding: `${scaleHeight(30)}px 0` }}>
             <ListLoadFooter hasMore={hasMore} rowCount={rows.length} />
           </div>
-        </div>
-      )}
+        )}
+      </div>
     </div>
   );
 });
