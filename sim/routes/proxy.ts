@@ -82,7 +82,7 @@ export function register(sim: Sim): void {
     if (!c || amount <= 0) throw new SimError(TRANSFER_NOTHING, 'Tidak ada komisi yang dapat ditransfer');
     if (amount < c.minimumAmountLimit)
       throw new SimError(TRANSFER_BELOW_MINIMUM, 'Komisi belum mencapai jumlah minimum transfer');
-    postCash(sim.state, player.userId, { businessType: 'PROXY_TRANSFER', withdrawal: amount });
+    postCash(sim.state, player.userId, { businessType: 'AGENT_COMMISSION', withdrawal: amount });
     c.extractedAmount += amount;
     c.withdrawalAmount = 0;
     const now = new Date(Date.now() + 7 * 3600_000).toISOString();
