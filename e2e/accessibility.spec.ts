@@ -99,6 +99,8 @@ const VISITS: readonly Visit[] = [
   { path: '/user_message_view', ready: visible('message-card') },
   { path: '/activity_view', ready: visible('activity-card') },
   { path: '/prize_home', ready: visible('jackpot-body') },
+  { path: '/agent_home', ready: visible('invite-friends-block') },
+  { path: '/acting_reward_view', ready: visible('transfer-record') },
 ];
 
 /** Opens a page inside the app, without a reload: the theme lives only for the run. */
@@ -217,6 +219,8 @@ const CONTRAST_VISITS: readonly Visit[] = [
   { path: '/gameView', ready: visible('game-tile') },
   { path: '/recharge_view', ready: visible('amount-grid') },
   { path: '/userView', ready: visible('user-centre-page') },
+  { path: '/agent_home', ready: visible('invite-friends-block') },
+  { path: '/acting_reward_view', ready: visible('transfer-record') },
 ];
 
 for (const theme of appThemeNames.filter(

@@ -41,6 +41,9 @@ import { MessageDetailController, messageDetailDeps } from '@/messages/message_d
 import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
 import { VipPageControllers } from '@/vip/vip_page_controllers';
+// The agent's share data.
+import { ShareController } from '@/domain/share/share_controller';
+import { openInviteSharePopup } from './invite_share_wiring';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
@@ -130,6 +133,12 @@ export function buildAppServices(): AppServices {
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
   const vipPages = once(() => new VipPageControllers());
+  const shareController = once(
+    () =>
+      new ShareController({
+        loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
+      }),
+  );
   const depositDrafts = once(
     () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
   );
@@ -170,6 +179,11 @@ export function buildAppServices(): AppServices {
     get vipPages() {
       return vipPages();
     },
+    // The agent: the invitation's share data and its share pop-up.
+    get shareController() {
+      return shareController();
+    },
+    openInviteSharePopup: () => void openInviteSharePopup(shellHooks),
     // Account.
     get storage() {
       return account.storage;

@@ -3,7 +3,6 @@
  * the services below the screen reach it (notices, outside links, the current player).
  */
 import { createRoot } from 'react-dom/client';
-import { AgentController } from '@/agent/agent_controller';
 import { WelfareTaskController, welfareTaskDeps } from '@/activities/welfare_task_controller';
 import { AppController } from '@/account/app_controller';
 import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
@@ -117,7 +116,6 @@ function controllers(services: StartupServices): ControllerEntry[] {
 
 function lazyControllers(): LazyControllerEntry[] {
   return [
-    { type: AgentController, create: () => new AgentController() },
     { type: WelfareTaskController, create: () => new WelfareTaskController(welfareTaskDeps(() => welfareCentre().counts)) },
   ];
 }

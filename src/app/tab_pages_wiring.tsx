@@ -6,6 +6,10 @@ const ActivitiesTab = lazy(async () => ({
   default: (await import('@/activities/pages/activities_tab_page')).ActivitiesTabPage,
 }));
 
+const AgentTab = lazy(async () => ({
+  default: (await import('@/agent/pages/agent_commission_page')).AgentCommissionPage,
+}));
+
 const HomeLobbyTab = lazy(async () => ({ default: (await import('./home_lobby_tab')).HomeLobbyTab }));
 
 const UserCentreTab = lazy(async () => ({
@@ -23,6 +27,12 @@ export const appTabPages: TabPageSet = {
     '/userView': () => (
       <Suspense fallback={null}>
         <UserCentreTab />
+      </Suspense>
+    ),
+    // The agent home's commission tab, until the agent home brings its tabs.
+    '/agent_home': () => (
+      <Suspense fallback={null}>
+        <AgentTab />
       </Suspense>
     ),
     '/activity_view': () => (

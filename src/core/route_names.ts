@@ -4,6 +4,7 @@ export const routeNames = {
   gameView: '/gameView',
   bountyView: '/bountyView',
   agentHome: '/agent_home',
+  actingRewardView: '/acting_reward_view',
   activityView: '/activity_view',
   userView: '/userView',
   loginView: '/login_view',

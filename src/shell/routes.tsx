@@ -4,6 +4,7 @@ import { BackHandlersActive } from '@/platform/back_button/use_back_handler';
 import { ClosePageContext } from '@/ui_kit/components/page_header_bar/close_page';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { accountRoutes } from '@/account/routes';
+import { agentRoutes } from '@/agent/routes';
 import { activityRoutes } from '@/activities/routes';
 import { gamesRoutes } from '@/games/routes';
 import { messageRoutes } from '@/messages/routes';
@@ -102,6 +103,7 @@ export const featureRoutes: readonly RouteObject[] = [
   ...messageRoutes,
   ...activityRoutes,
   ...prizeRoutes,
+  ...agentRoutes,
 ];
 
 /**

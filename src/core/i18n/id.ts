@@ -207,6 +207,7 @@ export const idTexts: Readonly<Record<string, string>> = Object.freeze({
     'Jumlah yang ditransfer ke dompet dapat langsung digunakan, apakah Anda yakin ingin mentransfer?',
   '31011827': 'Konfirmasi',
   '31011828': 'Batalkan',
+  '31011829': 'Transfer berhasil',
   '31012001': 'Waktu mulai',
   '31012002': 'Waktu akhir',
   '31012003': 'Cari',

@@ -62,15 +62,21 @@ export interface CopyTextButtonProps {
   iconHeight: number;
 }
 
+/** Puts `value` on the clipboard, then says whether it is there ("Berhasil di salin" or "Gagal menyalin"). */
+export async function copyTextWithToast(value: string): Promise<boolean> {
+  const done = await clipboard().writeText(value);
+  showToastThen(translateCode(done ? COPIED_TEXT_CODE : COPY_REFUSED_TEXT_CODE));
+  return done;
+}
+
 /** Puts `value` on the clipboard; the toast comes once the copy has finished, and says so when it did not. */
 export function CopyTextButton({ value, iconColor, iconWidth, iconHeight }: CopyTextButtonProps) {
   const [copying, setCopying] = useState(false);
   const copy = async () => {
     if (copying) return;
     setCopying(true);
-    const done = await clipboard().writeText(value);
+    await copyTextWithToast(value);
     setCopying(false);
-    showToastThen(translateCode(done ? COPIED_TEXT_CODE : COPY_REFUSED_TEXT_CODE));
   };
   return (
     <button
