@@ -40,7 +40,7 @@ import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
-import { VipPageControllers } from '@/vip/vip_page_controllers';
+import { createVipPages, vipProgressPanelOf } from './vip_wiring';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
@@ -129,7 +129,7 @@ export function buildAppServices(): AppServices {
   const jackpotCounter = once(() => new JackpotCounterController());
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
-  const vipPages = once(() => new VipPageControllers());
+  const vipPages = once(() => createVipPages(playerSession, showRewardResult));
   const depositDrafts = once(
     () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
   );
@@ -182,6 +182,7 @@ export function buildAppServices(): AppServices {
     openLink: account.openLink,
     selectTab: account.selectTab,
     openCustomerService: account.openCustomerService,
+    vipProgressPanel: vipProgressPanelOf(playerSession),
     // The wallet: the app-wide state and configuration it reads, the deposit drafts kept past their
     // page, the order the payment pages show, and the pop-up queue's groups.
     appConfig: obtainAppConfig(),
