@@ -135,7 +135,7 @@ const awardJson = (a: Award) => ({
   itemType: a.itemType,
   itemName: a.itemName,
   itemRemark: '',
-  itemUnits: a.itemType === 'GLOBAL' ? 'GB' : 'Rp',
+  itemUnits: a.itemType === 'GLOBAL' ? 'GB' : a.itemType === 'TICKET' ? '' : 'Rp',
   quantity: a.quantity,
   claimedFlag: a.claimed,
   receiveTime: '',

@@ -106,7 +106,7 @@ export function VipCentrePage() {
       onClick={() => void services.navigator.open(VIP_RULES_ROUTE)}
       data-testid="vip-rules-button"
     >
-      <img src="/assets/images/svg/question-icon.svg" width={scaleWidth(40)} height={scaleWidth(40)} alt="" />
+      <img src="/assets/images/svg/question-icon.svg" width={scaleWidth(40)} height={scaleWidth(40)} alt="" style={{ filter: 'invert(1)' }} />
     </button>
   );
   return (
