@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { activateLocale } from '@/core/i18n/translate';
+import { ServicesProvider } from '@/core/services';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { RebateRulesLink } from './components/rebate_rules_link';
 import { VipCentreButton } from './components/vip_centre_button';
 import { listItemAt, listNumberAt } from './list_accessors';
 import { PrizeContactFormController } from './prize_contact_form_controller';
@@ -127,5 +130,25 @@ describe('VipCentreButton', () => {
     fireEvent.click(screen.getByText('Undi'));
     fireEvent.click(screen.getByText('Undi'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('RebateRulesLink', () => {
+  it.each([
+    [undefined, '#333333'],
+    ['#ffffff', '#ffffff'],
+  ])('with colour %j draws text and border in %s, and a tap opens the rebate rates', async (color, shown) => {
+    await activateLocale('id');
+    const opened: string[] = [];
+    const navigator = { open: async (path: string) => void opened.push(path) };
+    renderThemed(
+      <ServicesProvider services={{ navigator }}>
+        <RebateRulesLink color={color} />
+      </ServicesProvider>,
+    );
+    const link = screen.getByTestId('rebate-rules-link');
+    expect([link.textContent, link.style.color, link.style.borderColor]).toEqual(['Aturan rabat', shown, shown]);
+    fireEvent.click(link);
+    expect(opened).toEqual(['/user_vip_rebate_view']);
   });
 });

@@ -10,6 +10,7 @@ import { translateCode } from '@/core/i18n/translate';
 import type { UserVipAward, VipTitleConfig } from '@/domain/vip/vip_records';
 import { customImageWithRadius } from '@/ui_kit/banner_carousel/custom_image_with_radius';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { GradientBorderSection } from '@/ui_kit/components/page_pieces/page_panels';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import type { VipCentreController } from './vip_centre_controller';
 import {
@@ -208,13 +209,18 @@ export const LuckyDrawCard = observer(function LuckyDrawCard({ c, onOpen }: { c:
   );
 });
 
+/** The VIP centre's night colours for the shared section frame. */
+const VIP_SECTION_COLORS = Object.freeze({ frame: '#f2b13c', panel: '#2b1648', page: '#2b1648' });
+
 export function VipSection({ heading, children, testId }: { heading: string; children: ReactNode; testId?: string }) {
   return (
-    <section className={styles.section} data-testid={testId}>
-      <div className={styles.sectionInner}>
-        <h2 className={styles.heading}>{heading}</h2>
-        {children}
-      </div>
-    </section>
+    <div className={styles.sectionSpace}>
+      <GradientBorderSection colors={VIP_SECTION_COLORS} testId={testId}>
+        <div className={styles.sectionBody}>
+          <h2 className={styles.heading}>{heading}</h2>
+          {children}
+        </div>
+      </GradientBorderSection>
+    </div>
   );
 }
