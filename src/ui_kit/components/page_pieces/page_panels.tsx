@@ -8,6 +8,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
+import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import styles from './page_pieces.module.css';
 
 /** The design unit and the palette colours the panels are drawn in, as CSS variables. */
@@ -38,8 +39,16 @@ export function PillLabel({ text }: { text: string }) {
   );
 }
 
+/** The two pictures of the panels, on the file server. */
+export const BACKDROP_PICTURE = '/assets/images/background/bg2.png';
+export const TAB_HEADER_PICTURE = '/assets/images/background/tab-bg.png';
+
 export function PictureBackdrop({ children }: { children: ReactNode }) {
-  return <div className={styles.backdrop}>{children}</div>;
+  return (
+    <div className={styles.backdrop} style={{ backgroundImage: `url("${assetUrl(BACKDROP_PICTURE)}")` }}>
+      {children}
+    </div>
+  );
 }
 
 /** The child with 30 of padding on the page colour, its top corners rounded by 50. */
@@ -123,5 +132,6 @@ export function GiftIconBox() {
 }
 
 export function TabHeaderBackground() {
-  return <div className={styles.tabHeader} style={usePanelStyle()} aria-hidden="true" />;
+  const style = { ...usePanelStyle(), backgroundImage: `url("${assetUrl(TAB_HEADER_PICTURE)}")` };
+  return <div className={styles.tabHeader} style={style} aria-hidden="true" />;
 }
