@@ -99,6 +99,8 @@ const VISITS: readonly Visit[] = [
   { path: '/user_message_view', ready: visible('message-card') },
   { path: '/activity_view', ready: visible('activity-card') },
   { path: '/prize_home', ready: visible('jackpot-body') },
+  { path: '/user_vip_view', ready: visible('vip-level-card') },
+  { path: '/user_vip_descript_view', ready: visible('vip-rules-text') },
 ];
 
 /** Opens a page inside the app, without a reload: the theme lives only for the run. */
