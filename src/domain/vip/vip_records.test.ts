@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
+  bonusTaskLevelConfig,
+  emptyVipLevelConfig,
   findTurntableEntry,
   lastMatchingLevelIndex,
   lenientInt,
@@ -24,6 +26,12 @@ describe('VIP level look-ups', () => {
   ])('%s', (_what, configs, level, narrowest, last) => {
     expect(narrowestMatchingLevelIndex(configs, level)).toBe(narrowest);
     expect(lastMatchingLevelIndex(configs, level)).toBe(last);
+  });
+
+  it('picks the bonus-task level: the first that holds it, else an empty one', () => {
+    const configs = [readVipLevelConfig({ id: 'A', minLevel: 0, maxLevel: 5 }), readVipLevelConfig({ id: 'B', minLevel: 3, maxLevel: 3 })];
+    expect(bonusTaskLevelConfig(configs, 3).id).toBe('A');
+    expect(bonusTaskLevelConfig(configs, 9)).toEqual(emptyVipLevelConfig());
   });
 
   it('finds a turntable entry by id or by turntable id, nothing without entries or selection', () => {
