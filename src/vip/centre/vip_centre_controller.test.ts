@@ -105,14 +105,4 @@ describe('the VIP centre controller', () => {
     await c.claimVipAward(award('UA-x', ''));
     expect(deps.openVipReward).toHaveBeenCalledTimes(1);
   });
-
-  it.each([
-    [-20, 0],
-    [50, 0.5],
-    [250, 1],
-  ])('a scroll of %i gives the fraction %d', (offset, fraction) => {
-    const { c } = centre();
-    c.setScrollOffset(offset);
-    expect(c.scrollFraction).toBe(fraction);
-  });
 });

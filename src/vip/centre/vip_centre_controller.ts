@@ -7,7 +7,6 @@
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
-import { routeNames } from '@/core/route_names';
 import {
   hasAwardIds,
   lastMatchingLevelIndex,
@@ -44,8 +43,6 @@ export class VipCentreController {
   weeklyAwards: UserVipAward[] = [];
   monthlyAwards: UserVipAward[] = [];
   luckyDrawOpen = false;
-  /** How far the page is scrolled, 0 to 1 (the title bar reads it). */
-  scrollFraction = 0;
 
   /** The page's load state and its guarded start: the refresh, without a delay. */
   private readonly steps = new VipPageController(this, async () => undefined);
@@ -67,8 +64,6 @@ export class VipCentreController {
       weeklyAwards: observable.ref,
       monthlyAwards: observable.ref,
       luckyDrawOpen: observable,
-      scrollFraction: observable,
-      setScrollOffset: action,
       applyTitles: action,
       applyRecord: action,
     });
@@ -142,11 +137,4 @@ export class VipCentreController {
       this.loadVipRewardRecord().catch((e: unknown) => log.warn(`[VIP] reward record reload failed: ${String(e)}`));
     });
   }
-
-  setScrollOffset(offset: number): void {
-    this.scrollFraction = Math.min(1, Math.max(0, offset / 100));
-  }
 }
-
-/** The route the VIP centre's deposit button opens. */
-export const VIP_DEPOSIT_ROUTE = routeNames.rechargeView;
