@@ -4,12 +4,12 @@
  */
 import { lazy, Suspense, type ComponentType } from 'react';
 import type { PlayerSession } from '@/core/player_session';
-import { checkActivityEligibility } from '@/domain/activities/activity_eligibility';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
-import { fetchVipRewardRecord, fetchVipTitleConfigs } from '@/domain/vip/vip_api';
-import { openVipReward } from '@/domain/vip/vip_reward_opener';
 import type { VipCentreDeps } from '@/vip/centre/vip_centre_controller';
 import { VipPageControllers, vipPageFactories } from '@/vip/vip_page_controllers';
+
+// The requests come with the VIP pages, not with the first screen.
+const vipApi = () => import('@/domain/vip/vip_api');
 
 /** The VIP centre controllers' services, over the player session and the reward dialog. */
 export function vipCentreDeps(
@@ -17,11 +17,15 @@ export function vipCentreDeps(
   showRewardResult: ShowRewardResult,
 ): Omit<VipCentreDeps, 'onClosed'> {
   return {
-    fetchTitleConfigs: () => fetchVipTitleConfigs(),
-    fetchRewardRecord: () => fetchVipRewardRecord(),
+    fetchTitleConfigs: async () => (await vipApi()).fetchVipTitleConfigs(),
+    fetchRewardRecord: async () => (await vipApi()).fetchVipRewardRecord(),
     vipLevel: () => playerSession.vipStanding?.level ?? 0,
-    checkActivityEligibility: (route) => checkActivityEligibility(route, { loggedIn: () => playerSession.loggedIn }),
-    openVipReward: (award, onComplete) => openVipReward(award, onComplete, { showRewardResult }),
+    checkActivityEligibility: async (route) =>
+      (await import('@/domain/activities/activity_eligibility')).checkActivityEligibility(route, {
+        loggedIn: () => playerSession.loggedIn,
+      }),
+    openVipReward: async (award, onComplete) =>
+      (await import('@/domain/vip/vip_reward_opener')).openVipReward(award, onComplete, { showRewardResult }),
   };
 }
 
