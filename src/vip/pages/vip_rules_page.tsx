@@ -1,21 +1,16 @@
-/** The VIP rules ("/user_vip_descript_view"): the rules text of the texts table, sanitised. */
+/** The VIP rules ("/user_vip_descript_view"): the rules text of the texts table, sanitised; it loads nothing. */
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { usePageController } from '@/core/use_page_controller';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
-import { useVipServices } from '../services';
 
 export const VIP_RULES_TEXT_CODE = '31019604';
 
 export function VipRulesPage() {
   const theme = useAppTheme();
   const palette = useThemeColors();
-  const { vipPages } = useVipServices();
-  // The rules page's registration of the VIP centre controller; the page itself loads nothing.
-  usePageController(() => vipPages.description);
   return (
     <PageFrame
       testId="vip-rules-page"
