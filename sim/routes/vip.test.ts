@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { createSimServer, type SimServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { simServerForTests } from '../sim_server.test_support';
 
-let server: SimServer;
-beforeAll(async () => {
-  server = await createSimServer({ quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${server.url}/__sim/reset`, { method: 'POST' });
-});
-
+const sim = simServerForTests();
 const BUDI = 'tok-budi-7f3a91c2';
 
 interface Award {
@@ -29,14 +21,9 @@ interface RewardRecord {
   monthRewardDetails: Award[];
 }
 
-async function call<T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown, token: string | null = BUDI) {
-  const r = await fetch(`${server.url}${path}`, {
-    method,
-    headers: { ...(body === undefined ? {} : { 'content-type': 'application/json' }), ...(token ? { token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await r.json()) as { code: number; message: string; data: T };
-}
+/** Budi's call unless `token` says otherwise (null for none). */
+const call = <T = unknown>(method: 'GET' | 'POST', path: string, body?: unknown, token: string | null = BUDI) =>
+  sim.call<T>(method, path, body, token ?? undefined);
 
 const record = () => call<RewardRecord>('GET', '/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord');
 const claim = (body: unknown) => call('POST', '/assetscenter-api/userVipRewardRecord/drawReward', body);

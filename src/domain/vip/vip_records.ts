@@ -19,10 +19,8 @@ import {
   type JsonMap,
 } from '@/common/decode';
 
-/** A reward of a VIP title as the bonus-task page reads it. */
-export interface VipTitleReward {
-  id: string;
-  titleId: string;
+/** What a reward of a VIP title says of its item, in both views of the titles. */
+interface TitleRewardItem {
   rewardType: string;
   itemId: string;
   itemIcon: string;
@@ -32,6 +30,12 @@ export interface VipTitleReward {
   quantity: string;
   displayFlag: boolean;
   itemUnits: string;
+}
+
+/** A reward of a VIP title as the bonus-task page reads it. */
+export interface VipTitleReward extends TitleRewardItem {
+  id: string;
+  titleId: string;
 }
 
 /** The bonus-task page's view of one VIP title. */
@@ -121,18 +125,9 @@ export function readVipLevelConfig(m: JsonMap): VipLevelConfig {
 }
 
 /** A reward a VIP title shows on its card. */
-export interface VipDisplayReward {
+export interface VipDisplayReward extends TitleRewardItem {
   id: string | null;
   titleId: string | null;
-  rewardType: string;
-  itemId: string;
-  itemIcon: string;
-  itemType: string;
-  itemName: string;
-  remark: string;
-  quantity: string;
-  displayFlag: boolean;
-  itemUnits: string;
 }
 
 /** The VIP centre's and the lucky draw's view of one VIP title. */
