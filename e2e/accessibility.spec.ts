@@ -101,6 +101,8 @@ const VISITS: readonly Visit[] = [
   { path: '/prize_home', ready: visible('jackpot-body') },
   { path: '/agent_home', ready: visible('invite-friends-block') },
   { path: '/acting_reward_view', ready: visible('transfer-record') },
+  { path: '/user_vip_view', ready: visible('vip-level-card') },
+  { path: '/user_vip_descript_view', ready: visible('vip-rules-text') },
 ];
 
 /** Opens a page inside the app, without a reload: the theme lives only for the run. */

@@ -17,7 +17,7 @@ test.describe('pop-ups over the socket', () => {
     // Sent ranking first: the queue sorts the two, so the VIP upgrade (1400) comes before the ranking (1600).
     await sim.emit({ event: 'RANKING_EVENT', fields: {} });
     await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 5 } });
-    const vip = page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup');
+    const vip = page.getByTestId('vip-upgrade-popup');
     const ranking = page.getByTestId('ranking-popup');
     await expect(jackpot).toBeVisible();
     await expect(vip).toHaveCount(0);
@@ -25,11 +25,11 @@ test.describe('pop-ups over the socket', () => {
 
     await jackpot.getByTestId('result-close').click();
     await expect(vip).toBeVisible();
-    await expect(vip).toContainText('VIP 5');
+    await expect(vip).toContainText('Selamat telah mencapai VIP 5');
     await expect(ranking).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/vip_upgrade_popup.png' });
 
-    await page.getByTestId('reward-popup-close').click();
+    await page.getByTestId('vip-upgrade-close').click();
     await expect(vip).toHaveCount(0);
     await expect(ranking).toBeVisible();
     await expect(ranking.getByTestId('result-row')).toHaveCount(3);
@@ -52,7 +52,7 @@ test.describe('pop-ups over the socket', () => {
 
     await sim.emit({ event: 'RANKING_EVENT', fields: {} });
     await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: {} });
-    await expect(page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup')).toBeVisible();
+    await expect(page.getByTestId('vip-upgrade-popup')).toBeVisible();
     await expect(ranking).toHaveCount(0);
   });
 
@@ -263,7 +263,7 @@ test.describe('pop-ups for a signed-in player', () => {
       .toBe(true);
     const before = last;
     await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 4 } });
-    await expect(page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup')).toContainText('VIP 4');
+    await expect(page.getByTestId('vip-upgrade-popup')).toContainText('Selamat telah mencapai VIP 4');
     await expect.poll(detailLoads).toBe(before + 1);
   });
 

@@ -148,7 +148,7 @@ test.describe('ranking and jackpot pop-ups', () => {
     await page.clock.install();
     await signInAsBudi(page, sim);
     await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 4 } });
-    const vip = page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup');
+    const vip = page.getByTestId('vip-upgrade-popup');
     await expect(vip).toBeVisible();
     await sim.emit({ event: 'RANKING_EVENT', fields: {} });
     await sim.emit({
@@ -165,7 +165,7 @@ test.describe('ranking and jackpot pop-ups', () => {
     await expect(jackpot).toHaveCount(0);
     await expect(ranking).toHaveCount(0);
 
-    await tapUntilGone(page.getByTestId('reward-popup-close'), vip);
+    await tapUntilGone(page.getByTestId('vip-upgrade-close'), vip);
     await expect(jackpot).toBeVisible();
     await expect(ranking).toHaveCount(0);
     await expect(jackpot.getByTestId('result-row').nth(0)).toContainText('0812******90');

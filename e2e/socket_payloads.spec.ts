@@ -1,18 +1,16 @@
 import { expect, openWithSocket, test } from './fixtures';
 
-test('pop-up events whose payload does not read, or names nobody, show no pop-up', async ({ page, sim }) => {
+test('ranking events whose payload does not read, or names nobody, show no pop-up; a VIP upgrade that does not read shows the empty one', async ({ page, sim }) => {
   await openWithSocket(page);
   await expect(page).toHaveURL(/\/gameView$/);
-  await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', payload: '@@bukan base64@@' });
-  await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 0 } });
   await sim.emit({ event: 'RANKING_EVENT', payload: '@@bukan base64@@' });
   await sim.emit({ event: 'RANKING_EVENT', fields: { rankings: [] } });
-  // The events that read come after, and are the only ones shown.
-  await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', fields: { currentLevel: 3 } });
-  const vip = page.getByTestId('vip-upgrade-popup').getByTestId('reward-popup');
+  await sim.emit({ event: 'USER_VIP_UPGRADE_EVENT', payload: '@@bukan base64@@' });
+  const vip = page.getByTestId('vip-upgrade-popup');
   await expect(vip).toBeVisible();
-  await expect(vip).toContainText('VIP 3');
-  await page.getByTestId('reward-popup-close').click();
+  await expect(vip.getByTestId('vip-upgrade-level')).toHaveText(/^VIP\s*0$/);
+  await expect(vip.getByTestId('vip-upgrade-row')).toHaveCount(0);
+  await page.getByTestId('vip-upgrade-close').click();
   await expect(vip).toHaveCount(0);
 
   await sim.emit({
@@ -25,5 +23,4 @@ test('pop-up events whose payload does not read, or names nobody, show no pop-up
   await expect(ranking.getByTestId('result-row').first()).toContainText('Dewi K***');
   await ranking.getByTestId('result-close').click();
   await expect(ranking).toHaveCount(0);
-  await expect(page.getByText('VIP 0')).toHaveCount(0);
 });

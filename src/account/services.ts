@@ -3,6 +3,7 @@
  * stored values, and the parts of the rest of the app the account centre reaches (the account card
  * and the home pop-ups, the player's settings, the side menu, the app's links and tabs).
  */
+import type { ComponentType } from 'react';
 import type { Navigator } from '@/core/navigator';
 import { useServices } from '@/core/services';
 import type { StorageService } from '@/core/storage/storage_service';
@@ -90,6 +91,8 @@ export interface AccountServices {
   readonly openCustomerService: () => void;
   /** The app's modal dialogs, behind its tourist gate. */
   readonly appDialogs: AppDialogs;
+  /** The VIP progress block of the user centre's VIP card (the VIP feature's). */
+  readonly vipProgressPanel: ComponentType;
 }
 
 /** The account feature's services, from the provider above the page. */

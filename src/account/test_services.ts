@@ -58,6 +58,7 @@ export function testAccountServices(over: Partial<AccountServices> = {}): Accoun
     selectTab: async () => undefined,
     openCustomerService: () => undefined,
     appDialogs: appDialogsBehind(() => false),
+    vipProgressPanel: () => null,
     ...over,
   };
 }

@@ -82,14 +82,17 @@ export interface AccountCentreParts {
   links: LinkNavigationDeps;
 }
 
-/** The account feature's services other than the navigator and the red points, which the app shares. */
+/**
+ * The account feature's services other than the navigator and the red points, which the app shares,
+ * and the VIP progress block, which the VIP feature hands in.
+ */
 export function accountCentreServices({
   navigation,
   shellController,
   shellHooks,
   homeRuntime,
   links,
-}: AccountCentreParts): Omit<AccountServices, 'navigator' | 'redPoints' | 'appDialogs'> {
+}: AccountCentreParts): Omit<AccountServices, 'navigator' | 'redPoints' | 'appDialogs' | 'vipProgressPanel'> {
   return {
     get storage() {
       return storageService();

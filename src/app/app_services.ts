@@ -40,7 +40,7 @@ import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
-import { VipPageControllers } from '@/vip/vip_page_controllers';
+import { createVipPages, vipProgressPanelOf } from './vip_wiring';
 // The agent's share data.
 import { ShareController } from '@/domain/share/share_controller';
 import { openInviteSharePopup } from './invite_share_wiring';
@@ -132,7 +132,7 @@ export function buildAppServices(): AppServices {
   const jackpotCounter = once(() => new JackpotCounterController());
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
-  const vipPages = once(() => new VipPageControllers());
+  const vipPages = once(() => createVipPages(playerSession, showRewardResult));
   const shareController = once(
     () =>
       new ShareController({
@@ -196,6 +196,7 @@ export function buildAppServices(): AppServices {
     openLink: account.openLink,
     selectTab: account.selectTab,
     openCustomerService: account.openCustomerService,
+    vipProgressPanel: vipProgressPanelOf(playerSession),
     // The wallet: the app-wide state and configuration it reads, the deposit drafts kept past their
     // page, the order the payment pages show, and the pop-up queue's groups.
     appConfig: obtainAppConfig(),

@@ -12,6 +12,8 @@ import {
   type CashAccountView,
   type PlayerSession,
   type RegistrationBonus,
+  NO_VIP_STANDING,
+  type VipStanding,
 } from '@/core/player_session';
 import { registry } from '@/core/registry';
 import { refreshWallet } from '@/core/session_events';
@@ -74,6 +76,11 @@ export class ControllerSession implements PlayerSession {
 
   get globalBalance(): number | null {
     return this.app()?.walletInfo.userGlobalCurrencyAccountVO?.globalCurrencyNum ?? null;
+  }
+
+  get vipStanding(): VipStanding {
+    const app = this.app();
+    return app?.loggedIn ? app.vipInfo : NO_VIP_STANDING;
   }
 
   async refreshUserDetails(): Promise<void> {

@@ -95,8 +95,9 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
     Promise.all([
       import('@/shell/popups/socket_event_handlers'),
       import('@/shell/popups/reward_result_dialog'),
+      import('@/vip/upgrade/vip_upgrade_popup'),
     ])
-      .then(([handlers, results]) =>
+      .then(([handlers, results, vipUpgrade]) =>
         handlers.registerSocketEventHandlers(socket, {
           queue: registry.find(PopupQueueController),
           reminders: appReminderMarks,
@@ -107,6 +108,11 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
           showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
+          // The VIP feature's pop-up; its button leaves the VIP centre alone when it is open already.
+          vipUpgradeScreen: (message) =>
+            vipUpgrade.vipUpgradeScreen(message, () => {
+              if (!routeHistory.history.includes(routeNames.userVipView)) openInApp(navigation, routeNames.userVipView);
+            }),
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
           leaveGameForLobby: () => void openRouteByName(navigation, routeNames.gameView),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DateOrder, dateOrderForLocale, timePatternFor } from './date_patterns';
+import { DateOrder, dateOrderForLocale, formatDateByKind, timePatternFor } from './date_patterns';
 
 describe('date-time patterns', () => {
   it.each([
@@ -35,5 +35,19 @@ describe('date-time patterns', () => {
 
   it('follows the app language by default, Indonesian at start', () => {
     expect(timePatternFor('DATE_HMS')).toBe('dd-MM-yyyy HH:mm:ss');
+  });
+});
+
+describe('formatDateByKind', () => {
+  it.each([
+    ['2027-6-1', 'DATE', DateOrder.dmy, '01-06-2027'],
+    ['2027-06-01', 'DATE', DateOrder.mdy, '06-01-2027'],
+    ['2028-2-29', 'DATE', DateOrder.dmy, '29-02-2028'],
+    ['2027-2-29', 'DATE', DateOrder.dmy, ''],
+    ['2027-13-1', 'DATE', DateOrder.dmy, ''],
+    ['1-6-2027', 'DATE', DateOrder.dmy, ''],
+    ['', 'DATE', DateOrder.dmy, ''],
+  ])('%s as %s reads %j', (text, kind, order, shown) => {
+    expect(formatDateByKind(text, kind, order)).toBe(shown);
   });
 });

@@ -2,6 +2,7 @@
  * The app's date vocabulary: the kinds of date-time text and the patterns each is written with
  * (date-fns `format` patterns), day first for Indonesian and month first otherwise.
  */
+import { format } from 'date-fns';
 import { currentLocale } from '@/core/i18n/translate';
 
 /** Kinds of date-time text, by their codes. */
@@ -81,4 +82,24 @@ export function timePatternFor(
     case 'DATE_HMS':
       return p.dateHms;
   }
+}
+
+const YEAR_MONTH_DAY = /^(\d{1,4})-(\d{1,2})-(\d{1,2})$/;
+
+/**
+ * A date written year-month-day (zero padding optional, "2027-6-1") as the app shows dates of
+ * `kind` in the current language; "" for a text that is no real date.
+ */
+export function formatDateByKind(
+  text: string,
+  kind: string | null | undefined,
+  order: DateOrderMember = dateOrderForLocale(),
+): string {
+  const m = YEAR_MONTH_DAY.exec(text.trim());
+  if (!m) return '';
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day) return '';
+  return format(date, timePatternFor(kind, order));
 }

@@ -23,6 +23,26 @@ export interface CashAccountView {
   readonly accountConvertStrategyEnum: string;
 }
 
+/** The player's VIP standing as the details hold it: the level and the way to the next one. */
+export interface VipStanding {
+  readonly level: number;
+  readonly maxLevelFlag: boolean;
+  /** The deposit and valid bets made on the current level, and what the next level asks of each. */
+  readonly currentLevelRechargeAmount: number;
+  readonly nextLevelAmountConditions: number;
+  readonly currentLevelEffectiveBet: number;
+  readonly nextLevelVestConditions: number;
+}
+
+export const NO_VIP_STANDING: VipStanding = Object.freeze({
+  level: 0,
+  maxLevelFlag: false,
+  currentLevelRechargeAmount: 0,
+  nextLevelAmountConditions: 0,
+  currentLevelEffectiveBet: 0,
+  nextLevelVestConditions: 0,
+});
+
 export interface PlayerSession {
   readonly loggedIn: boolean;
   /** The balance shown in the shell header, as the server's decimal text ("" before the first load). */
@@ -41,6 +61,8 @@ export interface PlayerSession {
   readonly globalBalance?: number | null;
   /** Reloads the player's details (profile, VIP standing, Global) when logged in. Never rejects. */
   refreshUserDetails?(): Promise<void>;
+  /** The player's VIP standing (observable); absent where a session does not hold it. */
+  readonly vipStanding?: VipStanding;
   /** The signed-in player's id; "" (or absent) when nobody is logged in. */
   readonly userId?: string;
 }
@@ -66,7 +88,15 @@ export class LoggedOutSession implements PlayerSession {
 
   readonly globalBalance = null;
 
+  readonly vipStanding = NO_VIP_STANDING;
+
   readonly userId = '';
 
   async refreshUserDetails(): Promise<void> {}
+}
+
+/** Reloads the player's details, then starts the wallet's reload without waiting for it. */
+export async function refreshUserAndWallet(session: Pick<PlayerSession, 'refreshUserDetails' | 'refreshWallet'>): Promise<void> {
+  await session.refreshUserDetails?.();
+  void session.refreshWallet();
 }

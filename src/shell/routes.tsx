@@ -9,6 +9,7 @@ import { activityRoutes } from '@/activities/routes';
 import { gamesRoutes } from '@/games/routes';
 import { messageRoutes } from '@/messages/routes';
 import { prizeRoutes } from '@/prizes/routes';
+import { vipRoutes } from '@/vip/routes';
 import { walletRoutes } from '@/wallet/routes';
 import type { NavigationController } from './navigation_controller';
 import { lazy, Suspense, useState } from 'react';
@@ -104,6 +105,7 @@ export const featureRoutes: readonly RouteObject[] = [
   ...activityRoutes,
   ...prizeRoutes,
   ...agentRoutes,
+  ...vipRoutes,
 ];
 
 /**

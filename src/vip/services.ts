@@ -1,5 +1,6 @@
 /** What the vip feature's pages and controllers are handed by the app. */
 import type { Navigator } from '@/core/navigator';
+import type { PlayerSession } from '@/core/player_session';
 import { useServices } from '@/core/services';
 import type { VipPageControllers } from './vip_page_controllers';
 
@@ -7,6 +8,8 @@ export interface VipServices {
   readonly navigator: Navigator;
   /** The controllers the VIP pages share (one holder for the run). */
   readonly vipPages: VipPageControllers;
+  /** The player's VIP standing and the refreshes of the details and the wallet. */
+  readonly playerSession: PlayerSession;
 }
 
 /** The vip feature's services, from the provider above the page. */

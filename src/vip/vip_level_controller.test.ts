@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { emptyVipLevelConfig, VipLevelController } from './vip_level_controller';
+import { emptyVipLevelConfig } from '@/domain/vip/vip_records';
+import { VipLevelController } from './vip_level_controller';
 
 beforeAll(async () => {
   await activateLocale('id');

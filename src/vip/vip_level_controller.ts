@@ -4,71 +4,8 @@
  */
 import { makeAutoObservable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
+import { emptyVipLevelConfig, type VipLevelConfig } from '@/domain/vip/vip_records';
 import { PagedState } from '@/ui_kit/lists/paged_state';
-
-export interface VipTitleReward {
-  id: string;
-  titleId: string;
-  rewardType: string;
-  itemId: string;
-  itemIcon: string;
-  itemType: string;
-  itemName: string;
-  remark: string;
-  quantity: string;
-  displayFlag: boolean;
-  itemUnits: string;
-}
-
-export interface VipLevelConfig {
-  id: string;
-  name: string;
-  icon: string;
-  minLevel: number;
-  maxLevel: number;
-  turnplateTimes: number;
-  bonusTaskReduce: number;
-  turnplateId: string;
-  welfareNotes: string;
-  levelUpRewardDetails: VipTitleReward;
-  weeklyRewardDetails: VipTitleReward;
-  monthRewardDetails: VipTitleReward;
-  displayRewardDetails: VipTitleReward[];
-}
-
-export function emptyVipTitleReward(): VipTitleReward {
-  return {
-    id: '',
-    titleId: '',
-    rewardType: '',
-    itemId: '',
-    itemIcon: '',
-    itemType: '',
-    itemName: '',
-    remark: '',
-    quantity: '0',
-    displayFlag: false,
-    itemUnits: '',
-  };
-}
-
-export function emptyVipLevelConfig(): VipLevelConfig {
-  return {
-    id: '',
-    name: '',
-    icon: '',
-    minLevel: 0,
-    maxLevel: 0,
-    turnplateTimes: 0,
-    bonusTaskReduce: 0,
-    turnplateId: '',
-    welfareNotes: '',
-    levelUpRewardDetails: emptyVipTitleReward(),
-    weeklyRewardDetails: emptyVipTitleReward(),
-    monthRewardDetails: emptyVipTitleReward(),
-    displayRewardDetails: [],
-  };
-}
 
 export interface TabOption {
   index: number;

@@ -19,28 +19,28 @@ function heldSteps() {
     });
   const steps: VipPageSteps = {
     selectCurrentVipLevel: step('level'),
-    loadVipLotteryInfo: step('lottery'),
+    loadVipRewardRecord: step('record'),
     checkVipLotteryEntry: step('entry'),
   };
   return { steps, events, releases };
 }
 
 describe('VIP page refresh', () => {
-  it('starts the level, waits for the lucky draw, then starts the entry check', async () => {
+  it('starts the level, waits for the reward record, then starts the entry check', async () => {
     const { steps, events, releases } = heldSteps();
     const controller = new VipPageController(steps, async () => undefined, now);
     const done = controller.refreshVipPage();
     await flush();
-    expect(events).toEqual(['start level', 'start lottery']);
-    releases.lottery();
+    expect(events).toEqual(['start level', 'start record']);
+    releases.record();
     await done;
-    expect(events).toEqual(['start level', 'start lottery', 'end lottery', 'start entry']);
+    expect(events).toEqual(['start level', 'start record', 'end record', 'start entry']);
   });
 
   it.each([
     ['both others still running', (_r: Record<string, () => void>) => undefined],
     ['both others failed', (r: Record<string, () => void>) => (r['level!'](), r['entry!']?.())],
-  ])('turns to success only after the lucky draw has loaded, with %s', async (_what, others) => {
+  ])('turns to success only after the reward record has loaded, with %s', async (_what, others) => {
     const { steps, releases } = heldSteps();
     const wait = vi.fn(async () => undefined);
     const controller = new VipPageController(steps, wait, now);
@@ -50,7 +50,7 @@ describe('VIP page refresh', () => {
     others(releases);
     await flush();
     expect(controller.page.loadState).toBe('loading');
-    releases.lottery();
+    releases.record();
     await flush();
     others(releases);
     await flush();
@@ -66,15 +66,15 @@ describe('VIP page refresh', () => {
     expect(events).toEqual([]);
     elapse();
     await flush();
-    expect(events).toEqual(['start level', 'start lottery']);
+    expect(events).toEqual(['start level', 'start record']);
   });
 
-  it('shows the error when the lucky draw fails', async () => {
+  it('shows the error when the reward record fails', async () => {
     const { steps, releases } = heldSteps();
     const controller = new VipPageController(steps, async () => undefined, now);
     controller.onReady();
     await flush();
-    releases['lottery!']();
+    releases['record!']();
     await flush();
     expect(controller.page.loadState).toBe('error');
   });

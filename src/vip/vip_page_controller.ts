@@ -1,23 +1,16 @@
 /**
  * The VIP page's refresh: the level selection and the lucky-draw entry check run on their own,
- * the lucky-draw information is waited for, and the page shows its content once that has come.
+ * the reward record is waited for, and the page shows its content once that has come.
  */
 import { log } from '@/common/log';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 
-/** The three steps of the refresh, as the VIP screens provide them. */
+/** The three steps of the refresh, as the VIP centre's controller provides them. */
 export interface VipPageSteps {
   selectCurrentVipLevel(): Promise<void>;
-  loadVipLotteryInfo(): Promise<void>;
+  loadVipRewardRecord(): Promise<void>;
   checkVipLotteryEntry(): Promise<void>;
 }
-
-/** Steps that change nothing, until the VIP screens bring theirs. */
-export const idleVipPageSteps: VipPageSteps = {
-  selectCurrentVipLevel: async () => undefined,
-  loadVipLotteryInfo: async () => undefined,
-  checkVipLotteryEntry: async () => undefined,
-};
 
 export const VIP_PAGE_REFRESH_DELAY_MS = 1000;
 
@@ -30,7 +23,7 @@ export class VipPageController {
   readonly page: PageLoader;
 
   constructor(
-    private readonly steps: VipPageSteps = idleVipPageSteps,
+    private readonly steps: VipPageSteps,
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
     schedule?: (callback: () => void) => void,
   ) {
@@ -45,14 +38,14 @@ export class VipPageController {
     this.page.onClose();
   }
 
-  /** Starts the level selection, waits for the lucky-draw information, then starts the entry check. */
+  /** Starts the level selection, waits for the reward record, then starts the entry check. */
   async refreshVipPage(): Promise<void> {
     started('selectCurrentVipLevel', this.steps.selectCurrentVipLevel());
-    await this.steps.loadVipLotteryInfo();
+    await this.steps.loadVipRewardRecord();
     started('checkVipLotteryEntry', this.steps.checkVipLotteryEntry());
   }
 
-  /** The page's load step: after a second, the refresh; the page shows its content when it ends. */
+  /** The page's load step: after the delay, the refresh; the page shows its content when it ends. */
   async scheduleVipPageRefresh(): Promise<void> {
     await this.wait(VIP_PAGE_REFRESH_DELAY_MS);
     await this.refreshVipPage();

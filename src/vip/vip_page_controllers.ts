@@ -4,16 +4,12 @@
  * draw, lucky-draw history and the prize contact form, each made when first asked for. The app
  * makes one holder for the run; `release` lets them all go (the next VIP page makes new ones).
  *
- * The first four belong to the VIP pages; until those are built they are named stand-ins here,
- * the lucky-draw ones holding the contact form they share.
+ * The VIP centre and its rules page each have a VIP centre controller of the same set-up; a page's
+ * controller is let go when its page closes, so the page opened next loads anew. The lucky-draw
+ * ones are named stand-ins until their pages come, holding the contact form they share.
  */
+import { VipCentreController, type VipCentreDeps } from './centre/vip_centre_controller';
 import { PrizeContactFormController } from './prize_contact_form_controller';
-
-/** The VIP levels page's controller (the VIP pages bring its content). */
-export class VipLevelsController {}
-
-/** The VIP description page's controller: the same fields as the levels controller. */
-export class VipDescriptionController extends VipLevelsController {}
 
 /** The VIP lucky draw's controller, with the contact form of a physical prize. */
 export class VipLuckyDrawController {
@@ -33,24 +29,30 @@ export const VIP_PAGE_ROUTES = Object.freeze([
 ]);
 
 export interface VipPageFactories {
-  levels: () => VipLevelsController;
-  description: () => VipDescriptionController;
+  /** The VIP centre's controller; `onClosed` is for its close. */
+  levels: (onClosed: () => void) => VipCentreController;
+  /** The rules page's controller, of the same set-up. */
+  description: (onClosed: () => void) => VipCentreController;
   luckyDraw: (contactForm: PrizeContactFormController) => VipLuckyDrawController;
   history: (contactForm: PrizeContactFormController) => VipLuckyDrawHistoryController;
   contactForm: () => PrizeContactFormController;
 }
 
-const defaultFactories: VipPageFactories = {
-  levels: () => new VipLevelsController(),
-  description: () => new VipDescriptionController(),
-  luckyDraw: (form) => new VipLuckyDrawController(form),
-  history: (form) => new VipLuckyDrawHistoryController(form),
-  contactForm: () => new PrizeContactFormController(),
-};
+/** The factories of the app: both VIP centre registrations over the same services. */
+export function vipPageFactories(centre: Omit<VipCentreDeps, 'onClosed'>): VipPageFactories {
+  const made = (onClosed: () => void) => new VipCentreController({ ...centre, onClosed });
+  return {
+    levels: made,
+    description: made,
+    luckyDraw: (form) => new VipLuckyDrawController(form),
+    history: (form) => new VipLuckyDrawHistoryController(form),
+    contactForm: () => new PrizeContactFormController(),
+  };
+}
 
 interface Made {
-  levels?: VipLevelsController;
-  description?: VipDescriptionController;
+  levels?: VipCentreController;
+  description?: VipCentreController;
   luckyDraw?: VipLuckyDrawController;
   history?: VipLuckyDrawHistoryController;
   contactForm?: PrizeContactFormController;
@@ -59,14 +61,21 @@ interface Made {
 export class VipPageControllers {
   private made: Made = {};
 
-  constructor(private readonly factories: VipPageFactories = defaultFactories) {}
+  constructor(private readonly factories: VipPageFactories) {}
 
-  get levels(): VipLevelsController {
-    return (this.made.levels ??= this.factories.levels());
+  /** The VIP centre's controller (`findVipCentreController`): the open page's, else a new one. */
+  get levels(): VipCentreController {
+    const made = (this.made.levels ??= this.factories.levels(() => this.forget('levels', made)));
+    return made;
   }
 
-  get description(): VipDescriptionController {
-    return (this.made.description ??= this.factories.description());
+  get description(): VipCentreController {
+    const made = (this.made.description ??= this.factories.description(() => this.forget('description', made)));
+    return made;
+  }
+
+  private forget(which: 'levels' | 'description', controller: VipCentreController): void {
+    if (this.made[which] === controller) delete this.made[which];
   }
 
   get luckyDraw(): VipLuckyDrawController {

@@ -1,11 +1,10 @@
 /**
- * The frame of the VIP pages: the title "31013101" over a transparent bar, the VIP background from
- * file storage fitted to the width and aligned to the top on the theme's page colour, the page's
- * actions, and its body in a vertical scroll view.
+ * The frame of the VIP pages: the title "31013101" in white on the VIP pages' night colour, the VIP
+ * background from file storage fitted to the width and aligned to the top, the page's actions, and
+ * its body in a vertical scroll view.
  */
 import type { ReactNode } from 'react';
 import { translateCode } from '@/core/i18n/translate';
-import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 
@@ -16,16 +15,19 @@ export function vipBackgroundUrl(): string {
   return assetUrl(VIP_BACKGROUND_PATH);
 }
 
+/** The VIP pages' own night colour under their picture, the same in every theme, with white titles. */
+export const VIP_PAGE_COLOR = 0xff1b0d30;
+
 export function VipPageFrame({ body, actions }: { body: ReactNode; actions?: ReactNode[] }) {
-  const theme = useAppTheme();
-  const palette = useThemeColors();
   return (
     <PageFrame
       testId="vip-page-frame"
       backgroundImage={vipBackgroundUrl()}
-      pageColor={theme.pageColor}
+      pageColor={VIP_PAGE_COLOR}
+      headerColor={VIP_PAGE_COLOR}
+      darkStatusIcons={false}
       title={translateCode(VIP_TITLE_CODE)}
-      titleColor={palette.colorSet.primaryText}
+      titleColor={0xffffffff}
       actions={actions ?? null}
       scrollable
       body={body}

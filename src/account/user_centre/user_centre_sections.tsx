@@ -1,6 +1,5 @@
 /** The sections of the user centre: header, VIP card, wallet card, the entry grid and the skeleton. */
 import { observer } from 'mobx-react-lite';
-import { Decimal } from '@/common/decimal';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';
@@ -75,41 +74,6 @@ export const UserCentreHeader = observer(function UserCentreHeader() {
   );
 });
 
-function ratio(part: number, whole: number): number {
-  if (!(whole > 0)) return 0;
-  return Math.min(100, Math.max(0, new Decimal(part).div(whole).times(100).toNumber()));
-}
-
-/**
- * Stands in for the VIP feature's progress block until that feature hands its own in: the deposit
- * and the valid bets of the current level against what the next level asks.
- */
-export const VipProgressAdapter = observer(function VipProgressAdapter() {
-  const vip = app().vipInfo;
-  if (vip.maxLevelFlag) return null;
-  const rows = [
-    { label: 'Deposit', part: vip.currentLevelRechargeAmount, whole: vip.nextLevelAmountConditions },
-    { label: 'Taruhan', part: vip.currentLevelEffectiveBet, whole: vip.nextLevelVestConditions },
-  ];
-  return (
-    <div className={styles.progress} data-testid="vip-progress">
-      {rows.map((r) => (
-        <div key={r.label}>
-          <div className={styles.row}>
-            <span className={styles.grow}>{r.label}</span>
-            <span>
-              {walletAmount(r.part)}/{walletAmount(r.whole)}
-            </span>
-          </div>
-          <div className={styles.bar}>
-            <div className={styles.barFill} style={{ width: `${ratio(r.part, r.whole)}%` }} />
-          </div>
-        </div>
-      ))}
-    </div>
-  );
-});
-
 export const VipEntryCard = observer(function VipEntryCard() {
   const services = useAccountServices();
   const { vipInfo, currentUser } = app();
@@ -123,7 +87,7 @@ export const VipEntryCard = observer(function VipEntryCard() {
           {translateCode('31011505')} ›
         </button>
       </div>
-      <VipProgressAdapter />
+      <services.vipProgressPanel />
       <RedDotBadge pointKey="vipRedPoint" pinned top={4} right={4} />
     </div>
   );

@@ -6,7 +6,7 @@ import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleHeight, scaleUniform } from '@/common/scaling/scaling';
 import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
 import { PullToRefresh } from '@/ui_kit/lists/pull_to_refresh';
-import { RoundedTopPanel } from '@/domain/activities/activity_frames';
+import { RoundedTopPanel } from '@/ui_kit/components/page_pieces/page_panels';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { jumpDepsOf } from '@/domain/activities/activity_jump';
 import { ActivitiesTabController, openActivityEntry } from '../activities_tab_controller';
@@ -52,7 +52,7 @@ function EmptyIndicator() {
 const CardList = observer(function CardList({ controller }: { controller: ActivitiesTabController }) {
   const palette = useThemeColors();
   return (
-    <RoundedTopPanel inset={10}>
+    <RoundedTopPanel>
       <PullToRefresh
         onRefresh={() => controller.pullRefresh()}
         displacement={40}

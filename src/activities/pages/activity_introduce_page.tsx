@@ -10,7 +10,7 @@ import { customImageWithRadius } from '@/ui_kit/banner_carousel/custom_image_wit
 import { PageFrame, SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import { jumpDepsOf, runDebounced } from '@/domain/activities/activity_jump';
-import { WideImageButton } from '@/domain/activities/activity_frames';
+import { WideRoundButton } from '@/ui_kit/components/page_pieces/picture_buttons';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { activityIntroduceDeps, ActivityIntroduceController } from '../activity_introduce_controller';
 import { useActivitiesServices } from '../services';
@@ -68,9 +68,10 @@ const IntroduceButton = observer(function IntroduceButton({ controller }: { cont
     <div style={{ position: 'relative', height: scaleHeight(170) }} data-testid="activity-introduce-bar">
       <div className={styles.bottomStrip} style={{ height: scaleHeight(120), background: toCssColor(theme.pageColor) }} />
       <div className={styles.bottomBar} style={{ bottom: scaleHeight(20) }}>
-        <WideImageButton
+        <WideRoundButton
           text={translateCode('31012602')}
           fontSize={38}
+          testId="wide-image-button"
           onTap={() => void runDebounced(info.presentJumpUrl, info.presentJumpMode, {}, jumpDepsOf(navigator))}
         />
       </div>

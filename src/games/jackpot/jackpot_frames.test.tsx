@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { WideImageButton } from '@/domain/activities/activity_frames';
+import { WideRoundButton } from '@/ui_kit/components/page_pieces/picture_buttons';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { JackpotWideButton } from './jackpot_frames';
@@ -14,7 +14,7 @@ describe('picture buttons', () => {
     renderThemed(
       <>
         <JackpotWideButton label="Investasi" onTap={jackpot} ariaLabel="Investasi" />
-        <WideImageButton text="Transfer" onTap={agent} />
+        <WideRoundButton text="Transfer" onTap={agent} />
       </>,
     );
     for (let i = 0; i < 3; i++) {

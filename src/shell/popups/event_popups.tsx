@@ -1,9 +1,8 @@
 /**
- * The pop-ups that real-time events raise: VIP upgrade, ranking rewards, jackpot results, a
- * welfare gift and a message reward. Each closes its own dialog through its handle.
+ * The pop-ups that real-time events raise: ranking rewards, jackpot results, a welfare gift and a
+ * message reward (the VIP upgrade's is the VIP feature's). Each closes its own dialog through its handle.
  */
 import type { RewardItem } from '@/domain/rewards/reward_claim';
-import { translateCode } from '@/core/i18n/translate';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import {
   JackpotPopup,
@@ -12,26 +11,6 @@ import {
   type RankingEntry,
 } from './result_board_popups';
 import { RewardPopup } from './reward_popup';
-
-export const VIP_UPGRADE_TITLE_CODE = 31013128;
-
-export interface VipUpgradeContent {
-  currentLevel: number;
-  rewards: readonly RewardItem[];
-}
-
-export function vipUpgradePopup(content: VipUpgradeContent) {
-  return (handle: DialogHandle) => (
-    <div data-testid="vip-upgrade-popup">
-      <RewardPopup
-        rewards={content.rewards}
-        title={translateCode(VIP_UPGRADE_TITLE_CODE, [String(content.currentLevel)])}
-        onClose={() => handle.close()}
-        onConfirm={() => handle.close()}
-      />
-    </div>
-  );
-}
 
 export type { JackpotWinner, RankingEntry } from './result_board_popups';
 

@@ -24,6 +24,7 @@ async function setUp() {
       claimMessageReward: async () => null,
       showRewardResult: () => undefined,
       refreshUserDetails,
+      vipUpgradeScreen: () => () => null,
     },
   );
   return { handlers, refreshUserDetails };

@@ -72,6 +72,7 @@ function dispatcher(over: Partial<SocketEventDeps> = {}, dismissed: string[] = [
       resultsVOS: [],
     })),
     showRewardResult: vi.fn(),
+    vipUpgradeScreen: vi.fn(() => () => null),
     ...over,
   };
   registerSocketEventHandlers({ addSocketEventHandler: (e, h) => void handlers.set(e, h) }, deps);
@@ -123,6 +124,21 @@ describe('event subscriptions', () => {
     d.shown[0].handle.close();
     await vi.waitFor(() => expect(d.onScreen()).toBe(1600));
   });
+
+  it('a VIP upgrade pushed beside an overnight-bonus reward shows both, one after the other', async () => {
+    const d = dispatcher();
+    await Promise.all([
+      d.fire('vipUpgrade', event({ userVipUpgradePopUpEvent: { currentLevel: 2 } })),
+      d.fire(
+        'overnightBonusGift',
+        reward({ messageType: 'OVERNIGHT_BONUS', rewardList: [{ itemType: 'BONUS', amount: '12500' }] }),
+      ),
+    ]);
+    // Of different priorities, neither replaces the other.
+    await vi.waitFor(() => expect([d.onScreen(), d.pending()]).toEqual([1400, [700]]));
+    d.shown[0].handle.close();
+    await vi.waitFor(() => expect(d.onScreen()).toBe(700));
+  });
 });
 
 describe('pop-up events', () => {
@@ -145,7 +161,7 @@ describe('pop-up events', () => {
       name: 'VIP upgrade to level 0',
       event: 'vipUpgrade',
       data: event({ userVipUpgradePopUpEvent: { currentLevel: 0 } }),
-      priority: null,
+      priority: 1400,
     },
     {
       name: 'jackpot with winners',
@@ -201,17 +217,23 @@ describe('pop-up events', () => {
     expect(d.onScreen()).toBe(priority);
   });
 
-  it('an undecodable VIP or ranking payload shows nothing, logged once per event kind', async () => {
+  it('an undecodable VIP payload shows the pop-up of the empty message; a ranking one shows nothing, logged once', async () => {
     const lines: string[] = [];
     const restoreLog = recordLog((text, _extra, level) => void (level === 'warn' && lines.push(text)));
     try {
       const d = dispatcher({ refreshUserDetails: vi.fn() });
-      for (const name of ['vipUpgrade', 'ranking', 'vipUpgrade', 'ranking'] as const)
-        await d.fire(name, '@@not base64@@');
-      expect([d.onScreen(), d.pending()]).toEqual([null, []]);
-      expect(d.deps.refreshUserDetails).not.toHaveBeenCalled();
+      for (const name of ['ranking', 'vipUpgrade', 'ranking'] as const) await d.fire(name, '@@not base64@@');
+      expect([d.onScreen(), d.pending()]).toEqual([1400, []]);
+      expect(d.deps.vipUpgradeScreen).toHaveBeenCalledWith({
+        currentLevel: 0,
+        upgradeRechargeAmount: '',
+        upgradeEffectiveBet: '',
+        turntableCount: 0,
+        levelUpRewardList: [],
+        maxLevelFlag: false,
+      });
+      expect(d.deps.refreshUserDetails).toHaveBeenCalledTimes(1);
       expect(lines.filter((l) => l.includes('dropped'))).toEqual([
-        '[EventMessage] USER_VIP_UPGRADE_EVENT dropped: its payload holds no record to show',
         '[EventMessage] RANKING_EVENT dropped: its payload holds no record to show',
       ]);
     } finally {

@@ -10,12 +10,12 @@ import { SocketEvent, type SocketEventMember } from '@/core/socket/socket_names'
 import type { SocketEventHandler } from '@/core/socket/socket_service';
 import type { NoMoreRemindersTodayUtil } from '@/core/storage/reminder_marks';
 import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
+import { vipUpgradeMessageOf, type VipUpgradeMessage } from '@/domain/vip/vip_upgrade';
 import { routeNames } from '@/core/route_names';
 import {
   jackpotPopup,
   messageRewardPopup,
   rankingRewardsPopup,
-  vipUpgradePopup,
   welfareGiftPopup,
 } from './event_popups';
 import { ReminderItem } from './popup_config';
@@ -50,6 +50,8 @@ export interface SocketEventDeps {
   showRewardResult(result: RewardReceiveResult): void;
   /** Reloads the player's details after a VIP upgrade; not awaited. */
   refreshUserDetails?(): void;
+  /** The VIP upgrade pop-up's content (the VIP feature's). */
+  vipUpgradeScreen(message: VipUpgradeMessage): PopupItem['content'];
   /** Leaves a game for the lobby and shows the floating buttons again. */
   leaveGameForLobby?(): void;
   /** Loads the pop-ups of a home-loader trigger; not awaited. */
@@ -151,14 +153,9 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
     vipUpgrade: async (payload) => {
       logEvent('vipUpgrade');
       const { decodePayloadBytes } = await eventDecoders();
-      const event = decodePayloadBytes(payload).userVipUpgradePopUpEvent;
-      // No player is upgraded to VIP 0: such a payload did not read.
-      if (!(event.currentLevel > 0)) return dropEmpty('vipUpgrade');
-      const rewards = event.levelUpRewardList.map((r) => ({ itemType: r.itemType, amount: r.quantity }));
-      queue.enqueuePopups({
-        priority: PopupPriority.vipUpgrade,
-        content: vipUpgradePopup({ currentLevel: event.currentLevel, rewards }),
-      });
+      // A payload that does not read is the empty message: the pop-up then shows level 0, no rows.
+      const message = vipUpgradeMessageOf(decodePayloadBytes(payload).userVipUpgradePopUpEvent);
+      queue.enqueuePopups({ priority: PopupPriority.vipUpgrade, content: deps.vipUpgradeScreen(message) });
       deps.refreshUserDetails?.();
     },
     rechargeSuccess: (payload) => {

@@ -12,6 +12,8 @@ export interface MaskedDialogOptions {
   cancelText?: string;
   showCancel?: boolean;
   closeOnConfirm?: boolean;
+  /** Whether cancel closes the box before its action (on unless the caller closes it). */
+  closeOnCancel?: boolean;
   onCancel?: (() => void) | null;
   messageStyle?: CSSProperties;
   /** Colour of the message and title; the palette's main text colour when absent. */
@@ -32,8 +34,8 @@ interface FrameProps extends MaskedDialogOptions {
 
 /**
  * The confirm box: an optional title, the message and a row of buttons sharing its width. Cancel
- * closes this box (by its own handle) and then runs the cancel action; confirm closes it first
- * unless `closeOnConfirm` is false, then runs the confirm action.
+ * closes this box (by its own handle) unless `closeOnCancel` is false, then runs the cancel action;
+ * confirm closes it first unless `closeOnConfirm` is false, then runs the confirm action.
  */
 export function ConfirmDialogFrame(props: FrameProps) {
   const texts = errorTexts();
@@ -58,7 +60,7 @@ export function ConfirmDialogFrame(props: FrameProps) {
             type="button"
             className={`${styles.button} ${styles.cancel}`}
             onClick={() => {
-              props.handle.close(false);
+              if (props.closeOnCancel ?? true) props.handle.close(false);
               props.onCancel?.();
             }}
           >

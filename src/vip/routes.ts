@@ -1,0 +1,13 @@
+import type { RouteObject } from '@/platform/router';
+
+/** The VIP pages, each a chunk loaded when it is first opened. */
+export const vipRoutes: readonly RouteObject[] = Object.freeze([
+  {
+    path: '/user_vip_view',
+    lazy: async () => ({ Component: (await import('./pages/vip_centre_page')).VipCentrePage }),
+  },
+  {
+    path: '/user_vip_descript_view',
+    lazy: async () => ({ Component: (await import('./pages/vip_rules_page')).VipRulesPage }),
+  },
+]);
