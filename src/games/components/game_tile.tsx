@@ -48,6 +48,8 @@ export interface GameTileProps {
   favouriteAllowed?: boolean;
   /** Width of the large variant, in design units. */
   largeWidth?: number;
+  /** When its picture is asked for (see `CustomImage`); at once by default. */
+  priority?: 'high' | 'low';
 }
 
 const FavouriteToggle = observer(function FavouriteToggle({
@@ -82,6 +84,7 @@ export const GameTile = observer(function GameTile({
   onFavourite,
   favouriteAllowed = true,
   largeWidth = 690,
+  priority,
 }: GameTileProps) {
   const name = shownGameName(game);
   const picture = gamePicture(shownGameIcon(game));
@@ -110,7 +113,14 @@ export const GameTile = observer(function GameTile({
         onClick={() => onTap(game)}
       >
         <button type="button" className={styles.tileButton} aria-label={name}>
-          <CustomImage path={large} width={sw(largeWidth)} height={sh(240)} borderRadius={sr(24)} fit="cover" />
+          <CustomImage
+            path={large}
+            width={sw(largeWidth)}
+            height={sh(240)}
+            borderRadius={sr(24)}
+            fit="cover"
+            priority={priority}
+          />
         </button>
         {overlay}
       </div>
@@ -128,7 +138,14 @@ export const GameTile = observer(function GameTile({
       onClick={() => onTap(game)}
     >
       <button type="button" className={styles.tileButton} aria-label={name}>
-        <CustomImage path={picture} width={sw(214)} height={sh(222)} borderRadius={sr(24)} fit="cover" />
+        <CustomImage
+          path={picture}
+          width={sw(214)}
+          height={sh(222)}
+          borderRadius={sr(24)}
+          fit="cover"
+          priority={priority}
+        />
         <span className={styles.flexGap} />
         <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">
           {name}

@@ -150,17 +150,24 @@ const Shortcuts = observer(function Shortcuts({ lobby }: Props) {
   );
 });
 
-/** One game section drawn whole (the recent, hot and third sections of the top column). */
+/**
+ * One game section drawn whole (the recent, hot and third sections of the top column). The first
+ * row of games of a `first` section (the recent and the hot games, on the first screen) is what
+ * the player waits for: its pictures are asked for ahead of all others; every other row's once it
+ * is near the screen.
+ */
 const LobbySection = observer(function LobbySection({
   lobby,
   category,
   testId,
-}: Props & { category: GameCategory; testId: string }) {
+  first,
+}: Props & { category: GameCategory; testId: string; first: boolean }) {
   const rows = lobbyRows([category]);
+  const firstGames = first ? rows.findIndex((row) => row.kind !== 'header') : -1;
   return (
     <section className={styles.section} style={{ padding: `0 ${sw(30)}px` }} data-testid={testId}>
-      {rows.map((row) => (
-        <RowBody key={row.key} lobby={lobby} row={row} />
+      {rows.map((row, i) => (
+        <RowBody key={row.key} lobby={lobby} row={row} priority={i === firstGames ? 'high' : 'low'} />
       ))}
       <Gap height={56} />
     </section>
@@ -215,10 +222,15 @@ const FixedColumn = observer(function FixedColumn({ lobby, step }: Props & { ste
       {has('activities') && <Activities lobby={lobby} />}
       {has('shortcuts') && <Shortcuts lobby={lobby} />}
       <Gap height={20} />
-      {has('recent') && <LobbySection lobby={lobby} category={home.recentSection} testId="home-recent" />}
-      {step >= 1 && has('hot') && <LobbySection lobby={lobby} category={home.hotSection} testId="home-hot" />}
+      {has('recent') && (
+        <LobbySection lobby={lobby} category={home.recentSection} testId="home-recent" first />
+      )}
+      {/* The first game section comes with the top sections, the others one paint later. */}
+      {(step >= 1 || !has('recent')) && has('hot') && (
+        <LobbySection lobby={lobby} category={home.hotSection} testId="home-hot" first />
+      )}
       {step >= 1 && has('third') && (
-        <LobbySection lobby={lobby} category={home.thirdSection} testId="home-third" />
+        <LobbySection lobby={lobby} category={home.thirdSection} testId="home-third" first={false} />
       )}
     </div>
   );
