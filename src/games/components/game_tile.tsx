@@ -27,6 +27,12 @@ export function gamePicture(path: string): string {
   return path.startsWith('/') && !path.startsWith('//') ? assetUrl(path) : path;
 }
 
+/** The picture a game's tile shows: its wide picture for a large tile (its icon when it has none), else its icon. */
+export function tilePicture(game: Pick<GameInfoVO, 'largeIconFlag' | 'largeGameIcon' | 'gameIcon' | 'bountyGameIcon'>): string {
+  const picture = gamePicture(shownGameIcon(game));
+  return game.largeIconFlag && game.largeGameIcon !== '' ? gamePicture(game.largeGameIcon) : picture;
+}
+
 /** The HOT tag: a red ribbon with "HOT" on it, or an empty box for a game that is not hot. */
 export function HotGameTag({ hot }: { hot: boolean }) {
   if (!hot) return <span className={styles.emptyBox} />;
@@ -87,7 +93,7 @@ export const GameTile = observer(function GameTile({
   priority,
 }: GameTileProps) {
   const name = shownGameName(game);
-  const picture = gamePicture(shownGameIcon(game));
+  const picture = tilePicture(game);
   const toggle =
     favouriteAllowed && onFavourite ? <FavouriteToggle game={game} onFavourite={onFavourite} /> : null;
   const overlay = (
@@ -100,7 +106,6 @@ export const GameTile = observer(function GameTile({
   );
 
   if (game.largeIconFlag) {
-    const large = game.largeGameIcon !== '' ? gamePicture(game.largeGameIcon) : picture;
     return (
       <div
         role="group"
@@ -114,7 +119,7 @@ export const GameTile = observer(function GameTile({
       >
         <button type="button" className={styles.tileButton} aria-label={name}>
           <CustomImage
-            path={large}
+            path={picture}
             width={sw(largeWidth)}
             height={sh(240)}
             borderRadius={sr(24)}
