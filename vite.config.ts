@@ -32,8 +32,6 @@ const STARTUP_MODULES = [
   'src/core/http/request_interceptor.ts',
   'src/account/invite_attribution.ts',
   'src/app/home_runtime.ts',
-  // The home's game rows, drawn as soon as the home data has come.
-  'src/games/home_sections/home_category_rows.tsx',
 ];
 
 /**

@@ -40,18 +40,21 @@ interface StartFigures {
 
 /**
  * Watches, from the page's first script on, for the first row of game tiles whose pictures are all
- * drawn (no loading shimmer left, every picture decoded), and keeps the time of that frame.
+ * drawn (every picture decoded, no loading shimmer left uncovered), and keeps the time of that frame.
  */
 function watchForHomeContent(): void {
   const w = window as unknown as { __homeAt?: number; __homeShown?: () => Promise<void> };
+  const decoded = (img: HTMLImageElement | null | undefined) => !!img && img.complete && img.naturalWidth > 0;
   const check = () => {
     const row = document.querySelector('[data-testid="section-tiles"]');
     const pictures = row ? [...row.querySelectorAll('img')] : [];
-    const drawn =
-      row !== null &&
-      pictures.length > 0 &&
-      row.querySelector('[data-state="shimmer_state"]') === null &&
-      pictures.every((img) => img.complete && img.naturalWidth > 0);
+    // A shimmer still under its drawn picture is no longer seen.
+    const shimmering = row
+      ? [...row.querySelectorAll('[data-state="shimmer_state"]')].some(
+          (shimmer) => !decoded(shimmer.parentElement?.querySelector('img')),
+        )
+      : true;
+    const drawn = row !== null && pictures.length > 0 && !shimmering && pictures.every(decoded);
     if (!drawn) {
       requestAnimationFrame(check);
       return;

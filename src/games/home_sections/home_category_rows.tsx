@@ -1,7 +1,7 @@
 /**
  * The home categories below the fixed sections, as rows drawn through a virtualizer: only the rows
- * near the view are in the page however many games the lobby holds. Its code comes with the app's,
- * and is drawn once the sections above it are.
+ * near the view are in the page however many games the lobby holds. It comes with the games home
+ * (its first row is what the player waits for), drawn once the sections above it are.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';

@@ -5,7 +5,7 @@
  * its own observer and redraws only when what it reads changes.
  */
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
@@ -20,6 +20,7 @@ import { lf } from '../components/lobby_units';
 import { LobbySkeleton } from '../components/lobby_widgets';
 import type { GameCategory } from '../models';
 import type { HomeLobbyController } from './home_lobby_controller';
+import { CategoryRows } from './home_category_rows';
 import { RowBody } from './home_rows';
 import { iconRowGames, isIconRowSection, lobbyRows, visibleFixedSections } from './lobby_sections';
 import styles from './home_lobby.module.css';
@@ -27,7 +28,6 @@ import styles from './home_lobby.module.css';
 export const ANNOUNCEMENT_ICON = 'assets/images/svg/announcement-icon.svg';
 const PRIZE_ENTRY_PICTURE = 'assets/images/background/jackpot_banner.png';
 
-const CategoryRows = lazy(() => import('./home_category_rows').then((m) => ({ default: m.CategoryRows })));
 
 type Props = { lobby: HomeLobbyController };
 
@@ -176,10 +176,11 @@ const LobbySection = observer(function LobbySection({
 
 /**
  * The home is drawn in steps, one after each paint: the sections at the top with the first game
- * section, then the other game sections, then the categories. Each part is added below what is
- * already drawn, so nothing on screen moves.
+ * section, then the other game sections with the frame of the categories, whose rows (the first of
+ * them the home content the player waits for) come in a task of their own once the frame is laid
+ * out. Each part is added below what is already drawn, so nothing on screen moves.
  */
-const DRAW_STEPS = 2;
+const DRAW_STEPS = 1;
 
 const FixedColumn = observer(function FixedColumn({ lobby, step }: Props & { step: number }) {
   const home = lobby.home;
@@ -254,9 +255,7 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
               <>
                 <FixedColumn lobby={lobby} step={step} />
                 {step >= DRAW_STEPS && (
-                  <Suspense fallback={null}>
-                    <CategoryRows lobby={lobby} scroller={scroller} />
-                  </Suspense>
+                  <CategoryRows lobby={lobby} scroller={scroller} />
                 )}
               </>
             ) : (

@@ -223,6 +223,9 @@ export function CustomImage(props: CustomImageProps) {
   );
 }
 
+/** Where a picture drawn from the network lies until it is drawn: over its shimmer. */
+const OVER_SHIMMER: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
+
 /**
  * A picture the player waits for, drawn from its address as soon as that is known: the browser
  * asks for it first and draws it as it comes, with no wait for the cache's code, its store or an
@@ -242,12 +245,12 @@ function NetworkPicture(
   }, [drawn, cache, address, byteLimit]);
   return (
     <PictureFrame props={props}>
-      {/* Laid out only once drawn: the shimmer shows until then. */}
+      {/* Over the shimmer, which shows until the browser draws the picture on it. */}
       <span
         key={`content_${props.path}`}
         className={styles.content}
         data-state={`content_${props.path}`}
-        style={drawn ? undefined : { display: 'none' }}
+        style={drawn ? undefined : OVER_SHIMMER}
       >
         <img
           className={styles.img}
