@@ -23,16 +23,24 @@ const STARTUP_MODULES = [
   'src/platform/back_button/back_button.web.ts',
   // The games home is the first page of nearly every start, and loads under the others too.
   'src/app/home_lobby_tab.tsx',
+  // The session starts with the app: its first request needs the request pipeline (the HTTP
+  // library and the signer), the tourist login reads the install attribution, and the home data
+  // loads through the home controllers as soon as the session holds its token.
+  'src/core/http/http_service.ts',
+  'node_modules/axios/index.js',
+  'src/core/http/signer.ts',
+  'src/core/http/request_interceptor.ts',
+  'src/account/invite_attribution.ts',
+  'src/app/home_runtime.ts',
 ];
 
 /**
  * What start-up fetches with `import()` once the first frame is on screen, in the order it does: the
- * image cache, the home page's pop-ups, the floating buttons, then the real-time event handlers
- * and the reward dialogs they open. Each is built as one chunk the same way, but not announced.
+ * image cache, the floating buttons, then the real-time event handlers and the reward dialogs they
+ * open. Each is built as one chunk the same way, but not announced.
  */
 const AFTER_FIRST_FRAME_MODULES = [
   'src/ui_kit/image_cache/image_cache.ts',
-  'src/app/home_runtime.ts',
   'src/shell/main_shell/floating/floating_buttons_controller.ts',
   'src/shell/main_shell/floating/floating_buttons_layer.tsx',
   'src/shell/popups/socket_event_handlers.ts',

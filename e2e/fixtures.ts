@@ -187,26 +187,31 @@ export async function signInByPassword(
 
 /**
  * Opens the app on a phone whose device is registered (a first request registers it), so that the
- * socket connects at start, and waits until events pushed over it reach the app's handlers.
+ * socket connects at start, and waits until events pushed over it reach the app's handlers. Unless
+ * the phone may not sign in as a tourist (`touristSignIn` false), the first page is left only once
+ * its tourist sign-in is done.
  */
-export async function openWithSocket(page: Page, path = '/'): Promise<void> {
+export async function openWithSocket(
+  page: Page,
+  path = '/',
+  { touristSignIn = true }: { touristSignIn?: boolean } = {},
+): Promise<void> {
+  const socketSignedIn = async () => {
+    const res = await page.request.get('/__sim/socket');
+    const data = (await res.json()) as { data: { connected: { userId: string }[] } };
+    return data.data.connected.some((c) => c.userId !== '');
+  };
   await page.goto('/__demo/request');
   await expect(page.getByTestId('request-state')).toHaveAttribute('data-code', '0');
+  // The start-up tourist sign-in runs beside the page's request: the next page starts with its
+  // session once it has signed the socket in, not in the middle of it.
+  if (touristSignIn) await expect.poll(socketSignedIn, { timeout: 15_000 }).toBe(true);
   await page.goto(path);
   await expect(page.locator('html')).toHaveAttribute('data-socket-events', 'ready', { timeout: 15_000 });
   // The start-up tourist sign-in on the home page replaces the socket; events reach the app once
   // the new one has logged in.
   if (path !== '/') return;
-  await expect
-    .poll(
-      async () => {
-        const res = await page.request.get('/__sim/socket');
-        const data = (await res.json()) as { data: { connected: { userId: string }[] } };
-        return data.data.connected.some((c) => c.userId !== '');
-      },
-      { timeout: 10_000 },
-    )
-    .toBe(true);
+  await expect.poll(socketSignedIn, { timeout: 10_000 }).toBe(true);
 }
 
 /**
@@ -219,7 +224,7 @@ export async function signInWithSocket(
   login: { account: string; password: string; userId: string },
 ): Promise<void> {
   await sim.scenario('no-tourist');
-  await openWithSocket(page, '/__demo/session');
+  await openWithSocket(page, '/__demo/session', { touristSignIn: false });
   const form = page.getByRole('form', { name: 'Masuk' });
   await form.getByLabel('Email').fill(login.account);
   await form.getByLabel('Kata sandi').fill(login.password);

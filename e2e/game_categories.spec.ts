@@ -57,7 +57,10 @@ test.describe('category games page', () => {
       await page.waitForTimeout(150);
     }
     await expect(footer).toHaveText('Sudah akhirnya~');
-    const hotPages = (await sim.requests()).filter((r) => r.path === `${GC}getHotGameInfo`).map((r) => (r.body as { pageNum: number }).pageNum);
+    // The category's own hot games (the home, opened at the sign-in, asks for the hot games of all).
+    const hotPages = (await sim.requests())
+      .filter((r) => r.path === `${GC}getHotGameInfo` && (r.body as { gameCategoryId?: unknown }).gameCategoryId === '12')
+      .map((r) => (r.body as { pageNum: number }).pageNum);
     expect(hotPages.slice(0, 3)).toEqual([1, 2, 3]);
 
     // Another category through the picker.

@@ -4,7 +4,8 @@
 //  3. the long statement list at a phone's CPU: its longest tasks while paging and scrolling;
 //  4. the games home in the large lobby and a paged game search: their longest tasks;
 //  5. the category games grid of 2,000 games at a phone's CPU: its longest tasks while paging and scrolling;
-//  6. the memory closed pages leave behind: the heap's growth per open and close of four pages.
+//  6. the memory closed pages leave behind: the heap's growth per open and close of four pages;
+//  7. the time to the home content, cold and warm, beside a minimal page's (the floor).
 // Exits with 1 when any figure is over its budget. These are figures, never a test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -49,6 +50,9 @@ try {
 
   console.log('\nMemory after pages close:');
   if (run('npx', ['tsx', 'scripts/page_memory_bench.ts']) !== 0) over = true;
+
+  console.log('\nThe home content a player waits for:');
+  if (run('npx', ['tsx', 'scripts/home_content_bench.ts']) !== 0) over = true;
 } finally {
   rmSync(dir, { recursive: true, force: true });
 }

@@ -4,6 +4,12 @@
 // benchmark. A benchmark without a budget is reported as such, and fails the check.
 import { budgetVerdict } from './budget_verdict.mjs';
 
+/**
+ * Time to the home content (the first row of game tiles drawn with their pictures) at a phone's
+ * CPU on loopback, median of five starts (`home_content_bench.ts`): a new phone and a returning one.
+ */
+export const HOME_CONTENT_BUDGET_MS = { cold: 1000, warm: 700 } as const;
+
 export interface SpeedBudget {
   op: '<=' | '>=';
   limit: number;

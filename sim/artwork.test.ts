@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { artworkFor, wrapWords } from './artwork';
 import { GAMES } from './fixtures/games';
+import { POPUP_PICTURE_SIZE } from './fixtures/home';
+import { BANNER_PICTURE_SIZE } from './routes/lobby';
 import { simServerForTests } from './sim_server.test_support';
 
 const sim = simServerForTests();
@@ -11,6 +13,19 @@ const unescape = (t: string) => t.replace(/&#(\d+);/g, (_, n: string) => String.
 const shownText = (svg: string) =>
   [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => unescape(m[1])).join(' ');
 const titleOf = (svg: string) => unescape(/<title>([^<]*)<\/title>/.exec(svg)?.[1] ?? '');
+
+/** Width and height of a JPEG picture, from its frame header. */
+function jpegSize(bytes: Uint8Array): [number, number] | null {
+  for (let at = 2; at + 9 < bytes.length; ) {
+    if (bytes[at] !== 0xff) return null;
+    const marker = bytes[at + 1];
+    const length = (bytes[at + 2] << 8) | bytes[at + 3];
+    if (marker >= 0xc0 && marker <= 0xc2)
+      return [(bytes[at + 7] << 8) | bytes[at + 8], (bytes[at + 5] << 8) | bytes[at + 6]];
+    at += 2 + length;
+  }
+  return null;
+}
 
 /** Every picture field of a reply beside the name of its item ("gameName" or "name"). */
 function picturesIn(
@@ -22,7 +37,7 @@ function picturesIn(
     const o = value as Record<string, unknown>;
     const name = typeof o.gameName === 'string' ? o.gameName : typeof o.name === 'string' ? o.name : null;
     for (const [key, v] of Object.entries(o)) {
-      if (name && typeof v === 'string' && /icon/i.test(key) && v.endsWith('.svg'))
+      if (name && typeof v === 'string' && /icon/i.test(key) && /\.(svg|jpg)$/.test(v))
         out.push({ name, url: v });
       else picturesIn(v, out);
     }
@@ -78,6 +93,13 @@ describe('the drawn pictures', () => {
         : url.replace(/^http:\/\/[^/]+/, sim.url);
       const res = await fetch(address);
       expect(res.status, url).toBe(200);
+      if (url.endsWith('.jpg')) {
+        // The pictures shown large come at the size they are shown, as a phone downloads them.
+        expect(res.headers.get('content-type')).toContain('image/jpeg');
+        const size = jpegSize(new Uint8Array(await res.arrayBuffer()));
+        expect([BANNER_PICTURE_SIZE, POPUP_PICTURE_SIZE], url).toContainEqual(size);
+        continue;
+      }
       expect(res.headers.get('content-type')).toContain('image/svg+xml');
       const svg = await res.text();
       expect(titleOf(svg)).toBe(name);

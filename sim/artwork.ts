@@ -136,8 +136,8 @@ export function gameTile(game: Game, wide: boolean): string {
   );
 }
 
-/** A promotion: its headline, a button and the symbol of what it offers. */
-export function banner(headline: string, action: string, width = 750, height = 300): string {
+/** A promotion: its headline, a button and the symbol of what it offers (`radius` 0: square corners). */
+export function banner(headline: string, action: string, width = 750, height = 300, radius = 28): string {
   const colours = palette(headline);
   const size = Math.round(Math.min(46, height / 6.2));
   // The text keeps to the left three fifths; the symbol sits on the right.
@@ -157,7 +157,7 @@ export function banner(headline: string, action: string, width = 750, height = 3
       `<rect x="36" y="${height - button.h - 28}" width="${button.w}" height="${button.h}" rx="${button.h / 2}" fill="${colours.accent}"/>` +
       `<text x="${36 + button.w / 2}" y="${height - 28 - button.h * 0.32}" font-size="${Math.round(size * 0.52)}" text-anchor="middle" fill="#1c1030" ${FONT}>${escapeXml(action)}</text>`,
     gradient('g', colours.from, colours.to),
-    28,
+    radius,
   );
 }
 

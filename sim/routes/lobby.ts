@@ -154,6 +154,14 @@ export const BANNERS = [
   { id: 'bn7', name: 'Komunitas Velkor', jumpMode: 'EXTERNAL', jumpUrl: 'https://komunitas.velkor.test/tahun-baru' },
 ];
 
+/** The banners' pictures as the home shows them across the screen, in pixels: width, height. */
+export const BANNER_PICTURE_SIZE: readonly [number, number] = [1035, 450];
+
+/** The file-storage path of a banner's picture: a JPEG under "sim/files/" (`scripts/sim_pictures.ts`). */
+export function bannerPicturePath(id: string): string {
+  return `/files/banner/${id}.jpg`;
+}
+
 const NOTICES = [
   { id: 501, title: 'Pemeliharaan terjadwal', element: 'Tembak Ikan dipelihara Kamis 02.00-04.00 WIB.', startTime: '2026-12-28 09:00:00' },
   { id: 502, title: 'Game baru', element: 'Sepuluh game slot baru dari Studio Kenari sudah hadir.', startTime: '2026-12-30 12:00:00' },
@@ -194,7 +202,7 @@ export function register(sim: Sim): void {
       id: b.id,
       name: b.name,
       sort: i + 1,
-      icon: fileUrl(req, `/files/banner/${b.id}.svg`),
+      icon: fileUrl(req, bannerPicturePath(b.id)),
       location,
       playingTime: 4,
       jumpMode: b.jumpMode,

@@ -2,6 +2,7 @@
  * The games home tab over the app's controllers: the home data of the home controller, the game
  * launch, the category page, the notice page and the link navigation for the activity entries.
  */
+import { comparer, reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
@@ -13,6 +14,7 @@ import { runDebounced } from '@/shell/routing/link_navigation';
 import { AppGlobalController } from '@/wallet/app_global_controller';
 import { launchGame } from '@/games/launch/game_launch';
 import { openGameCategory } from '@/games/launch/open_game_category';
+import { preloadPictures } from '@/ui_kit/custom_image/picture_preload';
 import type { AppServices } from './app_services';
 import { openCategoryDeps } from './game_launch_wiring';
 
@@ -22,7 +24,7 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
   const { notices } = services;
   const { home } = await services.homeRuntime();
   const categories = openCategoryDeps(services.navigator, services.homeRuntime, services.playerSession);
-  return new HomeLobbyController({
+  const lobby = new HomeLobbyController({
     home,
     loggedIn: () => services.playerSession.loggedIn,
     prizeEntryEnabled: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
@@ -46,6 +48,13 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
     openPrizeHome: () => void services.navigator.openNamed(PRIZE_HOME_ROUTE),
     favourite: { deps: services.gameFavourites },
   });
+  // The banner and the first row of games are asked for as soon as the home data names them, while
+  // the home is still being drawn. For the whole run, as the lobby.
+  reaction(() => lobby.firstScreenPictures, (paths) => void preloadPictures(paths), {
+    fireImmediately: true,
+    equals: comparer.structural,
+  });
+  return lobby;
 }
 
 let lobby: Promise<HomeLobbyController> | null = null;

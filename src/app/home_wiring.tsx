@@ -44,50 +44,87 @@ export function loadPopupsForTrigger(homeRuntime: () => Promise<HomeRuntime>, tr
 }
 
 /** Which gathering the start-up pop-ups belong to: a player, a guest, or none yet (still loading). */
-function gatheringKey(ready: boolean): string | null {
-  if (!ready || routeHistory.currentRoute !== routeNames.gameView) return null;
+function gatheringKey(ready: boolean, onHome: boolean): string | null {
+  if (!ready || !onHome) return null;
   const a = app();
   if (!a.loggedIn) return 'guest';
   return a.currentUser.userId === '' ? null : `player:${a.currentUser.userId}`;
 }
 
 /**
- * Greets the player: once the session start is done and the home tab is shown, the home data
- * loads and the start-up pop-ups are gathered, once per player (and once for a guest).
+ * Which session the home data belongs to: a signed-in session as soon as it holds its token (the
+ * player's details are not needed for it), a guest once the session start has signed nobody in,
+ * or none yet.
+ */
+function homeDataKey(ready: boolean, onHome: boolean): string | null {
+  if (!onHome) return null;
+  const a = app();
+  if (a.loggedIn) return `signed-in:${a.signIns}`;
+  return ready ? 'guest' : null;
+}
+
+/** Runs `run` now and whenever `key` gives a value other than null that differs from the last. */
+function onEachNewKey(key: () => string | null, run: () => void): () => void {
+  let last: string | null = null;
+  return reaction(
+    key,
+    (next) => {
+      if (next === null || next === last) return;
+      last = next;
+      run();
+    },
+    { fireImmediately: true },
+  );
+}
+
+/** Whether the home tab is shown, or, before the first page, is the page the app opens on. */
+export function homeShown(currentRoute: string, startRoute: () => string): boolean {
+  return (currentRoute === '' ? startRoute() : currentRoute) === routeNames.gameView;
+}
+
+/**
+ * Greets the player: while the home tab is shown, the home data loads once per session, as soon
+ * as the session's token is known; once the session start is done and the player is known, the
+ * start-up pop-ups are gathered, once per player (and once for a guest).
  */
 export class HomeStart implements Controller {
-  private stop: (() => void) | null = null;
+  private stops: (() => void)[] = [];
   private readonly ready = observable.box(false);
 
+  /** @param startRoute the route the app opens on, asked while no page is shown yet. */
   constructor(
     private readonly sessionReady: () => Promise<void>,
     private readonly homeRuntime: () => Promise<HomeRuntime>,
+    private readonly startRoute: () => string = () => '',
   ) {}
 
+  private onHome(): boolean {
+    return homeShown(routeHistory.currentRoute, this.startRoute);
+  }
+
   onReady(): void {
-    let last: string | null = null;
-    const stopGathering = reaction(
-      () => gatheringKey(this.ready.get()),
-      (key) => {
-        if (key === null || key === last) return;
-        last = key;
+    const stopHomeData = onEachNewKey(
+      () => homeDataKey(this.ready.get(), this.onHome()),
+      () => quietly(this.homeRuntime().then((r) => r.home.initializationData(true)), 'home data'),
+    );
+    const stopGathering = onEachNewKey(
+      () => gatheringKey(this.ready.get(), this.onHome()),
+      () =>
         quietly(
           this.homeRuntime().then(async (r) => {
-            void r.home.initializationData(true).catch((e: unknown) => log.warn(`[Home] home data: ${String(e)}`));
             void (await import('./home_runtime')).loadDeferredStartupData(r);
             await r.sources.loadPopupsForTrigger('allPopups');
           }),
           'start-up pop-ups',
-        );
-      },
+        ),
     );
-    this.stop = stopGathering;
+    this.stops = [stopHomeData, stopGathering];
     // The session's start step begins with its own ready step, in the same round as this one.
     setTimeout(() => void this.sessionReady().then(() => runInAction(() => this.ready.set(true))), 0);
   }
 
   onClose(): void {
-    this.stop?.();
+    for (const stop of this.stops) stop();
   }
 }
 

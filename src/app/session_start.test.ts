@@ -17,17 +17,23 @@ function fakes() {
 }
 
 describe('the session start step', () => {
-  it('takes a stored login at once, registers and signs in only once the first page is painted', async () => {
+  it('takes a stored login, then signs in beside reading the attribution, without waiting for a paint', async () => {
     const { steps, watcher, signIn } = fakes();
-    let painted: (() => void) | undefined;
-    const start = new SessionStart(watcher, signIn, (callback) => (painted = callback));
+    let attributionRead: (() => void) | undefined;
+    vi.mocked(signIn.readAttributionInviteCode).mockImplementationOnce(
+      () => new Promise<void>((resolve) => (attributionRead = resolve)),
+    );
+    const start = new SessionStart(watcher, signIn);
     start.onReady();
-    await Promise.resolve();
-    expect(steps).toEqual(['restore']);
-    painted?.();
-    await start.ready;
-    expect(steps).toEqual(['restore', 'invite code', 'prepare']);
+    await vi.waitFor(() => expect(steps).toEqual(['restore', 'prepare']));
     expect(signIn.prepareSignIn).toHaveBeenCalledWith({ automaticTouristLogin: true, loadConfig: false });
+    let settled = false;
+    void start.ready.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    attributionRead?.();
+    await start.ready;
+    expect(settled).toBe(true);
   });
 
   it('a failing step is logged and the start still settles', async () => {

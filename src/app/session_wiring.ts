@@ -94,22 +94,18 @@ export function createLoginStateWatcher(app: AppController, navigator: Navigator
 }
 
 /**
- * Started with the long-lived controllers: takes a stored login as signed in (one login reaction),
- * then prepares the sign-in, logging the phone in as its tourist when nobody is signed in and the
- * player never signed out by hand.
+ * Started with the long-lived controllers, with the app: takes a stored login as signed in (one
+ * login reaction), then prepares the sign-in, logging the phone in as its tourist when nobody is
+ * signed in and the player never signed out by hand. Nothing of it waits for the first page: what
+ * the home shows needs the session, and the requests go out while the page is drawn.
  */
 export class SessionStart implements Controller {
   /** The start step in progress (tests and the developer page wait for it). */
   ready: Promise<void> = Promise.resolve();
 
-  /**
-   * @param whenPainted runs its callback once the first page is on screen: the device registration
-   * and the tourist login then never hold back the first paint. Right away unless given.
-   */
   constructor(
     private readonly watcher: LoginStateWatcher,
     private readonly signIn: SignInService,
-    private readonly whenPainted: (callback: () => void) => void = (callback) => callback(),
   ) {}
 
   onReady(): void {
@@ -120,14 +116,13 @@ export class SessionStart implements Controller {
 
   private async run(): Promise<void> {
     // A stored login counts at once, so the first page already knows the player is signed in.
-    const restored = this.watcher.restoreGameToken();
-    // Its failure is taken up below, once the page is painted.
-    restored.catch(() => undefined);
-    await new Promise<void>((resolve) => this.whenPainted(resolve));
-    await restored;
-    // The install attribution as stored; the clipboard is read only by the registration pages.
-    await this.signIn.readAttributionInviteCode(false);
-    await this.signIn.prepareSignIn({ automaticTouristLogin: true, loadConfig: false });
+    await this.watcher.restoreGameToken();
+    // The install attribution as stored (the clipboard is read only by the registration pages),
+    // beside the sign-in, which reads what it needs of it itself.
+    await Promise.all([
+      this.signIn.readAttributionInviteCode(false),
+      this.signIn.prepareSignIn({ automaticTouristLogin: true, loadConfig: false }),
+    ]);
   }
 
   onClose(): void {
@@ -140,14 +135,13 @@ export function sessionControllers(
   app: AppController,
   global: AppGlobalState,
   navigator: Navigator,
-  whenPainted?: (callback: () => void) => void,
 ) {
   const signIn = createSignInService(app, global);
   const watcher = createLoginStateWatcher(app, navigator);
   // Nothing of the previous player stays in the per-player values. The server's "session gone"
   // codes reach the sign-out through the HTTP service's follow-ups (popup_wiring).
   onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());
-  return { signIn, watcher, start: new SessionStart(watcher, signIn, whenPainted) };
+  return { signIn, watcher, start: new SessionStart(watcher, signIn) };
 }
 
 export { SessionControl };

@@ -30,6 +30,7 @@ import { preferencesStore } from '@/platform/preferences/preferences';
 import { prepareFirstFrame } from '@/shell/app_root';
 import { ForcedDownloadController } from '@/shell/forced_download_controller';
 import { NavigationController } from '@/shell/navigation_controller';
+import { startLocation } from '@/shell/routing/route_table';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { userGetUserDetails, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
@@ -80,10 +81,8 @@ function controllers(services: StartupServices): ControllerEntry[] {
     onUserId: onUserDetailsRefreshed,
   });
   const global = services.appGlobal;
-  // The session's start (stored login, tourist login, device registration) waits for the first paint.
-  const session = sessionControllers(app, global, services.navigator, (callback) =>
-    afterFirstContentfulPaint(callback),
-  );
+  // The session's start (stored login, tourist login, device registration) starts with the app.
+  const session = sessionControllers(app, global, services.navigator);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
@@ -108,10 +107,16 @@ function controllers(services: StartupServices): ControllerEntry[] {
     { type: SessionStart, create: () => session.start, permanent: true },
     {
       type: HomeStart,
-      create: () => new HomeStart(() => session.start.ready, services.homeRuntime),
+      // Before the first page the route is the one the app opens on.
+      create: () => new HomeStart(() => session.start.ready, services.homeRuntime, openingRoute),
       permanent: true,
     },
   ];
+}
+
+/** The route the app opens on, as the router will take it from the address. */
+function openingRoute(): string {
+  return startLocation(window.location.pathname, window.location.search, window.location.hash);
 }
 
 function lazyControllers(): LazyControllerEntry[] {

@@ -115,6 +115,15 @@ describe('ensureDeviceRegistered', () => {
     );
     await expect(identity.ensureDeviceRegistered()).resolves.toBe(true);
   });
+
+  it('answers once the device is registered, while the socket is still connecting', async () => {
+    const store = new FakeDeviceStore();
+    const { send } = scriptedSend([{ code: 0, data: { deviceId: 'dv-7' } }]);
+    const connecting = vi.fn(() => new Promise<void>(() => undefined));
+    const identity = new DeviceIdentity(store, new FakeDeviceInfo(), new DeviceRegistrar(store, off, send), connecting);
+    await expect(identity.ensureDeviceRegistered()).resolves.toBe(true);
+    await vi.waitFor(() => expect(connecting).toHaveBeenCalledTimes(1));
+  });
 });
 
 describe('fingerprint id and navigator record', () => {

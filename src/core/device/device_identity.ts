@@ -34,7 +34,7 @@ export class DeviceIdentity {
     private readonly storage: DeviceStore,
     private readonly device: DeviceInfoSource,
     private readonly registrar: DeviceRegistrar,
-    /** Asked after a successful registration (the socket connects); its failure is ignored. */
+    /** Started after a successful registration, not waited for (the socket connects); its failure is ignored. */
     private readonly afterRegistered: () => Promise<void> | void = () => undefined,
   ) {}
 
@@ -66,13 +66,9 @@ export class DeviceIdentity {
     const info = await this.buildNavigatorInfo();
     if (!info) return false;
     const ok = await this.registrar.register(info);
-    if (ok) {
-      try {
-        await this.afterRegistered();
-      } catch {
-        // A connection failure does not undo the registration.
-      }
-    }
+    // The socket connects beside what follows the registration, which never needs it; a
+    // connection failure does not undo the registration.
+    if (ok) void Promise.resolve().then(this.afterRegistered).catch(() => undefined);
     return ok;
   }
 

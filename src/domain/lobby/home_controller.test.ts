@@ -154,12 +154,25 @@ describe('the home data load', () => {
     expect(c.visibleCategories).toHaveLength(1);
   });
 
-  it('keeps the hot section when no hot category is listed', async () => {
+  it('keeps the hot section empty when no hot category is listed, though its games were asked for', async () => {
     const h = harness({ parents: PARENTS.filter((p) => p.categoryType !== 'HOT_GAME') });
     await h.controller.initializationData();
     await settle();
     expect(h.controller.hotSection.gameInfoVOList).toEqual([]);
-    expect(h.calls).not.toContain('hot 1/6');
+    expect(h.controller.recentSection.gameInfoVOList.map((g) => g.gameName)).toEqual(['Bola Jaya']);
+  });
+
+  it('asks for the recent and hot games beside the parent categories, and draws them once those answer', async () => {
+    const h = harness({ hold: true });
+    const load = h.controller.initializationData();
+    await settle();
+    expect(h.calls).toEqual(expect.arrayContaining(['parents', 'hot 1/6', 'recent 1/5']));
+    expect(h.controller.hotSection.gameInfoVOList).toEqual([]);
+    h.answerParents();
+    await load;
+    await settle();
+    expect(h.controller.hotSection).toMatchObject({ gameCategoryName: 'Populer', gameCategoryIcon: 'hot_on.png' });
+    expect(h.controller.recentSection.gameInfoVOList.map((g) => g.gameName)).toEqual(['Bola Jaya']);
   });
 
   it('counts the first screen settled only once every part has answered, a failed one included', async () => {

@@ -135,15 +135,18 @@ export class HomeController {
     }
     this.loading = true;
     try {
+      // Every request of the load goes out at once: the recent and hot sections take their names
+      // from the parent categories, but their games are asked for beside them.
       const decorations = this.loadHomeDecorations();
+      const parents = this.loadParentCategories();
+      const rest = [decorations, this.loadSecondaryGameSections(parents), this.initUserHomeActivity()];
       try {
-        await Promise.all([this.loadParentCategories(), this.loadHomeGames()]);
+        await Promise.all([parents, this.loadHomeGames()]);
       } catch (error) {
         runInAction(() => (this.loadState = 'error'));
         throw error;
       }
       runInAction(() => (this.loadState = 'success'));
-      const rest = [decorations, this.loadSecondaryGameSections(), this.initUserHomeActivity()];
       this.lastLoadedAt = this.deps.now();
       // Each of these catches its own failure; a failed one still counts as answered.
       void Promise.allSettled(rest).then(() => {
@@ -176,9 +179,10 @@ export class HomeController {
     });
   }
 
-  async loadSecondaryGameSections(): Promise<void> {
+  /** @param parents the parent categories' load the sections' names come from, when it is still running. */
+  async loadSecondaryGameSections(parents: Promise<void> = Promise.resolve()): Promise<void> {
     try {
-      await Promise.all([this.loadRecentGames(), this.loadHotGames()]);
+      await Promise.all([this.loadRecentGames(parents), this.loadHotGames(parents)]);
     } catch (error) {
       log.debug(`[_loadSecondaryGameSections] error: ${String(error)}`);
     }
@@ -199,20 +203,27 @@ export class HomeController {
     return found;
   }
 
-  async loadHotGames(): Promise<void> {
+  /** The hot games, asked for beside the parent categories' load `parents` (done already unless given). */
+  async loadHotGames(parents: Promise<void> = Promise.resolve()): Promise<void> {
+    const [page] = await Promise.all([
+      this.deps.api.gamePageGetHotGameInfo({ pageNum: 1, pageSize: HOT_GAMES_PAGE_SIZE, gameCategoryId: null }),
+      parents,
+    ]);
     const found = this.findCategory(CategoryType.hot);
-    const page = await this.deps.api.gamePageGetHotGameInfo({ pageNum: 1, pageSize: HOT_GAMES_PAGE_SIZE, gameCategoryId: null });
     runInAction(() => (this.hotSection = sectionOf(found, CategoryType.hot, page.records)));
   }
 
   /** A signed-out player has no recent games: the section is emptied. */
-  async loadRecentGames(): Promise<void> {
+  async loadRecentGames(parents: Promise<void> = Promise.resolve()): Promise<void> {
     if (!this.deps.isLoggedIn()) {
       runInAction(() => (this.recentSection = emptyCategory()));
       return;
     }
+    const [page] = await Promise.all([
+      this.deps.api.gamePageGetRecentGameInfo({ pageNum: 1, pageSize: RECENT_GAMES_PAGE_SIZE }),
+      parents,
+    ]);
     const found = this.findCategory(CategoryType.recent);
-    const page = await this.deps.api.gamePageGetRecentGameInfo({ pageNum: 1, pageSize: RECENT_GAMES_PAGE_SIZE });
     runInAction(() => (this.recentSection = sectionOf(found, CategoryType.recent, page.records)));
   }
 

@@ -27,6 +27,12 @@ export function gamePicture(path: string): string {
   return path.startsWith('/') && !path.startsWith('//') ? assetUrl(path) : path;
 }
 
+/** The picture a game's tile shows: its wide picture for a large tile (its icon when it has none), else its icon. */
+export function tilePicture(game: Pick<GameInfoVO, 'largeIconFlag' | 'largeGameIcon' | 'gameIcon' | 'bountyGameIcon'>): string {
+  const picture = gamePicture(shownGameIcon(game));
+  return game.largeIconFlag && game.largeGameIcon !== '' ? gamePicture(game.largeGameIcon) : picture;
+}
+
 /** The HOT tag: a red ribbon with "HOT" on it, or an empty box for a game that is not hot. */
 export function HotGameTag({ hot }: { hot: boolean }) {
   if (!hot) return <span className={styles.emptyBox} />;
@@ -48,6 +54,8 @@ export interface GameTileProps {
   favouriteAllowed?: boolean;
   /** Width of the large variant, in design units. */
   largeWidth?: number;
+  /** When its picture is asked for (see `CustomImage`); at once by default. */
+  priority?: 'high' | 'low';
 }
 
 const FavouriteToggle = observer(function FavouriteToggle({
@@ -82,9 +90,10 @@ export const GameTile = observer(function GameTile({
   onFavourite,
   favouriteAllowed = true,
   largeWidth = 690,
+  priority,
 }: GameTileProps) {
   const name = shownGameName(game);
-  const picture = gamePicture(shownGameIcon(game));
+  const picture = tilePicture(game);
   const toggle =
     favouriteAllowed && onFavourite ? <FavouriteToggle game={game} onFavourite={onFavourite} /> : null;
   const overlay = (
@@ -97,7 +106,6 @@ export const GameTile = observer(function GameTile({
   );
 
   if (game.largeIconFlag) {
-    const large = game.largeGameIcon !== '' ? gamePicture(game.largeGameIcon) : picture;
     return (
       <div
         role="group"
@@ -110,7 +118,14 @@ export const GameTile = observer(function GameTile({
         onClick={() => onTap(game)}
       >
         <button type="button" className={styles.tileButton} aria-label={name}>
-          <CustomImage path={large} width={sw(largeWidth)} height={sh(240)} borderRadius={sr(24)} fit="cover" />
+          <CustomImage
+            path={picture}
+            width={sw(largeWidth)}
+            height={sh(240)}
+            borderRadius={sr(24)}
+            fit="cover"
+            priority={priority}
+          />
         </button>
         {overlay}
       </div>
@@ -128,7 +143,14 @@ export const GameTile = observer(function GameTile({
       onClick={() => onTap(game)}
     >
       <button type="button" className={styles.tileButton} aria-label={name}>
-        <CustomImage path={picture} width={sw(214)} height={sh(222)} borderRadius={sr(24)} fit="cover" />
+        <CustomImage
+          path={picture}
+          width={sw(214)}
+          height={sh(222)}
+          borderRadius={sr(24)}
+          fit="cover"
+          priority={priority}
+        />
         <span className={styles.flexGap} />
         <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">
           {name}

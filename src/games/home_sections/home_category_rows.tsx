@@ -1,6 +1,7 @@
 /**
  * The home categories below the fixed sections, as rows drawn through a virtualizer: only the rows
- * near the view are in the page however many games the lobby holds. Loaded after the first screen.
+ * near the view are in the page however many games the lobby holds. It comes with the games home
+ * (its first row is what the player waits for), drawn once the sections above it are.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
@@ -20,6 +21,8 @@ export const CategoryRows = observer(function CategoryRows({
 }: Props & { scroller: HTMLDivElement | null }) {
   const categories = lobby.home.homeGameCategories;
   const rows = useMemo(() => lobbyRows(categories), [categories]);
+  // The first row of games is what the player waits for: its pictures are asked for first.
+  const firstGames = useMemo(() => rows.findIndex((row) => row.kind !== 'header'), [rows]);
   const listRef = useRef<HTMLDivElement | null>(null);
   // Where the list starts in the scroller. Until it is known no row is drawn: taken from the
   // scroller's top, the view would seem to hold the first several rows, drawn only to be dropped once
@@ -82,7 +85,7 @@ export const CategoryRows = observer(function CategoryRows({
             data-testid={row.kind === 'header' ? 'home-category' : undefined}
             data-category-id={row.category.id}
           >
-            <RowBody lobby={lobby} row={row} />
+            <RowBody lobby={lobby} row={row} priority={item.index === firstGames ? 'high' : undefined} />
           </div>
         );
       })}

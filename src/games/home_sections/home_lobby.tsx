@@ -5,7 +5,7 @@
  * its own observer and redraws only when what it reads changes.
  */
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
@@ -20,6 +20,7 @@ import { lf } from '../components/lobby_units';
 import { LobbySkeleton } from '../components/lobby_widgets';
 import type { GameCategory } from '../models';
 import type { HomeLobbyController } from './home_lobby_controller';
+import { CategoryRows } from './home_category_rows';
 import { RowBody } from './home_rows';
 import { iconRowGames, isIconRowSection, lobbyRows, visibleFixedSections } from './lobby_sections';
 import styles from './home_lobby.module.css';
@@ -27,7 +28,6 @@ import styles from './home_lobby.module.css';
 export const ANNOUNCEMENT_ICON = 'assets/images/svg/announcement-icon.svg';
 const PRIZE_ENTRY_PICTURE = 'assets/images/background/jackpot_banner.png';
 
-const CategoryRows = lazy(() => import('./home_category_rows').then((m) => ({ default: m.CategoryRows })));
 
 type Props = { lobby: HomeLobbyController };
 
@@ -150,17 +150,24 @@ const Shortcuts = observer(function Shortcuts({ lobby }: Props) {
   );
 });
 
-/** One game section drawn whole (the recent, hot and third sections of the top column). */
+/**
+ * One game section drawn whole (the recent, hot and third sections of the top column). The first
+ * row of games of a `first` section (the recent and the hot games, on the first screen) is what
+ * the player waits for: its pictures are asked for ahead of all others; every other row's once it
+ * is near the screen.
+ */
 const LobbySection = observer(function LobbySection({
   lobby,
   category,
   testId,
-}: Props & { category: GameCategory; testId: string }) {
+  first,
+}: Props & { category: GameCategory; testId: string; first: boolean }) {
   const rows = lobbyRows([category]);
+  const firstGames = first ? rows.findIndex((row) => row.kind !== 'header') : -1;
   return (
     <section className={styles.section} style={{ padding: `0 ${sw(30)}px` }} data-testid={testId}>
-      {rows.map((row) => (
-        <RowBody key={row.key} lobby={lobby} row={row} />
+      {rows.map((row, i) => (
+        <RowBody key={row.key} lobby={lobby} row={row} priority={i === firstGames ? 'high' : 'low'} />
       ))}
       <Gap height={56} />
     </section>
@@ -169,10 +176,11 @@ const LobbySection = observer(function LobbySection({
 
 /**
  * The home is drawn in steps, one after each paint: the sections at the top with the first game
- * section, then the other game sections, then the categories. Each part is added below what is
- * already drawn, so nothing on screen moves.
+ * section, then the other game sections with the frame of the categories, whose rows (the first of
+ * them the home content the player waits for) come in a task of their own once the frame is laid
+ * out. Each part is added below what is already drawn, so nothing on screen moves.
  */
-const DRAW_STEPS = 2;
+const DRAW_STEPS = 1;
 
 const FixedColumn = observer(function FixedColumn({ lobby, step }: Props & { step: number }) {
   const home = lobby.home;
@@ -215,10 +223,15 @@ const FixedColumn = observer(function FixedColumn({ lobby, step }: Props & { ste
       {has('activities') && <Activities lobby={lobby} />}
       {has('shortcuts') && <Shortcuts lobby={lobby} />}
       <Gap height={20} />
-      {has('recent') && <LobbySection lobby={lobby} category={home.recentSection} testId="home-recent" />}
-      {step >= 1 && has('hot') && <LobbySection lobby={lobby} category={home.hotSection} testId="home-hot" />}
+      {has('recent') && (
+        <LobbySection lobby={lobby} category={home.recentSection} testId="home-recent" first />
+      )}
+      {/* The first game section comes with the top sections, the others one paint later. */}
+      {(step >= 1 || !has('recent')) && has('hot') && (
+        <LobbySection lobby={lobby} category={home.hotSection} testId="home-hot" first />
+      )}
       {step >= 1 && has('third') && (
-        <LobbySection lobby={lobby} category={home.thirdSection} testId="home-third" />
+        <LobbySection lobby={lobby} category={home.thirdSection} testId="home-third" first={false} />
       )}
     </div>
   );
@@ -242,9 +255,7 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
               <>
                 <FixedColumn lobby={lobby} step={step} />
                 {step >= DRAW_STEPS && (
-                  <Suspense fallback={null}>
-                    <CategoryRows lobby={lobby} scroller={scroller} />
-                  </Suspense>
+                  <CategoryRows lobby={lobby} scroller={scroller} />
                 )}
               </>
             ) : (

@@ -6,7 +6,25 @@
  */
 import type { HomeController } from '@/domain/lobby/home_controller';
 import { requestFavouriteChange, type FavouriteOptions } from '../favourites/game_favourite';
+import { gamePicture, tilePicture } from '../components/game_tile';
 import type { GameCategory, GameInfoVO, HomeActivityInfo } from '../models';
+import { iconRowPicture, lobbyRows } from './lobby_sections';
+
+/**
+ * The pictures the player waits for on the games home: the banner the carousel opens on and the
+ * first row of the home's games, as their pictures' paths.
+ */
+export function firstScreenPictures(home: Pick<HomeController, 'banners' | 'homeGameCategories'>): string[] {
+  const banner = home.banners[0]?.icon ?? '';
+  const row = lobbyRows(home.homeGameCategories).find((r) => r.kind !== 'header');
+  const games =
+    row?.kind === 'icons'
+      ? row.games.map((g) => gamePicture(iconRowPicture(g)))
+      : row?.kind === 'tiles'
+        ? row.games.map(tilePicture)
+        : [];
+  return [banner, ...games].filter((path) => path !== '');
+}
 
 export interface HomeLobbyDeps {
   home: HomeController;
@@ -31,6 +49,11 @@ export class HomeLobbyController {
 
   get home(): HomeController {
     return this.deps.home;
+  }
+
+  /** See `firstScreenPictures`. */
+  get firstScreenPictures(): string[] {
+    return firstScreenPictures(this.deps.home);
   }
 
   get loggedIn(): boolean {

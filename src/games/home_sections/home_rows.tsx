@@ -19,6 +19,8 @@ import styles from './home_lobby.module.css';
 export const ALL_LINK_CODE = '31018201';
 
 type Props = { lobby: HomeLobbyController };
+/** When a row's pictures are asked for (see `CustomImage`); at once by default. */
+type PicturePriority = 'high' | 'low' | undefined;
 
 const SectionHeader = observer(function SectionHeader({
   lobby,
@@ -69,7 +71,11 @@ const SectionHeader = observer(function SectionHeader({
   );
 });
 
-const IconRow = observer(function IconRow({ lobby, games }: Props & { games: readonly GameInfoVO[] }) {
+const IconRow = observer(function IconRow({
+  lobby,
+  games,
+  priority,
+}: Props & { games: readonly GameInfoVO[]; priority: PicturePriority }) {
   return (
     <div className={styles.iconRow} style={{ height: sw(122) }} data-testid="section-icons">
       {games.map((g, i) => (
@@ -89,6 +95,7 @@ const IconRow = observer(function IconRow({ lobby, games }: Props & { games: rea
             borderRadius={sr(24)}
             fit="cover"
             alt=""
+            priority={priority}
           />
         </button>
       ))}
@@ -100,7 +107,8 @@ const TileRow = observer(function TileRow({
   lobby,
   category,
   games,
-}: Props & { category: GameCategory; games: readonly GameInfoVO[] }) {
+  priority,
+}: Props & { category: GameCategory; games: readonly GameInfoVO[]; priority: PicturePriority }) {
   const favourite = showsFavourite(category);
   return (
     <div className={styles.tileRow} style={{ columnGap: sw(48 / 2) }} data-testid="section-tiles">
@@ -111,18 +119,23 @@ const TileRow = observer(function TileRow({
           onTap={(game) => lobby.openGame(game)}
           favouriteAllowed={favourite}
           onFavourite={favourite ? (game) => void lobby.toggleFavourite(game, category) : null}
+          priority={priority}
         />
       ))}
     </div>
   );
 });
 
-export function RowBody({ lobby, row }: Props & { row: LobbyRow }): ReactNode {
+export function RowBody({
+  lobby,
+  row,
+  priority,
+}: Props & { row: LobbyRow; priority?: PicturePriority }): ReactNode {
   if (row.kind === 'header') return <SectionHeader lobby={lobby} category={row.category} />;
-  if (row.kind === 'icons') return <IconRow lobby={lobby} games={row.games} />;
+  if (row.kind === 'icons') return <IconRow lobby={lobby} games={row.games} priority={priority} />;
   return (
     <div style={{ paddingBottom: row.last ? sh(56) : sh(56 / 2) }}>
-      <TileRow lobby={lobby} category={row.category} games={row.games} />
+      <TileRow lobby={lobby} category={row.category} games={row.games} priority={priority} />
     </div>
   );
 }

@@ -186,7 +186,13 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onBannerTa
                 else handleBannerTap(banner, tapActions);
               }}
             >
-              {customImageWithRadius(banner.icon, undefined, { fit: 'contain', className: styles.picture })}
+              {customImageWithRadius(banner.icon, undefined, {
+                fit: 'contain',
+                className: styles.picture,
+                // The banner the carousel opens on is what the player waits for; the others come
+                // once they are near.
+                priority: p === firstPage(n) ? 'high' : 'low',
+              })}
             </button>
           </div>
         ))}

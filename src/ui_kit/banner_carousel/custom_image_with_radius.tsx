@@ -4,7 +4,13 @@ import { CustomImage, type CornerRadius, type ImageFit } from '@/ui_kit/custom_i
 export function customImageWithRadius(
   path: string,
   width: number | undefined,
-  options: { height?: number; fit?: ImageFit; borderRadius?: CornerRadius; className?: string } = {},
+  options: {
+    height?: number;
+    fit?: ImageFit;
+    borderRadius?: CornerRadius;
+    className?: string;
+    priority?: 'high' | 'low';
+  } = {},
 ) {
   return (
     <CustomImage
@@ -14,6 +20,7 @@ export function customImageWithRadius(
       fit={options.fit ?? 'cover'}
       borderRadius={options.borderRadius ?? 0}
       className={options.className}
+      priority={options.priority}
     />
   );
 }

@@ -285,3 +285,59 @@ describe('CustomImage decode size', () => {
     expect(boxes).toEqual([{ width: 800, height: 400 }]);
   });
 });
+
+describe('CustomImage: when a remote picture is asked for', () => {
+  it('draws a picture the player waits for straight from its address, then lets the cache keep it', async () => {
+    transport.answer(URL_A, { body: png('a') });
+    const { container } = render(<CustomImage path={URL_A} width={100} height={50} cache={cache} priority="high" />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(URL_A);
+    // (A property in a browser; an attribute where the DOM has no such property.)
+    expect(img.fetchPriority || img.getAttribute('fetchpriority')).toBe('high');
+    // The shimmer shows until the browser has drawn it; the cache has asked for nothing yet.
+    expect(container.querySelector('[data-state="shimmer_state"]')).not.toBeNull();
+    expect(transport.seen).toHaveLength(0);
+    fireEvent.load(img);
+    await flush();
+    expect(container.querySelector('[data-state="shimmer_state"]')).toBeNull();
+    expect(transport.requestsFor(URL_A)).toHaveLength(1);
+  });
+
+  it('hands a picture the network fails over to the cache, which shows its stored copy', async () => {
+    transport.answer(URL_A, { body: png('a') });
+    await cache.getCachedFile(URL_A);
+    const { container } = render(<CustomImage path={URL_A} width={100} height={50} cache={cache} priority="high" />);
+    fireEvent.error(container.querySelector('img') as HTMLImageElement);
+    await flush();
+    expect(imgSrc(container)).not.toBe(URL_A);
+    expect(state(container)).toBe(`content_${URL_A}`);
+  });
+
+  it('asks for a picture off the screen only once it comes near it', async () => {
+    const observers: { callback: IntersectionObserverCallback; options?: IntersectionObserverInit }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback, options?: IntersectionObserverInit) {
+          observers.push({ callback, options });
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      transport.answer(URL_B, { body: png('b') });
+      const { container } = render(<CustomImage path={URL_B} width={100} height={50} cache={cache} priority="low" />);
+      await flush();
+      expect(transport.seen).toHaveLength(0);
+      expect(observers[0].options?.rootMargin).toBe('100% 100%');
+      act(() => observers[0].callback([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver));
+      await flush();
+      await flush();
+      expect(transport.requestsFor(URL_B)).toHaveLength(1);
+      expect(state(container)).toBe(`content_${URL_B}`);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});

@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { log } from '@/common/log';
 import type { ImageFile, SmartImageCache } from '@/ui_kit/image_cache/smart_image_cache';
 import { pictureAddress } from '@/core/url_policy';
@@ -32,6 +41,14 @@ export interface CustomImageProps {
   style?: CSSProperties;
   /** The cache to use; the app's shared one by default. */
   cache?: SmartImageCache;
+  /**
+   * When a remote picture is asked for. "high": a picture the player waits for (the home's banner,
+   * its first row of tiles), drawn straight from the network as soon as its address is known and
+   * asked for ahead of the others; the cache stores it afterwards, and draws it when the network
+   * cannot. "low": a picture off the screen, asked for once it comes within a screen of it. By
+   * default it is asked for at once, through the cache.
+   */
+  priority?: 'high' | 'low';
 }
 
 interface View {
@@ -113,8 +130,42 @@ function BrokenPicture({ width, height, alt }: { width?: number; height?: number
   );
 }
 
+/** How far from the visible area a picture off the screen is asked for: one screen each way. */
+export const NEAR_SCREEN_MARGIN = '100% 100%';
+
+/**
+ * Whether the element has come within a screen of the visible area; true from the start unless
+ * `watch`, and where the browser cannot tell.
+ */
+function useNearScreen(ref: RefObject<Element | null>, watch: boolean): boolean {
+  const [near, setNear] = useState(() => !watch || typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const element = ref.current;
+    if (near || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.isIntersecting)) return;
+        observer.disconnect();
+        setNear(true);
+      },
+      { rootMargin: NEAR_SCREEN_MARGIN },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [near, ref]);
+  return near;
+}
+
 /** The box a picture is drawn in: its size, corners and shape. */
-function PictureFrame({ props, children }: { props: Omit<CustomImageProps, 'cache'>; children: ReactNode }) {
+function PictureFrame({
+  props,
+  children,
+  frameRef,
+}: {
+  props: Omit<CustomImageProps, 'cache'>;
+  children: ReactNode;
+  frameRef?: RefObject<HTMLSpanElement | null>;
+}) {
   const { css: radius, shape } = radiusCss(props.borderRadius, props.circle ?? false);
   const box: CSSProperties = {
     width: props.width ?? '100%',
@@ -123,7 +174,7 @@ function PictureFrame({ props, children }: { props: Omit<CustomImageProps, 'cach
     ...props.style,
   };
   return (
-    <span className={`${styles.shape} ${props.className ?? ''}`} style={box} data-shape={shape}>
+    <span ref={frameRef} className={`${styles.shape} ${props.className ?? ''}`} style={box} data-shape={shape}>
       {children}
     </span>
   );
@@ -139,7 +190,11 @@ export function CustomImage(props: CustomImageProps) {
   const [code, setCode] = useState(loadedPictureCode);
   const [codeFailed, setCodeFailed] = useState(false);
   const cache = props.cache ?? code?.cache() ?? null;
-  const waiting = cache === null && remoteAddress(props.path) !== null;
+  const address = remoteAddress(props.path);
+  // A picture the player waits for is drawn from the network until the network fails it; after
+  // that, from the cache, with the cache's retry and error view.
+  const [direct, setDirect] = useState<string | null>(() => (props.priority === 'high' ? address : null));
+  const waiting = cache === null && address !== null;
   useEffect(() => {
     if (!waiting) return;
     let live = true;
@@ -154,6 +209,8 @@ export function CustomImage(props: CustomImageProps) {
       live = false;
     };
   }, [waiting]);
+  if (direct !== null && direct === address)
+    return <NetworkPicture {...props} address={direct} cache={cache} onFailed={() => setDirect(null)} />;
   if (!waiting) return <CachedImage {...props} cache={cache} />;
   return (
     <PictureFrame props={props}>
@@ -162,6 +219,52 @@ export function CustomImage(props: CustomImageProps) {
       ) : (
         <Shimmer base={props.placeholderBaseColor} highlight={props.placeholderHighlightColor} />
       )}
+    </PictureFrame>
+  );
+}
+
+/** Where a picture drawn from the network lies until it is drawn: over its shimmer. */
+const OVER_SHIMMER: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 };
+
+/**
+ * A picture the player waits for, drawn from its address as soon as that is known: the browser
+ * asks for it first and draws it as it comes, with no wait for the cache's code, its store or an
+ * object address. Once drawn, the cache is asked to keep it (from the browser's own cache); when
+ * the network fails it, `onFailed` hands it to the cache.
+ */
+function NetworkPicture(
+  props: Omit<CustomImageProps, 'cache'> & { address: string; cache: SmartImageCache | null; onFailed: () => void },
+) {
+  const { address, cache, byteLimit, fit = 'cover', alt = '' } = props;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!drawn || !cache) return;
+    cache.getCachedFile(address, { byteLimit }).catch((error: unknown) =>
+      log.debug(`[CustomImage] not kept in the cache: url="${address}", error=${String(error)}`),
+    );
+  }, [drawn, cache, address, byteLimit]);
+  return (
+    <PictureFrame props={props}>
+      {/* Over the shimmer, which shows until the browser draws the picture on it. */}
+      <span
+        key={`content_${props.path}`}
+        className={styles.content}
+        data-state={`content_${props.path}`}
+        style={drawn ? undefined : OVER_SHIMMER}
+      >
+        <img
+          className={styles.img}
+          src={address}
+          alt={alt}
+          decoding="async"
+          fetchPriority="high"
+          draggable={false}
+          style={{ objectFit: fit }}
+          onLoad={() => setDrawn(true)}
+          onError={props.onFailed}
+        />
+      </span>
+      {!drawn && <Shimmer base={props.placeholderBaseColor} highlight={props.placeholderHighlightColor} />}
     </PictureFrame>
   );
 }
@@ -291,6 +394,10 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
     load(g);
   }, [path, web, refused, url, cache, load, setView]);
 
+  // A picture off the screen is asked for once it comes near it.
+  const frame = useRef<HTMLSpanElement>(null);
+  const near = useNearScreen(frame, props.priority === 'low' && web);
+
   // A new path starts over: new listener, no retries made, a new generation. The first view was
   // worked out for this path in the first render: only its load is started, with no second render.
   const mounted = useRef(false);
@@ -299,9 +406,11 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
     retryCount.current = 0;
     retryPending.current = false;
     forceRefresh.current = false;
-    if (mounted.current) reload();
-    else if (web) load(gen.current);
-    mounted.current = true;
+    if (near) {
+      if (mounted.current) reload();
+      else if (web) load(gen.current);
+      mounted.current = true;
+    }
     const removeListener = web
       ? cache.addImageChangeListener(url, () => {
           if (!shown.current) return;
@@ -317,9 +426,9 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
       retryTimer.current = null;
       removeListener?.();
     };
-    // reload and show change with the path; the path is what starts a new load
+    // reload and show change with the path; the path (or coming near the screen) starts a new load
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [path, cache]);
+  }, [path, cache, near]);
 
   const onDecodeError = useCallback(
     (builtGen: number) => {
@@ -396,7 +505,11 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
     );
   }
 
-  return <PictureFrame props={props}>{body}</PictureFrame>;
+  return (
+    <PictureFrame props={props} frameRef={frame}>
+      {body}
+    </PictureFrame>
+  );
 }
 
 /** The usual maker: no corners, no circle, the theme's placeholder colours, the 15 MiB limit. */

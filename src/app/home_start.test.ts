@@ -1,0 +1,66 @@
+import { runInAction } from 'mobx';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppController } from '@/account/app_controller';
+import { registry } from '@/core/registry';
+import type { HomeRuntime } from './home_runtime';
+import { HomeStart, homeShown } from './home_wiring';
+
+function started(options: { startRoute?: string } = {}) {
+  const app = new AppController();
+  registry.put(AppController, app);
+  const initializationData = vi.fn(async () => undefined);
+  const loadPopupsForTrigger = vi.fn(async () => undefined);
+  const runtime = { home: { initializationData }, sources: { loadPopupsForTrigger } } as unknown as HomeRuntime;
+  let finishSession: () => void = () => undefined;
+  const sessionReady = new Promise<void>((resolve) => (finishSession = resolve));
+  const start = new HomeStart(() => sessionReady, async () => runtime, () => options.startRoute ?? '/gameView');
+  return { app, start, initializationData, loadPopupsForTrigger, finishSession };
+}
+
+afterEach(() => registry.reset());
+
+describe('the home start', () => {
+  it('asks for the home data as soon as a stored session is held, before the player is known', async () => {
+    const h = started();
+    runInAction(() => h.app.setLoggedIn(true));
+    h.start.onReady();
+    await vi.waitFor(() => expect(h.initializationData).toHaveBeenCalledTimes(1));
+    expect(h.initializationData).toHaveBeenCalledWith(true);
+    // The pop-ups wait for the session start and the player's details.
+    expect(h.loadPopupsForTrigger).not.toHaveBeenCalled();
+    h.start.onClose();
+  });
+
+  it("waits for the session start before a guest's home data, then loads it once for each new session", async () => {
+    const h = started();
+    h.start.onReady();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.initializationData).not.toHaveBeenCalled();
+    h.finishSession();
+    await vi.waitFor(() => expect(h.initializationData).toHaveBeenCalledTimes(1));
+    // The tourist login signs in: a new session, its own home data.
+    runInAction(() => h.app.signIn());
+    await vi.waitFor(() => expect(h.initializationData).toHaveBeenCalledTimes(2));
+    h.start.onClose();
+  });
+
+  it('loads nothing while the app opens on another page', async () => {
+    const h = started({ startRoute: '/userView' });
+    runInAction(() => h.app.setLoggedIn(true));
+    h.start.onReady();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.initializationData).not.toHaveBeenCalled();
+    h.start.onClose();
+  });
+});
+
+describe('whether the home is shown', () => {
+  it.each([
+    { current: '', start: '/gameView', shown: true },
+    { current: '', start: '/userView', shown: false },
+    { current: '/gameView', start: '/userView', shown: true },
+    { current: '/userView', start: '/gameView', shown: false },
+  ])('page "$current", opened on "$start": $shown', ({ current, start, shown }) => {
+    expect(homeShown(current, () => start)).toBe(shown);
+  });
+});
