@@ -3,11 +3,14 @@
  * marked as a large tile, one wide picture), the HOT tag of a hot game and the favourite toggle.
  * A tap anywhere on the tile but the toggle runs the tap action; for screen readers and the keyboard
  * the picture and name are one button named after the game, beside the toggle (never inside it).
+ * A grid mounts dozens of tiles in one frame of a fling: the tag and the toggle are pictures the app
+ * ships, drawn straight from its files, so only the game's own picture goes through the cache.
  */
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { shownGameIcon, shownGameName, type GameInfoVO } from '../models';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
@@ -27,12 +30,19 @@ export function gamePicture(path: string): string {
   return path.startsWith('/') && !path.startsWith('//') ? assetUrl(path) : path;
 }
 
+/** The ribbon's shape, painted in the tag's red. */
+const HOT_RIBBON_MASK = `url("${assetSource(HOT_TAG_PICTURE)}")`;
+
 /** The HOT tag: a red ribbon with "HOT" on it, or an empty box for a game that is not hot. */
 export function HotGameTag({ hot }: { hot: boolean }) {
   if (!hot) return <span className={styles.emptyBox} />;
   return (
     <span className={styles.hotTag} style={{ width: lw(180), height: lh(80) }} data-testid="hot-tag">
-      <CustomImage path={HOT_TAG_PICTURE} width={lw(180)} height={lh(80)} color={HOT_RED} />
+      <span
+        className={styles.hotRibbon}
+        style={{ backgroundColor: HOT_RED, maskImage: HOT_RIBBON_MASK, WebkitMaskImage: HOT_RIBBON_MASK }}
+        aria-hidden="true"
+      />
       <span className={styles.hotText} style={{ width: lw(144), height: lh(80), fontSize: lf(48) }}>
         HOT
       </span>
@@ -71,7 +81,12 @@ const FavouriteToggle = observer(function FavouriteToggle({
         onFavourite(game);
       }}
     >
-      <CustomImage path={on ? FAVOURITE_ON_PICTURE : FAVOURITE_OFF_PICTURE} width={lu(124)} height={lu(124)} />
+      <img
+        className={styles.favouriteIcon}
+        src={assetSource(on ? FAVOURITE_ON_PICTURE : FAVOURITE_OFF_PICTURE)}
+        alt=""
+        draggable={false}
+      />
     </button>
   );
 });
