@@ -60,14 +60,16 @@ export interface GameTileProps {
   largeWidth?: number;
 }
 
-const FavouriteToggle = observer(function FavouriteToggle({
+/** The toggle; the tile around it follows the game's flag, so the toggle is no observer of its own. */
+function FavouriteToggle({
   game,
+  on,
   onFavourite,
 }: {
   game: GameInfoVO;
+  on: boolean;
   onFavourite: (game: GameInfoVO) => void;
 }) {
-  const on = game.favoriteFlag;
   return (
     <button
       type="button"
@@ -89,7 +91,7 @@ const FavouriteToggle = observer(function FavouriteToggle({
       />
     </button>
   );
-});
+}
 
 export const GameTile = observer(function GameTile({
   game,
@@ -101,12 +103,16 @@ export const GameTile = observer(function GameTile({
   const name = shownGameName(game);
   const picture = gamePicture(shownGameIcon(game));
   const toggle =
-    favouriteAllowed && onFavourite ? <FavouriteToggle game={game} onFavourite={onFavourite} /> : null;
+    favouriteAllowed && onFavourite ? (
+      <FavouriteToggle game={game} on={game.favoriteFlag} onFavourite={onFavourite} />
+    ) : null;
   const overlay = (
     <>
-      <span className={styles.hotCorner}>
-        <HotGameTag hot={game.hotFlag} />
-      </span>
+      {game.hotFlag && (
+        <span className={styles.hotCorner}>
+          <HotGameTag hot />
+        </span>
+      )}
       {toggle}
     </>
   );
