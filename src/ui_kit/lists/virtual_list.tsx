@@ -123,12 +123,16 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   );
 
   // A page that does not fill the view leaves nothing to scroll: that is the end as well. Asked
-  // again once the rows are measured, since their guessed heights may have filled the view.
+  // again once the rows are measured, since their guessed heights may have filled the view. A view
+  // at the end while its rows are measured again gets no scroll event to say so: it is looked at
+  // in the next frame.
   const totalSize = virtualizer.getTotalSize();
   useEffect(() => {
     const el = scrollRef.current;
-    if (el && items.length > 0 && el.scrollHeight <= el.clientHeight) endRef.current?.();
-  }, [items.length, totalSize]);
+    if (!el || items.length === 0) return;
+    if (el.scrollHeight <= el.clientHeight) endRef.current?.();
+    else checkEnd();
+  }, [items.length, totalSize, checkEnd]);
 
   const rows = virtualizer.getVirtualItems();
   return (
