@@ -57,6 +57,23 @@ test.describe('the deposit page', () => {
     await expect(page.getByTestId('balance-text')).toHaveText('Rp 540,00K');
   });
 
+  test('keeps the amounts\' place while the channel is asked for, so the notes under them do not move', async ({
+    page,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await signInByPassword(page, budi);
+    // The page asks the selected category's channel twice at start: both answers come late.
+    await sim.fault({ path: '/ordercenter-api/payView/getPayChannelVO', kind: 'stall', ms: 6000, times: 2 });
+    await page.getByTestId('header-deposit').click();
+    await expect(page.getByTestId('deposit-amounts-loading')).toBeVisible();
+    const warning = page.getByTestId('deposit-warning');
+    const waiting = await warning.boundingBox();
+    await expect(page.getByTestId('amount-grid')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('deposit-amounts-loading')).toHaveCount(0);
+    expect((await warning.boundingBox())?.y).toBe(waiting?.y);
+  });
+
   test('a QR order shows its code and countdown, saves the picture, and expires back to the deposit page', async ({
     page,
     sim,

@@ -1,8 +1,13 @@
 // Memory held after pages close, in Chromium against the simulator: a signed-in player (with the
 // socket connected) opens and closes the deposit page, a category page, the message centre and the
-// jackpot page from the games home, 50 times each. The heap after garbage collection is read at the
-// 10th and the 50th cycle; what it grew by per cycle between them is printed beside the budget.
-// Exits with 1 when a page is over it. A figure to read, not a timed test.
+// jackpot page from the games home, 50 times each. The heap after garbage collection is read every
+// 5 cycles from the 10th to the 50th; its growth per cycle (the slope of the line through those
+// readings) is printed beside the budget. Exits with 1 when a page is over it. A figure to read,
+// not a timed test.
+//
+// One reading moves by some 100 kB either way with what the games home under the pages is doing
+// (its banner turning, its pictures revalidated), so a line through nine readings, not the
+// difference of two, tells a page that keeps something from one that does not.
 //
 //   npx tsx scripts/page_memory_bench.ts              builds (simulator mode) into a temporary folder
 //   npx tsx scripts/page_memory_bench.ts --dist dist  uses a simulator build that exists already
@@ -14,6 +19,8 @@ import { fillDeveloperSignIn, runChromiumBench, useScenarios } from './sim_build
 const BUDGET_BYTES_PER_CYCLE = 2048;
 const WARM_CYCLES = 10;
 const CYCLES = 50;
+/** Cycles between two readings of the heap. */
+const READ_EVERY = 5;
 const HOME = '/gameView';
 
 interface PageCase {
@@ -63,6 +70,20 @@ async function heapAfterGc(page: Page, cdp: CDPSession): Promise<number> {
   return usage.usedSize;
 }
 
+/** The least-squares slope of `ys` over `xs`: what y grows by per unit of x. */
+function slope(xs: readonly number[], ys: readonly number[]): number {
+  const n = xs.length;
+  const mx = xs.reduce((a, b) => a + b, 0) / n;
+  const my = ys.reduce((a, b) => a + b, 0) / n;
+  let num = 0;
+  let den = 0;
+  for (let i = 0; i < n; i++) {
+    num += (xs[i] - mx) * (ys[i] - my);
+    den += (xs[i] - mx) ** 2;
+  }
+  return den === 0 ? 0 : num / den;
+}
+
 runChromiumBench(
   async (page, simUrl) => {
     await useScenarios(simUrl, ['no-tourist']);
@@ -75,10 +96,18 @@ runChromiumBench(
     );
     for (const c of PAGES) {
       for (let i = 0; i < WARM_CYCLES; i++) await cycle(page, c);
-      const warm = await heapAfterGc(page, cdp);
-      for (let i = WARM_CYCLES; i < CYCLES; i++) await cycle(page, c);
-      const end = await heapAfterGc(page, cdp);
-      const perCycle = (end - warm) / (CYCLES - WARM_CYCLES);
+      const at = [WARM_CYCLES];
+      const heaps = [await heapAfterGc(page, cdp)];
+      for (let i = WARM_CYCLES; i < CYCLES; i++) {
+        await cycle(page, c);
+        if ((i + 1) % READ_EVERY === 0) {
+          at.push(i + 1);
+          heaps.push(await heapAfterGc(page, cdp));
+        }
+      }
+      const warm = heaps[0];
+      const end = heaps[heaps.length - 1];
+      const perCycle = slope(at, heaps);
       const within = perCycle < BUDGET_BYTES_PER_CYCLE;
       if (!within) over += 1;
       console.log(

@@ -3,7 +3,11 @@
 //    (the Android app loads its files from the phone): its long tasks, and the scripts it fetched
 //    before the app's first frame, which the first-load size then counts;
 //  - Lighthouse's mobile figures (default throttling) of the home page and of one page of each kind,
-//    its accessibility score beside them.
+//    its accessibility score beside them;
+//  - the same for the pages a signed-in player opens most, measured really signed in (a seeded
+//    player signs in first in the browser Lighthouse drives, which keeps the stored session and
+//    clears only the HTTP cache), each against its score and layout-shift budgets; a page that
+//    redirected is reported as that, not with the other page's figures.
 //
 //   tsx scripts/page_speed.ts [--dist DIR] [--runs N] [--no-lighthouse]
 // Without --dist it builds the simulator build into a temporary folder. Exits with 1 when the home
@@ -15,6 +19,7 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { BROWSER_ARGS, findChromium } from '../e2e/chromium';
+import { SEED_LOGINS } from '../sim/fixtures/players';
 import { APP_ROOT_ID } from '../src/common/page_elements';
 import { startSimProcess } from '../e2e/sim_process';
 import { buildInto, measureFirstLoad, report } from './bundle_budget.mjs';
@@ -26,21 +31,29 @@ import {
   median,
   medianFigures,
   pageLine,
+  redirectedTo,
+  signedInLines,
   type LighthouseResult,
   type PageFigures,
 } from './page_speed_report';
 
 const HOME = '/';
-/** One page of each kind: a tab of the shell, a shell page, a lazily loaded shell page, a feature page, a developer page, the not-found page. */
-const PAGES = [
-  HOME,
+/**
+ * One page of each kind a signed-out phone may open: the home tab, a shell page, a lazily loaded
+ * shell page, a developer page, the not-found page. The tabs and feature pages that need an account
+ * are measured signed in (`SIGNED_IN_PAGES`).
+ */
+const PAGES = [HOME, '/login_view', '/theme_picker_view', '/__demo/components', '/no_such_page'];
+/** The pages measured signed in; the first five are held to the score budget too. */
+const SIGNED_IN_PAGES = [
+  '/recharge_view',
   '/userView',
-  '/login_view',
-  '/theme_picker_view',
+  '/game_categories_view',
+  '/withdrawal_view',
+  '/user_message_view',
   '/recharge_success_view',
-  '/__demo/components',
-  '/no_such_page',
 ];
+const SCORED_SIGNED_IN_PAGES = 5;
 const CPU_SLOWDOWN = 4;
 /** How long after the app says it has started its deferred start-up work is still watched. */
 const SETTLE_MS = 2500;
@@ -121,15 +134,46 @@ async function watchStartup(url: string): Promise<StartupWatch> {
   }
 }
 
-async function lighthouseRuns(baseUrl: string, runs: number): Promise<Map<string, PageFigures[]>> {
+/** Signs the first seeded player in by password, in the browser on `port`, and leaves it signed in. */
+async function signInSeededPlayer(baseUrl: string, port: number): Promise<void> {
+  // The phone may not log itself in as a tourist over the player meanwhile.
+  await fetch(`${baseUrl}/__sim/scenario`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ name: 'no-tourist' }),
+  });
+  const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  const page = await browser.contexts()[0].newPage();
+  try {
+    await page.goto(`${baseUrl}/__demo/session`);
+    await page.locator('html[data-started="true"]').waitFor({ timeout: STARTED_TIMEOUT_MS });
+    const form = page.getByRole('form', { name: 'Masuk' });
+    await form.getByLabel('Email').fill(budi.account);
+    await form.getByLabel('Kata sandi').fill(budi.password);
+    await form.getByRole('button', { name: 'Masuk' }).click();
+    await page.waitForURL(/\/gameView$/, { timeout: STARTED_TIMEOUT_MS });
+  } finally {
+    await page.close();
+  }
+}
+
+async function lighthouseRuns(
+  baseUrl: string,
+  runs: number,
+  pages: readonly string[] = PAGES,
+  signedIn = false,
+): Promise<Map<string, { figures: PageFigures[]; redirect: string | null }>> {
   const chrome = await chromeLauncher.launch({
     chromePath: findChromium(),
     chromeFlags: ['--headless=new', '--no-sandbox', ...BROWSER_ARGS],
   });
-  const out = new Map<string, PageFigures[]>();
+  const out = new Map<string, { figures: PageFigures[]; redirect: string | null }>();
   try {
-    for (const path of PAGES) {
+    if (signedIn) await signInSeededPlayer(baseUrl, chrome.port);
+    for (const path of pages) {
       const figures: PageFigures[] = [];
+      let redirect: string | null = null;
       const failing = new Set<string>();
       for (let i = 0; i < runs; i++) {
         const result = await lighthouse(baseUrl + path, {
@@ -141,9 +185,10 @@ async function lighthouseRuns(baseUrl: string, runs: number): Promise<Map<string
         if (!result) throw new Error(`Lighthouse gave no result for ${path}`);
         const lhr = result.lhr as unknown as LighthouseResult;
         figures.push(figuresOfResult(lhr));
+        redirect ??= redirectedTo(path, lhr);
         for (const id of accessibilityFailures(lhr)) failing.add(id);
       }
-      out.set(path, figures);
+      out.set(path, { figures, redirect });
       if (failing.size > 0)
         console.log(`  ${path}: accessibility audits failing: ${[...failing].join(', ')}`);
     }
@@ -184,10 +229,23 @@ async function run(): Promise<boolean> {
       if (!process.argv.includes('--no-lighthouse')) {
         console.log('\nLighthouse, mobile (default throttling):');
         const figures = await lighthouseRuns(sim.url, runs);
-        for (const [path, list] of figures) console.log(pageLine(path, list.length, medianFigures(list)));
-        const home = homeBudgetLines(medianFigures(figures.get(HOME) ?? []));
+        for (const [path, { figures: list, redirect }] of figures)
+          console.log(`${pageLine(path, list.length, medianFigures(list))}${redirect === null ? '' : `, landed on ${redirect}`}`);
+        const home = homeBudgetLines(medianFigures(figures.get(HOME)?.figures ?? []));
         console.log(home.lines.join('\n'));
         over ||= home.over;
+
+        console.log('\nLighthouse, mobile (default throttling), signed in as a seeded player:');
+        const signedIn = await lighthouseRuns(sim.url, runs, SIGNED_IN_PAGES, true);
+        SIGNED_IN_PAGES.forEach((path, i) => {
+          const { figures: list, redirect } = signedIn.get(path)!;
+          const lines = signedInLines(path, list.length, medianFigures(list), {
+            scored: i < SCORED_SIGNED_IN_PAGES,
+            redirect,
+          });
+          console.log(lines.lines.join('\n'));
+          over ||= lines.over;
+        });
       }
     } finally {
       await sim.stop();

@@ -7,6 +7,8 @@ import {
   median,
   medianFigures,
   pageLine,
+  redirectedTo,
+  signedInLines,
   type LighthouseResult,
   type PageFigures,
 } from './page_speed_report';
@@ -142,5 +144,37 @@ describe('accessibility failures', () => {
     };
     expect(accessibilityFailures(result)).toEqual(['color-contrast', 'target-size']);
     expect(accessibilityFailures({ categories: {}, audits: {} })).toEqual([]);
+  });
+});
+
+describe('signed-in pages', () => {
+  it.each<[string, string, string | undefined, string | null]>([
+    ['the page asked for', '/userView', 'http://127.0.0.1:5180/userView', null],
+    ['the page with a query', '/recharge_view', 'http://127.0.0.1:5180/recharge_view?from=home', null],
+    ['a redirect to the login page', '/userView', 'http://127.0.0.1:5180/login_view?redirect=%2FuserView', '/login_view'],
+    ['no final address', '/userView', undefined, null],
+  ])('tells where a run landed: %s', (_what, path, final, expected) => {
+    expect(redirectedTo(path, { ...lhr(0.9, RUN), finalDisplayedUrl: final })).toBe(expected);
+  });
+
+  const figures = (score: number, cls: number): PageFigures => ({ ...figuresOfResult(lhr(score / 100, RUN)), cls });
+
+  it.each<[string, PageFigures, boolean, boolean]>([
+    ['within both budgets', figures(92, 0.05), true, false],
+    ['a score under 90', figures(89, 0.05), true, true],
+    ['a layout shift over 0.1', figures(95, 0.175), true, true],
+    ['an unscored page judged by its layout shift only', figures(60, 0.02), false, false],
+    ['a run that gave no figure', figures(Number.NaN, Number.NaN), true, true],
+  ])('judges %s', (_what, f, scored, over) => {
+    expect(signedInLines('/recharge_view', 3, f, { scored, redirect: null }).over).toBe(over);
+  });
+
+  it('reports a redirect as such, over budget, without the other page figures', () => {
+    const result = signedInLines('/userView', 3, figures(99, 0), { scored: true, redirect: '/login_view' });
+    expect(result).toEqual({
+      over: true,
+      lines: [expect.stringContaining('redirected to /login_view')],
+    });
+    expect(result.lines[0]).not.toContain('score');
   });
 });

@@ -20,8 +20,19 @@ export interface PageFigures {
   cls: number;
 }
 
+/**
+ * The budgets of the pages measured signed in: every one keeps its layout still (CLS), and the
+ * pages a player opens most score as the home page nearly does.
+ */
+export const SIGNED_IN_BUDGETS = Object.freeze({
+  minScore: 90,
+  maxCls: 0.1,
+});
+
 /** The part of a Lighthouse result read here. */
 export interface LighthouseResult {
+  /** Where the page ended up, after any redirect. */
+  finalDisplayedUrl?: string;
   categories: {
     performance?: { score: number | null };
     accessibility?: { score: number | null; auditRefs?: readonly { id: string; weight: number }[] };
@@ -134,4 +145,42 @@ export function longTaskLines(
       `    tasks over ${HOME_BUDGETS.maxLongTaskMs} ms: ${overBudget.map((ms) => ms.toFixed(0)).join(', ')} ms`,
     );
   return { lines, over: verdict.over };
+}
+
+/**
+ * Where a run ended up when that is not the page asked for (a guard's redirect to the login page),
+ * else null: those figures are another page's.
+ */
+export function redirectedTo(path: string, lhr: LighthouseResult): string | null {
+  if (!lhr.finalDisplayedUrl) return null;
+  const landed = new URL(lhr.finalDisplayedUrl);
+  const asked = new URL(path, landed);
+  return landed.pathname === asked.pathname ? null : landed.pathname;
+}
+
+/**
+ * A signed-in page's figures against its budgets: CLS for each, the score too where `scored`; a
+ * page that redirected is over, with where it went instead of figures.
+ */
+export function signedInLines(
+  path: string,
+  runs: number,
+  f: PageFigures,
+  opts: { scored: boolean; redirect: string | null },
+): { lines: string[]; over: boolean } {
+  if (opts.redirect !== null)
+    return {
+      lines: [`  ${path.padEnd(24)} OVER BUDGET: redirected to ${opts.redirect}, so no figure of this page`],
+      over: true,
+    };
+  const verdicts = [
+    ...(opts.scored
+      ? [budgetVerdict({ label: `    ${path} score`, value: f.score, unit: '', atLeast: SIGNED_IN_BUDGETS.minScore, digits: 0 })]
+      : []),
+    budgetVerdict({ label: `    ${path} CLS`, value: f.cls, unit: '', atMost: SIGNED_IN_BUDGETS.maxCls, digits: 3 }),
+  ];
+  return {
+    lines: [pageLine(path, runs, f), ...verdicts.map((v) => v.text)],
+    over: verdicts.some((v) => v.over),
+  };
 }

@@ -3,11 +3,14 @@
  * marked as a large tile, one wide picture), the HOT tag of a hot game and the favourite toggle.
  * A tap anywhere on the tile but the toggle runs the tap action; for screen readers and the keyboard
  * the picture and name are one button named after the game, beside the toggle (never inside it).
+ * A grid mounts dozens of tiles in one frame of a fling: the tag and the toggle are pictures the app
+ * ships, drawn straight from its files, so only the game's own picture goes through the cache.
  */
 import { observer } from 'mobx-react-lite';
 import type { MouseEvent } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { shownGameIcon, shownGameName, type GameInfoVO } from '../models';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
@@ -33,12 +36,19 @@ export function tilePicture(game: Pick<GameInfoVO, 'largeIconFlag' | 'largeGameI
   return game.largeIconFlag && game.largeGameIcon !== '' ? gamePicture(game.largeGameIcon) : picture;
 }
 
+/** The ribbon's shape, painted in the tag's red. */
+const HOT_RIBBON_MASK = `url("${assetSource(HOT_TAG_PICTURE)}")`;
+
 /** The HOT tag: a red ribbon with "HOT" on it, or an empty box for a game that is not hot. */
 export function HotGameTag({ hot }: { hot: boolean }) {
   if (!hot) return <span className={styles.emptyBox} />;
   return (
     <span className={styles.hotTag} style={{ width: lw(180), height: lh(80) }} data-testid="hot-tag">
-      <CustomImage path={HOT_TAG_PICTURE} width={lw(180)} height={lh(80)} color={HOT_RED} />
+      <span
+        className={styles.hotRibbon}
+        style={{ backgroundColor: HOT_RED, maskImage: HOT_RIBBON_MASK, WebkitMaskImage: HOT_RIBBON_MASK }}
+        aria-hidden="true"
+      />
       <span className={styles.hotText} style={{ width: lw(144), height: lh(80), fontSize: lf(48) }}>
         HOT
       </span>
@@ -58,14 +68,16 @@ export interface GameTileProps {
   priority?: 'high' | 'low';
 }
 
-const FavouriteToggle = observer(function FavouriteToggle({
+/** The toggle; the tile around it follows the game's flag, so the toggle is no observer of its own. */
+function FavouriteToggle({
   game,
+  on,
   onFavourite,
 }: {
   game: GameInfoVO;
+  on: boolean;
   onFavourite: (game: GameInfoVO) => void;
 }) {
-  const on = game.favoriteFlag;
   return (
     <button
       type="button"
@@ -79,10 +91,15 @@ const FavouriteToggle = observer(function FavouriteToggle({
         onFavourite(game);
       }}
     >
-      <CustomImage path={on ? FAVOURITE_ON_PICTURE : FAVOURITE_OFF_PICTURE} width={lu(124)} height={lu(124)} />
+      <img
+        className={styles.favouriteIcon}
+        src={assetSource(on ? FAVOURITE_ON_PICTURE : FAVOURITE_OFF_PICTURE)}
+        alt=""
+        draggable={false}
+      />
     </button>
   );
-});
+}
 
 export const GameTile = observer(function GameTile({
   game,
@@ -95,12 +112,16 @@ export const GameTile = observer(function GameTile({
   const name = shownGameName(game);
   const picture = tilePicture(game);
   const toggle =
-    favouriteAllowed && onFavourite ? <FavouriteToggle game={game} onFavourite={onFavourite} /> : null;
+    favouriteAllowed && onFavourite ? (
+      <FavouriteToggle game={game} on={game.favoriteFlag} onFavourite={onFavourite} />
+    ) : null;
   const overlay = (
     <>
-      <span className={styles.hotCorner}>
-        <HotGameTag hot={game.hotFlag} />
-      </span>
+      {game.hotFlag && (
+        <span className={styles.hotCorner}>
+          <HotGameTag hot />
+        </span>
+      )}
       {toggle}
     </>
   );

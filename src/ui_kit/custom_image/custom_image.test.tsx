@@ -98,6 +98,19 @@ describe('CustomImage', () => {
     expect(revalidate).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string, boolean, boolean]>([
+    ['a picture the app ships', 'assets/images/icon/cs.png', false, false],
+    ['a picture already in the cache', URL_A, true, false],
+    ['a picture that arrives over its shimmer', URL_A, false, true],
+  ])('fades in only over a shimmer: %s', async (_what, path, cachedFirst, fades) => {
+    transport.answer(URL_A, { body: png('a') });
+    if (cachedFirst) await cache.getCachedFile(URL_A);
+    const { container } = render(<CustomImage path={path} cache={cache} />);
+    await flush();
+    const drawn = container.querySelector('[data-state^="content_"]');
+    expect([drawn !== null, drawn?.hasAttribute('data-fade-in')]).toEqual([true, fades]);
+  });
+
   it('turns a failed download into the error view', async () => {
     transport.fallback = () => ({ status: 404 });
     const { container } = render(<CustomImage path={URL_A} cache={cache} />);

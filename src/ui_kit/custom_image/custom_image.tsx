@@ -463,6 +463,12 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
   const shownSrc = drawnSrc;
   useEffect(() => (shownFile && shownSrc ? cache.retainDisplayUrl(shownSrc) : undefined), [cache, shownFile, shownSrc]);
 
+  // A picture fades in only over the shimmer it replaces: one there at once (shipped with the app,
+  // or in the cache) is simply drawn, so that a list flung past dozens of them starts no animations.
+  const waited = useRef(false);
+  if (!view.src && web && !view.failed) waited.current = true;
+  const fade = waited.current ? { 'data-fade-in': true } : null;
+
   let body: ReactNode;
   if (!view.src) {
     body =
@@ -479,6 +485,7 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
         key={`content_${path}`}
         className={`${styles.content} ${styles.tinted}`}
         data-state={`content_${path}`}
+        {...fade}
         {...pictureRole(alt)}
         style={{ backgroundColor: color, maskImage: mask, WebkitMaskImage: mask, maskSize, WebkitMaskSize: maskSize }}
       />
@@ -486,7 +493,7 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
   } else {
     const builtGen = view.gen;
     body = (
-      <span key={`content_${path}`} className={styles.content} data-state={`content_${path}`}>
+      <span key={`content_${path}`} className={styles.content} data-state={`content_${path}`} {...fade}>
         <img
           key={kind === 'gif' ? `gif_inner_${path}_${view.file?.version ?? 0}` : undefined}
           className={styles.img}

@@ -55,6 +55,27 @@ describe('virtual list', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
 
+  it('finds its end without a scroll event when its rows are measured again with the view at the end', () => {
+    const onEnd = vi.fn();
+    const renderList = (n: number) => (
+      <VirtualList items={records(0, n)} itemKey={(r) => r.id} renderItem={(r) => r.text} onEndReached={onEnd} testId="list" />
+    );
+    const { getByTestId, rerender } = render(renderList(20));
+    runFrame();
+    // Scrolled to the end, where the next page is asked for and has come: the view is no longer at the end.
+    const box = { top: 1500, view: 500, content: 3000 };
+    layOut(getByTestId('list'), box);
+    rerender(renderList(30));
+    runFrame();
+    onEnd.mockClear();
+    // The rows are measured shorter than guessed: the view is at the end again, and no scroll event says so.
+    box.content = 2000;
+    rerender(renderList(31));
+    expect(onEnd).not.toHaveBeenCalled();
+    runFrame();
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+
   it('drops the frame it asked for when it leaves the page', () => {
     const onEnd = vi.fn();
     const { getByTestId, unmount } = render(

@@ -4,10 +4,11 @@
  * end leave the place the player scrolled to as it is. `onEndReached` is called whenever the list
  * is scrolled to its end.
  */
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { memo, useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import styles from './virtual_list.module.css';
 import { animateScrollTop } from './scroll_animation';
+import { rowsToDraw, type ViewRows } from './virtual_range';
 
 export interface VirtualListHandle {
   /** Back to the top, at once or animated over `durationMs`. */
@@ -71,12 +72,20 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   const getItemKey = useCallback((index: number) => itemKey(items[index], index), [items, itemKey]);
   const getScrollElement = useCallback(() => scrollRef.current, []);
   const estimate = useCallback(() => estimateSize, [estimateSize]);
+  // A fling's frame draws the rows in view only: those beyond its edges would not last a frame.
+  const viewRows = useRef<ViewRows | null>(null);
+  const rangeExtractor = useCallback((range: Range) => {
+    const rows = rowsToDraw(range, viewRows.current);
+    viewRows.current = { startIndex: range.startIndex, endIndex: range.endIndex };
+    return rows;
+  }, []);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement,
     estimateSize: estimate,
     getItemKey,
     overscan,
+    rangeExtractor,
     // Rows scrolled into view are drawn in React's next render, not inside the scroll event.
     useFlushSync: false,
   });
@@ -114,12 +123,16 @@ export function VirtualList<T>(props: VirtualListProps<T>) {
   );
 
   // A page that does not fill the view leaves nothing to scroll: that is the end as well. Asked
-  // again once the rows are measured, since their guessed heights may have filled the view.
+  // again once the rows are measured, since their guessed heights may have filled the view. A view
+  // at the end while its rows are measured again gets no scroll event to say so: it is looked at
+  // in the next frame.
   const totalSize = virtualizer.getTotalSize();
   useEffect(() => {
     const el = scrollRef.current;
-    if (el && items.length > 0 && el.scrollHeight <= el.clientHeight) endRef.current?.();
-  }, [items.length, totalSize]);
+    if (!el || items.length === 0) return;
+    if (el.scrollHeight <= el.clientHeight) endRef.current?.();
+    else checkEnd();
+  }, [items.length, totalSize, checkEnd]);
 
   const rows = virtualizer.getVirtualItems();
   return (

@@ -62,6 +62,8 @@ export class ChannelAmountSelection {
   actualAmountText = '';
   /** The amount field shows its clear icon. */
   clearShown = false;
+  /** The selected category's channel is being asked for (its amounts are still to come). */
+  channelLoading = false;
 
   private channelGeneration = 0;
   private customAmountGeneration = 0;
@@ -69,7 +71,7 @@ export class ChannelAmountSelection {
   constructor(private readonly deps: ChannelAmountDeps) {
     makeObservable<
       ChannelAmountSelection,
-      'applyMethods' | 'applyChannel' | 'applyCustomAmount' | 'forgetChannel'
+      'applyMethods' | 'applyChannel' | 'applyCustomAmount' | 'forgetChannel' | 'setChannelLoading'
     >(this, {
       activityEntry: observable,
       doubleBonusId: observable,
@@ -85,6 +87,7 @@ export class ChannelAmountSelection {
       amountMatches: observable,
       actualAmountText: observable,
       clearShown: observable,
+      channelLoading: observable,
       setOpening: action,
       selectCategory: action,
       pickAmount: action,
@@ -96,6 +99,7 @@ export class ChannelAmountSelection {
       applyChannel: action,
       applyCustomAmount: action,
       forgetChannel: action,
+      setChannelLoading: action,
     });
   }
 
@@ -178,11 +182,21 @@ export class ChannelAmountSelection {
     this.customAmountGeneration++;
     this.forgetChannel();
     const query = this.channelQuery();
+    this.setChannelLoading(query !== null);
     if (!query) return;
-    const channel = await getPayChannel(query, this.deps.send);
+    let channel: PayChannel | null;
+    try {
+      channel = await getPayChannel(query, this.deps.send);
+    } finally {
+      if (generation === this.channelGeneration) this.setChannelLoading(false);
+    }
     if (generation !== this.channelGeneration || !this.deps.isOpen()) return;
     this.applyChannel(channel);
     if (channel?.payProviderType === PAY_WALLET_PROVIDER) void this.deps.wallet.refresh();
+  }
+
+  private setChannelLoading(on: boolean): void {
+    this.channelLoading = on;
   }
 
   private forgetChannel(): void {

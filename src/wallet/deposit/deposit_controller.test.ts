@@ -263,6 +263,27 @@ describe('channel answers', () => {
     expect(controller.selection.selectedMethod?.id).toBe('m-qr');
   });
 
+  it("says the channel is loading while the latest category's ask is out, not after an earlier one ends", async () => {
+    const first = deferred<{ data: unknown }>();
+    const second = deferred<{ data: unknown }>();
+    let hold: typeof first | null = null;
+    const { controller } = await loaded({
+      getPayChannelVO: (_q, body) => hold?.promise ?? { data: channelFor(body?.payCategoryId) },
+    });
+    expect(controller.selection.channelLoading).toBe(false);
+    hold = first;
+    controller.selection.selectCategory(controller.selection.payCategories[1]!);
+    hold = second;
+    controller.selection.selectCategory(controller.selection.payCategories[2]!);
+    expect(controller.selection.channelLoading).toBe(true);
+    first.resolve({ data: channelFor(11) });
+    await new Promise((r) => setTimeout(r, 0));
+    expect([controller.selection.channelLoading, controller.selection.selectedChannel]).toEqual([true, null]);
+    second.resolve({ data: channelFor(21) });
+    await vi.waitFor(() => expect(controller.selection.selectedChannel?.id).toBe('ch-21'));
+    expect(controller.selection.channelLoading).toBe(false);
+  });
+
   it("drops a typed amount's reward once the amount has changed", async () => {
     const stalled = deferred<{ data: unknown }>();
     const { controller } = await loaded({

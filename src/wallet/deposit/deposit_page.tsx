@@ -35,6 +35,17 @@ function useKeyboard(): KeyboardState {
   return state;
 }
 
+/** The fifteen amount tiles' places, as the amount grid lays them out. */
+function AmountGridSkeleton() {
+  return (
+    <div className={styles.amountGrid}>
+      {Array.from({ length: 15 }, (_, i) => (
+        <SkeletonBox key={i} width={Infinity} height={44} radius={8} />
+      ))}
+    </div>
+  );
+}
+
 function Skeleton() {
   return (
     <div className={styles.skeleton} data-testid="deposit-skeleton">
@@ -46,14 +57,25 @@ function Skeleton() {
       {[0, 1, 2].map((i) => (
         <SkeletonBox key={i} width={Infinity} height={48} radius={8} />
       ))}
-      <div className={styles.amountGrid}>
-        {Array.from({ length: 15 }, (_, i) => (
-          <SkeletonBox key={i} width={Infinity} height={44} radius={8} />
-        ))}
-      </div>
+      <AmountGridSkeleton />
     </div>
   );
 }
+
+/**
+ * The amounts' place while the selected category's channel is asked for: its tiles, the amount
+ * field and the credited amount come with it, and the notes under them stay where they will be.
+ */
+const ChannelAmountsPlace = observer(function ChannelAmountsPlace({ c }: { c: DepositController }) {
+  if (!c.selection.channelLoading || c.selection.selectedChannel) return null;
+  return (
+    <div data-testid="deposit-amounts-loading" aria-busy="true">
+      <AmountGridSkeleton />
+      <SkeletonBox width={Infinity} height={44} radius={8} margin={{ left: 0, top: 0, right: 0, bottom: 8 }} />
+      <SkeletonBox width={Infinity} height={114} radius={10} margin={{ left: 0, top: 0, right: 0, bottom: 12 }} />
+    </div>
+  );
+});
 
 const DepositContent = observer(function DepositContent({ c }: { c: DepositController }) {
   const { navigator } = useWalletServices();
@@ -80,6 +102,7 @@ const DepositContent = observer(function DepositContent({ c }: { c: DepositContr
           <CategoryCarousel selection={c.selection} paging={c.paging} />
           <PayWalletBlock wallet={c.wallet} selection={c.selection} onTopUp={topUp} />
           <UserFieldBlock fields={c.fields} />
+          <ChannelAmountsPlace c={c} />
           <RecommendedAmountGrid selection={c.selection} />
           <AmountField selection={c.selection} />
           <ActualAmountCard selection={c.selection} />
