@@ -83,8 +83,19 @@ const isTestFile = (rel: string) =>
   rel.split('/').includes('testing') ||
   rel.startsWith('src/test/');
 
+/** Null for a file or folder that is gone (another test's probe files come and go during the run). */
+function unlessGone<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (e) {
+    if ((e as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw e;
+  }
+}
+
 function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+  const entries = unlessGone(() => readdirSync(dir, { withFileTypes: true })) ?? [];
+  return entries.flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return sourceFiles(full);
     return /\.(tsx?|css)$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [full] : [];
@@ -97,7 +108,8 @@ function referencedPictures(): Map<string, string[]> {
   for (const full of sourceFiles(path.join(root, 'src'))) {
     const rel = path.relative(root, full).split(path.sep).join('/');
     if (isTestFile(rel)) continue;
-    const text = readFileSync(full, 'utf8');
+    const text = unlessGone(() => readFileSync(full, 'utf8'));
+    if (text === null) continue;
     const paths = rel.endsWith('.css') ? styleAssetPaths(text) : sourceAssetPaths(rel, text);
     for (const p of paths) users.set(p, [...(users.get(p) ?? []), rel]);
   }
