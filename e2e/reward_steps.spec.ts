@@ -96,7 +96,7 @@ test.describe('the reward pop-up steps', () => {
     await expect(offer).toBeVisible();
     await expect(offer).toContainText('Bonus Berlipat');
     await expect(offer.getByTestId('double-bonus-base')).toHaveText('20,00K');
-    await expect(offer.getByTestId('double-bonus-ranges').locator('tbody tr')).toHaveCount(3);
+    await expect(offer.getByTestId('double-bonus-range-rows').getByRole('row')).toHaveCount(3);
     await expect(offer.getByTestId('double-bonus-ranges')).toContainText('1.5 ~ 2 x');
     await page.screenshot({ path: 'test-results/screens/reward_steps_offer.png' });
     const asked = await requestsTo(sim, '/assetscenter-api/doubleBonus/getUnclaimedInfo/DB-7741001');

@@ -4,6 +4,7 @@
  * page 1 only, 100 draws and 50 withdrawals; other page values are refused.
  */
 import { BAD_PARAMS, SimError, type Sim, requestBody, signedInPlayer } from '../sim';
+import { registerTypeClaim } from '../state/type_claims';
 
 const DAY = 86_400_000;
 const stamp = (ms: number) => new Date(ms).toISOString().slice(0, 19).replace('T', ' ');
@@ -34,6 +35,8 @@ function checkPage(body: Record<string, unknown>, size: number): void {
 const page = <T>(records: T[], pageSize: number) => ({ currentPage: 1, pageSize, total: records.length, records });
 
 export function register(sim: Sim): void {
+  // The reward's claim: once per player, a repeat refused.
+  registerTypeClaim(sim, '/assetscenter-api/pdd/receiveReward');
   sim.get('/assetscenter-api/pdd/getRewardInfo', (req) => {
     signedInPlayer(req);
     return {

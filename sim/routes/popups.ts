@@ -1,4 +1,5 @@
 import { SimError, type Sim } from '../sim';
+import { registerTypeClaim } from '../state/type_claims';
 import { payReward } from '../state/ledger';
 import { popupsState } from '../state/popups';
 
@@ -22,6 +23,8 @@ function requireText(body: unknown, key: string): string {
 }
 
 export function register(sim: Sim): void {
+  // The reward's claim: once per player, a repeat refused.
+  registerTypeClaim(sim, '/assetscenter-api/welfareGift/receiveReward');
   const state = () => popupsState(sim.state);
 
   sim.post('/assetscenter-api/welfareGift/queryWelfareGiftReceiveRecord', (req) => {

@@ -1,4 +1,5 @@
 import { seedTodayRanking, seedYesterdayRanking, type SimRankingLine } from '../fixtures/ranking';
+import { registerTypeClaim } from '../state/type_claims';
 import { SimError, type Sim, type SimRequest } from '../sim';
 
 /**
@@ -31,6 +32,8 @@ const view = (line: SimRankingLine, place: number) => ({
 });
 
 export function register(sim: Sim): void {
+  // The reward's claim: once per player, a repeat refused.
+  registerTypeClaim(sim, '/assetscenter-api/ranking/receiveReward');
   const state = () =>
     sim.state.module('ranking', () => ({
       today: seedTodayRanking(),

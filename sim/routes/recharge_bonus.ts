@@ -4,6 +4,7 @@
  * threshold of 0 and two boxes of the same threshold. Any other "type" is refused.
  */
 import { BAD_PARAMS, SimError, type Sim, requestBody, signedInPlayer } from '../sim';
+import { registerTypeClaim } from '../state/type_claims';
 
 const gift = (giftId: string, status: string, rechargeAmount: number | string, totalReward: number) => ({
   giftId,
@@ -56,6 +57,8 @@ const EDITIONS = {
 } as const;
 
 export function register(sim: Sim): void {
+  // The reward's claim: once per player, a repeat refused.
+  registerTypeClaim(sim, '/assetscenter-api/rechargeBonus/receiveReward/v2');
   sim.post('/assetscenter-api/rechargeBonus/getRechargeBonusInfo', (req) => {
     signedInPlayer(req);
     const type = requestBody(req).type;

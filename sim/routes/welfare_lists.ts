@@ -1,5 +1,6 @@
 /** The welfare centre's reward list and daily tasks, paged by 10. */
 import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
+import { registerTypeClaim } from '../state/type_claims';
 import { pageEnvelope, pageOf } from './statements';
 
 const NOT_SIGNED_IN = 10010;
@@ -98,6 +99,8 @@ function signedIn(req: SimRequest) {
 }
 
 export function register(sim: Sim): void {
+  // The reward's claim: once per player, a repeat refused.
+  registerTypeClaim(sim, '/assetscenter-api/dailyTask/receiveReward');
   sim.get('/assetscenter-api/welfareCenter/getPageList', (req) => {
     signedIn(req);
     const { pageNum, pageSize } = req.query;

@@ -98,9 +98,10 @@ export function buildAppServices(): AppServices {
   });
   // The reward pop-up comes with its own chunk, loaded the first time a reward is shown. Its steps,
   // the home controllers' screens and the shell's hooks reach each other only once called.
-  const showRewardResult: ShowRewardResult = async (result, then) =>
+  const showRewardResult: ShowRewardResult = async (result, then, launch) =>
     (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
-      then,
+      ...launch,
+      resultCallback: then,
       steps: rewardSteps,
     });
   const homeScreens = async (): Promise<PopupScreens> =>

@@ -77,7 +77,8 @@ export function createPopupSources(home: HomePopupController, deps: HomeRuntimeD
       registry.remove(CheckInController);
       registry.put(CheckInController, new CheckInController(info, today));
     },
-    showRewardResult: (result) => deps.showRewardResult(result, () => queue().resumePopupQueue()),
+    // The dialog holds the queue while it is up and lets it go on when it closes.
+    showRewardResult: (result) => deps.showRewardResult(result),
     resumePopupQueue: () => queue().resumePopupQueue(),
     screens: () => deps.screens(),
   });

@@ -9,8 +9,10 @@ import { routeNames } from '@/core/route_names';
 import type { PopupTrigger, ShellHooks } from '@/shell/main_shell/shell_hooks';
 import { openRouteByName } from '@/shell/navigation';
 import type { NavigationController } from '@/shell/navigation_controller';
+import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
 import { welfareCentre } from './account_wiring';
+import { registeredTouristGate } from './tourist_gate';
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
@@ -32,7 +34,8 @@ export function appRewardSteps(
     },
     refreshWelfareUnclaimedCount: () => void welfareCentre().refreshWelfareUnclaimedCount(),
     loadPopupsForTrigger: (trigger) => hooks.loadPopupsForTrigger(trigger as PopupTrigger),
-    isAutoAdvanceHeld: touristMustBind,
+    isAutoAdvanceHeld: registeredTouristGate(),
+    popupQueue: () => registry.peek(PopupQueueController),
     openDoubleBonusDeposit: (recordId) =>
       void openRouteByName(
         navigation,

@@ -4,7 +4,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { UserCenterMenuView } from '@/account/user_centre/user_center_menu_view';
-import { rewardIconPath } from '@/domain/rewards/reward_icons';
+import { walletTypeIconPath } from '@/domain/rewards/reward_icons';
 import { RedDotBadge } from '@/ui_kit/components/badges/badges';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { currencySymbol, formatAmount, type AmountValue } from '@/ui_kit/format/amount_format';
@@ -122,7 +122,7 @@ function BalanceTile(props: {
   return (
     <div className={styles.tile} onClick={props.onTile} data-testid={props.testId}>
       <div className={styles.row}>
-        <img className={styles.icon} src={`/${props.icon}`} alt="" />
+        <img className={styles.icon} src={props.icon} alt="" />
         <span className={styles.tileLabel}>{props.label}</span>
       </div>
       <div className={styles.amount}>{walletAmount(props.amount)}</div>
@@ -183,14 +183,14 @@ export const WalletCard = observer(function WalletCard() {
       </div>
       <div className={styles.greyBox}>
         <div className={styles.greyRow}>
-          <img className={styles.icon} src={`/${rewardIconPath('WITHDRAW')}`} alt="" />
+          <img className={styles.icon} src={walletTypeIconPath('WITHDRAW')} alt="" />
           <span className={styles.grow}>{translateCode('31019704')}</span>
           <span className={styles.amount} data-testid="wallet-withdrawable">
             {walletAmount(wallet.withdrawalBalance)}
           </span>
         </div>
         <div className={styles.greyRow}>
-          <img className={styles.icon} src={`/${rewardIconPath('BONUS')}`} alt="" />
+          <img className={styles.icon} src={walletTypeIconPath('BONUS')} alt="" />
           <span className={styles.grow}>{translateCode('31019701')}</span>
           <span className={styles.amount}>{walletAmount(wallet.bonusBalance)}</span>
         </div>
@@ -199,7 +199,7 @@ export const WalletCard = observer(function WalletCard() {
         <BalanceTile
           testId="bonus-tile"
           label={translateCode('31011513')}
-          icon={rewardIconPath('TASK')}
+          icon={walletTypeIconPath('TASK')}
           amount={a.walletInfo.bonusBalanceVO?.bonusBalance ?? 0}
           button={translateCode('31011510')}
           pointKey="bonusTaskRedPoint"
@@ -209,7 +209,7 @@ export const WalletCard = observer(function WalletCard() {
         <BalanceTile
           testId="global-tile"
           label={translateCode('31011514')}
-          icon={rewardIconPath('GLOBAL')}
+          icon={walletTypeIconPath('GLOBAL')}
           amount={a.walletInfo.userGlobalCurrencyAccountVO?.globalCurrencyNum ?? 0}
           button={translateCode('31019005')}
           onButton={exchange}

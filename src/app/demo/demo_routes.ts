@@ -31,6 +31,11 @@ export function appDemoRoutes(): RouteObject[] {
       handle,
     },
     {
+      path: '/__demo/claims',
+      lazy: async () => ({ Component: (await import('./claims_demo_page')).ClaimsDemoPage }),
+      handle,
+    },
+    {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./lists_demo_page')).ListsDemoPage }),
       handle,

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpApi } from '@/core/http/http_api';
 import { resetHttpService, putHttpService } from '@/core/http/http_api.test_support';
 import {
+  CLAIM_TYPE_CODES,
   claimRewardByType,
   REGISTRATION_BONUS_RECEIVE_PATH,
   SYSTEM_REWARD_RECEIVE_PATH,
@@ -148,17 +149,93 @@ describe('the registration bonus', () => {
   });
 });
 
-describe('claim actions of other kinds', () => {
-  it('a kind a feature adds claims through its own action', async () => {
-    const action = vi.fn(async () => ({
-      doubleBonusRecordId: '',
-      resultsVOS: [{ itemType: 'BONUS', amount: '100' }],
-    }));
+describe('the claim table', () => {
+  const api = '/assetscenter-api';
+  const options = { claimId: '12.7', secondaryId: 'item-3', fallbackIdList: ['9'] };
+  it.each<[string, string, unknown]>([
+    ['REGISTRATION_BONUS', `${api}/registrationBonus/receiveBonus/v2`, { detailsId: '12.7' }],
+    ['RANKING', `${api}/ranking/receiveReward`, { operationType: 1 }],
+    ['POUNDLAND_INVITATION', `${api}/pdd/receiveReward`, undefined],
+    ['DAILY_RELIEF', `${api}/dailyRelief/receiveReward/v2`, { type: 'DAILY' }],
+    ['WEEK_RELIEF', `${api}/dailyRelief/receiveReward/v2`, { type: 'WEEK' }],
+    ['MAGIC_BONUS', `${api}/magicBonus/receiveReward/v2`, { day: 12 }],
+    ['BACKGROUND_INCOME', `${api}/systemReward/receive`, { idList: ['12.7'] }],
+    ['RECHARGE_BONUS_DAY', `${api}/rechargeBonus/receiveReward/v2`, { type: 'day' }],
+    ['RECHARGE_BONUS_WEEK', `${api}/rechargeBonus/receiveReward/v2`, { type: 'week' }],
+    ['RECHARGE_BONUS_MONTH', `${api}/rechargeBonus/receiveReward/v2`, { type: 'month' }],
+    ['VIP_REWARD', `${api}/userVipRewardRecord/drawReward`, { userAwardId: '12.7', itemId: 'item-3' }],
+    ['USER_CHECKIN_DAY_REWARD', `${api}/checkin/checkin/v2`, { checkInDay: 12 }],
+    ['USER_CHECKIN_MONTH_REWARD', `${api}/checkin/getMonthlyReward/v2`, { checkInDay: 12 }],
+    ['RETURN_REWARD', `${api}/returnReward/receiveReward`, undefined],
+    ['WELFARE_GIFT', `${api}/welfareGift/receiveReward`, { id: '12.7' }],
+    ['DAILY_TASK', `${api}/dailyTask/receiveReward`, { progressId: '12.7' }],
+  ])('%s posts to its path with its body', async (type, path, body) => {
+    const send = fakeHttp({ code: 0, data: null });
+    await claimRewardByType(type, options, { showRewardResult: vi.fn() });
+    expect(send).toHaveBeenCalledTimes(1);
+    const [method, sentPath, sent] = send.mock.calls[0];
+    expect([method, sentPath, (sent as { data?: unknown }).data]).toEqual(['POST', path, body]);
+  });
+
+  it('holds the sixteen types', () => {
+    expect(CLAIM_TYPE_CODES).toHaveLength(16);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['VIP_REWARD', { userAwardId: '', itemId: '' }],
+    ['MAGIC_BONUS', { day: 0 }],
+    ['WELFARE_GIFT', { id: '' }],
+    ['DAILY_TASK', { progressId: '' }],
+    ['BACKGROUND_INCOME', { idList: [] }],
+  ])('%s without ids sends the empty values', async (type, body) => {
+    const send = fakeHttp({ code: 0, data: null });
+    await claimRewardByType(type, {}, { showRewardResult: vi.fn() });
+    expect((send.mock.calls[0][2] as { data?: unknown }).data).toEqual(body);
+  });
+
+  it('hands the dialog the welfare refresh and the caller\'s flags', async () => {
+    fakeHttp({ code: 0, data: { doubleBonusRecordId: 'DB-1', resultsVOS: [] } });
     const show = vi.fn();
-    await expect(claimRewardByType('TEST_KIND', { claimId: '7' }, { showRewardResult: show })).resolves.toBe(false);
-    expect(action).not.toHaveBeenCalled();
-    await claimRewardByType('TEST_KIND', { claimId: '7' }, { showRewardResult: show, actions: { TEST_KIND: action } });
-    expect(action).toHaveBeenCalledWith({ claimId: '7' });
-    expect(show).toHaveBeenCalledTimes(1);
+    const then = vi.fn();
+    await claimRewardByType(
+      'DAILY_TASK',
+      { claimId: 'p1', resultCallback: then, autoAdvance: false, returnToWelfareCentre: true },
+      { showRewardResult: show },
+    );
+    expect(show).toHaveBeenCalledWith(expect.anything(), then, {
+      refreshWelfareCount: true,
+      autoAdvance: false,
+      returnToWelfareCentre: true,
+    });
+  });
+
+  it('a claim that throws runs only the nothing-claimed callback', async () => {
+    putHttpService({
+      sendApiRequest: vi.fn(async () => {
+        throw new Error('reply not readable');
+      }),
+    } as unknown as HttpApi);
+    const order: string[] = [];
+    await claimRewardByType(
+      'RANKING',
+      {
+        onClaimed: () => order.push('claimed'),
+        onNothingClaimed: () => order.push('nothing'),
+        onFinished: () => order.push('finished'),
+      },
+      { showRewardResult: vi.fn() },
+    );
+    expect(order).toEqual(['nothing']);
+  });
+
+  it('without the request service set up, a claim runs only the nothing-claimed callback', async () => {
+    resetHttpService();
+    const order: string[] = [];
+    await claimRewardByType(
+      'RANKING',
+      { onNothingClaimed: () => order.push('nothing'), onFinished: () => order.push('finished') },
+      { showRewardResult: vi.fn() },
+    );
+    expect(order).toEqual(['nothing']);
   });
 });

@@ -1,6 +1,6 @@
 /**
- * The claim road shared by reward kinds: the kind picks its receive endpoint, the claim is sent,
- * and when anything came back the reward dialog shows it and the caller's callbacks run. Kinds
+ * The claim road of every reward type: the type picks its receive endpoint, the claim is sent,
+ * and when anything came back the reward dialog shows it and the caller's callbacks run. Types
  * without an endpoint here do nothing at all. A claim already on its way for the same kind and id
  * is not sent again; a refused one shows the request layer's message and runs nothing but
  * `onNothingClaimed` and `onFinished`.
@@ -8,10 +8,12 @@
 import { log } from '@/common/log';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
+import { parseIntOrZero } from '@/core/shared_ops';
 import {
   emptyRewardReceiveResult,
   readRewardReceiveResult,
   type RewardReceiveResult,
+  type ShowRewardResult,
 } from './reward_claim';
 
 export const SYSTEM_REWARD_RECEIVE_PATH = '/assetscenter-api/systemReward/receive';
@@ -19,6 +21,8 @@ export const REGISTRATION_BONUS_RECEIVE_PATH = '/assetscenter-api/registrationBo
 
 export interface ClaimOptions {
   claimId?: string;
+  /** The second id of a claim; only the VIP reward has one (its item). */
+  secondaryId?: string;
   fallbackIdList?: readonly string[];
   /** After the reward dialog has been started. */
   onClaimed?: () => void;
@@ -26,6 +30,10 @@ export interface ClaimOptions {
   onRewards?: (items: RewardReceiveResult['resultsVOS']) => void;
   /** Run by the reward dialog once it is done. */
   resultCallback?: () => void;
+  /** The dialog's steps move on by themselves (on unless told otherwise). */
+  autoAdvance?: boolean;
+  /** The welfare centre comes back when the dialog ends (and gives way to a double-bonus offer). */
+  returnToWelfareCentre?: boolean;
   /** The claim received nothing (also when the server refused it or the claim threw). */
   onNothingClaimed?: () => void;
   /** After every claim that did not throw. */
@@ -36,9 +44,7 @@ export type ClaimAction = (options: ClaimOptions) => Promise<RewardReceiveResult
 
 export interface ClaimDeps {
   /** Shows what came back (the app's `ShowRewardResult`); `then` runs once it has closed. */
-  showRewardResult(result: RewardReceiveResult, then?: () => void): void | Promise<void>;
-  /** Receive endpoints of further reward kinds, beside the shared ones; a feature passes its own. */
-  actions?: Readonly<Record<string, ClaimAction>>;
+  showRewardResult(...args: Parameters<ShowRewardResult>): void | Promise<void>;
 }
 
 /**
@@ -57,9 +63,9 @@ export function systemRewardIdList(claimId: string | undefined, fallback?: reado
 }
 
 /** Sends one claim; the result on code 0 (empty when no data), null when refused or failed. */
-async function receive(path: string, data: Record<string, unknown>): Promise<RewardReceiveResult | null> {
+async function receive(path: string, data?: Record<string, unknown>): Promise<RewardReceiveResult | null> {
   const result = await httpServiceInstance().sendApiRequest(HttpMethod.post, path, {
-    data,
+    ...(data === undefined ? {} : { data }),
     decoder: readRewardReceiveResult,
   });
   if (result.code !== 0) return null;
@@ -71,17 +77,37 @@ export function systemRewardReceive(idList: readonly string[]): Promise<RewardRe
   return receive(SYSTEM_REWARD_RECEIVE_PATH, { idList: [...idList] });
 }
 
-/** The shared receive endpoints by reward kind; other kinds come with their features' `actions`. */
-const sharedClaimActions: Readonly<Record<string, ClaimAction>> = Object.freeze({
-  BACKGROUND_INCOME: (o) => systemRewardReceive(systemRewardIdList(o.claimId, o.fallbackIdList)),
+const API = '/assetscenter-api';
+const RELIEF_PATH = `${API}/dailyRelief/receiveReward/v2`;
+const RECHARGE_BONUS_PATH = `${API}/rechargeBonus/receiveReward/v2`;
+
+/**
+ * The receive endpoint of every reward type, each building its body from the options when it
+ * runs. A type outside this table claims nothing.
+ */
+export const claimActions: Readonly<Record<string, ClaimAction>> = Object.freeze({
   REGISTRATION_BONUS: (o) => receive(REGISTRATION_BONUS_RECEIVE_PATH, { detailsId: o.claimId ?? '' }),
+  RANKING: () => receive(`${API}/ranking/receiveReward`, { operationType: 1 }),
+  POUNDLAND_INVITATION: () => receive(`${API}/pdd/receiveReward`),
+  DAILY_RELIEF: () => receive(RELIEF_PATH, { type: 'DAILY' }),
+  WEEK_RELIEF: () => receive(RELIEF_PATH, { type: 'WEEK' }),
+  MAGIC_BONUS: (o) => receive(`${API}/magicBonus/receiveReward/v2`, { day: parseIntOrZero(o.claimId) }),
+  BACKGROUND_INCOME: (o) => systemRewardReceive(systemRewardIdList(o.claimId, o.fallbackIdList)),
+  RECHARGE_BONUS_DAY: () => receive(RECHARGE_BONUS_PATH, { type: 'day' }),
+  RECHARGE_BONUS_WEEK: () => receive(RECHARGE_BONUS_PATH, { type: 'week' }),
+  RECHARGE_BONUS_MONTH: () => receive(RECHARGE_BONUS_PATH, { type: 'month' }),
+  VIP_REWARD: (o) =>
+    receive(`${API}/userVipRewardRecord/drawReward`, { userAwardId: o.claimId ?? '', itemId: o.secondaryId ?? '' }),
+  USER_CHECKIN_DAY_REWARD: (o) => receive(`${API}/checkin/checkin/v2`, { checkInDay: parseIntOrZero(o.claimId) }),
+  USER_CHECKIN_MONTH_REWARD: (o) =>
+    receive(`${API}/checkin/getMonthlyReward/v2`, { checkInDay: parseIntOrZero(o.claimId) }),
+  RETURN_REWARD: () => receive(`${API}/returnReward/receiveReward`),
+  WELFARE_GIFT: (o) => receive(`${API}/welfareGift/receiveReward`, { id: o.claimId ?? '' }),
+  DAILY_TASK: (o) => receive(`${API}/dailyTask/receiveReward`, { progressId: o.claimId ?? '' }),
 });
 
-/** The receive endpoint of a kind: the caller's own first, then the shared one; none for others. */
-function claimActionOf(typeCode: string, actions: ClaimDeps['actions']): ClaimAction | undefined {
-  if (actions && Object.hasOwn(actions, typeCode)) return actions[typeCode];
-  return Object.hasOwn(sharedClaimActions, typeCode) ? sharedClaimActions[typeCode] : undefined;
-}
+/** The type codes that can be claimed, in the table's order. */
+export const CLAIM_TYPE_CODES: readonly string[] = Object.freeze(Object.keys(claimActions));
 
 /** Whether a claim's result holds anything to show. */
 export function receivedSomething(result: RewardReceiveResult | null): result is RewardReceiveResult {
@@ -96,7 +122,7 @@ export async function claimRewardByType(
   options: ClaimOptions,
   deps: ClaimDeps,
 ): Promise<boolean> {
-  const action = claimActionOf(typeCode, deps.actions);
+  const action = Object.hasOwn(claimActions, typeCode) ? claimActions[typeCode] : undefined;
   if (!action) return false;
   const key = `${typeCode}:${options.claimId ?? ''}`;
   if (inFlight.has(key)) return false;
@@ -112,7 +138,11 @@ export async function claimRewardByType(
     inFlight.delete(key);
   }
   if (receivedSomething(result)) {
-    void deps.showRewardResult(result, options.resultCallback);
+    void deps.showRewardResult(result, options.resultCallback, {
+      refreshWelfareCount: true,
+      autoAdvance: options.autoAdvance ?? true,
+      returnToWelfareCentre: options.returnToWelfareCentre ?? false,
+    });
     options.onClaimed?.();
     options.onRewards?.(result.resultsVOS);
     options.onFinished?.();

@@ -36,11 +36,25 @@ export interface RewardReceiveResult {
   resultsVOS: RewardItem[];
 }
 
+/** How the reward dialog runs and ends. */
+export interface RewardResultLaunch {
+  /** The steps move on by themselves after a while (on unless told otherwise). */
+  autoAdvance?: boolean;
+  /** The welfare centre is queued again at the end; an open dialog gives way to a double-bonus offer. */
+  returnToWelfareCentre?: boolean;
+  /** The welfare centre's unclaimed count is read again at the end. */
+  refreshWelfareCount?: boolean;
+}
+
 /**
  * Shows what a claim gave in the app's reward pop-up; settles once it has closed, after `then`.
  * The app builds it from its pop-up and hands it to features and controllers as a service.
  */
-export type ShowRewardResult = (result: RewardReceiveResult, then?: () => void) => Promise<void>;
+export type ShowRewardResult = (
+  result: RewardReceiveResult,
+  then?: () => void,
+  launch?: RewardResultLaunch,
+) => Promise<void>;
 
 export const emptyRewardReceiveResult = (): RewardReceiveResult => ({
   doubleBonusRecordId: '',

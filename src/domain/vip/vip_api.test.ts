@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { apiResult } from '@/core/http/api_result';
-import type { ApiSend, RequestOptions } from '@/core/http/http_api';
+import type { ApiSend, HttpApi, RequestOptions } from '@/core/http/http_api';
+import { putHttpService, resetHttpService } from '@/core/http/http_api.test_support';
 import { checkActivityEligibility } from '@/domain/activities/activity_eligibility';
-import { claimVipReward, fetchVipRewardRecord, fetchVipTitleConfigs } from './vip_api';
+import { fetchVipRewardRecord, fetchVipTitleConfigs } from './vip_api';
 import { openVipReward } from './vip_reward_opener';
 
 /** A request function answering `code` with what the decoder makes of `data`, recording each call. */
@@ -27,24 +28,23 @@ describe('the VIP requests', () => {
     expect((await fetchVipRewardRecord(sender(0, { lockFlag: true }).send))?.lockFlag).toBe(true);
   });
 
-  it('claims with the award id, then the item id, and reads an empty result from no data', async () => {
-    const { send, calls } = sender(0, null);
-    expect(await claimVipReward({ itemId: 'IT-BONUS', userAwardId: 'UA-1' }, send)).toEqual({ doubleBonusRecordId: '', resultsVOS: [] });
-    expect(calls[0].method).toBe('POST');
-    expect(calls[0].path).toBe('/assetscenter-api/userVipRewardRecord/drawReward');
-    expect(Object.entries(calls[0].options?.data ?? {})).toEqual([
-      ['userAwardId', 'UA-1'],
-      ['itemId', 'IT-BONUS'],
-    ]);
-  });
-
   it.each([
     ['something came', 0, { resultsVOS: [{ itemType: 'BONUS', amount: 3800 }] }, 1],
     ['refused', 20021, null, 0],
   ])('the VIP reward opener shows the rewards when %s, and always runs its completion', async (_what, code, data, shows) => {
     const showRewardResult = vi.fn(async () => undefined);
     const onComplete = vi.fn();
-    await openVipReward({ itemId: 'IT-BONUS', userAwardId: `UA-${code}` }, onComplete, { showRewardResult, send: sender(code, data).send });
+    const { send, calls } = sender(code, data);
+    putHttpService({ sendApiRequest: send } as unknown as HttpApi);
+    try {
+      await openVipReward({ itemId: 'IT-BONUS', userAwardId: `UA-${code}` }, onComplete, { showRewardResult });
+    } finally {
+      resetHttpService();
+    }
+    // The award id, then the item id, to the VIP reward path.
+    expect(calls.map((c) => [c.method, c.path, Object.entries(c.options?.data ?? {})])).toEqual([
+      ['POST', '/assetscenter-api/userVipRewardRecord/drawReward', [['userAwardId', `UA-${code}`], ['itemId', 'IT-BONUS']]],
+    ]);
     expect(showRewardResult).toHaveBeenCalledTimes(shows);
     expect(onComplete).toHaveBeenCalledTimes(1);
   });

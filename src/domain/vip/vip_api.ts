@@ -1,16 +1,11 @@
 /**
  * The VIP requests: the VIP titles (read as the VIP centre's title configurations or as the
- * bonus-task page's level configurations), the player's VIP reward record and the claim of one VIP
- * award. Each takes the request function, so tests can give their own.
+ * bonus-task page's level configurations), and the player's VIP reward record (an award is
+ * claimed through the shared claim by type, kind "VIP_REWARD"). Each takes the request function, so tests can give their own.
  */
 import { readMapList } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest, type ApiSend } from '@/core/http/http_api';
-import {
-  emptyRewardReceiveResult,
-  readRewardReceiveResult,
-  type RewardReceiveResult,
-} from '@/domain/rewards/reward_claim';
 import {
   readVipLevelConfig,
   readVipRewardDetails,
@@ -22,7 +17,6 @@ import {
 
 export const VIP_TITLE_CONFIGS_PATH = '/usercenter-api/vip/getAllVipTitleConfigs';
 export const VIP_REWARD_RECORD_PATH = '/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord';
-export const VIP_REWARD_CLAIM_PATH = '/assetscenter-api/userVipRewardRecord/drawReward';
 
 /** The VIP titles as the VIP centre reads them; any failure gives the empty list. */
 export async function fetchVipTitleConfigs(send: ApiSend = sendApiRequest): Promise<VipTitleConfig[]> {
@@ -46,15 +40,3 @@ export async function fetchVipRewardRecord(send: ApiSend = sendApiRequest): Prom
   return result.code === 0 ? (result.data ?? null) : null;
 }
 
-/** Claims one VIP award; the result on code 0 (empty without data), null when refused or failed. */
-export async function claimVipReward(
-  award: { userAwardId: string; itemId: string },
-  send: ApiSend = sendApiRequest,
-): Promise<RewardReceiveResult | null> {
-  const result = await send(HttpMethod.post, VIP_REWARD_CLAIM_PATH, {
-    data: { userAwardId: award.userAwardId, itemId: award.itemId },
-    decoder: readRewardReceiveResult,
-  });
-  if (result.code !== 0) return null;
-  return result.data ?? emptyRewardReceiveResult();
-}

@@ -1,6 +1,6 @@
 /** Pieces the message pages share: the expiry countdown and the empty-title fallback. */
 import { translateCode } from '@/core/i18n/translate';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
+import { gbIconUrl, walletTypeIconPath } from '@/domain/rewards/reward_icons';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
 import { parseDateHmsEnd } from '@/domain/messages/message_models';
 import styles from './message_pages.module.css';
@@ -40,17 +40,7 @@ export function ExpiryRow({ expireTime }: { expireTime: string }) {
   );
 }
 
-/** The money icon of a reward kind. */
+/** The money icon of a reward kind; the Global picture for a kind without its own. */
 export function rewardTileIcon(kind: string): string {
-  const file =
-    kind === 'BONUS'
-      ? 'rp-gift-icon.png'
-      : kind === 'DEPOSIT'
-        ? 'rp-lock-icon.png'
-        : kind === 'WITHDRAW'
-          ? 'rp-icon.png'
-          : kind === 'TASK'
-            ? 'rp-tugas-icon.png'
-            : 'gb-icon.png';
-  return assetUrl(`/assets/images/money_icon/${file}`);
+  return walletTypeIconPath(kind) || gbIconUrl();
 }

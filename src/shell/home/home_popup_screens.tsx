@@ -16,7 +16,7 @@ import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { FittedDigitNumber } from '../components/fitted_digit_number';
 import type { RewardItem } from '@/domain/rewards/reward_claim';
 import { PopupGroup, type ActivityPopupConfig, type AnnouncementPopup } from '../popups/popup_config';
-import { rewardIconPath } from '@/domain/rewards/reward_icons';
+import { bonusTypeIconUrl } from '@/domain/rewards/reward_icons';
 import { SpecialRoute, type RunDebouncedOptions } from '../routing/link_navigation';
 import styles from './home_popup_screens.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';
@@ -43,7 +43,7 @@ export interface HomePopupActions {
 function RewardTile({ reward, last }: { reward: RewardItem; last: boolean }) {
   return (
     <div className={styles.tile} style={{ marginRight: last ? 0 : scaleWidth(40) }} data-testid="tourist-reward">
-      <CustomImage path={rewardIconPath(reward.itemType)} width={scaleWidth(86)} height={scaleWidth(86)} fit="cover" />
+      <CustomImage path={bonusTypeIconUrl(reward.itemType)} width={scaleWidth(86)} height={scaleWidth(86)} fit="cover" />
       <div style={{ height: scaleHeight(16) }} />
       <div className={styles.tileAmount} style={{ height: scaleHeight(36), fontSize: scaleFontSize(26) }}>
         {formatAmount(reward.amount)}

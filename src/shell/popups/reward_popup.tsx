@@ -15,7 +15,7 @@ import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { pictureUrlCss } from '@/ui_kit/components/common/picture_css';
 import { HorizontalScrollBox } from '@/ui_kit/popups/small_components';
 import { FittedDigitNumber } from '../components/fitted_digit_number';
-import { rewardIconPath } from '@/domain/rewards/reward_icons';
+import { bonusTypeIconUrl } from '@/domain/rewards/reward_icons';
 import styles from './reward_popup.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';
 
@@ -59,7 +59,7 @@ function RewardCell({ reward, countMode, last }: { reward: RewardItem; countMode
   return (
     <div className={styles.cell} style={{ marginRight: last ? 0 : scaleWidth(40) }} data-testid="reward-item">
       <CustomImage
-        path={rewardIconPath(reward.itemType)}
+        path={bonusTypeIconUrl(reward.itemType)}
         width={scaleWidth(86)}
         height={scaleWidth(86)}
         fit="cover"

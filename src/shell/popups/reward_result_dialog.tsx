@@ -1,55 +1,56 @@
 /**
- * The reward pop-up: what a reward claim paid, walked through step by step by a
- * `DoubleBonusController` of its own. One at a time: a new one closes the controller and the
- * dialog shown.
+ * The one way into the reward-result dialog: what a claim paid, walked through step by step by a
+ * `RewardResultController` of its own. One dialog and one controller at a time: a new one closes
+ * the dialog and the controller shown. The pop-up queue waits while the dialog is up, and goes on
+ * when it has closed, whichever way it closed (also when the tourist gate declined it).
  */
-import { startController } from '@/core/registry';
-import { showDialog, showToast, type DialogHandle } from '@/ui_kit/overlay/overlay';
-import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
+import { registry } from '@/core/registry';
+import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
+import { showToast, topDialog, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import type { RewardReceiveResult, RewardResultLaunch } from '@/domain/rewards/reward_claim';
 import { claimDoubleBonusReward, getDoubleBonusUnclaimedInfo } from './reward_steps/double_bonus_api';
-import { DoubleBonusController, type DoubleBonusDeps } from './reward_steps/double_bonus_controller';
-import { RewardStepView } from './reward_steps/reward_step_views';
+import { RewardResultController, type RewardResultDeps } from './reward_steps/reward_result_controller';
+import { RewardResultDialog } from './reward_steps/reward_result_views';
 import type { RewardStepServices } from './reward_step_services';
 
-export interface RewardResultOptions {
+export interface RewardResultOptions extends RewardResultLaunch {
   /** What the steps need of the player's state, the pop-up queue and the deposit page. */
   steps: RewardStepServices;
-  /** Moves on by itself after 30 s (on unless told otherwise). */
-  autoAdvance?: boolean;
-  /** Queues the welfare-centre pop-up at the end. */
-  welfareQueue?: boolean;
-  /** Refreshes the welfare centre's unclaimed count at the end. */
-  welfareRefresh?: boolean;
-  /** Runs once the pop-up has closed. */
-  then?: () => void;
+  /** Runs once the dialog has closed, before anything else. */
+  resultCallback?: () => void;
   /** The operations of the offer; the server's unless a test gives others. */
-  requests?: Pick<DoubleBonusDeps, 'getUnclaimedInfo' | 'claimReward'>;
+  requests?: Pick<RewardResultDeps, 'getUnclaimedInfo' | 'claimReward'>;
 }
 
-/** A reward pop-up on screen: its own controller, and its end. */
+/** A reward-result dialog launched: its own controller, and its end. */
 export interface ShownRewardResult {
-  readonly controller: DoubleBonusController;
-  /** Settles once the pop-up has closed and its `then` has run. */
+  readonly controller: RewardResultController;
+  /** Settles once the dialog has closed (or was declined) and its callback has run. */
   readonly closed: Promise<void>;
 }
 
-/** The pop-up on screen now, which the next one closes. */
-let shown: { handle: DialogHandle; controller: DoubleBonusController } | null = null;
+/** The dialog on screen now, which the next one closes. */
+let shown: { handle: DialogHandle | null; controller: RewardResultController } | null = null;
 
-/** Shows the reward pop-up for a claim's result, closing any one still open. */
+/** Launches the reward-result dialog for a claim's result (see the module's note). */
 export function openRewardResultDialog(result: RewardReceiveResult, options: RewardResultOptions): ShownRewardResult {
-  if (shown) {
-    // The one before stops its timer at once, before its dialog has gone.
-    shown.controller.onClose();
-    shown.handle.close();
-  }
+  const queue = options.steps.popupQueue();
+  queue?.pausePopupQueue();
+  // The dialog that led to the claim (the welfare centre) gives way to a double-bonus offer.
+  if (result.doubleBonusRecordId !== '' && options.returnToWelfareCentre === true) topDialog()?.close();
+  const before = shown;
+  shown = null;
+  registry.remove(RewardResultController, { force: true });
+  before?.handle?.close();
+
   let handle: DialogHandle | null = null;
-  const controller = new DoubleBonusController(
+  const controller = new RewardResultController(
     result,
     {
       getUnclaimedInfo: options.requests?.getUnclaimedInfo ?? getDoubleBonusUnclaimedInfo,
       claimReward: options.requests?.claimReward ?? claimDoubleBonusReward,
       closePopup: () => handle?.close(),
+      openDoubleBonusDeposit: (recordId) => options.steps.openDoubleBonusDeposit(recordId),
       refreshAppController: () => options.steps.refreshAppController(),
       refreshWelfareUnclaimedCount: () => options.steps.refreshWelfareUnclaimedCount(),
       loadPopupsForTrigger: (trigger) => options.steps.loadPopupsForTrigger(trigger),
@@ -58,30 +59,42 @@ export function openRewardResultDialog(result: RewardReceiveResult, options: Rew
     },
     {
       autoAdvance: options.autoAdvance,
-      welfareQueue: options.welfareQueue,
-      welfareRefresh: options.welfareRefresh,
+      returnToWelfareCentre: options.returnToWelfareCentre,
+      refreshWelfareCount: options.refreshWelfareCount,
     },
   );
-  const openDeposit = () => {
-    const recordId = controller.doubleBonusInfo.recordId;
-    controller.onClose();
-    handle?.close();
-    options.steps.openDoubleBonusDeposit(recordId);
+  const own = { handle: null as DialogHandle | null, controller };
+  shown = own;
+  registry.put(RewardResultController, controller);
+
+  // Closed, or declined by the tourist gate: the same end either way.
+  const end = () => {
+    options.resultCallback?.();
+    if (registry.peek(RewardResultController) === controller) registry.remove(RewardResultController, { force: true });
+    else controller.onClose();
+    // A dialog that replaced this one holds the queue until it closes itself.
+    if (shown === own) {
+      shown = null;
+      queue?.resumePopupQueue();
+    }
   };
-  const own = showDialog(() => <RewardStepView controller={controller} actions={{ openDeposit }} />);
-  handle = own;
-  shown = { handle: own, controller };
-  startController(controller, () => !controller.closed);
-  const closed = (async () => {
-    await own.closed;
-    controller.onClose();
-    if (shown?.handle === own) shown = null;
-    options.then?.();
-  })();
+  const heldBack = () => options.steps.isAutoAdvanceHeld();
+  // Declined now: it ends before its controller has started.
+  if (heldBack()) {
+    end();
+    return { controller, closed: Promise.resolve() };
+  }
+  const closed = showAppDialog(() => <RewardResultDialog controller={controller} />, {
+    heldBack,
+    onShown: (h) => {
+      handle = h;
+      own.handle = h;
+    },
+  }).then(end);
   return { controller, closed };
 }
 
-/** Shows the reward pop-up for a claim's result (see `openRewardResultDialog`); settles once it has closed. */
+/** Shows the reward-result dialog for a claim's result; settles once it has closed. */
 export async function showRewardResultDialog(result: RewardReceiveResult, options: RewardResultOptions): Promise<void> {
   await openRewardResultDialog(result, options).closed;
 }

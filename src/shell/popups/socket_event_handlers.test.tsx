@@ -16,6 +16,7 @@ import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { PopupQueueController } from './popup_queue_controller';
 import {
+  messageRewardItems,
   registerSocketEventHandlers,
   SUBSCRIBED_EVENTS,
   type SocketEventDeps,
@@ -209,12 +210,33 @@ describe('pop-up events', () => {
       name: 'message reward with an amount that is not a number',
       event: 'overnightBonusGift',
       data: reward({ rewardList: [{ itemType: 'BONUS', amount: '12,5rb' }] }),
-      priority: null,
+      priority: 800,
     },
   ] as const)('$name → $priority', async ({ event: name, data, priority }) => {
     const d = dispatcher();
     await d.fire(name, data);
     expect(d.onScreen()).toBe(priority);
+  });
+
+  it('a message reward with one bad amount still shows its other items, the bad one as 0, and logs it', async () => {
+    const lines: string[] = [];
+    const restoreLog = recordLog((text, _extra, level) => void (level === 'warn' && lines.push(text)));
+    try {
+      expect(
+        messageRewardItems([
+          { itemType: 'BONUS', amount: ' 12500 ' },
+          { itemType: 'DEPOSIT', amount: '12,5rb' },
+          { itemType: 'GLOBAL', amount: '3.5' },
+        ]),
+      ).toEqual([
+        { itemType: 'BONUS', amount: '12500' },
+        { itemType: 'DEPOSIT', amount: '0' },
+        { itemType: 'GLOBAL', amount: '3.5' },
+      ]);
+      expect(lines).toEqual(['[EventMessage] reward amount of DEPOSIT is not a number; shown as 0']);
+    } finally {
+      restoreLog();
+    }
   });
 
   it('an undecodable VIP payload shows the pop-up of the empty message; a ranking one shows nothing, logged once', async () => {

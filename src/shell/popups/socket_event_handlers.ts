@@ -84,16 +84,16 @@ function logEvent(event: SocketEventMember): void {
   log.debug(`[EventMessage] ${bar}${SocketEvent[event]}${bar}`);
 }
 
-/** The reward items of a message, or null when an amount is not a number (the message is dropped). */
-export function messageRewardItems(
-  list: readonly { itemType: string; amount: string }[],
-): RewardItem[] | null {
-  const items: RewardItem[] = [];
-  for (const r of list) {
-    if (!isNumberText(r.amount)) return null;
-    items.push({ itemType: r.itemType, amount: r.amount.trim() });
-  }
-  return items;
+/**
+ * The reward items of a pushed message. An amount that is not a number reads 0 and is logged; the
+ * other items still show. What the player is paid comes from the claim's reply, not from these.
+ */
+export function messageRewardItems(list: readonly { itemType: string; amount: string }[]): RewardItem[] {
+  return list.map((r) => {
+    if (isNumberText(r.amount)) return { itemType: r.itemType, amount: r.amount.trim() };
+    log.warn(`[EventMessage] reward amount of ${r.itemType} is not a number; shown as 0`);
+    return { itemType: r.itemType, amount: '0' };
+  });
 }
 
 /** The message-reward priority: 700 when the message kind names the overnight bonus, else 800. */
@@ -202,10 +202,6 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
       const message = decodeSocketPayload(payload);
       if (deps.currentRoute() !== routeNames.gameView || !deps.isLoggedIn()) return;
       const rewards = messageRewardItems(message.rewardList);
-      if (!rewards) {
-        log.warn('[EventMessage] message reward dropped: an amount is not a number');
-        return;
-      }
       const rewardRecordId = message.rewardRecordId;
       const claim = () => {
         void deps

@@ -10,6 +10,7 @@ import { pictureSource } from '@/ui_kit/components/common/picture_css';
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import { useFormField } from '@/ui_kit/form/form_context';
 import type { MarqueeItem } from '@/domain/messages/message_models';
+import { rpIconUrl } from '@/domain/rewards/reward_icons';
 import type { CategoryPaging } from './category_paging';
 import type { ChannelAmountSelection } from './channel_amount_selection';
 import type { PayWallet } from './pay_wallet';
@@ -44,7 +45,6 @@ export const HOT_ICON = 'assets/images/icon/hot-icon.png';
  */
 export const BADGE_ROOM = { top: 14, right: 10 } as const;
 /** The money picture of the double-bonus notice. */
-export const rpIconUrl = 'assets/images/icon/rp-icon.svg';
 
 /** The form's name of the amount field. */
 export const AMOUNT_FIELD_KEY = 'form_custom_amount';
@@ -438,7 +438,7 @@ export const ActualAmountCard = observer(function ActualAmountCard({
       </div>
       {selection.doubleBonusId !== '' && amount?.isDoubleBonus === true && (
         <div className={styles.doubleBonus} data-testid="double-bonus">
-          <img src={assetSource(rpIconUrl)} alt="" />
+          <img src={rpIconUrl()} alt="" />
           <span>{translateCode('31045511')}</span>
         </div>
       )}

@@ -1,11 +1,13 @@
 /**
- * `DoubleBonusController`: walks the player through the reward pop-up. It sorts what a claim paid
- * by kind, picks the first step, moves on by itself after 30 s, loads the double-bonus offer that
- * came with the claim, and at the end closes the pop-up and refreshes the balances.
+ * `RewardResultController`: walks the player through the reward-result dialog. It sorts what a
+ * claim paid by kind, picks the first step, moves on by itself after 30 s, loads the double-bonus
+ * offer that came with the claim (the deposit that doubles it, or the base reward kept), and at
+ * the end closes the dialog and refreshes the balances and the welfare counts.
  */
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import { AmountEnum, WidgetIndex } from '@/core/enums';
+import { debounceAsync } from '@/core/debounce_state';
 import { translateCode } from '@/core/i18n/translate';
 import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { emptyDoubleBonusInfo, type DoubleBonusUnclaimedInfo } from './double_bonus_api';
@@ -27,9 +29,11 @@ export const AUTO_ADVANCE_MS = 30_000;
 export const SINGLE_REWARD_TITLE_CODE = '31044803';
 export const EMPTY_CLAIM_TEXT_CODE = '41030010';
 export const WELFARE_CENTRE_TRIGGER = 'welfareCenterPopup';
+/** The key under which a second tap on the base-reward claim does nothing while one runs. */
+export const BASE_CLAIM_KEY = 'claim_original_button';
 
 export const BALANCE_KINDS: ReadonlySet<string> = new Set(['WITHDRAW', 'DEPOSIT', 'BONUS']);
-export const WHEEL_KINDS: ReadonlySet<string> = new Set(['VIP_TURNPLATE_TIMES']);
+export const VIP_KINDS: ReadonlySet<string> = new Set(['VIP_TURNPLATE_TIMES']);
 
 const loggedUnknownKinds = new Set<string>();
 
@@ -61,7 +65,7 @@ export function splitRewardsByKind(items: readonly RewardItem[]): SortedRewards 
   const wheel: RewardItem[] = [];
   for (const item of items) {
     if (BALANCE_KINDS.has(item.itemType)) balance.push(item);
-    else if (WHEEL_KINDS.has(item.itemType)) wheel.push(item);
+    else if (VIP_KINDS.has(item.itemType)) wheel.push(item);
     else other.push(item);
   }
   const unknown = AmountEnum.values.length;
@@ -86,12 +90,14 @@ const windowClock: StepClock = {
   clearTimeout: (timer) => clearTimeout(timer as ReturnType<typeof setTimeout>),
 };
 
-export interface DoubleBonusDeps {
+export interface RewardResultDeps {
   getUnclaimedInfo(recordId: string): Promise<DoubleBonusUnclaimedInfo>;
   /** The claim of the offer's base reward; null when refused (the request layer told the player). */
   claimReward(recordId: string): Promise<RewardReceiveResult | null>;
   /** Closes the reward pop-up. */
   closePopup(): void;
+  /** Opens the deposit page that doubles the offer ("doubleBonusId"). */
+  openDoubleBonusDeposit(recordId: string): void;
   /** Reloads the player's details and wallet. */
   refreshAppController(): Promise<void>;
   refreshWelfareUnclaimedCount(): void;
@@ -103,59 +109,59 @@ export interface DoubleBonusDeps {
   clock?: StepClock;
 }
 
-export interface DoubleBonusOptions {
+export interface RewardResultFlags {
   autoAdvance?: boolean;
-  welfareQueue?: boolean;
-  welfareRefresh?: boolean;
+  returnToWelfareCentre?: boolean;
+  refreshWelfareCount?: boolean;
 }
 
-export class DoubleBonusController {
+export class RewardResultController {
   readonly autoAdvance: boolean;
-  readonly welfareQueue: boolean;
-  readonly welfareRefresh: boolean;
+  readonly returnToWelfareCentre: boolean;
+  readonly refreshWelfareCount: boolean;
   readonly rewardResult: RewardReceiveResult;
   private timer: unknown = null;
   closed = false;
   readonly balanceKinds = BALANCE_KINDS;
-  readonly wheelKinds = WHEEL_KINDS;
+  readonly vipKinds = VIP_KINDS;
 
-  titleText = '';
-  currentStep: number = NO_STEP;
+  singleTitle = '';
+  step: number = NO_STEP;
   balanceRewards: RewardItem[] = [];
   otherRewards: RewardItem[] = [];
   singleRewards: RewardItem[] = [];
-  wheelRewards: RewardItem[] = [];
+  vipRewards: RewardItem[] = [];
   doublePending = false;
-  doubleBonusInfo: DoubleBonusUnclaimedInfo = emptyDoubleBonusInfo();
+  offer: DoubleBonusUnclaimedInfo = emptyDoubleBonusInfo();
   /** A claim of the offer's base reward is on its way. */
   claiming = false;
 
   private infoLoading = false;
   private infoLoaded = false;
-  private resolveDone!: () => void;
+  private resolveReady!: () => void;
   /** Completes when the first step has been chosen (or the start failed). */
-  readonly done: Promise<void> = new Promise((resolve) => (this.resolveDone = resolve));
+  readonly ready: Promise<void> = new Promise((resolve) => (this.resolveReady = resolve));
   private readonly clock: StepClock;
 
   constructor(
     result: RewardReceiveResult,
-    private readonly deps: DoubleBonusDeps,
-    options: DoubleBonusOptions = {},
+    private readonly deps: RewardResultDeps,
+    options: RewardResultFlags = {},
   ) {
     this.rewardResult = result;
     this.autoAdvance = options.autoAdvance ?? true;
-    this.welfareQueue = options.welfareQueue ?? false;
-    this.welfareRefresh = options.welfareRefresh ?? false;
+    this.returnToWelfareCentre = options.returnToWelfareCentre ?? false;
+    this.refreshWelfareCount = options.refreshWelfareCount ?? false;
     this.clock = deps.clock ?? windowClock;
-    makeObservable<DoubleBonusController, 'applyInfo' | 'clearPending' | 'applySorted'>(this, {
-      titleText: observable,
-      currentStep: observable,
+    makeObservable<RewardResultController, 'applyInfo' | 'clearPending' | 'applySorted'>(this, {
+      singleTitle: observable,
+      step: observable,
       balanceRewards: observable.ref,
       otherRewards: observable.ref,
       singleRewards: observable.ref,
-      wheelRewards: observable.ref,
+      vipRewards: observable.ref,
       doublePending: observable,
-      doubleBonusInfo: observable.ref,
+      offer: observable.ref,
       claiming: observable,
       showRewardPopupStep: action,
       showDoubleBonusStep: action,
@@ -168,8 +174,9 @@ export class DoubleBonusController {
 
   /** The registry's ready step: the walk starts. */
   onReady(): void {
-    this.closed = false;
-    void this.startRewardPopup().catch((error: unknown) =>
+    // Closed before it started (the dialog was declined): nothing to walk through.
+    if (this.closed) return;
+    void this.loadRewardResult().catch((error: unknown) =>
       log.warn(`[Reward] reward pop-up start failed: ${String(error)}`),
     );
   }
@@ -180,37 +187,37 @@ export class DoubleBonusController {
     this.cancelTimer();
   }
 
-  async startRewardPopup(): Promise<void> {
+  async loadRewardResult(): Promise<void> {
     try {
       const hasDouble = this.rewardResult.doubleBonusRecordId !== '';
       runInAction(() => (this.doublePending = hasDouble));
       const items = this.rewardResult.resultsVOS;
       if (items.length === 0 && hasDouble) {
-        await this.startDoubleBonusOnly();
+        await this.showDoubleBonusOnly();
         return;
       }
       this.applySorted(splitRewardsByKind(items));
       this.chooseRewardPopupStep(items);
-      if (hasDouble) await this.loadDoubleBonusInfo();
+      if (hasDouble) await this.loadDoubleBonusOffer();
     } finally {
-      this.resolveDone();
+      this.resolveReady();
     }
   }
 
   private applySorted(sorted: SortedRewards): void {
     this.balanceRewards = sorted.balance;
     this.otherRewards = sorted.other;
-    this.wheelRewards = sorted.wheel;
+    this.vipRewards = sorted.wheel;
   }
 
   chooseRewardPopupStep(items: readonly RewardItem[]): void {
     let step: number;
     if (items.length > 1) {
       step = this.balanceRewards.length > 0 ? RewardPopupStep.balanceAmount : RewardPopupStep.otherAmount;
-    } else if (this.wheelRewards.length > 0) {
+    } else if (this.vipRewards.length > 0) {
       step = RewardPopupStep.vipRoulette;
     } else {
-      this.titleText = translateCode(SINGLE_REWARD_TITLE_CODE);
+      this.singleTitle = translateCode(SINGLE_REWARD_TITLE_CODE);
       this.singleRewards = items.slice();
       step = RewardPopupStep.singleReward;
     }
@@ -218,7 +225,7 @@ export class DoubleBonusController {
   }
 
   showRewardPopupStep(step: number): void {
-    this.currentStep = step;
+    this.step = step;
     if (this.autoAdvance && !this.doublePending) {
       this.cancelTimer();
       this.timer = this.clock.setTimeout(() => this.onAutoAdvanceTimer(), AUTO_ADVANCE_MS);
@@ -234,7 +241,7 @@ export class DoubleBonusController {
     this.timer = null;
     if (this.closed) return;
     if (this.deps.isAutoAdvanceHeld()) return;
-    if (this.currentStep !== RewardPopupStep.balanceAmount) this.finishRewardPopup();
+    if (this.step !== RewardPopupStep.balanceAmount) this.finishRewardPopup();
     else this.showOtherAmountOrFinish();
   }
 
@@ -258,8 +265,8 @@ export class DoubleBonusController {
     void this.deps
       .refreshAppController()
       .catch((error: unknown) => log.warn(`[Reward] balance refresh failed: ${String(error)}`));
-    if (this.welfareRefresh) this.deps.refreshWelfareUnclaimedCount();
-    if (this.welfareQueue) this.deps.loadPopupsForTrigger(WELFARE_CENTRE_TRIGGER);
+    if (this.refreshWelfareCount) this.deps.refreshWelfareUnclaimedCount();
+    if (this.returnToWelfareCentre) this.deps.loadPopupsForTrigger(WELFARE_CENTRE_TRIGGER);
   }
 
   showDoubleBonusStep(): void {
@@ -268,7 +275,7 @@ export class DoubleBonusController {
   }
 
   private applyInfo(info: DoubleBonusUnclaimedInfo): void {
-    this.doubleBonusInfo = info;
+    this.offer = info;
     if (info.recordId === '') this.doublePending = false;
   }
 
@@ -277,7 +284,7 @@ export class DoubleBonusController {
   }
 
   /** Loads the offer once; a failure drops the offer, so the pop-up ends without it. */
-  async loadDoubleBonusInfo(): Promise<void> {
+  async loadDoubleBonusOffer(): Promise<void> {
     if (this.infoLoading || this.infoLoaded) return;
     this.infoLoading = true;
     try {
@@ -286,8 +293,8 @@ export class DoubleBonusController {
       this.applyInfo(info);
       // The offer step came up before the answer, and the offer is gone: nothing is left to show.
       const onOffer =
-        this.currentStep === RewardPopupStep.doubleBonus ||
-        this.currentStep === RewardPopupStep.confirmDouble;
+        this.step === RewardPopupStep.doubleBonus ||
+        this.step === RewardPopupStep.confirmDouble;
       if (info.recordId === '' && onOffer) this.finishRewardPopup();
     } catch (error) {
       this.clearPending();
@@ -297,25 +304,41 @@ export class DoubleBonusController {
     }
   }
 
-  async startDoubleBonusOnly(): Promise<void> {
+  async showDoubleBonusOnly(): Promise<void> {
     if (this.rewardResult.doubleBonusRecordId !== '') {
       runInAction(() => (this.doublePending = true));
-      await this.loadDoubleBonusInfo();
+      await this.loadDoubleBonusOffer();
     }
-    if (this.doubleBonusInfo.recordId !== '') this.showDoubleBonusStep();
+    if (this.offer.recordId !== '') this.showDoubleBonusStep();
     else this.finishRewardPopup();
   }
 
   /**
-   * Claims the offer's base reward. Only a claim that paid something moves on to the single
-   * reward; a refused or empty one keeps the offer on screen. One claim at a time.
+   * Leaves the dialog for the deposit page that doubles the offer. The dialog ends here without its
+   * finish: the balances are read again when the deposit page has done its work.
    */
-  async claimDoubleBonus(): Promise<void> {
-    if (this.claiming || this.closed) return;
+  goToDoubleBonusDeposit(): void {
+    const recordId = this.offer.recordId;
+    this.onClose();
+    this.deps.closePopup();
+    this.deps.openDoubleBonusDeposit(recordId);
+  }
+
+  /**
+   * Claims the offer's base reward (the player gave the offer up). Only a claim that paid something
+   * moves on to the single reward; a refused or empty one keeps the question on screen. A second
+   * tap while a claim runs does nothing.
+   */
+  claimDoubleBonusBaseReward(): Promise<void> {
+    return debounceAsync(() => this.sendBaseClaim(), BASE_CLAIM_KEY);
+  }
+
+  private async sendBaseClaim(): Promise<void> {
+    if (this.closed) return;
     runInAction(() => (this.claiming = true));
     let result: RewardReceiveResult | null = null;
     try {
-      result = await this.deps.claimReward(this.doubleBonusInfo.recordId);
+      result = await this.deps.claimReward(this.rewardResult.doubleBonusRecordId);
     } catch (error) {
       log.warn(`[DoubleBonus] claim failed: ${String(error)}`);
     } finally {
@@ -329,7 +352,7 @@ export class DoubleBonusController {
     }
     const paid = result.resultsVOS;
     runInAction(() => {
-      this.titleText = '';
+      this.singleTitle = '';
       this.singleRewards = paid.slice();
     });
     this.showRewardPopupStep(RewardPopupStep.singleReward);

@@ -13,12 +13,12 @@ import {
 } from './double_bonus_api';
 import {
   AUTO_ADVANCE_MS,
-  DoubleBonusController,
+  RewardResultController,
   NO_STEP,
   RewardPopupStep,
   splitRewardsByKind,
-  type DoubleBonusDeps,
-} from './double_bonus_controller';
+  type RewardResultDeps,
+} from './reward_result_controller';
 
 beforeAll(async () => {
   await activateLocale('id');
@@ -35,8 +35,8 @@ const OFFER: DoubleBonusUnclaimedInfo = {
 
 function setUp(
   result: RewardReceiveResult,
-  over: Partial<DoubleBonusDeps> = {},
-  options: ConstructorParameters<typeof DoubleBonusController>[2] = {},
+  over: Partial<RewardResultDeps> = {},
+  options: ConstructorParameters<typeof RewardResultController>[2] = {},
 ) {
   const loadPopupsForTrigger = vi.fn<(trigger: string) => void>();
   const deps = {
@@ -46,6 +46,7 @@ function setUp(
       resultsVOS: [item('BONUS', '20000')],
     })),
     closePopup: vi.fn(),
+    openDoubleBonusDeposit: vi.fn(),
     refreshAppController: vi.fn(async () => undefined),
     refreshWelfareUnclaimedCount: vi.fn(),
     loadPopupsForTrigger,
@@ -53,7 +54,7 @@ function setUp(
     notify: vi.fn(),
     ...over,
   };
-  const controller = new DoubleBonusController(result, deps, options);
+  const controller = new RewardResultController(result, deps, options);
   return { controller, deps: { ...deps, loadPopupsForTrigger } };
 }
 
@@ -104,15 +105,15 @@ describe('first step and sorting', () => {
     ],
   ])('%s', async (_name, items, step, lists) => {
     const { controller } = setUp(result(items));
-    await controller.startRewardPopup();
-    expect(controller.currentStep).toBe(step);
+    await controller.loadRewardResult();
+    expect(controller.step).toBe(step);
     expect({
       balance: kinds(controller.balanceRewards),
       other: kinds(controller.otherRewards),
-      wheel: kinds(controller.wheelRewards),
+      wheel: kinds(controller.vipRewards),
       single: kinds(controller.singleRewards),
     }).toEqual(lists);
-    expect(controller.titleText).toBe(step === RewardPopupStep.singleReward ? 'Saldo dompet bertambah:' : '');
+    expect(controller.singleTitle).toBe(step === RewardPopupStep.singleReward ? 'Saldo dompet bertambah:' : '');
   });
 
   it('an unknown kind never stops the sort and is logged once', () => {
@@ -138,8 +139,8 @@ describe('first step and sorting', () => {
     ['the offer is gone', emptyDoubleBonusInfo(), NO_STEP, true],
   ])('no items and an offer: %s', async (_name, info, step, closed) => {
     const { controller, deps } = setUp(result([], 'DB-9001'), { getUnclaimedInfo: vi.fn(async () => info) });
-    await controller.startRewardPopup();
-    expect(controller.currentStep).toBe(step);
+    await controller.loadRewardResult();
+    expect(controller.step).toBe(step);
     expect(deps.closePopup).toHaveBeenCalledTimes(closed ? 1 : 0);
     expect(controller.doublePending).toBe(false);
   });
@@ -150,8 +151,8 @@ describe('first step and sorting', () => {
         throw new Error('network down');
       }),
     });
-    await expect(controller.startRewardPopup()).rejects.toThrow('network down');
-    await controller.done;
+    await expect(controller.loadRewardResult()).rejects.toThrow('network down');
+    await controller.ready;
     expect(controller.doublePending).toBe(false);
     controller.finishRewardPopup();
     expect(deps.closePopup).toHaveBeenCalledTimes(1);
@@ -162,9 +163,9 @@ describe('first step and sorting', () => {
     const { controller, deps } = setUp(result([item('DEPOSIT')], 'DB-9001'), {
       getUnclaimedInfo: vi.fn(() => new Promise<DoubleBonusUnclaimedInfo>((resolve) => (answer = resolve))),
     });
-    const started = controller.startRewardPopup();
+    const started = controller.loadRewardResult();
     controller.finishRewardPopup();
-    expect(controller.currentStep).toBe(RewardPopupStep.doubleBonus);
+    expect(controller.step).toBe(RewardPopupStep.doubleBonus);
     answer(emptyDoubleBonusInfo());
     await started;
     expect(deps.closePopup).toHaveBeenCalledTimes(1);
@@ -172,8 +173,8 @@ describe('first step and sorting', () => {
 
   it('loads the offer once, however often it is asked', async () => {
     const { controller, deps } = setUp(result([item('BONUS')], 'DB-9001'));
-    await Promise.all([controller.loadDoubleBonusInfo(), controller.loadDoubleBonusInfo()]);
-    await controller.loadDoubleBonusInfo();
+    await Promise.all([controller.loadDoubleBonusOffer(), controller.loadDoubleBonusOffer()]);
+    await controller.loadDoubleBonusOffer();
     expect(deps.getUnclaimedInfo).toHaveBeenCalledTimes(1);
     expect(deps.getUnclaimedInfo).toHaveBeenCalledWith('DB-9001');
   });
@@ -185,12 +186,12 @@ describe('moving on by itself after 30 s', () => {
 
   it('balances, then the others, then the end', async () => {
     const { controller, deps } = setUp(result([item('BONUS'), item('TASK')]));
-    await controller.startRewardPopup();
-    expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
+    await controller.loadRewardResult();
+    expect(controller.step).toBe(RewardPopupStep.balanceAmount);
     vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1);
-    expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
+    expect(controller.step).toBe(RewardPopupStep.balanceAmount);
     vi.advanceTimersByTime(1);
-    expect(controller.currentStep).toBe(RewardPopupStep.otherAmount);
+    expect(controller.step).toBe(RewardPopupStep.otherAmount);
     expect(deps.closePopup).not.toHaveBeenCalled();
     vi.advanceTimersByTime(AUTO_ADVANCE_MS);
     expect(deps.closePopup).toHaveBeenCalledTimes(1);
@@ -203,14 +204,14 @@ describe('moving on by itself after 30 s', () => {
     ['a wheel', [item('VIP_TURNPLATE_TIMES')]],
   ])('%s: the end after 30 s', async (_name, items) => {
     const { controller, deps } = setUp(result(items));
-    await controller.startRewardPopup();
+    await controller.loadRewardResult();
     vi.advanceTimersByTime(AUTO_ADVANCE_MS);
     expect(deps.closePopup).toHaveBeenCalledTimes(1);
   });
 
   it('a tap restarts the 30 s of the step it shows', async () => {
     const { controller, deps } = setUp(result([item('BONUS'), item('TASK')]));
-    await controller.startRewardPopup();
+    await controller.loadRewardResult();
     vi.advanceTimersByTime(20_000);
     controller.showOtherAmountOrFinish();
     vi.advanceTimersByTime(20_000);
@@ -223,52 +224,87 @@ describe('moving on by itself after 30 s', () => {
     const { controller, deps } = setUp(result([item('BONUS'), item('TASK')]), {
       isAutoAdvanceHeld: () => true,
     });
-    await controller.startRewardPopup();
+    await controller.loadRewardResult();
     vi.advanceTimersByTime(AUTO_ADVANCE_MS * 3);
-    expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
+    expect(controller.step).toBe(RewardPopupStep.balanceAmount);
     expect(deps.closePopup).not.toHaveBeenCalled();
   });
 
   it('closing stops the timer; a late one does nothing', async () => {
     const { controller, deps } = setUp(result([item('BONUS'), item('TASK')]));
-    await controller.startRewardPopup();
+    await controller.loadRewardResult();
     controller.onClose();
     vi.advanceTimersByTime(AUTO_ADVANCE_MS);
     controller.onAutoAdvanceTimer();
-    expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
+    expect(controller.step).toBe(RewardPopupStep.balanceAmount);
     expect(deps.closePopup).not.toHaveBeenCalled();
   });
 
   it('off when asked: the step stays', async () => {
     const { controller } = setUp(result([item('BONUS'), item('TASK')]), {}, { autoAdvance: false });
-    await controller.startRewardPopup();
+    await controller.loadRewardResult();
     vi.advanceTimersByTime(AUTO_ADVANCE_MS * 2);
-    expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
+    expect(controller.step).toBe(RewardPopupStep.balanceAmount);
   });
 
   it('with an offer pending no timer runs; the end shows the offer first, then 30 s close it', async () => {
     const { controller, deps } = setUp(result([item('BONUS'), item('TASK')], 'DB-9001'));
-    await controller.startRewardPopup();
+    await controller.loadRewardResult();
     vi.advanceTimersByTime(AUTO_ADVANCE_MS * 2);
-    expect(controller.currentStep).toBe(RewardPopupStep.balanceAmount);
+    expect(controller.step).toBe(RewardPopupStep.balanceAmount);
     controller.showOtherAmountOrFinish();
     controller.finishRewardPopup();
-    expect(controller.currentStep).toBe(RewardPopupStep.doubleBonus);
+    expect(controller.step).toBe(RewardPopupStep.doubleBonus);
     expect(deps.closePopup).not.toHaveBeenCalled();
     // The offer step itself was shown while the offer was pending: it does not time out either.
     vi.advanceTimersByTime(AUTO_ADVANCE_MS);
-    expect(controller.currentStep).toBe(RewardPopupStep.doubleBonus);
+    expect(controller.step).toBe(RewardPopupStep.doubleBonus);
+  });
+});
+
+describe('the offer and its give-up question on the clock', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('the question, once the offer has been shown, ends the dialog after 30 s without a choice', async () => {
+    const { controller, deps } = setUp(result([item('BONUS')], 'DB-9001'));
+    await controller.loadRewardResult();
+    controller.finishRewardPopup();
+    expect(controller.step).toBe(RewardPopupStep.doubleBonus);
+    vi.advanceTimersByTime(AUTO_ADVANCE_MS);
+    expect(controller.step).toBe(RewardPopupStep.doubleBonus);
+    // The offer is no longer pending: the question and a way back to the offer both time out.
+    controller.showRewardPopupStep(RewardPopupStep.confirmDouble);
+    vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1);
+    controller.showRewardPopupStep(RewardPopupStep.doubleBonus);
+    vi.advanceTimersByTime(AUTO_ADVANCE_MS - 1);
+    expect(deps.closePopup).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(deps.closePopup).toHaveBeenCalledTimes(1);
+    expect(deps.claimReward).not.toHaveBeenCalled();
+  });
+
+  it('the deposit leaves the dialog with the offer id, without its finish', async () => {
+    const { controller, deps } = setUp(result([], 'DB-9001'));
+    await controller.loadRewardResult();
+    expect(controller.step).toBe(RewardPopupStep.doubleBonus);
+    controller.goToDoubleBonusDeposit();
+    expect(deps.closePopup).toHaveBeenCalledTimes(1);
+    expect(deps.openDoubleBonusDeposit).toHaveBeenCalledWith('DB-9001');
+    expect(deps.refreshAppController).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(AUTO_ADVANCE_MS * 2);
+    expect(deps.closePopup).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('the end of the pop-up', () => {
-  it.each<[string, { welfareQueue?: boolean; welfareRefresh?: boolean }, number, number]>([
+  it.each<[string, { returnToWelfareCentre?: boolean; refreshWelfareCount?: boolean }, number, number]>([
     ['plain', {}, 0, 0],
-    ['with the welfare queue', { welfareQueue: true }, 1, 0],
-    ['with the welfare refresh', { welfareRefresh: true }, 0, 1],
+    ['with the welfare queue', { returnToWelfareCentre: true }, 1, 0],
+    ['with the welfare refresh', { refreshWelfareCount: true }, 0, 1],
   ])('%s', async (_name, options, queued, refreshed) => {
     const { controller, deps } = setUp(result([item('DEPOSIT')]), {}, { ...options, autoAdvance: false });
-    await controller.startRewardPopup();
+    await controller.loadRewardResult();
     controller.finishRewardPopup();
     controller.finishRewardPopup();
     expect(deps.closePopup).toHaveBeenCalledTimes(1);
@@ -279,20 +315,20 @@ describe('the end of the pop-up', () => {
 });
 
 describe('claiming the offer', () => {
-  async function atGiveUp(over: Partial<DoubleBonusDeps> = {}) {
+  async function atGiveUp(over: Partial<RewardResultDeps> = {}) {
     const s = setUp(result([], 'DB-9001'), over, { autoAdvance: false });
-    await s.controller.startRewardPopup();
+    await s.controller.loadRewardResult();
     s.controller.showRewardPopupStep(RewardPopupStep.confirmDouble);
     return s;
   }
 
   it('a paid claim shows what it paid, without a second title, and refreshes the balances', async () => {
     const { controller, deps } = await atGiveUp();
-    await controller.claimDoubleBonus();
+    await controller.claimDoubleBonusBaseReward();
     expect(deps.claimReward).toHaveBeenCalledWith('DB-9001');
-    expect(controller.currentStep).toBe(RewardPopupStep.singleReward);
+    expect(controller.step).toBe(RewardPopupStep.singleReward);
     expect(controller.singleRewards).toEqual([item('BONUS', '20000')]);
-    expect(controller.titleText).toBe('');
+    expect(controller.singleTitle).toBe('');
     expect(deps.refreshAppController).toHaveBeenCalledTimes(1);
   });
 
@@ -301,8 +337,8 @@ describe('claiming the offer', () => {
     ['paid nothing', { doubleBonusRecordId: '', resultsVOS: [] }, 1],
   ])('%s: the offer stays', async (_name, answer, notified) => {
     const { controller, deps } = await atGiveUp({ claimReward: vi.fn(async () => answer) });
-    await controller.claimDoubleBonus();
-    expect(controller.currentStep).toBe(RewardPopupStep.confirmDouble);
+    await controller.claimDoubleBonusBaseReward();
+    expect(controller.step).toBe(RewardPopupStep.confirmDouble);
     expect(controller.singleRewards).toEqual([]);
     expect(deps.notify).toHaveBeenCalledTimes(notified);
     expect(controller.claiming).toBe(false);
@@ -312,13 +348,13 @@ describe('claiming the offer', () => {
     let answer!: (r: RewardReceiveResult) => void;
     const claimReward = vi.fn(() => new Promise<RewardReceiveResult>((resolve) => (answer = resolve)));
     const { controller } = await atGiveUp({ claimReward });
-    const first = controller.claimDoubleBonus();
-    await controller.claimDoubleBonus();
+    const first = controller.claimDoubleBonusBaseReward();
+    await controller.claimDoubleBonusBaseReward();
     expect(controller.claiming).toBe(true);
     answer({ doubleBonusRecordId: '', resultsVOS: [item('BONUS')] });
     await first;
     expect(claimReward).toHaveBeenCalledTimes(1);
-    expect(controller.currentStep).toBe(RewardPopupStep.singleReward);
+    expect(controller.step).toBe(RewardPopupStep.singleReward);
   });
 });
 

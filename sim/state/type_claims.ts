@@ -1,0 +1,50 @@
+/**
+ * The claims by type: each reward pays a player once, into the ledger; a repeat is refused with
+ * 20021, and every claim is listed with the message rewards' claims (GET /__sim/popups/claims).
+ */
+import { TYPE_CLAIMS } from '../fixtures/type_claims';
+import { BAD_PARAMS, SimError, type Sim } from '../sim';
+import { payReward } from './ledger';
+import { popupsState } from './popups';
+
+export const NOT_LOGGED_IN = 10056;
+export const REWARD_ALREADY_CLAIMED = 20021;
+
+interface TypeClaimsState {
+  /** "userId path key" of every reward paid. */
+  paid: Set<string>;
+}
+
+declare module './index' {
+  interface SimModules {
+    typeClaims: TypeClaimsState;
+  }
+}
+
+/** Serves the receive path `path` of the claims by type. */
+export function registerTypeClaim(sim: Sim, path: string): void {
+  const claim = TYPE_CLAIMS[path];
+  if (!claim) throw new Error(`no claim seeded for ${path}`);
+  const state = () => sim.state.module('typeClaims', () => ({ paid: new Set<string>() }));
+  sim.post(path, (req) => {
+    if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
+    const body = req.body && typeof req.body === 'object' ? (req.body as Record<string, unknown>) : {};
+    const key = claim.read(body);
+    if (typeof key !== 'string') throw new SimError(BAD_PARAMS, key.refused);
+    const claims = popupsState(sim.state).claims;
+    const note = (code: number) => {
+      claims.push({ at: Date.now(), userId: req.player!.userId, rewardRecordId: `${path}#${key}`, code });
+      if (claims.length > 200) claims.splice(0, claims.length - 200);
+    };
+    const id = `${req.player.userId} ${path} ${key}`;
+    if (state().paid.has(id)) {
+      note(REWARD_ALREADY_CLAIMED);
+      throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
+    }
+    state().paid.add(id);
+    payReward(sim.state, req.player.userId, claim.businessType, claim.rewards);
+    note(0);
+    const items = claim.rewards.map((r) => ({ itemType: r.itemType, amount: r.amount }));
+    return claim.bare ? items : { doubleBonusRecordId: claim.doubleBonusRecordId ?? '', resultsVOS: items };
+  });
+}
