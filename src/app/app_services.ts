@@ -41,6 +41,7 @@ import { MessageDetailController, messageDetailDeps } from '@/messages/message_d
 import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
 import { VipPageControllers } from '@/vip/vip_page_controllers';
+import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
@@ -130,6 +131,7 @@ export function buildAppServices(): AppServices {
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
   const vipPages = once(() => new VipPageControllers());
+  const rebatePages = once(() => new OpenRebatePages());
   const depositDrafts = once(
     () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
   );
@@ -169,6 +171,9 @@ export function buildAppServices(): AppServices {
     },
     get vipPages() {
       return vipPages();
+    },
+    get rebatePages() {
+      return rebatePages();
     },
     // Account.
     get storage() {

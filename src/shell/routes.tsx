@@ -9,6 +9,7 @@ import { gamesRoutes } from '@/games/routes';
 import { messageRoutes } from '@/messages/routes';
 import { prizeRoutes } from '@/prizes/routes';
 import { walletRoutes } from '@/wallet/routes';
+import { vipRoutes } from '@/vip/routes';
 import type { NavigationController } from './navigation_controller';
 import { lazy, Suspense, useState } from 'react';
 import { routeNames, tabPaths } from '@/core/route_names';
@@ -102,6 +103,7 @@ export const featureRoutes: readonly RouteObject[] = [
   ...messageRoutes,
   ...activityRoutes,
   ...prizeRoutes,
+  ...vipRoutes,
 ];
 
 /**

@@ -16,6 +16,7 @@ import {
 
 export const SYSTEM_REWARD_RECEIVE_PATH = '/assetscenter-api/systemReward/receive';
 export const REGISTRATION_BONUS_RECEIVE_PATH = '/assetscenter-api/registrationBonus/receiveBonus/v2';
+export const RETURN_REWARD_RECEIVE_PATH = '/assetscenter-api/returnReward/receiveReward';
 
 export interface ClaimOptions {
   claimId?: string;
@@ -75,6 +76,8 @@ export function systemRewardReceive(idList: readonly string[]): Promise<RewardRe
 const sharedClaimActions: Readonly<Record<string, ClaimAction>> = Object.freeze({
   BACKGROUND_INCOME: (o) => systemRewardReceive(systemRewardIdList(o.claimId, o.fallbackIdList)),
   REGISTRATION_BONUS: (o) => receive(REGISTRATION_BONUS_RECEIVE_PATH, { detailsId: o.claimId ?? '' }),
+  // The whole claimable rebate at once: nothing to name.
+  RETURN_REWARD: () => receive(RETURN_REWARD_RECEIVE_PATH, {}),
 });
 
 /** The receive endpoint of a kind: the caller's own first, then the shared one; none for others. */

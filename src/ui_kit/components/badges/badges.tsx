@@ -60,17 +60,19 @@ export interface CopyTextButtonProps {
   iconColor: ColorValue;
   iconWidth: number;
   iconHeight: number;
+  /** The toast's text code once the copy worked (31017710 unless the page says otherwise). */
+  copiedTextCode?: string;
 }
 
 /** Puts `value` on the clipboard; the toast comes once the copy has finished, and says so when it did not. */
-export function CopyTextButton({ value, iconColor, iconWidth, iconHeight }: CopyTextButtonProps) {
+export function CopyTextButton({ value, iconColor, iconWidth, iconHeight, copiedTextCode = COPIED_TEXT_CODE }: CopyTextButtonProps) {
   const [copying, setCopying] = useState(false);
   const copy = async () => {
     if (copying) return;
     setCopying(true);
     const done = await clipboard().writeText(value);
     setCopying(false);
-    showToastThen(translateCode(done ? COPIED_TEXT_CODE : COPY_REFUSED_TEXT_CODE));
+    showToastThen(translateCode(done ? copiedTextCode : COPY_REFUSED_TEXT_CODE));
   };
   return (
     <button

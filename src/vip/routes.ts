@@ -1,0 +1,17 @@
+import type { RouteObject } from '@/platform/router';
+
+/** The VIP pages, each a chunk loaded when it is first opened. */
+export const vipRoutes: readonly RouteObject[] = Object.freeze([
+  {
+    path: '/user_rebate_view',
+    lazy: async () => ({ Component: (await import('./rebate/rebate_summary_page')).RebateSummaryPage }),
+  },
+  {
+    path: '/user_rabat_prize_view',
+    lazy: async () => ({ Component: (await import('./rebate/rebate_records_page')).RebateRecordsPage }),
+  },
+  {
+    path: '/user_vip_rebate_view',
+    lazy: async () => ({ Component: (await import('./rebate/rebate_rates_page')).RebateRatesPage }),
+  },
+]);
