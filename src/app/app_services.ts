@@ -131,7 +131,7 @@ export function buildAppServices(): AppServices {
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
   const vipPages = once(() => new VipPageControllers());
-  const rebatePages = once(() => new OpenRebatePages());
+  const rebatePages = once(() => new OpenRebatePages((entry, callback) => navigation.whenEntryLeaves(entry, callback)));
   const depositDrafts = once(
     () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
   );

@@ -1,23 +1,39 @@
 /**
- * The rebate records page that is open now, if any: the rates page opened over it reads its
- * several-kinds flag. The records page enters on mount and leaves on unmount; a look-up never makes
- * a controller.
+ * The rebate records pages in the navigation history: the rates page opened over one reads its
+ * several-kinds flag. A records page enters when it mounts; when it unmounts (another page opened
+ * over it, or it closed) it stays until its history entry has left the history. A look-up never
+ * makes a controller.
  */
 import type { RebateRecordsController } from './rebate_controllers';
 
+interface Held {
+  entry: string;
+  records: RebateRecordsController;
+  cancel: (() => void) | null;
+}
+
 export class OpenRebatePages {
-  private open: RebateRecordsController[] = [];
+  private held: Held[] = [];
 
-  enter(records: RebateRecordsController): void {
-    this.open = [...this.open.filter((c) => c !== records), records];
+  /** `whenEntryLeaves` calls back once history entry `entry` has left the history; it answers the cancel. */
+  constructor(private readonly whenEntryLeaves: (entry: string, callback: () => void) => () => void) {}
+
+  enter(entry: string, records: RebateRecordsController): void {
+    for (const h of this.held.filter((x) => x.entry === entry)) h.cancel?.();
+    this.held = [...this.held.filter((x) => x.entry !== entry), { entry, records, cancel: null }];
   }
 
-  leave(records: RebateRecordsController): void {
-    this.open = this.open.filter((c) => c !== records);
+  leave(entry: string, records: RebateRecordsController): void {
+    const held = this.held.find((x) => x.entry === entry && x.records === records);
+    if (!held) return;
+    held.cancel?.();
+    held.cancel = this.whenEntryLeaves(entry, () => {
+      this.held = this.held.filter((x) => x !== held);
+    });
   }
 
-  /** The records page on top of the others, when one is open. */
+  /** The newest records page still in the history, when there is one. */
   peekRecords(): RebateRecordsController | undefined {
-    return this.open[this.open.length - 1];
+    return this.held[this.held.length - 1]?.records;
   }
 }

@@ -4,6 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { useLocation } from '@/platform/router';
 import { format, parse } from 'date-fns';
 import { translateCode } from '@/core/i18n/translate';
 import { DateTimeKind, timePatternFor } from '@/core/date_patterns';
@@ -160,13 +161,14 @@ export function RecordPlaceholders({ count = 7 }: { count?: number }) {
 
 export const RebateRecordsPage = observer(function RebateRecordsPage() {
   const services = useVipServices();
+  const entry = useLocation().key;
   const c = usePageController(() => new RebateRecordsController());
   const theme = useAppTheme();
   const palette = useThemeColors();
   useEffect(() => {
-    services.rebatePages.enter(c);
-    return () => services.rebatePages.leave(c);
-  }, [services, c]);
+    services.rebatePages.enter(entry, c);
+    return () => services.rebatePages.leave(entry, c);
+  }, [services, c, entry]);
   return (
     <div style={{ height: '100%' }} data-testid="rebate-records-page">
       <PageFrame
