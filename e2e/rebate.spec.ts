@@ -7,6 +7,7 @@ const INFO = '/assetscenter-api/returnReward/getReturnRewardInfo';
 const CLAIM = '/assetscenter-api/returnReward/receiveReward';
 const RECORDS = '/assetscenter-api/returnReward/getReturnRewardDetail';
 const RATES = '/assetscenter-api/returnReward/getReturnRewardVipTitleDetail';
+const WALLET = '/usercenter-api/user/getUserWallet';
 
 async function signedIn(page: Page, sim: SimControl, start: string) {
   await sim.scenario('no-tourist');
@@ -46,11 +47,14 @@ test.describe('rebate summary', () => {
 
     const button = page.getByTestId('rebate-claim');
     await expect(button).toHaveText('Klaim');
+    const walletsBefore = (await sim.requests()).filter((r) => r.path === WALLET).length;
     await button.click();
     await expect(page.getByTestId('reward-popup')).toBeVisible();
     await expect(page.getByTestId('rebate-amount')).toHaveText('0');
     await expect(button).toHaveText('Sudah diterima');
     expect(await bodiesTo(sim, CLAIM)).toHaveLength(1);
+    // The balance shown elsewhere follows the rebate paid in.
+    await expect.poll(async () => (await sim.requests()).filter((r) => r.path === WALLET).length).toBeGreaterThan(walletsBefore);
   });
 
   test('with nothing to claim the button does nothing', async ({ page, sim }) => {

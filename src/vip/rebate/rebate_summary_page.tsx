@@ -5,6 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
+import { refreshWallet } from '@/core/session_events';
 import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
@@ -68,7 +69,18 @@ export const RebateSummaryPage = observer(function RebateSummaryPage() {
   const c = usePageController(
     () =>
       new RebateSummaryController({
-        claim: (then) => claimRewardByType('RETURN_REWARD', { onClaimed: then }, { showRewardResult: services.showRewardResult }),
+        claim: (then) =>
+          claimRewardByType(
+            'RETURN_REWARD',
+            {
+              onClaimed: () => {
+                then();
+                // The rebate went into the wallet: one balance wherever it shows.
+                void refreshWallet();
+              },
+            },
+            { showRewardResult: services.showRewardResult },
+          ),
         debounce: (action) => debounce(action, { delay: 500 }),
       }),
   );
