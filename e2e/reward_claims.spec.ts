@@ -36,7 +36,7 @@ test.describe('claims by reward type', () => {
       ['RANKING', `${API}/ranking/receiveReward`, { operationType: 1 }],
       ['WEEK_RELIEF', `${API}/dailyRelief/receiveReward/v2`, { type: 'WEEK' }],
       ['RECHARGE_BONUS_MONTH', `${API}/rechargeBonus/receiveReward/v2`, { type: 'month' }],
-      ['VIP_REWARD', `${API}/userVipRewardRecord/drawReward`, { userAwardId: 'UA-30001', itemId: 'IT-7' }],
+      ['VIP_REWARD', `${API}/userVipRewardRecord/drawReward`, { userAwardId: 'UA-1000001-week', itemId: 'IT-BONUS' }],
       ['USER_CHECKIN_DAY_REWARD', `${API}/checkin/checkin/v2`, { checkInDay: 2 }],
       ['MAGIC_BONUS', `${API}/magicBonus/receiveReward/v2`, { day: 3 }],
     ];

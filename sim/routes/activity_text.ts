@@ -10,7 +10,12 @@ export const ACTIVITY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   REGISTRATION_BONUS_TEXT:
     '<p>Pemain baru mendapat bonus pendaftaran <strong>Rp 10.000</strong> setelah mengikat nomor ponsel.</p>' +
     '<p>Bonus berlaku 7 hari dan harus dimainkan 3 kali sebelum ditarik.</p>',
-  REBATE_TEXT: '<p>Rabat dihitung dari taruhan efektif kemarin dan dibayar setiap hari pukul 06.00 WIB.</p>',
+  REBATE_TEXT:
+    '<p>Rabat dihitung dari taruhan efektif kemarin dan dibayar setiap hari pukul 06.00 WIB.</p>' +
+    '<p>Semakin tinggi <strong>gelar VIP</strong>, semakin besar persentase rabat. Lihat <a href="https://example.com/rabat">ketentuan lengkap</a>.</p>' +
+    // Markup the rules must never run, nor follow.
+    '<script>window.__rebateHacked=1</script><img src="/files/none.png" onerror="window.__rebateHacked=2">' +
+    '<a href="javascript:window.__rebateHacked=3">Klaim cepat</a><iframe src="https://example.com/frame"></iframe>',
   BONUS_MISSION_TEXT: '<p>Selesaikan misi harian untuk membuka bonus; misi baru tersedia setiap pukul 00.00 WIB.</p>',
 });
 

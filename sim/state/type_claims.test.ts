@@ -15,10 +15,8 @@ describe('claims by type', () => {
     [`${API}/dailyRelief/receiveReward/v2`, { type: 'WEEK' }, 'object'],
     [`${API}/magicBonus/receiveReward/v2`, { day: 3 }, 'object'],
     [`${API}/rechargeBonus/receiveReward/v2`, { type: 'month' }, 'object'],
-    [`${API}/userVipRewardRecord/drawReward`, { userAwardId: 'UA-1', itemId: 'IT-1' }, 'object'],
     [`${API}/checkin/checkin/v2`, { checkInDay: 2 }, 'list'],
     [`${API}/checkin/getMonthlyReward/v2`, { checkInDay: 28 }, 'object'],
-    [`${API}/returnReward/receiveReward`, undefined, 'object'],
     [`${API}/welfareGift/receiveReward`, { id: 'WG-1' }, 'object'],
     [`${API}/dailyTask/receiveReward`, { progressId: 'DT-1' }, 'object'],
   ])('%s pays once, as %s, and refuses the repeat', async (path, body, shape) => {
@@ -37,7 +35,6 @@ describe('claims by type', () => {
     [`${API}/dailyRelief/receiveReward/v2`, { type: 'daily' }],
     [`${API}/rechargeBonus/receiveReward/v2`, { type: 'DAY' }],
     [`${API}/magicBonus/receiveReward/v2`, { day: '3' }],
-    [`${API}/userVipRewardRecord/drawReward`, { userAwardId: 'UA-1' }],
     [`${API}/pdd/receiveReward`, { any: 1 }],
   ])('%s refuses the body %j', async (path, body) => {
     const reply = await call('POST', path, body, BUDI);

@@ -44,6 +44,7 @@ import { createVipPages, vipProgressPanelOf } from './vip_wiring';
 // The agent's share data.
 import { ShareController } from '@/domain/share/share_controller';
 import { openInviteSharePopup } from './invite_share_wiring';
+import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
@@ -140,6 +141,7 @@ export function buildAppServices(): AppServices {
         loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
       }),
   );
+  const rebatePages = once(() => new OpenRebatePages((entry, callback) => navigation.whenEntryLeaves(entry, callback)));
   const depositDrafts = once(
     () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
   );
@@ -185,6 +187,9 @@ export function buildAppServices(): AppServices {
       return shareController();
     },
     openInviteSharePopup: () => void openInviteSharePopup(shellHooks),
+    get rebatePages() {
+      return rebatePages();
+    },
     // Account.
     get storage() {
       return account.storage;

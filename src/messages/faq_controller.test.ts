@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DecodeError } from '@/common/decode';
-import { FaqController } from './faq_controller';
+import { FaqController, isTextEmpty } from './faq_controller';
 import { faqCategoriesFromJson, type FaqCategory } from './faq_models';
 
 const categories: FaqCategory[] = faqCategoriesFromJson([
@@ -77,8 +77,9 @@ describe('FAQ page controller', () => {
   it('typing closes an open entry, and a category change keeps the search text', async () => {
     const c = await loaded();
     c.toggleFaqEntry(2);
-    expect(c.shownEntries[2]!.isExpanded).toBe(true);
+    expect(c.isEntryOpen(2)).toBe(true);
     c.typeSearchText('A');
+    expect(c.entryStates).toEqual([false, false]);
     expect(c.shownEntries.every((e) => !e.isExpanded)).toBe(true);
     c.typeSearchText('akun');
     const key = c.listKey;
@@ -104,5 +105,41 @@ describe('FAQ page controller', () => {
     c.onReady();
     await new Promise((r) => setTimeout(r, 0));
     expect([c.tabs.length, c.shownEntries.length, c.selectedId, c.loadState]).toEqual([0, 0, '', 'success']);
+  });
+});
+
+describe('FAQ search filter', () => {
+  it.each([
+    ['', true],
+    [' ', false],
+    ['a', false],
+  ])('isTextEmpty(%j) is %s', (text, empty) => {
+    expect(isTextEmpty(text)).toBe(empty);
+  });
+
+  it.each<[string, string, string, (string | null)[], boolean[]]>([
+    ['an empty search shows every entry closed', 'akun', '', ['Cara daftar akun', 'Lupa kata sandi', 'Akun dibekukan', null], [false, false, false, false]],
+    ['"Akun" keeps only the capitalised one', 'akun', 'Akun', ['Akun dibekukan'], [false]],
+    ['a trailing blank must be matched too', 'akun', 'akun ', ['Lupa kata sandi'], [false]],
+    ['an answer match counts', 'deposit', '10.000', ['Minimal deposit'], [false]],
+    ['a category with no entries', 'kosong', '', [], []],
+  ])('%s', async (_name, id, text, shown, states) => {
+    const c = await loaded();
+    c.toggleFaqEntry(0);
+    c.selectFaqCategory(id);
+    c.typeSearchText(text);
+    expect(problems(c)).toEqual(shown);
+    expect(c.entryStates).toEqual(states);
+    const tested = c.categories.find((x) => x.id === id)!.faqConfigVOList;
+    expect(tested.every((e) => e.isExpanded === false)).toBe(true);
+  });
+
+  it('with no selected category it shows nothing and keeps the entry states', async () => {
+    const c = await loaded();
+    c.toggleFaqEntry(1);
+    c.selectFaqCategory('');
+    c.typeSearchText('akun');
+    expect(c.shownEntries).toEqual([]);
+    expect(c.entryStates).toEqual([false, true, false, false]);
   });
 });

@@ -8,12 +8,19 @@ import { fetchFaqInfo, type FaqCategory, type FaqEntry, type FaqTab } from './fa
 
 export type FaqLoadState = 'loading' | 'success';
 
+/** Whether a text is empty: length 0 (blanks are not empty). */
+export function isTextEmpty(text: string): boolean {
+  return text.length === 0;
+}
+
 export class FaqController {
   readonly pageTitle = translateCode('31018701');
   readonly headerText = translateCode('31018702');
   tabs: FaqTab[] = [];
   categories: FaqCategory[] = [];
   shownEntries: FaqEntry[] = [];
+  /** Whether each shown entry is open, in the order of the shown entries. */
+  entryStates: boolean[] = [];
   searchText = '';
   hasText = false;
   selectedId = '';
@@ -40,27 +47,37 @@ export class FaqController {
       this.categories = categories;
       this.tabs = categories.map((c) => ({ id: c.id, title: c.title }));
       this.selectedId = this.tabs[0]?.id ?? '';
-      this.filterFaqEntries();
+      this.applySearchFilter();
     });
   }
 
-  /** The selected category's entries that hold the search text, every one closed. */
-  filterFaqEntries(): void {
-    if (!this.selectedId) {
+  /**
+   * The selected category's entries that hold the search text in the question or the answer (a
+   * plain, case-sensitive substring test on the texts as they are), and a fresh closed state for
+   * each. Every tested entry is closed. No selected category shows nothing and keeps the states; an
+   * id no loaded category has leaves the list as it was.
+   */
+  applySearchFilter(): void {
+    if (isTextEmpty(this.selectedId)) {
       this.shownEntries = [];
       return;
     }
-    const list = this.categories.find((c) => c.id === this.selectedId)?.faqConfigVOList ?? [];
+    const category = this.categories.find((c) => c.id === this.selectedId);
+    if (!category) return;
     const text = this.searchText;
-    this.shownEntries = list
-      .map((e) => ({ ...e, isExpanded: false }))
-      .filter((e) => !text || (e.problem ?? '').includes(text) || (e.answer ?? '').includes(text));
+    const passes = (e: FaqEntry) => {
+      e.isExpanded = false;
+      if (isTextEmpty(text)) return true;
+      return (e.problem ?? '').includes(text) || (e.answer ?? '').includes(text);
+    };
+    this.shownEntries = category.faqConfigVOList.length > 0 ? category.faqConfigVOList.filter(passes) : [];
+    this.entryStates = this.shownEntries.map(() => false);
   }
 
   selectFaqCategory(id: string): void {
     this.shownEntries = [];
     this.selectedId = id;
-    this.filterFaqEntries();
+    this.applySearchFilter();
     this.listKey += 1;
   }
 
@@ -68,12 +85,12 @@ export class FaqController {
   typeSearchText(text: string): void {
     this.searchText = text;
     this.hasText = text !== '';
-    this.filterFaqEntries();
+    this.applySearchFilter();
   }
 
   setFaqSearchText(text: string): void {
     this.searchText = text;
-    this.filterFaqEntries();
+    this.applySearchFilter();
   }
 
   /** The clear icon: the field empties and every row shows again. */
@@ -81,11 +98,13 @@ export class FaqController {
     this.typeSearchText('');
   }
 
+  /** Opens or closes a shown entry. */
   toggleFaqEntry(position: number): void {
-    const entry = this.shownEntries[position];
-    if (!entry) return;
-    this.shownEntries = this.shownEntries.map((e, i) =>
-      i === position ? { ...e, isExpanded: !e.isExpanded } : e,
-    );
+    if (position < 0 || position >= this.entryStates.length) return;
+    this.entryStates = this.entryStates.map((open, i) => (i === position ? !open : open));
+  }
+
+  isEntryOpen(position: number): boolean {
+    return this.entryStates[position] ?? false;
   }
 }

@@ -10,4 +10,16 @@ export const vipRoutes: readonly RouteObject[] = Object.freeze([
     path: '/user_vip_descript_view',
     lazy: async () => ({ Component: (await import('./pages/vip_rules_page')).VipRulesPage }),
   },
+  {
+    path: '/user_rebate_view',
+    lazy: async () => ({ Component: (await import('./rebate/rebate_summary_page')).RebateSummaryPage }),
+  },
+  {
+    path: '/user_rabat_prize_view',
+    lazy: async () => ({ Component: (await import('./rebate/rebate_records_page')).RebateRecordsPage }),
+  },
+  {
+    path: '/user_vip_rebate_view',
+    lazy: async () => ({ Component: (await import('./rebate/rebate_rates_page')).RebateRatesPage }),
+  },
 ]);

@@ -17,7 +17,7 @@ const SAMPLE_IDS: Readonly<Record<string, { claimId?: string; secondaryId?: stri
   REGISTRATION_BONUS: { claimId: 'RB-5521001' },
   MAGIC_BONUS: { claimId: '3' },
   BACKGROUND_INCOME: { claimId: '[SR-7710001]' },
-  VIP_REWARD: { claimId: 'UA-30001', secondaryId: 'IT-7' },
+  VIP_REWARD: { claimId: 'UA-1000001-week', secondaryId: 'IT-BONUS' },
   USER_CHECKIN_DAY_REWARD: { claimId: '2' },
   USER_CHECKIN_MONTH_REWARD: { claimId: '28' },
   WELFARE_GIFT: { claimId: 'WG-1' },

@@ -18,6 +18,7 @@ import {
 
 export const SYSTEM_REWARD_RECEIVE_PATH = '/assetscenter-api/systemReward/receive';
 export const REGISTRATION_BONUS_RECEIVE_PATH = '/assetscenter-api/registrationBonus/receiveBonus/v2';
+export const RETURN_REWARD_RECEIVE_PATH = '/assetscenter-api/returnReward/receiveReward';
 
 export interface ClaimOptions {
   claimId?: string;
@@ -101,7 +102,8 @@ export const claimActions: Readonly<Record<string, ClaimAction>> = Object.freeze
   USER_CHECKIN_DAY_REWARD: (o) => receive(`${API}/checkin/checkin/v2`, { checkInDay: parseIntOrZero(o.claimId) }),
   USER_CHECKIN_MONTH_REWARD: (o) =>
     receive(`${API}/checkin/getMonthlyReward/v2`, { checkInDay: parseIntOrZero(o.claimId) }),
-  RETURN_REWARD: () => receive(`${API}/returnReward/receiveReward`),
+  // The whole claimable rebate at once: no body.
+  RETURN_REWARD: () => receive(RETURN_REWARD_RECEIVE_PATH),
   WELFARE_GIFT: (o) => receive(`${API}/welfareGift/receiveReward`, { id: o.claimId ?? '' }),
   DAILY_TASK: (o) => receive(`${API}/dailyTask/receiveReward`, { progressId: o.claimId ?? '' }),
 });

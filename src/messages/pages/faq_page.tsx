@@ -79,9 +79,9 @@ const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
                   <button
                     type="button"
                     className={styles.question}
-                    aria-expanded={entry.isExpanded === true}
+                    aria-expanded={c.isEntryOpen(p)}
                     onClick={(e) => {
-                      const opening = !entry.isExpanded;
+                      const opening = !c.isEntryOpen(p);
                       const panel = e.currentTarget.parentElement;
                       c.toggleFaqEntry(p);
                       if (opening) requestAnimationFrame(() => panel?.scrollIntoView?.({ block: 'nearest' }));
@@ -90,7 +90,7 @@ const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
                     <span className={styles.questionText}>{`Q${p + 1}：${entry.problem ?? ''}`}</span>
                     <span className={styles.down} aria-hidden />
                   </button>
-                  {entry.isExpanded && (
+                  {c.isEntryOpen(p) && (
                     <div className={styles.answer} data-testid="faq-answer">{`A：${entry.answer ?? ''}`}</div>
                   )}
                 </div>

@@ -1,15 +1,9 @@
 /**
  * The welfare-centre box of the home header: a gift box animation playing in a loop, with the
- * pending count badge while the welfare configuration is enabled. The animation player is loaded
- * once the page has painted its first content and the browser is idle, so neither its code nor its
- * frames compete with the start. It draws on a canvas at the animation's own frame rate: an SVG
- * player restyles the document on every frame.
+ * pending count badge while the welfare configuration is enabled, played by the app's lottie player.
  */
-import { useEffect, useRef } from 'react';
-import { log } from '@/common/log';
-import { afterNextPaint, idleAfterFirstPaint } from '@/common/scheduling';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
-import { assetSource } from '@/ui_kit/custom_image/image_kind';
+import { LottiePlayer } from '@/ui_kit/animated/lottie_player';
 import type { WelfareBadgeState } from './shell_hooks';
 import styles from './shell_header.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';
@@ -26,49 +20,14 @@ export function welfareBadgeOffset(count: number): { x: number; y: number } {
 }
 
 function BoxAnimation() {
-  const host = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const el = host.current;
-    if (!el) return;
-    let gone = false;
-    let destroy: (() => void) | null = null;
-    const start = () => {
-      void Promise.all([
-        import('lottie-web/build/player/lottie_light_canvas'),
-        // Fetched and read here, each in a task of its own, not in the player's set-up.
-        fetch(assetSource(WELFARE_ANIMATION)).then((reply) => {
-          if (!reply.ok) throw new Error(`the animation answered ${reply.status}`);
-          return reply.json() as Promise<unknown>;
-        }),
-      ])
-        .then(([{ default: lottie }, animationData]) => {
-          // Set up after a paint, with the page laid out: the player reads its box's size.
-          afterNextPaint(() => {
-            if (gone) return;
-            const anim = lottie.loadAnimation({
-              container: el,
-              renderer: 'canvas',
-              loop: true,
-              autoplay: true,
-              animationData,
-              rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
-            });
-            // One drawing per frame of the animation, not one per display refresh.
-            anim.setSubframe(false);
-            destroy = () => anim.destroy();
-          });
-        })
-        .catch((e: unknown) => log.warn(`[Shell] welfare animation: ${String(e)}`));
-    };
-    void idleAfterFirstPaint().then(() => {
-      if (!gone) start();
-    });
-    return () => {
-      gone = true;
-      destroy?.();
-    };
-  }, []);
-  return <div ref={host} className={styles.welfareAnimation} data-testid="welfare-animation" />;
+  return (
+    <LottiePlayer
+      path={WELFARE_ANIMATION}
+      fit="xMidYMid slice"
+      className={styles.welfareAnimation}
+      testId="welfare-animation"
+    />
+  );
 }
 
 export function WelfareBox({ badge, onTap }: { badge: WelfareBadgeState; onTap: () => void }) {

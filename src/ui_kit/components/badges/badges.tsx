@@ -60,22 +60,24 @@ export interface CopyTextButtonProps {
   iconColor: ColorValue;
   iconWidth: number;
   iconHeight: number;
+  /** The toast's text code once the copy worked (31017710 unless the page says otherwise). */
+  copiedTextCode?: string;
 }
 
 /** Puts `value` on the clipboard, then says whether it is there ("Berhasil di salin" or "Gagal menyalin"). */
-export async function copyTextWithToast(value: string): Promise<boolean> {
+export async function copyTextWithToast(value: string, copiedTextCode = COPIED_TEXT_CODE): Promise<boolean> {
   const done = await clipboard().writeText(value);
-  showToastThen(translateCode(done ? COPIED_TEXT_CODE : COPY_REFUSED_TEXT_CODE));
+  showToastThen(translateCode(done ? copiedTextCode : COPY_REFUSED_TEXT_CODE));
   return done;
 }
 
 /** Puts `value` on the clipboard; the toast comes once the copy has finished, and says so when it did not. */
-export function CopyTextButton({ value, iconColor, iconWidth, iconHeight }: CopyTextButtonProps) {
+export function CopyTextButton({ value, iconColor, iconWidth, iconHeight, copiedTextCode = COPIED_TEXT_CODE }: CopyTextButtonProps) {
   const [copying, setCopying] = useState(false);
   const copy = async () => {
     if (copying) return;
     setCopying(true);
-    await copyTextWithToast(value);
+    await copyTextWithToast(value, copiedTextCode);
     setCopying(false);
   };
   return (
