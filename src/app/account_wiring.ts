@@ -22,7 +22,7 @@ export interface AccountEventReactions {
   onLogout(payload: unknown): void;
 }
 
-const isLoggedIn = () => registry.peek(AppController)?.loggedIn === true;
+export const isLoggedIn = () => registry.peek(AppController)?.loggedIn === true;
 
 /** The welfare centre of the run, made on first use. */
 export function welfareCentre(): WelfareCentreController {

@@ -104,6 +104,8 @@ export interface PopupSourceDeps {
   welfare: {
     refreshUnclaimedCount(): Promise<void>;
     unclaimedCount(): number;
+    /** Whether the server offers the centre to this player (it sends the player's counts). */
+    offered(): boolean;
     refreshCentre(): void;
     refreshRedPoints(): void;
   };
@@ -304,13 +306,22 @@ export class PopupSources {
     return forced ? [item(PopupPriority.forcedDownload, (await this.deps.screens()).forcedDownload())] : [];
   }
 
+  /**
+   * The welfare centre: asked for (`force`) it always shows, without the reminder row, and reloads
+   * its lists; at start (`reload`) it shows unless dismissed for today, its lists reloaded; on
+   * coming home also only while something is unclaimed. Never for a signed-out player, and at start
+   * or home only when the server offers the centre.
+   */
   async loadWelfareCentrePopup(force = false, reload = false): Promise<PopupItem[]> {
     if (!this.deps.loggedIn()) return [];
     const screen = (await this.deps.screens()).welfareCentre;
     await this.deps.welfare.refreshUnclaimedCount();
-    if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.welfareCentre)) && !force) return [];
-    if (!force && !reload && this.deps.welfare.unclaimedCount() === 0) return [];
-    if (reload) this.deps.welfare.refreshCentre();
+    if (!force) {
+      if (!this.deps.welfare.offered()) return [];
+      if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.welfareCentre))) return [];
+      if (!reload && this.deps.welfare.unclaimedCount() === 0) return [];
+    }
+    if (force || reload) this.deps.welfare.refreshCentre();
     if (!screen) {
       log.debug('[Popup] welfare centre: no screen yet');
       return [];

@@ -4,8 +4,7 @@ import {
   scrollPositionOf,
   shouldLoadMore,
   WelfareList,
-  WelfarePageController,
-} from './welfare_page_controller';
+} from './welfare_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -97,28 +96,5 @@ describe('WelfareList', () => {
     await list.load(2, false);
     await list.load(1, true);
     expect([list.pageNum, list.records.length]).toEqual([1, 10]);
-  });
-});
-
-describe('WelfarePageController', () => {
-  it('holds the two tab states from its start to its end, and a flag and actions of its own', () => {
-    const c = new WelfarePageController(
-      async () => null,
-      async () => null,
-    );
-    const other = new WelfarePageController(
-      async () => null,
-      async () => null,
-    );
-    c.setTabIndex(1);
-    c.onInit();
-    expect(c.tabs).toEqual({ length: 2, animationMs: 0, index: 1 });
-    expect(c.subTabs).toEqual({ length: 2, animationMs: 0, index: 0 });
-    expect(c.flag.flag).toBeNull();
-    c.flag.setFlag(true);
-    expect(other.flag.flag).toBeNull();
-    expect(c.actions).not.toBe(other.actions);
-    c.onClose();
-    expect([c.tabs, c.subTabs]).toEqual([null, null]);
   });
 });
