@@ -37,6 +37,7 @@ interface World {
   wheel: boolean;
   welfareCount: number;
   welfareOffered: boolean;
+  bindDue: boolean;
   domain: string | null;
   missingHttp: boolean;
   date: Date;
@@ -60,6 +61,7 @@ function world(over: Partial<World> = {}): World {
     wheel: false,
     welfareCount: 0,
     welfareOffered: true,
+    bindDue: false,
     domain: 'https://unduh.velkor.test',
     missingHttp: false,
     date: new Date(2026, 11, 31, 9, 0),
@@ -147,7 +149,7 @@ async function harness(w: World): Promise<Harness> {
     },
     loadNeedBindUserPopup: async () => {
       calls.push('need bind');
-      return [];
+      return w.bindDue ? [{ priority: 300, content: () => 'bind' }] : [];
     },
     replaceCheckInController: (_info, today) => {
       calls.push('check-in controller');
@@ -412,6 +414,12 @@ describe('the welfare centre source', () => {
     expect(h.batches[0].includes(1300)).toBe(queued);
     expect(h.calls.includes('welfare reload')).toBe(reloaded);
     expect(h.calls).toContain('welfare count');
+  });
+
+  it('gives way, with everything else gathered, to the bind prompt of a tourist who must bind', async () => {
+    const h = await harness(world({ userType: 2, welfareCount: 3, bindDue: true, checkinOpen: true }));
+    await h.sources.loadPopupsForTrigger(PopupTrigger.allPopups);
+    expect(h.batches[0]).toEqual([300]);
   });
 
   it('queues nothing and asks nothing for a signed-out player', async () => {

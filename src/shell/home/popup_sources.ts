@@ -189,7 +189,10 @@ export class PopupSources {
       sources = [g('welfare', () => this.loadWelfareCentrePopup(force))];
     }
     const lists = await Promise.all(sources);
-    this.deps.queue.processPopupQueue(lists.flat());
+    // A tourist who must bind sees the bind prompt alone: nothing gathered with it follows.
+    const all = lists.flat();
+    const bind = all.filter((i) => i.priority === PopupPriority.touristBind);
+    this.deps.queue.processPopupQueue(bind.length > 0 ? bind : all);
   }
 
   /** Empties the queue (and the forced-download notice first when asked), then gathers every pop-up. */
