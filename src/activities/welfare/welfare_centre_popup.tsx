@@ -28,6 +28,12 @@ import styles from './welfare_centre_popup.module.css';
 /** The reminder mark of the pop-up ("do not remind me today"). */
 export const WELFARE_CENTRE_REMINDER = 'welfareCenterPopup';
 const CLOSE_PICTURE = 'assets/images/icon/closure.png';
+// The centre's oranges and greys, each dark enough on its ground for the tab labels to be read
+// (3:1 for the bold labels, 4.5:1 for the pills' text).
+const SELECTED_TAB_TEXT = '#D9560F';
+const IDLE_TAB_FILL = '#D9560F';
+const SELECTED_PILL_TEXT = '#B8480C';
+const IDLE_PILL_TEXT = '#707070';
 
 export interface WelfareCentreCounts {
   readonly counts: WelfareUnclaimedQuantity;
@@ -182,7 +188,7 @@ function MainTab({ index, label, selected, badge, onTap }: { index: number; labe
       role="tab"
       aria-selected={selected}
       className={styles.mainTab}
-      style={{ color: selected ? '#FF6D1F' : '#FFFFFF', fontSize: scaleFontSize(selected ? 32 : 28), height: scaleHeight(90) }}
+      style={{ color: selected ? SELECTED_TAB_TEXT : '#FFFFFF', fontSize: scaleFontSize(selected ? 32 : 28), height: scaleHeight(90) }}
       onClick={() => onTap(index)}
       data-testid={`welfare-tab-${index}`}
     >
@@ -205,7 +211,7 @@ function InnerTab({ index, label, selected, badge, onTap }: { index: number; lab
         width: scaleWidth(281),
         height: scaleHeight(64),
         background: selected ? '#FFEBD2' : '#F5F5F5',
-        color: selected ? '#FF6D1E' : '#8A8A8A',
+        color: selected ? SELECTED_PILL_TEXT : IDLE_PILL_TEXT,
         fontSize: scaleFontSize(26),
       }}
       onClick={() => onTap(index)}
@@ -255,8 +261,8 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
               style={{
                 background:
                   main === WelfareTab.records
-                    ? 'linear-gradient(90deg, #fffaf3 50%, #ff8f3f 50%)'
-                    : 'linear-gradient(90deg, #ff8f3f 50%, #fffaf3 50%)',
+                    ? `linear-gradient(90deg, #fffaf3 50%, ${IDLE_TAB_FILL} 50%)`
+                    : `linear-gradient(90deg, ${IDLE_TAB_FILL} 50%, #fffaf3 50%)`,
                 borderTopLeftRadius: 24,
                 borderTopRightRadius: 24,
               }}
