@@ -88,6 +88,20 @@ describe('welfare paging', () => {
   });
 });
 
+describe('sign-out', () => {
+  it('forgets the rows, pages and tabs of the player who left', async () => {
+    const { c, asked } = controller();
+    await c.refreshWelfareCentre();
+    await c.loadWelfareRecords(false);
+    c.tapMainTab(1);
+    c.reset();
+    expect([c.welfare.records, c.dailyTasks.records, c.bonusTasks, c.tabIndex, c.welfare.settled]).toEqual([[], [], [], 0, false]);
+    asked.length = 0;
+    await c.loadWelfareRecords(false);
+    expect(asked.filter((a) => a.startsWith('welfare'))).toEqual(['welfare 1']);
+  });
+});
+
 describe('the welfare tab choice', () => {
   it.each([
     ['an unclaimed reward', { count: 1, countDailyTask: 3, bonusTaskJoinCount: 2 }, [0, 0]],

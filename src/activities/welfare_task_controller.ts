@@ -137,6 +137,16 @@ export class WelfareTaskController {
     await this.deps.refreshCounts();
   }
 
+  /** Sign-out: the lists and tabs of the player who left are forgotten. */
+  reset(): void {
+    this.welfare.clear();
+    this.dailyTasks.clear();
+    this.bonusTasks = [];
+    this.bonusTasksSettled = false;
+    this.tabIndex = 0;
+    this.subTabIndex = 0;
+  }
+
   /** A tap on a main tab: the tab it already shows does nothing. */
   tapMainTab(index: number): void {
     if (index === this.tabIndex) return;

@@ -107,6 +107,15 @@ export class WelfareList<T> {
     if (shouldLoadMore(this, position)) void this.load(this.pageNum + 1, false);
   }
 
+  /** Forgets every row and page (another player's list starts empty). A load under way still lands. */
+  clear(): void {
+    this.pageNum = 1;
+    this.nextPage = 1;
+    this.total = 0;
+    this.settled = false;
+    this.records = [];
+  }
+
   /** Asks the list's scroll view to jump to the top (only a list with rows has one). */
   jumpToTop(): void {
     if (this.records.length > 0) this.scrollToTopRequests += 1;
