@@ -97,4 +97,18 @@ describe('WelfareList', () => {
     await list.load(1, true);
     expect([list.pageNum, list.records.length]).toEqual([1, 10]);
   });
+
+  it('drops a page that comes after the list was cleared', async () => {
+    let answer: (p: PageResult<string> | null) => void = () => {};
+    const list = new WelfareList<string>(() => new Promise((r) => (answer = r)));
+    const first = list.load(1, true);
+    const stale = answer;
+    list.clear();
+    const second = list.load(1, true);
+    answer(page(1, 10));
+    await second;
+    stale(page(1, 99));
+    await first;
+    expect([list.total, list.loading]).toEqual([10, false]);
+  });
 });

@@ -43,16 +43,19 @@ export class WelfareList<T> {
   scrollToTopRequests = 0;
   /** Keeps a second request from starting while one is under way (not drawn). */
   private inFlight = false;
+  /** Tags each load: an answer that comes after the list was cleared is dropped. */
+  private generation = 0;
 
   constructor(
     private readonly fetchPage: (pageNum: number) => Promise<PageResult<T> | null>,
     /** Starts the log line of a page that failed. */
     private readonly failureText = '[Welfare] page failed: ',
   ) {
-    makeAutoObservable<this, 'fetchPage' | 'failureText' | 'inFlight'>(this, {
+    makeAutoObservable<this, 'fetchPage' | 'failureText' | 'inFlight' | 'generation'>(this, {
       fetchPage: false,
       failureText: false,
       inFlight: false,
+      generation: false,
     });
   }
 
@@ -63,6 +66,7 @@ export class WelfareList<T> {
    */
   async load(pageNum: number, clear: boolean): Promise<void> {
     if (this.inFlight) return;
+    const tag = this.generation;
     this.inFlight = true;
     this.loading = true;
     let page: PageResult<T> | null = null;
@@ -73,6 +77,7 @@ export class WelfareList<T> {
       log.warn(`${this.failureText}${String(error)}`);
     }
     runInAction(() => {
+      if (tag !== this.generation) return;
       this.inFlight = false;
       this.loading = false;
       this.settled = true;
@@ -107,8 +112,11 @@ export class WelfareList<T> {
     if (shouldLoadMore(this, position)) void this.load(this.pageNum + 1, false);
   }
 
-  /** Forgets every row and page (another player's list starts empty). A load under way still lands. */
+  /** Forgets every row and page (another player's list starts empty); a load under way is dropped. */
   clear(): void {
+    this.generation += 1;
+    this.inFlight = false;
+    this.loading = false;
     this.pageNum = 1;
     this.nextPage = 1;
     this.total = 0;
