@@ -13,6 +13,7 @@ export function bareSim() {
   installBodyParsers(app);
   const handlers = new Map<string, SimHandler>();
   const state = new SimState();
+  const scenarioHandlers: ((name: string) => void)[] = [];
   const sim = {
     state,
     io: {} as IoServer,
@@ -21,6 +22,8 @@ export function bareSim() {
     post: (p: string, h: SimHandler) => void handlers.set(`POST ${p}`, h),
     log: () => undefined,
     onFault: () => undefined,
+    onScenario: (h: (name: string) => void) => void scenarioHandlers.push(h),
   } as unknown as Sim;
-  return { app, handlers, state, sim };
+  const scenario = (name: string) => scenarioHandlers.forEach((h) => h(name));
+  return { app, handlers, state, sim, scenario };
 }

@@ -7,7 +7,7 @@ import { register as registerJackpot } from './user_jackpot';
 import { register as registerWelfare } from './welfare_center';
 
 async function harness() {
-  const { app, handlers, state, sim } = bareSim();
+  const { app, handlers, state, sim, scenario } = bareSim();
   registerRedPoint(sim);
   registerWelfare(sim);
   registerJackpot(sim);
@@ -21,7 +21,7 @@ async function harness() {
       headers: {},
       player: userId ? state.players.get(userId) : undefined,
     } as SimRequest);
-  return { app, get };
+  return { app, get, scenario };
 }
 
 describe('red points and welfare counters', () => {
@@ -62,8 +62,10 @@ describe('red points and welfare counters', () => {
     expect((await set({ userId: '1000003', mine: { vipRedPoint: 'yes' } })).statusCode).toBe(400);
   });
 
-  it('sends the welfare counters as decimal texts and nulls', async () => {
-    const { get } = await harness();
+  it('sends the welfare counters as decimal texts and nulls, once the centre is offered', async () => {
+    const { get, scenario } = await harness();
+    expect(await get('/assetscenter-api/welfareCenter/getUserUnclaimedQuantity', '1000001')).toBeNull();
+    scenario('welfare-centre');
     expect(await get('/assetscenter-api/welfareCenter/getUserUnclaimedQuantity', '1000001')).toEqual({
       count: '2',
       joinCount: null,

@@ -4,7 +4,7 @@
  */
 import type { ApiSend } from '@/core/http/http_api';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
-import { queryActivityText } from './api/activity_text_api';
+import { queryActivityText } from '@/domain/activities/activity_text_api';
 import { ActivityTextController } from './activity_text_controller';
 
 export class ActivityRulesController {

@@ -10,12 +10,14 @@ import {
   type BenefitPeriod,
 } from './activity_start_hooks';
 import { ActivityTextController } from './activity_text_controller';
+import { queryActivityText } from '@/domain/activities/activity_text_api';
 
 /** A server that answers one reply's data (run through the request's decoder, as the HTTP service does). */
 function server(reply: { code?: number; data?: unknown }) {
   const paths: string[] = [];
   const send: ApiSend = async <T,>(_m: string, path: string, options?: RequestOptions<T>): Promise<ApiResult<T>> => {
-    paths.push(path);
+    const query = new URLSearchParams((options?.queryParameters ?? {}) as Record<string, string>).toString();
+    paths.push(query ? `${path}?${query}` : path);
     const code = reply.code ?? 0;
     if (code !== 0) return apiResult<T>(code, 'gagal');
     try {
@@ -42,6 +44,12 @@ describe('activity text start hooks', () => {
     expect(paths).toEqual([path]);
     expect(controller.status).toBe('success');
     expect(controller.text).toBe('<p>Hadiah utama Rp 10.000.000</p>');
+  });
+
+  it.each(['../../usercenter-api/x', 'GRAND_PRIZE_TEXT&x=1', ''])('sends no request for the key %j', async (key) => {
+    const { send, paths } = server({ data: 'x' });
+    await expect(queryActivityText(key, send)).resolves.toBeNull();
+    expect(paths).toEqual([]);
   });
 
   it.each<[string, { code?: number; data?: unknown }, string]>([

@@ -3,7 +3,7 @@
  * their benefit controllers.
  */
 import type { ApiSend } from '@/core/http/http_api';
-import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from './api/activity_text_api';
+import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from '@/domain/activities/activity_text_api';
 import type { ActivityTextController } from './activity_text_controller';
 
 /** Loads the text of a key into the page's text controller. */

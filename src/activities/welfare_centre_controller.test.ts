@@ -24,17 +24,19 @@ describe('reading the welfare counters', () => {
     [{ count: '', joinCount: ' 4 ' }, counts({ joinCount: 4 })],
     [{}, counts({})],
     [null, counts({})],
+    [{ count: 2, countDailyTask: 3.8 }, counts({ count: 2, countDailyTask: 3 })],
+    [{ count: true, joinCount: { n: 1 }, bonusTaskJoinCount: [2], countDailyTask: '5' }, counts({ countDailyTask: 5 })],
   ])('reads %j leniently', (data, expected) => {
     expect(decodeTaskCounts(data)).toEqual(expected);
   });
 
-  it.each([[{ count: 2 }], [{ joinCount: true }], [[]]])('refuses %j', (data) => {
+  it.each([[[]], ['3']])('refuses %j', (data) => {
     expect(() => decodeTaskCounts(data)).toThrow();
   });
 
   it('gives all counters 0 for a refusal or an unreadable reply', async () => {
     const refused = vi.fn().mockResolvedValue(apiResult(500, 'Sistem sedang sibuk'));
-    await expect(welfareCenterGetUserUnclaimedQuantity(refused as never)).resolves.toEqual(noTaskCounts());
+    await expect(welfareCenterGetUserUnclaimedQuantity(refused as never)).resolves.toBeNull();
     expect((refused.mock.calls[0] as unknown[])[1]).toBe(UNCLAIMED_QUANTITY_PATH);
   });
 });
@@ -69,23 +71,25 @@ describe('the welfare dots', () => {
   });
 
   it('puts every dot out when the request fails, keeps them when it throws, and resets on sign-out', async () => {
-    const fetch = vi.fn(async () => counts({ count: 2, countDailyTask: 1 }));
+    const fetch = vi.fn(async (): Promise<WelfareUnclaimedQuantity | null> => counts({ count: 2, countDailyTask: 1 }));
     const controller = new WelfareCentreController(() => true, fetch);
+    expect(controller.config.enabled).toBe(false);
     await controller.refreshWelfareUnclaimedCount();
-    expect(controller.dots.homeWelfareRedDot).toBe(true);
+    expect([controller.dots.homeWelfareRedDot, controller.config.enabled]).toEqual([true, true]);
 
     fetch.mockRejectedValueOnce(new Error('HttpService 未初始化'));
     await controller.refreshWelfareUnclaimedCount();
     expect(controller.dots.homeWelfareRedDot).toBe(true);
     expect(controller.unclaimedTotal).toBe(3);
 
-    fetch.mockResolvedValueOnce(noTaskCounts()); // what a failed request gives
+    fetch.mockResolvedValueOnce(null); // what a refusal or a reply without data gives
     await controller.refreshWelfareUnclaimedCount();
-    expect(controller.dots.homeWelfareRedDot).toBe(false);
+    expect([controller.dots.homeWelfareRedDot, controller.config.enabled]).toEqual([false, false]);
 
     await controller.refreshWelfareUnclaimedCount();
+    expect(controller.config.enabled).toBe(true);
     controller.reset();
-    expect(controller.counts).toEqual(noTaskCounts());
+    expect([controller.counts, controller.config.enabled]).toEqual([noTaskCounts(), false]);
     expect(Object.values(controller.dots).some(Boolean)).toBe(false);
     expect(controller.unclaimedTotal).toBe(0);
   });

@@ -4,7 +4,7 @@
  * request puts every dot out.
  */
 import { makeAutoObservable } from 'mobx';
-import { asJsonMap, DecodeError } from '@/common/decode';
+import { asJsonMap } from '@/common/decode';
 import { log } from '@/common/log';
 import { sendApiRequest } from '@/core/http/http_api';
 import { parseIntOrZero } from '@/core/shared_ops';
@@ -47,16 +47,18 @@ export const noRedDots = (): RedDotFlags => ({
   homeWelfareRedDot: false,
 });
 
-/** Reads the counters: absent or null is 0, a text goes through the lenient parser, another type is refused. */
+/**
+ * Reads the counters: a number or a decimal text (the lenient parser) each; absent, null or any
+ * other value counts 0. Only a reply that is not an object is refused.
+ */
 export function decodeTaskCounts(data: unknown): WelfareUnclaimedQuantity {
   if (data === null || data === undefined) return noTaskCounts();
   const map = asJsonMap(data, 'welfareCounts');
   const out = noTaskCounts();
   for (const key of TASK_COUNT_KEYS) {
     const v = map[key];
-    if (v === null || v === undefined) continue;
-    if (typeof v !== 'string') throw new DecodeError(`welfareCounts.${key}: not a text`);
-    out[key] = parseIntOrZero(v);
+    if (typeof v === 'number') out[key] = Number.isFinite(v) ? Math.trunc(v) : 0;
+    else if (typeof v === 'string') out[key] = parseIntOrZero(v);
   }
   return out;
 }
@@ -87,18 +89,21 @@ export function redDotsOf(c: WelfareUnclaimedQuantity): RedDotFlags {
   };
 }
 
-/** GET of the counters; all 0 for a refusal or a reply that does not read. */
+/**
+ * GET of the counters; null (counted as all 0) for a refusal, a reply that does not read, or a
+ * reply without data: the server has no centre for this player.
+ */
 export async function welfareCenterGetUserUnclaimedQuantity(
   send = sendApiRequest,
-): Promise<WelfareUnclaimedQuantity> {
+): Promise<WelfareUnclaimedQuantity | null> {
   const result = await send<WelfareUnclaimedQuantity>('GET', UNCLAIMED_QUANTITY_PATH, {
     decoder: decodeTaskCounts,
   });
-  return result.code === 0 && result.data ? result.data : noTaskCounts();
+  return result.code === 0 && result.data ? result.data : null;
 }
 
 export class WelfareCentreController {
-  /** The centre's configuration: whether it is offered at all. */
+  /** The centre's configuration: offered while the server sends the player's counts. */
   config = { enabled: false };
   counts: WelfareUnclaimedQuantity = noTaskCounts();
   dots: RedDotFlags = noRedDots();
@@ -107,7 +112,7 @@ export class WelfareCentreController {
 
   constructor(
     private readonly isLoggedIn: () => boolean,
-    private readonly fetchCounts: () => Promise<WelfareUnclaimedQuantity> = welfareCenterGetUserUnclaimedQuantity,
+    private readonly fetchCounts: () => Promise<WelfareUnclaimedQuantity | null> = welfareCenterGetUserUnclaimedQuantity,
   ) {
     makeAutoObservable<this, 'isLoggedIn' | 'fetchCounts'>(this, { isLoggedIn: false, fetchCounts: false });
   }
@@ -127,7 +132,9 @@ export class WelfareCentreController {
   async refreshWelfareUnclaimedCount(): Promise<void> {
     if (!this.isLoggedIn()) return;
     try {
-      this.applyCounts(await this.fetchCounts());
+      const counts = await this.fetchCounts();
+      this.applyCounts(counts ?? noTaskCounts());
+      this.config = { enabled: counts !== null };
     } catch (error) {
       log.warn(`Red point counts not loaded: ${error instanceof Error ? error.message : String(error)}`);
     }
@@ -136,5 +143,6 @@ export class WelfareCentreController {
   /** Sign-out: counters all 0, dots all out. */
   reset(): void {
     this.applyCounts(noTaskCounts());
+    this.config = { enabled: false };
   }
 }

@@ -5,6 +5,7 @@
  */
 import { AppController } from '@/account/app_controller';
 import { WelfareCentreController } from '@/activities/welfare_centre_controller';
+import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
 import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
@@ -22,7 +23,7 @@ export interface AccountEventReactions {
   onLogout(payload: unknown): void;
 }
 
-const isLoggedIn = () => registry.peek(AppController)?.loggedIn === true;
+export const isLoggedIn = () => registry.peek(AppController)?.loggedIn === true;
 
 /** The welfare centre of the run, made on first use. */
 export function welfareCentre(): WelfareCentreController {
@@ -73,5 +74,8 @@ export function wireAccount(redPoints: RedPointRefresher): void {
     void welfareCentre().refreshWelfareUnclaimedCount();
     void redPoints.refreshRedPointsThrottled();
   });
-  onSignedOut(() => welfareCentre().reset());
+  onSignedOut(() => {
+    welfareCentre().reset();
+    registry.peek(WelfareTaskController)?.reset();
+  });
 }

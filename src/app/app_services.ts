@@ -110,9 +110,11 @@ export function buildAppServices(): AppServices {
       links,
       openCustomerService: () => openCustomerService(shellHooks),
     });
+  const redPoints = createRedPointRefresher();
   const homeRuntime = homeRuntimeLoader({
     showRewardResult,
     screens: homeScreens,
+    refreshRedPointsThrottled: () => redPoints.refreshRedPointsThrottled(),
     // The bind prompt through the tourist gate, which keeps the answer the dialogs are held by.
     loadNeedBindUserPopup: () =>
       registeredTouristBind({ navigator, homePopups: account.homePopups }).loadNeedBindUserPopup(),
@@ -166,7 +168,7 @@ export function buildAppServices(): AppServices {
     ...buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession),
     // Messages, activities, prizes, vip and bonus.
     showRewardResult,
-    redPoints: createRedPointRefresher(),
+    redPoints,
     get messageDetail() {
       return messageDetail();
     },

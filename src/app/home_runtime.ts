@@ -21,6 +21,7 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { welfareCentre } from './account_wiring';
 import { CheckInController } from '@/activities/check_in/check_in_controller';
+import { WelfareTaskController } from '@/activities/welfare_task_controller';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -40,6 +41,8 @@ function quietly(task: Promise<unknown>, what: string): void {
 export interface HomeRuntimeDeps {
   showRewardResult: ShowRewardResult;
   screens(): Promise<PopupScreens>;
+  /** The server's red points, at most once per half second and page. */
+  refreshRedPointsThrottled(): Promise<void>;
   /** The tourist's bind prompt when the server asks for a binding (the tourist gate's source). */
   loadNeedBindUserPopup(): Promise<PopupItem[]>;
 }
@@ -67,9 +70,9 @@ export function createPopupSources(home: HomePopupController, deps: HomeRuntimeD
     welfare: {
       refreshUnclaimedCount: () => welfareCentre().refreshWelfareUnclaimedCount(),
       unclaimedCount: () => welfareCentre().pendingCount,
-      // The welfare centre's own lists and red points come with its pages.
-      refreshCentre: () => log.debug('[Popup] welfare centre reload: not wired yet'),
-      refreshRedPoints: () => log.debug('[Popup] activity red points: not wired yet'),
+      offered: () => welfareCentre().config.enabled,
+      refreshCentre: () => quietly(registry.find(WelfareTaskController).refreshWelfareCentre(), 'welfare centre'),
+      refreshRedPoints: () => quietly(deps.refreshRedPointsThrottled(), 'red points'),
     },
     loadNeedBindUserPopup: () => deps.loadNeedBindUserPopup(),
     // The check-in page finds the controller made from the info the pop-up fetched.

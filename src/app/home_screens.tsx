@@ -25,6 +25,10 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AppController } from '@/account/app_controller';
 import { PopupSources } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons_layer';
+import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
+import { WelfareTaskController } from '@/activities/welfare_task_controller';
+import { welfareCentre } from './account_wiring';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -108,6 +112,15 @@ export function homeScreens({ links, openCustomerService }: HomeScreenDeps): Pop
         copyText={(text) => clipboard().writeText(text)}
         openDownload={(url) => openExternalLink(url, links)}
         openCustomerService={openCustomerService}
+      />
+    ),
+    welfareCentre: (openedOnDemand) => (handle) => (
+      <WelfareCentrePopup
+        handle={handle}
+        openedOnDemand={openedOnDemand}
+        controller={registry.find(WelfareTaskController)}
+        centre={welfareCentre()}
+        readInsets={() => readSafeAreaInsets()}
       />
     ),
   };

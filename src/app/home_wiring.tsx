@@ -16,6 +16,7 @@ import { routeNames } from '@/core/route_names';
 import { openFloatingEntry, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime, HomeRuntimeDeps } from './home_runtime';
+import { welfareCentre } from './account_wiring';
 
 const app = () => registry.find(AppController);
 
@@ -129,7 +130,7 @@ export class HomeStart implements Controller {
 }
 
 /** The shell's hooks that the home fills. */
-export type HomeHooks = Pick<ShellHooks, 'loadPopupsForTrigger' | 'reloadHome' | 'openFloatingEntry'>;
+export type HomeHooks = Pick<ShellHooks, 'loadPopupsForTrigger' | 'reloadHome' | 'openFloatingEntry' | 'welfareBadge'>;
 
 /** The shell's hooks of the home: its pop-ups, its reload and the floating entries' openers. */
 export function homeHooks({
@@ -143,6 +144,10 @@ export function homeHooks({
     loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(homeRuntime, trigger),
     reloadHome: () => quietly(homeRuntime().then((r) => r.home.initializationData(true)), 'home reload'),
     openFloatingEntry: (entry) => quietly(openFloatingEntry(entry, links()), 'floating entry'),
+    welfareBadge: () => {
+      const centre = welfareCentre();
+      return { enabled: centre.config.enabled, pendingCount: centre.pendingCount };
+    },
   };
 }
 

@@ -35,7 +35,7 @@ import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { userGetUserDetails, userGetUserWallet } from '@/account/api/account_api';
 import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
-import { welfareCentre, wireAccount } from './account_wiring';
+import { isLoggedIn, welfareCentre, wireAccount } from './account_wiring';
 import { registeredTouristBind, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
@@ -121,7 +121,7 @@ function openingRoute(): string {
 
 function lazyControllers(): LazyControllerEntry[] {
   return [
-    { type: WelfareTaskController, create: () => new WelfareTaskController(welfareTaskDeps(() => welfareCentre().counts)) },
+    { type: WelfareTaskController, create: () => new WelfareTaskController(welfareTaskDeps(welfareCentre(), isLoggedIn)) },
   ];
 }
 

@@ -27,11 +27,6 @@ function world(user: { userId: string; userType: number } | null, reply: NeedBin
       events.push('need-bind asked');
       return reply;
     },
-    showBindPrompt: (r) => {
-      events.push('bind prompt');
-      // As the pop-up queue shows it.
-      showDialog(touristBindPopup(r, (path) => opened.push(path)).content);
-    },
   };
   const loginKey = () => state.user?.userId ?? null;
   // The app's dialogs behind this player's gate, as the app's services build them.
@@ -57,21 +52,23 @@ async function settle() {
 }
 
 describe('tourist gate', () => {
-  it('shows a tourist with a pending bind request the bind prompt first, and no dialog over it', async () => {
+  it('holds every dialog back from a tourist with a pending bind request, and shows no prompt of its own', async () => {
     const w = world({ userId: '2000017', userType: 2 }, { needBindUser: true, balance: 25000 });
     const unwire = wireTouristGate(w.deps, w.loginKey);
     await settle();
-    expect(w.events).toEqual(['need-bind asked', 'bind prompt']);
-    expect(
-      screen.getByText(/Akun tamu telah capai batas .*25\.000, silakan ikat akun resmi!/),
-    ).toBeInTheDocument();
+    expect(w.events).toEqual(['need-bind asked']);
+    expect(screen.queryByText(/Akun tamu telah capai batas/)).toBeNull();
 
     const closed = vi.fn();
     await expect(w.dialogs.show(<p>Bonus harian</p>, { onClosed: closed })).resolves.toBeUndefined();
     expect(screen.queryByText('Bonus harian')).toBeNull();
     expect(closed).not.toHaveBeenCalled();
 
-    // The reminder has no cancel: its one button leads to the binding page.
+    // The prompt as the pop-up queue shows it has no cancel: its one button leads to the binding page.
+    act(() => void showDialog(touristBindPopup(w.state.held, (path) => w.opened.push(path)).content));
+    expect(
+      screen.getByText(/Akun tamu telah capai batas .*25\.000, silakan ikat akun resmi!/),
+    ).toBeInTheDocument();
     expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Konfirmasi']);
     act(() => screen.getByRole('button', { name: 'Konfirmasi' }).click());
@@ -106,7 +103,7 @@ describe('tourist gate', () => {
     expect(w.events).toEqual([]);
     runInAction(() => (w.state.user = { userId: '2000020', userType: 2 }));
     await settle();
-    expect(w.events).toEqual(['need-bind asked', 'bind prompt']);
+    expect([w.events, w.state.held.needBindUser]).toEqual([['need-bind asked'], true]);
     unwire();
   });
 
@@ -138,7 +135,7 @@ describe('tourist gate', () => {
 });
 
 describe('bind prompt pop-up source', () => {
-  it.each<[string, { userId: string; userType: number }, NeedBindUserInfo, string[], number[]]>([
+  it.each<[string, { userId: string; userType: number }, NeedBindUserInfo | null, string[], number[]]>([
     ['a registered player', { userId: '1000001', userType: 1 }, { needBindUser: true, balance: 0 }, [], []],
     [
       'a tourist under the limit',
@@ -154,6 +151,13 @@ describe('bind prompt pop-up source', () => {
       ['need-bind asked', 'queue emptied'],
       [PopupPriority.touristBind],
     ],
+    [
+      'a tourist whose check failed',
+      { userId: '2000026', userType: 2 },
+      null,
+      ['need-bind asked'],
+      [],
+    ],
   ])('gives %s the pop-ups due', async (_name, user, reply, events, priorities) => {
     const w = world(user, reply);
     const queue = { clearPendingPopups: () => w.events.push('queue emptied') };
@@ -161,6 +165,6 @@ describe('bind prompt pop-up source', () => {
     expect(w.events).toEqual(events);
     expect(items.map((i) => i.priority)).toEqual(priorities);
     // The answer is kept for the gate whenever it was asked for.
-    expect(w.state.held.needBindUser).toBe(events.length > 0 && reply.needBindUser);
+    expect(w.state.held.needBindUser).toBe(events.length > 0 && reply?.needBindUser === true);
   });
 });

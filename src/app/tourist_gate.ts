@@ -2,7 +2,8 @@
  * The tourist gate of the app's dialogs: a tourist account (user type 2) that the server asks to
  * bind a real account sees the bind prompt, and no other dialog opens over it until it is bound.
  * The dialogs ask the gate through the app's `appDialogs` service; the need-bind answer is asked
- * for each time a tourist logs in (wired once at start-up).
+ * for each time a tourist logs in (wired once at start-up). The prompt itself is the home pop-ups'
+ * (their bind source), so one prompt shows, never two.
  */
 import { reaction } from 'mobx';
 import { AppController } from '@/account/app_controller';
@@ -24,7 +25,6 @@ export interface TouristGateDeps {
   heldNeedBind(): { needBindUser: boolean };
   storeNeedBind(reply: NeedBindUserInfo): void;
   fetchNeedBind(): Promise<NeedBindUserInfo | null>;
-  showBindPrompt(reply: NeedBindUserInfo): Promise<void> | void;
 }
 
 /** True for a tourist whose held need-bind answer is yes. */
@@ -69,17 +69,6 @@ export async function askTouristBind(
   return reply.needBindUser ? reply : null;
 }
 
-/** Asks as `askTouristBind` does and shows the bind prompt when due. True when it was shown. */
-export async function checkTouristBind(
-  deps: TouristGateDeps,
-  stillCurrent: () => boolean = () => true,
-): Promise<boolean> {
-  const reply = await askTouristBind(deps, stillCurrent);
-  if (!reply) return false;
-  await deps.showBindPrompt(reply);
-  return true;
-}
-
 /**
  * The pop-up source of the bind prompt (the home pop-ups and the withdrawal limit): for a tourist
  * who must bind, the pending pop-ups are dropped (none of them follows the prompt) and the prompt
@@ -98,8 +87,9 @@ export async function loadNeedBindUserPopup<Item>(
 }
 
 /**
- * Asks whenever a tourist logs in, and forgets the answer when the player changes. `loginKey`
- * names the logged-in player (none when logged out). Returns the function that unwires it.
+ * Asks whenever a tourist logs in and keeps the answer for the gate (showing nothing), and
+ * forgets the answer when the player changes. `loginKey` names the logged-in player (none when
+ * logged out). Returns the function that unwires it.
  */
 export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | null): () => void {
   let first = true;
@@ -110,7 +100,7 @@ export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | 
       if (!first) deps.storeNeedBind({ needBindUser: false, balance: 0 });
       first = false;
       if (!key) return;
-      void checkTouristBind(deps, () => loginKey() === key).catch((error: unknown) =>
+      void askTouristBind(deps, () => loginKey() === key).catch((error: unknown) =>
         log.warn('[TouristGate] need-bind check failed: ', error),
       );
     },
@@ -119,18 +109,27 @@ export function wireTouristGate(deps: TouristGateDeps, loginKey: () => string | 
   return stop;
 }
 
-/** The bind prompt (its code comes with the first one shown); confirming opens the binding page. */
-async function bindPopup(reply: NeedBindUserInfo, opening: BindAccountOpening): Promise<PopupItem> {
+/**
+ * The bind prompt (its code comes with the first one shown); confirming opens the binding page.
+ * The prompt closes as the page opens (it would cover it); a page left without binding brings it
+ * back, and a binding reloads the home pop-ups (on the home page).
+ */
+async function bindPopup(
+  reply: NeedBindUserInfo,
+  opening: BindAccountOpening,
+  queue: () => Pick<PopupQueueController, 'processPopupQueue'>,
+): Promise<PopupItem> {
   const { touristBindPopup } = await import('./tourist_bind_prompt');
-  // The bind action opens the binding page through the guarded navigation, which waits for the
-  // page's result (and reloads the home pop-ups after a binding made there).
-  return touristBindPopup(reply, () => openBindAccount(opening));
+  const item: PopupItem = touristBindPopup(reply, async () => {
+    if (!(await openBindAccount(opening))) queue().processPopupQueue([item]);
+  });
+  return item;
 }
 
 /**
  * The gate over the registered player, sign-in service and pop-up queue: the need-bind answer is
  * asked for and kept there, and the bind prompt always goes through the one pop-up queue, whoever
- * asks for it (a login, the home pop-ups, the withdrawal limit).
+ * asks for it (the home pop-ups, the withdrawal limit).
  */
 export function registeredTouristBind(opening: BindAccountOpening): {
   deps: TouristGateDeps;
@@ -141,14 +140,9 @@ export function registeredTouristBind(opening: BindAccountOpening): {
     ...registeredLoginState(),
     storeNeedBind: (info) => registry.find(SignInService).setNeedBindInfo(info),
     fetchNeedBind: () => userGetUserNeedBindUser(),
-    showBindPrompt: async (reply) => {
-      const item = await bindPopup(reply, opening);
-      queue().clearPendingPopups();
-      queue().processPopupQueue([item]);
-    },
   };
   return {
     deps,
-    loadNeedBindUserPopup: () => loadNeedBindUserPopup(deps, queue(), (reply) => bindPopup(reply, opening)),
+    loadNeedBindUserPopup: () => loadNeedBindUserPopup(deps, queue(), (reply) => bindPopup(reply, opening, queue)),
   };
 }

@@ -14,8 +14,12 @@ export interface BindAccountOpening {
   readonly homePopups: Pick<HomePopups, 'reloadOnHome'>;
 }
 
-/** Opens the binding page; only a result of exactly true reloads the home pop-ups (on the home page). */
-export async function openBindAccount(using: BindAccountOpening): Promise<void> {
+/**
+ * Opens the binding page; only a result of exactly true reloads the home pop-ups (on the home
+ * page). True when the account was bound there.
+ */
+export async function openBindAccount(using: BindAccountOpening): Promise<boolean> {
   const result = await using.navigator.open(BIND_ACCOUNT_ROUTE);
   if (result === true) await using.homePopups.reloadOnHome();
+  return result === true;
 }

@@ -8,7 +8,7 @@ import { PageFrame, SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { ActivityRulesController } from '../activity_rules_controller';
-import { ActivityTextKey } from '../api/activity_text_api';
+import { ActivityTextKey } from '@/domain/activities/activity_text_api';
 
 const RulesText = observer(function RulesText({ controller }: { controller: ActivityRulesController }) {
   const palette = useThemeColors();

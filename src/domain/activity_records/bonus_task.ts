@@ -6,8 +6,13 @@
 import { readEnum, readFlag, readMapList, readMapListField, readReal, readText, type JsonMap } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest, type ApiSend } from '@/core/http/http_api';
+import { pageParams, requestPage, type PageRequest, type PageResult } from '@/core/http/paging';
+import { emptyRewardReceiveResult, readRewardReceiveResult, type RewardReceiveResult } from '@/domain/rewards/reward_claim';
 
 export const BONUS_TASK_PATH = '/assetscenter-api/bonusTask/getCanReceiveBonusTaskInfo';
+export const CURRENT_BONUS_TASKS_PATH = '/assetscenter-api/bonusTask/getCurrentBonusTaskInfo';
+export const FINISHED_BONUS_TASKS_PATH = '/assetscenter-api/bonusTask/getFinishBonusTaskInfo';
+export const BONUS_TASK_RECEIVE_PATH = '/assetscenter-api/bonusTask/receiveReward';
 
 export const BONUS_RECEIVE_TYPES = ['VALID_BET_AMOUNT', 'FRIEND_RECHARGE', 'ASSEMBLY'] as const;
 export type BonusReceiveType = (typeof BONUS_RECEIVE_TYPES)[number];
@@ -129,3 +134,35 @@ export async function bonusTaskGetCanReceiveBonusTaskInfo(send: ApiSend = sendAp
   return result.code === 0 ? (result.data ?? []) : null;
 }
 
+
+/** A page of bonus tasks; a reply without data fails the call, an error code gives null. */
+async function bonusTaskPage(path: string, page: PageRequest, send: ApiSend): Promise<PageResult<BonusTask> | null> {
+  const result = await requestPage({ sendApiRequest: send }, bonusTaskFromJson, HttpMethod.post, path, {
+    data: pageParams(page),
+    throttle: false,
+  });
+  if (result.code !== 0) return null;
+  if (!result.data) throw new Error(`${path}: the reply holds no page`);
+  return result.data;
+}
+
+/** The bonus tasks under way, a page at a time. */
+export const bonusTaskGetCurrentBonusTaskInfo = (page: PageRequest, send: ApiSend = sendApiRequest) =>
+  bonusTaskPage(CURRENT_BONUS_TASKS_PATH, page, send);
+
+/** The finished bonus tasks, a page at a time. */
+export const bonusTaskGetFinishBonusTaskInfo = (page: PageRequest, send: ApiSend = sendApiRequest) =>
+  bonusTaskPage(FINISHED_BONUS_TASKS_PATH, page, send);
+
+/** Claims a bonus task's reward; the empty result for a reply without data, null on an error code. */
+export async function bonusTaskReceiveRewardResult(
+  bonusTaskId: string,
+  send: ApiSend = sendApiRequest,
+): Promise<RewardReceiveResult | null> {
+  const result = await send<RewardReceiveResult>(HttpMethod.post, BONUS_TASK_RECEIVE_PATH, {
+    data: { bonusTaskId },
+    decoder: readRewardReceiveResult,
+  });
+  if (result.code !== 0) return null;
+  return result.data ?? emptyRewardReceiveResult();
+}

@@ -1,4 +1,5 @@
 /** The help page: category tabs, a search box and questions that open their answers in place. */
+import type { ReactNode } from 'react';
 import { observer } from 'mobx-react-lite';
 import { usePageController } from '@/core/use_page_controller';
 import { translateCode } from '@/core/i18n/translate';
@@ -9,10 +10,20 @@ import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
 import { FaqController } from '../faq_controller';
 import styles from './message_pages.module.css';
 
-const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
+/** The help-centre page's frame: the page background with the shared header over its body. */
+export const FaqPageFrame = observer(function FaqPageFrame({ c, children }: { c: Pick<FaqController, 'pageTitle'>; children: ReactNode }) {
   return (
     <div className={styles.page} data-testid="faq-page">
       <PageHeaderBar title={c.pageTitle} />
+      {children}
+    </div>
+  );
+});
+
+/** The help centre: its greeting, search, category tabs and questions. */
+const HelpCentreBody = observer(function HelpCentreBody({ c }: { c: FaqController }) {
+  return (
+    <>
       {c.loadState === 'loading' ? (
         <div className={styles.footer} data-testid="faq-loading">
           {translateCode('31013432')}
@@ -99,7 +110,7 @@ const FaqBody = observer(function FaqBody({ c }: { c: FaqController }) {
           </div>
         </>
       )}
-    </div>
+    </>
   );
 });
 
@@ -107,7 +118,9 @@ export function FaqPage() {
   const c = usePageController(() => new FaqController());
   return (
     <SafePage>
-      <FaqBody c={c} />
+      <FaqPageFrame c={c}>
+        <HelpCentreBody c={c} />
+      </FaqPageFrame>
     </SafePage>
   );
 }

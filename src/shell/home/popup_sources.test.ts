@@ -36,6 +36,8 @@ interface World {
   checkin: Record<string, unknown>;
   wheel: boolean;
   welfareCount: number;
+  welfareOffered: boolean;
+  bindDue: boolean;
   domain: string | null;
   missingHttp: boolean;
   date: Date;
@@ -58,6 +60,8 @@ function world(over: Partial<World> = {}): World {
     checkin: { popUp: true, dayVo: [{ checkinDayState: 1, state: 1 }], monthlyInfo: [] },
     wheel: false,
     welfareCount: 0,
+    welfareOffered: true,
+    bindDue: false,
     domain: 'https://unduh.velkor.test',
     missingHttp: false,
     date: new Date(2026, 11, 31, 9, 0),
@@ -139,12 +143,13 @@ async function harness(w: World): Promise<Harness> {
     welfare: {
       refreshUnclaimedCount: async () => void calls.push('welfare count'),
       unclaimedCount: () => w.welfareCount,
+      offered: () => w.welfareOffered,
       refreshCentre: () => void calls.push('welfare reload'),
       refreshRedPoints: () => void calls.push('red points'),
     },
     loadNeedBindUserPopup: async () => {
       calls.push('need bind');
-      return [];
+      return w.bindDue ? [{ priority: 300, content: () => 'bind' }] : [];
     },
     replaceCheckInController: (_info, today) => {
       calls.push('check-in controller');
@@ -161,7 +166,7 @@ async function harness(w: World): Promise<Harness> {
       forcedDownload: screen('forced download'),
       firstRechargeWheel: screen('wheel'),
       checkIn: screen('check-in'),
-      welfareCentre: screen('welfare'),
+      welfareCentre: (onDemand) => () => `welfare${onDemand ? ' on demand' : ''}`,
     }),
   };
   return { w, sources: new PopupSources(deps), calls, batches, home, storage, marks, clock, items, checkinDays };
@@ -389,6 +394,46 @@ describe('rotation, frequency limits and reminder marks', () => {
     await new NoMoreRemindersTodayUtil(h.marks, () => h.storage).markAsDismissed(item);
     await h.sources.loadPopupsForTrigger(trigger, forced);
     expect(h.batches.at(-1)).toEqual(want);
+  });
+});
+
+describe('the welfare centre source', () => {
+  it.each([
+    // trigger, forced, offered, unclaimed, dismissed today, queued, centre reloaded
+    ['start', PopupTrigger.allPopups, true, true, 0, false, true, true],
+    ['start, dismissed today', PopupTrigger.allPopups, true, true, 3, true, false, false],
+    ['start, not offered', PopupTrigger.allPopups, true, false, 3, false, false, false],
+    ['home with something unclaimed', PopupTrigger.toHomePagePopups, true, true, 1, false, true, false],
+    ['home with nothing unclaimed', PopupTrigger.toHomePagePopups, true, true, 0, false, false, false],
+    ['home, dismissed today', PopupTrigger.toHomePagePopups, true, true, 2, true, false, false],
+    ['on demand, dismissed and not offered', PopupTrigger.welfareCenterPopup, true, false, 0, true, true, true],
+  ] as const)('%s', async (_what, trigger, forced, offered, count, dismissed, queued, reloaded) => {
+    const h = await harness(world({ welfareCount: count, welfareOffered: offered }));
+    if (dismissed) await new NoMoreRemindersTodayUtil(h.marks, () => h.storage).markAsDismissed('welfareCenterPopup');
+    await h.sources.loadPopupsForTrigger(trigger, forced);
+    expect(h.batches[0].includes(1300)).toBe(queued);
+    expect(h.calls.includes('welfare reload')).toBe(reloaded);
+    expect(h.calls).toContain('welfare count');
+  });
+
+  it('gives way, with everything else gathered, to the bind prompt of a tourist who must bind', async () => {
+    const h = await harness(world({ userType: 2, welfareCount: 3, bindDue: true, checkinOpen: true }));
+    await h.sources.loadPopupsForTrigger(PopupTrigger.allPopups);
+    expect(h.batches[0]).toEqual([300]);
+  });
+
+  it('queues nothing and asks nothing for a signed-out player', async () => {
+    const h = await harness(world({ loggedIn: false, userId: '', welfareCount: 3 }));
+    await h.sources.loadPopupsForTrigger(PopupTrigger.welfareCenterPopup);
+    expect([h.batches[0], h.calls.includes('welfare count')]).toEqual([[], false]);
+  });
+
+  it('opened on demand, the screen is told so (no reminder row)', async () => {
+    const h = await harness(world({ welfareCount: 1 }));
+    const handle = { close: () => undefined, closed: Promise.resolve(), isOpen: true };
+    const [onDemand] = await h.sources.loadWelfareCentrePopup(true);
+    const [atStart] = await h.sources.loadWelfareCentrePopup(false, true);
+    expect([onDemand.content(handle), atStart.content(handle)]).toEqual(['welfare on demand', 'welfare']);
   });
 });
 

@@ -104,6 +104,8 @@ export interface PopupSourceDeps {
   welfare: {
     refreshUnclaimedCount(): Promise<void>;
     unclaimedCount(): number;
+    /** Whether the server offers the centre to this player (it sends the player's counts). */
+    offered(): boolean;
     refreshCentre(): void;
     refreshRedPoints(): void;
   };
@@ -187,7 +189,10 @@ export class PopupSources {
       sources = [g('welfare', () => this.loadWelfareCentrePopup(force))];
     }
     const lists = await Promise.all(sources);
-    this.deps.queue.processPopupQueue(lists.flat());
+    // A tourist who must bind sees the bind prompt alone: nothing gathered with it follows.
+    const all = lists.flat();
+    const bind = all.filter((i) => i.priority === PopupPriority.touristBind);
+    this.deps.queue.processPopupQueue(bind.length > 0 ? bind : all);
   }
 
   /** Empties the queue (and the forced-download notice first when asked), then gathers every pop-up. */
@@ -304,13 +309,22 @@ export class PopupSources {
     return forced ? [item(PopupPriority.forcedDownload, (await this.deps.screens()).forcedDownload())] : [];
   }
 
+  /**
+   * The welfare centre: asked for (`force`) it always shows, without the reminder row, and reloads
+   * its lists; at start (`reload`) it shows unless dismissed for today, its lists reloaded; on
+   * coming home also only while something is unclaimed. Never for a signed-out player, and at start
+   * or home only when the server offers the centre.
+   */
   async loadWelfareCentrePopup(force = false, reload = false): Promise<PopupItem[]> {
     if (!this.deps.loggedIn()) return [];
     const screen = (await this.deps.screens()).welfareCentre;
     await this.deps.welfare.refreshUnclaimedCount();
-    if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.welfareCentre)) && !force) return [];
-    if (!force && !reload && this.deps.welfare.unclaimedCount() === 0) return [];
-    if (reload) this.deps.welfare.refreshCentre();
+    if (!force) {
+      if (!this.deps.welfare.offered()) return [];
+      if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.welfareCentre))) return [];
+      if (!reload && this.deps.welfare.unclaimedCount() === 0) return [];
+    }
+    if (force || reload) this.deps.welfare.refreshCentre();
     if (!screen) {
       log.debug('[Popup] welfare centre: no screen yet');
       return [];

@@ -150,7 +150,7 @@ const PlainFormInputField = observer(function PlainFormInputField(props: FormInp
 
   return (
     <div className={styles.fieldBox} data-field={name} data-invalid={error !== null || undefined}>
-      <FieldInput
+      <InputFieldBody
         props={props}
         state={state}
         lineHeight={lineHeight}
@@ -173,7 +173,7 @@ const PlainFormInputField = observer(function PlainFormInputField(props: FormInp
   );
 });
 
-interface FieldInputProps {
+interface InputFieldBodyProps {
   props: FormInputFieldProps;
   state: ReturnType<typeof useFormInput>;
   lineHeight: number;
@@ -186,14 +186,22 @@ interface FieldInputProps {
 }
 
 /**
- * The text input of both looks, one line centred in the field's height, and the form's error
- * under it.
+ * The space above and below a field's text (screen units), so that one line sits in the middle of
+ * the field's height: (H(height) − line height × T(font size)) / 2, never below 0.
  */
-function FieldInput({ props, state, lineHeight, fill, enabledBorder, focusedBorder, obscure, suffix, className }: FieldInputProps) {
+export function fieldVerticalSpace(height: number, fontSize: number, lineHeight = 1.4): number {
+  return Math.max(0, (scaleHeight(height) - scaleFontSize(fontSize) * lineHeight) / 2);
+}
+
+/**
+ * The body of the shared text input, for both looks: one line centred in the field's height, and
+ * the form's error under it.
+ */
+function InputFieldBody({ props, state, lineHeight, fill, enabledBorder, focusedBorder, obscure, suffix, className }: InputFieldBodyProps) {
   const { name, hint, keyboard = 'text', filters, height = 100, fontSize = 32, sidePadding = 40, textAlign = 'left' } = props;
   const cs = useThemeColors().colorSet;
   const scaledFont = scaleFontSize(fontSize);
-  const vertical = Math.max(0, (scaleHeight(height) - scaledFont * lineHeight) / 2);
+  const vertical = fieldVerticalSpace(height, fontSize, lineHeight);
   return (
     <>
       <AppTextField
@@ -251,7 +259,7 @@ export const FormInputFieldThemed = observer(function FormInputFieldThemed(props
           <span style={{ display: 'block', width: '100%', height: '100%', borderRadius: radius, background: cssColor(fill) }} />
         )}
       </div>
-      <FieldInput
+      <InputFieldBody
         props={props}
         state={state}
         lineHeight={1.4}

@@ -51,6 +51,46 @@ export const RedDotBadge = observer(function RedDotBadge({
   );
 });
 
+/** The width and text of a count badge (design units): a dot for none, "99" past 99. */
+export function countBadgeLook(count: number): { width: number; text: string } {
+  if (count <= 0) return { width: 18, text: '' };
+  if (count <= 9) return { width: 28, text: String(count) };
+  if (count <= 99) return { width: 38, text: String(count) };
+  return { width: 48, text: '99' };
+}
+
+export interface CountBadgeProps {
+  count: number;
+  /** Design units from the top of the enclosing stack. */
+  top: number;
+  left?: number;
+  right?: number;
+  testId?: string;
+}
+
+/** A red count badge pinned in its parent stack; a plain dot when the count is 0 or less. */
+export function CountBadge({ count, top, left, right, testId = 'count-badge' }: CountBadgeProps) {
+  const { width, text } = countBadgeLook(count);
+  return (
+    <span
+      className={styles.countBadge}
+      style={{
+        top: scaleWidth(top),
+        left: left === undefined ? undefined : scaleWidth(left),
+        right: right === undefined ? undefined : scaleWidth(right),
+        width: scaleWidth(width),
+        height: scaleWidth(text ? 28 : 18),
+        borderWidth: scaleWidth(2),
+        fontSize: scaleFontSize(20),
+      }}
+      data-testid={testId}
+      aria-hidden="true"
+    >
+      {text}
+    </span>
+  );
+}
+
 export const COPIED_TEXT_CODE = '31017710';
 /** Said when the phone refuses the copy, instead of claiming it worked. */
 export const COPY_REFUSED_TEXT_CODE = '31011810';

@@ -1,17 +1,26 @@
-/** The activity texts the server keeps: rules and help texts by type key, and the ranking help. */
+/**
+ * The activity texts the server keeps: rules and help texts by type key, and the ranking help.
+ * Shared by the activity, VIP, bonus and prize pages.
+ */
 import { asJsonMap, DecodeError } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest, type ApiSend } from '@/core/http/http_api';
 import { stringOrZero } from '@/core/number_readers';
+import { log } from '@/common/log';
 
 export const ACTIVITY_TEXT_PATH = '/usercenter-api/activityText/queryByTypeKey';
 export const RANKING_TEXT_PATH = '/usercenter-api/activityText/getRankingBaseConfigText';
 
 /** Keys of the activity texts the pages ask for. */
 export const ActivityTextKey = Object.freeze({
+  bonusMission: 'BONUS_MISSION_TEXT',
   grandPrize: 'GRAND_PRIZE_TEXT',
+  rebate: 'REBATE_TEXT',
   registrationBonus: 'REGISTRATION_BONUS_TEXT',
 });
+
+/** The form of a type key: a name of letters, digits, "_" and "-". */
+const TYPE_KEY = /^[A-Za-z0-9_-]{1,64}$/;
 
 export interface RankingHelpText {
   help: string;
@@ -33,9 +42,15 @@ export function decodeRankingHelpText(data: unknown): RankingHelpText {
 
 /** The activity text of a key, or nothing when the reply failed or held none. */
 export async function queryActivityText(key: string, send: ApiSend = sendApiRequest): Promise<string | null> {
-  // The key goes in the path: it is part of the signed text as it stands.
-  const path = `${ACTIVITY_TEXT_PATH}?activityTextConfigTypeEnum=${encodeURIComponent(key)}`;
-  const result = await send(HttpMethod.get, path, { decoder: decodeActivityText });
+  // The key goes as a query parameter, never joined into the path; a key of another form is not sent.
+  if (!TYPE_KEY.test(key)) {
+    log.warn(`[ActivityText] key refused: ${JSON.stringify(key.slice(0, 80))}`);
+    return null;
+  }
+  const result = await send(HttpMethod.get, ACTIVITY_TEXT_PATH, {
+    queryParameters: { activityTextConfigTypeEnum: key },
+    decoder: decodeActivityText,
+  });
   return result.code === 0 ? result.data : null;
 }
 

@@ -4,8 +4,7 @@ import {
   scrollPositionOf,
   shouldLoadMore,
   WelfareList,
-  WelfarePageController,
-} from './welfare_page_controller';
+} from './welfare_list';
 
 const rows = (n: number) => Array.from({ length: n }, (_, i) => i);
 
@@ -98,27 +97,18 @@ describe('WelfareList', () => {
     await list.load(1, true);
     expect([list.pageNum, list.records.length]).toEqual([1, 10]);
   });
-});
 
-describe('WelfarePageController', () => {
-  it('holds the two tab states from its start to its end, and a flag and actions of its own', () => {
-    const c = new WelfarePageController(
-      async () => null,
-      async () => null,
-    );
-    const other = new WelfarePageController(
-      async () => null,
-      async () => null,
-    );
-    c.setTabIndex(1);
-    c.onInit();
-    expect(c.tabs).toEqual({ length: 2, animationMs: 0, index: 1 });
-    expect(c.subTabs).toEqual({ length: 2, animationMs: 0, index: 0 });
-    expect(c.flag.flag).toBeNull();
-    c.flag.setFlag(true);
-    expect(other.flag.flag).toBeNull();
-    expect(c.actions).not.toBe(other.actions);
-    c.onClose();
-    expect([c.tabs, c.subTabs]).toEqual([null, null]);
+  it('drops a page that comes after the list was cleared', async () => {
+    let answer: (p: PageResult<string> | null) => void = () => {};
+    const list = new WelfareList<string>(() => new Promise((r) => (answer = r)));
+    const first = list.load(1, true);
+    const stale = answer;
+    list.clear();
+    const second = list.load(1, true);
+    answer(page(1, 10));
+    await second;
+    stale(page(1, 99));
+    await first;
+    expect([list.total, list.loading]).toEqual([10, false]);
   });
 });

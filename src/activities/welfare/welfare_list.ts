@@ -1,18 +1,11 @@
 /**
- * The welfare centre page's state: its reward list and daily-task list, each paged by 10 and
- * loaded further when its scroll view comes within 100 px of the end; its two tab indexes; and the
- * two small controllers the welfare pages' parts read from it (each page has its own).
+ * The welfare centre's paged lists (its rewards and its daily tasks), each paged by 10 and loaded
+ * further when its scroll view comes within 100 px of the end.
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PageResult } from '@/core/http/paging';
-import {
-  WELFARE_PAGE_SIZE,
-  dailyTaskPage,
-  welfareGetPageList,
-  type TaskProgress,
-  type WelfareRewardItem,
-} from './welfare_lists_api';
+import { WELFARE_PAGE_SIZE } from './welfare_lists_api';
 
 /** Where a list's scroll view stands: its offset and, once laid out, its largest offset. */
 export interface ScrollPosition {
@@ -41,15 +34,29 @@ export class WelfareList<T> {
   /** The page the next `fetchMore` asks for. */
   nextPage = 1;
   total = 0;
+  /** A page is on its way: the list's footer shows the spinner. */
   loading = false;
+  /** At least one load has ended, so an empty list is truly empty. */
+  settled = false;
   records: T[] = [];
+  /** Counts the requests to jump the list's scroll view back to the top. */
+  scrollToTopRequests = 0;
+  /** Keeps a second request from starting while one is under way (not drawn). */
+  private inFlight = false;
+  /** Tags each load: an answer that comes after the list was cleared is dropped. */
+  private generation = 0;
 
   constructor(
     private readonly fetchPage: (pageNum: number) => Promise<PageResult<T> | null>,
     /** Starts the log line of a page that failed. */
     private readonly failureText = '[Welfare] page failed: ',
   ) {
-    makeAutoObservable<this, 'fetchPage' | 'failureText'>(this, { fetchPage: false, failureText: false });
+    makeAutoObservable<this, 'fetchPage' | 'failureText' | 'inFlight' | 'generation'>(this, {
+      fetchPage: false,
+      failureText: false,
+      inFlight: false,
+      generation: false,
+    });
   }
 
   /**
@@ -58,7 +65,9 @@ export class WelfareList<T> {
    * a time.
    */
   async load(pageNum: number, clear: boolean): Promise<void> {
-    if (this.loading) return;
+    if (this.inFlight) return;
+    const tag = this.generation;
+    this.inFlight = true;
     this.loading = true;
     let page: PageResult<T> | null = null;
     try {
@@ -68,12 +77,17 @@ export class WelfareList<T> {
       log.warn(`${this.failureText}${String(error)}`);
     }
     runInAction(() => {
+      if (tag !== this.generation) return;
+      this.inFlight = false;
       this.loading = false;
+      this.settled = true;
       if (!page) return;
       this.pageNum = pageNum;
       this.nextPage = pageNum + 1;
       this.total = page.total;
-      this.records = clear || page.currentPage === 1 ? page.records : [...this.records, ...page.records];
+      if (page.records.length > 0)
+        this.records = clear || page.currentPage === 1 ? page.records : [...this.records, ...page.records];
+      else if (clear || page.currentPage === 1) this.records = [];
     });
   }
 
@@ -82,7 +96,7 @@ export class WelfareList<T> {
    * while a load runs, nor past the last page of a known total.
    */
   async fetchMore(reload: boolean): Promise<void> {
-    if (this.loading) return;
+    if (this.inFlight) return;
     if (reload)
       runInAction(() => {
         this.nextPage = 1;
@@ -96,6 +110,23 @@ export class WelfareList<T> {
   /** The list's scroll listener. */
   onScroll(position: ScrollPosition): void {
     if (shouldLoadMore(this, position)) void this.load(this.pageNum + 1, false);
+  }
+
+  /** Forgets every row and page (another player's list starts empty); a load under way is dropped. */
+  clear(): void {
+    this.generation += 1;
+    this.inFlight = false;
+    this.loading = false;
+    this.pageNum = 1;
+    this.nextPage = 1;
+    this.total = 0;
+    this.settled = false;
+    this.records = [];
+  }
+
+  /** Asks the list's scroll view to jump to the top (only a list with rows has one). */
+  jumpToTop(): void {
+    if (this.records.length > 0) this.scrollToTopRequests += 1;
   }
 }
 
@@ -113,72 +144,4 @@ export function shouldLoadMore(
   if (position.pixels < end - LOAD_MORE_DISTANCE) return false;
   if (list.total !== 0 && list.records.length >= list.total) return false;
   return true;
-}
-
-/** The welfare pages' flag holder: one truth value, unset at first. */
-export class WelfareFlagController {
-  flag: boolean | null = null;
-  constructor() {
-    makeAutoObservable(this);
-  }
-  setFlag(value: boolean): void {
-    this.flag = value;
-  }
-}
-
-/** The welfare pages' second controller; it keeps no state of its own. */
-export class WelfareActionsController {}
-
-/** Two tabs whose index follows an observable, switching without animation. */
-export interface TabState {
-  readonly length: number;
-  readonly animationMs: number;
-  index: number;
-}
-
-export class WelfarePageController {
-  readonly welfare: WelfareList<WelfareRewardItem>;
-  readonly dailyTasks: WelfareList<TaskProgress>;
-  tabIndex = 0;
-  subTabIndex = 0;
-  tabs: TabState | null = null;
-  subTabs: TabState | null = null;
-  readonly flag = new WelfareFlagController();
-  readonly actions = new WelfareActionsController();
-
-  constructor(
-    fetchWelfare: (pageNum: number) => Promise<PageResult<WelfareRewardItem> | null> = welfareGetPageList,
-    fetchTasks: (pageNum: number) => Promise<PageResult<TaskProgress> | null> = dailyTaskPage,
-  ) {
-    this.welfare = new WelfareList(fetchWelfare);
-    this.dailyTasks = new WelfareList(fetchTasks);
-    makeAutoObservable(this, {
-      welfare: false,
-      dailyTasks: false,
-      flag: false,
-      actions: false,
-    });
-  }
-
-  /** The start: the two tab states at their indexes. */
-  onInit(): void {
-    this.tabs = { length: 2, animationMs: 0, index: this.tabIndex };
-    this.subTabs = { length: 2, animationMs: 0, index: this.subTabIndex };
-  }
-
-  setTabIndex(index: number): void {
-    this.tabIndex = index;
-    if (this.tabs) this.tabs.index = index;
-  }
-
-  setSubTabIndex(index: number): void {
-    this.subTabIndex = index;
-    if (this.subTabs) this.subTabs.index = index;
-  }
-
-  /** The end: the tab states go. */
-  onClose(): void {
-    this.tabs = null;
-    this.subTabs = null;
-  }
 }
