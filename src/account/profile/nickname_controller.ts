@@ -108,7 +108,8 @@ export class NicknameController {
   startNicknameEdit(): void {
     const param = readNicknameParam(this.page.lookupRegistered<unknown>(NICKNAME_PARAM_KEY, null));
     this.currentName = param.currentName;
-    this.nameText = param.currentName;
+    // The page is drawn before its start runs; a name already typed stays what the field holds.
+    if (!this.hasInput) this.nameText = param.currentName;
     this.remainingText = param.remaining === null ? '' : String(param.remaining);
     this.title = param.title ?? translateCode(TEXT_DEFAULT_TITLE);
     this.maxLength = NICKNAME_MAX_LENGTH;

@@ -129,6 +129,14 @@ describe('the nickname page', () => {
     return { c, source, closes };
   }
 
+  it('keeps a name typed before its start ran, and lets it be saved', () => {
+    const c = new NicknameController(profileSource({}), { close: () => undefined });
+    c.page.routeArguments.take({ [NICKNAME_PARAM_KEY]: { currentName: 'Budi Santoso', remaining: 3, title: null, hint: null } });
+    c.changeName('Tamu482913');
+    c.startNicknameEdit();
+    expect([c.currentName, c.nameText, c.saveDisabled]).toEqual(['Budi Santoso', 'Tamu482913', false]);
+  });
+
   it('starts from the opener\'s record when the page is up, so a name typed at once is kept', async () => {
     const c = new NicknameController(profileSource({}), { close: () => undefined });
     c.page.routeArguments.take({ [NICKNAME_PARAM_KEY]: { currentName: 'Budi Santoso', remaining: 3, title: null, hint: null } });
