@@ -35,7 +35,7 @@ import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { buildGamesServices } from './game_launch_wiring';
 // Messages, activities, prizes, vip and bonus.
 import { ActivityListController } from '@/activities/activity_list_controller';
-import { startController } from '@/core/registry';
+import { registry, startController } from '@/core/registry';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
@@ -126,7 +126,12 @@ export function buildAppServices(): AppServices {
     return list;
   });
   const inviteCash = once(() => new InviteCashController());
-  const jackpotCounter = once(() => new JackpotCounterController());
+  const jackpotCounter = once(
+    () =>
+      new JackpotCounterController(undefined, {
+        homeDisplay: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
+      }),
+  );
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
   const vipPages = once(() => new VipPageControllers());

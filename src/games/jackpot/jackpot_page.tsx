@@ -11,7 +11,7 @@ import { usePageController } from '@/core/use_page_controller';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
 import { BalanceActionCard } from '@/games/components/balance_action_card';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { refreshJackpotTotal, type JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
+import type { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { JackpotCounterView } from '@/domain/jackpot/jackpot_counter_view';
 import { routeNames } from '@/core/route_names';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
@@ -220,14 +220,14 @@ const JackpotBody = observer(function JackpotBody({ jackpot }: { jackpot: Jackpo
 /** Leaving the page: close it, then bring the lobby's jackpot figure up to date. */
 export function leaveJackpotPage(close: () => void, counter: JackpotCounterController): void {
   close();
-  void refreshJackpotTotal(counter);
+  void counter.refreshJackpotTotal();
 }
 
 export function JackpotPage() {
   const { navigator, jackpotCounter } = useGamesServices();
   const jackpot = usePageController(() => new JackpotController());
   useEffect(() => {
-    void refreshJackpotTotal(jackpotCounter);
+    void jackpotCounter.refreshJackpotTotal();
   }, [jackpotCounter]);
   return (
     <div className={styles.fill} data-testid="jackpot-page" data-route={routeNames.prizeHome}>
