@@ -23,7 +23,7 @@ import { useCountdown } from '@/ui_kit/timing/use_countdown';
 import { InvestSheet } from './invest_sheet';
 import { JackpotController } from './jackpot_controller';
 import { winningChanceText } from './jackpot_models';
-import { isOwnedGlobalTooLow, ownedGlobalText } from './jackpot_services';
+import { globalBalanceText2dp, isJackpotCardDisabled } from './jackpot_services';
 import { JackpotTabBar } from './jackpot_tab_bar';
 import { PreviousWinnersDialog } from './previous_winners_dialog';
 import { useGamesServices } from '../services';
@@ -172,14 +172,14 @@ const Statistics = observer(function Statistics({ jackpot }: { jackpot: JackpotC
 
 const OwnedGlobalCard = observer(function OwnedGlobalCard({ jackpot }: { jackpot: JackpotController }) {
   const { playerSession } = useGamesServices();
-  const owned = ownedGlobalText(playerSession.globalBalance);
+  const owned = globalBalanceText2dp(playerSession.globalBalance);
   return (
     <BalanceActionCard
       testId="jackpot-owned-global"
       label={translateCode(JackpotTexts.ownedGlobal)}
       amountText={formatAmount(owned)}
       buttonText={translateCode(JackpotTexts.invest)}
-      disabled={isOwnedGlobalTooLow(owned)}
+      disabled={isJackpotCardDisabled(owned)}
       onTap={() =>
         void showSheetWithContent(
           (handle) => <InvestSheet jackpot={jackpot} close={() => handle.close()} />,
