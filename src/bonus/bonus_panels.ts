@@ -4,31 +4,11 @@
  * the bonus-task panel also works out the task's effective bet multiple.
  */
 import { makeAutoObservable } from 'mobx';
-import { parseIntOrZero } from '@/core/shared_ops';
-
-export interface BonusExchangeDetail {
-  readonly [key: string]: unknown;
-}
-
-export interface BonusExchangeInfo {
-  tradePoolAmount: string;
-  exchangeRatio: string;
-  globalQuantity: string;
-  minExchangeAmount: string;
-  maxExchangeAmount: string;
-  bonusExchangeDetailVOList: BonusExchangeDetail[];
-  help: string;
-}
-
-export const emptyBonusExchangeInfo = (): BonusExchangeInfo => ({
-  tradePoolAmount: '0',
-  exchangeRatio: '0',
-  globalQuantity: '0',
-  minExchangeAmount: '0',
-  maxExchangeAmount: '0',
-  bonusExchangeDetailVOList: [],
-  help: '',
-});
+import {
+  effectiveMultiple,
+  emptyExchangePoolInfo,
+  type ExchangePoolInfo,
+} from '@/domain/bonus_exchange/exchange_records';
 
 export interface BonusTaskInfo {
   id: string;
@@ -67,11 +47,6 @@ export interface MultipleSummary {
   canInviteReduceMultiple: string;
 }
 
-export function effectiveMultiple(multiple: string, vipReduce: string, inviteReduce: string): string {
-  const left = parseIntOrZero(multiple) - parseIntOrZero(vipReduce) - parseIntOrZero(inviteReduce);
-  return String(left > 0 ? left : 1);
-}
-
 export function multipleSummary(task: BonusTaskInfo): MultipleSummary {
   return {
     effectiveMultiple: effectiveMultiple(task.multiple, task.vipReduceMultiple, task.inviteReduceMultiple),
@@ -84,7 +59,7 @@ export function multipleSummary(task: BonusTaskInfo): MultipleSummary {
 
 /** What the panels read of the bonus-balance controller (its page's long-lived state). */
 export interface BonusBalanceSource {
-  readonly exchangeInfo: BonusExchangeInfo | null;
+  readonly exchangeInfo: ExchangePoolInfo | null;
   readonly bonusTaskInfo: BonusTaskInfo | null;
 }
 
@@ -94,7 +69,7 @@ export interface PanelBase {
 }
 
 export class BonusExchangePanelController {
-  info: BonusExchangeInfo = emptyBonusExchangeInfo();
+  info: ExchangePoolInfo = emptyExchangePoolInfo();
 
   constructor(
     private readonly source: BonusBalanceSource,
@@ -107,7 +82,7 @@ export class BonusExchangePanelController {
     const current = this.source.exchangeInfo;
     this.info = current
       ? { ...current, bonusExchangeDetailVOList: [...current.bonusExchangeDetailVOList] }
-      : emptyBonusExchangeInfo();
+      : emptyExchangePoolInfo();
     this.base.start();
   }
 }

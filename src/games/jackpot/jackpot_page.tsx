@@ -9,7 +9,7 @@ import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/s
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
-import { BalanceActionCard } from '@/games/components/balance_action_card';
+import { GlobalBalanceCard } from '@/domain/global_balance/global_balance_card';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import type { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { JackpotCounterView } from '@/domain/jackpot/jackpot_counter_view';
@@ -174,7 +174,7 @@ const OwnedGlobalCard = observer(function OwnedGlobalCard({ jackpot }: { jackpot
   const { playerSession } = useGamesServices();
   const owned = globalBalanceText2dp(playerSession.globalBalance);
   return (
-    <BalanceActionCard
+    <GlobalBalanceCard
       testId="jackpot-owned-global"
       label={translateCode(JackpotTexts.ownedGlobal)}
       amountText={formatAmount(owned)}
