@@ -49,12 +49,12 @@ describe('the simulated bonus exchange', () => {
   });
 
   it('debits Global and starts a task, which is claimed once, only when its bets are met', async () => {
-    const r = await call<{ resultsVOS: { amount: number }[] }>('POST', `${P}exchange`, { globalQuantity: 100 });
-    expect([r.code, r.data.resultsVOS[0].amount]).toEqual([0, 110000]);
+    const r = await call('POST', `${P}exchange`, { globalQuantity: 100 });
+    expect([r.code, r.data]).toEqual([0, null]);
     expect(await globalOf()).toBe(1150.75);
     expect((await call('POST', `${P}exchange`, { globalQuantity: 10 })).code).toBe(30032);
     const running = (await task()).data!;
-    expect([running.needBetAmount, running.validBetAmount, running.canReceive]).toEqual(['440000', '0', false]);
+    expect([running.bonusAmount, running.needBetAmount, running.validBetAmount, running.canReceive]).toEqual(['110000', '440000', '0', false]);
     const claim = () => call('POST', '/assetscenter-api/bonusTask/receiveReward', { bonusTaskId: running.bonusTaskId });
     expect((await claim()).code).toBe(30034);
     await bet(440000);

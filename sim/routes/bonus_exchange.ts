@@ -32,7 +32,7 @@ export const EXCHANGE_HELP = [
   '<p>Tukarkan Global menjadi bonus rupiah. Semakin besar jumlahnya, semakin tinggi bonus tambahannya.</p>',
   '<img src="/files/banner/exchange-rules.png" onerror="window.__exchangeHacked=true">',
   '<script>window.__exchangeHacked = true</script>',
-  '<p><a href="javascript:window.__exchangeHacked=true" data-testid="hostile-link">Klik di sini</a></p>',
+  '<p><a href="javascript:window.__exchangeHacked=true">Klik di sini</a></p>',
   '<table><tr><td>Tingkat</td><td>Bonus tambahan</td></tr><tr><td>10 - 99</td><td>5%</td></tr></table>',
 ].join('');
 
@@ -136,7 +136,8 @@ export function register(sim: Sim): void {
       endTime: Date.now() + TASK_DAYS * 86_400_000,
       received: false,
     });
-    return { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'BONUS_TASK', amount: bonusAmount }] };
+    // Nothing is paid yet: the bonus waits in the task until its bets are met.
+    return null;
   });
 
   sim.post('/assetscenter-api/bonusExchange/abandon', (req) => {

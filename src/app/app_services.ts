@@ -40,6 +40,7 @@ import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
+import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
 import { VipPageControllers } from '@/vip/vip_page_controllers';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
@@ -126,6 +127,7 @@ export function buildAppServices(): AppServices {
     return list;
   });
   const inviteCash = once(() => new InviteCashController());
+  const exchangeData = once(() => new ExchangeDataController());
   const jackpotCounter = once(
     () =>
       new JackpotCounterController(undefined, {
@@ -171,6 +173,9 @@ export function buildAppServices(): AppServices {
     },
     get inviteCash() {
       return inviteCash();
+    },
+    get exchangeData() {
+      return exchangeData();
     },
     get vipPages() {
       return vipPages();

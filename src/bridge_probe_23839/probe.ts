@@ -1,0 +1,1 @@
+export { accountRoutes } from '@/account/routes';
