@@ -341,7 +341,7 @@ const ExchangeBody = observer(function ExchangeBody({
         label={translateCode(ExchangeTexts.ownedGlobal)}
         amountText={formatAmount(global)}
         buttonText={translateCode(ExchangeTexts.exchange)}
-        disabled={isExchangeCardDisabled(global === '' ? 'null' : global)}
+        disabled={isExchangeCardDisabled(global)}
         onTap={() =>
           void showSheetWithContent(
             (handle) => <ExchangeAmountDialog data={data} handle={handle} />,
