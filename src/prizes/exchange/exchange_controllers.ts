@@ -26,7 +26,7 @@ import {
 import type { RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
 import { formatDouble, parseDecimal } from '@/ui_kit/format/decimal_text';
-import { exchangeIncomeText, isExchangeAmountInvalid } from '@/ui_kit/format/exchange_amount';
+import { setAmountInput, type ExchangeAmountInputTarget } from '@/ui_kit/format/exchange_amount_input';
 
 /** "Berhasil diterima". */
 export const CLAIMED_TEXT_CODE = '31013541';
@@ -116,7 +116,7 @@ export interface ExchangeSheetDeps {
   showRewardResult: (result: RewardReceiveResult) => void;
 }
 
-export class ExchangePageController {
+export class ExchangePageController implements ExchangeAmountInputTarget {
   readonly amountInput = new TextEditingController();
   earningsText = formatDouble(0);
   confirmDisabled = true;
@@ -133,6 +133,8 @@ export class ExchangePageController {
       poolInfo: computed,
       fieldEnabled: computed,
       onExchangeAmountChanged: action,
+      setIncome: action,
+      setAmountInvalid: action,
       setSubmitting: action,
     });
   }
@@ -155,17 +157,26 @@ export class ExchangePageController {
     return this.deps.globalText();
   }
 
+  /** The amount steps' view of this sheet: the offer is the pool the data controller has now. */
+  get exchangeOffer(): ExchangePoolInfo | null {
+    return this.poolInfo;
+  }
+
+  globalAmountText(): string {
+    return this.globalText();
+  }
+
+  setIncome(text: string): void {
+    this.earningsText = text;
+  }
+
+  setAmountInvalid(invalid: boolean): void {
+    this.confirmDisabled = invalid;
+  }
+
   /** Every change of the field: store it, then recompute the earnings and the confirm look. */
   onExchangeAmountChanged(text: string): void {
-    if (this.amountInput.text !== text) this.amountInput.text = text;
-    let earnings = formatDouble(0);
-    try {
-      earnings = exchangeIncomeText(text, this.poolInfo);
-    } catch {
-      earnings = formatDouble(0);
-    }
-    this.earningsText = earnings;
-    this.confirmDisabled = isExchangeAmountInvalid(text, this.globalText());
+    setAmountInput(this, text);
   }
 
   private setSubmitting(value: boolean): void {
