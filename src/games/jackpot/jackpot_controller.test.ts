@@ -105,6 +105,18 @@ describe('the jackpot state', () => {
     expect(controller.totalAmountText).toBe('987654');
     expect(controller.currentPeriod.id).toBe('HOURS-1');
   });
+
+  it('refreshes the whole page without a summary into success, keeping what it shows', async () => {
+    const { controller, fetchSummary } = await opened([summary(seconds(NOW + 120_000)), null]);
+    controller.selectTab('WEEKLY');
+    await controller.page.load();
+    expect(fetchSummary).toHaveBeenCalledTimes(2);
+    expect([controller.page.loadState, controller.selectedPeriod, controller.currentPeriod.id]).toEqual([
+      'success',
+      'WEEKLY',
+      'WEEKLY-1',
+    ]);
+  });
 });
 
 describe('period selection', () => {
