@@ -44,7 +44,7 @@ test.describe('the jackpot page', () => {
     await expect(page.getByTestId('jackpot-tab-indicator')).toHaveAttribute('data-left', '422.5');
     await expect(page.getByTestId('jackpot-tab-divider')).toHaveCount(1);
     await expect(page.getByTestId('jackpot-pool')).toHaveText('96.400.000');
-    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d-\d\d \d\d:\d\d - \d\d-\d\d \d\d:\d\d$/);
+    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d\.\d\d-\d\d\.\d\d$/);
     await expect(page.getByTestId('jackpot-countdown')).toHaveText(/^3D 0[45]:\d\d:\d\d$/);
   });
 
@@ -133,9 +133,10 @@ test.describe('choosing a period', () => {
     await expect(page.getByTestId('jackpot-tabs').getByRole('tab')).toHaveText(['Jam', 'Harian', 'Mingguan', 'Kuartal']);
     await tab(page, 'Harian').click();
     await expect(page.getByTestId('jackpot-pool')).toHaveText('18.750.000');
+    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d\.\d\d$/);
     await tab(page, 'Mingguan').click();
     await expect(page.getByTestId('jackpot-pool')).toHaveText('96.400.000');
-    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d-\d\d \d\d:\d\d - \d\d-\d\d \d\d:\d\d$/);
+    await expect(page.getByTestId('jackpot-range')).toHaveText(/^\d\d\.\d\d-\d\d\.\d\d$/);
   });
 });
 
@@ -171,6 +172,22 @@ test.describe('when the server fails', () => {
     await expect(sheet).toBeVisible();
     await expect(field).toHaveValue('50');
     await expect(page.getByText('Investasi berhasil')).toHaveCount(0);
+    await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,25K');
+  });
+
+  test('an investment above the Global owned is sent and refused by the server, with its message', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
+    const sheet = page.getByTestId('jackpot-invest-sheet');
+    const field = sheet.getByTestId('inputJackpotSearch').locator('input');
+    const confirm = sheet.getByRole('button', { name: 'Konfirmasi' });
+    await field.fill('1300');
+    await expect(confirm).toHaveAttribute('data-looks-disabled', 'true');
+    await confirm.click();
+    await expect(page.getByText('Saldo tidak cukup')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await expect(field).toHaveValue('1300');
+    expect((await sent(sim, BETTING)).map((r) => r.body)).toEqual([{ jackpotType: 'HOURS', bettingAmount: 1300 }]);
     await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,25K');
   });
 });
@@ -227,4 +244,48 @@ test.describe('investing and the previous winners', () => {
     const pages = (await sent(sim, WINNERS)).map((r) => (r.body as { pageNum: number }).pageNum);
     expect(pages).toEqual([1, 2, 3]);
   });
+
+  test('the daily winners keep their rows when the last page comes back empty', async ({ page, sim }) => {
+    await openJackpot(page, sim);
+    await tab(page, 'Harian').click();
+    await expect(page.getByTestId('jackpot-pool')).toHaveText('18.750.000');
+    await page.getByRole('button', { name: /Daftar pemenang/ }).click();
+    const dialog = page.getByTestId('jackpot-winners-dialog');
+    const rows = dialog.getByTestId('winner-row');
+    await expect(rows).toHaveCount(20);
+    await expect(dialog.getByTestId('winners-range')).toHaveText(/^\d\d\.\d\d$/);
+    const list = dialog.getByTestId('winners-list');
+    const toEnd = () => list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await toEnd();
+    await expect(rows).toHaveCount(27);
+    await toEnd();
+    // The empty third page has been answered: the 27 rows stay, and the list asks nothing more.
+    await expect(list).toHaveAttribute('data-has-more', 'false');
+    await expect(rows).toHaveCount(27);
+    await toEnd();
+    await expect(rows).toHaveCount(27);
+    expect((await sent(sim, WINNERS)).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([1, 2, 3]);
+  });
 });
+
+test.describe('the live total outside the jackpot page', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('is refreshed on its interval on the withdrawal page and never off the jackpot pages', async ({ page, sim }) => {
+    await page.clock.install();
+    await page.goto('/userView');
+    await untilSignedIn(sim);
+    await page.waitForLoadState('networkidle');
+    const offRoute = (await sent(sim, TOTAL)).length;
+    await page.clock.runFor(46_000);
+    await page.waitForLoadState('networkidle');
+    expect((await sent(sim, TOTAL)).length).toBe(offRoute);
+
+    await page.goto('/withdrawal_view');
+    await expect.poll(async () => (await sent(sim, TOTAL)).length).toBeGreaterThan(offRoute);
+    const first = (await sent(sim, TOTAL)).length;
+    await page.clock.runFor(16_000);
+    await expect.poll(async () => (await sent(sim, TOTAL)).length).toBeGreaterThan(first);
+  });
+});
+

@@ -71,6 +71,17 @@ describe('the simulated jackpot', () => {
     expect((await page(1, 50)).code).toBe(11101);
   });
 
+  it('reports more daily winners than it lists, so the last daily page is empty', async () => {
+    const day = (pageNum: number) =>
+      call<{ total: string; detailedVOList: unknown[] }>('POST', `${P}getPreviousWinners`, { type: 'DAY', pageNum, pageSize: 20 });
+    const pages = await Promise.all([1, 2, 3].map(day));
+    expect(pages.map((p) => [p.data.total, p.data.detailedVOList.length])).toEqual([
+      ['47', 20],
+      ['47', 7],
+      ['47', 0],
+    ]);
+  });
+
   it('keeps answering an ended hourly period in the past-end scenario', async () => {
     await fetch(`${sim.url}/__sim/scenario`, {
       method: 'POST',

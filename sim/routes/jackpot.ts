@@ -32,6 +32,12 @@ const SEED_EARNINGS: Record<PeriodType, number> = { HOURS: 3, DAY: 1_480, WEEKLY
 const SEED_PARTICIPANTS: Record<PeriodType, number> = { HOURS: 2, DAY: 64, WEEKLY: 211, MONTH: 583 };
 /** Winners of each period's last draw: a few dozen, never a multiple of the page size. */
 const WINNER_COUNT: Record<PeriodType, number> = { HOURS: 41, DAY: 27, WEEKLY: 35, MONTH: 48 };
+/**
+ * The daily draw's count also holds winners whose rows are no longer listed (withdrawn accounts), as
+ * the real back end's does: its 27 rows are reported as 47, so page 3 comes back empty.
+ */
+const OVERCOUNTED_DRAW: PeriodType = 'DAY';
+const OVERCOUNT = 20;
 /** The player's Global before any investment. */
 
 const FIRST = ['Dewi', 'Rizky', 'Putri', 'Andi', 'Siti', 'Bayu', 'Wulan', 'Agus', 'Intan', 'Fajar', 'Ratna', 'Hendra', 'Nur', 'Yoga'];
@@ -211,7 +217,7 @@ export function register(sim: Sim): void {
       startTime: String(d.start),
       endTime: String(d.end),
       prizePoolAmount: money(d.pool),
-      total: String(d.winners.length),
+      total: String(d.winners.length + (type === OVERCOUNTED_DRAW ? OVERCOUNT : 0)),
       detailedVOList: d.winners.slice(from, from + 20),
     };
   });

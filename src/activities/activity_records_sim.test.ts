@@ -11,6 +11,7 @@ import {
   magicBonusGetInfo,
 } from '@/domain/activity_records/bonus_activity_records';
 import { bonusTaskGetCanReceiveBonusTaskInfo } from '@/domain/activity_records/bonus_task';
+import { exchangeGlobal } from '@/domain/bonus_exchange/exchange_api';
 import { checkinCheckOpen, checkinGetInfoV2, todayCheckinDay } from '@/domain/activity_records/check_in_records';
 import { activityGetActivitysInfo, activityGetUserActivitys } from './api/activity_api';
 import { getRedEnvelopeRainInfo } from './api/red_envelope_rain_api';
@@ -116,11 +117,14 @@ describe('the activity records from the simulator', () => {
 
     expect((await bonusExchangeGetInfo({ send: send() }))?.bonusExchangeDetailVOList[2]).toEqual({
       id: '3',
-      minExchange: '10000',
-      maxExchange: '50000',
-      extraBonusRatio: '10',
+      minExchange: '300',
+      maxExchange: '0',
+      extraBonusRatio: '15',
     });
-    expect(await bonusExchangeGetTaskInfo({ send: send() })).toMatchObject({ status: 'PROCESSING', canReceive: false, bonusTaskId: 'BT-EX-2001' });
+    // The task record is there once the player has exchanged some Global.
+    expect((await bonusExchangeGetTaskInfo({ send: send() }))?.bonusTaskId).toBe('');
+    await exchangeGlobal(100, send());
+    expect(await bonusExchangeGetTaskInfo({ send: send() })).toMatchObject({ status: 'PROCESSING', canReceive: false, bonusTaskId: '7001' });
 
     const refused = (await requests()).filter((r) => r.rejected);
     expect(refused).toEqual([]);

@@ -35,7 +35,7 @@ import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { buildGamesServices } from './game_launch_wiring';
 // Messages, activities, prizes, vip and bonus.
 import { ActivityListController } from '@/activities/activity_list_controller';
-import { startController } from '@/core/registry';
+import { registry, startController } from '@/core/registry';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
@@ -45,6 +45,7 @@ import { createVipPages, vipProgressPanelOf } from './vip_wiring';
 import { ShareController } from '@/domain/share/share_controller';
 import { openInviteSharePopup } from './invite_share_wiring';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
+import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
@@ -133,7 +134,13 @@ export function buildAppServices(): AppServices {
     return list;
   });
   const inviteCash = once(() => new InviteCashController());
-  const jackpotCounter = once(() => new JackpotCounterController());
+  const exchangeData = once(() => new ExchangeDataController());
+  const jackpotCounter = once(
+    () =>
+      new JackpotCounterController(undefined, {
+        homeDisplay: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
+      }),
+  );
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
   const vipPages = once(() => createVipPages(playerSession, showRewardResult));
@@ -180,6 +187,9 @@ export function buildAppServices(): AppServices {
     },
     get inviteCash() {
       return inviteCash();
+    },
+    get exchangeData() {
+      return exchangeData();
     },
     get vipPages() {
       return vipPages();

@@ -17,6 +17,7 @@ import { SocketService } from '@/core/socket/socket_service';
 import { socketServiceFromSetup } from '@/core/socket/socket_setup';
 import { APP_ROOT_ID } from '@/common/page_elements';
 import { afterFirstContentfulPaint } from '@/common/scheduling';
+import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { storageService } from '@/core/storage/storage_service';
@@ -71,7 +72,7 @@ function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopu
 }
 
 /** What start-up takes from the app's services: the long-lived controllers it also registers. */
-type StartupServices = Pick<AppServices, 'appGlobal' | 'navigation' | 'navigator' | 'homeRuntime'>;
+type StartupServices = Pick<AppServices, 'appGlobal' | 'navigation' | 'navigator' | 'homeRuntime' | 'jackpotCounter'>;
 
 function controllers(services: StartupServices): ControllerEntry[] {
   const prefs = preferencesStore();
@@ -100,6 +101,8 @@ function controllers(services: StartupServices): ControllerEntry[] {
     { type: UserSettingsController, create: () => new UserSettingsController(prefs), permanent: true },
     { type: ForcedDownloadController, create: () => new ForcedDownloadController(), permanent: true },
     { type: RedPointStore, create: () => new RedPointStore(), permanent: true },
+    // Its 15 s total refresh runs for the whole run (it asks only on the pages that show the total).
+    { type: JackpotCounterController, create: () => services.jackpotCounter, permanent: true },
     { type: SignInService, create: () => session.signIn, permanent: true },
     { type: SessionControl, create: () => session.signIn, permanent: true },
     { type: LoginStateWatcher, create: () => session.watcher, permanent: true },

@@ -28,17 +28,3 @@ export const benefitScrollListStart = (benefit: BenefitControllerRef): BenefitSc
   scrollOffset: 0,
   rowUnits: 34,
 });
-
-/** What the exchange rules page reads of the bonus exchange's controller. */
-export type ExchangeControllerRef = object;
-
-/** The exchange rules page: the key of its content and the exchange controller, handed in later. */
-export interface ExchangeRulesPageState {
-  contentKey: symbol;
-  exchange: ExchangeControllerRef | null;
-}
-
-export const exchangeRulesPageStart = (): ExchangeRulesPageState => ({
-  contentKey: Symbol('exchange-rules-content'),
-  exchange: null,
-});

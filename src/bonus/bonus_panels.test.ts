@@ -2,26 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   BonusExchangePanelController,
   BonusTaskPanelController,
-  effectiveMultiple,
-  emptyBonusExchangeInfo,
   emptyBonusTaskInfo,
   type BonusTaskInfo,
 } from './bonus_panels';
-
-describe('effectiveMultiple', () => {
-  it.each([
-    ['3', '1', '2', '1'],
-    ['5', '1', '1', '3'],
-    ['10', '0', '0', '10'],
-    ['4', '3', '2', '1'],
-    ['', '', '', '1'],
-    ['7.9', '1.2', 'x', '6'],
-    ['12', '', '3', '9'],
-    ['-2', '0', '0', '1'],
-  ])('multiple %j less %j and %j is %j', (m, vip, invite, expected) =>
-    expect(effectiveMultiple(m, vip, invite)).toBe(expected),
-  );
-});
+import { emptyBonusExchangeInfo } from '@/domain/activity_records/bonus_activity_records';
 
 describe('the bonus panels’ starts', () => {
   const task: BonusTaskInfo = {
@@ -71,7 +55,7 @@ describe('the bonus panels’ starts', () => {
     expect(steps).toEqual([`base ${summary.effectiveMultiple}`]);
   });
 
-  const tier = (id: string) => ({ id, minExchange: '0', maxExchange: '0', extraBonusRatio: '0' });
+  const tier = (id: string) => ({ id, minExchange: '100', maxExchange: '999', extraBonusRatio: '5' });
 
   it('the exchange panel takes a copy of the current info, or zeros and empty lists', () => {
     const current = {

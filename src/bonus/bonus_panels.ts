@@ -4,10 +4,8 @@
  * the bonus-task panel also works out the task's effective bet multiple.
  */
 import { makeAutoObservable } from 'mobx';
-import { parseIntOrZero } from '@/core/shared_ops';
 import { emptyBonusExchangeInfo, type BonusExchangeInfo } from '@/domain/activity_records/bonus_activity_records';
-
-export { emptyBonusExchangeInfo, type BonusExchangeInfo };
+import { effectiveMultiple } from '@/domain/bonus_exchange/exchange_records';
 
 export interface BonusTaskInfo {
   id: string;
@@ -44,11 +42,6 @@ export interface MultipleSummary {
   vipReduceMultiple: string;
   inviteReduceMultiple: string;
   canInviteReduceMultiple: string;
-}
-
-export function effectiveMultiple(multiple: string, vipReduce: string, inviteReduce: string): string {
-  const left = parseIntOrZero(multiple) - parseIntOrZero(vipReduce) - parseIntOrZero(inviteReduce);
-  return String(left > 0 ? left : 1);
 }
 
 export function multipleSummary(task: BonusTaskInfo): MultipleSummary {

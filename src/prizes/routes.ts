@@ -10,4 +10,12 @@ export const prizeRoutes: readonly RouteObject[] = Object.freeze([
     path: '/be_invite_home',
     lazy: async () => ({ Component: (await import('./invite_cash/invite_cash_page')).InviteCashPage }),
   },
+  {
+    path: '/prize_exchange_home',
+    lazy: async () => ({ Component: (await import('./exchange/exchange_page')).ExchangeHomePage }),
+  },
+  {
+    path: '/rule_exchange_home',
+    lazy: async () => ({ Component: (await import('./exchange/exchange_help_page')).ExchangeHelpPage }),
+  },
 ]);

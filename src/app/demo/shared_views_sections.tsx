@@ -7,7 +7,6 @@ import { useRef, useState, type ReactNode } from 'react';
 import { useSearchParams } from '@/platform/router';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { isNotBlank } from '@/common/text_checks';
-import { refreshJackpotTotal } from '@/domain/jackpot/jackpot_counter';
 import { JackpotTotalView, useJackpotCounter } from '@/domain/jackpot/jackpot_counter_view';
 import { WebViewPage } from '@/domain/web_view/web_view_page';
 import { AppText } from '@/ui_kit/components/app_text/app_text';
@@ -129,7 +128,7 @@ function JackpotSection() {
       <div className={styles.jackpot}>
         <JackpotTotalView digitHeight={scaleWidth(84)} />
       </div>
-      <button type="button" className={styles.button} onClick={() => void refreshJackpotTotal(counter)}>
+      <button type="button" className={styles.button} onClick={() => void counter.refreshJackpotCounter()}>
         Muat ulang jackpot
       </button>
     </Section>

@@ -355,14 +355,6 @@ export interface BetMultipleRule {
   canInviteReduceMultiple: string;
 }
 
-export const emptyBetMultipleRule = (): BetMultipleRule => ({
-  needMultiple: '',
-  multiple: '',
-  vipReduceMultiple: '',
-  inviteReduceMultiple: '',
-  canInviteReduceMultiple: '',
-});
-
 export const bonusExchangeGetTaskInfo = (options?: ActivityRequestOptions): Promise<BonusExchangeTaskInfo | null> =>
   fetchActivityRecord(HttpMethod.get, BonusActivityPaths.exchangeTaskInfo, bonusExchangeTaskInfoFromJson, options);
 

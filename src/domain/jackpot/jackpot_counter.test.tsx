@@ -4,8 +4,11 @@ import { apiResult } from '@/core/http/api_result';
 import { designScaling } from '@/ui_kit/components/testing/render_themed';
 import { DigitCountdown } from '@/ui_kit/format/digit_pictures';
 import { CountdownLayout } from '@/ui_kit/format/digit_numbers';
+import { closeController, startController } from '@/core/registry';
+import { TimerManager } from '@/core/timer_manager';
 import {
   decodeJackpotTotal,
+  isJackpotRoute,
   JackpotCounterController,
   JACKPOT_TOTAL_PATH,
   userJackpotGetJackpotAllAmount,
@@ -192,5 +195,61 @@ describe('the digit countdown', () => {
       />,
     );
     expect(screen.getByTestId('digit-countdown').textContent).toBe('05:00:00');
+  });
+});
+
+describe('the periodic jackpot total', () => {
+  it.each([
+    ['/withdrawal_view', false, true],
+    ['/prize_home', false, true],
+    ['/activity_view', false, true],
+    ['/activity_view?tab=2', false, true],
+    ['/gameView', true, true],
+    ['/gameView', false, false],
+    ['/userView', true, false],
+    ['/play_game_view', true, false],
+    ['/prize_home_rules', true, false],
+    ['', true, false],
+  ])('on %j with the lobby jackpot %s fetches: %s', async (route, homeDisplay, fetches) => {
+    const fetch = vi.fn(async () => 7_500_000);
+    const controller = new JackpotCounterController(fetch, {
+      currentRoute: () => route,
+      homeDisplay: () => homeDisplay,
+    });
+    await controller.refreshJackpotTotal();
+    expect(fetch).toHaveBeenCalledTimes(fetches ? 1 : 0);
+  });
+
+  it('counts the lobby among the jackpot pages; the flag decides there', () =>
+    expect(['/gameView', '/userView'].map(isJackpotRoute)).toEqual([true, false]));
+
+  describe('on the app timer', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('asks every 15 s only while a jackpot page is on show, and stops with its controller', async () => {
+      let route = '/withdrawal_view';
+      const fetch = vi.fn(async () => 1_000_000);
+      const timers = new TimerManager();
+      const controller = new JackpotCounterController(fetch, { currentRoute: () => route, timers: () => timers });
+      startController(controller);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(14_000);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      expect(controller.amount).toBe(1_000_000);
+      route = '/userView';
+      await vi.advanceTimersByTimeAsync(45_000);
+      expect(fetch).toHaveBeenCalledTimes(2);
+      route = '/prize_home';
+      await vi.advanceTimersByTimeAsync(15_000);
+      expect(fetch).toHaveBeenCalledTimes(3);
+      closeController(controller);
+      expect([timers.taskKeys, timers.isTicking]).toEqual([[], false]);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(fetch).toHaveBeenCalledTimes(3);
+    });
   });
 });

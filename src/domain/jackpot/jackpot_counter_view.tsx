@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { useServices } from '@/core/services';
 import { RollingDigitNumber } from '@/ui_kit/format/digit_pictures';
-import { refreshJackpotTotal, type JackpotCounterController, type JackpotCounterServices } from './jackpot_counter';
+import type { JackpotCounterController, JackpotCounterServices } from './jackpot_counter';
 
 export const JACKPOT_DIGIT_FOLDER = 'number';
 
@@ -84,7 +84,7 @@ export function JackpotTotalView({ digitHeight, fill = false, isJackpotOpen }: J
   const openCheck = useRef(isJackpotOpen);
   openCheck.current = isJackpotOpen;
   useEffect(() => {
-    void refreshJackpotTotal(counter, { isJackpotOpen: () => openCheck.current?.() ?? true });
+    if (openCheck.current?.() ?? true) void counter.refreshJackpotCounter();
   }, [counter]);
   return (
     <div data-testid="jackpot-total-view">

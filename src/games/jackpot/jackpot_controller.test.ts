@@ -58,7 +58,7 @@ describe('the jackpot state', () => {
     const { controller } = await opened([summary(seconds(NOW + 120_000))]);
     expect(controller.page.loadState).toBe('success');
     expect(controller.selectedPeriod).toBe('HOURS');
-    expect(controller.currentPeriodType).toBe('HOURS');
+    expect(controller.selectedJackpotType).toBe('HOURS');
     expect(controller.totalAmountText).toBe('987654');
     expect(controller.periodTabs.map((t) => `${t.type}:${t.jackpotName}`)).toEqual([
       'HOURS:hours',
@@ -105,6 +105,18 @@ describe('the jackpot state', () => {
     expect(controller.totalAmountText).toBe('987654');
     expect(controller.currentPeriod.id).toBe('HOURS-1');
   });
+
+  it('refreshes the whole page without a summary into success, keeping what it shows', async () => {
+    const { controller, fetchSummary } = await opened([summary(seconds(NOW + 120_000)), null]);
+    controller.selectTab('WEEKLY');
+    await controller.page.load();
+    expect(fetchSummary).toHaveBeenCalledTimes(2);
+    expect([controller.page.loadState, controller.selectedPeriod, controller.currentPeriod.id]).toEqual([
+      'success',
+      'WEEKLY',
+      'WEEKLY-1',
+    ]);
+  });
 });
 
 describe('period selection', () => {
@@ -122,11 +134,11 @@ describe('period selection', () => {
     controller.selectTab('DAY');
     controller.selectTab(selected);
     expect(controller.currentPeriod.id).toBe(id);
-    expect(controller.currentPeriodType).toBe(type);
+    expect(controller.selectedJackpotType).toBe(type);
     if (id === '') expect(controller.currentPeriod).toEqual(emptyJackpotInformation());
   });
 
-  it('labels a missing period "--" and a text that names no period from the record still on show', async () => {
+  it('labels a missing period and a text that names no period "--", keeping the record on show', async () => {
     const { controller } = await opened([summary(seconds(NOW + 120_000))]);
     controller.selectTab('MONTH');
     expect(controller.periodRangeText).toBe('--');
@@ -135,7 +147,7 @@ describe('period selection', () => {
     expect(hourly).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
     controller.selectTab('QUARTER');
     expect(controller.currentPeriod.id).toBe('HOURS-1');
-    expect(controller.periodRangeText).toMatch(/^\d\d-\d\d \d\d:\d\d - \d\d-\d\d \d\d:\d\d$/);
+    expect(controller.periodRangeText).toBe('--');
   });
 });
 

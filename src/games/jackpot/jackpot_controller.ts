@@ -27,8 +27,8 @@ import {
 } from './jackpot_models';
 import {
   buildPeriodTabs,
-  loadJackpotFirst,
-  reloadJackpot,
+  loadJackpotSummaryIntoOverview,
+  refreshJackpotOverview,
   selectPeriodStats,
   setTotalAmount,
 } from './jackpot_services';
@@ -54,8 +54,10 @@ export class JackpotController {
   /** The four tabs; unnamed until a summary gives their names. */
   periodTabs: TimeUnitPeriod[] = periodTabsOf(emptyJackpotSummary());
   selectedPeriod: string = FIRST_PERIOD;
-  currentPeriodType = '';
+  selectedJackpotType = '';
   summary: JackpotSummary = emptyJackpotSummary();
+  /** Whether a summary from the server is on show. */
+  hasSummary = false;
   currentPeriod: JackpotInformation = emptyJackpotInformation();
   totalAmountText = '';
   periodRangeText = '';
@@ -77,8 +79,9 @@ export class JackpotController {
       announcements: observable.ref,
       periodTabs: observable.ref,
       selectedPeriod: observable,
-      currentPeriodType: observable,
+      selectedJackpotType: observable,
       summary: observable.ref,
+      hasSummary: observable,
       currentPeriod: observable.ref,
       totalAmountText: observable,
       periodRangeText: observable,
@@ -108,9 +111,14 @@ export class JackpotController {
     this.page.onClose();
   }
 
-  /** The first load: the summary and the announcements, then the countdown of the period on show. */
+  /**
+   * The first load (and a retry): the summary and the marquee, then the countdown of the period on
+   * show. Without any summary yet the load fails, so the page shows its error view with a retry
+   * rather than empty pools of 0; once one has been shown, a refresh without one keeps it.
+   */
   private async loadJackpotPage(): Promise<void> {
-    await loadJackpotFirst(this);
+    const arrived = await refreshJackpotOverview(this);
+    if (!arrived && !this.hasSummary) throw new Error('jackpot summary not loaded');
     this.armCountdown();
   }
 
@@ -122,6 +130,7 @@ export class JackpotController {
   applySummary(summary: JackpotSummary): void {
     if (this.isClosed) return;
     this.summary = summary;
+    this.hasSummary = true;
     buildPeriodTabs(this);
     setTotalAmount(this, summary.allAmount);
     selectPeriodStats(this, this.selectedPeriod);
@@ -139,7 +148,7 @@ export class JackpotController {
   showPeriod(period: JackpotInformation, rangeText: string): void {
     if (this.isClosed) return;
     this.currentPeriod = period;
-    this.currentPeriodType = period.type;
+    this.selectedJackpotType = period.type;
     this.periodRangeText = rangeText;
   }
 
@@ -154,7 +163,7 @@ export class JackpotController {
 
   /** Fetches the summary again and then decides about the countdown. */
   async reload(): Promise<void> {
-    await reloadJackpot(this);
+    await loadJackpotSummaryIntoOverview(this);
     this.armCountdown();
   }
 

@@ -1,7 +1,7 @@
 /**
  * `JackpotInvestController`: the investment sheet's state. The Global available is read once when
  * the sheet opens; the confirm button looks disabled while the amount is outside
- * 0 < amount ≤ available, and then a tap sends nothing. Each investment carries a key of its own:
+ * 0 < amount ≤ available but stays tappable: an amount above 0 is sent and the server decides. Each investment carries a key of its own:
  * a retry of the same one after a failed answer reuses it, and before that the app asks the server
  * whether the first went through.
  */
@@ -14,7 +14,7 @@ import { formatDouble } from '@/ui_kit/format/decimal_text';
 import { jackpotBetting } from './jackpot_api';
 import type { JackpotController } from './jackpot_controller';
 import type { JackpotInvestRequest } from './jackpot_models';
-import { submitJackpotInvestment, validateInvestAmount } from './jackpot_services';
+import { confirmJackpotInvest, isJackpotInvestDisabled } from './jackpot_services';
 
 export const INVEST_SUCCESS_TEXT_CODE = '31013525';
 
@@ -85,14 +85,14 @@ export class JackpotInvestController {
 
   /** The field's text changed: re-validate, then show or hide the clear icon. */
   amountEdited(text: string): void {
-    this.confirmLooksDisabled = validateInvestAmount(text, this.availableAmount);
+    this.confirmLooksDisabled = isJackpotInvestDisabled(text, this.availableAmount);
     this.hasText = text !== '';
   }
 
   /** The field reported a value back (or the clear icon emptied it): write it and re-validate. */
   amountReported(text: string): void {
     this.amount.text = text;
-    this.confirmLooksDisabled = validateInvestAmount(text, this.availableAmount);
+    this.confirmLooksDisabled = isJackpotInvestDisabled(text, this.availableAmount);
   }
 
   clearAmount(): void {
@@ -105,7 +105,7 @@ export class JackpotInvestController {
   }
 
   submit(): Promise<boolean> {
-    return submitJackpotInvestment(this);
+    return confirmJackpotInvest(this);
   }
 
   /**

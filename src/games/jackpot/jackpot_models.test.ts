@@ -2,13 +2,11 @@ import { Decimal } from '@/common/decimal';
 import { bodyJson } from '@/core/http/canonical';
 import { describe, expect, it } from 'vitest';
 import {
-  cutGlobalText,
-  isGlobalTooLow,
   jackpotOverviewToJson,
   jackpotQueryToJson,
   periodRecord,
   periodTabsOf,
-  prizePoolCeiling,
+  winnersPoolAmountText,
   readJackpotSummary,
   readPeriodTime,
   readPreviousWinnersPage,
@@ -40,7 +38,7 @@ describe('the winning chance', () => {
   });
 });
 
-describe('the prize pool and the owned Global', () => {
+describe('the previous draw’s prize pool', () => {
   it.each([
     ['1234.2', '1235'],
     ['1234', '1234'],
@@ -48,23 +46,7 @@ describe('the prize pool and the owned Global', () => {
     ['', '0'],
     ['banyak', '0'],
   ])('the pool %j is shown as %s', (pool, whole) => {
-    expect(prizePoolCeiling(pool)).toBe(whole);
-  });
-
-  it.each([
-    [12.349, '12.34', false],
-    [0.009, '0', true],
-    [0.01, '0.01', false],
-    [1250.75, '1250.75', false],
-    [null, '0', true],
-  ])('a Global balance of %s is cut to %s (too low: %s)', (balance, text, low) => {
-    expect(cutGlobalText(balance)).toBe(text);
-    expect(isGlobalTooLow(text)).toBe(low);
-  });
-
-  it('counts an empty or unreadable Global text as too low', () => {
-    expect(isGlobalTooLow('')).toBe(true);
-    expect(isGlobalTooLow('abc')).toBe(true);
+    expect(winnersPoolAmountText({ prizePoolAmount: pool })).toBe(whole);
   });
 });
 

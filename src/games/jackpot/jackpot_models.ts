@@ -234,20 +234,8 @@ export function winningChanceText(userGbInvestment: string, gbEarnings: string):
   return hundredths.times('0.01').toFixed(2);
 }
 
-/** A prize pool rounded up to a whole number, as text; "0" for an empty or unreadable text. */
-export function prizePoolCeiling(prizePoolAmount: string): string {
-  const pool = parseDecimal(prizePoolAmount);
+/** A draw's prize pool rounded up to a whole number, as text; "0" for an empty or unreadable amount. */
+export function winnersPoolAmountText(page: Pick<PreviousWinnersPage, 'prizePoolAmount'>): string {
+  const pool = parseDecimal(page.prizePoolAmount);
   return pool ? pool.ceil().toFixed(0) : '0';
-}
-
-/** The Global balance cut to two decimals, as text; "0" when there is none or it is unreadable. */
-export function cutGlobalText(balance: number | string | null | undefined): string {
-  const d = parseDecimal(balance);
-  return d ? d.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed() : '0';
-}
-
-/** Whether a Global text is too low to invest: empty, not a number, or under 0.01. */
-export function isGlobalTooLow(text: string): boolean {
-  const d = parseDecimal(text);
-  return !d || d.lt('0.01');
 }

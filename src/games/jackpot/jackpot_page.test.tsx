@@ -22,7 +22,7 @@ describe('leaving the jackpot page', () => {
       steps.push('total');
       return 5;
     });
-    leaveJackpotPage(close, new JackpotCounterController(fetchTotal));
+    leaveJackpotPage(close, new JackpotCounterController(fetchTotal, { currentRoute: () => '/activity_view' }));
     expect(steps).toEqual(['close', 'total']);
   });
 });

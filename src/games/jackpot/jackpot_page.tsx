@@ -9,9 +9,9 @@ import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/s
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
-import { BalanceActionCard } from '@/games/components/balance_action_card';
+import { GlobalBalanceCard } from '@/domain/global_balance/global_balance_card';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { refreshJackpotTotal, type JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
+import type { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { JackpotCounterView } from '@/domain/jackpot/jackpot_counter_view';
 import { routeNames } from '@/core/route_names';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
@@ -23,7 +23,7 @@ import { useCountdown } from '@/ui_kit/timing/use_countdown';
 import { InvestSheet } from './invest_sheet';
 import { JackpotController } from './jackpot_controller';
 import { winningChanceText } from './jackpot_models';
-import { isOwnedGlobalTooLow, ownedGlobalText } from './jackpot_services';
+import { globalBalanceText2dp, isJackpotCardDisabled } from './jackpot_services';
 import { JackpotTabBar } from './jackpot_tab_bar';
 import { PreviousWinnersDialog } from './previous_winners_dialog';
 import { useGamesServices } from '../services';
@@ -172,14 +172,14 @@ const Statistics = observer(function Statistics({ jackpot }: { jackpot: JackpotC
 
 const OwnedGlobalCard = observer(function OwnedGlobalCard({ jackpot }: { jackpot: JackpotController }) {
   const { playerSession } = useGamesServices();
-  const owned = ownedGlobalText(playerSession.globalBalance);
+  const owned = globalBalanceText2dp(playerSession.globalBalance);
   return (
-    <BalanceActionCard
+    <GlobalBalanceCard
       testId="jackpot-owned-global"
       label={translateCode(JackpotTexts.ownedGlobal)}
       amountText={formatAmount(owned)}
       buttonText={translateCode(JackpotTexts.invest)}
-      disabled={isOwnedGlobalTooLow(owned)}
+      disabled={isJackpotCardDisabled(owned)}
       onTap={() =>
         void showSheetWithContent(
           (handle) => <InvestSheet jackpot={jackpot} close={() => handle.close()} />,
@@ -220,14 +220,14 @@ const JackpotBody = observer(function JackpotBody({ jackpot }: { jackpot: Jackpo
 /** Leaving the page: close it, then bring the lobby's jackpot figure up to date. */
 export function leaveJackpotPage(close: () => void, counter: JackpotCounterController): void {
   close();
-  void refreshJackpotTotal(counter);
+  void counter.refreshJackpotTotal();
 }
 
 export function JackpotPage() {
   const { navigator, jackpotCounter } = useGamesServices();
   const jackpot = usePageController(() => new JackpotController());
   useEffect(() => {
-    void refreshJackpotTotal(jackpotCounter);
+    void jackpotCounter.refreshJackpotTotal();
   }, [jackpotCounter]);
   return (
     <div className={styles.fill} data-testid="jackpot-page" data-route={routeNames.prizeHome}>

@@ -4,33 +4,33 @@
  * centre may take them over unchanged.
  */
 import { format } from 'date-fns';
-import { DateTimeKind, timePatternFor } from '@/core/date_patterns';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
-import { cutGlobalText, emptyJackpotInformation, isGlobalTooLow, periodTabsOf } from './jackpot_models';
+import { Decimal } from '@/common/decimal';
+import { emptyJackpotInformation, periodTabsOf } from './jackpot_models';
 import type { JackpotController } from './jackpot_controller';
 import type { JackpotInvestController } from './jackpot_invest_controller';
-import type { PreviousWinnersController } from './previous_winners_controller';
 
 /**
- * First load: the announcements start and the summary is awaited. Without a summary the load
- * fails, so the page shows its error view with a retry rather than empty pools of 0.
+ * The overview's refresh (its first load and pull to refresh): the marquee starts without being
+ * waited for and the summary is awaited. Answers whether a summary arrived; a refresh without one
+ * keeps what is shown.
  */
-export async function loadJackpotFirst(jackpot: JackpotController): Promise<void> {
-  void loadJackpotAnnouncements(jackpot);
-  if (!(await reloadJackpot(jackpot))) throw new Error('jackpot summary not loaded');
+export async function refreshJackpotOverview(jackpot: JackpotController): Promise<boolean> {
+  void loadJackpotMarquee(jackpot);
+  return loadJackpotSummaryIntoOverview(jackpot);
 }
 
-/** The jackpot's announcement history (page 1 of 50); an empty list when it could not be loaded. */
-export async function loadJackpotAnnouncements(jackpot: JackpotController): Promise<void> {
+/** The jackpot's marquee history (page 1 of 50); an empty list when it could not be loaded. */
+export async function loadJackpotMarquee(jackpot: JackpotController): Promise<void> {
   const list = await jackpot.deps.fetchAnnouncements().catch(() => null);
   jackpot.setAnnouncements(list ?? []);
 }
 
 /**
- * Fetches the summary; when one arrives it replaces the tabs, the total and the period on show.
- * Answers whether one arrived (a failed reload keeps what is shown).
+ * Fetches the summary; when one arrives it replaces the tabs, the total and the selected period's
+ * record, keeping the period chosen. Answers whether one arrived (without one nothing changes).
  */
-export async function reloadJackpot(jackpot: JackpotController): Promise<boolean> {
+export async function loadJackpotSummaryIntoOverview(jackpot: JackpotController): Promise<boolean> {
   const summary = await jackpot.deps.fetchSummary().catch(() => null);
   if (summary) jackpot.applySummary(summary);
   return summary !== null;
@@ -58,55 +58,63 @@ export function selectPeriodStats(jackpot: JackpotController, period: string): v
   else if (period === 'DAY') record = summary.dayJackpotInformation ?? emptyJackpotInformation();
   else if (period === 'WEEKLY') record = summary.weeklyJackpotInformation ?? emptyJackpotInformation();
   else if (period === 'MONTH') record = summary.monthJackpotInformation ?? emptyJackpotInformation();
-  jackpot.showPeriod(record, periodRangeLabel(period, record.startTime, record.endTime));
+  jackpot.showPeriod(record, jackpotPeriodRangeLabel(record.endTime, period, record.startTime));
 }
 
 const WHOLE_SECONDS = /^\s*\d+\s*$/;
 
-function timeText(seconds: string, pattern: string): string | null {
+/** A time in whole seconds since 1970 as a local date-time; null for an empty or non-integer text. */
+function secondsToDate(seconds: string): Date | null {
   if (!WHOLE_SECONDS.test(seconds)) return null;
   const at = new Date(Number(seconds.trim()) * 1000);
-  return Number.isNaN(at.getTime()) ? null : format(at, pattern);
+  return Number.isNaN(at.getTime()) ? null : at;
+}
+
+const RANGE_PATTERNS: Readonly<Record<string, (start: Date, end: Date) => string>> = {
+  HOURS: (start, end) => `${format(start, 'HH:mm')} - ${format(end, 'HH:mm')}`,
+  DAY: (_start, end) => format(end, 'dd.MM'),
+  WEEKLY: (start, end) => `${format(start, 'dd.MM')}-${format(end, 'dd.MM')}`,
+  MONTH: (_start, end) => format(end, 'MM-yyyy'),
+};
+
+/**
+ * The time range of a period, in local time: the hours of the hourly period ("09:00 - 10:00"), the
+ * day of the daily one ("05.03"), the days of the week ("03.03-09.03") and the month ("03-2025");
+ * "--" when the period or a time is empty, a time is not whole seconds, or the period is unknown.
+ */
+export function jackpotPeriodRangeLabel(endSeconds: string, period: string, startSeconds: string): string {
+  const pattern = Object.hasOwn(RANGE_PATTERNS, period) ? RANGE_PATTERNS[period] : undefined;
+  const start = secondsToDate(startSeconds);
+  const end = secondsToDate(endSeconds);
+  if (!pattern || start === null || end === null) return '--';
+  return pattern(start, end);
 }
 
 /**
- * The time range of a period: hours and minutes for the hourly period, day, month and time for the
- * others; "--" when the period or a time is empty or a time does not parse.
+ * Whether the investment sheet's confirm button looks disabled: true unless the amount and the
+ * available Global are non-empty and, read as numbers, 0 < amount ≤ available, available > 0.
  */
-export function periodRangeLabel(period: string, startSeconds: string, endSeconds: string): string {
-  if (period.trim() === '') return '--';
-  const pattern = timePatternFor(period === 'HOURS' ? DateTimeKind.hmType : DateTimeKind.shortDateHmType);
-  const start = timeText(startSeconds, pattern);
-  const end = timeText(endSeconds, pattern);
-  return start === null || end === null ? '--' : `${start} - ${end}`;
-}
-
-/**
- * Whether the confirm button looks disabled: true unless the amount is non-empty and, read as
- * numbers, 0 < amount ≤ available. Any text that is no number gives true.
- */
-export function validateInvestAmount(amountText: string, availableText: string): boolean {
-  if (amountText.trim() === '') return true;
+export function isJackpotInvestDisabled(amountText: string, availableText: string): boolean {
+  if (amountText.trim() === '' || availableText.trim() === '') return true;
   const amount = parseDecimal(amountText);
   const available = parseDecimal(availableText);
   if (!amount || !available) return true;
-  return !(amount.gt(0) && amount.lte(available));
+  return !(amount.gt(0) && available.gt(0) && amount.lte(available));
 }
 
 /**
- * Invests the sheet's amount in the jackpot's current period: only with a period on show and an
- * amount with 0 < amount ≤ available (what the confirm button shows: a button that looks disabled
- * sends nothing), and one request at a time. The amount goes out as the exact decimal typed. On
- * success the sheet closes, the toast shows, and 100 ms later the balances and the jackpot are
- * refreshed. True when the server took it.
+ * Invests the sheet's amount in the selected period. The button only looks disabled, so the checks
+ * are repeated here: a period must be selected and the amount must read above 0; an amount above
+ * the Global available is sent all the same, and the server answers it. One request at a time; the
+ * amount goes out as the exact decimal typed. On success the sheet closes, the toast shows, and
+ * 100 ms later the balances and the jackpot are refreshed. True when the server took it.
  */
-export async function submitJackpotInvestment(sheet: JackpotInvestController): Promise<boolean> {
-  const type = sheet.jackpot.currentPeriodType;
+export async function confirmJackpotInvest(sheet: JackpotInvestController): Promise<boolean> {
+  const type = sheet.jackpot.selectedJackpotType;
   const text = sheet.amount.text;
   if (type === '' || text.trim() === '' || sheet.submitting) return false;
-  if (validateInvestAmount(text, sheet.availableAmount)) return false;
   const amount = parseDecimal(text);
-  if (!amount) return false;
+  if (!amount || amount.lte(0)) return false;
   sheet.setSubmitting(true);
   try {
     const ok = await sheet.placeInvestment({ jackpotType: type, bettingAmount: amount });
@@ -115,35 +123,22 @@ export async function submitJackpotInvestment(sheet: JackpotInvestController): P
     sheet.deps.toast(sheet.deps.successText());
     sheet.deps.later(() => void sheet.refreshAfterInvestment(), 100);
     return true;
+  } catch {
+    return false;
   } finally {
     sheet.setSubmitting(false);
   }
 }
 
-/**
- * The next page of the last draw's winners of the jackpot's current period: rows appended, the
- * page number advanced, has-more kept while pages remain. Nothing without a period on show, while
- * a page is loading, or after the last page.
- */
-export async function loadPreviousWinners(winners: PreviousWinnersController): Promise<void> {
-  const type = winners.jackpot.currentPeriodType;
-  if (type === '' || !winners.hasMore || winners.loading) return;
-  const pageNum = winners.nextPage;
-  winners.setLoading(true);
-  try {
-    const page = await winners.deps.fetchPage({ type, pageNum }).catch(() => null);
-    if (page) winners.appendPage(page, pageNum);
-  } finally {
-    winners.setLoading(false);
-  }
+/** The player's Global balance cut to two decimals, as text ("0.00" without a Global account, "0" when unreadable). */
+export function globalBalanceText2dp(balance: number | string | null | undefined): string {
+  if (balance === null || balance === undefined) return '0.00';
+  const d = parseDecimal(balance);
+  return d ? d.toDecimalPlaces(2, Decimal.ROUND_DOWN).toFixed(2) : '0';
 }
 
-/** The player's Global balance cut to two decimals, as text; "0" when there is none. */
-export function ownedGlobalText(balance: number | string | null | undefined): string {
-  return cutGlobalText(balance);
-}
-
-/** True when the owned-Global text is empty, not a number or below 0.01. */
-export function isOwnedGlobalTooLow(text: string): boolean {
-  return isGlobalTooLow(text);
+/** Whether the jackpot's Global card is disabled: its text is empty, not a number, or below 0.01. */
+export function isJackpotCardDisabled(text: string): boolean {
+  const d = parseDecimal(text);
+  return !d || d.lt('0.01');
 }

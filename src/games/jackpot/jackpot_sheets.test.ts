@@ -3,7 +3,12 @@ import { JackpotController } from './jackpot_controller';
 import { JackpotInvestController, type JackpotInvestDepsInput } from './jackpot_invest_controller';
 import { bodyJson } from '@/core/http/canonical';
 import { jackpotQueryToJson, type JackpotInvestRequest, type PreviousWinnersPage } from './jackpot_models';
-import { periodRangeLabel, validateInvestAmount } from './jackpot_services';
+import {
+  globalBalanceText2dp,
+  isJackpotCardDisabled,
+  isJackpotInvestDisabled,
+  jackpotPeriodRangeLabel,
+} from './jackpot_services';
 import { PreviousWinnersController } from './previous_winners_controller';
 
 /** A jackpot showing a period of `type` ("" for none). */
@@ -24,24 +29,52 @@ describe('the confirm button’s look', () => {
     ['10', '', true],
     ['10', 'null', true],
     ['1x', '150.5', true],
+    ['5', '0', true],
+    ['50', '40', true],
   ])('amount %j against %j looks disabled: %s', (amount, available, disabled) => {
-    expect(validateInvestAmount(amount, available)).toBe(disabled);
+    expect(isJackpotInvestDisabled(amount, available)).toBe(disabled);
   });
 });
 
-describe('the time range label', () => {
+describe('the jackpot’s Global card', () => {
   it.each([
-    ['HOURS', '', '1767225600'],
-    ['HOURS', '1767222000', ''],
-    ['DAY', 'kemarin', '1767225600'],
-    ['', '1767222000', '1767225600'],
-  ])('is "--" for period %j from %j to %j', (period, start, end) => {
-    expect(periodRangeLabel(period, start, end)).toBe('--');
+    [0.019, '0.01', false],
+    [0.009, '0.00', true],
+    [0.01, '0.01', false],
+    [12.349, '12.34', false],
+    // 0.29 × 100 is 28.999… in floating point: the cut stays exact.
+    [0.29, '0.29', false],
+    ['1250.75', '1250.75', false],
+    [null, '0.00', true],
+    ['banyak', '0', true],
+  ])('a Global balance of %j reads %s (disabled: %s)', (balance, text, disabled) => {
+    expect(globalBalanceText2dp(balance)).toBe(text);
+    expect(isJackpotCardDisabled(text)).toBe(disabled);
   });
 
-  it('gives the hourly period its hours and the others their dates', () => {
-    expect(periodRangeLabel('HOURS', '1767222000', '1767225600')).toMatch(/^\d\d:00 - \d\d:00$/);
-    expect(periodRangeLabel('WEEKLY', '1767222000', '1767826800')).toMatch(/^\d\d-\d\d \d\d:00 - \d\d-\d\d \d\d:00$/);
+  it.each(['', 'abc', '0.001'])('is disabled for the text %j', (text) => expect(isJackpotCardDisabled(text)).toBe(true));
+});
+
+describe('the time range label', () => {
+  // Local times, written back as whole seconds.
+  const at = (y: number, mo: number, d: number, h = 0, mi = 0) => String(new Date(y, mo - 1, d, h, mi).getTime() / 1000);
+
+  it.each([
+    ['HOURS', at(2025, 3, 5, 8), at(2025, 3, 5, 9), '08:00 - 09:00'],
+    ['HOURS', at(2025, 3, 5, 23, 30), at(2025, 3, 6, 0, 30), '23:30 - 00:30'],
+    ['DAY', at(2025, 3, 5), at(2025, 3, 5, 23, 59), '05.03'],
+    ['WEEKLY', at(2025, 3, 3), at(2025, 3, 9, 23, 59), '03.03-09.03'],
+    ['MONTH', at(2025, 3, 1), at(2025, 3, 31, 23, 59), '03-2025'],
+    ['WEEKLY', '', at(2025, 3, 9), '--'],
+    ['HOURS', at(2025, 3, 5, 8), '', '--'],
+    ['DAY', 'kemarin', at(2025, 3, 5), '--'],
+    ['HOURS', '1741158000.5', at(2025, 3, 5, 9), '--'],
+    ['DAY', at(2025, 3, 5), '1.7e9', '--'],
+    ['', at(2025, 3, 5, 8), at(2025, 3, 5, 9), '--'],
+    ['YEAR', at(2025, 3, 5, 8), at(2025, 3, 5, 9), '--'],
+    ['toString', at(2025, 3, 5, 8), at(2025, 3, 5, 9), '--'],
+  ])('%s from %j to %j reads %j', (period, start, end, label) => {
+    expect(jackpotPeriodRangeLabel(end, period, start)).toBe(label);
   });
 });
 
@@ -95,17 +128,23 @@ describe('investing from the sheet', () => {
     expect(invest).not.toHaveBeenCalled();
   });
 
-  it.each(['151', '150.51', '12345678901234567', '99999999999999999999', '1e3', '-5'])(
-    'sends nothing for %s against 150.5 available: the button looks disabled and is',
-    async (typed) => {
-      const { sheet, invest } = sheetOn('DAY');
-      sheet.amount.text = typed;
-      sheet.amountEdited(typed);
-      expect(sheet.confirmLooksDisabled).toBe(true);
-      expect(await sheet.submit()).toBe(false);
-      expect(invest).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['151', true, '151'],
+    ['150.51', true, '150.51'],
+    ['99999999999999999999', true, '99999999999999999999'],
+    ['-5', false, null],
+    ['abc', false, null],
+  ])('with %s against 150.5 available the button looks disabled yet sends: %s', async (typed, sends, body) => {
+    const { sheet, invest, events, settle } = sheetOn('DAY');
+    sheet.amount.text = typed;
+    sheet.amountEdited(typed);
+    expect(sheet.confirmLooksDisabled).toBe(true);
+    const done = sheet.submit();
+    settle(false);
+    await done;
+    expect(invest).toHaveBeenCalledTimes(sends ? 1 : 0);
+    if (body) expect(events[0]).toBe(`invest {"jackpotType":"DAY","bettingAmount":${body}}`);
+  });
 
   it('sends the amount typed with exactly its digits', async () => {
     const { sheet, events, settle } = sheetOn('DAY', { globalBalance: () => 1250.75 });
@@ -178,25 +217,26 @@ describe('investing from the sheet', () => {
 describe('the previous winners', () => {
   const rows = (from: number, count: number) =>
     Array.from({ length: count }, (_, i) => ({ userName: `Dew***${from + i}`, winningAmount: '25000' }));
-  const pageOf = (pageNum: number, total: number): PreviousWinnersPage => ({
+  const pageOf = (pageNum: number, total: number, count = Math.max(0, Math.min(20, total - (pageNum - 1) * 20))): PreviousWinnersPage => ({
     id: 'JP-HOURS-1',
     startTime: '1767222000',
     endTime: '1767225600',
     prizePoolAmount: '1234.2',
     total: String(total),
-    detailedVOList: rows((pageNum - 1) * 20, Math.max(0, Math.min(20, total - (pageNum - 1) * 20))),
+    detailedVOList: rows((pageNum - 1) * 20, count),
   });
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-  it('loads 20 at a time while pages remain and asks nothing after the last of 41', async () => {
-    const fetchPage = vi.fn(async (q: { type: string; pageNum: number }) => pageOf(q.pageNum, 41));
+  it('loads 20 at a time while pages remain and asks nothing after the last of 45', async () => {
+    const fetchPage = vi.fn(async (q: { type: string; pageNum: number }) => pageOf(q.pageNum, 45));
     const winners = new PreviousWinnersController(jackpotOn('HOURS'), { fetchPage });
     winners.onReady();
     await vi.waitFor(() => expect(winners.winners).toHaveLength(20));
-    await winners.loadMore();
-    await winners.loadMore();
-    expect(winners.winners).toHaveLength(41);
-    expect(winners.hasMore).toBe(false);
-    await winners.loadMore();
+    for (let i = 0; i < 4; i++) {
+      winners.onWinnersScroll();
+      await vi.waitFor(() => expect(winners.canLoad).toBe(true));
+    }
+    expect([winners.winners.length, winners.hasMore, winners.pageNum]).toEqual([45, false, 4]);
     expect(fetchPage.mock.calls.map(([q]) => q)).toEqual([
       { type: 'HOURS', pageNum: 1 },
       { type: 'HOURS', pageNum: 2 },
@@ -204,25 +244,44 @@ describe('the previous winners', () => {
     ]);
   });
 
-  it('asks for each page once while it loads, and keeps the rows when a page fails', async () => {
-    let fail = true;
-    const fetchPage = vi.fn(async (q: { type: string; pageNum: number }) => (q.pageNum === 2 && fail ? null : pageOf(q.pageNum, 40)));
+  it('asks for each page once while it loads, and asks nothing more after a failed page', async () => {
+    const fetchPage = vi.fn(async (q: { type: string; pageNum: number }) => (q.pageNum === 2 ? null : pageOf(q.pageNum, 60)));
     const winners = new PreviousWinnersController(jackpotOn('WEEKLY'), { fetchPage });
-    await Promise.all([winners.loadMore(), winners.loadMore()]);
-    expect(fetchPage).toHaveBeenCalledTimes(1);
-    await winners.loadMore();
-    expect(winners.winners).toHaveLength(20);
-    expect(winners.hasMore).toBe(true);
-    fail = false;
-    await winners.loadMore();
-    expect(winners.winners).toHaveLength(40);
-    expect(winners.hasMore).toBe(false);
+    await winners.loadWinnersPage();
+    winners.onWinnersScroll();
+    winners.onWinnersScroll();
+    await settled();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    winners.onWinnersScroll();
+    await settled();
+    expect(fetchPage).toHaveBeenCalledTimes(2);
+    expect([winners.winners.length, winners.canLoad]).toEqual([20, false]);
+  });
+
+  it.each([
+    ['a later empty page keeps the rows and ends the list', 2, 20],
+    ['an empty first page shows none', 1, 0],
+  ])('%s', async (_, emptyPage, shown) => {
+    const fetchPage = vi.fn(async (q: { type: string; pageNum: number }) =>
+      pageOf(q.pageNum, 40, q.pageNum === emptyPage ? 0 : undefined),
+    );
+    const winners = new PreviousWinnersController(jackpotOn('DAY'), { fetchPage });
+    await winners.loadWinnersPage();
+    if (emptyPage > 1) {
+      winners.onWinnersScroll();
+      await vi.waitFor(() => expect(fetchPage).toHaveBeenCalledTimes(2));
+      await settled();
+    }
+    expect([winners.winners.length, winners.hasMore, winners.answered]).toEqual([shown, false, true]);
+    winners.onWinnersScroll();
+    await settled();
+    expect(fetchPage).toHaveBeenCalledTimes(emptyPage);
   });
 
   it('requests nothing without a period on show', async () => {
     const fetchPage = vi.fn(async () => pageOf(1, 5));
     const winners = new PreviousWinnersController(jackpotOn(''), { fetchPage });
-    await winners.loadMore();
+    await winners.loadWinnersPage();
     expect(fetchPage).not.toHaveBeenCalled();
     expect(winners.winners).toEqual([]);
   });

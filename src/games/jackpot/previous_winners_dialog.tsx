@@ -7,10 +7,11 @@ import { usePageController } from '@/core/use_page_controller';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { EmptyView } from '@/ui_kit/notices/notice_views';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { JackpotController } from './jackpot_controller';
-import { prizePoolCeiling } from './jackpot_models';
-import { periodRangeLabel } from './jackpot_services';
+import { winnersPoolAmountText } from './jackpot_models';
+import { jackpotPeriodRangeLabel } from './jackpot_services';
 import { PreviousWinnersController } from './previous_winners_controller';
 import styles from './jackpot_page.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';
@@ -34,10 +35,10 @@ export const PreviousWinnersDialog = observer(function PreviousWinnersDialog({
   handle: DialogHandle;
 }) {
   const winners = usePageController(() => new PreviousWinnersController(jackpot));
-  const record = winners.record;
+  const record = winners.page;
   const scrolled = (event: UIEvent<HTMLDivElement>) => {
     const list = event.currentTarget;
-    if (list.scrollTop + list.clientHeight >= list.scrollHeight - END_SLACK) winners.listEndReached();
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - END_SLACK) winners.onWinnersScroll();
   };
   return (
     <div className={styles.winnersDialog} data-testid="jackpot-winners-dialog">
@@ -59,13 +60,13 @@ export const PreviousWinnersDialog = observer(function PreviousWinnersDialog({
         <span className={styles.winnersLine} style={{ marginTop: scaleHeight(28), fontSize: scaleFontSize(28) }}>
           {translateCode(WinnersTexts.time)}:{' '}
           <b data-testid="winners-range" style={{ fontSize: scaleFontSize(34) }}>
-            {periodRangeLabel(jackpot.selectedPeriod, record.startTime, record.endTime)}
+            {jackpotPeriodRangeLabel(record.endTime, jackpot.selectedPeriod, record.startTime)}
           </b>
         </span>
         <span className={styles.winnersLine} style={{ marginTop: scaleHeight(9), fontSize: scaleFontSize(28) }}>
           {translateCode(WinnersTexts.pool)}:{' '}
           <span data-testid="winners-pool" className={styles.orange}>
-            {formatAmount(prizePoolCeiling(record.prizePoolAmount))}
+            {formatAmount(winnersPoolAmountText(record))}
           </span>
         </span>
         <div
@@ -79,9 +80,12 @@ export const PreviousWinnersDialog = observer(function PreviousWinnersDialog({
           className={styles.winnersList}
           style={{ width: scaleWidth(608), rowGap: scaleHeight(20) }}
           onScroll={scrolled}
+          data-has-more={String(winners.hasMore)}
           data-testid="winners-list"
         >
-          {winners.winners.length === 0 ? (
+          {winners.winners.length === 0 && winners.answered ? (
+            <EmptyView textAlign="center" topGap={120} bottomGap={0} />
+          ) : winners.winners.length === 0 ? (
             <div style={{ marginTop: scaleHeight(120) }} className={styles.centred} data-testid="winners-loading">
               <FadingCircle color="rgb(153, 153, 153)" />
             </div>

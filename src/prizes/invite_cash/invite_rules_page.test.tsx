@@ -25,7 +25,7 @@ function renderRules(services: PrizesServices) {
 
 describe('invite-for-cash rules page', () => {
   it('shows the rules text of the invite state the invite page loaded', () => {
-    const services: PrizesServices = { navigator: {} as Navigator, inviteCash: new InviteCashController() };
+    const services = { navigator: {} as Navigator, inviteCash: new InviteCashController() } as unknown as PrizesServices;
     services.inviteCash.setRulesText('Undang 3 teman, undi hadiah hingga Rp 50.000.');
     renderRules(services);
     expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();
@@ -39,7 +39,7 @@ describe('invite-for-cash rules page', () => {
     ['never loaded', null],
     ['loaded blank', '  '],
   ])('shows the empty state under its title when the rules were %s', (_, text) => {
-    const services: PrizesServices = { navigator: {} as Navigator, inviteCash: new InviteCashController() };
+    const services = { navigator: {} as Navigator, inviteCash: new InviteCashController() } as unknown as PrizesServices;
     if (text !== null) services.inviteCash.setRulesText(text);
     renderRules(services);
     expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();

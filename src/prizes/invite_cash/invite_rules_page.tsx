@@ -2,13 +2,13 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { toCssColor } from '@/theme/color';
-import { useAppTheme, useThemeColors } from '@/theme/theme_context';
+import { useThemeColors } from '@/theme/theme_context';
 import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
-import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import type { InviteCashController } from './invite_cash_controllers';
 import { usePrizesServices } from '../services';
+import { ThemedPageFrame } from '../themed_page_frame';
 
 const RulesBody = observer(function RulesBody({ controller }: { controller: InviteCashController }) {
   const palette = useThemeColors();
@@ -31,18 +31,11 @@ const RulesBody = observer(function RulesBody({ controller }: { controller: Invi
 
 /** Reads the invite state of the run, which the invite page loads. */
 export function InviteRulesPage() {
-  const theme = useAppTheme();
-  const palette = useThemeColors();
   const { inviteCash } = usePrizesServices();
   return (
-    <PageFrame
+    <ThemedPageFrame
       testId="invite-rules-page"
-      backgroundImage=""
-      pageColor={theme.pageColor}
-      headerColor={theme.pageColor}
       title={translateCode('31013622')}
-      titleColor={palette.colorSet.primaryText}
-      darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
       body={<RulesBody controller={inviteCash} />}
     />
   );

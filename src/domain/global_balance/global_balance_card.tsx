@@ -1,13 +1,14 @@
 /**
- * `BalanceActionCard`: a balance with its label and one action button. Enabled, the button sits on
+ * `GlobalBalanceCard`: the Global balance with its label and one action button, as the bonus
+ * exchange and the jackpot investment show it. Enabled, the button sits on
  * the redeem picture and runs the tap; disabled, it is grey, does nothing and shows the note (when
  * there is one) under it.
  */
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
-import styles from './balance_action_card.module.css';
+import styles from './global_balance_card.module.css';
 
-export interface BalanceActionCardProps {
+export interface GlobalBalanceCardProps {
   label: string;
   /** Shown "0" when empty. */
   amountText: string;
@@ -18,7 +19,7 @@ export interface BalanceActionCardProps {
   testId?: string;
 }
 
-export function BalanceActionCard({ label, amountText, buttonText, disabled, onTap, note, testId }: BalanceActionCardProps) {
+export function GlobalBalanceCard({ label, amountText, buttonText, disabled, onTap, note, testId }: GlobalBalanceCardProps) {
   return (
     <div
       className={styles.card}
