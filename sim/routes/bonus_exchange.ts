@@ -68,14 +68,34 @@ export function bonusOf(quantity: number): number {
   return Math.floor(quantity * RATIO * (100 + extra)) / 100;
 }
 
+const exchangeState = (sim: Sim) =>
+  sim.state.module('bonusExchange', () => ({ tasks: new Map<string, ExchangeTask>(), serial: 7000 }));
+const betSince = (sim: Sim, userId: string, task: ExchangeTask) =>
+  cents(Math.max(0, turnoverOf(sim.state, userId).staked - task.stakedAtStart));
+const openExchangeTask = (sim: Sim, userId: string) => {
+  const task = exchangeState(sim).tasks.get(userId);
+  return task && !task.received && task.endTime > Date.now() ? task : undefined;
+};
+
+/**
+ * The claim of a bonus task that is this player's exchange task (the bonus-task claim path serves
+ * both kinds of task): false when `bonusTaskId` is no exchange task of theirs, so the caller looks
+ * among the other bonus tasks; a refusal when its bets are not met; paid once.
+ */
+export function claimExchangeTask(sim: Sim, userId: string, bonusTaskId: string): boolean {
+  const task = exchangeState(sim).tasks.get(userId);
+  if (!task || String(task.id) !== bonusTaskId) return false;
+  if (task.received || task.endTime <= Date.now()) throw new SimError(NO_TASK, 'Tugas tidak ditemukan atau sudah diklaim');
+  if (betSince(sim, userId, task) < task.needBetAmount) throw new SimError(TASK_NOT_MET, 'Syarat taruhan belum terpenuhi');
+  task.received = true;
+  payReward(sim.state, userId, 'BONUS_TASK', [{ itemType: 'BONUS', amount: task.bonusAmount }]);
+  return true;
+}
+
 export function register(sim: Sim): void {
-  const state = () => sim.state.module('bonusExchange', () => ({ tasks: new Map<string, ExchangeTask>(), serial: 7000 }));
-  const validBet = (userId: string, task: ExchangeTask) =>
-    cents(Math.max(0, turnoverOf(sim.state, userId).staked - task.stakedAtStart));
-  const openTask = (userId: string) => {
-    const task = state().tasks.get(userId);
-    return task && !task.received && task.endTime > Date.now() ? task : undefined;
-  };
+  const state = () => exchangeState(sim);
+  const validBet = (userId: string, task: ExchangeTask) => betSince(sim, userId, task);
+  const openTask = (userId: string) => openExchangeTask(sim, userId);
 
   sim.get('/assetscenter-api/bonusExchange/getBonusExchangeInfo', (req) => {
     const pool = {
@@ -152,18 +172,6 @@ export function register(sim: Sim): void {
     const { userId } = signedInPlayer(req);
     if (!openTask(userId)) throw new SimError(NO_TASK, 'Tidak ada tugas penukaran');
     state().tasks.delete(userId);
-    return null;
-  });
-
-  sim.post('/assetscenter-api/bonusTask/receiveReward', (req) => {
-    const { userId } = signedInPlayer(req);
-    const id = requestBody(req).bonusTaskId;
-    if (typeof id !== 'string' || !/^\d{1,18}$/.test(id)) throw new SimError(BAD_PARAMS, `bonusTaskId tidak valid: ${JSON.stringify(id)}`);
-    const task = openTask(userId);
-    if (!task || String(task.id) !== id) throw new SimError(NO_TASK, 'Tugas tidak ditemukan atau sudah diklaim');
-    if (validBet(userId, task) < task.needBetAmount) throw new SimError(TASK_NOT_MET, 'Syarat taruhan belum terpenuhi');
-    task.received = true;
-    payReward(sim.state, userId, 'BONUS_TASK', [{ itemType: 'BONUS', amount: task.bonusAmount }]);
     return null;
   });
 }

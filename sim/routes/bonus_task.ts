@@ -1,3 +1,4 @@
+import { claimExchangeTask } from './bonus_exchange';
 import { BAD_PARAMS, SimError, type Sim } from '../sim';
 import { activityRecordState, seedBonusTasks, serveRecord } from '../fixtures/activity_records';
 import { payReward } from '../state/ledger';
@@ -41,6 +42,8 @@ export function register(sim: Sim): void {
     const { bonusTaskId } = (req.body ?? {}) as Record<string, unknown>;
     if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
     if (typeof bonusTaskId !== 'string' || bonusTaskId === '') throw new SimError(BAD_PARAMS, 'bonusTaskId tidak valid');
+    // The exchange task of the bonus exchange is claimed on this path too; its reply has no items.
+    if (claimExchangeTask(sim, req.player.userId, bonusTaskId)) return null;
     const key = `${req.player.userId}:${bonusTaskId}`;
     if (claims().claimed.has(key)) throw new SimError(ALREADY_RECEIVED, 'Hadiah sudah diklaim');
     const task = seedBonusTasks().find((t) => t.id === bonusTaskId);
