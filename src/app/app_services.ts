@@ -43,7 +43,6 @@ import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controlle
 import { createVipPages, vipProgressPanelOf } from './vip_wiring';
 // The agent's share data.
 import { ShareController } from '@/domain/share/share_controller';
-import { openInviteSharePopup } from './invite_share_wiring';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
 import { createRedPointRefresher } from './account_wiring';
@@ -198,7 +197,8 @@ export function buildAppServices(): AppServices {
     get shareController() {
       return shareController();
     },
-    openInviteSharePopup: () => void openInviteSharePopup(shellHooks),
+    // The share sheet's code comes with its first opening.
+    openInviteSharePopup: () => void import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks)),
     get rebatePages() {
       return rebatePages();
     },

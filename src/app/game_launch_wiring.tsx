@@ -4,6 +4,7 @@
  * requests, and the category opening of the home.
  */
 import { runInAction } from 'mobx';
+import { lazy, Suspense } from 'react';
 import { log } from '@/common/log';
 import type { Navigator } from '@/core/navigator';
 import { registry } from '@/core/registry';
@@ -13,7 +14,6 @@ import type { PlayerSession } from '@/core/player_session';
 import { cancelAllPendingRequests } from '@/core/shared_ops';
 import { setGameFullScreen } from '@/core/web_view/screen_modes';
 import { gameFavouriteDeps } from '@/games/favourites/game_favourite';
-import { BonusUsagePopup } from '@/games/launch/bonus_usage_popup';
 import { BONUS_USAGE_REMINDER, PLAY_GAME_PATH, type GameLaunchDeps } from '@/games/launch/game_launch';
 import { GAME_CATEGORIES_PATH, type OpenCategoryDeps } from '@/games/launch/open_game_category';
 import { gameLobbyDeps } from '@/games/lobby/game_lobby_api';
@@ -32,6 +32,9 @@ import type { HomeRuntime } from './home_runtime';
 import { appReminderMarks } from './reminder_marks_wiring';
 
 type HomeRuntimeLoader = () => Promise<HomeRuntime>;
+
+// The reminder's code comes with its first showing, not with the first screen.
+const BonusUsagePopup = lazy(async () => ({ default: (await import('@/games/launch/bonus_usage_popup')).BonusUsagePopup }));
 
 /** Whose login the game launch and the category opening check. */
 type LoginSession = Pick<PlayerSession, 'loggedIn'>;
@@ -60,15 +63,17 @@ export function gameLaunchDeps(
       queue().enqueuePopups({
         priority: PopupPriority.bonusUsage,
         content: (handle) => (
-          <BonusUsagePopup
-            balance={balance}
-            onClose={() => handle.close()}
-            onContinue={(noMoreToday) => {
-              handle.close();
-              if (noMoreToday) void appReminderMarks.markAsDismissed(BONUS_USAGE_REMINDER);
-              onContinue();
-            }}
-          />
+          <Suspense fallback={null}>
+            <BonusUsagePopup
+              balance={balance}
+              onClose={() => handle.close()}
+              onContinue={(noMoreToday) => {
+                handle.close();
+                if (noMoreToday) void appReminderMarks.markAsDismissed(BONUS_USAGE_REMINDER);
+                onContinue();
+              }}
+            />
+          </Suspense>
         ),
       }),
     hideFloatingIcons: () => floating.setVisible(false),

@@ -19,7 +19,6 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import type { PopupTrigger as HomePopupTrigger } from '@/shell/home/popup_sources';
 import type { AppServices } from './app_services';
 import { loadPopupsForTrigger } from './home_wiring';
-import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
 import { routeNames } from '@/core/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { accountEventReactions } from './account_wiring';
@@ -103,7 +102,8 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
           reminders: appReminderMarks,
           isLoggedIn: () => app()?.loggedIn ?? false,
           currentRoute: () => routeHistory.currentRoute,
-          queryWelfareGift: welfareGiftQueryReceiveRecord,
+          // The gift query comes with the first gift event.
+          queryWelfareGift: async (id) => (await import('@/shell/popups/welfare_gift')).welfareGiftQueryReceiveRecord(id),
           claimMessageReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
           showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),

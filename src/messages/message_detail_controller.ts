@@ -4,7 +4,7 @@
  */
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
-import * as api from '@/domain/messages/message_api';
+import type * as Api from '@/domain/messages/message_api';
 import { claimRewardByType, receivedSomething, type ClaimOptions } from '@/domain/rewards/claim_reward_by_type';
 import {
   detailRewardStatus,
@@ -27,8 +27,8 @@ import {
 
 export interface MessageDetailDeps {
   readMessage(id: string): Promise<AnnouncementItem | null>;
-  readUserAnnouncements: typeof api.readUserAnnouncements;
-  announcementReceiveReward: typeof api.announcementReceiveReward;
+  readUserAnnouncements: typeof Api.readUserAnnouncements;
+  announcementReceiveReward: typeof Api.announcementReceiveReward;
   /** `key` names the claim's intent: a retry of the same claim sends the same one. */
   messageReceiveReward(rewardRecordId: string, key: string): Promise<RewardReceiveResult | null>;
   claimRewardByType(typeCode: string, options: ClaimOptions): Promise<unknown>;
@@ -36,12 +36,15 @@ export interface MessageDetailDeps {
   showRewardResult(result: RewardReceiveResult, then?: () => void): void | Promise<void>;
 }
 
+// The requests come with the first message opened, not with the app.
+const api = () => import('@/domain/messages/message_api');
+
 /** The real endpoints, with the app's reward pop-up for what a claim gave. */
 export function messageDetailDeps(showRewardResult: ShowRewardResult): MessageDetailDeps {
   return {
-    readMessage: api.readMessage,
-    readUserAnnouncements: api.readUserAnnouncements,
-    announcementReceiveReward: api.announcementReceiveReward,
+    readMessage: async (id) => (await api()).readMessage(id),
+    readUserAnnouncements: async (payload) => (await api()).readUserAnnouncements(payload),
+    announcementReceiveReward: async (...args) => (await api()).announcementReceiveReward(...args),
     messageReceiveReward,
     claimRewardByType: (type, options) => claimRewardByType(type, options, { showRewardResult }),
     showRewardResult,

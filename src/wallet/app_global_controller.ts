@@ -9,7 +9,7 @@ import {
 } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
 import type { PageResult } from '@/core/http/paging';
-import type { ActivityListItem } from '@/domain/activity_records/activity_list_item';
+import { activityGetUserActivitys, type ActivityListItem } from '@/domain/activity_records/activity_list_item';
 import { notifier } from '@/core/notifier';
 import { translateCode } from '@/core/i18n/translate';
 import { photoLibrary, type PhotoLibrary } from '@/platform/photo_library/photo_library';
@@ -31,11 +31,8 @@ export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods
 /** The side menu's list is asked for in one page this large. */
 export const USER_ACTIVITIES_PAGE_SIZE = 100;
 
-/** The activity request and its reader load with the first side-menu opening, not with the app. */
-const loadUserActivities = () =>
-  import('@/domain/activity_records/activity_list_item').then((m) =>
-    m.activityGetUserActivitys({ pageNum: 1, pageSize: USER_ACTIVITIES_PAGE_SIZE }),
-  );
+/** The side menu's activity list. Its request and reader come with the app: the activities tab's list uses them too. */
+const loadUserActivities = () => activityGetUserActivitys({ pageNum: 1, pageSize: USER_ACTIVITIES_PAGE_SIZE });
 
 /**
  * The app-wide state that the server's global configuration gives every screen (the sign-in
