@@ -174,22 +174,6 @@ test.describe('when the server fails', () => {
     await expect(page.getByText('Investasi berhasil')).toHaveCount(0);
     await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,25K');
   });
-
-  test('an investment above the Global owned is sent and refused by the server, with its message', async ({ page, sim }) => {
-    await openJackpot(page, sim);
-    await page.getByTestId('jackpot-owned-global').getByRole('button', { name: 'Investasi' }).click();
-    const sheet = page.getByTestId('jackpot-invest-sheet');
-    const field = sheet.getByTestId('inputJackpotSearch').locator('input');
-    const confirm = sheet.getByRole('button', { name: 'Konfirmasi' });
-    await field.fill('1300');
-    await expect(confirm).toHaveAttribute('data-looks-disabled', 'true');
-    await confirm.click();
-    await expect(page.getByText('Saldo tidak cukup')).toBeVisible();
-    await expect(sheet).toBeVisible();
-    await expect(field).toHaveValue('1300');
-    expect((await sent(sim, BETTING)).map((r) => r.body)).toEqual([{ jackpotType: 'HOURS', bettingAmount: 1300 }]);
-    await expect(page.getByTestId('jackpot-owned-global').getByTestId('balance-action-amount')).toHaveText('1,25K');
-  });
 });
 
 test.describe('investing and the previous winners', () => {

@@ -104,8 +104,9 @@ export function isJackpotInvestDisabled(amountText: string, availableText: strin
 
 /**
  * Invests the sheet's amount in the selected period. The button only looks disabled, so the checks
- * are repeated here: a period must be selected and the amount must read above 0; an amount above
- * the Global available is sent all the same, and the server answers it. One request at a time; the
+ * are repeated here: a period must be selected and the amount must read above 0 and within the
+ * Global available (a button that looks disabled moves no money; the server refuses an amount
+ * above the Global all the same). One request at a time; the
  * amount goes out as the exact decimal typed. On success the sheet closes, the toast shows, and
  * 100 ms later the balances and the jackpot are refreshed. True when the server took it.
  */
@@ -113,6 +114,7 @@ export async function confirmJackpotInvest(sheet: JackpotInvestController): Prom
   const type = sheet.jackpot.selectedJackpotType;
   const text = sheet.amount.text;
   if (type === '' || text.trim() === '' || sheet.submitting) return false;
+  if (isJackpotInvestDisabled(text, sheet.availableAmount)) return false;
   const amount = parseDecimal(text);
   if (!amount || amount.lte(0)) return false;
   sheet.setSubmitting(true);

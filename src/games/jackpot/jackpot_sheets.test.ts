@@ -128,23 +128,17 @@ describe('investing from the sheet', () => {
     expect(invest).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['151', true, '151'],
-    ['150.51', true, '150.51'],
-    ['99999999999999999999', true, '99999999999999999999'],
-    ['-5', false, null],
-    ['abc', false, null],
-  ])('with %s against 150.5 available the button looks disabled yet sends: %s', async (typed, sends, body) => {
-    const { sheet, invest, events, settle } = sheetOn('DAY');
-    sheet.amount.text = typed;
-    sheet.amountEdited(typed);
-    expect(sheet.confirmLooksDisabled).toBe(true);
-    const done = sheet.submit();
-    settle(false);
-    await done;
-    expect(invest).toHaveBeenCalledTimes(sends ? 1 : 0);
-    if (body) expect(events[0]).toBe(`invest {"jackpotType":"DAY","bettingAmount":${body}}`);
-  });
+  it.each(['151', '150.51', '99999999999999999999', '-5', 'abc'])(
+    'with %s against 150.5 available the button looks disabled and sends nothing',
+    async (typed) => {
+      const { sheet, invest } = sheetOn('DAY');
+      sheet.amount.text = typed;
+      sheet.amountEdited(typed);
+      expect(sheet.confirmLooksDisabled).toBe(true);
+      expect(await sheet.submit()).toBe(false);
+      expect(invest).not.toHaveBeenCalled();
+    },
+  );
 
   it('sends the amount typed with exactly its digits', async () => {
     const { sheet, events, settle } = sheetOn('DAY', { globalBalance: () => 1250.75 });
