@@ -43,8 +43,8 @@ export class ActivitiesTabController {
   /** The cards follow the session: none after a sign-out, the new player's after a sign-in. */
   onInit(): void {
     this.stopWatching = [
-      onSignedOut(() => this.page.setLoadStateEmpty()),
-      onSignedIn(() => this.page.reloadAfterFrame()),
+      onSignedOut(() => this.page.setLoadEmpty()),
+      onSignedIn(() => this.page.beginFirstLoad()),
     ];
   }
 
@@ -65,7 +65,7 @@ export class ActivitiesTabController {
   /** The pull-down refresh: the cards stay while it runs, and stay as they were when it fails. */
   async pullRefresh(): Promise<void> {
     if (!(await this.list.refreshActivityList())) return;
-    if (this.listState() === 'empty') this.page.setLoadStateEmpty();
-    else this.page.setLoadStateSuccess();
+    if (this.listState() === 'empty') this.page.setLoadEmpty();
+    else this.page.setLoadSuccess();
   }
 }

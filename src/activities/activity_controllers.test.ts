@@ -67,7 +67,7 @@ describe('activities tab', () => {
     expect(tab.page.loadState).toBe('error');
 
     fetch.mockResolvedValueOnce(page([item('1'), item('2')], 2));
-    tab.page.reloadAfterFrame();
+    tab.page.beginFirstLoad();
     await flush();
     expect(tab.page.loadState).toBe('success');
 
@@ -128,7 +128,7 @@ describe('activity introduction', () => {
 
   it('loads the activity of its argument', async () => {
     const { controller, fetchInfo, closePage } = introduce({ kind: 'info', info }, { activityId: '3106' });
-    controller.page.reloadAfterFrame();
+    controller.page.beginFirstLoad();
     await flush();
     expect(fetchInfo).toHaveBeenCalledWith('3106');
     expect(controller.info).toEqual(info);
@@ -144,7 +144,7 @@ describe('activity introduction', () => {
     ['for an activity that has ended', { activityId: '3110' }, { kind: 'gone' } as ActivityInfoAnswer, true],
   ])('closes itself %s', async (_what, args, answer, asked) => {
     const { controller, fetchInfo, closePage } = introduce(answer, args);
-    controller.page.reloadAfterFrame();
+    controller.page.beginFirstLoad();
     await flush();
     expect(closePage).toHaveBeenCalledTimes(1);
     expect(fetchInfo).toHaveBeenCalledTimes(asked ? 1 : 0);
@@ -153,7 +153,7 @@ describe('activity introduction', () => {
 
   it('shows the error with its retry when the request fails, and stays open', async () => {
     const { controller, closePage } = introduce({ kind: 'failed' }, { activityId: '3106' });
-    controller.page.reloadAfterFrame();
+    controller.page.beginFirstLoad();
     await flush();
     expect(controller.page.loadState).toBe('error');
     expect(closePage).not.toHaveBeenCalled();

@@ -59,7 +59,7 @@ export class MessageCenterController {
   /** The error view's side of a failed list: its retry loads the kind again from page 1. */
   readonly failedList: ReloadablePage = {
     loadState: 'error',
-    reloadAfterFrame: () => void this.switchMessageTab(this.currentKind),
+    beginFirstLoad: () => void this.switchMessageTab(this.currentKind),
   };
   private generation = 0;
   private readonly deps: MessageCenterDeps;

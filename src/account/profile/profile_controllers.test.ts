@@ -64,7 +64,7 @@ describe('the avatar page', () => {
     c.onReady();
     await vi.waitFor(() => expect(c.page.loadState).toBe('error'));
     expect(c.options).toEqual([]);
-    c.page.reloadAfterFrame();
+    c.page.beginFirstLoad();
     await vi.waitFor(() => expect(c.page.loadState).toBe('success'));
     expect(c.selection.selectedAvatarId).toBe('a');
     c.onClose();

@@ -68,7 +68,7 @@ export class UserCentreController {
   }
 
   /** Nothing to load again: the page never shows an error. */
-  reloadAfterFrame(): void {
+  beginFirstLoad(): void {
     this.menu.markMenuLoaded();
   }
 

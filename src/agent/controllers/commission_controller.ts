@@ -58,10 +58,10 @@ export class AgentCommissionController extends PageLoadController {
     void this.deps.share.loadShareInvite().catch((e: unknown) => log.warn(`[Agent] share invite: ${errorText(e)}`));
     try {
       await this.loadCommissionSummary();
-      this.setLoadStateSuccess();
+      this.setLoadSuccess();
     } catch (e) {
       log.warn(`[Agent] commission: ${errorText(e)}`);
-      this.setLoadStateError();
+      this.setLoadError();
     }
   }
 

@@ -43,10 +43,10 @@ export class AgentInvitationController extends PageLoadController {
   protected async loadData(): Promise<void> {
     try {
       await this.reloadAgentInvitationData();
-      this.setLoadStateSuccess();
+      this.setLoadSuccess();
     } catch (e) {
       log.warn(`[Agent] invitation: ${errorText(e)}`);
-      this.setLoadStateError();
+      this.setLoadError();
     }
   }
 

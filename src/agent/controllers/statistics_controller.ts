@@ -46,10 +46,10 @@ export class AgentStatisticsController extends PageLoadController {
   protected async loadData(): Promise<void> {
     try {
       await this.fetchAgentStatistics();
-      this.setLoadStateSuccess();
+      this.setLoadSuccess();
     } catch (e) {
       log.warn(`[Agent] statistics: ${errorText(e)}`);
-      this.setLoadStateError();
+      this.setLoadError();
     }
   }
 

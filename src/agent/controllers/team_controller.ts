@@ -53,10 +53,10 @@ export class AgentTeamController extends PageLoadController {
   protected async loadData(): Promise<void> {
     try {
       await Promise.all([this.loadMyAgentInfo(), this.members.loadPage(true)]);
-      this.setLoadStateSuccess();
+      this.setLoadSuccess();
     } catch (e) {
       log.warn(`[Agent] team: ${errorText(e)}`);
-      this.setLoadStateError();
+      this.setLoadError();
     }
   }
 

@@ -26,10 +26,10 @@ export class AgentTransferRecordsController extends PageLoadController {
   protected async loadData(): Promise<void> {
     try {
       await this.records.loadPage(true);
-      this.setLoadStateSuccess();
+      this.setLoadSuccess();
     } catch (e) {
       log.warn(`[Agent] transfer records: ${errorText(e)}`);
-      this.setLoadStateError();
+      this.setLoadError();
     }
   }
 

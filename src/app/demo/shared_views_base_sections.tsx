@@ -50,8 +50,8 @@ export class DrawWinnersController extends BasePagedController implements NextPa
     if (!page) throw new Error('the draw winners did not come');
     if (generation !== this.generation) return;
     this.takePage(1, page.detailedVOList, Number.parseInt(page.total, 10) || 0);
-    if (page.detailedVOList.length === 0) this.setLoadStateEmpty();
-    else this.setLoadStateSuccess();
+    if (page.detailedVOList.length === 0) this.setLoadEmpty();
+    else this.setLoadSuccess();
   }
 
   async loadPage(pageNum: number): Promise<void> {

@@ -268,7 +268,7 @@ export class HomeController {
   }
 
   /** The page state view's retry: the loading view, then a forced load. */
-  reloadAfterFrame(): void {
+  beginFirstLoad(): void {
     this.loadState = 'loading';
     void this.initializationData(true).catch((error: unknown) => log.warn(`[initializationData] retry failed: ${String(error)}`));
   }

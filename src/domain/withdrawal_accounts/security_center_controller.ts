@@ -26,7 +26,7 @@ export class SecurityCenterController extends PageLoadController {
 
   async loadSecurityCenter(): Promise<void> {
     await this.loadUserBindInfo();
-    this.setLoadStateSuccess();
+    this.setLoadSuccess();
   }
 
   /** A failed look-up keeps the summary shown. */

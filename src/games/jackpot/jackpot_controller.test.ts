@@ -75,7 +75,7 @@ describe('the jackpot state', () => {
     expect(controller.currentPeriod).toEqual(emptyJackpotInformation());
     expect(controller.countdownEnd).toBeNull();
 
-    controller.page.reloadAfterFrame();
+    controller.page.beginFirstLoad();
     await vi.advanceTimersByTimeAsync(0);
     expect(fetchSummary).toHaveBeenCalledTimes(2);
     expect(controller.page.loadState).toBe('success');

@@ -186,10 +186,10 @@ export class GameLobbyController extends BasePagedController {
       });
       await this.reloadCategory();
       this.setPageRequest(firstPage());
-      this.setLoadStateSuccess();
+      this.setLoadSuccess();
     } catch (error) {
       log.warn(`[GameLobby] load failed: ${String(error)}`);
-      this.setLoadStateError();
+      this.setLoadError();
     }
   }
 

@@ -107,11 +107,11 @@ describe('first loads', () => {
     rules.onReady();
     await vi.waitFor(() => expect(rules.page.loadState).toBe('error'));
     fail = false;
-    rules.page.reloadAfterFrame();
+    rules.page.beginFirstLoad();
     await vi.waitFor(() => expect(rules.page.loadState).toBe('success'));
     expect(rules.ruleText).toBe('<p>Aturan</p>');
     text = '';
-    rules.page.reloadAfterFrame();
+    rules.page.beginFirstLoad();
     await vi.waitFor(() => expect(rules.page.loadState).toBe('empty'));
   });
 });

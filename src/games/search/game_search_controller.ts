@@ -127,7 +127,7 @@ export class GameSearchController {
   }
 
   /** The page state view's retry. */
-  reloadAfterFrame(): void {
+  beginFirstLoad(): void {
     this.loadState = 'loading';
     void this.initSearchPage();
   }

@@ -82,7 +82,7 @@ export class InviteCashController {
   get rulesPage(): ReloadablePage {
     return {
       loadState: this.rulesText.trim() === '' ? 'empty' : 'success',
-      reloadAfterFrame: () => undefined,
+      beginFirstLoad: () => undefined,
     };
   }
 

@@ -29,8 +29,8 @@ class UpgradeNoticeController extends PageLoadController {
     this.whenOpen(() => {
       this.notice = notice;
     });
-    if (notice.version) this.setLoadStateSuccess();
-    else this.setLoadStateEmpty();
+    if (notice.version) this.setLoadSuccess();
+    else this.setLoadEmpty();
   }
 }
 

@@ -37,8 +37,8 @@ class RowsController extends BasePagedController {
     this.whenOpen(() => {
       this.rows = rows;
     });
-    if (rows.length === 0) this.setLoadStateEmpty();
-    else this.setLoadStateSuccess();
+    if (rows.length === 0) this.setLoadEmpty();
+    else this.setLoadSuccess();
   }
 
   /** Draws the frames asked for so far. */
@@ -71,8 +71,8 @@ describe('paged list controller start', () => {
   it('runs the load step once for two starts in the same frame, after that frame', async () => {
     const fetch = vi.fn(async () => ['a']);
     const c = new RowsController(fetch);
-    c.reloadAfterFrame();
-    c.reloadAfterFrame();
+    c.beginFirstLoad();
+    c.beginFirstLoad();
     expect(fetch).not.toHaveBeenCalled();
     c.drawFrame();
     await settle();
@@ -92,9 +92,9 @@ describe('paged list controller start', () => {
     expect([c.loadState, c.firstLoadRunning]).toEqual(['error', false]);
 
     answer = deferred();
-    c.reloadAfterFrame();
+    c.beginFirstLoad();
     expect(c.loadState).toBe('loading');
-    c.reloadAfterFrame(); // a second tap of the retry while it runs
+    c.beginFirstLoad(); // a second tap of the retry while it runs
     c.drawFrame();
     answer.resolve([]);
     await settle();
@@ -117,7 +117,7 @@ describe('paged list controller start', () => {
     await settle();
     expect(fetch).toHaveBeenCalledTimes(calls);
     expect([c.loadState, c.rows, c.closeSignal.aborted]).toEqual(['loading', [], true]);
-    c.reloadAfterFrame();
+    c.beginFirstLoad();
     expect(c.frames).toHaveLength(0);
   });
 
@@ -219,7 +219,7 @@ describe('lookupRegistered', () => {
     await settle();
     expect([c.loadState, c.firstLoadRunning]).toEqual(['error', false]);
     c.routeArguments.take({ gameId: '7021' });
-    c.reloadAfterFrame();
+    c.beginFirstLoad();
     c.drawFrame();
     await settle();
     expect([c.loadState, c.rows]).toEqual(['success', ['7021']]);

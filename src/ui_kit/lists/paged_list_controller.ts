@@ -146,7 +146,7 @@ export abstract class BasePagedController extends PageLoadController {
    */
   attachLoadMoreAndBegin(paging: NextPageSource): void {
     this.nextPages = paging;
-    this.reloadAfterFrame();
+    this.beginFirstLoad();
   }
 
   /** The list's end-of-scroll callback: the next page, when there is one. */
@@ -183,7 +183,7 @@ export abstract class BasePagedController extends PageLoadController {
     } catch (error) {
       failed(error);
     }
-    this.reloadAfterFrame();
+    this.beginFirstLoad();
   }
 
   override onClose(): void {

@@ -1,11 +1,11 @@
 /**
  * `PageLoadController`: the base of the screen controllers that load their content when their
  * page opens and show it in one of four load states. It holds the load state, the page's route
- * arguments, and the one guarded start, `reloadAfterFrame`, that runs the subclass's `loadData`
+ * arguments, and the one guarded start, `beginFirstLoad`, that runs the subclass's `loadData`
  * after the page's first frame. A controller that pages a list is a `BasePagedController`.
  *
  * Lifecycle: the ready hook (`onReady`, run by the page or the registry once the controller is in
- * place) starts the first load; the error view's retry calls `reloadAfterFrame` again. A start
+ * place) starts the first load; the error view's retry calls `beginFirstLoad` again. A start
  * while one runs does nothing, so StrictMode's double mount and a double tap load once. Once the
  * controller is closed (`onClose`, with its page) it writes nothing more: a load still under way
  * finishes without touching the load state, and a subclass guards its own writes after an `await`
@@ -17,7 +17,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import type { Controller } from '@/core/registry';
-import { afterNextFrame, beginFirstLoad, type FirstLoadTarget } from '@/ui_kit/timing/first_load';
+import { afterNextFrame, scheduleFirstLoad, type FirstLoadTarget } from '@/ui_kit/timing/first_load';
 import type { LoadState } from '@/ui_kit/lists/paged_state';
 import { RouteArguments } from '@/ui_kit/lists/route_arguments';
 
@@ -51,7 +51,7 @@ export abstract class PageLoadController implements Controller, FirstLoadTarget 
 
   /** The ready hook: the first load. */
   onReady(): void {
-    this.reloadAfterFrame();
+    this.beginFirstLoad();
   }
 
   /** The close hook: nothing is written from here on, and requests given `closeSignal` are aborted. */
@@ -73,9 +73,9 @@ export abstract class PageLoadController implements Controller, FirstLoadTarget 
    * Starts the load step after the current frame: the loading state now, then `loadData`; a
    * start while one runs, or after the close, does nothing.
    */
-  reloadAfterFrame(): void {
+  beginFirstLoad(): void {
     if (this.closed) return;
-    beginFirstLoad(this, this.schedule);
+    scheduleFirstLoad(this, this.schedule);
   }
 
   /** Runs `write` unless the controller has closed; for a subclass's writes after an `await`. */
@@ -99,19 +99,19 @@ export abstract class PageLoadController implements Controller, FirstLoadTarget 
     return value as ValueOf<T>;
   }
 
-  setLoadStateLoading(): void {
+  setLoadLoading(): void {
     this.writeLoadState('loading');
   }
 
-  setLoadStateSuccess(): void {
+  setLoadSuccess(): void {
     this.writeLoadState('success');
   }
 
-  setLoadStateEmpty(): void {
+  setLoadEmpty(): void {
     this.writeLoadState('empty');
   }
 
-  setLoadStateError(): void {
+  setLoadError(): void {
     this.writeLoadState('error');
   }
 
@@ -119,21 +119,11 @@ export abstract class PageLoadController implements Controller, FirstLoadTarget 
     if (!this.closed) this.loadState = state;
   }
 
-  // The first-load start of the UI kit drives these.
+  // The first-load start of the UI kit drives this, with the setters above.
 
   /** @internal */
   async load(): Promise<void> {
     if (this.closed) return;
     await this.loadData();
-  }
-
-  /** @internal */
-  setLoadLoading(): void {
-    this.setLoadStateLoading();
-  }
-
-  /** @internal */
-  setLoadError(): void {
-    this.setLoadStateError();
   }
 }

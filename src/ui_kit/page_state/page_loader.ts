@@ -11,7 +11,7 @@ export type { LoadState } from '@/ui_kit/page_state/page_load_controller';
 export interface ReloadablePage {
   readonly loadState: LoadState;
   /** Loads again: the loading view, then the load, one at a time. */
-  reloadAfterFrame(): void;
+  beginFirstLoad(): void;
 }
 
 export class PageLoader extends PageLoadController implements ReloadablePage {
@@ -25,7 +25,7 @@ export class PageLoader extends PageLoadController implements ReloadablePage {
 
   protected async loadData(): Promise<void> {
     const outcome = await this.loadStep();
-    if (outcome === 'empty') this.setLoadStateEmpty();
-    else this.setLoadStateSuccess();
+    if (outcome === 'empty') this.setLoadEmpty();
+    else this.setLoadSuccess();
   }
 }

@@ -22,22 +22,22 @@ describe('the page state view', () => {
     ['error', 'page-state-error'],
     ['empty', 'page-state-empty'],
   ] as const)('shows the %s view', (state, testId) => {
-    renderThemed(<PageStateView controller={{ loadState: state, reloadAfterFrame: () => undefined }}>{() => <p>isi</p>}</PageStateView>);
+    renderThemed(<PageStateView controller={{ loadState: state, beginFirstLoad: () => undefined }}>{() => <p>isi</p>}</PageStateView>);
     expect(screen.getByTestId(testId)).toBeInTheDocument();
     expect(screen.queryByText('isi')).toBeNull();
   });
 
   it('shows "No data available" without an empty view of its own, the given views when there are', () => {
-    const { rerenderThemed } = renderThemed(<PageStateView controller={{ loadState: 'empty', reloadAfterFrame: () => undefined }}>{() => null}</PageStateView>);
+    const { rerenderThemed } = renderThemed(<PageStateView controller={{ loadState: 'empty', beginFirstLoad: () => undefined }}>{() => null}</PageStateView>);
     expect(screen.getByText(NO_DATA_TEXT)).toBeInTheDocument();
     rerenderThemed(
-      <PageStateView controller={{ loadState: 'empty', reloadAfterFrame: () => undefined }} emptyView={<p>Belum ada transaksi</p>}>
+      <PageStateView controller={{ loadState: 'empty', beginFirstLoad: () => undefined }} emptyView={<p>Belum ada transaksi</p>}>
         {() => null}
       </PageStateView>,
     );
     expect(screen.getByText('Belum ada transaksi')).toBeInTheDocument();
     rerenderThemed(
-      <PageStateView controller={{ loadState: 'success', reloadAfterFrame: () => undefined }}>{() => <p>isi</p>}</PageStateView>,
+      <PageStateView controller={{ loadState: 'success', beginFirstLoad: () => undefined }}>{() => <p>isi</p>}</PageStateView>,
     );
     expect(screen.getByText('isi')).toBeInTheDocument();
   });
@@ -54,7 +54,7 @@ describe('the page state view', () => {
     expect(screen.getByTestId('page-state-loading')).toBeInTheDocument();
     await act(async () => vi.advanceTimersByTimeAsync(1));
     expect(step).toHaveBeenCalledTimes(1);
-    act(() => loader.reloadAfterFrame()); // pressed again while the load runs
+    act(() => loader.beginFirstLoad()); // pressed again while the load runs
     await act(async () => vi.advanceTimersByTimeAsync(1));
     expect(step).toHaveBeenCalledTimes(1);
 

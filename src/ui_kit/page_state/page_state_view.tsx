@@ -57,7 +57,7 @@ export const PageStateView = observer(function PageStateView({ controller, child
             kind="outline"
             radius={scaleUniform(16)}
             padding={{ left: scaleWidth(40), right: scaleWidth(40), top: scaleHeight(12), bottom: scaleHeight(12) }}
-            onTap={() => controller.reloadAfterFrame()}
+            onTap={() => controller.beginFirstLoad()}
             testId="page-state-retry"
           >
             <AppText text={translateCode(RELOAD_TEXT_CODE)} fontWeight={400} fontSize={scaleFontSize(28)} color={palette.colorSet.primaryText} />

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { beginFirstLoad, runFirstLoad, type FirstLoadTarget } from './first_load';
+import { scheduleFirstLoad, runFirstLoad, type FirstLoadTarget } from './first_load';
 
 function target(load: () => Promise<void>): FirstLoadTarget & { state: string } {
   return {
@@ -38,15 +38,15 @@ describe('first load', () => {
     const load = vi.fn(async () => undefined);
     const t = target(load);
     const queued: Array<() => void> = [];
-    beginFirstLoad(t, (cb) => queued.push(cb));
-    beginFirstLoad(t, (cb) => queued.push(cb));
+    scheduleFirstLoad(t, (cb) => queued.push(cb));
+    scheduleFirstLoad(t, (cb) => queued.push(cb));
     expect(t.state).toBe('loading');
     expect(load).not.toHaveBeenCalled();
     expect(queued).toHaveLength(1);
     queued[0]();
     await vi.waitFor(() => expect(t.firstLoadRunning).toBe(false));
     expect(load).toHaveBeenCalledOnce();
-    beginFirstLoad(t, (cb) => queued.push(cb));
+    scheduleFirstLoad(t, (cb) => queued.push(cb));
     expect(queued).toHaveLength(2);
   });
 });

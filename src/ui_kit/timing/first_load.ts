@@ -40,7 +40,7 @@ export async function runFirstLoad(target: FirstLoadTarget): Promise<void> {
  * the next frame. Later calls while it runs do nothing. A failure is already shown as the page's
  * error state; here it is only written to the developer log.
  */
-export function beginFirstLoad(target: FirstLoadTarget, schedule: (cb: () => void) => void = afterNextFrame): void {
+export function scheduleFirstLoad(target: FirstLoadTarget, schedule: (cb: () => void) => void = afterNextFrame): void {
   if (target.firstLoadRunning) return;
   target.firstLoadRunning = true;
   target.setLoadLoading();

@@ -80,7 +80,7 @@ export class RebateRatesController extends PageLoadController {
 
   protected async loadData(): Promise<void> {
     await loadRebateRates(this);
-    this.setLoadStateSuccess();
+    this.setLoadSuccess();
   }
 
   /** The kind selector shows only while the open records page has seen several kinds. */
@@ -170,7 +170,7 @@ export class RebateRecordsController extends RebateRatesController {
     this.resetList();
     this.chooseKindKey(this.kindOptions[0]?.value ?? ALL_KINDS);
     await loadRebatePage(this, { rethrow: true });
-    this.setLoadStateSuccess();
+    this.setLoadSuccess();
     void loadRebateRates(this).catch(() => undefined);
   }
 
@@ -286,7 +286,7 @@ export class RebateSummaryController extends PageLoadController {
 
   protected async loadData(): Promise<void> {
     await loadRebateSummary(this);
-    this.setLoadStateSuccess();
+    this.setLoadSuccess();
   }
 
   get claimable(): boolean {

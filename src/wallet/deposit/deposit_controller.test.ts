@@ -194,7 +194,7 @@ describe('loading the deposit page', () => {
     await vi.waitFor(() => expect(controller.page.loadState).toBe('error'));
     expect(controller.selection.payCategories).toEqual([]);
     refuse = false;
-    controller.page.reloadAfterFrame();
+    controller.page.beginFirstLoad();
     await vi.waitFor(() => expect(controller.page.loadState).toBe('success'));
     expect(controller.selection.payCategories.map((c) => c.id)).toEqual(['12', '11', '21']);
   });

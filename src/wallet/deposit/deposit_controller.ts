@@ -90,7 +90,7 @@ export class DepositController {
       { ...this.deps, send, isOpen: () => this.draft.isOpen },
       { selection: this.selection, fields: this.fields, wallet: this.wallet, placed: this.placed },
     );
-    if (this.draft.loaded) this.page.setLoadStateSuccess();
+    if (this.draft.loaded) this.page.setLoadSuccess();
   }
 
   /** The page's arguments (the activity entry and the double bonus), filled by the page. */
@@ -116,7 +116,7 @@ export class DepositController {
     this.checkFirstRechargeWheelEntry(entry);
     await Promise.all([this.fields.load(), this.loadNotices(), this.loadCategories()]);
     this.draft.loaded = true;
-    this.page.setLoadStateSuccess();
+    this.page.setLoadSuccess();
   }
 
   private checkFirstRechargeWheelEntry(entry: string): void {

@@ -114,7 +114,7 @@ export class WithdrawController {
     // The card list says whether the account sheet may be offered; the page does not wait for it.
     void this.cards.loadBankCards();
     await Promise.all([this.loadWithdrawNotices(), this.loadHandlingFeeRule(), this.loadWithdrawModes()]);
-    this.page.setLoadStateSuccess();
+    this.page.setLoadSuccess();
   }
 
   /** The modes with the player's accounts; only the latest load's answer is taken. */

@@ -66,7 +66,7 @@ export class BankCardListController implements Controller {
 
   async loadBankCardPage(): Promise<void> {
     await this.reloadBankCards();
-    this.page.setLoadStateSuccess();
+    this.page.setLoadSuccess();
   }
 
   async reloadBankCards(): Promise<void> {

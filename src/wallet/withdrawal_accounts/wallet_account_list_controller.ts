@@ -36,7 +36,7 @@ export class WalletAccountListController implements Controller {
 
   async loadWalletAccountsPage(): Promise<void> {
     await this.loadWalletAccounts();
-    this.page.setLoadStateSuccess();
+    this.page.setLoadSuccess();
   }
 
   /** A failed request empties the list. */

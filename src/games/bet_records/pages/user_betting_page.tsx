@@ -22,12 +22,12 @@ export class BetRecordsPage {
   }
 
   /** The page state view's retry: the records of the chosen days again. */
-  reloadAfterFrame(): void {
+  beginFirstLoad(): void {
     void this.records.openBetRecords();
   }
 
   onReady(): void {
-    this.reloadAfterFrame();
+    this.beginFirstLoad();
   }
 
   onClose(): void {

@@ -101,7 +101,7 @@ export abstract class WalletAccountFormController implements Controller {
 
   /** Marks the page loaded, then runs the opening steps after the next frame, once per opening. */
   protected finishLoad(): void {
-    this.page.setLoadStateSuccess();
+    this.page.setLoadSuccess();
     this.afterFrame(() => {
       if (this.stepsApplied || this.page.isClosed) return;
       this.stepsApplied = true;
