@@ -21,6 +21,11 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { welfareCentre } from './account_wiring';
 import { CheckInController } from '@/activities/check_in/check_in_controller';
+import { checkInClaimActions } from '@/activities/check_in/check_in_claims';
+import { checkinFetchInfo, type CheckinDayInfo, type CheckinInfo } from '@/domain/activity_records/check_in_records';
+import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
+import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
+import { topDialog } from '@/ui_kit/overlay/overlay';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -42,6 +47,8 @@ export interface HomeRuntimeDeps {
   screens(): Promise<PopupScreens>;
   /** The tourist's bind prompt when the server asks for a binding (the tourist gate's source). */
   loadNeedBindUserPopup(): Promise<PopupItem[]>;
+  /** The red points, throttled. */
+  refreshRedPoints(): Promise<void>;
 }
 
 export function createPopupSources(home: HomePopupController, deps: HomeRuntimeDeps): PopupSources {
@@ -75,11 +82,26 @@ export function createPopupSources(home: HomePopupController, deps: HomeRuntimeD
     // The check-in page finds the controller made from the info the pop-up fetched.
     replaceCheckInController: (info, today) => {
       registry.remove(CheckInController);
-      registry.put(CheckInController, new CheckInController(info, today));
+      registry.put(CheckInController, createCheckInController(info, today, deps));
     },
     showRewardResult: (result) => deps.showRewardResult(result, () => queue().resumePopupQueue()),
     resumePopupQueue: () => queue().resumePopupQueue(),
     screens: () => deps.screens(),
+  });
+}
+
+/** A check-in pop-up's controller over the claim road, the info request and the app's refreshes. */
+export function createCheckInController(info: CheckinInfo, today: CheckinDayInfo, deps: Pick<HomeRuntimeDeps, 'showRewardResult' | 'refreshRedPoints'>): CheckInController {
+  return new CheckInController(info, today, {
+    claim: (type, options) => claimRewardByType(type, options, { showRewardResult: deps.showRewardResult, actions: checkInClaimActions }),
+    fetchInfo: () => checkinFetchInfo(),
+    throttle: (action, key) => throttleByKey(action, { key }),
+    nextFrame: (run) => requestAnimationFrame(run),
+    closePopup: () => topDialog()?.close(),
+    afterClose: () => {
+      quietly(app().refreshAppController(), 'player data after the check-in');
+      quietly(deps.refreshRedPoints(), 'red points after the check-in');
+    },
   });
 }
 

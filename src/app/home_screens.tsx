@@ -25,6 +25,10 @@ import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AppController } from '@/account/app_controller';
 import { PopupSources } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
+import { CheckInController } from '@/activities/check_in/check_in_controller';
+import { CheckInViewSwitcher } from '@/activities/check_in/check_in_views';
+// The reward kinds' icons, until the shared reward icons come.
+import { rewardTileIcon } from '@/messages/pages/message_parts';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -99,6 +103,10 @@ export function homeScreens({ links, openCustomerService }: HomeScreenDeps): Pop
       <TouristBonusPopup rewards={rewards} handle={handle} actions={actions} claim={claim} />
     ),
     accountCard,
+    // The check-in pop-up over the controller its source has just made from the fetched info.
+    checkIn: (_info, _today, forced) => () => (
+      <CheckInViewSwitcher controller={registry.find(CheckInController)} forced={forced} rewardIcon={rewardTileIcon} />
+    ),
     forcedDownload: () => (handle) => (
       <ForcedDownloadNotice
         handle={handle}

@@ -16,6 +16,9 @@ import { routeNames } from '@/core/route_names';
 import { openFloatingEntry, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime, HomeRuntimeDeps } from './home_runtime';
+import { HomeStartupChain, type HomeStartupDeps } from './home_startup';
+import { NetworkController } from '@/core/network/network_controller';
+import { deviceModule } from '@/core/device/device_setup';
 
 const app = () => registry.find(AppController);
 
@@ -59,10 +62,36 @@ export class HomeStart implements Controller {
   private stop: (() => void) | null = null;
   private readonly ready = observable.box(false);
 
+  private closed = false;
+
   constructor(
     private readonly sessionReady: () => Promise<void>,
     private readonly homeRuntime: () => Promise<HomeRuntime>,
+    /** What the chain runs after the home data beside the pop-ups: the activities of the run. */
+    private readonly activities: Pick<HomeStartupDeps, 'loadActivityList' | 'refreshRedEnvelopeRain' | 'refreshRedPoints'> = {
+      loadActivityList: async () => undefined,
+      refreshRedEnvelopeRain: async () => undefined,
+      refreshRedPoints: async () => undefined,
+    },
   ) {}
+
+  /** The start-up chain over the home controllers (one for the run). */
+  private chainOf(r: HomeRuntime): HomeStartupChain {
+    const network = () => registry.peek(NetworkController);
+    return new HomeStartupChain({
+      now: () => Date.now(),
+      online: () => network()?.online ?? true,
+      addReconnectCallback: (task) => network()?.addReconnectCallback(task),
+      ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),
+      initializationData: () => r.home.initializationData(true),
+      closed: () => this.closed,
+      setLoadError: () => log.warn('[Home] the home data did not load'),
+      loadDeferredStartupData: async () => (await import('./home_runtime')).loadDeferredStartupData(r),
+      reloadPopupQueue: () => r.sources.loadPopupsForTrigger('allPopups'),
+      ...this.activities,
+      homeLoaded: () => undefined,
+    });
+  }
 
   onReady(): void {
     let last: string | null = null;
@@ -73,9 +102,8 @@ export class HomeStart implements Controller {
         last = key;
         quietly(
           this.homeRuntime().then(async (r) => {
-            void r.home.initializationData(true).catch((e: unknown) => log.warn(`[Home] home data: ${String(e)}`));
-            void (await import('./home_runtime')).loadDeferredStartupData(r);
-            await r.sources.loadPopupsForTrigger('allPopups');
+            // A new player (or the guest before) starts afresh: the repeat guard holds one player's start.
+            await this.chainOf(r).loadHomeData();
           }),
           'start-up pop-ups',
         );
@@ -87,6 +115,7 @@ export class HomeStart implements Controller {
   }
 
   onClose(): void {
+    this.closed = true;
     this.stop?.();
   }
 }
