@@ -1,11 +1,11 @@
 import type { Sim, SimRequest } from '../sim';
 import { SimError } from '../sim';
-import { seedRedEnvelopeRain, serveRecord, serverTime } from '../fixtures/activity_records';
+import { seedRedEnvelopeRain, serveRecord } from '../fixtures/activity_records';
 import { payReward } from '../state/ledger';
 import { isEligible } from './activity';
 
 /**
- * The red-envelope rain: the day's slots, relative to the simulator's own clock, and one envelope
+ * The red-envelope rain: the slots, relative to the simulator's own clock, and one envelope
  * per player per slot. Budi has done the slot's tasks; every other player still lacks the deposit.
  *
  * Scenarios: "rain-slot-open" (a slot runs from a minute ago for ten minutes), "rain-slot-soon"
@@ -37,37 +37,65 @@ declare module '../state/index' {
 
 export const RAIN_REWARD = [{ itemType: 'BONUS', amount: 8888 }];
 
+const WIB = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Asia/Jakarta',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+  second: '2-digit',
+  hourCycle: 'h23',
+});
+
+/** A moment as the service writes it: Jakarta's local date and time, "yyyy-MM-dd HH:mm:ss". */
+export const serverTime = (d: Date): string => WIB.format(d);
+
+const HOUR = 60 * 60 * SECOND;
+
+/**
+ * The seeded slots, ten minutes each, on the hour around the simulator's clock: one three hours
+ * ago and three ahead, so none runs unless a scenario starts one.
+ */
+function daySlots(now: Date): Slot[] {
+  const hour = Math.floor(now.getTime() / HOUR) * HOUR;
+  return [-3, 2, 4, 6].map((h) => {
+    const start = new Date(hour + h * HOUR);
+    return { start, end: new Date(start.getTime() + 10 * 60 * SECOND) };
+  });
+}
+
 export function register(sim: Sim): void {
   const state = () =>
     sim.state.module('red-envelope-rain', (): RainState => ({ extra: null, unmetInvite: false, opened: new Set() }));
 
   sim.onScenario((name) => {
     const s = state();
-    const now = Date.now();
+    // Whole seconds, as the service writes its times.
+    const now = Math.ceil(Date.now() / SECOND) * SECOND;
     if (name === 'rain-slot-open') s.extra = { start: new Date(now - 60 * SECOND), end: new Date(now + 10 * 60 * SECOND) };
     if (name === 'rain-slot-soon') s.extra = { start: new Date(now + 6 * SECOND), end: new Date(now + 21 * SECOND) };
     if (name === 'rain-unmet-invite') s.unmetInvite = true;
   });
 
-  const running = (now: Date): Slot | null => {
+  const slotsAt = (now: Date): Slot[] => {
     const x = state().extra;
-    return x && x.start <= now && now <= x.end ? x : null;
+    return (x ? [x, ...daySlots(now)] : daySlots(now)).sort((a, b) => a.start.getTime() - b.start.getTime());
   };
+  const running = (now: Date): Slot | null => slotsAt(now).find((s) => s.start <= now && now <= s.end) ?? null;
 
   const infoAt = (now: Date) => {
-    const seed = seedRedEnvelopeRain(now);
-    const x = state().extra;
+    const slots = slotsAt(now);
     const slot = running(now);
-    const slots = x ? [{ progressStartTime: serverTime(x.start), progressEndTime: serverTime(x.end) }, ...seed.progressTimeList] : seed.progressTimeList;
-    const next = x && x.start > now ? x : null;
+    const next = slots.find((s) => s.start > now) ?? null;
     return {
-      ...seed,
+      ...seedRedEnvelopeRain(now),
       isReward: slot !== null,
       progressingEndTime: slot ? serverTime(slot.end) : '',
-      ...(next
-        ? { nextProgressStart: serverTime(next.start), nextProgressStartTime: serverTime(next.start), nextProgressEndTime: serverTime(next.end) }
-        : {}),
-      progressTimeList: slots,
+      nextProgressStart: next ? serverTime(next.start) : '',
+      nextProgressStartTime: next ? serverTime(next.start).slice(11, 16) : '',
+      nextProgressEndTime: next ? serverTime(next.end).slice(11, 16) : '',
+      progressTimeList: slots.map((s) => ({ progressStartTime: serverTime(s.start).slice(11, 16), progressEndTime: serverTime(s.end).slice(11, 16) })),
     };
   };
 

@@ -3,7 +3,7 @@
  * fetched again (once per slot start), which brings the envelope panel and the next countdown.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RedEnvelopeRainController } from './red_envelope_rain_controller';
 
 /** "hh:mm:ss" of what is left (never below zero). */
@@ -13,23 +13,26 @@ export function countdownText(leftMs: number): string {
   return `${p(Math.floor(total / 3600))}:${p(Math.floor((total % 3600) / 60))}:${p(total % 60)}`;
 }
 
+const wallClock = () => Date.now();
+
 export const RedEnvelopeCountdown = observer(function RedEnvelopeCountdown({
   controller,
-  now = () => Date.now(),
+  now = wallClock,
 }: {
   controller: RedEnvelopeRainController;
   now?: () => number;
 }) {
   const start = controller.nextSlotStart?.getTime() ?? null;
   const [at, setAt] = useState(now);
+  // The refresh runs once per slot start, also for a start that had passed when it was shown.
+  const refreshedFor = useRef<number | null>(null);
   useEffect(() => {
     if (start === null) return;
-    let refreshed = false;
     const timer = setInterval(() => {
       const t = now();
       setAt(t);
-      if (!refreshed && t >= start) {
-        refreshed = true;
+      if (refreshedFor.current !== start && t >= start) {
+        refreshedFor.current = start;
         void controller.refreshRedEnvelopeRain();
       }
     }, 1000);
