@@ -120,6 +120,7 @@ export function buildAppServices(): AppServices {
     (await import('./home_screens')).homeScreens({
       links,
       openCustomerService: () => openCustomerService(shellHooks),
+      rainPageOpen: () => rain.isOpen(),
     });
   const redPoints = createRedPointRefresher();
   const homeRuntime = homeRuntimeLoader({

@@ -38,10 +38,13 @@ const sources = () => registry.find(PopupSources);
 export interface HomeScreenDeps {
   links: LinkNavigationDeps;
   openCustomerService(): void;
+  /** Whether the rain page is open (it holds the pop-up queue while it is). */
+  rainPageOpen?(): boolean;
 }
 
-function popupActions(links: LinkNavigationDeps): HomePopupActions {
+function popupActions(links: LinkNavigationDeps, rainPageOpen?: () => boolean): HomePopupActions {
   return {
+    rainPageOpen,
     pausePopupQueue: () => queue().pausePopupQueue(),
     resumePopupQueue: () => queue().resumePopupQueue(),
     loggedIn: () => app().loggedIn,
@@ -89,8 +92,8 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
-export function homeScreens({ links, openCustomerService }: HomeScreenDeps): PopupScreens {
-  const actions = popupActions(links);
+export function homeScreens({ links, openCustomerService, rainPageOpen }: HomeScreenDeps): PopupScreens {
+  const actions = popupActions(links, rainPageOpen);
   return {
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
     announcement: (announcement) => (handle) => (

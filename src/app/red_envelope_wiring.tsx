@@ -40,6 +40,8 @@ export interface RainWiring {
   /** Opens the rain page (the pop-up queue waits until it closes). */
   open(): Promise<void>;
   countdown(): ReactNode;
+  /** The rain page is on screen. */
+  isOpen(): boolean;
   /** Whether the activity behind a route is open to the player; told when not. */
   checkRouteActivityOpen(route: string): Promise<boolean>;
 }
@@ -64,6 +66,7 @@ export function redEnvelopeRainWiring(deps: RainWiringDeps): RainWiring {
       now: () => Date.now(),
     }));
 
+  let shown: { isOpen: boolean } | null = null;
   const open = async (): Promise<void> => {
     const rain = controller();
     deps.hooks().pausePopupQueue();
@@ -108,6 +111,7 @@ export function redEnvelopeRainWiring(deps: RainWiringDeps): RainWiring {
       ),
       { maskColor: 'transparent' },
     );
+    shown = handle;
     void handle.closed.then(() => deps.hooks().resumePopupQueue());
   };
 
@@ -115,6 +119,7 @@ export function redEnvelopeRainWiring(deps: RainWiringDeps): RainWiring {
     controller,
     open,
     countdown: () => <RedEnvelopeCountdown controller={controller()} />,
+    isOpen: () => shown?.isOpen ?? false,
     checkRouteActivityOpen: (route) => checkActivityEligibility(route, eligibilityDeps),
   };
 }

@@ -72,3 +72,19 @@ describe('coin rain step', () => {
     expect(coinRainStart()).toEqual({ coins: [], spawnTimer: 0 });
   });
 });
+
+describe('the coin rain loop', () => {
+  it('draws one step per frame and requests no frame once stopped', async () => {
+    const { runCoinRain } = await import('./coin_rain');
+    const pending: (() => void)[] = [];
+    let cancelled = 0;
+    const frames = { request: (run: () => void) => pending.push(run), cancel: () => void (cancelled += 1) };
+    const canvas = { clientWidth: 300, clientHeight: 600, width: 0, height: 0, getContext: () => null } as unknown as HTMLCanvasElement;
+    const stop = runCoinRain(canvas, () => null, { frames, random: () => 0.5 });
+    pending.shift()!();
+    pending.shift()!();
+    expect([canvas.width, canvas.height, pending.length]).toEqual([300, 600, 1]);
+    stop();
+    expect(cancelled).toBe(1);
+  });
+});

@@ -9,12 +9,13 @@ import { log } from '@/common/log';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { formatAmount } from '@/ui_kit/format/amount_format';
-import { downloadImageToCache, imageCache } from '@/ui_kit/image_cache/image_cache';
+import { imageCache } from '@/ui_kit/image_cache/image_cache';
+import type { ImageFile } from '@/ui_kit/image_cache/smart_image_cache';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import type { RedEnvelopeRainInfo } from '../api/red_envelope_rain_api';
 import { numberTasksOf } from '../check_in/task_lookups';
-import { dollarPictureUrl, RED_ENVELOPE_FOLDER } from '../red_envelope_preload';
+import { RED_ENVELOPE_FOLDER, useDollarPicture } from '../red_envelope_preload';
 import { runCoinRain, type FrameClock, type Random } from './coin_rain';
 import { RedEnvelopeRainDialogFrame, type RainViews, type RedEnvelopeRainActivity } from './red_envelope_rain_dialog';
 import { conditionRows, type RedEnvelopeRainController } from './red_envelope_rain_controller';
@@ -22,9 +23,8 @@ import styles from './red_envelope_rain_page.module.css';
 
 const panelPicture = (file: string) => `url("${assetUrl(RED_ENVELOPE_FOLDER + file)}")`;
 
-/** The coin picture, from the disk cache, ready to draw. */
-export async function loadCoinPicture(url: string = dollarPictureUrl()): Promise<HTMLImageElement> {
-  const file = await downloadImageToCache(url);
+/** A picture of the disk cache, ready to draw. */
+export async function drawablePicture(file: ImageFile): Promise<HTMLImageElement> {
   const image = new Image();
   image.src = await imageCache().displayUrl(file);
   await image.decode();
@@ -32,31 +32,39 @@ export async function loadCoinPicture(url: string = dollarPictureUrl()): Promise
 }
 
 export interface CoinRainProps {
-  loadPicture?: () => Promise<CanvasImageSource>;
+  /** Fetches the coin picture into the disk cache (the app's cache unless a test gives another). */
+  download?: (url: string) => Promise<ImageFile>;
+  toPicture?: (file: ImageFile) => Promise<CanvasImageSource>;
   frames?: FrameClock;
   random?: Random;
 }
 
-/** The falling coins on a canvas that lets every touch through; the frames stop with it. */
-export function CoinRain({ loadPicture = loadCoinPicture, frames, random }: CoinRainProps) {
+/**
+ * The falling coins on a canvas that lets every touch through. The coins move from the first frame
+ * and are drawn once the coin picture is in; the frames stop with the rain.
+ */
+export function CoinRain({ download, toPicture = drawablePicture, frames, random }: CoinRainProps) {
   const ref = useRef<HTMLCanvasElement | null>(null);
+  const picture = useRef<CanvasImageSource | null>(null);
+  const file = useDollarPicture(download);
   useEffect(() => {
-    const canvas = ref.current;
-    if (!canvas) return;
-    let picture: CanvasImageSource | null = null;
+    if (!file) return;
     let shown = true;
-    loadPicture().then(
+    toPicture(file).then(
       (loaded) => {
-        if (shown) picture = loaded;
+        if (shown) picture.current = loaded;
       },
       (error: unknown) => log.warn('❌ Dollar picture preload failed: ', error),
     );
-    const stop = runCoinRain(canvas, () => picture, { frames, random });
     return () => {
       shown = false;
-      stop();
     };
-  }, [loadPicture, frames, random]);
+  }, [file, toPicture]);
+  useEffect(() => {
+    const canvas = ref.current;
+    if (!canvas) return;
+    return runCoinRain(canvas, () => picture.current, { frames, random });
+  }, [frames, random]);
   return <canvas ref={ref} className={styles.canvas} aria-hidden="true" data-testid="coin-rain" />;
 }
 
