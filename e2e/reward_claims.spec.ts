@@ -37,7 +37,7 @@ test.describe('claims by reward type', () => {
       ['WEEK_RELIEF', `${API}/dailyRelief/receiveReward/v2`, { type: 'WEEK' }],
       ['RECHARGE_BONUS_MONTH', `${API}/rechargeBonus/receiveReward/v2`, { type: 'month' }],
       ['VIP_REWARD', `${API}/userVipRewardRecord/drawReward`, { userAwardId: 'UA-1000001-week', itemId: 'IT-BONUS' }],
-      ['USER_CHECKIN_DAY_REWARD', `${API}/checkin/checkin/v2`, { checkInDay: 2 }],
+      ['USER_CHECKIN_DAY_REWARD', `${API}/checkin/checkin/v2`, { checkInDay: 3 }],
       ['MAGIC_BONUS', `${API}/magicBonus/receiveReward/v2`, { day: 3 }],
     ];
     for (const [type, path, body] of cases) {

@@ -2,6 +2,7 @@ import { SimError, type Sim, BAD_PARAMS } from '../sim';
 import { CENTRE_ACTIVITIES } from './activity_centre';
 import { withPictureAddresses } from './lobby';
 import { activityRecordState, watchActivityScenarios } from '../fixtures/activity_records';
+import { accountsOf } from '../state/accounts';
 
 /**
  * The activities open to a player, as one page of the list. The client asks for page 1 with a page
@@ -68,6 +69,7 @@ export const SEED_ACTIVITIES: readonly SimActivity[] = Object.freeze([
 
 export function register(sim: Sim): void {
   watchActivityScenarios(sim);
+  registerEligibility(sim);
   sim.post('/assetscenter-api/activity/getUserActivitys', (req) => {
     if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
     const body = (req.body ?? {}) as Record<string, unknown>;
@@ -82,5 +84,59 @@ export function register(sim: Sim): void {
     // The wrong-type scenario: the page's total as a word, which no page reader may take.
     const total = activityRecordState(sim).wrongType.has(req.path) ? 'dua puluh' : all.length;
     return { currentPage: pageNum, pageSize: size, total, records };
+  });
+}
+
+/** The activity types a page can be guarded by; the eligibility request names one of them. */
+export const ACTIVITY_TYPES: readonly string[] = Object.freeze([
+  'POUNDLAND_INVITATION',
+  'VIP_TURNPLATE',
+  'DAILY_RECHARGE',
+  'RECHARGE_REWARDS',
+  'JACKPOT',
+  'RANKING',
+  'BONUS_EXCHANGE',
+  'REGISTRATION_BONUS',
+  'DAILY_RELIEF',
+  'WEEK_RELIEF',
+  'MAGIC_BONUS',
+  'RED_ENVELOPE_RAIN',
+  'WEEK_GRAND_RECHARGE_PROMOTION',
+  'MONTH_GRAND_RECHARGE_PROMOTION',
+  'RECHARGE_BONUS_DAY',
+  'RECHARGE_BONUS_WEEK',
+  'RECHARGE_BONUS_MONTH',
+]);
+
+/** A tourist may not take part in the invitation draw; "ineligible:<type>" shuts one type for everyone. */
+interface EligibilityState {
+  shut: Set<string>;
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'activity-eligibility': EligibilityState;
+  }
+}
+
+const eligibility = (sim: Sim) => sim.state.module('activity-eligibility', (): EligibilityState => ({ shut: new Set() }));
+
+/** Whether the player may take part (the claims of these activities ask it too). */
+export function isEligible(sim: Sim, userId: string, type: string): boolean {
+  if (eligibility(sim).shut.has(type)) return false;
+  return !(type === 'POUNDLAND_INVITATION' && accountsOf(sim.state).byUserId.get(userId)?.userType === 2);
+}
+
+export function registerEligibility(sim: Sim): void {
+  sim.onScenario((name) => {
+    if (name.startsWith('ineligible:')) eligibility(sim).shut.add(name.slice('ineligible:'.length));
+    // The VIP centre's lucky draw, shut to everyone.
+    if (name === 'vip-lottery-closed') eligibility(sim).shut.add('VIP_TURNPLATE');
+  });
+  sim.get('/assetscenter-api/activity/judgingEligibility', (req) => {
+    if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
+    const type = req.query.activityType ?? '';
+    if (!ACTIVITY_TYPES.includes(type)) throw new SimError(BAD_PARAMS, `Jenis aktivitas tidak dikenal: ${type}`);
+    return { isEligible: isEligible(sim, req.player.userId, type) };
   });
 }

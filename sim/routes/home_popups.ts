@@ -4,13 +4,13 @@ import {
   FORCED_DOWNLOAD,
   seedActivityPopups,
   seedAnnouncementPopups,
-  seedCheckinInfo,
   seedHomeActivities,
 } from '../fixtures/home';
 import { BANNERS } from './lobby';
 import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { accountsOf } from '../state/accounts';
 import { payReward } from '../state/ledger';
+import { checkinInfoFor } from './checkin';
 
 /**
  * The home screen's data beside the lobby's (banner clicks, the hot and recent game sections, the
@@ -123,7 +123,7 @@ export function register(sim: Sim): void {
   });
   sim.get('/assetscenter-api/checkin/getInfo/v2', (req) => {
     if (!req.player) throw new SimError(NOT_LOGGED_IN, 'Silakan masuk terlebih dahulu');
-    return seedCheckinInfo();
+    return checkinInfoFor(sim, req.player.userId);
   });
   sim.get('/assetscenter-api/firstRechargeTurnplate/getRewardInfo', (req) => {
     const manual = req.query.isManual;

@@ -76,10 +76,10 @@ describe('the VIP centre back end', () => {
   it('answers the lucky draw eligibility by type, and not without a player', async () => {
     const ask = (type: string, token: string | null = BUDI) =>
       call('GET', `/assetscenter-api/activity/judgingEligibility?activityType=${type}`, undefined, token);
-    expect((await ask('VIP_TURNPLATE')).data).toBe(true);
-    expect((await ask('PDD')).data).toBe(false);
+    expect((await ask('VIP_TURNPLATE')).data).toEqual({ isEligible: true });
+    expect((await ask('PDD')).code).not.toBe(0);
     expect((await ask('VIP_TURNPLATE', null)).code).not.toBe(0);
     await call('POST', '/__sim/scenario', { name: 'vip-lottery-closed' }, null);
-    expect((await ask('VIP_TURNPLATE')).data).toBe(false);
+    expect((await ask('VIP_TURNPLATE')).data).toEqual({ isEligible: false });
   });
 });

@@ -11,7 +11,7 @@ import type { SimState } from '../state/index';
  *
  * Scenario `vip-locked`: the weekly and monthly awards are locked until Rp 200.000 is deposited
  * (Rp 50.000 made so far); a claim of a locked award is refused. `vip-lottery-closed`: the lucky
- * draw is not open. Test control: GET /__sim/vip/claims lists the claims and how each ended.
+ * draw is not open (answered by the activity eligibility). Test control: GET /__sim/vip/claims lists the claims and how each ended.
  */
 
 export const VIP_AWARD_NOT_FOUND = 20022;
@@ -91,7 +91,6 @@ interface VipState {
   /** Each player's awards, made on the first look at their record. */
   awards: Map<string, Award[]>;
   locked: boolean;
-  lotteryOpen: boolean;
   claims: { at: number; userId: string; userAwardId: string; code: number }[];
 }
 
@@ -102,7 +101,7 @@ declare module '../state/index' {
 }
 
 const vipState = (state: SimState): VipState =>
-  state.module('vip', () => ({ awards: new Map(), locked: false, lotteryOpen: true, claims: [] }));
+  state.module('vip', () => ({ awards: new Map(), locked: false, claims: [] }));
 
 const titleOfLevel = (level: number) =>
   TITLES.find((t) => t.minLevel <= level && level <= t.maxLevel) ?? TITLES[TITLES.length - 1];
@@ -161,7 +160,6 @@ export function register(sim: Sim): void {
 
   sim.onScenario((name) => {
     if (name === 'vip-locked') state().locked = true;
-    if (name === 'vip-lottery-closed') state().lotteryOpen = false;
   });
 
   sim.get('/usercenter-api/vip/getAllVipTitleConfigs', () => vipTitleConfigs());
@@ -220,13 +218,6 @@ export function register(sim: Sim): void {
     payReward(sim.state, player.userId, businessType, items);
     note(0);
     return { doubleBonusRecordId: '', resultsVOS: items };
-  });
-
-  sim.get('/assetscenter-api/activity/judgingEligibility', (req) => {
-    signedInPlayer(req);
-    const type = req.query.activityType;
-    if (typeof type !== 'string' || type === '') throw new SimError(11101, 'activityType wajib diisi');
-    return type === 'VIP_TURNPLATE' ? state().lotteryOpen : false;
   });
 
   sim.raw('GET', '/__sim/vip/claims', () => ({ code: 0, message: 'success', data: state().claims }));

@@ -15,8 +15,6 @@ describe('claims by type', () => {
     [`${API}/dailyRelief/receiveReward/v2`, { type: 'WEEK' }, 'object'],
     [`${API}/magicBonus/receiveReward/v2`, { day: 3 }, 'object'],
     [`${API}/rechargeBonus/receiveReward/v2`, { type: 'month' }, 'object'],
-    [`${API}/checkin/checkin/v2`, { checkInDay: 2 }, 'list'],
-    [`${API}/checkin/getMonthlyReward/v2`, { checkInDay: 28 }, 'object'],
     [`${API}/welfareGift/receiveReward`, { id: 'WG-1' }, 'object'],
     [`${API}/dailyTask/receiveReward`, { progressId: 'DT-1' }, 'object'],
   ])('%s pays once, as %s, and refuses the repeat', async (path, body, shape) => {

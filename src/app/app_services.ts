@@ -22,6 +22,7 @@ import { ShellController } from '@/shell/main_shell/shell_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
 import type { LinkNavigationDeps } from '@/shell/routing/link_navigation';
+import { RED_ENVELOPE_RAIN_ROUTE } from '@/activities/red_envelope/red_envelope_rain_controller';
 import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
 import { accountCentreHooks } from './account_centre_wiring';
@@ -29,6 +30,7 @@ import { openCustomerService } from './customer_service_opener';
 import type { HomeRuntime } from './home_runtime';
 import { homeHooks, homeRuntimeLoader } from './home_wiring';
 import { appLinkDeps } from './link_wiring';
+import { redEnvelopeRainWiring, type RainWiring } from './red_envelope_wiring';
 import { buildShellHooks } from './shell_wiring';
 // The games feature.
 import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
@@ -65,6 +67,8 @@ export interface AppWiringServices {
   readonly homeRuntime: () => Promise<HomeRuntime>;
   readonly links: LinkNavigationDeps;
   readonly rewardSteps: RewardStepServices;
+  /** The red-envelope rain: its controller, page opener and countdown. */
+  readonly redEnvelopeRain: RainWiring;
 }
 
 export type AppServices = AccountServices &
@@ -78,6 +82,15 @@ export type AppServices = AccountServices &
   AgentServices &
   ShellServices &
   AppWiringServices;
+
+/** The links with the activity gate and the rain page's opener put in. */
+function withActivityGate(links: LinkNavigationDeps, rain: RainWiring): LinkNavigationDeps {
+  return {
+    ...links,
+    checkRouteActivityOpen: (route) => rain.checkRouteActivityOpen(route),
+    specialRouteOpeners: { ...links.specialRouteOpeners, [RED_ENVELOPE_RAIN_ROUTE]: () => rain.open() },
+  };
+}
 
 /** A value made the first time it is asked for, then kept. */
 function once<T>(make: () => T): () => T {
@@ -109,6 +122,7 @@ export function buildAppServices(): AppServices {
     (await import('./home_screens')).homeScreens({
       links,
       openCustomerService: () => openCustomerService(shellHooks),
+      rainPageOpen: () => rain.isOpen(),
     });
   const redPoints = createRedPointRefresher();
   const homeRuntime = homeRuntimeLoader({
@@ -119,11 +133,14 @@ export function buildAppServices(): AppServices {
     loadNeedBindUserPopup: () =>
       registeredTouristBind({ navigator, homePopups: account.homePopups }).loadNeedBindUserPopup(),
   });
+  // The red-envelope rain: its controller, page opener, countdown and the activity gate of links.
+  const rain = redEnvelopeRainWiring({ showRewardResult, redPoints, links: () => links, hooks: () => shellHooks });
   const shellHooks = buildShellHooks({
     home: homeHooks({ homeRuntime, links: () => links }),
     account: accountCentreHooks(homeRuntime),
+    rain: { redEnvelopeCountdown: () => rain.countdown() },
   });
-  const links = appLinkDeps(navigation, shellHooks);
+  const links = withActivityGate(appLinkDeps(navigation, shellHooks), rain);
   const rewardSteps = appRewardSteps(navigation, shellHooks);
   // The long-lived controllers that only some pages read are made when first read, not in the
   // start-up task before the first frame (the invite draw's tab titles also need the texts).
@@ -166,6 +183,7 @@ export function buildAppServices(): AppServices {
     homeRuntime,
     links,
     rewardSteps,
+    redEnvelopeRain: rain,
     // The games feature: its launch, play page, star and categories page, and the app's one
     // jackpot counter (the lobby, the user centre and the activities show it too).
     get jackpotCounter() {

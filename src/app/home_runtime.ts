@@ -22,6 +22,10 @@ import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { welfareCentre } from './account_wiring';
 import { CheckInController } from '@/activities/check_in/check_in_controller';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
+import { checkinFetchInfo, type CheckinDayInfo, type CheckinInfo } from '@/domain/activity_records/check_in_records';
+import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
+import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
+import { topDialog } from '@/ui_kit/overlay/overlay';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -78,12 +82,27 @@ export function createPopupSources(home: HomePopupController, deps: HomeRuntimeD
     // The check-in page finds the controller made from the info the pop-up fetched.
     replaceCheckInController: (info, today) => {
       registry.remove(CheckInController);
-      registry.put(CheckInController, new CheckInController(info, today));
+      registry.put(CheckInController, createCheckInController(info, today, deps));
     },
     // The dialog holds the queue while it is up and lets it go on when it closes.
     showRewardResult: (result) => deps.showRewardResult(result),
     resumePopupQueue: () => queue().resumePopupQueue(),
     screens: () => deps.screens(),
+  });
+}
+
+/** A check-in pop-up's controller over the claim road, the info request and the app's refreshes. */
+export function createCheckInController(info: CheckinInfo, today: CheckinDayInfo, deps: Pick<HomeRuntimeDeps, 'showRewardResult' | 'refreshRedPointsThrottled'>): CheckInController {
+  return new CheckInController(info, today, {
+    claim: (type, options) => claimRewardByType(type, options, { showRewardResult: deps.showRewardResult }),
+    fetchInfo: () => checkinFetchInfo(),
+    throttle: (action, key) => throttleByKey(action, { key }),
+    nextFrame: (run) => requestAnimationFrame(run),
+    closePopup: () => topDialog()?.close(),
+    afterClose: () => {
+      quietly(app().refreshAppController(), 'player data after the check-in');
+      quietly(deps.refreshRedPointsThrottled(), 'red points after the check-in');
+    },
   });
 }
 

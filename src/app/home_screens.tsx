@@ -29,6 +29,9 @@ import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons
 import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import { welfareCentre } from './account_wiring';
+import { CheckInController } from '@/activities/check_in/check_in_controller';
+import { CheckInViewSwitcher } from '@/activities/check_in/check_in_views';
+import { bonusTypeIconUrl } from '@/domain/rewards/reward_icons';
 
 const app = () => registry.find(AppController);
 const queue = () => registry.find(PopupQueueController);
@@ -38,10 +41,13 @@ const sources = () => registry.find(PopupSources);
 export interface HomeScreenDeps {
   links: LinkNavigationDeps;
   openCustomerService(): void;
+  /** Whether the rain page is open (it holds the pop-up queue while it is). */
+  rainPageOpen?(): boolean;
 }
 
-function popupActions(links: LinkNavigationDeps): HomePopupActions {
+function popupActions(links: LinkNavigationDeps, rainPageOpen?: () => boolean): HomePopupActions {
   return {
+    rainPageOpen,
     pausePopupQueue: () => queue().pausePopupQueue(),
     resumePopupQueue: () => queue().resumePopupQueue(),
     loggedIn: () => app().loggedIn,
@@ -89,8 +95,8 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
-export function homeScreens({ links, openCustomerService }: HomeScreenDeps): PopupScreens {
-  const actions = popupActions(links);
+export function homeScreens({ links, openCustomerService, rainPageOpen }: HomeScreenDeps): PopupScreens {
+  const actions = popupActions(links, rainPageOpen);
   return {
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
     announcement: (announcement) => (handle) => (
@@ -103,6 +109,10 @@ export function homeScreens({ links, openCustomerService }: HomeScreenDeps): Pop
       <TouristBonusPopup rewards={rewards} handle={handle} actions={actions} claim={claim} />
     ),
     accountCard,
+    // The check-in pop-up over the controller its source has just made from the fetched info.
+    checkIn: (_info, _today, forced) => () => (
+      <CheckInViewSwitcher controller={registry.find(CheckInController)} forced={forced} rewardIcon={bonusTypeIconUrl} />
+    ),
     forcedDownload: () => (handle) => (
       <ForcedDownloadNotice
         handle={handle}

@@ -5,6 +5,10 @@ import { registry } from '@/core/registry';
 import type { HomeRuntime } from './home_runtime';
 import { HomeStart, homeShown } from './home_wiring';
 
+vi.mock('@/core/device/device_setup', () => ({
+  deviceModule: () => ({ identity: { ensureDeviceRegistered: async () => true } }),
+}));
+
 function started(options: { startRoute?: string } = {}) {
   const app = new AppController();
   registry.put(AppController, app);
@@ -41,6 +45,15 @@ describe('the home start', () => {
     // The tourist login signs in: a new session, its own home data.
     runInAction(() => h.app.signIn());
     await vi.waitFor(() => expect(h.initializationData).toHaveBeenCalledTimes(2));
+    h.start.onClose();
+  });
+
+  it("gathers the start-up pop-ups after the session's home data without asking for it again", async () => {
+    const h = started();
+    h.start.onReady();
+    h.finishSession();
+    await vi.waitFor(() => expect(h.loadPopupsForTrigger).toHaveBeenCalledWith('allPopups'));
+    expect(h.initializationData).toHaveBeenCalledTimes(1);
     h.start.onClose();
   });
 

@@ -17,6 +17,9 @@ import { openFloatingEntry, type LinkNavigationDeps } from '@/shell/routing/link
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime, HomeRuntimeDeps } from './home_runtime';
 import { welfareCentre } from './account_wiring';
+import { HomeStartupChain, type HomeStartupDeps } from './home_startup';
+import { NetworkController } from '@/core/network/network_controller';
+import { deviceModule } from '@/core/device/device_setup';
 
 const app = () => registry.find(AppController);
 
@@ -92,30 +95,67 @@ export class HomeStart implements Controller {
   private stops: (() => void)[] = [];
   private readonly ready = observable.box(false);
 
-  /** @param startRoute the route the app opens on, asked while no page is shown yet. */
+  private closed = false;
+  /** The home data of the current session, asked for as soon as the session is known. */
+  private homeData: Promise<void> | null = null;
+
+  /**
+   * @param startRoute the route the app opens on, asked while no page is shown yet.
+   * @param activities what the chain runs after the home data beside the pop-ups: the activities of the run.
+   */
   constructor(
     private readonly sessionReady: () => Promise<void>,
     private readonly homeRuntime: () => Promise<HomeRuntime>,
     private readonly startRoute: () => string = () => '',
+    private readonly activities: Pick<HomeStartupDeps, 'loadActivityList' | 'refreshRedEnvelopeRain' | 'refreshRedPoints'> = {
+      loadActivityList: async () => undefined,
+      refreshRedEnvelopeRain: async () => undefined,
+      refreshRedPoints: async () => undefined,
+    },
   ) {}
 
   private onHome(): boolean {
     return homeShown(routeHistory.currentRoute, this.startRoute);
   }
 
+  private loadHomeData(r: HomeRuntime): Promise<void> {
+    const load = r.home.initializationData(true);
+    this.homeData = load;
+    return load;
+  }
+
+  /**
+   * The start-up chain over the home controllers, made afresh for each player so that its repeat
+   * guard holds one player's start. Its home data is the request the session already started.
+   */
+  private chainOf(r: HomeRuntime): HomeStartupChain {
+    const network = () => registry.peek(NetworkController);
+    return new HomeStartupChain({
+      now: () => Date.now(),
+      online: () => network()?.online ?? true,
+      addReconnectCallback: (task) => network()?.addReconnectCallback(task),
+      ensureDeviceRegistered: () => deviceModule().identity.ensureDeviceRegistered(),
+      initializationData: () => this.homeData ?? this.loadHomeData(r),
+      closed: () => this.closed,
+      setLoadError: () => log.warn('[Home] the home data did not load'),
+      loadDeferredStartupData: async () => (await import('./home_runtime')).loadDeferredStartupData(r),
+      reloadPopupQueue: () => r.sources.loadPopupsForTrigger('allPopups'),
+      ...this.activities,
+      homeLoaded: () => undefined,
+    });
+  }
+
   onReady(): void {
     const stopHomeData = onEachNewKey(
       () => homeDataKey(this.ready.get(), this.onHome()),
-      () => quietly(this.homeRuntime().then((r) => r.home.initializationData(true)), 'home data'),
+      () => quietly(this.homeRuntime().then((r) => this.loadHomeData(r)), 'home data'),
     );
     const stopGathering = onEachNewKey(
       () => gatheringKey(this.ready.get(), this.onHome()),
       () =>
         quietly(
-          this.homeRuntime().then(async (r) => {
-            void (await import('./home_runtime')).loadDeferredStartupData(r);
-            await r.sources.loadPopupsForTrigger('allPopups');
-          }),
+          // A new player (or the guest before) starts afresh: the repeat guard holds one player's start.
+          this.homeRuntime().then((r) => this.chainOf(r).loadHomeData()),
           'start-up pop-ups',
         ),
     );
@@ -125,6 +165,7 @@ export class HomeStart implements Controller {
   }
 
   onClose(): void {
+    this.closed = true;
     for (const stop of this.stops) stop();
   }
 }

@@ -33,6 +33,10 @@ export function popupQueueHooks(): Pick<
 }
 
 /** The one set of hooks the shell is handed; what no part fills stays at its default. */
-export function buildShellHooks(parts: { home: HomeHooks; account: AccountCentreHooks }): ShellHooks {
-  return { ...defaultShellHooks, ...popupQueueHooks(), ...parts.home, ...parts.account };
+export function buildShellHooks(parts: {
+  home: HomeHooks;
+  account: AccountCentreHooks;
+  rain?: Pick<ShellHooks, 'redEnvelopeCountdown'>;
+}): ShellHooks {
+  return { ...defaultShellHooks, ...popupQueueHooks(), ...parts.home, ...parts.account, ...parts.rain };
 }

@@ -72,7 +72,10 @@ function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopu
 }
 
 /** What start-up takes from the app's services: the long-lived controllers it also registers. */
-type StartupServices = Pick<AppServices, 'appGlobal' | 'navigation' | 'navigator' | 'homeRuntime' | 'jackpotCounter'>;
+type StartupServices = Pick<
+  AppServices,
+  'appGlobal' | 'navigation' | 'navigator' | 'homeRuntime' | 'jackpotCounter' | 'redEnvelopeRain' | 'redPoints'
+>;
 
 function controllers(services: StartupServices): ControllerEntry[] {
   const prefs = preferencesStore();
@@ -111,7 +114,13 @@ function controllers(services: StartupServices): ControllerEntry[] {
     {
       type: HomeStart,
       // Before the first page the route is the one the app opens on.
-      create: () => new HomeStart(() => session.start.ready, services.homeRuntime, openingRoute),
+      create: () =>
+        new HomeStart(() => session.start.ready, services.homeRuntime, openingRoute, {
+          // The activity list stays made on first read (its pages ask for it).
+          loadActivityList: async () => undefined,
+          refreshRedEnvelopeRain: () => services.redEnvelopeRain.controller().refreshRedEnvelopeRain(),
+          refreshRedPoints: () => services.redPoints.refreshRedPointsThrottled(),
+        }),
       permanent: true,
     },
   ];

@@ -21,9 +21,12 @@ export function vipCentreDeps(
     fetchRewardRecord: async () => (await vipApi()).fetchVipRewardRecord(),
     vipLevel: () => playerSession.vipStanding?.level ?? 0,
     checkActivityEligibility: async (route) =>
-      (await import('@/domain/activities/activity_eligibility')).checkActivityEligibility(route, {
-        loggedIn: () => playerSession.loggedIn,
-      }),
+      (await import('@/domain/activities/activity_eligibility')).checkActivityEligibility(
+        route,
+        { loggedIn: () => playerSession.loggedIn },
+        // The centre only hides the entry: nothing is said.
+        { showToast: false },
+      ),
     openVipReward: async (award, onComplete) =>
       (await import('@/domain/vip/vip_reward_opener')).openVipReward(award, onComplete, { showRewardResult }),
   };

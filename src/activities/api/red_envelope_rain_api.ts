@@ -3,10 +3,22 @@
  * its rounds (kept as the server's texts) and the betting conditions that count towards it.
  * Strict by type: an absent key takes its default, a value of another JSON type fails the reply.
  */
-import { asJsonMap, readFlag, readInteger, readMapListField, readNested, readReal, readText, type JsonMap } from '@/common/decode';
+import {
+  asJsonMap,
+  looseText,
+  readFlag,
+  readInteger,
+  readList,
+  readMapListField,
+  readNested,
+  readReal,
+  readText,
+  type JsonMap,
+} from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import type { ApiSend } from '@/core/http/http_api';
 import { fetchActivityRecord, type ActivityErrorHandler } from '@/domain/activity_records/activity_request';
+import { readRewardItem, type RewardItem } from '@/domain/rewards/reward_claim';
 
 export const RED_ENVELOPE_RAIN_PATH = '/assetscenter-api/redEnvelopeRain/getInfo';
 
@@ -95,3 +107,29 @@ export const emptyRedEnvelopeRainInfo = (): RedEnvelopeRainInfo => redEnvelopeRa
  */
 export const getRedEnvelopeRainInfo = (onError?: ActivityErrorHandler, send?: ApiSend): Promise<RedEnvelopeRainInfo | null> =>
   fetchActivityRecord(HttpMethod.get, RED_ENVELOPE_RAIN_PATH, redEnvelopeRainInfoFromJson, { onError, send });
+
+export const RED_ENVELOPE_RECEIVE_PATH = '/assetscenter-api/redEnvelopeRain/receiveReward/v2';
+
+/** What opening an envelope answered: the rewards, or the task still to be done and its target. */
+export interface TaskRewardResult {
+  taskEnums: string;
+  value: string;
+  isReceive: boolean;
+  rewardList: RewardItem[];
+  doubleBonusRecordId: string;
+}
+
+export function taskRewardResultFromJson(data: unknown): TaskRewardResult {
+  const map = data === undefined || data === null ? {} : asJsonMap(data, 'the envelope claim');
+  return {
+    taskEnums: readText(map, 'taskEnums'),
+    value: looseText(map.value),
+    isReceive: readFlag(map, 'isReceive'),
+    rewardList: readList(map, 'rewardList', readRewardItem),
+    doubleBonusRecordId: readText(map, 'doubleBonusRecordId'),
+  };
+}
+
+/** Opens the slot's envelope; nothing on a refusal (the request layer tells the player) or a reply that does not read. */
+export const receiveRedEnvelopeRain = (send?: ApiSend): Promise<TaskRewardResult | null> =>
+  fetchActivityRecord(HttpMethod.post, RED_ENVELOPE_RECEIVE_PATH, taskRewardResultFromJson, { send });

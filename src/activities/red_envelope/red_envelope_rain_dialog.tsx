@@ -10,6 +10,7 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { topDialog } from '@/ui_kit/overlay/overlay';
 import { RED_ENVELOPE_FOLDER } from '../red_envelope_preload';
+import { COIN_RAIN_SETTINGS } from './coin_rain';
 import styles from './red_envelope_rain_dialog.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
@@ -17,8 +18,8 @@ import { RichText } from '@/ui_kit/rich_text/html_content_view';
 export const RAIN_BACKDROP_PICTURE = 'red_envelope2.png';
 export const CLOSE_PICTURE = 'assets/images/icon/closure.png';
 
-/** The settings the falling envelopes are drawn with, in their order. */
-export const FALLING_ENVELOPE_SETTINGS = Object.freeze([1.5, 0.05, 0.15, 3, 80, 1] as const);
+/** The settings the falling coins are drawn with, in their order (speed factor, pauses, counts, stay). */
+export const FALLING_ENVELOPE_SETTINGS: readonly number[] = Object.freeze(Object.values(COIN_RAIN_SETTINGS));
 
 /** What the frame reads of the red-envelope rain activity. */
 export interface RedEnvelopeRainActivity {
@@ -29,7 +30,7 @@ export interface RedEnvelopeRainActivity {
   timeWindows: readonly string[];
 }
 
-/** The views the rain pages bring; the falling envelopes draw nothing until they do. */
+/** The views the rain page brings (the frame alone draws no coins). */
 export interface RainViews {
   reward: (activity: RedEnvelopeRainActivity) => ReactNode;
   description: (activity: RedEnvelopeRainActivity) => ReactNode;

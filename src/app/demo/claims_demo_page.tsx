@@ -18,8 +18,8 @@ const SAMPLE_IDS: Readonly<Record<string, { claimId?: string; secondaryId?: stri
   MAGIC_BONUS: { claimId: '3' },
   BACKGROUND_INCOME: { claimId: '[SR-7710001]' },
   VIP_REWARD: { claimId: 'UA-1000001-week', secondaryId: 'IT-BONUS' },
-  USER_CHECKIN_DAY_REWARD: { claimId: '2' },
-  USER_CHECKIN_MONTH_REWARD: { claimId: '28' },
+  USER_CHECKIN_DAY_REWARD: { claimId: '3' },
+  USER_CHECKIN_MONTH_REWARD: { claimId: '10' },
   WELFARE_GIFT: { claimId: 'WG-1' },
   DAILY_TASK: { claimId: 'DT-9001' },
 };

@@ -163,3 +163,9 @@ export const checkinCheckOpen = (send: ApiSend = sendApiRequest): Promise<Checki
 /** The info; all defaults on an error reply or a reply without data. */
 export const checkinGetInfoV2 = (send: ApiSend = sendApiRequest): Promise<CheckinInfo> =>
   fetchCheckin(CheckinPaths.info, readCheckinInfo, send);
+
+/** The info for a reload: null on an error reply or a failure, so the caller keeps what it shows. */
+export async function checkinFetchInfo(send: ApiSend = sendApiRequest): Promise<CheckinInfo | null> {
+  const result = await send<CheckinInfo>(HttpMethod.get, CheckinPaths.info, { decoder: readCheckinInfo });
+  return result.code === 0 ? (result.data ?? readCheckinInfo(undefined)) : null;
+}

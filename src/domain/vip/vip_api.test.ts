@@ -60,12 +60,13 @@ describe('the activity eligibility', () => {
   });
 
   it.each([
-    ['logged out', '/vip_lottery_home', false, 0, true],
-    ['a route of no activity', '/user_vip_view', true, 0, true],
-    ['a refusal', '/vip_lottery_home', true, 500, true],
-    ['an answer that is not true', '/vip_lottery_home', true, 0, 'true'],
-  ])('answers false for %s', async (_what, route, loggedIn, code, data) => {
+    ['logged out', '/vip_lottery_home', false, 0, true, false],
+    ['a route of no activity', '/user_vip_view', true, 0, false, true],
+    ['a refusal', '/vip_lottery_home', true, 500, true, false],
+    ['an answer that is not true', '/vip_lottery_home', true, 0, 'true', false],
+    ['the reply naming the player eligible', '/vip_lottery_home', true, 0, { isEligible: true }, true],
+  ])('answers for %s', async (_what, route, loggedIn, code, data, open) => {
     const { send } = sender(code, data);
-    expect(await checkActivityEligibility(route, { loggedIn: () => loggedIn, send })).toBe(false);
+    expect(await checkActivityEligibility(route, { loggedIn: () => loggedIn, send })).toBe(open);
   });
 });

@@ -83,10 +83,13 @@ describe('the activity pop-up', () => {
 
   it.each([
     { what: 'a page resumes the queue after opening', jumpUrl: '/recharge_view', want: ['pause', 'open INNER /recharge_view', 'resume'] },
-    { what: 'the red-envelope rain leaves the queue paused', jumpUrl: '/red_envelope_rain', want: ['pause', 'open INNER /red_envelope_rain'] },
-  ])('$what', ({ jumpUrl, want }) => {
+    { what: 'the red-envelope rain page leaves the queue paused', jumpUrl: '/red_envelope_rain', rainOpen: true, want: ['pause', 'open INNER /red_envelope_rain'] },
+    { what: 'a rain jump that opened no page resumes the queue', jumpUrl: '/red_envelope_rain', rainOpen: false, want: ['pause', 'open INNER /red_envelope_rain', 'resume'] },
+  ])('$what', ({ jumpUrl, want, rainOpen = false }) => {
     const log: string[] = [];
-    renderThemed(<ActivityPopup activity={activity({ jumpUrl })} handle={fakeHandle()} actions={actions(log)} />);
+    renderThemed(
+      <ActivityPopup activity={activity({ jumpUrl })} handle={fakeHandle()} actions={{ ...actions(log), rainPageOpen: () => rainOpen }} />,
+    );
     fireEvent.click(screen.getByTestId('activity-popup-picture'));
     expect(log).toEqual(want);
   });

@@ -38,6 +38,8 @@ export interface HomePopupActions {
   resumePopupQueue(): void;
   loggedIn(): boolean;
   runDebounced(target: string, mode: string, options?: RunDebouncedOptions): Promise<void>;
+  /** Whether the rain page is open now (it resumes the queue itself when it closes). */
+  rainPageOpen?(): boolean;
 }
 
 function RewardTile({ reward, last }: { reward: RewardItem; last: boolean }) {
@@ -139,11 +141,13 @@ export function ActivityPopup({ activity, handle, actions }: ActivityPopupProps)
     const rain = actions.loggedIn() && activity.jumpUrl === SpecialRoute.redEnvelopeRain;
     actions.pausePopupQueue();
     handle.close();
-    // The rain page resumes the queue itself when it ends.
+    // The rain page resumes the queue itself when it ends; a rain jump that opened no page (the
+    // player not eligible) resumes it here, so the queue is never left paused.
     void actions.runDebounced(activity.jumpUrl, activity.jumpMode, {
       id: activity.id,
-      runCompletion: !rain,
-      onComplete: () => actions.resumePopupQueue(),
+      onComplete: () => {
+        if (!rain || !(actions.rainPageOpen?.() ?? false)) actions.resumePopupQueue();
+      },
     });
   };
   return (
