@@ -109,6 +109,12 @@ export function buildAppServices(): AppServices {
     (await import('./home_screens')).homeScreens({
       links,
       openCustomerService: () => openCustomerService(shellHooks),
+      bonusTaskRow: (await import('@/bonus/bonus_tasks/popup_bonus_cards')).popupBonusTaskRow({
+        navigator,
+        redPoints,
+        showRewardResult,
+        openInviteSharePopup: () => void openInviteSharePopup(shellHooks),
+      }),
     });
   const redPoints = createRedPointRefresher();
   const homeRuntime = homeRuntimeLoader({

@@ -27,6 +27,7 @@ import { PopupSources } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons_layer';
 import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
+import type { BonusTaskRow } from '@/bonus/bonus_tasks/popup_bonus_cards';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import { welfareCentre } from './account_wiring';
 
@@ -38,6 +39,8 @@ const sources = () => registry.find(PopupSources);
 export interface HomeScreenDeps {
   links: LinkNavigationDeps;
   openCustomerService(): void;
+  /** The welfare centre's extra-bonus card (the bonus feature's, in the pop-up style). */
+  bonusTaskRow?: BonusTaskRow;
 }
 
 function popupActions(links: LinkNavigationDeps): HomePopupActions {
@@ -89,7 +92,7 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
-export function homeScreens({ links, openCustomerService }: HomeScreenDeps): PopupScreens {
+export function homeScreens({ links, openCustomerService, bonusTaskRow }: HomeScreenDeps): PopupScreens {
   const actions = popupActions(links);
   return {
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
@@ -121,6 +124,7 @@ export function homeScreens({ links, openCustomerService }: HomeScreenDeps): Pop
         controller={registry.find(WelfareTaskController)}
         centre={welfareCentre()}
         readInsets={() => readSafeAreaInsets()}
+        bonusTaskRow={bonusTaskRow}
       />
     ),
   };

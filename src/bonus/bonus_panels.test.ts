@@ -2,26 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   BonusExchangePanelController,
   BonusTaskPanelController,
-  effectiveMultiple,
   emptyBonusExchangeInfo,
   emptyBonusTaskInfo,
   type BonusTaskInfo,
 } from './bonus_panels';
-
-describe('effectiveMultiple', () => {
-  it.each([
-    ['3', '1', '2', '1'],
-    ['5', '1', '1', '3'],
-    ['10', '0', '0', '10'],
-    ['4', '3', '2', '1'],
-    ['', '', '', '1'],
-    ['7.9', '1.2', 'x', '6'],
-    ['12', '', '3', '9'],
-    ['-2', '0', '0', '1'],
-  ])('multiple %j less %j and %j is %j', (m, vip, invite, expected) =>
-    expect(effectiveMultiple(m, vip, invite)).toBe(expected),
-  );
-});
 
 describe('the bonus panels’ starts', () => {
   const task: BonusTaskInfo = {

@@ -6,6 +6,7 @@
 import { makeAutoObservable } from 'mobx';
 import { parseIntOrZero } from '@/core/shared_ops';
 import { emptyBonusExchangeInfo, type BonusExchangeInfo } from '@/domain/activity_records/bonus_activity_records';
+import { effectiveMultiple } from '@/domain/activity_records/bonus_task';
 
 export { emptyBonusExchangeInfo, type BonusExchangeInfo };
 
@@ -46,14 +47,12 @@ export interface MultipleSummary {
   canInviteReduceMultiple: string;
 }
 
-export function effectiveMultiple(multiple: string, vipReduce: string, inviteReduce: string): string {
-  const left = parseIntOrZero(multiple) - parseIntOrZero(vipReduce) - parseIntOrZero(inviteReduce);
-  return String(left > 0 ? left : 1);
-}
 
 export function multipleSummary(task: BonusTaskInfo): MultipleSummary {
   return {
-    effectiveMultiple: effectiveMultiple(task.multiple, task.vipReduceMultiple, task.inviteReduceMultiple),
+    effectiveMultiple: String(
+      effectiveMultiple(parseIntOrZero(task.multiple), parseIntOrZero(task.vipReduceMultiple), parseIntOrZero(task.inviteReduceMultiple)),
+    ),
     multiple: task.multiple,
     vipReduceMultiple: task.vipReduceMultiple,
     inviteReduceMultiple: task.inviteReduceMultiple,
