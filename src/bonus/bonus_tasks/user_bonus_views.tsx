@@ -16,13 +16,14 @@ import { useThemeColors } from '@/theme/theme_context';
 import { BubbleTip } from '@/ui_kit/bubble_tip/bubble_tip';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
+import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { ListFooter } from '@/ui_kit/lists/list_footer';
 import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
-import { useBonusLook, type BonusStyle } from './bonus_style';
+import { DEFAULT_BONUS_PICTURES, useBonusLook, type BonusStyle } from './bonus_style';
 import { atScrollEnd, type BonusTaskList } from './bonus_task_centre_controller';
 import {
   bonusTaskButton,
@@ -272,10 +273,13 @@ export const UserBonusItemView = observer(function UserBonusItemView({
   const text = cssColor(palette.colorSet.primaryText);
   const title = task.taskName === 'ANNOUNCEMENT_REWARD' ? translateCode('31012307') : task.taskName;
   const flat = button.action === 'NONE';
-  const picture = button.action === 'NOW_RECEIVED' ? style.claimButtonPicture : style.inviteButtonPicture;
+  const picture =
+    button.action === 'NOW_RECEIVED'
+      ? (style.claimButtonPicture ?? DEFAULT_BONUS_PICTURES.claimButtonPicture)
+      : (style.inviteButtonPicture ?? DEFAULT_BONUS_PICTURES.inviteButtonPicture);
   return (
     <div className={styles.card} data-testid="user-bonus-card" data-task-id={task.id} data-status={task.status} style={{ borderColor: text }}>
-      {style.topPicture && <CustomImage path={style.topPicture} width={scaleWidth(690)} height={scaleWidth(24)} fit="cover" />}
+      <CustomImage path={style.topPicture ?? DEFAULT_BONUS_PICTURES.topPicture} width={scaleWidth(690)} height={scaleWidth(24)} fit="cover" alt="" />
       <div className={styles.head}>
         <WalletTypeIcon kind="WITHDRAW" size={56} />
         <span className={styles.amount} style={{ color: text, fontSize: scaleFontSize(36) }} data-testid="user-bonus-amount">
@@ -284,7 +288,7 @@ export const UserBonusItemView = observer(function UserBonusItemView({
         <button
           type="button"
           className={flat ? styles.flatButton : styles.actionButton}
-          style={picture ? { backgroundImage: `url(${picture})` } : undefined}
+          style={flat ? undefined : { backgroundImage: `url(${assetSource(picture)})` }}
           disabled={flat || busy.current || claiming}
           onClick={onTap}
           data-testid="user-bonus-action"
