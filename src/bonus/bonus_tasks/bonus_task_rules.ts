@@ -102,7 +102,7 @@ export interface ConditionLine {
   pair?: ConditionPair;
   /** A text code after the pair ("%s Orang", shown without its value). */
   suffixCode?: string;
-  /** The "（Minimal 1×）" bracket after the line. */
+  /** The "(Minimal 1×)" bracket after the line. */
   bracket?: boolean;
 }
 

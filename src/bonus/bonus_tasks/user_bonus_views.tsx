@@ -106,7 +106,7 @@ export function BonusConditionsView({
           <span>{translateCode(line.code, line.fill === undefined ? [] : [line.fill])}</span>
           {line.pair && <Pair pair={line.pair} colors={colors} />}
           {line.suffixCode && <span>{translateCode(line.suffixCode)}</span>}
-          {line.bracket && <span>（{translateCode('31045302')}）</span>}
+          {line.bracket && <span>({translateCode('31045302')})</span>}
         </div>
       ))}
     </div>
