@@ -103,6 +103,7 @@ const VISITS: readonly Visit[] = [
   { path: '/acting_reward_view', ready: visible('transfer-record') },
   { path: '/user_vip_view', ready: visible('vip-level-card') },
   { path: '/user_vip_descript_view', ready: visible('vip-rules-text') },
+  { path: '/bonus_balance_home', ready: visible('user-bonus-card') },
 ];
 
 /** Opens a page inside the app, without a reload: the theme lives only for the run. */

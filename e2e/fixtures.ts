@@ -65,6 +65,10 @@ export class SimControl {
   fault(spec: FaultSpec) {
     return this.call<boolean>('POST', '/__sim/fault', spec);
   }
+  /** Lights or clears a player's red-point flags. */
+  redPoints(input: { userId: string; mine?: Record<string, boolean>; award?: Record<string, boolean> }) {
+    return this.call('POST', '/__sim/red_points', input);
+  }
   emit(input: {
     event: string;
     payload?: string;

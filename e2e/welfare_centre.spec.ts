@@ -65,7 +65,10 @@ test.describe('the welfare centre', () => {
     await scrollToEnd(page, 'daily-tasks');
     await expect(page.getByTestId('daily-task')).toHaveCount(15);
     await page.getByTestId('welfare-inner-tab-1').click();
-    await expect(page.getByTestId('user-bonus').first()).toBeVisible();
+    // The extra bonuses are the bonus feature's cards, in the pop-up style.
+    const bonusCard = page.getByTestId('user-bonus-list').getByTestId('user-bonus-card').first();
+    await expect(bonusCard).toBeVisible();
+    await expect(bonusCard.getByTestId('user-bonus-action')).toBeVisible();
     const daily = (await sim.requests()).filter((r) => r.path === '/assetscenter-api/dailyTask/page' && r.code === 0);
     expect(daily.map((r) => (r.body as { pageSize: number }).pageSize)).toEqual(daily.map(() => 10));
   });

@@ -16,7 +16,12 @@ export const ACTIVITY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
     // Markup the rules must never run, nor follow.
     '<script>window.__rebateHacked=1</script><img src="/files/none.png" onerror="window.__rebateHacked=2">' +
     '<a href="javascript:window.__rebateHacked=3">Klaim cepat</a><iframe src="https://example.com/frame"></iframe>',
-  BONUS_MISSION_TEXT: '<p>Selesaikan misi harian untuk membuka bonus; misi baru tersedia setiap pukul 00.00 WIB.</p>',
+  BONUS_MISSION_TEXT:
+    '<p>Selesaikan misi harian untuk membuka bonus; misi baru tersedia setiap pukul 00.00 WIB.</p>' +
+    '<p>Setiap <strong>gelar VIP</strong> mengurangi kelipatan taruhan yang dibutuhkan, minimal 1 kali.</p>' +
+    // Markup the rules must never run, nor follow.
+    '<script>window.__bonusHacked=1</script><img src="/files/none.png" onerror="window.__bonusHacked=2">' +
+    '<a href="javascript:window.__bonusHacked=3">Klaim instan</a><iframe src="https://example.com/frame"></iframe>',
 });
 
 export const RANKING_HELP =

@@ -33,14 +33,23 @@ describe('the bonus tasks', () => {
     expect(counts).toMatchObject({ bonusTaskJoinCount: '0' });
   });
 
-  it('pages the tasks under way and the finished ones by 10, and refuses another page size', async () => {
-    const current = (await call('POST', '/assetscenter-api/bonusTask/getCurrentBonusTaskInfo', { pageNum: 1, pageSize: 10 }, BUDI)).data as Page;
-    const finished = (await call('POST', '/assetscenter-api/bonusTask/getFinishBonusTaskInfo', { pageNum: 1, pageSize: 10 }, BUDI)).data as Page;
-    expect(new Set(current.records.map((t) => t.status))).toEqual(new Set(['PROCESSING', 'COMPLETED']));
-    expect(new Set(finished.records.map((t) => t.status))).toEqual(new Set(['CANCEL', 'EXPIRED', 'RECEIVED']));
-    expect([current.total, finished.total]).toEqual([6, 9]);
-    const second = (await call('POST', '/assetscenter-api/bonusTask/getFinishBonusTaskInfo', { pageNum: 2, pageSize: 10 }, BUDI)).data as Page;
-    expect(second.records).toHaveLength(0);
+  it('pages the tasks under way and the finished ones by 10 over several pages, and refuses another page size', async () => {
+    const pages = async (path: string) => {
+      const all: Page['records'] = [];
+      for (let pageNum = 1; pageNum <= 4; pageNum++)
+        all.push(...((await call('POST', path, { pageNum, pageSize: 10 }, BUDI)).data as Page).records);
+      return all;
+    };
+    const current = await pages('/assetscenter-api/bonusTask/getCurrentBonusTaskInfo');
+    const finished = await pages('/assetscenter-api/bonusTask/getFinishBonusTaskInfo');
+    expect(new Set(current.map((t) => t.status))).toEqual(new Set(['PROCESSING', 'COMPLETED']));
+    expect(new Set(finished.map((t) => t.status))).toEqual(new Set(['CANCEL', 'EXPIRED', 'RECEIVED']));
+    expect([current.length, finished.length]).toEqual([26, 29]);
+    expect(new Set(current.map((t) => t.id)).size).toBe(26);
+    const subCounts = new Set([...current, ...finished].map((t) => (t as unknown as { giftTaskSubRecordVOList: unknown[] }).giftTaskSubRecordVOList.length));
+    expect([...subCounts].sort()).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    const fourth = (await call('POST', '/assetscenter-api/bonusTask/getFinishBonusTaskInfo', { pageNum: 4, pageSize: 10 }, BUDI)).data as Page;
+    expect(fourth.records).toHaveLength(0);
     expect((await call('POST', '/assetscenter-api/bonusTask/getCurrentBonusTaskInfo', { pageNum: 1, pageSize: 20 }, BUDI)).code).not.toBe(0);
   });
 });

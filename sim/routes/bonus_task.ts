@@ -1,6 +1,6 @@
 import { claimExchangeTask } from './bonus_exchange';
 import { BAD_PARAMS, SimError, type Sim } from '../sim';
-import { activityRecordState, seedBonusTasks, serveRecord } from '../fixtures/activity_records';
+import { activityRecordState, seedBonusTaskPages, seedBonusTasks, serveRecord } from '../fixtures/activity_records';
 import { payReward } from '../state/ledger';
 import { pageEnvelope, pageOf } from './statements';
 import { lowerWelfareCount } from './welfare_center';
@@ -13,12 +13,13 @@ const UNDER_WAY = new Set(['PROCESSING', 'COMPLETED']);
 
 /**
  * The bonus tasks: the claimable ones (one of each receive type in every status), those under way
- * and the finished ones a page of 10 at a time, and the claim of a completed task, paid once.
+ * and the finished ones a page of 10 at a time (several pages of each), and the claim of a
+ * completed task that can be received, paid once.
  */
 export function register(sim: Sim): void {
   const claims = () => sim.state.module('bonus-task-claims', () => ({ claimed: new Set<string>() }));
-  const tasksOf = (userId: string) =>
-    seedBonusTasks().map((t) => (claims().claimed.has(`${userId}:${String(t.id)}`) ? { ...t, status: 'RECEIVED', canReceive: false } : t));
+  const tasksOf = (userId: string, seed: () => Record<string, unknown>[] = seedBonusTasks) =>
+    seed().map((t) => (claims().claimed.has(`${userId}:${String(t.id)}`) ? { ...t, status: 'RECEIVED', canReceive: false } : t));
 
   sim.get('/assetscenter-api/bonusTask/getCanReceiveBonusTaskInfo', (req) => {
     const tasks = req.player ? tasksOf(req.player.userId) : seedBonusTasks();
@@ -32,8 +33,10 @@ export function register(sim: Sim): void {
   ] as const) {
     sim.post(path, (req) => {
       const { pageNum, pageSize } = pageOf((req.body ?? {}) as Record<string, unknown>, [10]);
-      const all = req.player ? tasksOf(req.player.userId) : [];
+      const all = req.player ? tasksOf(req.player.userId, seedBonusTaskPages) : [];
       const chosen = all.filter((t) => UNDER_WAY.has(String(t.status)) === underWay);
+      // A status outside the set fails the client's read of the page that holds it.
+      if (activityRecordState(sim).unknownStatus && chosen.length > 0) chosen[0] = { ...chosen[0], status: 'DONE' };
       return serveRecord(sim, req, pageEnvelope(chosen, pageNum, pageSize), (page) => ({ ...page, records: 'kosong' }));
     });
   }
@@ -46,7 +49,7 @@ export function register(sim: Sim): void {
     if (claimExchangeTask(sim, req.player.userId, bonusTaskId)) return null;
     const key = `${req.player.userId}:${bonusTaskId}`;
     if (claims().claimed.has(key)) throw new SimError(ALREADY_RECEIVED, 'Hadiah sudah diklaim');
-    const task = seedBonusTasks().find((t) => t.id === bonusTaskId);
+    const task = seedBonusTaskPages().find((t) => t.id === bonusTaskId);
     if (!task) throw new SimError(UNKNOWN_TASK, 'Tugas bonus tidak ditemukan');
     if (!task.canReceive) throw new SimError(NOT_RECEIVABLE, 'Tugas bonus belum selesai');
     claims().claimed.add(key);

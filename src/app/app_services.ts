@@ -123,6 +123,12 @@ export function buildAppServices(): AppServices {
       links,
       openCustomerService: () => openCustomerService(shellHooks),
       rainPageOpen: () => rain.isOpen(),
+      bonusTaskRow: (await import('@/bonus/bonus_tasks/popup_bonus_cards')).popupBonusTaskRow({
+        navigator,
+        redPoints,
+        showRewardResult,
+        openInviteSharePopup: () => openInviteShare(),
+      }),
     });
   const redPoints = createRedPointRefresher();
   const homeRuntime = homeRuntimeLoader({
@@ -139,7 +145,9 @@ export function buildAppServices(): AppServices {
     home: homeHooks({ homeRuntime, links: () => links }),
     account: accountCentreHooks(homeRuntime),
     rain: { redEnvelopeCountdown: () => rain.countdown() },
-  });
+  });  // The invite share pop-up, loaded at its first opening.
+  const openInviteShare = () => void import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks));
+
   const links = withActivityGate(appLinkDeps(navigation, shellHooks), rain);
   const rewardSteps = appRewardSteps(navigation, shellHooks);
   // The long-lived controllers that only some pages read are made when first read, not in the
@@ -216,7 +224,7 @@ export function buildAppServices(): AppServices {
       return shareController();
     },
     // The share sheet's code comes with its first opening.
-    openInviteSharePopup: () => void import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks)),
+    openInviteSharePopup: () => openInviteShare(),
     get rebatePages() {
       return rebatePages();
     },

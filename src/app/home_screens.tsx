@@ -27,6 +27,7 @@ import { PopupSources } from '@/shell/home/popup_sources';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons_layer';
 import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
+import type { BonusTaskRow } from '@/bonus/bonus_tasks/popup_bonus_cards';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import { welfareCentre } from './account_wiring';
 import { CheckInController } from '@/activities/check_in/check_in_controller';
@@ -43,6 +44,8 @@ export interface HomeScreenDeps {
   openCustomerService(): void;
   /** Whether the rain page is open (it holds the pop-up queue while it is). */
   rainPageOpen?(): boolean;
+  /** The welfare centre's extra-bonus card (the bonus feature's, in the pop-up style). */
+  bonusTaskRow?: BonusTaskRow;
 }
 
 function popupActions(links: LinkNavigationDeps, rainPageOpen?: () => boolean): HomePopupActions {
@@ -95,7 +98,7 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
-export function homeScreens({ links, openCustomerService, rainPageOpen }: HomeScreenDeps): PopupScreens {
+export function homeScreens({ links, openCustomerService, rainPageOpen, bonusTaskRow }: HomeScreenDeps): PopupScreens {
   const actions = popupActions(links, rainPageOpen);
   return {
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
@@ -131,6 +134,7 @@ export function homeScreens({ links, openCustomerService, rainPageOpen }: HomeSc
         controller={registry.find(WelfareTaskController)}
         centre={welfareCentre()}
         readInsets={() => readSafeAreaInsets()}
+        bonusTaskRow={bonusTaskRow}
       />
     ),
   };

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry, type Type } from '@/core/registry';
 import { CallbackNotifier } from '@/games/callback_notifier';
-import { VipLevelController } from '@/vip/vip_level_controller';
 import { registerTaskTabControllers } from './task_tab_wiring';
 
 afterEach(() => registry.reset());
@@ -9,7 +8,7 @@ afterEach(() => registry.reset());
 describe('task tab controllers', () => {
   it('are registered to be made on first use, once each', () => {
     registerTaskTabControllers();
-    const types: Type<object>[] = [VipLevelController, CallbackNotifier];
+    const types: Type<object>[] = [CallbackNotifier];
     expect(types.map((t) => [registry.isRegistered(t), registry.peek(t)])).toEqual(types.map(() => [true, undefined]));
     const notifier = registry.find(CallbackNotifier);
     registerTaskTabControllers();

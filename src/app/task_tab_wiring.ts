@@ -1,9 +1,7 @@
-/** The controllers the VIP and bonus-task pages share, each made on first use. */
+/** The controllers the task pages share, each made on first use (the bonus task page makes its own). */
 import { registry } from '@/core/registry';
 import { CallbackNotifier } from '@/games/callback_notifier';
-import { VipLevelController } from '@/vip/vip_level_controller';
 
 export function registerTaskTabControllers(): void {
-  registry.lazyPut(VipLevelController, () => new VipLevelController());
   registry.lazyPut(CallbackNotifier, () => new CallbackNotifier());
 }

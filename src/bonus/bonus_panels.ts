@@ -5,7 +5,7 @@
  */
 import { makeAutoObservable } from 'mobx';
 import { emptyBonusExchangeInfo, type BonusExchangeInfo } from '@/domain/activity_records/bonus_activity_records';
-import { effectiveMultiple } from '@/domain/bonus_exchange/exchange_records';
+import { effectiveMultipleText } from '@/domain/bonus_exchange/exchange_records';
 
 export interface BonusTaskInfo {
   id: string;
@@ -46,7 +46,7 @@ export interface MultipleSummary {
 
 export function multipleSummary(task: BonusTaskInfo): MultipleSummary {
   return {
-    effectiveMultiple: effectiveMultiple(task.multiple, task.vipReduceMultiple, task.inviteReduceMultiple),
+    effectiveMultiple: effectiveMultipleText(task.multiple, task.vipReduceMultiple, task.inviteReduceMultiple),
     multiple: task.multiple,
     vipReduceMultiple: task.vipReduceMultiple,
     inviteReduceMultiple: task.inviteReduceMultiple,

@@ -5,6 +5,7 @@ import { ClosePageContext } from '@/ui_kit/components/page_header_bar/close_page
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { accountRoutes } from '@/account/routes';
 import { agentRoutes } from '@/agent/routes';
+import { bonusRoutes } from '@/bonus/routes';
 import { activityRoutes } from '@/activities/routes';
 import { gamesRoutes } from '@/games/routes';
 import { messageRoutes } from '@/messages/routes';
@@ -106,6 +107,7 @@ export const featureRoutes: readonly RouteObject[] = [
   ...prizeRoutes,
   ...agentRoutes,
   ...vipRoutes,
+  ...bonusRoutes,
 ];
 
 /**

@@ -47,6 +47,8 @@ export interface WelfareCentrePopupProps {
   centre: WelfareCentreCounts;
   /** The platform's safe-area insets. */
   readInsets(): WelfareRoom['insets'];
+  /** The card of an extra bonus, given by the app (the bonus feature's pop-up-style card); a plain row without. */
+  bonusTaskRow?: (task: BonusTask, index: number, onChanged: () => void) => ReactNode;
 }
 
 function currentRoom(readInsets: () => WelfareRoom['insets']): WelfareRoom {
@@ -171,12 +173,19 @@ const PagedList = observer(function PagedList<T>({
   );
 });
 
-const BonusList = observer(function BonusList({ controller }: { controller: WelfareTaskController }) {
+const BonusList = observer(function BonusList({
+  controller,
+  row,
+}: {
+  controller: WelfareTaskController;
+  row?: WelfareCentrePopupProps['bonusTaskRow'];
+}) {
   if (controller.bonusTasks.length === 0)
     return controller.bonusTasksSettled && !controller.loadingBonusTasks ? <EmptyView textAlign="center" topGap={120} /> : <Loading />;
+  const reload = () => void controller.loadUserBonusList();
   return (
     <ScrollList testId="user-bonus-list" jumpRequests={controller.bonusScrollToTopRequests}>
-      {controller.bonusTasks.map(bonusRow)}
+      {controller.bonusTasks.map((t, i) => (row ? row(t, i, reload) : bonusRow(t, i)))}
     </ScrollList>
   );
 });
@@ -229,6 +238,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
   controller,
   centre,
   readInsets,
+  bonusTaskRow,
 }: WelfareCentrePopupProps) {
   const room = useRoom(readInsets);
   const scale = welfareCentreScale(room, openedOnDemand, { width: scaleWidth, height: scaleHeight });
@@ -307,7 +317,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
                 {inner === WelfareInnerTab.dailyTasks ? (
                   <PagedList list={controller.dailyTasks} row={taskRow} testId="daily-tasks" />
                 ) : (
-                  <BonusList controller={controller} />
+                  <BonusList controller={controller} row={bonusTaskRow} />
                 )}
               </div>
             )}

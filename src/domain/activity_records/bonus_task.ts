@@ -166,3 +166,9 @@ export async function bonusTaskReceiveRewardResult(
   if (result.code !== 0) return null;
   return result.data ?? emptyRewardReceiveResult();
 }
+
+/** The turnover multiple left once the VIP and invitation reductions are taken off; never below 1. */
+export function effectiveMultiple(multiple: number, vipReduce: number, inviteReduce: number): number {
+  const left = (Number(multiple) || 0) - (Number(vipReduce) || 0) - (Number(inviteReduce) || 0);
+  return left > 1 ? left : 1;
+}

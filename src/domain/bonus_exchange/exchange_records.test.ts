@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { bonusExchangeInfoFromJson, bonusExchangeTaskInfoFromJson } from '@/domain/activity_records/bonus_activity_records';
-import { effectiveMultiple, exchangeMultipleInfo, hasExchangeTask } from './exchange_records';
+import { effectiveMultipleText, exchangeMultipleInfo, hasExchangeTask } from './exchange_records';
 
-describe('effectiveMultiple', () => {
+describe('effectiveMultipleText', () => {
   it.each([
     ['3', '1', '2', '1'],
     ['5', '1', '1', '3'],
@@ -13,7 +13,7 @@ describe('effectiveMultiple', () => {
     ['12', '', '3', '9'],
     ['-2', '0', '0', '1'],
   ])('multiple %j less %j and %j is %j', (m, vip, invite, expected) =>
-    expect(effectiveMultiple(m, vip, invite)).toBe(expected),
+    expect(effectiveMultipleText(m, vip, invite)).toBe(expected),
   );
 });
 
