@@ -243,7 +243,7 @@ function seedDrawHistory(userId: string, level: number): DrawRecord[] {
       contactPerson: given ? 'Rina Wulandari' : '',
       contactPhone: given ? '81298765432' : '',
       contactAddress: given ? 'Jl. Kenanga 12, Surabaya' : '',
-      status: physical ? statuses[i % statuses.length] : 'COMPLETED',
+      status: !physical ? 'COMPLETED' : given ? statuses[i % statuses.length] : 'DISTRIBUTED',
     });
   }
   return records;

@@ -141,7 +141,8 @@ function Chevron({ side, onPress, className }: { side: 'left' | 'right'; onPress
 const DrawBody = observer(function DrawBody({ c }: { c: VipTurntableController }) {
   const wheel = c.currentWheel;
   const intro = c.currentIntroduction;
-  const shownIntro = c.selectedIndex < c.introductions.length ? c.introductions[c.viewedIndex] : undefined;
+  // The text of the wheel shown (the page starts on the player's band, not on the first).
+  const shownIntro = c.selectedIndex < c.introductions.length ? intro : null;
   const hasWheels = c.wheelSlotLists.length > 0;
   const back = () => {
     c.clearDrawing();
