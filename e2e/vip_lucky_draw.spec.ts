@@ -49,6 +49,7 @@ test.describe('the VIP lucky draw', () => {
     const marquee = page.getByTestId('vip-draw-marquee');
     await expect(marquee).toContainText('Dewi K*** memutar Roda Perak dan menang Helm Motor Velkor x1');
     await expect(marquee).not.toContainText('VD-88231');
+    await page.screenshot({ path: 'test-results/screens/vip_lucky_draw.png' });
 
     // Another band: its title and introduction, and a tap says why and sends nothing.
     await page.getByTestId('vip-draw-chevron-right').click();
@@ -105,6 +106,7 @@ test.describe('the VIP lucky draw', () => {
     await sheet.getByPlaceholder('Nomor telepon').fill('12');
     await sheet.getByTestId('contact-confirm').click();
     await expect(page.getByRole('status').filter({ hasText: 'Isi Alamat kontak' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/vip_prize_contact.png' });
     expect(await requestsTo(sim, CONTACT_PATH)).toHaveLength(0);
 
     await sheet.getByPlaceholder('Alamat kontak').fill('Jl. Kenanga 12, Surabaya');
@@ -145,6 +147,7 @@ test.describe('the VIP lucky draw', () => {
       await expect(page.getByTestId('list-load-footer')).toHaveText('Sudah akhirnya~', { timeout: 1_000 });
     }).toPass({ timeout: 20_000 });
     await expect(page.locator(`[data-order-id="VD-${budi.userId}-1042"]`)).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/vip_draw_history.png' });
 
     await list.evaluate((el) => el.scrollTo(0, 0));
     const first = page.getByTestId('draw-address-button').first();

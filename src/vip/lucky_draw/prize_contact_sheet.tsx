@@ -15,6 +15,7 @@ import { NamedForm } from '@/ui_kit/form/named_form';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { showSheet, type DialogHandle } from '@/ui_kit/overlay/overlay';
+import { unitStyle } from '../centre/vip_progress_panel';
 import type { ContactField, PrizeContactFormController } from '../prize_contact_form_controller';
 import { prizeLine } from './vip_draw_models';
 import styles from './lucky_draw.module.css';
@@ -67,12 +68,11 @@ export const PrizeContactSheet = observer(function PrizeContactSheet({
   return (
     <div
       className={styles.sheet}
-      style={{ paddingBottom: keyboard, backgroundImage: `url("${assetUrl('/assets/images/turntable/lottery_bg.png')}")` }}
+      style={{ ...unitStyle(), paddingBottom: keyboard, backgroundImage: `url("${assetUrl('/assets/images/turntable/lottery_bg.png')}")` }}
       data-testid="prize-contact-sheet"
       role="dialog"
       aria-label={translateCode('31013216')}
     >
-      <img className={styles.sheetIcon} src="assets/images/turntable/lottery_icon.png" alt="" />
       <div className={styles.sheetTitle}>{translateCode('31013216')}</div>
       <div className={styles.sheetBody}>
         <p className={styles.sheetLead}>{translateCode('31013217')}</p>
@@ -118,6 +118,7 @@ export const PrizeContactSheet = observer(function PrizeContactSheet({
 export function openPrizeContactSheet(form: PrizeContactFormController, followUp?: () => void): DialogHandle {
   return showSheet((handle) => <PrizeContactSheet form={form} handle={handle} followUp={followUp} />, {
     dismissOnMaskTap: false,
+    className: styles.sheetPanel,
   });
 }
 

@@ -124,6 +124,7 @@ const HistoryBody = observer(function HistoryBody({ c }: { c: VipDrawHistoryCont
       <TableHead />
       <VirtualList
         testId="draw-record-list"
+        className={styles.list}
         items={c.records}
         itemKey={(r, i) => r.id || `${r.orderId}-${i}`}
         estimateSize={scaleWidth(110)}
@@ -138,11 +139,17 @@ const HistoryBody = observer(function HistoryBody({ c }: { c: VipDrawHistoryCont
 export function VipDrawHistoryPage() {
   const services = useVipServices();
   const c = usePageController(() => services.vipPages.history);
+  const theme = useAppTheme();
+  const palette = useThemeColors();
   return (
     <PageFrame
       testId="vip-draw-history-frame"
       backgroundImage=""
+      pageColor={theme.pageColor}
       title={translateCode(DRAW_HISTORY_TITLE_CODE)}
+      titleColor={palette.colorSet.primaryText}
+      darkStatusIcons={theme.appBar.statusBarIcons === 'dark'}
+      scrollable={false}
       body={
         <PageStateView controller={c} loadingView={<Placeholder />}>
           {() => <HistoryBody c={c} />}

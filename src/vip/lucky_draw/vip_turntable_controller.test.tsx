@@ -134,6 +134,13 @@ describe('a draw', () => {
       c.onWheelPageChanged(2);
       await c.startDraw('C');
     }, 0, ['Level VIP tidak mencukupi']],
+    ['a tap on another band\'s wheel holds back no draw on the own wheel', async ({ c }) => {
+      c.onWheelPageChanged(2);
+      await c.startDraw('C');
+      c.onWheelPageChanged(1);
+      clock += 300;
+      await c.startDraw('B');
+    }, 1, ['Level VIP tidak mencukupi']],
     ['a tap on a neighbour wheel not shown', async ({ c }) => {
       await c.startDraw('A');
     }, 0, ['Tersedia untuk level VIP 0-2']],

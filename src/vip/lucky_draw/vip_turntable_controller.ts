@@ -226,22 +226,33 @@ export class VipTurntableController extends BasePagedController {
     this.drawing = false;
   }
 
-  /** The centre button of the wheel `key`. */
+  /**
+   * The centre button of the wheel `key`. A tap on a wheel that is not the player's own usable
+   * one says why and holds back no later tap; a draw runs through the 1 s throttle.
+   */
   async startDraw(key: string): Promise<void> {
     if (this.drawing) return;
+    const refusal = this.refusalFor(key);
+    if (refusal !== null) {
+      this.deps.toast(refusal);
+      return;
+    }
     await this.deps.throttle(() => this.runDraw(key), { key: DRAW_THROTTLE_KEY, interval: DRAW_THROTTLE_MS });
   }
 
-  private async runDraw(key: string): Promise<void> {
+  /** Why a draw cannot start on the wheel `key`, or null when it can. */
+  private refusalFor(key: string): string | null {
     const current = this.currentWheel;
     const own = this.ownWheel;
     const tapped = this.wheels[this.wheelIndexOf(key)] ?? current;
     // The service draws on the player's own wheel: a tap on any other would turn the wrong one.
     const onOwnWheel = !!tapped && tapped === current && !!own && tapped.turnplateId === own.turnplateId;
-    if (tapped && (!tapped.canUse || !onOwnWheel)) {
-      this.deps.toast(unusableText(tapped, own, this.currentIntroduction));
-      return;
-    }
+    if (tapped && (!tapped.canUse || !onOwnWheel)) return unusableText(tapped, own, this.currentIntroduction);
+    return null;
+  }
+
+  private async runDraw(key: string): Promise<void> {
+    const current = this.currentWheel;
     runInAction(() => (this.drawing = true));
     if (current && current.remainCount === 0) {
       this.clearDrawing();
