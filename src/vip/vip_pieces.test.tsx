@@ -62,6 +62,26 @@ describe('the VIP pages\' controllers', () => {
     expect(vip.luckyDraw.contactForm).toBe(vip.contactForm);
   });
 
+  it('lets the lucky draw go when its page closes, and writes its draws left into the open VIP centre only', () => {
+    const vip = new VipPageControllers({
+      levels: (closed) => new VipCentreController(centreDeps(closed)),
+      description: (closed) => new VipCentreController(centreDeps(closed)),
+      luckyDraw: newDraw,
+      history: newHistory,
+      contactForm: newForm,
+    });
+    const draw = vip.luckyDraw;
+    const links = (draw as unknown as { deps: VipTurntableDeps }).deps;
+    links.setCentreDrawsLeft(1);
+    const centre = vip.levels;
+    centre.rewardRecord = { turnplateTimes: '-1' } as VipCentreController['rewardRecord'];
+    links.setCentreDrawsLeft(1);
+    expect(centre.rewardRecord?.turnplateTimes).toBe('1');
+    draw.onClose();
+    expect(vip.luckyDraw).not.toBe(draw);
+    expect(vip.luckyDraw.contactForm).toBe(draw.contactForm);
+  });
+
   it('keeps each VIP centre registration while its page is open and makes a new one after it closes', () => {
     const vip = new VipPageControllers({
       levels: (closed) => new VipCentreController(centreDeps(closed)),

@@ -70,6 +70,21 @@ describe('loading the wheels', () => {
     expect(c.wheels).toBe(before);
   });
 
+  it('moves the carousel by chevron, except while a draw request runs', async () => {
+    let answer: (v: VipDrawPrize[]) => void = () => undefined;
+    const { c } = await loaded({ answer: () => new Promise((r) => (answer = r)) });
+    const moves: number[] = [];
+    c.setCarouselMover((step) => moves.push(step));
+    c.showNextWheel();
+    const drawing = c.startDraw('B');
+    await vi.waitFor(() => expect(c.requesting).toBe(true));
+    c.showPreviousWheel();
+    answer([]);
+    await drawing;
+    c.showPreviousWheel();
+    expect(moves).toEqual([1, -1]);
+  });
+
   it('ignores a page at or beyond the introductions', async () => {
     const { c } = await loaded();
     c.onWheelPageChanged(2);
