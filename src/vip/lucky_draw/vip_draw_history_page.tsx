@@ -37,10 +37,10 @@ function TableHead() {
     <div
       className={`${styles.row} ${styles.head}`}
       style={{ color: toCssColor(palette.colorSet.primaryText), borderBottomColor: useDivider() }}
-      role="row"
+     
     >
       {HEAD_CODES.map((code, i) => (
-        <span key={code} className={`${styles.cell} ${i === 3 ? styles.end : ''}`} role="columnheader">
+        <span key={code} className={`${styles.cell} ${i === 3 ? styles.end : ''}`}>
           {translateCode(code)}
         </span>
       ))}
@@ -90,7 +90,7 @@ function RecordRow({ record, c }: { record: PrizeDrawRecord; c: VipDrawHistoryCo
   };
   return (
     <div className={styles.record} style={{ borderBottomColor: useDivider() }} data-testid="draw-record" data-order-id={record.orderId}>
-      <div className={styles.row} role="row">
+      <div className={styles.row}>
         <span className={styles.cell}>{record.drawTime}</span>
         <span className={styles.cell}>{record.vipLevel}</span>
         <span className={styles.cell}>{record.itemName}</span>
