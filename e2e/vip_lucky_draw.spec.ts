@@ -61,6 +61,15 @@ test.describe('the VIP lucky draw', () => {
     await expect(page.getByRole('status').filter({ hasText: 'Level VIP tidak mencukupi' })).toBeVisible();
     expect(await requestsTo(sim, DRAW_PATH)).toHaveLength(0);
 
+    // The top band's introduction carries markup: shown checked, nothing in it runs.
+    await page.getByTestId('vip-draw-chevron-right').click();
+    await expect(page.getByTestId('vip-draw-wheel-title')).toHaveText('Roda Berlian');
+    const intro = page.getByTestId('vip-draw-intro-text');
+    await expect(intro.locator('b')).toHaveText('Sepeda Lipat Velkor');
+    await expect(intro.locator('script, [onerror]')).toHaveCount(0);
+
+    await page.getByTestId('vip-draw-chevron-left').click();
+    await expect(page.getByTestId('vip-draw-wheel-title')).toHaveText('Roda Emas');
     await page.getByTestId('vip-draw-chevron-left').click();
     await expect(page.getByTestId('vip-draw-wheel-title')).toHaveText('Roda Perak');
     await expect(shownWheel(page)).toHaveAttribute('data-wheel-id', 'TP-T2');
