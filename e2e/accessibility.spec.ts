@@ -104,6 +104,8 @@ const VISITS: readonly Visit[] = [
   { path: '/user_vip_view', ready: visible('vip-level-card') },
   { path: '/user_vip_descript_view', ready: visible('vip-rules-text') },
   { path: '/bonus_balance_home', ready: visible('user-bonus-card') },
+  { path: '/vip_lottery_home', ready: visible('vip-draw-wheel') },
+  { path: '/user_vip_lottery_history_view', ready: visible('draw-record') },
 ];
 
 /** Opens a page inside the app, without a reload: the theme lives only for the run. */

@@ -234,6 +234,23 @@ export function register(sim: Sim): void {
       }));
       return pageEnvelope(lines, pageNum, pageSize);
     }
+    if (b.displayLocation === 'VIP_DRAW') {
+      // The lucky draw's winners; the service adds the draw's id as a fifth value the line does not show.
+      const wins = [
+        ['Dewi K***', 'Roda Perak', 'Helm Motor Velkor', '1', 'VD-88231'],
+        ['Rizky P***', 'Roda Emas', 'Rp 50.000', '1', 'VD-88232'],
+        ['Putri A***', 'Roda Perunggu', 'Kipas Angin Mini', '1', 'VD-88233'],
+      ];
+      const lines = wins.map((params) => ({
+        content: '%s memutar %s dan menang %s x%s',
+        params,
+        jumpLink: null,
+        jumpType: null,
+        playTime: 8,
+        gameAnnouncements: null,
+      }));
+      return pageEnvelope(lines, pageNum, pageSize);
+    }
     const names = ['Dewi K***', 'Rizky P***', 'Putri A***', 'Andi S***'];
     const lines = names.map((name, i) => ({
       content: '%s menang Rp %s di Naga Emas',

@@ -34,7 +34,7 @@ export function vipCentreDeps(
 
 /** The holder of the VIP pages' controllers for the run. */
 export function createVipPages(playerSession: PlayerSession, showRewardResult: ShowRewardResult): VipPageControllers {
-  return new VipPageControllers(vipPageFactories(vipCentreDeps(playerSession, showRewardResult)));
+  return new VipPageControllers(vipPageFactories(vipCentreDeps(playerSession, showRewardResult), showRewardResult));
 }
 
 // The panel's code comes with the user centre's VIP card, not with the first screen.

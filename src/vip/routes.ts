@@ -11,6 +11,14 @@ export const vipRoutes: readonly RouteObject[] = Object.freeze([
     lazy: async () => ({ Component: (await import('./pages/vip_rules_page')).VipRulesPage }),
   },
   {
+    path: '/vip_lottery_home',
+    lazy: async () => ({ Component: (await import('./lucky_draw/vip_lucky_draw_page')).VipLuckyDrawPage }),
+  },
+  {
+    path: '/user_vip_lottery_history_view',
+    lazy: async () => ({ Component: (await import('./lucky_draw/vip_draw_history_page')).VipDrawHistoryPage }),
+  },
+  {
     path: '/user_rebate_view',
     lazy: async () => ({ Component: (await import('./rebate/rebate_summary_page')).RebateSummaryPage }),
   },

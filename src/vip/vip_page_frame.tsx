@@ -18,15 +18,29 @@ export function vipBackgroundUrl(): string {
 /** The VIP pages' own night colour under their picture, the same in every theme, with white titles. */
 export const VIP_PAGE_COLOR = 0xff1b0d30;
 
-export function VipPageFrame({ body, actions }: { body: ReactNode; actions?: ReactNode[] }) {
+export function VipPageFrame({
+  body,
+  actions,
+  title,
+  backgroundImage,
+  testId,
+}: {
+  body: ReactNode;
+  actions?: ReactNode[];
+  /** The title's text code; the VIP centre's by default. */
+  title?: string;
+  /** The page's own picture; the VIP background by default. */
+  backgroundImage?: string;
+  testId?: string;
+}) {
   return (
     <PageFrame
-      testId="vip-page-frame"
-      backgroundImage={vipBackgroundUrl()}
+      testId={testId ?? 'vip-page-frame'}
+      backgroundImage={backgroundImage ?? vipBackgroundUrl()}
       pageColor={VIP_PAGE_COLOR}
       headerColor={VIP_PAGE_COLOR}
       darkStatusIcons={false}
-      title={translateCode(VIP_TITLE_CODE)}
+      title={translateCode(title ?? VIP_TITLE_CODE)}
       titleColor={0xffffffff}
       actions={actions ?? null}
       scrollable

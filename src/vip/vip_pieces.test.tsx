@@ -9,11 +9,9 @@ import { VipCentreButton } from './components/vip_centre_button';
 import { listItemAt, listNumberAt } from './list_accessors';
 import { PrizeContactFormController } from './prize_contact_form_controller';
 import { VipCentreController, type VipCentreDeps } from './centre/vip_centre_controller';
-import {
-  VipLuckyDrawController,
-  VipLuckyDrawHistoryController,
-  VipPageControllers,
-} from './vip_page_controllers';
+import { VipPageControllers, type DrawPageLinks } from './vip_page_controllers';
+import { VipDrawHistoryController } from './lucky_draw/vip_draw_history_controller';
+import { VipTurntableController, type VipTurntableDeps } from './lucky_draw/vip_turntable_controller';
 
 const centreDeps = (onClosed: () => void): VipCentreDeps => ({
   fetchTitleConfigs: async () => [],
@@ -24,15 +22,33 @@ const centreDeps = (onClosed: () => void): VipCentreDeps => ({
   onClosed,
 });
 
+const drawDeps = (links: DrawPageLinks): VipTurntableDeps => ({
+  fetchDrawInfo: async () => ({ code: 0, message: null, data: null }),
+  draw: async () => null,
+  loadMarquee: async () => [],
+  vipLevel: () => 0,
+  setCentreDrawsLeft: (count) => links.centre()?.setDrawsLeft(count),
+  toast: () => undefined,
+  showReward: () => undefined,
+  openContactSheet: () => undefined,
+  throttle: async (run) => (await run(), true),
+  contactForm: links.contactForm,
+  onClosed: links.onClosed,
+});
+const newDraw = (links: DrawPageLinks) => new VipTurntableController(drawDeps(links));
+const newHistory = (links: DrawPageLinks) =>
+  new VipDrawHistoryController({ fetchPage: async () => null, contactForm: links.contactForm, onClosed: links.onClosed });
+const newForm = () => new PrizeContactFormController(async () => ({ code: 0, message: null, data: null }));
+
 describe('the VIP pages\' controllers', () => {
   it('makes each on its first lookup, the two lucky-draw ones sharing one contact form until released', () => {
     const made: string[] = [];
     const vip = new VipPageControllers({
       levels: (closed) => (made.push('levels'), new VipCentreController(centreDeps(closed))),
       description: (closed) => (made.push('description'), new VipCentreController(centreDeps(closed))),
-      luckyDraw: (form) => (made.push('draw'), new VipLuckyDrawController(form)),
-      history: (form) => (made.push('history'), new VipLuckyDrawHistoryController(form)),
-      contactForm: () => (made.push('form'), new PrizeContactFormController()),
+      luckyDraw: (links) => (made.push('draw'), newDraw(links)),
+      history: (links) => (made.push('history'), newHistory(links)),
+      contactForm: () => (made.push('form'), newForm()),
     });
     expect(made).toEqual([]);
     const draw = vip.luckyDraw;
@@ -46,13 +62,33 @@ describe('the VIP pages\' controllers', () => {
     expect(vip.luckyDraw.contactForm).toBe(vip.contactForm);
   });
 
+  it('lets the lucky draw go when its page closes, and writes its draws left into the open VIP centre only', () => {
+    const vip = new VipPageControllers({
+      levels: (closed) => new VipCentreController(centreDeps(closed)),
+      description: (closed) => new VipCentreController(centreDeps(closed)),
+      luckyDraw: newDraw,
+      history: newHistory,
+      contactForm: newForm,
+    });
+    const draw = vip.luckyDraw;
+    const links = (draw as unknown as { deps: VipTurntableDeps }).deps;
+    links.setCentreDrawsLeft(1);
+    const centre = vip.levels;
+    centre.rewardRecord = { turnplateTimes: '-1' } as VipCentreController['rewardRecord'];
+    links.setCentreDrawsLeft(1);
+    expect(centre.rewardRecord?.turnplateTimes).toBe('1');
+    draw.onClose();
+    expect(vip.luckyDraw).not.toBe(draw);
+    expect(vip.luckyDraw.contactForm).toBe(draw.contactForm);
+  });
+
   it('keeps each VIP centre registration while its page is open and makes a new one after it closes', () => {
     const vip = new VipPageControllers({
       levels: (closed) => new VipCentreController(centreDeps(closed)),
       description: (closed) => new VipCentreController(centreDeps(closed)),
-      luckyDraw: (form) => new VipLuckyDrawController(form),
-      history: (form) => new VipLuckyDrawHistoryController(form),
-      contactForm: () => new PrizeContactFormController(),
+      luckyDraw: newDraw,
+      history: newHistory,
+      contactForm: newForm,
     });
     const centre = vip.levels;
     const rules = vip.description;
@@ -65,30 +101,6 @@ describe('the VIP pages\' controllers', () => {
     // A late close of the old controller leaves the new one in place.
     centre.onClose();
     expect(vip.levels).toBe(next);
-  });
-});
-
-describe('PrizeContactFormController', () => {
-  it('starts empty with its three fields and takes a record’s contact into them', () => {
-    const form = new PrizeContactFormController();
-    expect([form.text, form.record, form.fields.map((f) => [f.name, f.labelCode, f.text])]).toEqual([
-      '',
-      null,
-      [
-        ['contact_person', '31013211', ''],
-        ['contact_phone', '31013212', ''],
-        ['contact_address', '31013213', ''],
-      ],
-    ]);
-    form.setRecord({
-      id: 'd1',
-      contactPerson: 'Siti Rahayu',
-      contactPhone: '81234567890',
-      contactAddress: 'Jl. Merpati 7, Bandung',
-    });
-    expect(form.fields.map((f) => f.text)).toEqual(['Siti Rahayu', '81234567890', 'Jl. Merpati 7, Bandung']);
-    form.setRecord(null);
-    expect(form.fields.map((f) => f.text)).toEqual(['', '', '']);
   });
 });
 

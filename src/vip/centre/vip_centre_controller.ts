@@ -66,6 +66,7 @@ export class VipCentreController {
       luckyDrawOpen: observable,
       applyTitles: action,
       applyRecord: action,
+      setDrawsLeft: action,
     });
   }
 
@@ -118,6 +119,11 @@ export class VipCentreController {
     this.levelUpAwards = record.levelUpRewardDetails[0]?.rewardDetails ?? [];
     this.weeklyAwards = record.weeklyRewardDetails;
     this.monthlyAwards = record.monthRewardDetails;
+  }
+
+  /** The lucky draw's free draws left, written into the record the lucky-draw card reads. */
+  setDrawsLeft(count: number): void {
+    if (this.rewardRecord) this.rewardRecord = { ...this.rewardRecord, turnplateTimes: String(count) };
   }
 
   /** Asks whether the VIP lucky draw is open to the player. */
