@@ -25,7 +25,7 @@ export interface AgentTabButtonProps {
   testId: string;
 }
 
-/** A tab of a strip: bold in the selected colour over an accent line while selected. */
+/** A tab of a strip in the invite card colour: bold on a card-coloured pill while selected. */
 export function AgentTabButton({ label, selected, onTap, fontSize, weight, style, testId }: AgentTabButtonProps) {
   const palette = useThemeColors();
   return (
@@ -36,9 +36,10 @@ export function AgentTabButton({ label, selected, onTap, fontSize, weight, style
       onClick={onTap}
       style={{
         minHeight: 44,
-        border: 'none',
-        borderBottom: `${scaleUniform(4)}px solid ${selected ? toCssColor(palette.colorSet.accent) : 'transparent'}`,
-        background: 'none',
+        border: `${scaleUniform(4)}px solid ${selected ? toCssColor(palette.surfaceColors.cardBackground) : 'transparent'}`,
+        borderRadius: scaleUniform(10),
+        // The strip is drawn in the invite card colour; the selected tab stands on a card-coloured pill.
+        background: selected ? toCssColor(palette.surfaceColors.cardBackground) : 'none',
         cursor: 'pointer',
         fontSize: scaleFontSize(fontSize),
         fontWeight: selected ? 700 : weight,

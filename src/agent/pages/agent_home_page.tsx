@@ -4,13 +4,15 @@
  * lives. Back (the Android key and the browser's) leads to the games home, never out of the app.
  */
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { routeNames } from '@/core/route_names';
 import { usePageController } from '@/core/use_page_controller';
 import { useBackHandler } from '@/platform/back_button/use_back_handler';
+import { useBlocker, type BlockerFunction } from '@/platform/router';
 import { toCssColor } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
+import { openDialogCount } from '@/ui_kit/overlay/overlay';
 import { AgentTabButton } from '../components/agent_lists';
 import { AgentTab, AgentTabsController } from '../controllers/agent_tabs_controller';
 import { useAgentServices } from '../services';
@@ -64,7 +66,7 @@ const AgentHomeTabsView = observer(function AgentHomeTabsView({ tabs }: { tabs: 
   const [shown, setShown] = useState<readonly string[]>([tabs.selectedTab]);
   if (!shown.includes(tabs.selectedTab)) setShown([...shown, tabs.selectedTab]);
   return (
-    <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <div>
       {tabs.tabs.map(({ key, title }) => {
         if (!shown.includes(key)) return null;
         const Page = tabPages[key];
@@ -75,7 +77,7 @@ const AgentHomeTabsView = observer(function AgentHomeTabsView({ tabs }: { tabs: 
             role="tabpanel"
             aria-label={title}
             hidden={!selected}
-            style={{ position: 'absolute', inset: 0, display: selected ? 'block' : 'none' }}
+            style={{ display: selected ? 'block' : 'none' }}
             data-testid={`agent-tab-page-${key}`}
           >
             <Suspense fallback={null}>
@@ -88,12 +90,31 @@ const AgentHomeTabsView = observer(function AgentHomeTabsView({ tabs }: { tabs: 
   );
 });
 
+/** A history step back from the agent home itself, with no dialog open to answer it. */
+const backFromAgentHome: BlockerFunction = ({ currentLocation, historyAction }) =>
+  historyAction === 'POP' && currentLocation.pathname === routeNames.agentHome && openDialogCount() === 0;
+
+/**
+ * Back on the agent home, by the phone's key or the browser's, goes to the games home instead:
+ * the step back is held and the games tab shown.
+ */
+function useBackToGamesHome(): void {
+  const { navigator } = useAgentServices();
+  const toGames = () => navigator.switchTab(routeNames.gameView);
+  useBackHandler(toGames);
+  const blocker = useBlocker(backFromAgentHome);
+  useEffect(() => {
+    if (blocker.state !== 'blocked') return;
+    blocker.reset();
+    navigator.switchTab(routeNames.gameView);
+  }, [blocker, navigator]);
+}
+
 export function AgentHomePage() {
-  const services = useAgentServices();
   const tabs = usePageController(() => new AgentTabsController());
-  useBackHandler(() => services.navigator.switchTab(routeNames.gameView));
+  useBackToGamesHome();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }} data-testid="agent-home">
+    <div data-testid="agent-home">
       <AgentTabBar tabs={tabs} />
       <AgentHomeTabsView tabs={tabs} />
     </div>

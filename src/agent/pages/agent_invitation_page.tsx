@@ -50,7 +50,14 @@ const ActivityTabs = observer(function ActivityTabs({ c }: { c: AgentInvitationC
     <div
       role="tablist"
       aria-label={translateCode('31011801')}
-      style={{ display: 'flex', overflowX: 'auto', padding: `${scaleHeight(30)}px ${scaleWidth(5)}px 0 ${scaleWidth(30)}px` }}
+      style={{
+        display: 'flex',
+        overflowX: 'auto',
+        margin: `${scaleHeight(30)}px ${scaleWidth(30)}px 0`,
+        padding: `${scaleUniform(6)}px`,
+        borderRadius: scaleUniform(16),
+        background: toCssColor(useThemeColors().surfaceColors.agentInviteCardBackground),
+      }}
     >
       {c.activities.map((activity) => {
         const selected = activity.activityId === c.selectedActivityId;
@@ -297,7 +304,7 @@ const Description = observer(function Description({ c }: { c: AgentInvitationCon
 export const AgentInvitationBody = observer(function AgentInvitationBody({ c }: { c: AgentInvitationController }) {
   const activity = c.selectedActivity;
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }} data-testid="agent-invitation">
+    <div data-testid="agent-invitation">
       <div style={{ padding: `${scaleHeight(30)}px ${scaleWidth(30)}px 0` }}>
         <InviteFriendsBlock />
       </div>

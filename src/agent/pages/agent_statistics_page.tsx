@@ -12,6 +12,7 @@ import { useThemeColors } from '@/theme/theme_context';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { showDateRangeSheet } from '@/ui_kit/sheets/date_range_sheet';
 import { AgentSearchButton, PictureButtonLabel } from '../components/agent_frames';
+import { AgentTabButton } from '../components/agent_lists';
 import { AgentStatisticsController } from '../controllers/statistics_controller';
 import { formatDateText, type AgentProxyStatistics } from '../models';
 
@@ -121,37 +122,24 @@ const QuickRangeStrip = observer(function QuickRangeStrip({ c }: { c: AgentStati
         display: 'flex',
         gap: scaleWidth(12),
         overflowX: 'auto',
-        padding: `${scaleHeight(24)}px ${scaleWidth(30)}px`,
-        background: toCssColor(palette.surfaceColors.pageBackground),
+        padding: scaleUniform(6),
+        borderRadius: scaleUniform(16),
+        margin: `${scaleHeight(24)}px ${scaleWidth(30)}px`,
+        background: toCssColor(palette.surfaceColors.agentInviteCardBackground),
       }}
     >
-      {c.quickRanges.map((range) => {
-        const selected = range.key === c.selectedRange;
-        return (
-          <button
-            key={range.key}
-            type="button"
-            role="tab"
-            aria-selected={selected}
-            onClick={() => void c.applyStatisticsQuickRange(range.key)}
-            style={{
-              flexShrink: 0,
-              minHeight: Math.max(44, scaleHeight(68)),
-              padding: `0 ${scaleWidth(20)}px`,
-              borderRadius: scaleUniform(12),
-              border: `2px solid ${toCssColor(selected ? palette.colorSet.accent : palette.surfaceColors.agentStatisticsBorder)}`,
-              background: 'none',
-              fontSize: scaleFontSize(28),
-              fontWeight: selected ? 700 : 500,
-              color: toCssColor(selected ? palette.colorSet.agentTabSelectedTextColor : palette.colorSet.agentTabTextColor),
-              cursor: 'pointer',
-            }}
-            data-testid={`agent-range-${range.key}`}
-          >
-            {range.title}
-          </button>
-        );
-      })}
+      {c.quickRanges.map((range) => (
+        <AgentTabButton
+          key={range.key}
+          label={range.title}
+          selected={range.key === c.selectedRange}
+          onTap={() => void c.applyStatisticsQuickRange(range.key)}
+          fontSize={28}
+          weight={500}
+          style={{ flexShrink: 0, minHeight: Math.max(44, scaleHeight(68)), padding: `0 ${scaleWidth(20)}px`, borderRadius: scaleUniform(12) }}
+          testId={`agent-range-${range.key}`}
+        />
+      ))}
     </div>
   );
 });
@@ -188,7 +176,7 @@ const StatisticsRows = observer(function StatisticsRows({ c }: { c: AgentStatist
 
 export function AgentStatisticsBody({ c }: { c: AgentStatisticsController }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }} data-testid="agent-statistics">
+    <div data-testid="agent-statistics">
       <DateRow c={c} />
       <QuickRangeStrip c={c} />
       <StatisticsRows c={c} />

@@ -256,10 +256,10 @@ const MemberList = observer(function MemberList({ c }: { c: AgentTeamController 
 
 export function AgentTeamBody({ c }: { c: AgentTeamController }) {
   return (
-    <div style={{ height: '100%', overflowY: 'auto' }} data-testid="agent-team">
+    <div data-testid="agent-team">
       <Summary c={c} />
-      {/* One screen high, so that the table scrolls on its own once the cards have scrolled away. */}
-      <div style={{ height: '100%' }}>
+      {/* About a screen high, so that the table scrolls on its own once the cards have scrolled away. */}
+      <div style={{ height: '75dvh' }}>
         <MemberList c={c} />
       </div>
     </div>
