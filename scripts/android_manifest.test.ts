@@ -7,6 +7,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { SHARE_SCHEMES } from '../src/core/url_policy';
 
 const res = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'android/app/src/main');
 const read = (file: string) => readFileSync(path.join(res, file), 'utf8');
@@ -40,5 +41,11 @@ describe('the Android project', () => {
     const activity = read('java/com/qusen/com/MainActivity.java').replace(/\/\/.*$/gm, '');
     // After the bridge has made its web view, which starts with the system's text zoom.
     expect(activity).toMatch(/super\.onCreate\(savedInstanceState\);[\s\S]*getWebView\(\)\.getSettings\(\)\.setTextZoom\(100\);/);
+  });
+
+  it('may ask whether each app an invitation is shared to is installed', () => {
+    const queries = read('AndroidManifest.xml').match(/<queries>([\s\S]*?)<\/queries>/)?.[1] ?? '';
+    const schemes = [...queries.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1]);
+    for (const scheme of SHARE_SCHEMES) expect(schemes, scheme).toContain(scheme);
   });
 });

@@ -54,15 +54,33 @@ describe('the agent programme', () => {
     const team = (userId: unknown, token = BUDI) =>
       call('POST', '/assetscenter-api/proxy/getDirectInferiorTeamInformation', { pageNum: 1, pageSize: 20, userId }, token);
     const whole = (await team('')).data as Page;
-    expect(whole.total).toBe(6);
+    expect(whole.total).toBe(46);
+    expect(whole.records).toHaveLength(20);
     expect(whole.records.every((m) => /^\d{18}$/.test(m.userId))).toBe(true);
     const one = (await team(whole.records[2].userId)).data as Page;
     expect(one.records.map((m) => m.userId)).toEqual([whole.records[2].userId]);
     expect(((await team('1')).data as Page).records).toEqual([]);
+    // Without an id (the app leaves out an empty one) it is the whole team.
+    expect(((await team(undefined)).data as Page).total).toBe(46);
     expect((await team('12345678901234567890')).code).toBe(11101);
     expect((await team('12a')).code).toBe(11101);
     // A player who is no agent has no team.
     expect(((await team('', SITI)).data as Page).total).toBe(0);
+  });
+
+  it('answers the statistics of a period with figures of its own, checking the day texts', async () => {
+    const stats = (startTime: unknown, endTime: unknown) =>
+      call('POST', '/assetscenter-api/proxy/getUserProxyStatistics', { startTime, endTime }, BUDI);
+    const all = (await stats('', '')).data as Record<string, unknown>;
+    const day = (await stats('2026-11-18', '2026-11-18')).data as Record<string, unknown>;
+    const week = (await stats('2026-11-09', '2026-11-15')).data as Record<string, unknown>;
+    expect(all.totalAmount).toBe(4_250_000.5);
+    expect((await call('POST', '/assetscenter-api/proxy/getUserProxyStatistics', {}, BUDI)).data).toEqual(all);
+    expect(day.totalAmount).toBe('35416.67');
+    expect(week.totalAmount).toBe('247916.70');
+    expect(week.directMember).toBe(0);
+    for (const [start, end] of [['2026-11-18', ''], ['18-11-2026', '2026-11-19'], ['2026-11-19', '2026-11-18'], [null, null], [5, 6]])
+      expect((await stats(start, end)).code).toBe(11101);
   });
 
   it('gives the share data of the signed-in player', async () => {

@@ -58,6 +58,25 @@ function page<T>(rows: readonly T[], pageNum: number) {
 
 const money = (n: number) => n.toFixed(2);
 
+const DAY_MS = 86_400_000;
+/** The days the all-time figures stand for. */
+const ALL_TIME_DAYS = 120;
+
+/**
+ * The figures of a period: the all-time ones in proportion to its days (at most all of them), so
+ * that each period answers with figures of its own.
+ */
+export function periodStatistics(startTime: string, endTime: string): Record<string, number | string> {
+  const days = Math.round((Date.parse(endTime) - Date.parse(startTime)) / DAY_MS) + 1;
+  const share = Math.min(1, days / ALL_TIME_DAYS);
+  return Object.fromEntries(
+    Object.entries(AGENT_STATISTICS).map(([key, value]) => {
+      const n = Number(value) * share;
+      return [key, key === 'teamSize' || key === 'directMember' ? Math.round(n) : money(n)];
+    }),
+  );
+}
+
 export function register(sim: Sim): void {
   const state = () =>
     sim.state.module('proxy', (): ProxyState => ({ commission: seedCommission(), records: seedTransferRecords() }));
@@ -106,14 +125,15 @@ export function register(sim: Sim): void {
   sim.post('/assetscenter-api/proxy/getUserProxyStatistics', (req) => {
     const body = requestBody(req);
     const day = /^\d{4}-\d{2}-\d{2}$/;
-    const { startTime, endTime } = body;
+    // The request layer leaves out empty texts: both left out is all time.
+    const { startTime = '', endTime = '' } = body;
     if (typeof startTime !== 'string' || typeof endTime !== 'string')
       throw new SimError(BAD_PARAMS, 'startTime dan endTime harus teks');
     const all = startTime === '' && endTime === '';
     if (!all && (!day.test(startTime) || !day.test(endTime) || startTime > endTime))
       throw new SimError(BAD_PARAMS, 'Periode tidak valid');
     if (!isAgent(req)) return Object.fromEntries(Object.keys(AGENT_STATISTICS).map((k) => [k, 0]));
-    return { ...AGENT_STATISTICS };
+    return all ? { ...AGENT_STATISTICS } : periodStatistics(startTime, endTime);
   });
 
   sim.get('/assetscenter-api/proxy/getProxyAttainmentConfigVO', (req) => ({
@@ -122,7 +142,8 @@ export function register(sim: Sim): void {
 
   sim.post('/assetscenter-api/proxy/getDirectInferiorTeamInformation', (req) => {
     const { pageNum, body } = pageOf(req);
-    const id = body.userId;
+    // The request layer leaves out an empty id: no id is the whole team.
+    const id = body.userId ?? '';
     if (typeof id !== 'string' || !/^\d{0,19}$/.test(id))
       throw new SimError(BAD_PARAMS, 'userId harus angka, paling banyak 19 digit');
     const team = isAgent(req) ? SEED_TEAM : [];

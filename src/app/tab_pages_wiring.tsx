@@ -7,7 +7,7 @@ const ActivitiesTab = lazy(async () => ({
 }));
 
 const AgentTab = lazy(async () => ({
-  default: (await import('@/agent/pages/agent_commission_page')).AgentCommissionPage,
+  default: (await import('@/agent/pages/agent_home_page')).AgentHomePage,
 }));
 
 const HomeLobbyTab = lazy(async () => ({ default: (await import('./home_lobby_tab')).HomeLobbyTab }));
@@ -29,7 +29,6 @@ export const appTabPages: TabPageSet = {
         <UserCentreTab />
       </Suspense>
     ),
-    // The agent home's commission tab, until the agent home brings its tabs.
     '/agent_home': () => (
       <Suspense fallback={null}>
         <AgentTab />

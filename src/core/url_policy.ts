@@ -62,8 +62,20 @@ export type PictureDecision = { kind: 'picture'; url: string } | { kind: 'refuse
  * - `wallet`: a wallet hand-off only.
  * - `webView`: an address the web view may load.
  * - `picture`: an address a picture may be fetched from.
+ * - `share`: a share handed to another app: an https link or one of the share apps' schemes.
  */
-export type UrlPurpose = 'link' | 'route' | 'outside' | 'wallet' | 'webView' | 'picture';
+export type UrlPurpose = 'link' | 'route' | 'outside' | 'wallet' | 'webView' | 'picture' | 'share';
+
+/** The schemes of the apps an invitation may be shared to, besides https (compared in lower case). */
+export const SHARE_SCHEMES: readonly string[] = Object.freeze([
+  'fb',
+  'twitter',
+  'tg',
+  'whatsapp',
+  'mailto',
+  'sms',
+  'fb-messenger-share-api',
+]);
 type LinkPurpose = Exclude<UrlPurpose, 'picture'>;
 
 export interface UrlPolicyOptions {
@@ -165,6 +177,7 @@ const PURPOSE_KINDS: Record<LinkPurpose, readonly UrlDecision['kind'][]> = {
   outside: ['external', 'wallet'],
   wallet: ['wallet'],
   webView: ['external'],
+  share: ['external'],
 };
 
 /** Decides what the app may do with a URL from the server or a page, for the given purpose. */
@@ -191,7 +204,7 @@ function linkDecision(raw: unknown, purpose: LinkPurpose, options: UrlPolicyOpti
   if (/[\u0000-\u001f\u007f\\]/.test(text)) return { kind: 'refused', reason: 'bad characters' };
   const routes = options.knownRoutes ?? knownRoutes();
   // What goes to the outside never counts as a page of the app, even on the app's own origin.
-  const appOrigin = purpose === 'outside' ? undefined : (options.appOrigin ?? defaultAppOrigin());
+  const appOrigin = purpose === 'outside' || purpose === 'share' ? undefined : (options.appOrigin ?? defaultAppOrigin());
 
   if (text.startsWith('/')) {
     if (text.startsWith('//')) return { kind: 'refused', reason: 'protocol-relative link' };
@@ -207,6 +220,7 @@ function linkDecision(raw: unknown, purpose: LinkPurpose, options: UrlPolicyOpti
   const url = parse(text);
   if (!url) return { kind: 'refused', reason: 'unparsable link' };
   const scheme = url.protocol.slice(0, -1).toLowerCase();
+  if (purpose === 'share' && SHARE_SCHEMES.includes(scheme)) return { kind: 'external', url: url.href };
 
   for (const rule of walletRules) {
     if (rule.schemes.includes(scheme)) return { kind: 'wallet', wallet: rule.name, url: url.href };

@@ -1,6 +1,5 @@
 /** "/acting_reward_view": the agent's commission transfer records in a table of time, type and amount. */
 import { observer } from 'mobx-react-lite';
-import type { UIEvent } from 'react';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
@@ -8,9 +7,8 @@ import { toCssColor } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
 import { PageHeaderBar } from '@/ui_kit/components/page_header_bar/page_header_bar';
 import { SafePage } from '@/ui_kit/components/page_frame/page_frame';
-import { ListLoadFooter } from '@/ui_kit/lists/list_load_footer';
-import { EmptyView } from '@/ui_kit/notices/notice_views';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
+import { AgentTableBody, AgentTableRow } from '../components/agent_lists';
 import { AgentTransferRecordsController } from '../controllers/transfer_records_controller';
 import type { AgentTransferRecord } from '../models';
 import { recordAmountText, transferRecordTypeLabel } from './commission_texts';
@@ -18,8 +16,6 @@ import { recordAmountText, transferRecordTypeLabel } from './commission_texts';
 export const RECORDS_TITLE_CODE = '31046010';
 const CELL_WIDTH = 230;
 const HEADER_HEIGHT = 80;
-/** How near the end (CSS pixels) counts as the end of the list. */
-const END_SLACK = 2;
 
 const cell = (extra: object = {}) => ({
   width: scaleWidth(CELL_WIDTH),
@@ -30,20 +26,9 @@ const cell = (extra: object = {}) => ({
 });
 
 function RecordRow({ record }: { record: AgentTransferRecord }) {
-  const palette = useThemeColors();
   const inner = { padding: `${scaleHeight(20)}px ${scaleWidth(10)}px`, fontSize: scaleFontSize(24), fontWeight: 300 };
   return (
-    <div
-      role="row"
-      style={{
-        display: 'flex',
-        justifyContent: 'space-between',
-        margin: `0 ${scaleWidth(30)}px`,
-        borderBottom: `1px solid ${toCssColor(palette.borderColors.dividerColor)}`,
-        color: toCssColor(palette.colorSet.primaryText),
-      }}
-      data-testid="transfer-record"
-    >
+    <AgentTableRow testId="transfer-record">
       <span role="cell" style={cell(inner)}>
         {record.createTime}
       </span>
@@ -54,17 +39,13 @@ function RecordRow({ record }: { record: AgentTransferRecord }) {
       <span role="cell" style={cell({ ...inner, fontWeight: 600 })} data-testid="transfer-record-amount">
         {recordAmountText(record.amount)}
       </span>
-    </div>
+    </AgentTableRow>
   );
 }
 
 const RecordsBody = observer(function RecordsBody({ c }: { c: AgentTransferRecordsController }) {
   const palette = useThemeColors();
   const { rows, hasMore } = c.records;
-  const onScroll = (e: UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - END_SLACK) c.loadMoreAtScrollEnd();
-  };
   const header = (code: string) => (
     <span
       role="columnheader"
@@ -85,44 +66,35 @@ const RecordsBody = observer(function RecordsBody({ c }: { c: AgentTransferRecor
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
       <div style={{ height: scaleHeight(30), flexShrink: 0 }} />
-      <div
-        role="region"
-        aria-label={translateCode(RECORDS_TITLE_CODE)}
-        tabIndex={0}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-        onScroll={onScroll}
-        data-testid="transfer-records-list"
+      <AgentTableBody
+        label={translateCode(RECORDS_TITLE_CODE)}
+        rowCount={rows.length}
+        hasMore={hasMore}
+        onEnd={() => c.loadMoreAtScrollEnd()}
+        emptyGap={250}
+        testId="transfer-records-list"
       >
-        <div role="table" aria-label={translateCode(RECORDS_TITLE_CODE)}>
-          <div
-            role="row"
-            style={{
-              position: 'sticky',
-              top: 0,
-              zIndex: 1,
-              display: 'flex',
-              justifyContent: 'space-between',
-              padding: `0 ${scaleWidth(30)}px`,
-              background: toCssColor(palette.surfaceColors.agentTeamTableBackground),
-              color: toCssColor(palette.colorSet.primaryText),
-            }}
-          >
-            {header('31011701')}
-            {header('31011702')}
-            {header('31011703')}
-          </div>
-          {rows.map((record, i) => (
-            <RecordRow key={`${record.createTime}-${i}`} record={record} />
-          ))}
+        <div
+          role="row"
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 1,
+            display: 'flex',
+            justifyContent: 'space-between',
+            padding: `0 ${scaleWidth(30)}px`,
+            background: toCssColor(palette.surfaceColors.agentTeamTableBackground),
+            color: toCssColor(palette.colorSet.primaryText),
+          }}
+        >
+          {header('31011701')}
+          {header('31011702')}
+          {header('31011703')}
         </div>
-        {rows.length === 0 ? (
-          <EmptyView topGap={250} textAlign="center" />
-        ) : (
-          <div style={{ padding: `${scaleHeight(30)}px 0` }}>
-            <ListLoadFooter hasMore={hasMore} rowCount={rows.length} />
-          </div>
-        )}
-      </div>
+        {rows.map((record, i) => (
+          <RecordRow key={`${record.createTime}-${i}`} record={record} />
+        ))}
+      </AgentTableBody>
     </div>
   );
 });

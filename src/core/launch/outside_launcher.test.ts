@@ -61,3 +61,47 @@ describe('outsideLauncher', () => {
     expect(await policy.openOutside('dana://pay')).toBe(false);
   });
 });
+
+describe('the share launcher', () => {
+  it.each<[string, boolean, string | null]>([
+    ['whatsapp://send?phone=081200000101&text=Hai', true, 'whatsapp://send?phone=081200000101&text=Hai'],
+    ['WHATSAPP://send?text=Hai', true, 'whatsapp://send?text=Hai'],
+    ['tg://msg?text=Hai', true, 'tg://msg?text=Hai'],
+    ['Fb://share', true, 'fb://share'],
+    ['twitter://post?message=Hai', true, 'twitter://post?message=Hai'],
+    ['fb-messenger-share-api://share?link=x', true, 'fb-messenger-share-api://share?link=x'],
+    ['mailto:?subject=&body=Hai', true, 'mailto:?subject=&body=Hai'],
+    ['SMS:081200000101?body=Hai', true, 'sms:081200000101?body=Hai'],
+    ['https://t.me/share/url?text=Hai', true, 'https://t.me/share/url?text=Hai'],
+    // A browser hands on mail and messages, never an app's scheme.
+    ['mailto:?body=Hai', false, 'mailto:?body=Hai'],
+    ['sms:081200000101', false, 'sms:081200000101'],
+    ['whatsapp://send?text=Hai', false, null],
+    // Refused on the phone too: other schemes, plain http, a wallet's scheme.
+    ['intent://send#Intent;scheme=whatsapp;end', true, null],
+    ['file:///sdcard/poster.png', true, null],
+    ['javascript:alert(1)', true, null],
+    ['http://t.me/share', true, null],
+    ['dana://pay?o=1', true, null],
+    ['line://msg/text/Hai', true, null],
+  ])('%s (native %s) goes out as %s', async (url, native, handed) => {
+    const inner = phone();
+    const share = outsideLauncher(
+      () => inner,
+      () => native,
+      'share',
+    );
+    expect(await share.openOutside(url)).toBe(handed !== null);
+    expect(inner.openOutside.mock.calls.map((c) => c[0])).toEqual(handed === null ? [] : [handed]);
+  });
+
+  it('keeps the share schemes out of the plain outside launcher', async () => {
+    const inner = phone();
+    const outside = outsideLauncher(
+      () => inner,
+      () => true,
+    );
+    expect(await outside.openOutside('whatsapp://send?text=Hai')).toBe(false);
+    expect(inner.openOutside).not.toHaveBeenCalled();
+  });
+});

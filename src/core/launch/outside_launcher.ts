@@ -8,11 +8,19 @@ import { decideUrl } from '@/core/url_policy';
 import { isNativePlatform } from '@/platform/is_native';
 import { launcher, type Launcher } from '@/platform/launcher/launcher';
 
+/** What an outside launch is for: a link or wallet, or a share to another app (its own allow-list). */
+export type OutsidePurpose = 'outside' | 'share';
+
+/** Share schemes a browser can hand on by itself (its mail and message apps). */
+const BROWSER_SHARE_SCHEMES = ['mailto:', 'sms:'];
+
 /** The address the launcher may be given, normalised, or null when the policy refuses it. */
-export function launchableUrl(url: string, native = isNativePlatform()): string | null {
-  const decision = decideUrl(url, 'outside');
+export function launchableUrl(url: string, native = isNativePlatform(), purpose: OutsidePurpose = 'outside'): string | null {
+  const decision = decideUrl(url, purpose);
   if (decision.kind !== 'wallet' && decision.kind !== 'external') return null;
-  if (!native && !decision.url.startsWith('https:')) return null;
+  if (!native && !decision.url.startsWith('https:')) {
+    if (purpose !== 'share' || !BROWSER_SHARE_SCHEMES.some((s) => decision.url.toLowerCase().startsWith(s))) return null;
+  }
   return decision.url;
 }
 
@@ -20,10 +28,11 @@ class PolicyLauncher implements Launcher {
   constructor(
     private readonly inner: () => Launcher,
     private readonly native: () => boolean,
+    private readonly purpose: OutsidePurpose,
   ) {}
 
   async canOpen(url: string): Promise<boolean> {
-    const href = launchableUrl(url, this.native());
+    const href = launchableUrl(url, this.native(), this.purpose);
     if (href === null) return false;
     try {
       return (await this.inner().canOpen(href)) === true;
@@ -33,7 +42,7 @@ class PolicyLauncher implements Launcher {
   }
 
   async openOutside(url: string): Promise<boolean> {
-    const href = launchableUrl(url, this.native());
+    const href = launchableUrl(url, this.native(), this.purpose);
     if (href === null) return false;
     try {
       return (await this.inner().openOutside(href)) === true;
@@ -43,10 +52,14 @@ class PolicyLauncher implements Launcher {
   }
 }
 
-/** A launcher that asks the URL policy before the platform's launcher sees an address. */
+/**
+ * A launcher that asks the URL policy before the platform's launcher sees an address; with
+ * `'share'`, the share apps' allow-list decides instead of the outside one.
+ */
 export function outsideLauncher(
   inner: () => Launcher = launcher,
   native: () => boolean = isNativePlatform,
+  purpose: OutsidePurpose = 'outside',
 ): Launcher {
-  return new PolicyLauncher(inner, native);
+  return new PolicyLauncher(inner, native, purpose);
 }
