@@ -109,6 +109,14 @@ export function buildAppServices(): AppServices {
     (await import('./home_screens')).homeScreens({
       links,
       openCustomerService: () => openCustomerService(shellHooks),
+      // The welfare record cards' actions; the message detail is made when first opened.
+      welfareActions: (await import('./welfare_actions_wiring')).welfareActions({
+        navigation,
+        links,
+        homeRuntime,
+        showRewardResult,
+        messageDetail: () => messageDetail(),
+      }),
     });
   const redPoints = createRedPointRefresher();
   const homeRuntime = homeRuntimeLoader({

@@ -28,6 +28,7 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons_layer';
 import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
+import type { WelfareActions } from '@/activities/welfare/welfare_record_rules';
 import { welfareCentre } from './account_wiring';
 
 const app = () => registry.find(AppController);
@@ -38,6 +39,7 @@ const sources = () => registry.find(PopupSources);
 export interface HomeScreenDeps {
   links: LinkNavigationDeps;
   openCustomerService(): void;
+  welfareActions: WelfareActions;
 }
 
 function popupActions(links: LinkNavigationDeps): HomePopupActions {
@@ -89,7 +91,7 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
-export function homeScreens({ links, openCustomerService }: HomeScreenDeps): PopupScreens {
+export function homeScreens({ links, openCustomerService, welfareActions }: HomeScreenDeps): PopupScreens {
   const actions = popupActions(links);
   return {
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
@@ -121,6 +123,7 @@ export function homeScreens({ links, openCustomerService }: HomeScreenDeps): Pop
         controller={registry.find(WelfareTaskController)}
         centre={welfareCentre()}
         readInsets={() => readSafeAreaInsets()}
+        actions={welfareActions}
       />
     ),
   };

@@ -20,6 +20,7 @@ import type { PopupTrigger as HomePopupTrigger } from '@/shell/home/popup_source
 import type { AppServices } from './app_services';
 import { loadPopupsForTrigger } from './home_wiring';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
+import { claimWelfareGift } from './welfare_actions_wiring';
 import { routeNames } from '@/core/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { accountEventReactions } from './account_wiring';
@@ -73,7 +74,7 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
 /** What the event handlers take from the app's services. */
 export type SocketEventServices = Pick<
   AppServices,
-  'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints' | 'playerSession'
+  'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints' | 'playerSession' | 'showRewardResult'
 >;
 
 /**
@@ -82,7 +83,7 @@ export type SocketEventServices = Pick<
  * a reconnection the wallet and the red points are read again.
  */
 export function wireSocketEvents(service: SocketService, services: SocketEventServices): void {
-  const { navigation, rewardSteps, homeRuntime, redPoints, playerSession } = services;
+  const { navigation, rewardSteps, homeRuntime, redPoints, playerSession, showRewardResult } = services;
   // One claimer for the run: a pop-up's claim tapped again after a failure keeps its key.
   const claimMessageReward = keyedMessageReceiveReward();
   // Events sent while the socket was down are lost: what they change is read again.
@@ -104,6 +105,7 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
           isLoggedIn: () => app()?.loggedIn ?? false,
           currentRoute: () => routeHistory.currentRoute,
           queryWelfareGift: welfareGiftQueryReceiveRecord,
+          claimWelfareGift: (id) => claimWelfareGift(id, showRewardResult),
           claimMessageReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
           showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),

@@ -22,6 +22,8 @@ import { WelfareInnerTab, WelfareTab, type WelfareTaskController } from '../welf
 import { WelfareCentreFrame } from './welfare_centre_frame';
 import { welfareCentreScale, type WelfareRoom } from './welfare_centre_layout';
 import { scrollPositionOf, type WelfareList } from './welfare_list';
+import { WelfareRecordCard } from './welfare_record_card';
+import type { WelfareActions } from './welfare_record_rules';
 import type { TaskProgress, WelfareRewardItem } from './welfare_lists_api';
 import styles from './welfare_centre_popup.module.css';
 
@@ -47,6 +49,8 @@ export interface WelfareCentrePopupProps {
   centre: WelfareCentreCounts;
   /** The platform's safe-area insets. */
   readInsets(): WelfareRoom['insets'];
+  /** What the record cards' buttons and links do. */
+  actions: WelfareActions;
 }
 
 function currentRoom(readInsets: () => WelfareRoom['insets']): WelfareRoom {
@@ -132,9 +136,12 @@ function Row({ name, meta, value, testId }: { name: string; meta: string; value:
   );
 }
 
-const welfareRow = (r: WelfareRewardItem, i: number) => (
-  <Row key={`${r.rewardId}-${i}`} name={r.rewardText || r.subType} meta={r.subType} value={r.button} testId="welfare-record" />
-);
+const welfareRowOf = (actions: WelfareActions) => {
+  const welfareRow = (r: WelfareRewardItem, i: number) => (
+    <WelfareRecordCard key={`${r.subType}-${r.rewardId}-${i}`} record={r} actions={actions} />
+  );
+  return welfareRow;
+};
 const taskRow = (t: TaskProgress, i: number) => (
   <Row
     key={`${t.progressId}-${i}`}
@@ -229,6 +236,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
   controller,
   centre,
   readInsets,
+  actions,
 }: WelfareCentrePopupProps) {
   const room = useRoom(readInsets);
   const scale = welfareCentreScale(room, openedOnDemand, { width: scaleWidth, height: scaleHeight });
@@ -284,7 +292,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
             </div>
             {main === WelfareTab.records ? (
               <div className={styles.page} role="tabpanel">
-                <PagedList list={controller.welfare} row={welfareRow} testId="welfare-records" />
+                <PagedList list={controller.welfare} row={welfareRowOf(actions)} testId="welfare-records" />
               </div>
             ) : (
               <div className={styles.page} role="tabpanel" style={{ paddingTop: scaleHeight(16) }}>
