@@ -74,7 +74,8 @@ function namedRecords(userId: string): SeedRecord[] {
       button: 'RECEIVE',
       icon: 'WITHDRAW',
       rewardText: '10000',
-      rewardId: `N${userId}01`,
+      // The wire id of the player's first notification (its kind digit, then the seed id).
+      rewardId: `1${userId}01`,
       ext: JSON.stringify({ title: 'Hadiah Pesan Tahun Baru', type: 'NOTICE' }),
     },
     { subType: 'TOURIST_TRIAL_BONUS', button: 'RECEIVE', icon: 'BONUS', rewardText: '10000', rewardId: `TB-LAMA-${userId}` },

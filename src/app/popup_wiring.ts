@@ -20,7 +20,6 @@ import type { PopupTrigger as HomePopupTrigger } from '@/shell/home/popup_source
 import type { AppServices } from './app_services';
 import { loadPopupsForTrigger } from './home_wiring';
 import { welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
-import { claimWelfareGift } from './welfare_actions_wiring';
 import { routeNames } from '@/core/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { accountEventReactions } from './account_wiring';
@@ -97,15 +96,20 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
       import('@/shell/popups/socket_event_handlers'),
       import('@/shell/popups/reward_result_dialog'),
       import('@/vip/upgrade/vip_upgrade_popup'),
+      import('@/domain/rewards/claim_reward_by_type'),
     ])
-      .then(([handlers, results, vipUpgrade]) =>
+      .then(([handlers, results, vipUpgrade, claims]) =>
         handlers.registerSocketEventHandlers(socket, {
           queue: registry.find(PopupQueueController),
           reminders: appReminderMarks,
           isLoggedIn: () => app()?.loggedIn ?? false,
           currentRoute: () => routeHistory.currentRoute,
           queryWelfareGift: welfareGiftQueryReceiveRecord,
-          claimWelfareGift: (id) => claimWelfareGift(id, showRewardResult),
+          // The gift pop-up's claim, by the reward type; the reward dialog shows what it paid.
+          claimWelfareGift: (id) =>
+            void claims
+              .claimRewardByType('WELFARE_GIFT', { claimId: id }, { showRewardResult })
+              .catch((error: unknown) => log.warn(`[Popup] gift claim: ${String(error)}`)),
           claimMessageReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
           showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),
