@@ -13,7 +13,7 @@ import type { PlayerSession } from '@/core/player_session';
 import { cancelAllPendingRequests } from '@/core/shared_ops';
 import { setGameFullScreen } from '@/core/web_view/screen_modes';
 import { gameFavouriteDeps } from '@/games/favourites/game_favourite';
-import { BonusUsagePopup } from '@/games/launch/bonus_usage_popup';
+import { BONUS_USAGE_DEPOSIT_ROUTE, BonusUsagePopup } from '@/bonus/bonus_usage/bonus_usage_popup';
 import { BONUS_USAGE_REMINDER, PLAY_GAME_PATH, type GameLaunchDeps } from '@/games/launch/game_launch';
 import { GAME_CATEGORIES_PATH, type OpenCategoryDeps } from '@/games/launch/open_game_category';
 import { gameLobbyDeps } from '@/games/lobby/game_lobby_api';
@@ -62,12 +62,11 @@ export function gameLaunchDeps(
         content: (handle) => (
           <BonusUsagePopup
             balance={balance}
-            onClose={() => handle.close()}
-            onContinue={(noMoreToday) => {
-              handle.close();
-              if (noMoreToday) void appReminderMarks.markAsDismissed(BONUS_USAGE_REMINDER);
-              onContinue();
-            }}
+            close={() => handle.close()}
+            openDeposit={() => void navigator.open(BONUS_USAGE_DEPOSIT_ROUTE)}
+            onContinue={onContinue}
+            reminderItem={BONUS_USAGE_REMINDER}
+            reminders={appReminderMarks}
           />
         ),
       }),
