@@ -14,13 +14,23 @@ async function openCentre(page: Page, sim: SimControl) {
   await expect(page.getByTestId('welfare-record')).toHaveCount(10);
 }
 
-/** Taps the reward dialog's steps until it has gone. */
+/** Taps the reward dialog's steps (and closes an offer) until it has gone. */
 async function tapThrough(page: Page) {
   const steps = page.getByTestId('reward-steps');
   await expect(async () => {
-    if ((await steps.count()) > 0) await steps.getByTestId('reward-popup').click({ timeout: 1_000 });
+    const offerClose = steps.getByTestId('double-bonus-close');
+    if ((await offerClose.count()) > 0) await offerClose.click({ timeout: 1_000 });
+    else if ((await steps.count()) > 0) await steps.getByTestId('reward-popup').click({ timeout: 1_000 });
     await expect(steps).toHaveCount(0, { timeout: 1_000 });
   }).toPass();
+}
+
+const task = (page: Page, progressId: string) => centre(page).locator(`[data-testid="daily-task"][data-progress-id="${progressId}"]`);
+
+async function openDailyTasks(page: Page, sim: SimControl) {
+  await openCentre(page, sim);
+  await page.getByTestId('welfare-tab-1').click();
+  await expect(page.getByTestId('daily-task')).toHaveCount(10);
 }
 
 const sent = async (sim: SimControl, path: string) => (await sim.requests()).filter((r) => r.path === path);
@@ -104,5 +114,34 @@ test.describe('the welfare record cards', () => {
     await tapThrough(page);
     const claims = await sent(sim, '/assetscenter-api/welfareGift/receiveReward');
     expect(claims.map((r) => [r.body, r.code])).toEqual([[{ id: 'WG-2026-0101' }, 0]]);
+  });
+
+  test('a daily task for a named game opens that game; a closed category says so and opens nothing', async ({
+    page,
+    sim,
+  }) => {
+    await openDailyTasks(page, sim);
+    await task(page, 'dt-4').getByTestId('daily-task-button').click();
+    await expect(page.getByTestId('toast-region')).toContainText('Kategori belum dibuka');
+    await expect(centre(page)).toBeVisible();
+
+    const naga = task(page, 'dt-5');
+    await expect(naga.getByTestId('daily-task-title')).toHaveText('Main Naga Emas（1/3）');
+    await expect(naga.getByTestId('daily-task-game')).toHaveCount(2);
+    await naga.getByTestId('daily-task-button').click();
+    await expect(page).toHaveURL(/\/play_game_view$/);
+    const launches = await sent(sim, '/gamecenter-api/thirdPlatform/game/initGame');
+    expect(launches.map((r) => r.body)).toEqual([{ gameId: '1201' }]);
+  });
+
+  test('a completed daily task is claimed once for a double tap', async ({ page, sim }) => {
+    await openDailyTasks(page, sim);
+    const done = task(page, 'dt-1');
+    await expect(done.getByTestId('daily-task-badge')).toHaveText('1');
+    await done.getByTestId('daily-task-button').dblclick();
+    await expect(page.getByTestId('reward-steps')).toBeVisible();
+    await tapThrough(page);
+    const claims = await sent(sim, '/assetscenter-api/dailyTask/receiveReward');
+    expect(claims.map((r) => [r.body, r.code])).toEqual([[{ progressId: 'dt-1' }, 0]]);
   });
 });

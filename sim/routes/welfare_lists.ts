@@ -2,6 +2,7 @@
 import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { registerTypeClaim, typeClaimPaid } from '../state/type_claims';
 import { pageEnvelope, pageOf } from './statements';
+import { GAMES } from '../fixtures/games';
 
 const NOT_SIGNED_IN = 10010;
 
@@ -160,7 +161,32 @@ const GAME_ACTIONS = ['BET_COUNT', 'BET_AMOUNT', 'BET_COUNT_AND_AMOUNT'] as cons
 const STATUSES = ['PROCESSING', 'COMPLETED', 'RECEIVED'] as const;
 
 /** The daily tasks: deposit and game tasks of every kind, some of several steps, over two pages. */
+/** A task's game as the service lists it, from the catalogue. */
+function taskGame(name: RegExp): { gameId: number; gameName: string; gameIcon: string } {
+  const game = GAMES.find((g) => name.test(g.gameName) && g.enabled && !g.maintenance) ?? GAMES[0]!;
+  return { gameId: game.id, gameName: game.gameName, gameIcon: game.icon };
+}
+
+/**
+ * The tasks a player's list opens on: a completed deposit task to claim, then one for any game,
+ * an open category, the closed lottery category and named games; the rest are generated.
+ */
+function namedTasks(): Partial<Record<string, unknown>>[] {
+  const game = (gameInfo: Record<string, unknown>) => ({ taskConditionType: 'GAME', rechargeInfo: null, gameInfo });
+  const specific = (games: ReturnType<typeof taskGame>[]) =>
+    game({ gameTarget: 'SPECIFIC', gameCategoryId: 12, parentGameCategoryId: 12, gameCategoryName: 'Slot', gameCategoryIcon: '', gameIds: games, gameAction: 'BET_COUNT', amount: 0, count: 10 });
+  return [
+    { taskName: 'Deposit Rp50.000', status: 'COMPLETED', currentValue: 50000, targetValue: 50000, taskConditionType: 'RECHARGE', gameInfo: null, rechargeInfo: { rechargeType: 'CUMULATIVE', amount: 50000, count: 1 } },
+    { taskName: 'Main game apa saja', status: 'PROCESSING', ...game({ gameTarget: 'ANY', gameAction: 'BET_AMOUNT', amount: 0, count: 0, gameIds: [] }) },
+    { taskName: 'Main 10 ronde slot', status: 'PROCESSING', ...game({ gameTarget: 'CATEGORY', gameCategoryId: 12001, parentGameCategoryId: 12, gameCategoryName: 'Slot', gameCategoryIcon: '/files/category/slot.png', gameAction: 'BET_COUNT', gameIds: [], amount: 0, count: 10 }) },
+    { taskName: 'Coba Lotre hari ini', status: 'PROCESSING', ...game({ gameTarget: 'CATEGORY', gameCategoryId: 16, parentGameCategoryId: 16, gameCategoryName: 'Lotre', gameCategoryIcon: '/files/category/lottery.png', gameAction: 'BET_COUNT', gameIds: [], amount: 0, count: 1 }) },
+    { taskName: 'Main Naga Emas', status: 'PROCESSING', ...specific([taskGame(/^Naga Emas/), taskGame(/^Kapal/)]) },
+    { taskName: 'Taruhan di Kapal Pelangi', status: 'PROCESSING', ...specific([taskGame(/^Kapal/)]) },
+  ];
+}
+
 export function dailyTasks(): Record<string, unknown>[] {
+  const named = namedTasks();
   return Array.from({ length: 15 }, (_, i) => {
     const game = i % 2 === 0;
     const series = i % 5 === 4;
@@ -173,7 +199,7 @@ export function dailyTasks(): Record<string, unknown>[] {
       status: STATUSES[i % STATUSES.length],
       currentValue: i,
       targetValue: 10,
-      cycleEndTime: '2027-01-01 23:59:59',
+      cycleEndTime: expiryIn((i % 3) + 1),
       reward: (i + 1) * 500,
       icon: i % 3 === 0 ? 'BONUS' : 'WITHDRAW',
       seriesCurrentStep: series ? 1 : null,
@@ -181,20 +207,18 @@ export function dailyTasks(): Record<string, unknown>[] {
       gameInfo: game
         ? {
             gameTarget: GAME_TARGETS[(i / 2) % 3],
-            gameCategoryId: 201,
-            parentGameCategoryId: 2,
+            gameCategoryId: 12001,
+            parentGameCategoryId: 12,
             gameCategoryName: 'Slot',
             gameCategoryIcon: '/files/category/slot.png',
-            gameIds: [
-              { gameId: 90011, gameName: 'Naga Emas Nusantara', gameIcon: '/files/game/naga_emas.png' },
-              { gameId: 90012, gameName: 'Harta Karun Bali', gameIcon: '/files/game/harta_bali.png' },
-            ],
+            gameIds: [taskGame(/^Naga Emas/), taskGame(/^Harimau Api/)],
             gameAction: GAME_ACTIONS[(i / 2) % 3],
             amount: 200000,
             count: 10,
           }
         : null,
       rechargeInfo: game ? null : { rechargeType: RECHARGE_KINDS[((i - 1) / 2) % 3], amount: 50000, count: 1 },
+      ...(named[i] ?? {}),
     };
   });
 }

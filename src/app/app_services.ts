@@ -109,13 +109,14 @@ export function buildAppServices(): AppServices {
     (await import('./home_screens')).homeScreens({
       links,
       openCustomerService: () => openCustomerService(shellHooks),
-      // The welfare record cards' actions; the message detail is made when first opened.
-      welfareActions: (await import('./welfare_actions_wiring')).welfareActions({
+      // The welfare record and daily task cards' actions; the message detail is made when first opened.
+      ...(await import('./welfare_actions_wiring')).welfareCentreActions({
         navigation,
         links,
         homeRuntime,
         showRewardResult,
         messageDetail: () => messageDetail(),
+        gameLaunch: () => games.gameLaunch,
       }),
     });
   const redPoints = createRedPointRefresher();
@@ -127,6 +128,7 @@ export function buildAppServices(): AppServices {
     loadNeedBindUserPopup: () =>
       registeredTouristBind({ navigator, homePopups: account.homePopups }).loadNeedBindUserPopup(),
   });
+  const games = buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession);
   const shellHooks = buildShellHooks({
     home: homeHooks({ homeRuntime, links: () => links }),
     account: accountCentreHooks(homeRuntime),
@@ -173,7 +175,7 @@ export function buildAppServices(): AppServices {
     get jackpotCounter() {
       return jackpotCounter();
     },
-    ...buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession),
+    ...games,
     // Messages, activities, prizes, vip and bonus.
     showRewardResult,
     redPoints,

@@ -29,6 +29,7 @@ import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons
 import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import type { WelfareActions } from '@/activities/welfare/welfare_record_rules';
+import type { DailyTaskActions } from '@/activities/welfare/daily_task_rules';
 import { welfareCentre } from './account_wiring';
 
 const app = () => registry.find(AppController);
@@ -40,6 +41,7 @@ export interface HomeScreenDeps {
   links: LinkNavigationDeps;
   openCustomerService(): void;
   welfareActions: WelfareActions;
+  dailyTaskActions: DailyTaskActions;
 }
 
 function popupActions(links: LinkNavigationDeps): HomePopupActions {
@@ -91,7 +93,7 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
-export function homeScreens({ links, openCustomerService, welfareActions }: HomeScreenDeps): PopupScreens {
+export function homeScreens({ links, openCustomerService, welfareActions, dailyTaskActions }: HomeScreenDeps): PopupScreens {
   const actions = popupActions(links);
   return {
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
@@ -124,6 +126,7 @@ export function homeScreens({ links, openCustomerService, welfareActions }: Home
         centre={welfareCentre()}
         readInsets={() => readSafeAreaInsets()}
         actions={welfareActions}
+        taskActions={dailyTaskActions}
       />
     ),
   };

@@ -11,6 +11,12 @@ import { claimRewardByType, receivedSomething } from '@/domain/rewards/claim_rew
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { WelfareTab, WelfareTaskController } from '@/activities/welfare_task_controller';
 import type { WelfareActions } from '@/activities/welfare/welfare_record_rules';
+import type { DailyTaskActions } from '@/activities/welfare/daily_task_rules';
+import { emptyCategory } from '@/domain/lobby/lobby_records';
+import { checkGameOpen } from '@/games/launch/check_game_open';
+import { launchGame, type GameLaunchDeps } from '@/games/launch/game_launch';
+import { GAME_CATEGORIES_PATH } from '@/games/launch/open_game_category';
+import { WelfareInnerTab } from '@/activities/welfare_task_controller';
 import type { MessageDetailController } from '@/messages/message_detail_controller';
 import { touristBonusReceive } from '@/shell/home/popup_api';
 import type { NavigationController } from '@/shell/navigation_controller';
@@ -19,6 +25,7 @@ import { queueWelfareGiftPopup, welfareGiftQueryReceiveRecord } from '@/shell/po
 import {
   ActivityOpener,
   activityTypeActions,
+  DEPOSIT_ROUTE,
   openDepositForActivity,
   type ActivityEntryDeps,
 } from '@/shell/routing/activity_entry_routing';
@@ -37,6 +44,8 @@ export function claimWelfareGift(id: string, showRewardResult: ShowRewardResult)
 
 export interface WelfareActionsDeps {
   navigation: NavigationController;
+  /** The game launch the task cards start their games through. */
+  gameLaunch(): GameLaunchDeps;
   links: LinkNavigationDeps;
   homeRuntime(): Promise<HomeRuntime>;
   showRewardResult: ShowRewardResult;
@@ -124,3 +133,51 @@ export function welfareActions(d: WelfareActionsDeps): WelfareActions {
   };
 }
 
+
+/** What the daily task cards do: the claim by the "DAILY_TASK" type and the ways to their games. */
+export function dailyTaskActions(d: WelfareActionsDeps): DailyTaskActions {
+  const close = () => topDialog()?.close();
+  const open = (route: string, extra?: Readonly<Record<string, unknown>>) =>
+    quietly(d.navigation.openPage(route, extra ? { extra } : {}), route);
+  return {
+    claimDailyTask: (progressId, onFinished) =>
+      quietly(
+        claimRewardByType('DAILY_TASK', { claimId: progressId, onFinished }, { showRewardResult: d.showRewardResult }),
+        'daily task claim',
+      ),
+    reloadDailyTasks: () => registry.find(WelfareTaskController).reloadWelfareTab(WelfareTab.tasks, WelfareInnerTab.dailyTasks),
+    openDeposit: () => {
+      close();
+      open(DEPOSIT_ROUTE);
+    },
+    openLobby: () => {
+      close();
+      open(GAME_CATEGORIES_PATH);
+    },
+    openCategory: (gameCategoryId, parentGameCategoryId) =>
+      quietly(
+        checkGameOpen(
+          () =>
+            open(GAME_CATEGORIES_PATH, {
+              category: { ...emptyCategory(), id: gameCategoryId, parentId: parentGameCategoryId },
+              levelOneFlag: false,
+            }),
+          { gameCategoryId },
+        ),
+        'category',
+      ),
+    openGame: (gameId, gameName) =>
+      quietly(
+        checkGameOpen(() => quietly(launchGame({ id: gameId, gameName }, d.gameLaunch()), 'game launch'), { gameId }),
+        'game',
+      ),
+  };
+}
+
+/** Both card kinds' actions, as the welfare centre's pop-up takes them. */
+export function welfareCentreActions(d: WelfareActionsDeps): {
+  welfareActions: WelfareActions;
+  dailyTaskActions: DailyTaskActions;
+} {
+  return { welfareActions: welfareActions(d), dailyTaskActions: dailyTaskActions(d) };
+}

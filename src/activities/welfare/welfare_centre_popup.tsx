@@ -22,6 +22,8 @@ import { WelfareInnerTab, WelfareTab, type WelfareTaskController } from '../welf
 import { WelfareCentreFrame } from './welfare_centre_frame';
 import { welfareCentreScale, type WelfareRoom } from './welfare_centre_layout';
 import { scrollPositionOf, type WelfareList } from './welfare_list';
+import { DailyTaskCard } from './daily_task_card';
+import type { DailyTaskActions } from './daily_task_rules';
 import { WelfareRecordCard } from './welfare_record_card';
 import type { WelfareActions } from './welfare_record_rules';
 import type { TaskProgress, WelfareRewardItem } from './welfare_lists_api';
@@ -51,6 +53,8 @@ export interface WelfareCentrePopupProps {
   readInsets(): WelfareRoom['insets'];
   /** What the record cards' buttons and links do. */
   actions: WelfareActions;
+  /** What the daily task cards' buttons do. */
+  taskActions: DailyTaskActions;
 }
 
 function currentRoom(readInsets: () => WelfareRoom['insets']): WelfareRoom {
@@ -142,15 +146,10 @@ const welfareRowOf = (actions: WelfareActions) => {
   );
   return welfareRow;
 };
-const taskRow = (t: TaskProgress, i: number) => (
-  <Row
-    key={`${t.progressId}-${i}`}
-    name={t.taskName}
-    meta={`${t.currentValue || '0'}/${t.targetValue || '0'}`}
-    value={t.reward}
-    testId="daily-task"
-  />
-);
+const taskRowOf = (actions: DailyTaskActions) => {
+  const taskRow = (t: TaskProgress, i: number) => <DailyTaskCard key={`${t.progressId}-${i}`} task={t} actions={actions} />;
+  return taskRow;
+};
 const bonusRow = (t: BonusTask, i: number) => (
   <Row key={`${t.id}-${i}`} name={t.taskName} meta={t.status} value={String(t.bonusAmount)} testId="user-bonus" />
 );
@@ -237,6 +236,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
   centre,
   readInsets,
   actions,
+  taskActions,
 }: WelfareCentrePopupProps) {
   const room = useRoom(readInsets);
   const scale = welfareCentreScale(room, openedOnDemand, { width: scaleWidth, height: scaleHeight });
@@ -313,7 +313,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
                   />
                 </div>
                 {inner === WelfareInnerTab.dailyTasks ? (
-                  <PagedList list={controller.dailyTasks} row={taskRow} testId="daily-tasks" />
+                  <PagedList list={controller.dailyTasks} row={taskRowOf(taskActions)} testId="daily-tasks" />
                 ) : (
                   <BonusList controller={controller} />
                 )}

@@ -36,21 +36,23 @@ const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The time left as days, hours and minutes: "2D 03:15". */
-export function daysHoursMinutesText(remainingMs: number, daysLabel: string): string {
+/** The time left as days, hours and minutes ("2D 03:15"), with the seconds when asked ("2D 03:15:09"). */
+export function daysHoursMinutesText(remainingMs: number, daysLabel: string, withSeconds = false): string {
   const left = Math.max(0, remainingMs);
   const days = Math.floor(left / DAY_MS);
   const hours = Math.floor((left % DAY_MS) / HOUR_MS);
   const minutes = Math.floor((left % HOUR_MS) / 60_000);
-  return `${days}${daysLabel} ${two(hours)}:${two(minutes)}`;
+  const clock = `${days}${daysLabel} ${two(hours)}:${two(minutes)}`;
+  return withSeconds ? `${clock}:${two(Math.floor((left % 60_000) / 1000))}` : clock;
 }
 
-function ExpiryCountdown({ end }: { end: Date }) {
-  const remaining = useCountdown(end, 'daysHoursMinutes');
+/** A clock picture and the time left until `end`, ticking. */
+export function CountdownLine({ end, withSeconds = false, testId }: { end: Date; withSeconds?: boolean; testId: string }) {
+  const remaining = useCountdown(end, withSeconds ? 'daysHoursMinutesSeconds' : 'daysHoursMinutes');
   return (
-    <span className={styles.expiry} style={{ fontSize: scaleFontSize(22) }} data-testid="welfare-record-expiry">
-      <CustomImage path={CLOCK_ICON} width={scaleUniform(24)} height={scaleUniform(24)} />
-      {daysHoursMinutesText(remaining, translateCode(DAYS_CODE))}
+    <span className={styles.expiry} style={{ fontSize: scaleFontSize(22) }} data-testid={testId}>
+      <CustomImage path={CLOCK_ICON} width={scaleUniform(22)} height={scaleUniform(22)} />
+      {daysHoursMinutesText(remaining, translateCode(DAYS_CODE), withSeconds)}
     </span>
   );
 }
@@ -138,7 +140,7 @@ export function WelfareRecordCard({ record, actions }: WelfareRecordCardProps) {
       <div className={styles.divider} />
       <div className={styles.bottom} style={{ minHeight: scaleUniform(56) }}>
         <Description record={record} />
-        {expiry ? <ExpiryCountdown end={expiry} /> : null}
+        {expiry ? <CountdownLine end={expiry} testId="welfare-record-expiry" /> : null}
       </div>
       <CountBadge count={welfareBadgeCount(record)} top={-8} right={-8} testId="welfare-record-badge" />
     </div>
