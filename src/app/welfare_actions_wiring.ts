@@ -19,6 +19,7 @@ import { GAME_CATEGORIES_PATH } from '@/games/launch/open_game_category';
 import { WelfareInnerTab } from '@/activities/welfare_task_controller';
 import type { MessageDetailController } from '@/messages/message_detail_controller';
 import { touristBonusReceive } from '@/shell/home/popup_api';
+import { PopupTrigger } from '@/shell/home/popup_sources';
 import type { NavigationController } from '@/shell/navigation_controller';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { queueWelfareGiftPopup, welfareGiftQueryReceiveRecord } from '@/shell/popups/welfare_gift';
@@ -54,16 +55,17 @@ export interface WelfareActionsDeps {
 
 /** The activity openers and routes over the app's pop-up triggers and links. */
 export function activityEntryDeps(d: WelfareActionsDeps): ActivityEntryDeps {
-  const trigger = (name: string, manual = false) =>
+  // On demand: shown even when dismissed for today.
+  const trigger = (name: PopupTrigger, manual = false) =>
     quietly(
-      d.homeRuntime().then((r) => r.sources.loadPopupsForTrigger(name as never, true, manual)),
+      d.homeRuntime().then((r) => r.sources.loadPopupsForTrigger(name, true, manual)),
       name,
     );
   return {
     closeCurrentOverlay: () => topDialog()?.close(),
     runOpener: (name) => {
-      if (name === ActivityOpener.firstRechargeWheel) trigger('firstChargeTurntablePopups', true);
-      else if (name === ActivityOpener.checkIn) trigger('checkInActivityPopups');
+      if (name === ActivityOpener.firstRechargeWheel) trigger(PopupTrigger.firstChargeTurntablePopups, true);
+      else if (name === ActivityOpener.checkIn) trigger(PopupTrigger.checkInActivityPopups);
       else void d.links.specialRouteOpeners[SpecialRoute.redEnvelopeRain]?.();
     },
     runDebounced: (route, mode) => runDebounced(route, mode, {}, d.links),
