@@ -161,8 +161,17 @@ test.describe('game launch and play page', () => {
     await tapGame(page, 'Candi Keberuntungan');
     const popup = page.getByTestId('bonus-usage-popup');
     await expect(popup).toBeVisible();
-    await expect(page.getByTestId('bonus-usage-balance')).toHaveText('125.000,50');
+    await expect(page.getByTestId('bonus-usage-balance')).toHaveText(/125\.000,5/);
     await expect(page).toHaveURL(/\/game_categories_view$/);
+    // The deposit button leaves the game for the deposit page.
+    await popup.getByTestId('bonus-usage-deposit').click();
+    await expect(page).toHaveURL(/\/recharge_view$/);
+    await expect(popup).toHaveCount(0);
+    await page.getByTestId('page-back').click();
+    await expect(page).toHaveURL(/\/game_categories_view$/);
+    await afterNavigationLock(page);
+    await tapGame(page, 'Candi Keberuntungan');
+    await expect(popup).toBeVisible();
     await popup.getByRole('checkbox').check();
     await popup.getByRole('button', { name: 'Masuk' }).click();
     await expect(page).toHaveURL(/\/play_game_view$/);

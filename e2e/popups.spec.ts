@@ -308,9 +308,9 @@ test.describe('pop-ups for a signed-in player', () => {
     await expect(page.getByTestId('session-state')).toHaveAttribute('data-logged-in', 'false');
   });
 
-  test('a welfare gift shows its receive record; an unknown gift shows nothing', async ({ page, sim }) => {
+  test('a welfare gift shows its receive record and claims it; an unknown gift shows nothing', async ({ page, sim }) => {
     await signInAsBudi(page, sim);
-    const gift = page.getByTestId('welfare-gift-popup').getByTestId('reward-popup');
+    const gift = page.getByTestId('amount-gift-popup');
 
     await sim.emit({ event: 'WELFARE_GIFT_EVENT', fields: { giftId: 'WG-TIDAK-ADA' } });
     await expect
@@ -337,7 +337,12 @@ test.describe('pop-ups for a signed-in player', () => {
       [token, { id: 'WG-TIDAK-ADA' }],
       [token, { id: 'WG-2026-0101' }],
     ]);
-    await tapUntilGone(page.getByTestId('reward-popup-close'), gift);
+    // The claim closes the pop-up first and claims by the gift's id once; the reward dialog follows.
+    await gift.getByTestId('amount-gift-claim').dblclick();
+    await expect(gift).toHaveCount(0);
+    await expect(page.getByTestId('reward-steps')).toBeVisible();
+    const claims = (await sim.requests()).filter((r) => r.path === '/assetscenter-api/welfareGift/receiveReward');
+    expect(claims.map((r) => [r.body, r.code])).toEqual([[{ id: 'WG-2026-0101' }, 0]]);
   });
 });
 

@@ -2,10 +2,12 @@
  * The welfare centre's counters of the signed-in player: decimal texts or null, as the service
  * sends them. The centre is offered only in the scenario "welfare-centre" (it pops up at every
  * start otherwise); without it the counters come without data, as for a player it has nothing for.
- * A claimed bonus task lowers the player's count of bonus tasks to join.
+ * A claimed bonus task lowers the player's count of bonus tasks to join, a claimed welfare record
+ * the count of unclaimed ones.
  */
 import { seedWelfareCounts, type WelfareCounts } from '../fixtures/red_points';
 import { SimError, type Sim } from '../sim';
+import { paidWelfareRecords } from './welfare_lists';
 
 const CODE_NOT_SIGNED_IN = 10056;
 
@@ -21,7 +23,11 @@ export function register(sim: Sim): void {
     if (!state().offered) return null;
     const counts = state().counts.get(req.player.userId);
     // A player the centre has nothing for gets no data at all.
-    return counts ? { ...counts } : null;
+    if (!counts) return null;
+    // A welfare record claimed from the centre is no longer unclaimed.
+    const paid = paidWelfareRecords(sim, req.player.userId);
+    if (paid === 0 || counts.count === null) return { ...counts };
+    return { ...counts, count: String(Math.max(0, Math.trunc(Number(counts.count)) - paid)) };
   });
 }
 

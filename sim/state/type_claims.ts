@@ -48,3 +48,9 @@ export function registerTypeClaim(sim: Sim, path: string): void {
     return claim.bare ? items : { doubleBonusRecordId: claim.doubleBonusRecordId ?? '', resultsVOS: items };
   });
 }
+
+/** Whether the reward `key` of the receive path `path` has been paid to the player. */
+export function typeClaimPaid(sim: Sim, userId: string, path: string, key: string): boolean {
+  const state = sim.state.module('typeClaims', () => ({ paid: new Set<string>() }));
+  return state.paid.has(`${userId} ${path} ${key}`);
+}

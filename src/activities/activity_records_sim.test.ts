@@ -96,10 +96,10 @@ describe('the activity records from the simulator', () => {
     const welfare = await welfareGetPageList(3, send());
     expect([welfare?.currentPage, welfare?.total, welfare?.records.length]).toEqual([3, 23, 3]);
     const daily = await dailyTaskPage(1, send());
-    expect(daily?.records[0]).toMatchObject({ currentValue: '0', targetValue: '10', taskConditionType: 'GAME' });
-    expect(daily?.records[0].gameInfo?.gameIds.map((g) => g.gameId)).toEqual(['90011', '90012']);
-    expect(daily?.records[1].rechargeInfo).toEqual({ rechargeType: 'SINGLE', amount: '50000', count: '1' });
-    expect(welfare?.records.map((r) => r.button)).toEqual(['LEAVE_FOR', 'INVITE', 'RECHARGE']);
+    expect(daily?.records[0]).toMatchObject({ currentValue: '50000', targetValue: '50000', taskConditionType: 'RECHARGE' });
+    expect(daily?.records[0].rechargeInfo).toEqual({ rechargeType: 'CUMULATIVE', amount: '50000', count: '1' });
+    expect(daily?.records[4].gameInfo?.gameIds.map((g) => g.gameId)).toEqual(['1201', '100024']);
+    expect(welfare?.records.map((r) => r.button)).toEqual(['RECHARGE', 'PARTICIPATION', 'RECHARGE']);
 
     expect(await checkinCheckOpen(send())).toEqual({ isOpen: true, isPopUp: false });
     const checkin = await checkinGetInfoV2(send());

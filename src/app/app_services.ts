@@ -129,6 +129,15 @@ export function buildAppServices(): AppServices {
         showRewardResult,
         openInviteSharePopup: () => openInviteShare(),
       }),
+      // The welfare record and daily task cards' actions; the message detail is made when first opened.
+      ...(await import('./welfare_actions_wiring')).welfareCentreActions({
+        navigation,
+        links,
+        homeRuntime,
+        showRewardResult,
+        messageDetail: () => messageDetail(),
+        gameLaunch: () => games.gameLaunch,
+      }),
     });
   const redPoints = createRedPointRefresher();
   const homeRuntime = homeRuntimeLoader({
@@ -141,6 +150,7 @@ export function buildAppServices(): AppServices {
   });
   // The red-envelope rain: its controller, page opener, countdown and the activity gate of links.
   const rain = redEnvelopeRainWiring({ showRewardResult, redPoints, links: () => links, hooks: () => shellHooks });
+  const games = buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession);
   const shellHooks = buildShellHooks({
     home: homeHooks({ homeRuntime, links: () => links }),
     account: accountCentreHooks(homeRuntime),
@@ -197,7 +207,7 @@ export function buildAppServices(): AppServices {
     get jackpotCounter() {
       return jackpotCounter();
     },
-    ...buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession),
+    ...games,
     // Messages, activities, prizes, vip and bonus.
     showRewardResult,
     redPoints,

@@ -34,7 +34,7 @@ import { appReminderMarks } from './reminder_marks_wiring';
 type HomeRuntimeLoader = () => Promise<HomeRuntime>;
 
 // The reminder's code comes with its first showing, not with the first screen.
-const BonusUsagePopup = lazy(async () => ({ default: (await import('@/games/launch/bonus_usage_popup')).BonusUsagePopup }));
+const BonusUsagePopup = lazy(async () => ({ default: (await import('@/bonus/bonus_usage/bonus_usage_popup')).BonusUsagePopup }));
 
 /** Whose login the game launch and the category opening check. */
 type LoginSession = Pick<PlayerSession, 'loggedIn'>;
@@ -66,12 +66,11 @@ export function gameLaunchDeps(
           <Suspense fallback={null}>
             <BonusUsagePopup
               balance={balance}
-              onClose={() => handle.close()}
-              onContinue={(noMoreToday) => {
-                handle.close();
-                if (noMoreToday) void appReminderMarks.markAsDismissed(BONUS_USAGE_REMINDER);
-                onContinue();
-              }}
+              close={() => handle.close()}
+              openDeposit={() => void navigator.open(routeNames.rechargeView)}
+              onContinue={onContinue}
+              reminderItem={BONUS_USAGE_REMINDER}
+              reminders={appReminderMarks}
             />
           </Suspense>
         ),

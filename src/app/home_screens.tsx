@@ -29,6 +29,8 @@ import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons
 import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
 import type { BonusTaskRow } from '@/bonus/bonus_tasks/popup_bonus_cards';
 import { WelfareTaskController } from '@/activities/welfare_task_controller';
+import type { WelfareActions } from '@/activities/welfare/welfare_record_rules';
+import type { DailyTaskActions } from '@/activities/welfare/daily_task_rules';
 import { welfareCentre } from './account_wiring';
 import { CheckInController } from '@/activities/check_in/check_in_controller';
 import { CheckInViewSwitcher } from '@/activities/check_in/check_in_views';
@@ -46,6 +48,8 @@ export interface HomeScreenDeps {
   rainPageOpen?(): boolean;
   /** The welfare centre's extra-bonus card (the bonus feature's, in the pop-up style). */
   bonusTaskRow?: BonusTaskRow;
+  welfareActions: WelfareActions;
+  dailyTaskActions: DailyTaskActions;
 }
 
 function popupActions(links: LinkNavigationDeps, rainPageOpen?: () => boolean): HomePopupActions {
@@ -98,7 +102,14 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
-export function homeScreens({ links, openCustomerService, rainPageOpen, bonusTaskRow }: HomeScreenDeps): PopupScreens {
+export function homeScreens({
+  links,
+  openCustomerService,
+  rainPageOpen,
+  bonusTaskRow,
+  welfareActions,
+  dailyTaskActions,
+}: HomeScreenDeps): PopupScreens {
   const actions = popupActions(links, rainPageOpen);
   return {
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
@@ -135,6 +146,8 @@ export function homeScreens({ links, openCustomerService, rainPageOpen, bonusTas
         centre={welfareCentre()}
         readInsets={() => readSafeAreaInsets()}
         bonusTaskRow={bonusTaskRow}
+        actions={welfareActions}
+        taskActions={dailyTaskActions}
       />
     ),
   };

@@ -72,7 +72,7 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
 /** What the event handlers take from the app's services. */
 export type SocketEventServices = Pick<
   AppServices,
-  'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints' | 'playerSession'
+  'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints' | 'playerSession' | 'showRewardResult'
 >;
 
 /**
@@ -81,7 +81,7 @@ export type SocketEventServices = Pick<
  * a reconnection the wallet and the red points are read again.
  */
 export function wireSocketEvents(service: SocketService, services: SocketEventServices): void {
-  const { navigation, rewardSteps, homeRuntime, redPoints, playerSession } = services;
+  const { navigation, rewardSteps, homeRuntime, redPoints, playerSession, showRewardResult } = services;
   // One claimer for the run: a pop-up's claim tapped again after a failure keeps its key.
   const claimMessageReward = keyedMessageReceiveReward();
   // Events sent while the socket was down are lost: what they change is read again.
@@ -95,8 +95,9 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
       import('@/shell/popups/socket_event_handlers'),
       import('@/shell/popups/reward_result_dialog'),
       import('@/vip/upgrade/vip_upgrade_popup'),
+      import('@/domain/rewards/claim_reward_by_type'),
     ])
-      .then(([handlers, results, vipUpgrade]) =>
+      .then(([handlers, results, vipUpgrade, claims]) =>
         handlers.registerSocketEventHandlers(socket, {
           queue: registry.find(PopupQueueController),
           reminders: appReminderMarks,
@@ -104,6 +105,11 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
           currentRoute: () => routeHistory.currentRoute,
           // The gift query comes with the first gift event.
           queryWelfareGift: async (id) => (await import('@/shell/popups/welfare_gift')).welfareGiftQueryReceiveRecord(id),
+          // The gift pop-up's claim, by the reward type; the reward dialog shows what it paid.
+          claimWelfareGift: (id) =>
+            void claims
+              .claimRewardByType('WELFARE_GIFT', { claimId: id }, { showRewardResult })
+              .catch((error: unknown) => log.warn(`[Popup] gift claim: ${String(error)}`)),
           claimMessageReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
           showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),

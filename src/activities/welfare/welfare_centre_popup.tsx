@@ -22,6 +22,10 @@ import { WelfareInnerTab, WelfareTab, type WelfareTaskController } from '../welf
 import { WelfareCentreFrame } from './welfare_centre_frame';
 import { welfareCentreScale, type WelfareRoom } from './welfare_centre_layout';
 import { scrollPositionOf, type WelfareList } from './welfare_list';
+import { DailyTaskCard } from './daily_task_card';
+import type { DailyTaskActions } from './daily_task_rules';
+import { WelfareRecordCard } from './welfare_record_card';
+import type { WelfareActions } from './welfare_record_rules';
 import type { TaskProgress, WelfareRewardItem } from './welfare_lists_api';
 import styles from './welfare_centre_popup.module.css';
 
@@ -49,6 +53,10 @@ export interface WelfareCentrePopupProps {
   readInsets(): WelfareRoom['insets'];
   /** The card of an extra bonus, given by the app (the bonus feature's pop-up-style card); a plain row without. */
   bonusTaskRow?: (task: BonusTask, index: number, onChanged: () => void) => ReactNode;
+  /** What the record cards' buttons and links do. */
+  actions: WelfareActions;
+  /** What the daily task cards' buttons do. */
+  taskActions: DailyTaskActions;
 }
 
 function currentRoom(readInsets: () => WelfareRoom['insets']): WelfareRoom {
@@ -134,18 +142,16 @@ function Row({ name, meta, value, testId }: { name: string; meta: string; value:
   );
 }
 
-const welfareRow = (r: WelfareRewardItem, i: number) => (
-  <Row key={`${r.rewardId}-${i}`} name={r.rewardText || r.subType} meta={r.subType} value={r.button} testId="welfare-record" />
-);
-const taskRow = (t: TaskProgress, i: number) => (
-  <Row
-    key={`${t.progressId}-${i}`}
-    name={t.taskName}
-    meta={`${t.currentValue || '0'}/${t.targetValue || '0'}`}
-    value={t.reward}
-    testId="daily-task"
-  />
-);
+const welfareRowOf = (actions: WelfareActions) => {
+  const welfareRow = (r: WelfareRewardItem, i: number) => (
+    <WelfareRecordCard key={`${r.subType}-${r.rewardId}-${i}`} record={r} actions={actions} />
+  );
+  return welfareRow;
+};
+const taskRowOf = (actions: DailyTaskActions) => {
+  const taskRow = (t: TaskProgress, i: number) => <DailyTaskCard key={`${t.progressId}-${i}`} task={t} actions={actions} />;
+  return taskRow;
+};
 const bonusRow = (t: BonusTask, i: number) => (
   <Row key={`${t.id}-${i}`} name={t.taskName} meta={t.status} value={String(t.bonusAmount)} testId="user-bonus" />
 );
@@ -239,6 +245,8 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
   centre,
   readInsets,
   bonusTaskRow,
+  actions,
+  taskActions,
 }: WelfareCentrePopupProps) {
   const room = useRoom(readInsets);
   const scale = welfareCentreScale(room, openedOnDemand, { width: scaleWidth, height: scaleHeight });
@@ -294,7 +302,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
             </div>
             {main === WelfareTab.records ? (
               <div className={styles.page} role="tabpanel">
-                <PagedList list={controller.welfare} row={welfareRow} testId="welfare-records" />
+                <PagedList list={controller.welfare} row={welfareRowOf(actions)} testId="welfare-records" />
               </div>
             ) : (
               <div className={styles.page} role="tabpanel" style={{ paddingTop: scaleHeight(16) }}>
@@ -315,7 +323,7 @@ export const WelfareCentrePopup = observer(function WelfareCentrePopup({
                   />
                 </div>
                 {inner === WelfareInnerTab.dailyTasks ? (
-                  <PagedList list={controller.dailyTasks} row={taskRow} testId="daily-tasks" />
+                  <PagedList list={controller.dailyTasks} row={taskRowOf(taskActions)} testId="daily-tasks" />
                 ) : (
                   <BonusList controller={controller} row={bonusTaskRow} />
                 )}

@@ -11,12 +11,16 @@ import type { RewardReceiveResult } from './reward_claim';
 
 export { decodeSocketPayload } from '@/core/socket/socket_events';
 
-/** A percentage or amount text as shown: "12.5％" → "12.5%", "50000" → "50,000"; other text unchanged. */
-export function percentTextToValue(text: string): string {
+/**
+ * A percentage or amount text as shown: "12.5％" → "12.5%", "50000" → "50,000"; other text
+ * unchanged. `short` off writes a large amount in full rather than in its short form (a
+ * percentage is never shortened).
+ */
+export function percentTextToValue(text: string, options: { short?: boolean } = {}): string {
   const normal = text.replace(/％/g, '%');
   const at = normal.indexOf('%');
-  if (at >= 0) return `${formatAmount(normal.slice(0, at).trim())}%`;
-  return formatAmount(normal);
+  if (at >= 0) return `${formatAmount(normal.slice(0, at).trim(), { compact: false })}%`;
+  return formatAmount(normal, { compact: options.short ?? true });
 }
 
 /** "10,20" → "10-20", "10," → "10", ",20" → "-20", "10" → "10", each part formatted. */

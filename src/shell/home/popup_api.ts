@@ -51,14 +51,31 @@ export const activityGetUserActivityPopUps = (): Promise<ActivityPopupConfig[]> 
 export const touristBonusToBeClaimed = (): Promise<TouristBonus> =>
   fetchRecord(PopupPaths.touristBonus, readTouristBonus, () => ({ id: '', typeValues: [] }));
 
-/** Claims the tourist bonus; null when the claim failed (nothing was paid). */
-export async function touristBonusReceiveBonus(detailsId: string): Promise<RewardReceiveResult | null> {
+/**
+ * A tourist-bonus claim: what it paid (null when refused or failed) and the server's word on a
+ * refusal that is still to be shown.
+ */
+export interface TouristBonusClaim {
+  result: RewardReceiveResult | null;
+  message: string;
+}
+
+/** Claims the tourist bonus, keeping the server's message of a refusal. */
+export async function touristBonusReceive(detailsId: string): Promise<TouristBonusClaim> {
   const result = await sendApiRequest<RewardReceiveResult>(HttpMethod.post, PopupPaths.touristBonusReceive, {
     data: { detailsId },
     throttle: false,
     decoder: (data) => (data === null || data === undefined ? emptyRewardReceiveResult() : readRewardReceiveResult(data)),
   });
-  return result.code === 0 ? (result.data ?? emptyRewardReceiveResult()) : null;
+  return result.code === 0
+    ? { result: result.data ?? emptyRewardReceiveResult(), message: '' }
+    : // A refusal the request pipeline has shown already is not told twice.
+      { result: null, message: result.shown ? '' : (result.message ?? '') };
+}
+
+/** Claims the tourist bonus; null when the claim failed (nothing was paid). */
+export async function touristBonusReceiveBonus(detailsId: string): Promise<RewardReceiveResult | null> {
+  return (await touristBonusReceive(detailsId)).result;
 }
 
 export function readForcedDownloadInfo(data: unknown): ForcedDownloadInfo {

@@ -1,6 +1,5 @@
 /**
- * The pop-ups that real-time events raise: ranking rewards, jackpot results, a welfare gift and a
- * message reward (the VIP upgrade's is the VIP feature's). Each closes its own dialog through its handle.
+ * The pop-ups that real-time events raise: ranking rewards, jackpot results and a message reward (the VIP upgrade's is the VIP feature's). Each closes its own dialog through its handle.
  */
 import type { RewardItem } from '@/domain/rewards/reward_claim';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
@@ -21,26 +20,6 @@ export function rankingRewardsPopup(entries: readonly RankingEntry[]) {
 /** The jackpot pop-up reads the held result while it is drawn, so it always shows the latest one. */
 export function jackpotPopup(read: () => { period: string; winners: readonly JackpotWinner[] } | null) {
   return (handle: DialogHandle) => <JackpotPopup read={read} handle={handle} />;
-}
-
-export interface WelfareGiftContent {
-  giftName: string;
-  giftDesc: string;
-  rewards: readonly RewardItem[];
-}
-
-export function welfareGiftPopup(gift: WelfareGiftContent) {
-  return (handle: DialogHandle) => (
-    <div data-testid="welfare-gift-popup">
-      <RewardPopup
-        rewards={gift.rewards}
-        title={gift.giftName}
-        subtitle={gift.giftDesc}
-        onClose={() => handle.close()}
-        onConfirm={() => handle.close()}
-      />
-    </div>
-  );
 }
 
 export interface MessageRewardContent {

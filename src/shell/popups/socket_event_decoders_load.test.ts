@@ -21,6 +21,7 @@ async function setUp() {
       isLoggedIn: () => true,
       currentRoute: () => '/gameView',
       queryWelfareGift: async () => null,
+      claimWelfareGift: () => undefined,
       claimMessageReward: async () => null,
       showRewardResult: () => undefined,
       refreshUserDetails,

@@ -68,6 +68,7 @@ function dispatcher(over: Partial<SocketEventDeps> = {}, dismissed: string[] = [
     isLoggedIn: () => true,
     currentRoute: () => '/gameView',
     queryWelfareGift: vi.fn(async (id: string) => (id === 'WG-1' ? GIFT : null)),
+    claimWelfareGift: vi.fn(),
     claimMessageReward: vi.fn(async (): Promise<RewardReceiveResult | null> => ({
       doubleBonusRecordId: '',
       resultsVOS: [],

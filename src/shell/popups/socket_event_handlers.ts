@@ -16,12 +16,11 @@ import {
   jackpotPopup,
   messageRewardPopup,
   rankingRewardsPopup,
-  welfareGiftPopup,
 } from './event_popups';
 import { ReminderItem } from './popup_config';
 import { PopupPriority, type PopupItem } from './popup_item';
 import type { PopupQueueController } from './popup_queue_controller';
-import type { WelfareGiftRecord } from './welfare_gift';
+import { queueWelfareGiftPopup, type WelfareGiftRecord } from './welfare_gift';
 
 /** The order in which the handlers are subscribed. */
 export const SUBSCRIBED_EVENTS: readonly SocketEventMember[] = Object.freeze([
@@ -46,6 +45,8 @@ export interface SocketEventDeps {
   isLoggedIn(): boolean;
   currentRoute(): string;
   queryWelfareGift(id: string): Promise<WelfareGiftRecord | null>;
+  /** Claims a welfare gift by its record id (the claim by reward type, which shows what was paid). */
+  claimWelfareGift(id: string): void;
   claimMessageReward(rewardRecordId: string): Promise<RewardReceiveResult | null>;
   showRewardResult(result: RewardReceiveResult): void;
   /** Reloads the player's details after a VIP upgrade; not awaited. */
@@ -181,20 +182,11 @@ export function socketEventHandlers(deps: SocketEventDeps): Record<SocketEventMe
       const { decodeWelfareGiftPayload } = await eventDecoders();
       const { id } = decodeWelfareGiftPayload(payload);
       if (!deps.isLoggedIn()) return;
-      const record = await deps.queryWelfareGift(id);
-      const batch: PopupItem[] = record
-        ? [
-            {
-              priority: PopupPriority.welfareGift,
-              content: welfareGiftPopup({
-                giftName: record.giftName,
-                giftDesc: record.giftDesc,
-                rewards: record.rewardList,
-              }),
-            },
-          ]
-        : [];
-      queue.processPopupQueue(batch);
+      await queueWelfareGiftPopup(id, {
+        queryWelfareGift: deps.queryWelfareGift,
+        processPopupQueue: (batch) => queue.processPopupQueue(batch),
+        claimWelfareGift: (giftId) => deps.claimWelfareGift(giftId),
+      });
     },
     overnightBonusGift: async (payload) => {
       logEvent('overnightBonusGift');

@@ -3,6 +3,7 @@ import { asJsonMap, DecodeError, readList, readOptionalText, readText } from '@/
 import { readRewardItem, rewardItemToJson, type RewardItem } from '@/domain/rewards/reward_claim';
 import { HttpMethod } from '@/core/http/api_result';
 import { httpServiceInstance } from '@/core/http/http_api';
+import { PopupPriority, type PopupItem } from './popup_item';
 
 export interface WelfareGiftRecord {
   giftName: string;
@@ -53,4 +54,27 @@ export async function welfareGiftQueryReceiveRecord(id: string): Promise<Welfare
     decoder: (data) => (data === null || data === undefined ? null : readWelfareGiftRecord(data)),
   });
   return result.code === 0 ? (result.data ?? null) : null;
+}
+
+/** What queueing a welfare gift's pop-up needs. */
+export interface WelfareGiftQueueDeps {
+  queryWelfareGift(id: string): Promise<WelfareGiftRecord | null>;
+  /** Hands the queue its next batch (an empty one when there is no gift to show). */
+  processPopupQueue(batch: PopupItem[]): void;
+  /** Claims the gift of that id by the "WELFARE_GIFT" type. */
+  claimWelfareGift(id: string): void;
+}
+
+/**
+ * Fetches the gift's receive record and queues its pop-up: what shows is what the server returns
+ * for the id, never the push that named it; an unknown gift queues nothing.
+ */
+export async function queueWelfareGiftPopup(id: string, deps: WelfareGiftQueueDeps): Promise<void> {
+  const record = id === '' ? null : await deps.queryWelfareGift(id);
+  const batch: PopupItem[] = [];
+  if (record) {
+    const { amountGiftPopup } = await import('./amount_gift_popup');
+    batch.push({ priority: PopupPriority.welfareGift, content: amountGiftPopup(record, deps.claimWelfareGift) });
+  }
+  deps.processPopupQueue(batch);
 }
