@@ -155,7 +155,11 @@ export class HomeStart implements Controller {
       () =>
         quietly(
           // A new player (or the guest before) starts afresh: the repeat guard holds one player's start.
-          this.homeRuntime().then((r) => this.chainOf(r).loadHomeData()),
+          // It follows the remembering of a new player, which starts the check-in mark afresh.
+          this.homeRuntime().then(async (r) => {
+            await registry.peek(UserSettingsController)?.seenUserTracked;
+            return this.chainOf(r).loadHomeData();
+          }),
           'start-up pop-ups',
         ),
     );

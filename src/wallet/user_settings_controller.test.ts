@@ -125,4 +125,21 @@ describe('the players seen on this phone', () => {
     expect(storage.cacheGet(storageKeys.userIdList.name, 'list', true)).toEqual(list);
     expect(settings.userIdList).toEqual(list);
   });
+
+  it('says when a new player has been remembered, so a mark written after it stays', async () => {
+    const { storage } = await openStorage();
+    let release = () => {};
+    const slowRemove = (name: string) =>
+      new Promise<void>((resolve) => (release = resolve)).then(() => storage.cacheRemove(name));
+    const settings = new UserSettingsController(new MemoryStore());
+    void settings.trackSeenUser('1000001', { cacheGet: storage.cacheGet.bind(storage), cacheSet: storage.cacheSet.bind(storage), cacheRemove: slowRemove });
+    let settled = false;
+    void settings.seenUserTracked.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    release();
+    await settings.seenUserTracked;
+    await storage.cacheSet('game_currentDatecheckInActivityPopups', '2027-01-01');
+    expect(storage.cacheGet('game_currentDatecheckInActivityPopups', 'string')).toBe('2027-01-01');
+  });
 });

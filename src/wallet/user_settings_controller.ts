@@ -28,6 +28,7 @@ export class UserSettingsController {
     makeAutoObservable<this, 'preferences' | 'downloadDomainLoader'>(this, {
       preferences: false,
       downloadDomainLoader: false,
+      seenUserTracked: false,
     });
   }
 
@@ -49,10 +50,26 @@ export class UserSettingsController {
    * `freshMark` (the check-in pop-up's date mark, so a new player starts afresh), then is added and
    * the whole list stored.
    */
-  async trackSeenUser(
+  trackSeenUser(
     userId: string,
     store: Pick<StorageService, 'cacheGet' | 'cacheSet' | 'cacheRemove'> = storageService(),
     freshMark = popupMarkKeys.checkInPopupDate.name,
+  ): Promise<void> {
+    const run = this.rememberSeenUser(userId, store, freshMark);
+    this.seenUserTracked = run.catch(() => undefined);
+    return run;
+  }
+
+  /**
+   * Settles once the last player seen has been remembered: the start-up pop-ups wait for it, so
+   * the check-in mark they write is never cleared after them by a new player's fresh start.
+   */
+  seenUserTracked: Promise<void> = Promise.resolve();
+
+  private async rememberSeenUser(
+    userId: string,
+    store: Pick<StorageService, 'cacheGet' | 'cacheSet' | 'cacheRemove'>,
+    freshMark: string,
   ): Promise<void> {
     if (!userId) return;
     if (this.userIdList.includes(userId)) {
