@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, test, type SimControl, signInByPassword } from './fixtures';
+import { expect, test, signInByPassword, requestsTo } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.account === 'budi.santoso@mail.id')!;
 const agus = SEED_LOGINS.find((s) => s.account === 'agus.pratama@mail.id')!;
@@ -11,10 +11,6 @@ const RAIN_RECEIVE = '/assetscenter-api/redEnvelopeRain/receiveReward/v2';
 
 const popup = (page: Page) => page.getByTestId('check-in-popup');
 const today = (page: Page) => popup(page).getByTestId('check-in-day').nth(2);
-
-async function requestsTo(sim: SimControl, path: string, since = 0) {
-  return (await sim.requests()).filter((r) => r.path === path && r.at >= since);
-}
 
 /** Closes the reward pop-up (its single step). */
 async function closeRewardSteps(page: Page) {

@@ -266,3 +266,30 @@ export async function dragDownByTouch(page: Page, target: Locator, dy: number, s
   for (let i = 1; i <= steps; i++) await finger.move(y + (dy * i) / steps);
   await finger.up();
 }
+
+/** What the app sent to one path (since a moment, when given), in order. */
+export async function requestsTo(sim: SimControl, path: string, since = 0) {
+  return (await sim.requests()).filter((r) => r.path === path && r.at >= since);
+}
+
+/**
+ * Taps until the page at `url` shows: a navigation within a moment of the one before is dropped
+ * by the double-tap lock, as a second tap of a player would be.
+ */
+export async function tapToOpen(page: Page, target: Locator, url: RegExp) {
+  await expect(async () => {
+    if (!url.test(page.url())) await target.click({ timeout: 2_000 });
+    await expect(page).toHaveURL(url, { timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** Taps the reward dialog's steps (and closes an offer) until it has gone. */
+export async function tapThrough(page: Page) {
+  const steps = page.getByTestId('reward-steps');
+  await expect(async () => {
+    const offerClose = steps.getByTestId('double-bonus-close');
+    if ((await offerClose.count()) > 0) await offerClose.click({ timeout: 1_000 });
+    else if ((await steps.count()) > 0) await steps.getByTestId('reward-popup').click({ timeout: 1_000 });
+    await expect(steps).toHaveCount(0, { timeout: 1_000 });
+  }).toPass();
+}

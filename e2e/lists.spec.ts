@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { isHiddenRecord, seedCashRecords, tabOfRecord } from '../sim/fixtures/statements';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, test, type SimControl, requestsTo } from './fixtures';
 
 const CASH_PATH = '/assetscenter-api/userCashStatement/getUserCashStatement';
 const BET_PATH = '/ordercenter-api/userBettingHistory/page';
@@ -61,10 +61,6 @@ async function scrollThrough(page: Page, testId: string): Promise<Map<number, st
     byIndex.set(index, id);
   }
   return byIndex;
-}
-
-async function requestsTo(sim: SimControl, path: string) {
-  return (await sim.requests()).filter((r) => r.path === path);
 }
 
 test.describe('statement list', () => {

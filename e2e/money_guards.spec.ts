@@ -1,12 +1,10 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, grantSignedInPlayer, signInByPassword, test, untilSignedIn, type SimControl } from './fixtures';
+import { expect, grantSignedInPlayer, signInByPassword, test, untilSignedIn, requestsTo } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.userId === '1000001')!;
 const ORDER = '/ordercenter-api/recharge/createRechargeOrder';
 const BETTING = '/assetscenter-api/userJackpot/jackpotBetting';
-
-const requestsTo = async (sim: SimControl, path: string) => (await sim.requests()).filter((r) => r.path === path);
 
 /** Posts a navigation report from inside the web view's frame, as a page there may. */
 async function reportFromFrame(page: Page, urlPart: string, target: string) {

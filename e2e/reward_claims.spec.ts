@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, test, type SimControl, tapThrough } from './fixtures';
 
 const BUDI_TOKEN = 'tok-budi-7f3a91c2';
 const API = '/assetscenter-api';
@@ -14,17 +14,6 @@ async function openClaims(page: Page, sim: SimControl) {
 
 const posts = async (sim: SimControl) =>
   (await sim.requests()).filter((r) => r.method === 'POST' && r.path.startsWith(API) && r.path.includes('/'));
-
-/** Taps the dialog's rewards (and closes an offer) until nothing is left on screen. */
-async function tapThrough(page: Page) {
-  const steps = page.getByTestId('reward-steps');
-  await expect(async () => {
-    const offerClose = steps.getByTestId('double-bonus-close');
-    if ((await offerClose.count()) > 0) await offerClose.click({ timeout: 1_000 });
-    else if ((await steps.count()) > 0) await steps.getByTestId('reward-popup').click({ timeout: 1_000 });
-    await expect(steps).toHaveCount(0, { timeout: 1_000 });
-  }).toPass();
-}
 
 test.describe('claims by reward type', () => {
   test('each type sends its own path and body once; a repeat shows the server message and no dialog', async ({

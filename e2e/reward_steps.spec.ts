@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInWithSocket, test, type SimControl } from './fixtures';
+import { expect, signInWithSocket, test, type SimControl, requestsTo } from './fixtures';
 import { SEED_LOGINS } from '../sim/fixtures/players';
 
 const BUDI = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
@@ -14,9 +14,6 @@ async function tapUntilGone(target: Locator, gone: Locator = target) {
     await expect(gone).toHaveCount(0, { timeout: 1_000 });
   }).toPass();
 }
-
-const requestsTo = async (sim: SimControl, path: string) =>
-  (await sim.requests()).filter((r) => r.path === path);
 
 /** Pushes a message reward, claims it from its pop-up and gives the reward pop-up's step box. */
 async function claimMessageReward(page: Page, sim: SimControl, fields: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { enhancedFullscreenBlockerScript } from '../src/core/web_view/page_scripts';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, test, type SimControl, requestsTo } from './fixtures';
 
 const BUDI = 'tok-budi-7f3a91c2';
 const FAVOURITE_PATH = '/gamecenter-api/game/modifyFavoriteGameInfo';
@@ -16,10 +16,6 @@ async function signIn(page: Page) {
   await page.getByLabel('Token uji').fill(BUDI);
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page.getByTestId('demo-session')).toHaveText('masuk');
-}
-
-async function requestsTo(sim: SimControl, path: string) {
-  return (await sim.requests()).filter((r) => r.path === path);
 }
 
 test.describe('the favourite star', () => {

@@ -1,25 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, signInWithSocket, test, type SimControl } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, signInWithSocket, test, type SimControl, tapToOpen, requestsTo } from './fixtures';
 import { SEED_LOGINS } from '../sim/fixtures/players';
 
 const budi = SEED_LOGINS[0];
 const RECORD_PATH = '/assetscenter-api/userVipRewardRecord/getUserVipRewardRecord';
 const CLAIM_PATH = '/assetscenter-api/userVipRewardRecord/drawReward';
-
-/**
- * Taps until the page at `url` shows: a navigation within a moment of the one before is dropped
- * by the double-tap lock, as a second tap of a player would be.
- */
-async function tapToOpen(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    if (!url.test(page.url())) await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_500 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function requestsTo(sim: SimControl, path: string) {
-  return (await sim.requests()).filter((r) => r.path === path);
-}
 
 /** Budi (VIP 3) signed in, on the user centre, then on the VIP centre through its card. */
 async function openVipCentre(page: Page, sim: SimControl) {

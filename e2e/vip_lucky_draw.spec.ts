@@ -1,23 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, signInWithSocket, test, type SimControl } from './fixtures';
+import { expect, signInWithSocket, test, type SimControl, tapToOpen, requestsTo } from './fixtures';
 import { SEED_LOGINS } from '../sim/fixtures/players';
 
 const budi = SEED_LOGINS[0];
 const DRAW_PATH = '/assetscenter-api/vipDraw/draw';
 const CONTACT_PATH = '/assetscenter-api/vipDraw/setContactInfo';
 const HISTORY_PATH = '/assetscenter-api/vipDraw/getDrawHistory';
-
-/** Taps until the page at `url` shows (a tap within a moment of the last navigation is dropped). */
-async function tapToOpen(page: Page, target: Locator, url: RegExp) {
-  await expect(async () => {
-    if (!url.test(page.url())) await target.click({ timeout: 2_000 });
-    await expect(page).toHaveURL(url, { timeout: 1_500 });
-  }).toPass({ timeout: 15_000 });
-}
-
-async function requestsTo(sim: SimControl, path: string) {
-  return (await sim.requests()).filter((r) => r.path === path);
-}
 
 /** Budi (VIP 3) on the VIP centre, then on the lucky draw through its card. */
 async function openLuckyDraw(page: Page, sim: SimControl) {

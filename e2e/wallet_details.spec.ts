@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, type SimControl } from './fixtures';
+import { expect, test, type SimControl, requestsTo } from './fixtures';
 
 const CASH_PATH = '/assetscenter-api/userCashStatement/getUserCashStatement';
 const GLOBAL_PATH = '/assetscenter-api/userGbStatement/getUserGbStatement';
@@ -13,10 +13,6 @@ async function openPanel(page: Page, sim: SimControl) {
   await page.getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(page.getByTestId('demo-session')).toHaveText('masuk');
   await page.getByRole('button', { name: 'Muat catatan' }).click();
-}
-
-async function requestsTo(sim: SimControl, path: string) {
-  return (await sim.requests()).filter((r) => r.path === path);
 }
 
 /** Scrolls the list to its end until it stops growing. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, signInByPassword, test, type SimControl } from './fixtures';
+import { expect, signInByPassword, test, type SimControl, tapThrough } from './fixtures';
 
 const budi = SEED_LOGINS.find((s) => s.accountType === 'EMAIL')!;
 const centre = (page: Page) => page.getByTestId('welfare-centre');
@@ -12,17 +12,6 @@ async function openCentre(page: Page, sim: SimControl) {
   await signInByPassword(page, budi);
   await expect(centre(page)).toBeVisible();
   await expect(page.getByTestId('welfare-record')).toHaveCount(10);
-}
-
-/** Taps the reward dialog's steps (and closes an offer) until it has gone. */
-async function tapThrough(page: Page) {
-  const steps = page.getByTestId('reward-steps');
-  await expect(async () => {
-    const offerClose = steps.getByTestId('double-bonus-close');
-    if ((await offerClose.count()) > 0) await offerClose.click({ timeout: 1_000 });
-    else if ((await steps.count()) > 0) await steps.getByTestId('reward-popup').click({ timeout: 1_000 });
-    await expect(steps).toHaveCount(0, { timeout: 1_000 });
-  }).toPass();
 }
 
 const task = (page: Page, progressId: string) => centre(page).locator(`[data-testid="daily-task"][data-progress-id="${progressId}"]`);
