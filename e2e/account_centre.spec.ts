@@ -15,9 +15,17 @@ async function openUserCentre(page: Page) {
 
 async function fillPasswords(page: Page, old: string, next: string, confirm = next) {
   const form = page.getByTestId('change-password-form');
-  await form.locator('input[name="oldPasswordName"]').fill(old);
-  await form.locator('input[name="newPasswordName"]').fill(next);
-  await form.locator('input[name="confirmPasswordName"]').fill(confirm);
+  const fields: [string, string][] = [
+    ['oldPasswordName', old],
+    ['newPasswordName', next],
+    ['confirmPasswordName', confirm],
+  ];
+  // On a loaded machine the form may still be drawn anew just after it first shows (it is drawn
+  // once the page's first frame is up); the three values are compared before anything is sent.
+  await expect(async () => {
+    for (const [name, value] of fields) await form.locator(`input[name="${name}"]`).fill(value, { timeout: 2_000 });
+    for (const [name, value] of fields) await expect(form.locator(`input[name="${name}"]`)).toHaveValue(value, { timeout: 500 });
+  }).toPass({ timeout: 15_000 });
 }
 
 /** From the security centre: the password row (after the navigation lock of the last opening). */
