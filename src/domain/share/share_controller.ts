@@ -11,6 +11,7 @@ import { errorText } from '@/core/http/api_result';
 import { fetchPromotionContent, fetchShareInvite, fetchSharePosterInfo } from './share_api';
 import { buildShareChannelLinks, type PromotionSoftwareInfo } from './share_links';
 import type { PromotionContent } from './share_models';
+import type { InviteShareSource } from './invite_share_source';
 
 /** The promotion source of the agent invitation. */
 export const PROXY_SOURCE = 'PROXY';
@@ -21,7 +22,7 @@ export interface ShareControllerDeps {
   loadDefaultDownloadDomain?: () => Promise<void>;
 }
 
-export class ShareController {
+export class ShareController implements InviteShareSource {
   shareUrl = '';
   sharePicture = '';
   ownInviteCode = '';
