@@ -34,6 +34,12 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { maxDepth: 12, ignoreExternal: true }],
+      // The start-up chunks take in every module their code imports: the date-fns index would bring
+      // every date function any page uses into the first load. One function, one path.
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'date-fns', message: "Import each date function from its own path ('date-fns/format')." }] },
+      ],
     },
   },
   {

@@ -46,19 +46,17 @@ runChromiumBench(async (page, simUrl) => {
 
   const scrolled = await page.getByTestId('statement-list').evaluate(async (el, records) => {
     const frame = () => new Promise((r) => requestAnimationFrame(r));
+    const lastDrawn = () =>
+      Math.max(-1, ...[...el.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index)));
     const start = performance.now();
-    let quiet = 0;
-    while (quiet < 40 && performance.now() - start < 120_000) {
-      const before = el.scrollHeight;
+    // Until the last record is drawn, or two minutes: a slow page on a loaded machine is waited
+    // for rather than taken for the list's end.
+    while (lastDrawn() < records - 1 && performance.now() - start < 120_000) {
       el.scrollTop = el.scrollHeight;
       await frame();
-      if (el.scrollHeight === before) {
-        quiet += 1;
-        await new Promise((r) => setTimeout(r, 25));
-      } else quiet = 0;
+      await new Promise((r) => setTimeout(r, 25));
     }
-    const last = [...el.querySelectorAll<HTMLElement>('[data-index]')].map((r) => Number(r.dataset.index));
-    return { ms: performance.now() - start, lastIndex: Math.max(...last), records };
+    return { ms: performance.now() - start, lastIndex: lastDrawn(), records };
   }, RECORDS);
 
   const loadTasks = await longTasks(page);

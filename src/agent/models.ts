@@ -4,7 +4,7 @@
  * reader (absent keys take their defaults, a key of the wrong type fails) and a writer of the same
  * keys.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { asJsonMap, readAmountText, readFlag, readMapListField, type JsonMap } from '@/common/decode';
 import { parseDateTimeText } from '@/core/date_parsing';
 import { timePatternFor } from '@/core/date_patterns';

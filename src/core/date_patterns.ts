@@ -1,8 +1,8 @@
 /**
  * The app's date vocabulary: the kinds of date-time text and the patterns each is written with
- * (date-fns `format` patterns), day first for Indonesian and month first otherwise.
+ * (date-fns patterns of numbers only, which its light formatter writes), day first for Indonesian and month first otherwise.
  */
-import { format } from 'date-fns';
+import { lightFormat } from 'date-fns/lightFormat';
 import { currentLocale } from '@/core/i18n/translate';
 
 /** Kinds of date-time text, by their codes. */
@@ -101,5 +101,5 @@ export function formatDateByKind(
   const date = new Date(year, month - 1, day);
   date.setFullYear(year);
   if (date.getMonth() !== month - 1 || date.getDate() !== day) return '';
-  return format(date, timePatternFor(kind, order));
+  return lightFormat(date, timePatternFor(kind, order));
 }

@@ -4,7 +4,7 @@
  * the tasks the player just finished count, then asks for the info. A reload that fails changes
  * nothing; a reply that comes after a newer reload, or after the controller was closed, is dropped.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { log } from '@/common/log';
 import type { PlayerSession } from '@/core/player_session';

@@ -1,5 +1,5 @@
 /** The date texts of the bet records query: quick ranges and the pending-bet window. */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 export const DAY_MS = 86_400_000;
 

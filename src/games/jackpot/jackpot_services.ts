@@ -3,7 +3,7 @@
  * them. They work on the jackpot controllers through the controllers' own actions; the activities
  * centre may take them over unchanged.
  */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
 import { Decimal } from '@/common/decimal';
 import { emptyJackpotInformation, periodTabsOf } from './jackpot_models';

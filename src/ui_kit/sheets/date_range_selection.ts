@@ -1,5 +1,7 @@
 /** The selection texts of the date-range sheet. */
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 export const RANGE_DATE_FORMAT = 'yyyy-MM-dd';
 

@@ -6,7 +6,8 @@
  * and hands the owner the picked texts. A tap on the mask or the back gesture closes it without
  * a word to the owner.
  */
-import { addMonths, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { useRef, useState } from 'react';
 import { DayPicker, type DateRange, type Matcher } from 'react-day-picker';
 import 'react-day-picker/style.css';

@@ -3,7 +3,9 @@
  * of records, the date-range pick and the summary. Thin adapters over the rebate requests, with the
  * names and the shape the activities' data services give them, so those can take their place.
  */
-import { format, startOfDay, subDays } from 'date-fns';
+import { format } from 'date-fns/format';
+import { startOfDay } from 'date-fns/startOfDay';
+import { subDays } from 'date-fns/subDays';
 import { log } from '@/common/log';
 import type { ApiSend } from '@/core/http/http_api';
 import { showDateRangeSheet, type DateRangeSheetProps } from '@/ui_kit/sheets/date_range_sheet';

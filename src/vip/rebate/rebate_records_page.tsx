@@ -5,7 +5,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { useLocation } from '@/platform/router';
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 import { translateCode } from '@/core/i18n/translate';
 import { DateTimeKind, timePatternFor } from '@/core/date_patterns';
 import { usePageController } from '@/core/use_page_controller';
