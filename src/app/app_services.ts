@@ -42,7 +42,9 @@ import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
-import { createVipPages, vipProgressPanelOf } from './vip_wiring';
+import { vipProgressPanelOf } from './vip_wiring';
+import { VIP_PAGE_PATHS } from '@/vip/routes';
+import { PageService } from './page_services';
 // The agent's share data.
 import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
@@ -69,6 +71,8 @@ export interface AppWiringServices {
   readonly rewardSteps: RewardStepServices;
   /** The red-envelope rain: its controller, page opener and countdown. */
   readonly redEnvelopeRain: RainWiring;
+  /** The services whose code comes with the pages that read them. */
+  readonly pageServices: readonly PageService<unknown>[];
 }
 
 export type AppServices = AccountServices &
@@ -177,7 +181,9 @@ export function buildAppServices(): AppServices {
   );
   const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
   const notices = once(() => createNoticesController(navigator));
-  const vipPages = once(() => createVipPages(playerSession, showRewardResult));
+  const vipPages = new PageService(VIP_PAGE_PATHS, async () =>
+    (await import('./vip_pages_wiring')).createVipPages(playerSession, showRewardResult),
+  );
   const shareController = once(
     () =>
       new ShareController({
@@ -227,8 +233,9 @@ export function buildAppServices(): AppServices {
       return exchangeData();
     },
     get vipPages() {
-      return vipPages();
+      return vipPages.current;
     },
+    pageServices: [vipPages],
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
       return shareController();

@@ -5,6 +5,7 @@ import { AppRoot } from '@/shell/app_root';
 import { createAppRouter } from '@/shell/router';
 import { buildRoutes, featureRoutes, linkableRoutes } from '@/shell/routes';
 import { buildAppServices } from './app_services';
+import { withPageServices } from './page_services';
 import { appDemoRoutes } from './demo/demo_routes';
 import { KitProviders } from './kit_providers';
 import { startupDeps } from './startup_wiring';
@@ -23,7 +24,12 @@ export function boot(): void {
   void main(
     startupDeps(
       {
-        makeRouter: () => createAppRouter({ navigation: services.navigation, refreshRedPoints, routes }),
+        makeRouter: () =>
+          createAppRouter({
+            navigation: services.navigation,
+            refreshRedPoints,
+            routes: withPageServices(routes, services.pageServices),
+          }),
         root: (router) => (
           <StrictMode>
             <KitProviders services={services}>

@@ -1,5 +1,13 @@
 import type { RouteObject } from '@/platform/router';
 
+/** The pages that read the VIP pages' controllers (one holder for the run). */
+export const VIP_PAGE_PATHS: readonly string[] = Object.freeze([
+  '/user_vip_view',
+  '/user_vip_descript_view',
+  '/vip_lottery_home',
+  '/user_vip_lottery_history_view',
+]);
+
 /** The VIP pages, each a chunk loaded when it is first opened. */
 export const vipRoutes: readonly RouteObject[] = Object.freeze([
   {

@@ -17,13 +17,6 @@ import { getVipDrawHistory, getVipDrawInfo, setVipDrawContactInfo, vipDraw } fro
 import { VipDrawHistoryController } from './lucky_draw/vip_draw_history_controller';
 import { VipTurntableController } from './lucky_draw/vip_turntable_controller';
 
-export const VIP_PAGE_ROUTES = Object.freeze([
-  '/user_vip_view',
-  '/user_vip_descript_view',
-  '/vip_lottery_home',
-  '/user_vip_lottery_history_view',
-]);
-
 /** What a lucky-draw page's controller is made with by the holder. */
 export interface DrawPageLinks {
   contactForm: PrizeContactFormController;

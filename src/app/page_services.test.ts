@@ -1,0 +1,38 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PageService, withPageServices } from './page_services';
+
+describe('page services', () => {
+  it('loads once for every page that needs it, and is read only once loaded', async () => {
+    const load = vi.fn(async () => ({ name: 'vip' }));
+    const service = new PageService(['/a', '/b'], load);
+    expect(() => service.current).toThrow(/before its pages loaded/);
+    const [a, b] = withPageServices(
+      [
+        { path: '/a', lazy: async () => ({ Component: () => null }) },
+        { path: '/b', lazy: async () => ({ Component: () => null }) },
+      ],
+      [service],
+    );
+    await a.lazy?.();
+    await b.lazy?.();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(service.current).toEqual({ name: 'vip' });
+  });
+
+  it('tries again at the next opening after a failed load', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('chunk')).mockResolvedValueOnce('made');
+    const service = new PageService(['/a'], load);
+    await expect(service.ready()).rejects.toThrow('chunk');
+    await expect(service.ready()).resolves.toBe('made');
+    expect(service.current).toBe('made');
+  });
+
+  it('leaves routes of other paths and routes without code as they are', () => {
+    const service = new PageService(['/a'], async () => 1);
+    const other = { path: '/other', lazy: async () => ({}) };
+    const bare = { path: '/a' };
+    const [o, b] = withPageServices([other, bare], [service]);
+    expect(o).toBe(other);
+    expect(b).toBe(bare);
+  });
+});
