@@ -39,12 +39,12 @@ import { buildGamesServices } from './game_launch_wiring';
 import { ActivityListController } from '@/activities/activity_list_controller';
 import { registry, startController } from '@/core/registry';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
-import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
 import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
 import { vipProgressPanelOf } from './vip_wiring';
 import { VIP_PAGE_PATHS } from '@/vip/routes';
 import { PageService } from './page_services';
+import { messageRouteNames } from '@/core/route_names';
 // The agent's share data.
 import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
@@ -139,7 +139,7 @@ export function buildAppServices(): AppServices {
         links,
         homeRuntime,
         showRewardResult,
-        messageDetail: () => messageDetail(),
+        messageDetail: () => messageDetail.ready(),
         gameLaunch: () => games.gameLaunch,
       }),
     });
@@ -179,7 +179,13 @@ export function buildAppServices(): AppServices {
         homeDisplay: () => registry.peek(AppGlobalController)?.globalConfig.jackpotHomeDisplay ?? false,
       }),
   );
-  const messageDetail = once(() => new MessageDetailController(messageDetailDeps(showRewardResult)));
+  const messageDetail = new PageService(
+    [messageRouteNames.userMessageView, messageRouteNames.messageDetailView],
+    async () => {
+      const { MessageDetailController, messageDetailDeps } = await import('@/messages/message_detail_controller');
+      return new MessageDetailController(messageDetailDeps(showRewardResult));
+    },
+  );
   const notices = once(() => createNoticesController(navigator));
   const vipPages = new PageService(VIP_PAGE_PATHS, async () =>
     (await import('./vip_pages_wiring')).createVipPages(playerSession, showRewardResult),
@@ -218,7 +224,7 @@ export function buildAppServices(): AppServices {
     showRewardResult,
     redPoints,
     get messageDetail() {
-      return messageDetail();
+      return messageDetail.current;
     },
     get notices() {
       return notices();
@@ -235,7 +241,7 @@ export function buildAppServices(): AppServices {
     get vipPages() {
       return vipPages.current;
     },
-    pageServices: [vipPages],
+    pageServices: [vipPages, messageDetail],
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
       return shareController();

@@ -50,7 +50,8 @@ export interface WelfareActionsDeps {
   links: LinkNavigationDeps;
   homeRuntime(): Promise<HomeRuntime>;
   showRewardResult: ShowRewardResult;
-  messageDetail(): MessageDetailController;
+  /** The message detail's controller, loaded with the message pages' code. */
+  messageDetail(): Promise<MessageDetailController>;
 }
 
 /** The activity openers and routes over the app's pop-up triggers and links. */
@@ -74,8 +75,8 @@ export function activityEntryDeps(d: WelfareActionsDeps): ActivityEntryDeps {
 }
 
 /** Opens a message's detail page at once while its full text is read. */
-function openMessage(d: WelfareActionsDeps, id: string, type: string): void {
-  const detail = d.messageDetail();
+async function openMessage(d: WelfareActionsDeps, id: string, type: string): Promise<void> {
+  const detail = await d.messageDetail();
   detail.open({ ...emptyAnnouncement(), id }, MessageKind.notification);
   quietly(detail.loadMessageDetail(id, type), 'message read');
   quietly(d.navigation.openPage(messageRouteNames.messageDetailView), 'message page');
@@ -84,7 +85,7 @@ function openMessage(d: WelfareActionsDeps, id: string, type: string): void {
 async function openAnnouncement(d: WelfareActionsDeps, announcementsId: string): Promise<void> {
   const item = await fetchAnnouncementDetail(announcementsId);
   if (!item) return;
-  const detail = d.messageDetail();
+  const detail = await d.messageDetail();
   const read = { ...item, readFlag: true };
   detail.open(read, MessageKind.system);
   quietly(detail.loadMessageDetail(read.id), 'announcement read');
@@ -130,7 +131,7 @@ export function welfareActions(d: WelfareActionsDeps): WelfareActions {
         'double bonus',
       ),
     openAnnouncement: (id) => quietly(openAnnouncement(d, id), 'announcement'),
-    openMessage: (id, type) => openMessage(d, id, type),
+    openMessage: (id, type) => quietly(openMessage(d, id, type), 'message open'),
     claimTouristBonus: (detailsId) => quietly(claimTouristBonus(d, detailsId), 'tourist bonus'),
   };
 }
