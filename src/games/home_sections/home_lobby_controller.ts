@@ -11,19 +11,22 @@ import type { GameCategory, GameInfoVO, HomeActivityInfo } from '../models';
 import { iconRowPicture, lobbyRows } from './lobby_sections';
 
 /**
- * The pictures the player waits for on the games home: the banner the carousel opens on and the
- * first row of the home's games, as their pictures' paths.
+ * The pictures the player waits for on the games home, in the order it shows them: the banner the
+ * carousel opens on, then the game sections top to bottom (the recent, hot and third sections, then
+ * the home categories) down to and with the first row of tiles, as their pictures' paths.
  */
-export function firstScreenPictures(home: Pick<HomeController, 'banners' | 'homeGameCategories'>): string[] {
-  const banner = home.banners[0]?.icon ?? '';
-  const row = lobbyRows(home.homeGameCategories).find((r) => r.kind !== 'header');
-  const games =
-    row?.kind === 'icons'
-      ? row.games.map((g) => gamePicture(iconRowPicture(g)))
-      : row?.kind === 'tiles'
-        ? row.games.map(tilePicture)
-        : [];
-  return [banner, ...games].filter((path) => path !== '');
+export function firstScreenPictures(
+  home: Pick<HomeController, 'banners' | 'recentSection' | 'hotSection' | 'thirdSection' | 'homeGameCategories'>,
+): string[] {
+  const paths = [home.banners[0]?.icon ?? ''];
+  const sections = [home.recentSection, home.hotSection, home.thirdSection, ...home.homeGameCategories];
+  for (const row of lobbyRows(sections.filter((c) => c.gameInfoVOList.length > 0))) {
+    if (row.kind === 'icons') paths.push(...row.games.map((g) => gamePicture(iconRowPicture(g))));
+    if (row.kind !== 'tiles') continue;
+    paths.push(...row.games.map(tilePicture));
+    break;
+  }
+  return paths.filter((path) => path !== '');
 }
 
 export interface HomeLobbyDeps {
