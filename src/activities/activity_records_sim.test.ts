@@ -13,7 +13,7 @@ import {
 import { bonusTaskGetCanReceiveBonusTaskInfo } from '@/domain/activity_records/bonus_task';
 import { exchangeGlobal } from '@/domain/bonus_exchange/exchange_api';
 import { checkinCheckOpen, checkinGetInfoV2, todayCheckinDay } from '@/domain/activity_records/check_in_records';
-import { activityGetActivitysInfo, activityGetUserActivitys } from './api/activity_api';
+import { activityGetActivitysInfo, requestUserActivities } from './api/activity_api';
 import { getRedEnvelopeRainInfo } from './api/red_envelope_rain_api';
 import { dailyTaskPage, welfareGetPageList } from './welfare/welfare_lists_api';
 
@@ -45,7 +45,7 @@ async function requests(): Promise<RecordedRequest[]> {
 
 /** Each record's load, by the path it asks. */
 const LOADS: Record<string, () => Promise<unknown>> = {
-  '/assetscenter-api/activity/getUserActivitys': () => activityGetUserActivitys({ pageNum: 1, pageSize: 20 }, send()),
+  '/assetscenter-api/activity/getUserActivitys': () => requestUserActivities({ pageNum: 1, pageSize: 20 }, send()),
   '/assetscenter-api/redEnvelopeRain/getInfo': () => getRedEnvelopeRainInfo(undefined, send()),
   '/assetscenter-api/bonusTask/getCanReceiveBonusTaskInfo': () => bonusTaskGetCanReceiveBonusTaskInfo(send()),
   '/assetscenter-api/dailyRelief/getDailyReliefInfo': () => dailyReliefGetInfo('WEEK', { send: send() }),
@@ -57,7 +57,7 @@ const LOADS: Record<string, () => Promise<unknown>> = {
 
 describe('the activity records from the simulator', () => {
   it('reads every seeded record', async () => {
-    const list = await activityGetUserActivitys({ pageNum: 1, pageSize: 20 }, send());
+    const list = await requestUserActivities({ pageNum: 1, pageSize: 20 }, send());
     expect(list?.total).toBe(20);
     expect(new Set(list?.records.map((r) => r.type))).toEqual(
       new Set([

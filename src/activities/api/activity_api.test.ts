@@ -3,7 +3,7 @@ import { apiResult } from '@/core/http/api_result';
 import type { ApiSend } from '@/core/http/http_api';
 import {
   activityGetActivitysInfo,
-  activityGetUserActivitys,
+  requestUserActivities,
   activityListItemFromJson,
   activityListItemToJson,
   activityPresentInfoToJson,
@@ -112,9 +112,9 @@ describe('activity readers and writers', () => {
 describe('activity list request', () => {
   it('asks for a page in the body and reads its records', async () => {
     const send = answering(0, { currentPage: 2, pageSize: 20, total: 21, records: [{ id: 1, name: 'Jackpot' }] });
-    const page = await activityGetUserActivitys({ pageNum: 2, pageSize: 20 }, send);
+    const page = await requestUserActivities({ pageNum: 2, pageSize: 20 }, send);
     expect(send).toHaveBeenCalledWith('POST', '/assetscenter-api/activity/getUserActivitys', expect.objectContaining({ data: { pageNum: 2, pageSize: 20 } }));
     expect(page?.records.map((r) => [r.id, r.name])).toEqual([['1', 'Jackpot']]);
-    expect(await activityGetUserActivitys({ pageNum: 1, pageSize: 20 }, answering(500, null))).toBeNull();
+    expect(await requestUserActivities({ pageNum: 1, pageSize: 20 }, answering(500, null))).toBeNull();
   });
 });
