@@ -10,7 +10,7 @@ import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { isValidActivityId } from '@/domain/activities/activity_jump';
 import {
   ACTIVITY_ENDED_CODE,
-  activityGetActivitysInfo,
+  getActivityPresentInfo,
   emptyActivityPresentInfo,
   type ActivityPresentInfo,
 } from './api/activity_api';
@@ -24,7 +24,7 @@ export type ActivityInfoAnswer =
 /** The introduction request, its error code told apart: an ended activity closes the page. */
 export async function fetchActivityIntroduction(
   id: string,
-  fetch: typeof activityGetActivitysInfo = activityGetActivitysInfo,
+  fetch: typeof getActivityPresentInfo = getActivityPresentInfo,
 ): Promise<ActivityInfoAnswer> {
   let ended = false;
   const info = await fetch(id, (code) => {
@@ -60,7 +60,7 @@ export class ActivityIntroduceController {
     private readonly deps: ActivityIntroduceDeps,
     schedule?: (callback: () => void) => void,
   ) {
-    this.page = new PageLoader(() => this.loadActivityPresentInfo(), schedule);
+    this.page = new PageLoader(() => this.loadActivityPresentation(), schedule);
     makeObservable(this, { info: observable.ref, closedByPage: observable });
   }
 
@@ -89,7 +89,7 @@ export class ActivityIntroduceController {
    * Closes the page without a request for a missing or refused id, and on an ended activity; any
    * other failed answer leaves the page open and empty under the message the request layer shows.
    */
-  async loadActivityPresentInfo(): Promise<'success' | 'empty' | void> {
+  async loadActivityPresentation(): Promise<'success' | 'empty' | void> {
     if (this.closedByPage) return;
     const id = this.routeArguments.values.activityId;
     if (id === undefined || id === null || id === '') return this.close('no activity id');

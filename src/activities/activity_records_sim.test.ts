@@ -13,7 +13,7 @@ import {
 import { bonusTaskGetCanReceiveBonusTaskInfo } from '@/domain/activity_records/bonus_task';
 import { exchangeGlobal } from '@/domain/bonus_exchange/exchange_api';
 import { checkinCheckOpen, checkinGetInfoV2, todayCheckinDay } from '@/domain/activity_records/check_in_records';
-import { activityGetActivitysInfo, requestUserActivities } from './api/activity_api';
+import { getActivityPresentInfo, requestUserActivities } from './api/activity_api';
 import { getRedEnvelopeRainInfo } from './api/red_envelope_rain_api';
 import { dailyTaskPage, welfareGetPageList } from './welfare/welfare_lists_api';
 
@@ -83,7 +83,7 @@ describe('the activity records from the simulator', () => {
         'FESTIVAL',
       ]),
     );
-    expect(await activityGetActivitysInfo('3106', undefined, send())).toMatchObject({ name: 'Bonus Pendaftaran', displayButtons: true });
+    expect(await getActivityPresentInfo('3106', undefined, send())).toMatchObject({ name: 'Bonus Pendaftaran', displayButtons: true });
 
     const rain = await getRedEnvelopeRainInfo(undefined, send());
     expect(rain?.progressTimeList).toHaveLength(4);
@@ -142,7 +142,7 @@ describe('the activity records from the simulator', () => {
     await scenario('activity-ended');
     const codes: number[] = [];
     expect(await magicBonusGetInfo({ send: send(), onError: (code) => codes.push(code) })).toBeNull();
-    expect(await activityGetActivitysInfo('3110', (code) => codes.push(code), send())).toBeNull();
+    expect(await getActivityPresentInfo('3110', (code) => codes.push(code), send())).toBeNull();
     expect(codes).toEqual([20051, 20051]);
     await scenario('activity-records-normal');
     expect(await bonusTaskGetCanReceiveBonusTaskInfo(send())).toHaveLength(15);

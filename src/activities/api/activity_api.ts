@@ -60,7 +60,7 @@ export function activityPresentInfoToJson(info: ActivityPresentInfo): JsonMap {
  * the app does not send gives nothing, with nothing sent). An error code reaches `onError` and
  * gives nothing.
  */
-export async function activityGetActivitysInfo(
+export async function getActivityPresentInfo(
   id: string,
   onError?: ActivityErrorHandler,
   send?: ApiSend,
