@@ -99,6 +99,42 @@ test.describe('account events pushed over the socket', () => {
     await page.waitForTimeout(1000);
     expect(await perOrder()).toEqual({ [BIG_ORDER]: 1 });
   });
+
+  test('a deposit without an order number reports nothing, and a report the simulator refuses shows nothing', async ({
+    page,
+    sim,
+    request,
+    baseURL,
+  }) => {
+    await signInBudi(page, sim);
+    const reports = async () =>
+      (
+        (await (await request.get(`${baseURL}/__sim/recharge_reports`)).json()) as {
+          data: { perOrder: Record<string, number>; refused: number };
+        }
+      ).data;
+    const deposit = (orderNo?: string) => ({
+      event: 'RECHARGE_SUCCESS_EVENT',
+      userId: '1000001',
+      message: { rechargeSuccessEvent: { rechargeAmount: '50000', firstRecharge: false, ...(orderNo ? { orderNo } : {}) } },
+    });
+    await sim.emit(deposit());
+    await page.waitForTimeout(1000);
+    expect(await reports()).toMatchObject({ perOrder: {}, refused: 0 });
+    expect((await sim.requests()).filter((r) => r.path === '/ordercenter-api/dataReport/recharge')).toEqual([]);
+
+    // Budi's session now names Siti: the app still reports as Budi, which the simulator refuses.
+    const moved = await request.post(`${baseURL}/__sim/recharge_reports/hand_over_tokens`, {
+      data: { fromUserId: '1000001', toUserId: '1000002' },
+    });
+    expect(((await moved.json()) as { data: { moved: number } }).data.moved).toBeGreaterThan(0);
+    await sim.emit(deposit('202701010042'));
+    await expect.poll(async () => (await reports()).refused).toBe(1);
+    expect((await reports()).perOrder).toEqual({});
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('status')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
 });
 
 test('the jackpot counter rolls to the simulator total and again when it grows', async ({

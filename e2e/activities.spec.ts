@@ -13,8 +13,11 @@ async function onActivitiesTab(page: Page) {
   await expect(page).toHaveURL(/\/activity_view$/);
 }
 
+/** The activities tab itself: the side menu shows the same list. */
+const tab = (page: Page) => page.getByTestId('activities-tab');
+
 const card = (page: Page, name: string) =>
-  page
+  tab(page)
     .getByTestId('activity-card')
     .filter({ has: page.getByTestId('activity-card-name').getByText(name, { exact: true }) });
 
@@ -43,12 +46,12 @@ test.describe('activities tab', () => {
   test('lists the cards with the jackpot total, and a pull reloads them', async ({ page, sim }) => {
     await onActivitiesTab(page);
     await expect(card(page, 'Jackpot Velkor')).toBeVisible();
-    await expect(page.getByTestId('activity-card')).toHaveCount(20);
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(20);
     // Only the jackpot card carries the live total.
     await expect(card(page, 'Jackpot Velkor').getByTestId('jackpot-counter-pin')).toHaveCount(1);
-    await expect(page.getByTestId('jackpot-counter-pin')).toHaveCount(1);
+    await expect(tab(page).getByTestId('jackpot-counter-pin')).toHaveCount(1);
     const asked = (await sim.requests()).filter((r) => r.path === LIST);
-    expect(asked.at(-1)).toMatchObject({ method: 'POST', body: { pageNum: 1, pageSize: 20 } });
+    expect(asked.at(-1)).toMatchObject({ method: 'POST', body: { pageNum: 1, pageSize: 100 } });
 
     const before = asked.length;
     // A finger dragging 300 px down the list at its top pulls past the trigger and lets go.
@@ -56,7 +59,7 @@ test.describe('activities tab', () => {
     await expect
       .poll(async () => (await sim.requests()).filter((r) => r.path === LIST).length)
       .toBe(before + 1);
-    await expect(page.getByTestId('activity-card')).toHaveCount(20);
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(20);
   });
 
   test('the registration card opens its introduction: sanitised text and its button', async ({
@@ -129,27 +132,75 @@ test.describe('activities tab', () => {
 
   test('every seeded activity shows, with the red dot of its type where the player has one', async ({ page }) => {
     await onActivitiesTab(page);
-    await expect(page.getByTestId('activity-card')).toHaveCount(20);
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(20);
     // Budi's lit keys: the day's recharge box, the rain and the invitation draw.
     const lit = ['RECHARGE_BONUS_DAY', 'RED_ENVELOPE_RAIN', 'POUNDLAND_INVITATION'];
-    const dot = (type: string) => page.locator(`[data-activity-type="${type}"]`).getByTestId('activity-red-point');
+    const dot = (type: string) => tab(page).locator(`[data-activity-type="${type}"]`).getByTestId('activity-red-point');
     for (const type of lit) await expect(dot(type)).toHaveAttribute('data-lit', 'on');
     // Types with a key the player has not lit show no dot; types without a key have none at all.
     for (const type of ['VIP_TURNPLATE', 'RANKING', 'RECHARGE_BONUS_WEEK', 'REGISTRATION_BONUS', 'MONTH_GRAND_RECHARGE_PROMOTION'])
       await expect(dot(type)).toHaveAttribute('data-lit', 'off');
     for (const type of ['JACKPOT', 'DAILY_RELIEF', 'MAGIC_BONUS', 'BONUS_EXCHANGE'])
-      await expect(page.locator(`[data-activity-type="${type}"]`).getByTestId('activity-red-point-empty')).toHaveCount(1);
+      await expect(tab(page).locator(`[data-activity-type="${type}"]`).getByTestId('activity-red-point-empty')).toHaveCount(1);
   });
 
   test('a list reply of the wrong type shows the error view, and retry recovers once it is mended', async ({ page, sim }) => {
     await sim.scenario(`wrong-type:${LIST}`);
     await onActivitiesTab(page);
     await expect(page.getByTestId('page-state-error')).toBeVisible();
-    await expect(page.getByTestId('activity-card')).toHaveCount(0);
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(0);
     await sim.scenario('activity-records-normal');
     await page.getByTestId('page-state-retry').click();
-    await expect(page.getByTestId('activity-card')).toHaveCount(20);
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(20);
     await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+  });
+
+  test('a player without activities sees the empty view', async ({ page, sim }) => {
+    await sim.scenario('activities-none:1000001');
+    await onActivitiesTab(page);
+    await expect(page.getByTestId('activities-empty')).toBeVisible();
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(0);
+  });
+
+  test('a failing list shows the error view; once the cards are in, a failing refresh keeps them', async ({ page, sim }) => {
+    await sim.scenario('activities-failing');
+    await onActivitiesTab(page);
+    await expect(page.getByTestId('page-state-error')).toBeVisible();
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(0);
+    await sim.scenario('activities-normal');
+    await page.getByTestId('page-state-retry').click();
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(20);
+
+    await sim.scenario('activities-failing');
+    const listAnswers = async () => (await sim.requests()).filter((r) => r.path === LIST).map((r) => r.code);
+    const before = (await listAnswers()).length;
+    await dragDownByTouch(page, page.getByTestId('activity-card-list'), 300);
+    await expect.poll(async () => (await listAnswers()).slice(before)).toEqual([50001]);
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(20);
+    await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+
+    // Each switch back to the tab reloads the list; the failure there keeps the cards too.
+    await sim.scenario('activities-normal');
+    await page.waitForTimeout(900);
+    await page.getByTestId('tab-gameView').click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await page.getByTestId('tab-activity_view').click();
+    await expect(page).toHaveURL(/\/activity_view$/);
+    await expect.poll(async () => (await listAnswers()).slice(before)).toEqual([50001, 0]);
+    await expect(tab(page).getByTestId('activity-card')).toHaveCount(20);
+  });
+
+  test('an introduction answered with another code stays open, empty, with the server\'s message', async ({ page, sim }) => {
+    await sim.scenario('activity-info-missing:3106');
+    await onActivitiesTab(page);
+    await tapCard(page, 'Bonus Pendaftaran');
+    await expect(page).toHaveURL(/\/award_introduce_view$/);
+    await expect(page.getByRole('status').filter({ hasText: 'Data aktivitas tidak ditemukan' })).toBeVisible();
+    await expect(page.getByTestId('activity-introduce-page')).toBeVisible();
+    await expect(page.getByTestId('page-state-empty')).toBeVisible();
+    await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+    const info = (await sim.requests()).filter((r) => r.path.startsWith(INFO));
+    expect(info.map((r) => [r.path, r.code])).toEqual([[`${INFO}3106`, 20057]]);
   });
 
   test('the jackpot rules page shows its text with nothing run', async ({ page }) => {

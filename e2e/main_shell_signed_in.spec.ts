@@ -47,18 +47,14 @@ test.describe('main shell with a signed-in player', () => {
       )
       .toBe('/agent_home');
 
-    // Opening the side menu asks for the player's activities, page 1 of 100, with the token.
+    // The refresh button brought the activity list up to date too; opening the side menu asks for
+    // it again, page 1 of 100, with the token.
+    const activityLoads = async () =>
+      (await sim.requests()).filter((r) => r.path === '/assetscenter-api/activity/getUserActivitys');
+    expect(await activityLoads()).toHaveLength(1);
     await page.getByTestId('header-menu').click();
-    await expect
-      .poll(
-        async () =>
-          (await sim.requests()).filter((r) => r.path === '/assetscenter-api/activity/getUserActivitys')
-            .length,
-      )
-      .toBe(1);
-    const asked = (await sim.requests()).find(
-      (r) => r.path === '/assetscenter-api/activity/getUserActivitys',
-    )!;
+    await expect.poll(async () => (await activityLoads()).length).toBe(2);
+    const asked = (await activityLoads()).at(-1)!;
     expect(asked).toMatchObject({ method: 'POST', body: { pageNum: 1, pageSize: 100 } });
     expect(asked.rejected).toBeUndefined();
     // With the token the login gave, the one the profile requests carry.

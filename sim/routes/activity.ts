@@ -6,7 +6,11 @@ import { accountsOf } from '../state/accounts';
 
 /**
  * The activities open to a player, as one page of the list. The client asks for page 1 with a page
- * size of 100, in a JSON body, with its login token.
+ * size of 100, in a JSON body, with its login token. Scenarios:
+ *
+ * - "activities-none:<userId>" leaves that player without any activity (an empty list);
+ * - "activities-failing" refuses the list to everyone with a service error;
+ * - "activities-normal" (or "activity-records-normal") switches both off again.
  */
 
 export interface SimActivity {
@@ -67,11 +71,44 @@ export const SEED_ACTIVITIES: readonly SimActivity[] = Object.freeze([
   },
 ]);
 
+/** The answer code of the failing list: the activity service is down. */
+export const ACTIVITIES_FAILING_CODE = 50001;
+
+interface ActivityListState {
+  /** Players who are offered no activity. */
+  without: Set<string>;
+  failing: boolean;
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'activity-list': ActivityListState;
+  }
+}
+
+const listState = (sim: Sim) =>
+  sim.state.module('activity-list', (): ActivityListState => ({ without: new Set(), failing: false }));
+
+function watchListScenarios(sim: Sim): void {
+  sim.onScenario((name) => {
+    const s = listState(sim);
+    if (name.startsWith('activities-none:')) s.without.add(name.slice('activities-none:'.length));
+    if (name === 'activities-failing') s.failing = true;
+    if (name === 'activities-normal' || name === 'activity-records-normal') {
+      s.without.clear();
+      s.failing = false;
+    }
+  });
+}
+
 export function register(sim: Sim): void {
   watchActivityScenarios(sim);
+  watchListScenarios(sim);
   registerEligibility(sim);
   sim.post('/assetscenter-api/activity/getUserActivitys', (req) => {
     if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
+    const state = listState(sim);
+    if (state.failing) throw new SimError(ACTIVITIES_FAILING_CODE, 'Layanan aktivitas sedang gangguan, coba lagi nanti');
     const body = (req.body ?? {}) as Record<string, unknown>;
     const { pageNum, pageSize } = body;
     if (!Number.isInteger(pageNum) || (pageNum as number) < 1) throw new SimError(BAD_PARAMS, 'Parameter tidak valid: pageNum');
@@ -79,7 +116,7 @@ export function register(sim: Sim): void {
       throw new SimError(BAD_PARAMS, 'Parameter tidak valid: pageSize');
     const size = pageSize as number;
     const start = ((pageNum as number) - 1) * size;
-    const all = [...SEED_ACTIVITIES, ...CENTRE_ACTIVITIES];
+    const all = state.without.has(req.player.userId) ? [] : [...SEED_ACTIVITIES, ...CENTRE_ACTIVITIES];
     const records = all.slice(start, start + size).map((a) => withPictureAddresses(req, a));
     // The wrong-type scenario: the page's total as a word, which no page reader may take.
     const total = activityRecordState(sim).wrongType.has(req.path) ? 'dua puluh' : all.length;

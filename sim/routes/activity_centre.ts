@@ -170,11 +170,28 @@ export function introductionOf(a: SimActivity) {
   };
 }
 
+/** The answer code of an activity whose data the service cannot find. */
+export const ACTIVITY_NOT_FOUND_CODE = 20057;
+
+declare module '../state/index' {
+  interface SimModules {
+    'activity-info-missing': Set<string>;
+  }
+}
+
+/** "activity-info-missing:<id>" makes that activity's introduction answer 20057 (no data found). */
+const missing = (sim: Sim) => sim.state.module('activity-info-missing', () => new Set<string>());
+
 export function register(sim: Sim): void {
+  sim.onScenario((name) => {
+    if (name.startsWith('activity-info-missing:')) missing(sim).add(name.slice('activity-info-missing:'.length));
+    if (name === 'activities-normal') missing(sim).clear();
+  });
   for (const a of [...SEED_ACTIVITIES, ...CENTRE_ACTIVITIES]) {
     sim.get(`/assetscenter-api/activity/getActivitysInfo/${a.id}`, (req) => {
       if (!req.player) throw new SimError(10010, 'Silakan masuk terlebih dahulu');
       if (a.id === ENDED_ACTIVITY_ID) throw new SimError(ACTIVITY_ENDED_CODE, 'Aktivitas telah berakhir');
+      if (missing(sim).has(a.id)) throw new SimError(ACTIVITY_NOT_FOUND_CODE, 'Data aktivitas tidak ditemukan');
       return withPictureAddresses(req, introductionOf(a));
     });
   }

@@ -7,7 +7,7 @@ import { createHmac, randomUUID } from 'node:crypto';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../checks';
 import { createSimServer, type SimServer } from '../server';
 import { ExactInt, parseJsonExact } from '../json_exact';
-import { register as registerDataReport } from './data_report';
+import { register as registerDataReport, REPORT_FOR_ANOTHER_PLAYER_CODE } from './data_report';
 import { checkRegistration, register as registerDevice } from './device';
 
 /** The routes over a bare Fastify app: the server's own request checks are not under test here. */
@@ -28,6 +28,7 @@ async function harness() {
           body: request.body,
           headers,
           deviceId: headers['device-id'],
+          player: state.playerByToken(headers['token']),
         }),
       );
     } catch (e) {
@@ -117,13 +118,17 @@ describe('device registration', () => {
 });
 
 describe('recharge report', () => {
-  const post = (app: Awaited<ReturnType<typeof harness>>['app'], body: string) =>
-    app.inject({
+  type Harness = Awaited<ReturnType<typeof harness>>;
+  /** A report with the login token of `userId` (a bare player put in for the test). */
+  const post = ({ app, state }: Harness, body: string, userId = /"userId":"?(\d+)/.exec(body)?.[1] ?? '1') => {
+    if (!state.players.has(userId)) state.players.set(userId, { userId } as never);
+    return app.inject({
       method: 'POST',
       url: '/ordercenter-api/dataReport/recharge',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', token: state.issueToken(userId) },
       payload: body,
     });
+  };
 
   it.each([
     // A literal beyond 2^53, as an engine with raw JSON numbers writes it.
@@ -139,9 +144,10 @@ describe('recharge report', () => {
       '9007199254740993',
     ],
   ])('keeps the 64-bit numbers of %s exact', async (body, orderNo, userId) => {
-    const { app, state } = await harness();
+    const h = await harness();
+    const { app, state } = h;
     close = () => app.close();
-    const res = await post(app, body);
+    const res = await post(h, body);
     expect(res.json().code).toBe(0);
     expect(devicesOf(state).rechargeReports).toEqual([
       { orderNo, firstRecharge: true, amount: 50000, userId, channelId: 213 },
@@ -149,12 +155,13 @@ describe('recharge report', () => {
   });
 
   it('counts the reports of each order, so a test sees an order reported twice', async () => {
-    const { app } = await harness();
+    const h = await harness();
+    const { app } = h;
     close = () => app.close();
     const body = (orderNo: string) =>
       `{"orderNo":${orderNo},"firstRecharge":false,"amount":150000,"userId":1000001,"channelId":213}`;
     for (const orderNo of ['9007199254740993', '9007199254740993', '202612310001'])
-      expect((await post(app, body(orderNo))).json().code).toBe(0);
+      expect((await post(h, body(orderNo))).json().code).toBe(0);
     const counted = await app.inject({ method: 'GET', url: '/__sim/recharge_reports' });
     expect(counted.json().data.perOrder).toEqual({ '9007199254740993': 2, '202612310001': 1 });
   });
@@ -168,12 +175,33 @@ describe('recharge report', () => {
     ['{"orderNo":1,"firstRecharge":true,"amount":1,"userId":"u1","channelId":213}', 'userId'],
     ['{"orderNo":1,"firstRecharge":true,"amount":1,"userId":1,"channelId":"213"}', 'channelId'],
   ])('refuses %s', async (body, field) => {
-    const { app, state } = await harness();
+    const h = await harness();
+    const { app, state } = h;
     close = () => app.close();
-    const res = (await post(app, body)).json();
+    const res = (await post(h, body)).json();
     expect(res.code).not.toBe(0);
     expect(res.message).toContain(field);
     expect(devicesOf(state).rechargeReports).toHaveLength(0);
+  });
+
+  it('takes the player from the token: a report without one, or for another player, is refused and not kept', async () => {
+    const h = await harness();
+    const { app, state } = h;
+    close = () => app.close();
+    const body = '{"orderNo":202612310007,"firstRecharge":false,"amount":75000,"userId":1000002,"channelId":213}';
+    const anonymous = await app.inject({
+      method: 'POST',
+      url: '/ordercenter-api/dataReport/recharge',
+      headers: { 'content-type': 'application/json' },
+      payload: body,
+    });
+    expect(anonymous.json().code).toBe(10010);
+    const other = (await post(h, body, '1000001')).json();
+    expect(other.code).toBe(REPORT_FOR_ANOTHER_PLAYER_CODE);
+    expect(devicesOf(state).rechargeReports).toHaveLength(0);
+    expect(devicesOf(state).refusedRechargeReports).toBe(1);
+    expect((await post(h, body, '1000002')).json().code).toBe(0);
+    expect(devicesOf(state).rechargeReports).toMatchObject([{ orderNo: '202612310007', userId: '1000002' }]);
   });
 
   it('reads big integer literals exactly at any depth and leaves strings and reals alone', () => {
@@ -204,6 +232,7 @@ describe('recharge report through the full simulator checks', () => {
     rawBody: string,
     canonical: string,
     deviceId?: string,
+    token?: string,
   ) {
     const sign = createHmac('sha256', Buffer.from(DEFAULT_SIGN_KEY, 'utf8'))
       .update(path + canonical, 'utf8')
@@ -222,6 +251,7 @@ describe('recharge report through the full simulator checks', () => {
         nonce: randomUUID(),
         sign,
         ...(deviceId ? { 'device-id': deviceId } : {}),
+        ...(token ? { token } : {}),
       },
       body: rawBody,
     });
@@ -255,6 +285,7 @@ describe('recharge report through the full simulator checks', () => {
       raw,
       canonical,
       deviceId,
+      server.sim.state.issueToken('1000002'),
     );
     expect(res).toMatchObject({ code: 0 });
     expect(devicesOf(server.sim.state).rechargeReports).toEqual([

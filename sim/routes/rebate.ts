@@ -121,6 +121,7 @@ export function register(sim: Sim): void {
   sim.onScenario((name) => {
     if (name === 'rebate-unknown-kind') state().unknownKind = true;
     if (name === 'rebate-nothing') state().nothingToClaim = true;
+    if (name === 'rebate-normal') Object.assign(state(), { nothingToClaim: false, unknownKind: false });
   });
 
   sim.get('/assetscenter-api/returnReward/getReturnRewardVipTitleDetail', () => rebateRates(state().unknownKind));

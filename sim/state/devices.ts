@@ -29,6 +29,8 @@ export interface DeviceState {
     userId: string;
     channelId: number;
   }[];
+  /** Reports refused because they named another player than the token's. */
+  refusedRechargeReports: number;
 }
 
 export function devicesOf(state: SimState): DeviceState {
@@ -46,6 +48,7 @@ export function devicesOf(state: SimState): DeviceState {
     lastIssued: null,
     pushTokens: [],
     rechargeReports: [],
+    refusedRechargeReports: 0,
   }));
 }
 

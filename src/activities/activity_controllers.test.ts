@@ -4,7 +4,7 @@ import { announceSignedIn, announceSignedOut } from '@/core/session_events';
 import type { JumpDeps } from '@/domain/activities/activity_jump';
 import { ActivitiesTabController, openActivityEntry } from './activities_tab_controller';
 import { ActivityIntroduceController, type ActivityInfoAnswer } from './activity_introduce_controller';
-import { ActivityListController } from './activity_list_controller';
+import { ActivitiesDataController } from '@/domain/activity_records/activities_data_controller';
 import { activityListItemFromJson, readActivityPresentInfo, type ActivityListItem } from './api/activity_api';
 
 const now = (callback: () => void) => callback();
@@ -19,73 +19,107 @@ const page = (records: ActivityListItem[], total: number): PageResult<ActivityLi
   records,
 });
 
-describe('activity list', () => {
-  it('reads every page until the total, then shows them in order', async () => {
-    const pages = [page([item('1'), item('2')], 3), page([item('3')], 3)];
-    const fetch = vi.fn(async (n: number) => pages[n - 1]);
-    const list = new ActivityListController(fetch);
-    expect(await list.refreshActivityList()).toBe(true);
-    expect(list.entries.map((e) => e.id)).toEqual(['1', '2', '3']);
-    expect(fetch.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+type Fetch = (pageNum: number, pageSize: number) => Promise<PageResult<ActivityListItem> | null>;
+
+function activities(fetch: Fetch, loggedIn = true) {
+  return new ActivitiesDataController({ loggedIn: () => loggedIn, fetchPage: fetch });
+}
+
+describe('the one activity list', () => {
+  it('asks for page 1 of 100 and takes its records, whatever the total says', async () => {
+    const fetch = vi.fn<Fetch>(async () => page([item('1'), item('2')], 250));
+    const list = activities(fetch);
+    expect(await list.loadUserActivities()).toBe('loaded');
+    expect(fetch.mock.calls).toEqual([[1, 100]]);
+    expect(list.activities.map((e) => e.id)).toEqual(['1', '2']);
   });
 
-  it('keeps the list it had when a page fails part way', async () => {
-    const list = new ActivityListController(async () => page([item('1')], 1));
-    await list.refreshActivityList();
-    const failing = new ActivityListController(vi.fn().mockResolvedValueOnce(page([item('9')], 2)).mockResolvedValueOnce(null));
-    expect(await failing.refreshActivityList()).toBe(false);
-    expect(failing.entries).toEqual([]);
-    expect(list.entries.map((e) => e.id)).toEqual(['1']);
+  it.each([
+    ['a refused reply', async () => null],
+    ['a thrown failure', async () => Promise.reject(new Error('jaringan putus'))],
+  ])('keeps the list it had after %s', async (_what, failing) => {
+    const fetch = vi.fn<Fetch>().mockResolvedValueOnce(page([item('1')], 1)).mockImplementationOnce(failing);
+    const list = activities(fetch);
+    await list.loadUserActivities();
+    expect(await list.loadUserActivities()).toBe('failed');
+    expect(list.activities.map((e) => e.id)).toEqual(['1']);
   });
 
-  it('stops at an empty page whatever the total says, and joins a refresh under way', async () => {
-    const fetch = vi.fn(async () => page([], 50));
-    const list = new ActivityListController(fetch);
-    const [a, b] = [list.refreshActivityList(), list.refreshActivityList()];
-    expect(await a).toBe(true);
-    expect(await b).toBe(true);
+  it('asks nothing while nobody is signed in', async () => {
+    const fetch = vi.fn<Fetch>(async () => page([item('1')], 1));
+    expect(await activities(fetch, false).loadUserActivities()).toBe('signed-out');
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it('joins a load under way, and drops an answer that comes after a sign-out', async () => {
+    let release!: (p: PageResult<ActivityListItem>) => void;
+    const fetch = vi.fn<Fetch>(() => new Promise((resolve) => (release = resolve)));
+    const list = activities(fetch);
+    list.onInit();
+    const [a, b] = [list.loadUserActivities(), list.loadUserActivities()];
+    announceSignedOut();
+    release(page([item('9')], 1));
+    expect(await a).toBe('signed-out');
+    expect(await b).toBe('signed-out');
     expect(fetch).toHaveBeenCalledTimes(1);
+    expect(list.activities).toEqual([]);
+    list.onClose();
   });
 });
 
-describe('activities tab', () => {
+describe('the activities tab', () => {
+  // Each row: the list held before, the answer of the load, the tab's state after, the cards after.
   it.each([
-    ['success', [item('1')], 'success'],
-    ['empty', [], 'empty'],
-  ])('shows %s', async (_what, records, state) => {
-    const tab = new ActivitiesTabController(new ActivityListController(async () => page(records, records.length)), noJump, now);
+    ['items', [], page([item('1'), item('2')], 2), 'success', ['1', '2']],
+    ['none', [item('1')], page([], 0), 'empty', []],
+    ['a failure with an old list', [item('1')], null, 'success', ['1']],
+    ['a failure without an old list', [], null, 'error', []],
+  ] as const)('reloads to %s', async (_what, before, answer, state, ids) => {
+    const fetch = vi.fn<Fetch>().mockResolvedValueOnce(page([...before], before.length)).mockResolvedValueOnce(answer);
+    const list = activities(fetch);
+    await list.loadUserActivities();
+    const tab = new ActivitiesTabController(list, noJump, now);
     tab.onReady();
     await flush();
     expect(tab.page.loadState).toBe(state);
+    expect(tab.entries.map((e) => e.id)).toEqual(ids);
   });
 
-  it('shows the error when the list fails, and a pull that fails keeps the cards', async () => {
-    const fetch = vi.fn<() => Promise<PageResult<ActivityListItem> | null>>().mockResolvedValueOnce(null);
-    const tab = new ActivitiesTabController(new ActivityListController(fetch), noJump, now);
+  it('reloads quietly on each switch to it and on a pull, the cards kept when a reload fails', async () => {
+    const fetch = vi
+      .fn<Fetch>()
+      .mockResolvedValueOnce(page([item('1')], 1))
+      .mockResolvedValueOnce(page([item('1'), item('2')], 2))
+      .mockResolvedValueOnce(null)
+      .mockResolvedValueOnce(page([], 0));
+    const list = activities(fetch);
+    const tab = new ActivitiesTabController(list, noJump, now);
+    tab.onInit();
     tab.onReady();
     await flush();
-    expect(tab.page.loadState).toBe('error');
+    expect(tab.entries.map((e) => e.id)).toEqual(['1']);
 
-    fetch.mockResolvedValueOnce(page([item('1'), item('2')], 2));
-    tab.page.beginFirstLoad();
+    list.noteTabShown();
     await flush();
-    expect(tab.page.loadState).toBe('success');
+    expect(tab.entries.map((e) => e.id)).toEqual(['1', '2']);
 
-    fetch.mockResolvedValueOnce(null);
-    await tab.pullRefresh();
+    await tab.refreshActivitiesOnPull();
     expect(tab.page.loadState).toBe('success');
     expect(tab.entries.map((e) => e.id)).toEqual(['1', '2']);
 
-    fetch.mockResolvedValueOnce(page([], 0));
-    await tab.pullRefresh();
+    await tab.refreshActivitiesOnPull();
     expect(tab.page.loadState).toBe('empty');
-  });
-});
+    expect(fetch).toHaveBeenCalledTimes(4);
 
-describe('activities across sessions', () => {
-  it('leave nothing of a signed-out player, and load the next player\'s after a sign-in', async () => {
-    const fetch = vi.fn(async () => page([item('1')], 1));
-    const list = new ActivityListController(fetch);
+    tab.onClose();
+    list.noteTabShown();
+    expect(fetch).toHaveBeenCalledTimes(4);
+  });
+
+  it('shows nothing of a signed-out player, and the next player\'s list after a sign-in', async () => {
+    let loggedIn = true;
+    const fetch = vi.fn<Fetch>(async () => page([item('1')], 1));
+    const list = new ActivitiesDataController({ loggedIn: () => loggedIn, fetchPage: fetch });
     const tab = new ActivitiesTabController(list, noJump, now);
     list.onInit();
     tab.onInit();
@@ -93,10 +127,12 @@ describe('activities across sessions', () => {
     await flush();
     expect(tab.entries).toHaveLength(1);
 
+    loggedIn = false;
     announceSignedOut();
     expect(tab.entries).toEqual([]);
     expect(tab.page.loadState).toBe('empty');
 
+    loggedIn = true;
     fetch.mockResolvedValueOnce(page([item('7'), item('8')], 2));
     announceSignedIn();
     await flush();
@@ -151,11 +187,12 @@ describe('activity introduction', () => {
     expect(controller.info.name).toBe('');
   });
 
-  it('shows the error with its retry when the request fails, and stays open', async () => {
+  it('stays open and empty under the server\'s message when any other code answers', async () => {
     const { controller, closePage } = introduce({ kind: 'failed' }, { activityId: '3106' });
     controller.page.beginFirstLoad();
     await flush();
-    expect(controller.page.loadState).toBe('error');
+    expect(controller.page.loadState).toBe('empty');
+    expect(controller.info.name).toBe('');
     expect(closePage).not.toHaveBeenCalled();
   });
 });

@@ -10,7 +10,7 @@ import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { isValidActivityId } from '@/domain/activities/activity_jump';
 import {
   ACTIVITY_ENDED_CODE,
-  activityGetActivitysInfo,
+  getActivityPresentInfo,
   emptyActivityPresentInfo,
   type ActivityPresentInfo,
 } from './api/activity_api';
@@ -24,7 +24,7 @@ export type ActivityInfoAnswer =
 /** The introduction request, its error code told apart: an ended activity closes the page. */
 export async function fetchActivityIntroduction(
   id: string,
-  fetch: typeof activityGetActivitysInfo = activityGetActivitysInfo,
+  fetch: typeof getActivityPresentInfo = getActivityPresentInfo,
 ): Promise<ActivityInfoAnswer> {
   let ended = false;
   const info = await fetch(id, (code) => {
@@ -60,10 +60,7 @@ export class ActivityIntroduceController {
     private readonly deps: ActivityIntroduceDeps,
     schedule?: (callback: () => void) => void,
   ) {
-    this.page = new PageLoader(async () => {
-      await this.loadActivityPresentInfo();
-      return 'success';
-    }, schedule);
+    this.page = new PageLoader(() => this.loadActivityPresentation(), schedule);
     makeObservable(this, { info: observable.ref, closedByPage: observable });
   }
 
@@ -88,16 +85,21 @@ export class ActivityIntroduceController {
     this.deps.closePage();
   }
 
-  async loadActivityPresentInfo(): Promise<void> {
+  /**
+   * Closes the page without a request for a missing or refused id, and on an ended activity; any
+   * other failed answer leaves the page open and empty under the message the request layer shows.
+   */
+  async loadActivityPresentation(): Promise<'success' | 'empty' | void> {
     if (this.closedByPage) return;
     const id = this.routeArguments.values.activityId;
     if (id === undefined || id === null || id === '') return this.close('no activity id');
     if (!isValidActivityId(id)) return this.close('activity id refused');
     const answer = await this.deps.fetchInfo(id);
     if (answer.kind === 'gone') return this.close(`activity ${id} has ended`);
-    if (answer.kind === 'failed') throw new Error('activity introduction not loaded');
+    if (answer.kind === 'failed') return 'empty';
     this.whenOpen(() => {
       this.info = answer.info;
     });
+    return 'success';
   }
 }

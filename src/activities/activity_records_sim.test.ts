@@ -13,7 +13,7 @@ import {
 import { bonusTaskGetCanReceiveBonusTaskInfo } from '@/domain/activity_records/bonus_task';
 import { exchangeGlobal } from '@/domain/bonus_exchange/exchange_api';
 import { checkinCheckOpen, checkinGetInfoV2, todayCheckinDay } from '@/domain/activity_records/check_in_records';
-import { activityGetActivitysInfo, activityGetUserActivitys } from './api/activity_api';
+import { getActivityPresentInfo, requestUserActivities } from './api/activity_api';
 import { getRedEnvelopeRainInfo } from './api/red_envelope_rain_api';
 import { dailyTaskPage, welfareGetPageList } from './welfare/welfare_lists_api';
 
@@ -45,7 +45,7 @@ async function requests(): Promise<RecordedRequest[]> {
 
 /** Each record's load, by the path it asks. */
 const LOADS: Record<string, () => Promise<unknown>> = {
-  '/assetscenter-api/activity/getUserActivitys': () => activityGetUserActivitys({ pageNum: 1, pageSize: 20 }, send()),
+  '/assetscenter-api/activity/getUserActivitys': () => requestUserActivities({ pageNum: 1, pageSize: 20 }, send()),
   '/assetscenter-api/redEnvelopeRain/getInfo': () => getRedEnvelopeRainInfo(undefined, send()),
   '/assetscenter-api/bonusTask/getCanReceiveBonusTaskInfo': () => bonusTaskGetCanReceiveBonusTaskInfo(send()),
   '/assetscenter-api/dailyRelief/getDailyReliefInfo': () => dailyReliefGetInfo('WEEK', { send: send() }),
@@ -57,7 +57,7 @@ const LOADS: Record<string, () => Promise<unknown>> = {
 
 describe('the activity records from the simulator', () => {
   it('reads every seeded record', async () => {
-    const list = await activityGetUserActivitys({ pageNum: 1, pageSize: 20 }, send());
+    const list = await requestUserActivities({ pageNum: 1, pageSize: 20 }, send());
     expect(list?.total).toBe(20);
     expect(new Set(list?.records.map((r) => r.type))).toEqual(
       new Set([
@@ -83,7 +83,7 @@ describe('the activity records from the simulator', () => {
         'FESTIVAL',
       ]),
     );
-    expect(await activityGetActivitysInfo('3106', undefined, send())).toMatchObject({ name: 'Bonus Pendaftaran', displayButtons: true });
+    expect(await getActivityPresentInfo('3106', undefined, send())).toMatchObject({ name: 'Bonus Pendaftaran', displayButtons: true });
 
     const rain = await getRedEnvelopeRainInfo(undefined, send());
     expect(rain?.progressTimeList).toHaveLength(4);
@@ -142,7 +142,7 @@ describe('the activity records from the simulator', () => {
     await scenario('activity-ended');
     const codes: number[] = [];
     expect(await magicBonusGetInfo({ send: send(), onError: (code) => codes.push(code) })).toBeNull();
-    expect(await activityGetActivitysInfo('3110', (code) => codes.push(code), send())).toBeNull();
+    expect(await getActivityPresentInfo('3110', (code) => codes.push(code), send())).toBeNull();
     expect(codes).toEqual([20051, 20051]);
     await scenario('activity-records-normal');
     expect(await bonusTaskGetCanReceiveBonusTaskInfo(send())).toHaveLength(15);

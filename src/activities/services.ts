@@ -2,14 +2,14 @@
 import type { Navigator } from '@/core/navigator';
 import { useServices } from '@/core/services';
 import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
-import type { ActivityListController } from './activity_list_controller';
+import type { ActivitiesDataController } from '@/domain/activity_records/activities_data_controller';
 
 export interface ActivitiesServices {
   readonly navigator: Navigator;
   /** The app's red-point refresh (throttled, nothing while signed out). */
   readonly redPoints: RedPointRefresher;
-  /** The player's running activities, shared by the pages that list them (one for the run). */
-  readonly activityList: ActivityListController;
+  /** The player's running activities, shared by the tab, the side menu and the header (one for the run). */
+  readonly activityList: ActivitiesDataController;
 }
 
 /** The activities feature's services, from the provider above the page. */

@@ -25,7 +25,7 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { runDebounced, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { switchToTabRoute } from '@/shell/routing/tab_switch';
 import { topDialog } from '@/ui_kit/overlay/overlay';
-import { AppGlobalController } from '@/wallet/app_global_controller';
+import type { ActivityListItem } from '@/domain/activity_records/activity_list_item';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AfterFirstPaint } from '@/ui_kit/timing/after_first_paint';
 import { openCustomerService } from './customer_service_opener';
@@ -80,6 +80,8 @@ export interface AccountCentreParts {
   shellHooks: ShellHooks;
   homeRuntime: HomeRuntimeLoader;
   links: LinkNavigationDeps;
+  /** The app's one activity list, which the side menu shows. */
+  activities: () => readonly ActivityListItem[];
 }
 
 /**
@@ -92,6 +94,7 @@ export function accountCentreServices({
   shellHooks,
   homeRuntime,
   links,
+  activities,
 }: AccountCentreParts): Omit<AccountServices, 'navigator' | 'redPoints' | 'appDialogs' | 'vipProgressPanel'> {
   return {
     get storage() {
@@ -118,7 +121,7 @@ export function accountCentreServices({
       // Slides the shell back over the side menu.
       close: () => shellController.toggleSideMenu(false),
       // The shell refreshes the list each time the side menu opens.
-      activities: () => registry.peek(AppGlobalController)?.activityList ?? [],
+      activities,
       homeController: homeControllerOf(homeRuntime),
     },
     registrationBonus: () => {
@@ -141,13 +144,16 @@ export function accountCentreServices({
 export type AccountCentreHooks = Pick<ShellHooks, 'refreshTab' | 'sideMenuPanel'>;
 
 /** The user-centre tab's refresh and the side-menu panel, for the shell. */
-export function accountCentreHooks(homeRuntime: HomeRuntimeLoader): AccountCentreHooks {
+export function accountCentreHooks(
+  homeRuntime: HomeRuntimeLoader,
+  refreshOtherTab: (route: string) => void = defaultShellHooks.refreshTab,
+): AccountCentreHooks {
   // Showing the user centre's tab brings the player's balances and the check-in switch up to date;
   // the other tabs keep the shell's own refresh.
   return {
     refreshTab: (route) => {
       if (route !== '/userView') {
-        defaultShellHooks.refreshTab(route);
+        refreshOtherTab(route);
         return;
       }
       void app().refreshAppController();

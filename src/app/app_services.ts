@@ -36,7 +36,9 @@ import { buildShellHooks } from './shell_wiring';
 import { JackpotCounterController } from '@/domain/jackpot/jackpot_counter';
 import { buildGamesServices } from './game_launch_wiring';
 // Messages, activities, prizes, vip and bonus.
-import { ActivityListController } from '@/activities/activity_list_controller';
+import { ActivitiesDataController } from '@/domain/activity_records/activities_data_controller';
+import { routeNames } from '@/core/route_names';
+import { defaultShellHooks } from '@/shell/main_shell/shell_hooks';
 import { registry, startController } from '@/core/registry';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { createNoticesController } from '@/messages/notices_wiring';
@@ -108,7 +110,7 @@ export function buildAppServices(): AppServices {
   const navigator = navigatorOf(navigation);
   const floatingLayer = new FloatingLayerSlot();
   // The player session: the header's balance, the wallet's refresh, the Global balance.
-  const playerSession = new ControllerSession();
+  const playerSession: ControllerSession = new ControllerSession(undefined, () => activityList());
   const shellController = new ShellController({
     onOpen: () => void playerSession.refreshUserActivities(),
     setFloatingVisible: (visible) =>
@@ -157,7 +159,11 @@ export function buildAppServices(): AppServices {
   const games = buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession);
   const shellHooks = buildShellHooks({
     home: homeHooks({ homeRuntime, links: () => links }),
-    account: accountCentreHooks(homeRuntime),
+    // Each switch to the activities tab reloads its list.
+    account: accountCentreHooks(homeRuntime, (route) => {
+      if (route === routeNames.activityView) activityList().noteTabShown();
+      else defaultShellHooks.refreshTab(route);
+    }),
     rain: { redEnvelopeCountdown: () => rain.countdown() },
   });  // The invite share pop-up, loaded at its first opening.
   const openInviteShare = () => void import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks));
@@ -166,8 +172,8 @@ export function buildAppServices(): AppServices {
   const rewardSteps = appRewardSteps(navigation, shellHooks);
   // The long-lived controllers that only some pages read are made when first read, not in the
   // start-up task before the first frame (the invite draw's tab titles also need the texts).
-  const activityList = once(() => {
-    const list = new ActivityListController();
+  const activityList = once((): ActivitiesDataController => {
+    const list = new ActivitiesDataController({ loggedIn: () => playerSession.loggedIn });
     startController(list);
     return list;
   });
@@ -202,7 +208,14 @@ export function buildAppServices(): AppServices {
   );
   const placedOrder = once(() => new PlacedOrder());
   // The account feature's services.
-  const account = accountCentreServices({ navigation, shellController, shellHooks, homeRuntime, links });
+  const account = accountCentreServices({
+    navigation,
+    shellController,
+    shellHooks,
+    homeRuntime,
+    links,
+    activities: () => activityList().activities,
+  });
   return {
     navigator,
     // The shell and the app's own wiring.

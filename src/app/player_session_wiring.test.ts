@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { AppController } from '@/account/app_controller';
 import type { SignInService } from '@/account/sign_in_service';
-import type { AppGlobalController } from '@/wallet/app_global_controller';
+import type { ActivitiesDataController } from '@/domain/activity_records/activities_data_controller';
 import { ControllerSession } from './player_session_wiring';
 
 function session(opts: {
@@ -15,7 +15,7 @@ function session(opts: {
     totalBalance: opts.total ?? '',
     balanceRefreshCount: 4,
   } as unknown as AppController;
-  const global = { refreshUserActivities: vi.fn(async () => undefined) } as unknown as AppGlobalController;
+  const global = { loadUserActivities: vi.fn(async () => 'loaded' as const) } as unknown as ActivitiesDataController;
   const signIn = opts.bonus ? ({ registrationBonus: opts.bonus } as unknown as SignInService) : undefined;
   const reload = vi.fn(opts.reload ?? (async () => undefined));
   const s = new ControllerSession(
@@ -50,7 +50,7 @@ describe('the player session made from the controllers', () => {
       await s.refreshWallet();
       await s.refreshUserActivities();
       expect(reload).toHaveBeenCalledTimes(reloads);
-      expect(global.refreshUserActivities).toHaveBeenCalledTimes(activities);
+      expect(global.loadUserActivities).toHaveBeenCalledTimes(activities);
     },
   );
 

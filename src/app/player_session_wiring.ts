@@ -1,7 +1,7 @@
 /**
  * The player session the screens read, made from the app's long-lived controllers: the login flag,
  * total balance and refresh counter of the `AppController`, the registration bonus of the sign-in
- * service, and the activity list of the `AppGlobalController`. A wallet refresh goes through the
+ * service, and the app's one activity list. A wallet refresh goes through the
  * session's own reload of the balances.
  */
 import { runInAction } from 'mobx';
@@ -17,14 +17,14 @@ import {
 } from '@/core/player_session';
 import { registry } from '@/core/registry';
 import { refreshWallet } from '@/core/session_events';
-import { AppGlobalController } from '@/wallet/app_global_controller';
+import type { ActivitiesDataController } from '@/domain/activity_records/activities_data_controller';
 
 const NO_BONUS: RegistrationBonus = Object.freeze({ unit: '', value: '0' });
 
 export class ControllerSession implements PlayerSession {
   constructor(
     private readonly app: () => AppController | undefined = () => registry.peek(AppController),
-    private readonly global: () => AppGlobalController | undefined = () => registry.peek(AppGlobalController),
+    private readonly activities: () => ActivitiesDataController | undefined = () => undefined,
     private readonly signIn: () => SignInService | undefined = () => registry.peek(SignInService),
     private readonly reloadWallet: () => Promise<void> = refreshWallet,
   ) {}
@@ -71,7 +71,7 @@ export class ControllerSession implements PlayerSession {
 
   async refreshUserActivities(): Promise<void> {
     if (!this.loggedIn) return;
-    await this.global()?.refreshUserActivities();
+    await this.activities()?.loadUserActivities();
   }
 
   get globalBalance(): number | null {

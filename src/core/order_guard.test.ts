@@ -32,7 +32,7 @@ describe('order notice guard', () => {
         [0, '9007199254740993', true],
         [4900, '9007199254740993', false],
       ],
-      'Order 9007199254740993 received again within 5 seconds, skipped',
+      '订单号 9007199254740993 在 5 秒内重复收到，跳过处理',
     ],
     [
       'a repeat at 4.999 s (4 whole seconds)',
@@ -40,7 +40,7 @@ describe('order notice guard', () => {
         [0, 'A1', true],
         [4999, 'A1', false],
       ],
-      'Order A1 received again within 5 seconds, skipped',
+      '订单号 A1 在 5 秒内重复收到，跳过处理',
     ],
     [
       'a repeat at exactly 5 s',
@@ -48,7 +48,7 @@ describe('order notice guard', () => {
         [0, 'A1', true],
         [5000, 'A1', false],
       ],
-      'Order A1 already handled, skipped',
+      '订单号 A1 已处理过，跳过',
     ],
     [
       'a repeat after 6 s',
@@ -56,7 +56,7 @@ describe('order notice guard', () => {
         [0, 'A1', true],
         [6000, 'A1', false],
       ],
-      'Order A1 already handled, skipped',
+      '订单号 A1 已处理过，跳过',
     ],
     [
       'two different orders together',

@@ -29,11 +29,11 @@ export class OrderNoticeGuard {
     const now = this.now();
     const last = this.lastHandledAt.get(orderNo);
     if (last !== undefined && Math.trunc((now - last) / 1000) <= REPEAT_WINDOW_WHOLE_SECONDS) {
-      log.debug(`Order ${orderNo} received again within 5 seconds, skipped`);
+      log.debug(`订单号 ${orderNo} 在 5 秒内重复收到，跳过处理`);
       return false;
     }
     if (this.handled.has(orderNo)) {
-      log.debug(`Order ${orderNo} already handled, skipped`);
+      log.debug(`订单号 ${orderNo} 已处理过，跳过`);
       return false;
     }
     this.lastHandledAt.set(orderNo, now);

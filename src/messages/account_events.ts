@@ -53,7 +53,7 @@ export async function reportRechargeIfNeeded(
 ): Promise<boolean> {
   // An unreadable payload leaves the order number at 0, which is no order.
   const orderNo = message.orderNo > 0n ? message.orderNo.toString() : '';
-  const userId = deps.currentUserId();
+  const userId = deps.currentUserId().trim();
   if (orderNo === '' || userId === '') return false;
   if (!(await deps.acceptOrder(orderNo))) return false;
   await deps.reportRechargeData(message.firstRecharge, orderNo, message.rechargeAmount, userId);

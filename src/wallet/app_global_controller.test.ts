@@ -5,7 +5,7 @@ import { translateCode } from '@/core/i18n/translate';
 
 describe('the app-global controller', () => {
   it('starts with the initial state of the global configuration and the area codes', () => {
-    const c = new AppGlobalController(async () => null);
+    const c = new AppGlobalController();
     expect(c).toMatchObject({
       invitation: { inviteCode: '', lotteryAmount: '', sourceType: '', channelId: '', appChannel: '' },
       plainText: '',
@@ -24,7 +24,6 @@ describe('the app-global controller', () => {
         registerMethodList: [],
       },
       registrationBonus: { unit: '', value: '0' },
-      activityList: [],
       externalWalletHomePage: '',
       areaCodes: [],
       chosenAreaCode: { areaCode: '', defaultFlag: false, enable: false, areaIcon: '' },
@@ -37,7 +36,7 @@ describe('the app-global controller', () => {
   });
 
   it('keeps its app-wide state observable, the activity summary included', () => {
-    const c = new AppGlobalController(async () => null);
+    const c = new AppGlobalController();
     const seen: string[] = [];
     const stop = autorun(() => void seen.push(c.activityInfo.activityDesc));
     const summary = { ...c.activityInfo, activityDesc: 'Hujan Angpao jam 20.00', isReward: true };
@@ -48,24 +47,6 @@ describe('the app-global controller', () => {
       expect(isObservableProp(c, field), field).toBe(true);
     }
     expect(isObservableProp(c, 'plainText')).toBe(false);
-  });
-
-  it('keeps the activity list it had when a refresh fails, and takes only the latest answer', async () => {
-    let answers: (() => Promise<{ records: { id: string }[] } | null>)[] = [];
-    const c = new AppGlobalController(() => answers.shift()!() as never);
-    let releaseFirst!: (v: { records: { id: string }[] }) => void;
-    answers = [
-      () => new Promise((resolve) => (releaseFirst = resolve)),
-      async () => ({ records: [{ id: 'b' }] }),
-      async () => null,
-    ];
-    const first = c.refreshUserActivities();
-    await c.refreshUserActivities();
-    releaseFirst({ records: [{ id: 'a' }] });
-    await first;
-    expect(c.activityList).toEqual([{ id: 'b' }]);
-    await c.refreshUserActivities();
-    expect(c.activityList).toEqual([{ id: 'b' }]);
   });
 });
 
@@ -96,7 +77,7 @@ describe('saving the QR picture', () => {
     const { canvas, calls } = fakeCanvas();
     const lib = photos(true);
     const toast = vi.fn();
-    const ok = await new AppGlobalController(async () => null).captureAndSave(code, {
+    const ok = await new AppGlobalController().captureAndSave(code, {
       photos: lib,
       makeCanvas: () => canvas,
       toast,
@@ -116,7 +97,7 @@ describe('saving the QR picture', () => {
   ])('tells the player when %s', async (_what, withContext, hasCode, saved) => {
     const { canvas } = fakeCanvas(withContext);
     const toast = vi.fn();
-    const ok = await new AppGlobalController(async () => null).captureAndSave(hasCode ? code : null, {
+    const ok = await new AppGlobalController().captureAndSave(hasCode ? code : null, {
       photos: photos(saved),
       makeCanvas: () => canvas,
       toast,

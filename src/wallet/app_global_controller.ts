@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction, action } from 'mobx';
+import { makeObservable, observable, action } from 'mobx';
 import { log } from '@/common/log';
 import {
   AppGlobalState,
@@ -8,8 +8,6 @@ import {
   registrationMethods,
 } from '@/core/app_global_state';
 import { deviceModule } from '@/core/device/device_setup';
-import type { PageResult } from '@/core/http/paging';
-import { activityGetUserActivitys, type ActivityListItem } from '@/domain/activity_records/activity_list_item';
 import { notifier } from '@/core/notifier';
 import { translateCode } from '@/core/i18n/translate';
 import { photoLibrary, type PhotoLibrary } from '@/platform/photo_library/photo_library';
@@ -28,35 +26,22 @@ export interface CaptureDeps {
 
 export { compareBySort, loginMethods, matchesStoredAreaCode, registrationMethods };
 
-/** The side menu's list is asked for in one page this large. */
-export const USER_ACTIVITIES_PAGE_SIZE = 100;
-
-/** The side menu's activity list. Its request and reader come with the app: the activities tab's list uses them too. */
-const loadUserActivities = () => activityGetUserActivitys({ pageNum: 1, pageSize: USER_ACTIVITIES_PAGE_SIZE });
-
 /**
  * The app-wide state that the server's global configuration gives every screen (the sign-in
  * configuration and its methods, the area codes and the chosen one, the registration bonus, the
- * install attribution; the sign-in service writes them), with the wallet's own parts: the
- * activity list and the external wallet's home page. The app makes one for the run and hands it
+ * install attribution; the sign-in service writes them), with the wallet's own part: the
+ * external wallet's home page. The app makes one for the run and hands it
  * to the wallet's pages as a service.
  */
 export class AppGlobalController extends AppGlobalState {
-  activityList: ActivityListItem[] = [];
   /** `homePageUrl` of the "VB_THIRD_PAY" wallet. */
   externalWalletHomePage = '';
 
-  private activityRequest = 0;
-
-  constructor(
-    private readonly fetchActivities: () => Promise<PageResult<ActivityListItem> | null> = loadUserActivities,
-  ) {
+  constructor() {
     super();
-    makeObservable<this, 'setActivityList'>(this, {
-      activityList: observable.ref,
+    makeObservable(this, {
       externalWalletHomePage: observable,
       setExternalWalletHomePage: action,
-      setActivityList: action,
     });
   }
 
@@ -92,25 +77,6 @@ export class AppGlobalController extends AppGlobalState {
       log.warn(`[AppGlobalController] capture failed: ${String(e)}`);
       toast(translateCode(SAVE_FAILED_CODE));
       return false;
-    }
-  }
-
-  private setActivityList(list: ActivityListItem[]): void {
-    this.activityList = list;
-  }
-
-  /**
-   * Loads the player's activity list (one page of 100) and keeps it; a failed call keeps the list
-   * it had. Only the answer to the latest call is kept. The caller checks that a player is logged in.
-   */
-  async refreshUserActivities(): Promise<void> {
-    const request = ++this.activityRequest;
-    try {
-      const page = await this.fetchActivities();
-      if (!page || request !== this.activityRequest) return;
-      runInAction(() => this.setActivityList(page.records));
-    } catch (e) {
-      log.warn(`[Activities] activity list: ${String(e)}`);
     }
   }
 

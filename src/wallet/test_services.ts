@@ -16,7 +16,7 @@ export function walletTestServices(
   return {
     navigator: fakeNavigator(),
     appConfig: new AppConfigController(),
-    appGlobal: new AppGlobalController(async () => null),
+    appGlobal: new AppGlobalController(),
     depositDrafts: new DepositDrafts(() => () => undefined),
     placedOrder: new PlacedOrder(),
     popupTriggers: { loadPopupsForTrigger: vi.fn() },

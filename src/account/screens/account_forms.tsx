@@ -183,44 +183,44 @@ export const AreaCodePicker = observer(function AreaCodePicker({
 }) {
   const palette = useThemeColors();
   const cs = palette.colorSet;
-  const selectedId = areas.selectedAreaCode.id;
+  const background = cssColor(palette.surfaceColors.bottomSheetBackground);
+  const line = cssColor(palette.borderColors.dividerColor);
+  const selectedCode = areas.selectedAreaCode.areaCode;
   return (
-    <div
-      className={styles.sheet}
-      style={{ background: cssColor(palette.surfaceColors.bottomSheetBackground) }}
-      data-testid="area-code-picker"
-    >
+    <div className={styles.sheet} style={{ background }} data-testid="area-code-picker">
       <button
         type="button"
         className={styles.sheetHandle}
-        style={{ backgroundColor: cssColor(palette.borderColors.dividerColor) }}
+        style={{ backgroundColor: line }}
         onClick={() => handle.close()}
         aria-label={controlName('close')}
         data-testid="area-code-picker-handle"
       />
-      <div className={styles.sheetList} role="listbox" aria-label="Kode area">
-        {areas.areaCodes.map((entry) => {
-          const chosen = entry.id === selectedId;
-          const color = cssColor(chosen ? cs.selectedText : cs.primaryText);
-          return (
-            <button
-              key={entry.id}
-              type="button"
-              role="option"
-              aria-selected={chosen}
-              className={styles.areaRow}
-              style={{ color }}
-              onClick={() => {
-                areas.selectAreaCode(entry);
-                handle.close();
-              }}
-            >
-              <span>{entry.enName}</span>
-              <span>+ {entry.areaCode}</span>
-            </button>
-          );
-        })}
-      </div>
+      {areas.areaCodes.length > 0 && (
+        <div className={styles.sheetList} role="listbox" aria-label="Kode area">
+          {areas.areaCodes.map((entry) => {
+            const chosen = entry.areaCode === selectedCode;
+            const color = cssColor(chosen ? cs.selectedText : cs.primaryText);
+            return (
+              <button
+                key={entry.id}
+                type="button"
+                role="option"
+                aria-selected={chosen}
+                className={styles.areaRow}
+                style={{ color, background, borderBottomColor: line }}
+                onClick={() => {
+                  areas.selectAreaCode(entry);
+                  handle.close();
+                }}
+              >
+                <span className={styles.areaName}>{entry.enName}</span>
+                <span className={styles.areaCode}>+{entry.areaCode}</span>
+              </button>
+            );
+          })}
+        </div>
+      )}
     </div>
   );
 });

@@ -2,14 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { MemoryRouter } from '@/platform/router';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { observable } from 'mobx';
+import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { activateLocale } from '@/core/i18n/translate';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
 import { allowOnly } from '@/ui_kit/components/text_field/input_formatters';
 import { TextEditingController } from '@/ui_kit/components/text_field/text_editing_controller';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
-import { defaultLoginConfig, emptyAreaCode, type LoginMethod } from '../models/sign_in_models';
+import { defaultLoginConfig, emptyAreaCode, type AreaCodeInfo, type LoginMethod } from '../models/sign_in_models';
+import { AreaCodePicker } from './account_forms';
 import { AccountFormLayout } from '../pages/account_page_parts';
 import { RegisterView } from '../pages/register_page';
 import { ACCOUNT_FORMS, FIELD, type AccountFormName } from '../sign_in_forms/account_form_fields';
@@ -249,5 +252,42 @@ describe('account page pieces', () => {
       close: () => done.push('close'),
     });
     expect(done).toEqual(expected);
+  });
+});
+
+describe('the area-code picker', () => {
+  const code = (id: string, enName: string, areaCode: string) => ({ ...emptyAreaCode(), id, enName, areaCode });
+  function picker(selected: string) {
+    const areas = observable({
+      areaCodes: [code('1', 'Indonesia', '62'), code('2', 'Malaysia', '60'), code('3', 'Singapore', '65')],
+      selectedAreaCode: code('9', 'Indonesia', selected),
+      selectAreaCode(entry: AreaCodeInfo) {
+        this.selectedAreaCode = entry;
+      },
+    });
+    const handle = { close: vi.fn() } as unknown as DialogHandle;
+    renderThemed(<AreaCodePicker areas={areas} handle={handle} />);
+    return { areas, handle };
+  }
+  const marked = () => screen.getAllByRole('option').map((r) => r.getAttribute('aria-selected'));
+
+  it('marks the row of the selected code by its code, and a tap selects another at once and closes', () => {
+    const { areas, handle } = picker('62');
+    expect(marked()).toEqual(['true', 'false', 'false']);
+    expect(screen.getAllByRole('option')[1]).toHaveTextContent('Malaysia+60');
+    fireEvent.click(screen.getByText('Malaysia'));
+    expect(areas.selectedAreaCode.areaCode).toBe('60');
+    expect(marked()).toEqual(['false', 'true', 'false']);
+    expect(handle.close).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows no list without codes, and closes by its handle', () => {
+    const handle = { close: vi.fn() } as unknown as DialogHandle;
+    const areas = { areaCodes: [], selectedAreaCode: emptyAreaCode(), selectAreaCode: vi.fn() };
+    renderThemed(<AreaCodePicker areas={areas} handle={handle} />);
+    expect(screen.queryByRole('listbox')).toBeNull();
+    fireEvent.click(screen.getByTestId('area-code-picker-handle'));
+    expect(handle.close).toHaveBeenCalledTimes(1);
+    expect(areas.selectAreaCode).not.toHaveBeenCalled();
   });
 });

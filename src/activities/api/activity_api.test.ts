@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiResult } from '@/core/http/api_result';
 import type { ApiSend } from '@/core/http/http_api';
 import {
-  activityGetActivitysInfo,
-  activityGetUserActivitys,
+  getActivityPresentInfo,
+  requestUserActivities,
   activityListItemFromJson,
   activityListItemToJson,
   activityPresentInfoToJson,
@@ -22,7 +22,7 @@ function answering(code: number, data: unknown) {
 describe('activity introduction request', () => {
   it('encodes the checked id at the end of the path', async () => {
     const send = answering(0, { name: 'Bonus Pendaftaran', displayButtons: true });
-    const info = await activityGetActivitysInfo('A_b-3106', undefined, send);
+    const info = await getActivityPresentInfo('A_b-3106', undefined, send);
     expect(send).toHaveBeenCalledWith('GET', '/assetscenter-api/activity/getActivitysInfo/A_b-3106', expect.anything());
     expect(info).toMatchObject({ name: 'Bonus Pendaftaran', displayButtons: true });
   });
@@ -30,7 +30,7 @@ describe('activity introduction request', () => {
   it.each(['', '../users', '3106?admin=1', '3106/../../x', '%2e%2e', '3106 '])('sends nothing for the id %j', async (id) => {
     const send = answering(0, {});
     const onError = vi.fn();
-    expect(await activityGetActivitysInfo(id, onError, send)).toBeNull();
+    expect(await getActivityPresentInfo(id, onError, send)).toBeNull();
     expect(send).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
   });
@@ -41,10 +41,10 @@ describe('activity introduction request', () => {
     [10010, { kind: 'failed' }],
   ])('hands the error code %i to its callback, read as %j', async (code, expected) => {
     const onError = vi.fn();
-    expect(await activityGetActivitysInfo('3110', onError, answering(code, null))).toBeNull();
+    expect(await getActivityPresentInfo('3110', onError, answering(code, null))).toBeNull();
     expect(onError).toHaveBeenCalledWith(code);
     const send = answering(code, null);
-    expect(await fetchActivityIntroduction('3110', (id, handler) => activityGetActivitysInfo(id, handler, send))).toEqual(expected);
+    expect(await fetchActivityIntroduction('3110', (id, handler) => getActivityPresentInfo(id, handler, send))).toEqual(expected);
   });
 });
 
@@ -112,9 +112,9 @@ describe('activity readers and writers', () => {
 describe('activity list request', () => {
   it('asks for a page in the body and reads its records', async () => {
     const send = answering(0, { currentPage: 2, pageSize: 20, total: 21, records: [{ id: 1, name: 'Jackpot' }] });
-    const page = await activityGetUserActivitys({ pageNum: 2, pageSize: 20 }, send);
+    const page = await requestUserActivities({ pageNum: 2, pageSize: 20 }, send);
     expect(send).toHaveBeenCalledWith('POST', '/assetscenter-api/activity/getUserActivitys', expect.objectContaining({ data: { pageNum: 2, pageSize: 20 } }));
     expect(page?.records.map((r) => [r.id, r.name])).toEqual([['1', 'Jackpot']]);
-    expect(await activityGetUserActivitys({ pageNum: 1, pageSize: 20 }, answering(500, null))).toBeNull();
+    expect(await requestUserActivities({ pageNum: 1, pageSize: 20 }, answering(500, null))).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 /**
  * One activity's introduction. Its reader is strict by type: an absent key takes its default, a
  * value of another JSON type fails the reply. The player's activity list itself is read by the
- * domain's one reader (`activityGetUserActivitys`), which the wallet's side menu shares.
+ * domain's one reader (`requestUserActivities`), which the wallet's side menu shares.
  */
 import { asJsonMap, readFlag, readText, type JsonMap } from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
@@ -11,14 +11,13 @@ import { fetchActivityRecord, type ActivityErrorHandler } from '@/domain/activit
 
 export { ACTIVITY_ENDED_CODE } from '@/domain/activity_records/activity_request';
 export {
-  activityGetUserActivitys,
+  requestUserActivities,
   activityListItemFromJson,
   activityListItemToJson,
   type ActivityListItem,
 } from '@/domain/activity_records/activity_list_item';
 
 export const ACTIVITY_INFO_PATH = '/assetscenter-api/activity/getActivitysInfo/';
-export const ACTIVITY_LIST_PAGE_SIZE = 20;
 
 /** What the introduction page shows of an activity. */
 export interface ActivityPresentInfo {
@@ -61,7 +60,7 @@ export function activityPresentInfoToJson(info: ActivityPresentInfo): JsonMap {
  * the app does not send gives nothing, with nothing sent). An error code reaches `onError` and
  * gives nothing.
  */
-export async function activityGetActivitysInfo(
+export async function getActivityPresentInfo(
   id: string,
   onError?: ActivityErrorHandler,
   send?: ApiSend,

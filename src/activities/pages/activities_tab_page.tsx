@@ -54,7 +54,7 @@ const CardList = observer(function CardList({ controller }: { controller: Activi
   return (
     <RoundedTopPanel>
       <PullToRefresh
-        onRefresh={() => controller.pullRefresh()}
+        onRefresh={() => controller.refreshActivitiesOnPull()}
         displacement={40}
         edgeOffset={0}
         strokeWidth={2.5}

@@ -4,7 +4,7 @@
  * lives. Back (the Android key and the browser's) leads to the games home, never out of the app.
  */
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { routeNames } from '@/core/route_names';
 import { usePageController } from '@/core/use_page_controller';
@@ -15,6 +15,7 @@ import { useThemeColors } from '@/theme/theme_context';
 import { openDialogCount } from '@/ui_kit/overlay/overlay';
 import { AgentTabButton } from '../components/agent_lists';
 import { AgentTab, AgentTabsController } from '../controllers/agent_tabs_controller';
+import { backToGamesOnBlockedPop, type BackToGamesDeps } from '../controllers/back_to_games';
 import { useAgentServices } from '../services';
 import { AgentCommissionPage } from './agent_commission_page';
 
@@ -100,14 +101,25 @@ const backFromAgentHome: BlockerFunction = ({ currentLocation, historyAction }) 
  */
 function useBackToGamesHome(): void {
   const { navigator } = useAgentServices();
-  const toGames = () => navigator.switchTab(routeNames.gameView);
-  useBackHandler(toGames);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const deps = useMemo<BackToGamesDeps>(
+    () => ({ mounted: () => mounted.current, goToRoute: (route) => navigator.switchTab(route) }),
+    [navigator],
+  );
+  // Both back steps are held back here, so each reaches the handler as a pop that did not happen.
+  useBackHandler(() => backToGamesOnBlockedPop(false, undefined, deps));
   const blocker = useBlocker(backFromAgentHome);
   useEffect(() => {
     if (blocker.state !== 'blocked') return;
     blocker.reset();
-    navigator.switchTab(routeNames.gameView);
-  }, [blocker, navigator]);
+    backToGamesOnBlockedPop(false, undefined, deps);
+  }, [blocker, deps]);
 }
 
 export function AgentHomePage() {

@@ -10,6 +10,7 @@ import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
 import { reportRechargeData } from '@/core/attribution/attribution_setup';
 import { DEVICE_ID_KEY } from './device_ports';
+import { storageKeys } from '@/core/storage/storage_keys';
 import { deviceModule, resetDeviceModule } from './device_setup';
 import { FakeDeviceInfo, storageWithDeviceModule } from './test_fakes';
 
@@ -109,7 +110,17 @@ describe('device id on the request pipeline', () => {
   });
 
   it('a recharge report keeps its 64-bit order and user numbers exact up to the server', async () => {
-    const reply = await reportRechargeData(true, '9223372036854775807', '150000.50', '9007199254740993');
+    // The report names the player of its token: one whose id is beyond 2^53, signed in for it.
+    const bigId = '9007199254740993';
+    const budi = server.sim.state.players.get('1000001')!;
+    server.sim.state.players.set(bigId, { ...budi, userId: bigId });
+    await storage.cacheSet(storageKeys.token.name, server.sim.state.issueToken(bigId), true);
+    let reply;
+    try {
+      reply = await reportRechargeData(true, '9223372036854775807', '150000.50', bigId);
+    } finally {
+      await storage.cacheRemove(storageKeys.token.name);
+    }
     expect(reply.code).toBe(0);
     const { rechargeReports } = (await (await fetch(`${server.url}/__sim/devices`)).json()).data as {
       rechargeReports: unknown[];

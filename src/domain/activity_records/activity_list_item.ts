@@ -51,7 +51,7 @@ export function activityListItemToJson(item: ActivityListItem): JsonMap {
 }
 
 /** One page of the player's running activities; null when the call failed. */
-export async function activityGetUserActivitys(
+export async function requestUserActivities(
   page: PageRequest,
   send: ApiSend = sendApiRequest,
 ): Promise<PageResult<ActivityListItem> | null> {

@@ -69,6 +69,8 @@ export const BalancePill = observer(function BalancePill({
   const count = session.balanceRefreshCount;
   const refresh = () => {
     void session.refreshWallet();
+    // The refresh brings the activity list up to date with the balance.
+    void session.refreshUserActivities();
     session.setBalanceRefreshCount(count + 1);
   };
   return (

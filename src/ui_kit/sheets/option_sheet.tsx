@@ -2,6 +2,8 @@
 import { useState } from 'react';
 import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
+import { controlName } from '@/ui_kit/components/common/control_names';
+import { EmptyView } from '@/ui_kit/notices/notice_views';
 import styles from './sheets.module.css';
 
 /** One choice: what the player reads and the key it stands for. */
@@ -20,9 +22,15 @@ export function OptionSheet({ options, onSelect, current, handle }: OptionSheetP
   const [selected, setSelected] = useState(current);
   return (
     <div className={styles.optionPanel} data-testid="option-sheet">
-      <div className={styles.handle} />
+      <button
+        type="button"
+        className={styles.handle}
+        onClick={() => handle.close()}
+        aria-label={controlName('close')}
+        data-testid="option-sheet-handle"
+      />
       <div className={styles.optionList} role="listbox">
-        {options.length === 0 && <div className={styles.optionEmpty} />}
+        {options.length === 0 && <EmptyView topGap={20} />}
         {options.map((o) => (
           <button
             type="button"

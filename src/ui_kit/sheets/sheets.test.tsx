@@ -187,10 +187,18 @@ describe('OptionSheet', () => {
     expect(onSelect).toHaveBeenCalledExactlyOnceWith('EXPIRED');
   });
 
-  it('with no options shows only the handle and the empty space', () => {
-    act(() => void showOptionSheet({ options: [], onSelect: () => undefined, current: '' }));
+  it('with no options shows the handle and the empty view, and its handle closes it with nothing chosen', async () => {
+    const onSelect = vi.fn();
+    let done!: Promise<string | undefined>;
+    act(() => {
+      done = showOptionSheet({ options: [], onSelect, current: '' });
+    });
     expect(screen.getByTestId('option-sheet')).toBeInTheDocument();
+    expect(screen.getByTestId('empty-view')).toBeInTheDocument();
     expect(screen.queryAllByRole('option')).toHaveLength(0);
+    fireEvent.click(screen.getByTestId('option-sheet-handle'));
+    await expect(done).resolves.toBeUndefined();
+    expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('runs nothing when dismissed without a tap', async () => {

@@ -4,7 +4,7 @@ import {
   decodeRebateTypeRatesList,
   optionLabel,
   RATE_COLUMNS,
-  rateCellText,
+  rebateRateText,
   readRebateRecord,
   readVipRebateRates,
   readVipTitleRebateAmount,
@@ -50,7 +50,7 @@ describe('rebate records', () => {
     ['1250.75', '1250,75%'],
     ['0', '0%'],
   ])('rate cell of %j is %j', (rate, text) => {
-    expect(rateCellText(rate)).toBe(text);
+    expect(rebateRateText(rate)).toBe(text);
   });
 
   it('labels keys by their option lists, "" for a key not in the list', () => {

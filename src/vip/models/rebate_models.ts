@@ -132,7 +132,7 @@ export const RATE_COLUMNS: readonly { code: string; field: keyof VipRebateRates 
 ]);
 
 /** A rate in a table cell: "-" when empty or not a number, else the number (no grouping) and "%". */
-export function rateCellText(rate: string): string {
+export function rebateRateText(rate: string): string {
   if (rate === '' || !isNumberText(rate)) return '-';
   const text = formatAmount(rate, { grouping: false, compact: false });
   return text === '' ? '-' : `${text}%`;

@@ -4,8 +4,8 @@ import type { ApiSend, RequestOptions } from '@/core/http/http_api';
 import { activateLocale } from '@/core/i18n/translate';
 import { runFirstLoad } from '@/ui_kit/timing/first_load';
 import type { DateRangeSheetProps } from '@/ui_kit/sheets/date_range_sheet';
-import { RebateRatesController, RebateRecordsController, RebateSummaryController, showsSwipeTip } from './rebate_controllers';
-import { pickRebateDateRange } from './rebate_loaders';
+import { RebatePageController, RebateRatesController, RebateRecordsController, showsSwipeTip } from './rebate_controllers';
+import { openRebateDateFilter } from './rebate_data_service';
 
 beforeAll(async () => {
   await activateLocale('id');
@@ -213,10 +213,10 @@ describe('rebate records', () => {
     expect(c.records.every((r) => r.type === 'WEEK')).toBe(true);
     expect(c.pageNum).toBe(2);
 
-    pickRebateDateRange(c);
+    openRebateDateFilter(c);
     sheet!.onConfirm(['2026-12-20', '2026-12-31']);
     await flush();
-    pickRebateDateRange(c);
+    openRebateDateFilter(c);
     expect(sheet!.initial).toEqual(['2026-12-20', '2026-12-31']);
     sheet!.onConfirm([]);
     await flush();
@@ -237,7 +237,7 @@ describe('rebate records', () => {
   it('offers the last 30 days in the picker, starting on them while no dates are set', () => {
     let sheet: DateRangeSheetProps | undefined;
     const c = new RebateRecordsController({ now, openDateRange: (p) => (sheet = p) });
-    pickRebateDateRange(c);
+    openRebateDateFilter(c);
     expect(sheet!.initial).toEqual(['2026-12-02', '2026-12-31']);
     expect(sheet!.firstDate).toEqual(new Date(2026, 11, 2, 0, 0, 0));
     expect(sheet!.lastDate).toEqual(now());
@@ -258,7 +258,7 @@ describe('rebate records', () => {
 
 describe('rebate summary', () => {
   function summary(amount: unknown, options: { rulesFail?: boolean; infoFail?: boolean; received?: boolean } = {}) {
-    const claims: (() => void)[] = [];
+    const claims: string[] = [];
     const debounced: (() => void)[] = [];
     const send: ApiSend = async <T,>(_m: string, path: string, o?: RequestOptions<T>): Promise<ApiResult<T>> => {
       if (path.endsWith('getReturnRewardInfo')) {
@@ -268,15 +268,20 @@ describe('rebate summary', () => {
       expect(o?.queryParameters).toEqual({ activityTextConfigTypeEnum: 'REBATE_TEXT' });
       return options.rulesFail ? apiResult<T>(500, 'gagal') : apiResult<T>(0, 'success', o!.decoder!('<p>Aturan</p>'));
     };
-    const c = new RebateSummaryController({
+    const onCollected = vi.fn();
+    const c = new RebatePageController({
       send,
-      claim: async (then) => {
-        claims.push(then);
-        if (options.received ?? true) then();
+      showRewardResult: async () => undefined,
+      onCollected,
+      claim: async (type, claimOptions) => {
+        claims.push(type);
+        const received = options.received ?? true;
+        if (received) claimOptions.onClaimed?.();
+        return received;
       },
       debounce: (action) => debounced.push(action),
     });
-    return { c, claims, debounced };
+    return { c, claims, debounced, onCollected };
   }
 
   it.each([
@@ -293,26 +298,28 @@ describe('rebate summary', () => {
   });
 
   it('claims once through the debounce; the amount turns 0 only after something came, the title stays', async () => {
-    const { c, claims, debounced } = summary('12850.50');
+    const { c, claims, debounced, onCollected } = summary('12850.50');
     await start(c);
     expect([c.rulesText, c.amount.vipTitleName]).toEqual(['<p>Aturan</p>', 'Emas']);
     c.claim();
     c.claim();
     debounced.at(-1)!();
     await flush();
-    expect(claims).toHaveLength(1);
+    expect(claims).toEqual(['RETURN_REWARD']);
+    expect(onCollected).toHaveBeenCalledTimes(1);
     expect(c.amount).toEqual({ amount: '0', vipTitleName: 'Emas', vipTitleIcon: '/files/emas.png' });
     debounced[0]!();
     expect(claims).toHaveLength(1);
   });
 
   it('keeps the amount when nothing was received', async () => {
-    const { c, debounced } = summary('500', { received: false });
+    const { c, debounced, onCollected } = summary('500', { received: false });
     await start(c);
     c.claim();
     debounced[0]!();
     await flush();
     expect(c.amount.amount).toBe('500');
+    expect(onCollected).not.toHaveBeenCalled();
   });
 
   it('a failed amount shows the error view; failed rules keep the text they had', async () => {

@@ -2,8 +2,8 @@
  * The controllers of the three rebate pages: the rates of every VIP title by rebate kind
  * (`RebateRatesController`), the rebate orders filtered by dates and kind, which also holds the
  * rates (`RebateRecordsController`), and the claimable amount with the rules text
- * (`RebateSummaryController`). Each belongs to its page; the loads themselves are the adapters of
- * `rebate_loaders.ts`.
+ * (`RebatePageController`). Each belongs to its page; the loads themselves are the rebate data
+ * service's (`rebate_data_service.ts`).
  */
 import { action, makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
@@ -23,7 +23,15 @@ import {
   type VipRebateRates,
   type VipTitleRebateAmount,
 } from '../models/rebate_models';
-import { loadRebatePage, loadRebateRates, loadRebateSummary, type RebateLoaderDeps } from './rebate_loaders';
+import {
+  collectRebate,
+  loadRebatePage,
+  loadRebateRateTable,
+  loadRebateRecordPage,
+  startRebateRates,
+  type CollectRebateDeps,
+  type RebateLoaderDeps,
+} from './rebate_data_service';
 
 export const REBATE_PAGE_SIZE = 10;
 /** The swipe tip shows only over a table of more game-kind columns than this. */
@@ -79,8 +87,7 @@ export class RebateRatesController extends PageLoadController {
   }
 
   protected async loadData(): Promise<void> {
-    await loadRebateRates(this);
-    this.setLoadSuccess();
+    await startRebateRates(this);
   }
 
   /** The kind selector shows only while the open records page has seen several kinds. */
@@ -169,9 +176,9 @@ export class RebateRecordsController extends RebateRatesController {
   protected override async loadData(): Promise<void> {
     this.resetList();
     this.chooseKindKey(this.kindOptions[0]?.value ?? ALL_KINDS);
-    await loadRebatePage(this, { rethrow: true });
+    await loadRebateRecordPage(this, { rethrow: true });
     this.setLoadSuccess();
-    void loadRebateRates(this).catch(() => undefined);
+    void loadRebateRateTable(this).catch(() => undefined);
   }
 
   /** The rates arrive after the records: the records page's selected kind stays its own. */
@@ -199,7 +206,7 @@ export class RebateRecordsController extends RebateRatesController {
   loadMore(): void {
     if (!this.ready || this.isClosed) return;
     if (!this.pageFailed && this.pageCount < this.pageNum) return;
-    void loadRebatePage(this);
+    void loadRebateRecordPage(this);
   }
 
   setDates(start: string, end: string): void {
@@ -222,7 +229,7 @@ export class RebateRecordsController extends RebateRatesController {
   /** On any filter change: page 1, an empty list, a new generation, then one page. */
   resetAndReload(): Promise<void> {
     this.resetList();
-    return loadRebatePage(this);
+    return loadRebateRecordPage(this);
   }
 
   resetList(): void {
@@ -257,21 +264,19 @@ export class RebateRecordsController extends RebateRatesController {
   }
 }
 
-export interface RebateSummaryDeps extends RebateLoaderDeps {
-  /** Claims the whole rebate; `then` runs only once something was received. */
-  claim: (then: () => void) => Promise<unknown>;
+export interface RebatePageDeps extends RebateLoaderDeps, CollectRebateDeps {
   /** Runs an action after 500 ms of quiet (the page's debounce). */
   debounce: (action: () => void) => void;
 }
 
-/** The rebate summary page: the claimable amount with its VIP title, the claim and the rules text. */
-export class RebateSummaryController extends PageLoadController {
+/** The rebate page: the claimable amount with its VIP title, the collect button and the rules text. */
+export class RebatePageController extends PageLoadController {
   amount: VipTitleRebateAmount = emptyRebateAmount();
   /** The rules (server HTML; shown only through the rich-text view). */
   rulesText = '';
 
   constructor(
-    readonly deps: RebateSummaryDeps,
+    readonly deps: RebatePageDeps,
     schedule?: (callback: () => void) => void,
   ) {
     super(schedule);
@@ -285,7 +290,7 @@ export class RebateSummaryController extends PageLoadController {
   }
 
   protected async loadData(): Promise<void> {
-    await loadRebateSummary(this);
+    await loadRebatePage(this);
     this.setLoadSuccess();
   }
 
@@ -311,7 +316,7 @@ export class RebateSummaryController extends PageLoadController {
     if (!this.claimable) return;
     this.deps.debounce(() => {
       if (this.isClosed || !this.claimable) return;
-      void this.deps.claim(() => this.markClaimed());
+      void collectRebate(this, this.deps);
     });
   }
 }

@@ -15,7 +15,7 @@ import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { showOptionSheet } from '@/ui_kit/sheets/option_sheet';
 import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
-import { optionLabel, RATE_COLUMNS, rateCellText } from '../models/rebate_models';
+import { optionLabel, RATE_COLUMNS, rebateRateText } from '../models/rebate_models';
 import { useVipServices } from '../services';
 import { RebateRatesController } from './rebate_controllers';
 import { RecordPlaceholders } from './rebate_records_page';
@@ -56,7 +56,7 @@ const RatesTable = observer(function RatesTable({ c }: { c: RebateRatesControlle
           <div key={i} className={styles.tableRow} data-testid="rebate-rate-row">
             {RATE_COLUMNS.map((col) => (
               <div key={col.field} className={rowClass(i)} style={{ width }}>
-                {rateCellText(row[col.field])}
+                {rebateRateText(row[col.field])}
               </div>
             ))}
           </div>

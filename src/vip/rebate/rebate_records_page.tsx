@@ -26,7 +26,7 @@ import { isNumberText } from '@/common/decode';
 import { optionLabel, type RebateRecord } from '../models/rebate_models';
 import { useVipServices } from '../services';
 import { RebateRecordsController } from './rebate_controllers';
-import { pickRebateDateRange, REBATE_DATE_FORMAT } from './rebate_loaders';
+import { openRebateDateFilter, REBATE_DATE_FORMAT } from './rebate_data_service';
 import { RebateRulesLink } from './rebate_rules_link';
 import styles from './rebate_pages.module.css';
 
@@ -104,7 +104,7 @@ const FilterRow = observer(function FilterRow({ c }: { c: RebateRecordsControlle
         className={styles.dateField}
         data-testid="rebate-dates"
         onClick={() => {
-          if (bothEmpty) pickRebateDateRange(c);
+          if (bothEmpty) openRebateDateFilter(c);
         }}
       >
         {dateText(c.startDate, '31012001')}
@@ -116,7 +116,7 @@ const FilterRow = observer(function FilterRow({ c }: { c: RebateRecordsControlle
           <CustomImage path="assets/images/svg/field_clear.svg" width={scaleUniform(32)} height={scaleUniform(32)} alt="" />
         </button>
       ) : (
-        <button type="button" className={styles.dateIcon} aria-label="Pilih tanggal" data-testid="rebate-dates-pick" onClick={() => pickRebateDateRange(c)}>
+        <button type="button" className={styles.dateIcon} aria-label="Pilih tanggal" data-testid="rebate-dates-pick" onClick={() => openRebateDateFilter(c)}>
           <CustomImage path="assets/images/svg/circle-time-icon.svg" width={scaleUniform(32)} height={scaleUniform(32)} alt="" />
         </button>
       )}

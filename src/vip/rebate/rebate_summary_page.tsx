@@ -6,7 +6,6 @@ import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { refreshWallet } from '@/core/session_events';
-import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { cssColor } from '@/ui_kit/components/common/paint';
@@ -17,14 +16,14 @@ import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { useVipServices } from '../services';
-import { RebateSummaryController } from './rebate_controllers';
+import { RebatePageController } from './rebate_controllers';
 import { RebateRulesLink } from './rebate_rules_link';
 import styles from './rebate_pages.module.css';
 
 export const REBATE_RECORDS_ROUTE = '/user_rabat_prize_view';
 export const CLAIMED_GRADIENT = 'linear-gradient(90deg, rgb(167, 167, 167), rgb(185, 185, 185))';
 
-const SummaryBody = observer(function SummaryBody({ c, open }: { c: RebateSummaryController; open: () => void }) {
+const SummaryBody = observer(function SummaryBody({ c, open }: { c: RebatePageController; open: () => void }) {
   const palette = useThemeColors();
   const claimable = c.claimable;
   const button = cssColor(palette.surfaceColors.primaryButtonColor);
@@ -68,19 +67,10 @@ export const RebateSummaryPage = observer(function RebateSummaryPage() {
   const services = useVipServices();
   const c = usePageController(
     () =>
-      new RebateSummaryController({
-        claim: (then) =>
-          claimRewardByType(
-            'RETURN_REWARD',
-            {
-              onClaimed: () => {
-                then();
-                // The rebate went into the wallet: one balance wherever it shows.
-                void refreshWallet();
-              },
-            },
-            { showRewardResult: services.showRewardResult },
-          ),
+      new RebatePageController({
+        showRewardResult: services.showRewardResult,
+        // The rebate went into the wallet: one balance wherever it shows.
+        onCollected: () => void refreshWallet(),
         debounce: (action) => debounce(action, { delay: 500 }),
       }),
   );
