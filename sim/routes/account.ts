@@ -2,8 +2,10 @@ import { randomBytes, randomInt } from 'node:crypto';
 import { fail, ok, SimError, type Sim, type SimRequest } from '../sim';
 import { SEED_HISTORY } from '../fixtures/wallets';
 import { cashWalletOf, globalBalanceOf, totalBalanceOf, turnoverOf } from '../state/ledger';
+import { serverTime } from '../fixtures/activity_records';
 import {
   accountsOf,
+  agentByInviteCode,
   CAPTCHA_ID,
   defaultMethods,
   findAccount,
@@ -32,6 +34,7 @@ export const CODE_LOGIN_CLOSED = 10083;
 export const CODE_CAPTCHA_FAILED = 10084;
 export const CODE_CAPTCHA_REQUIRED = 10085;
 export const CODE_BAD_PARAMS = 11101;
+export const CODE_INVITE_UNKNOWN = 10033;
 
 /** The balance up to which a tourist account may play, rupiah. */
 export const TOURIST_LIMIT = 25000;
@@ -319,6 +322,12 @@ export function register(sim: Sim): void {
     if (captchaNeeded && captcha === 'none')
       throw new SimError(CODE_CAPTCHA_REQUIRED, 'Silakan selesaikan verifikasi');
     if (findAccount(a, type, account, areaCode)) throw taken(type);
+    // A code ties the new player to the team of the agent it belongs to; one of nobody is refused.
+    const agent = invite === '' ? undefined : agentByInviteCode(a, invite);
+    if (invite !== '' && !agent) {
+      sim.log(`account: unknown invitation code ${invite}`);
+      throw new SimError(CODE_INVITE_UNKNOWN, 'Kode undangan tidak valid');
+    }
     const userId = newUserId(a);
     const record: AccountRecord = {
       userId,
@@ -334,7 +343,8 @@ export function register(sim: Sim): void {
       inviteCode: newInviteCode(),
       deviceId: '',
       channelId: channel,
-      invitedBy: invite,
+      invitedBy: agent?.inviteCode ?? '',
+      registeredAt: serverTime(new Date()),
       promotionNotice: body.promotionNoticeFlag === true,
       nickNameEditsLeft: 3,
     };
@@ -345,7 +355,7 @@ export function register(sim: Sim): void {
       nickname: record.nickName,
       token: '',
     });
-    sim.log(`account: registered ${userId} (${type})`);
+    sim.log(`account: registered ${userId} (${type})${agent ? ` in the team of ${agent.userId}` : ''}`);
     return { code: 0, token: sim.state.issueToken(userId) };
   });
 

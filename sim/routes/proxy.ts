@@ -16,10 +16,12 @@ import {
   seedCommission,
   seedTransferRecords,
   type SimCommission,
+  type SimTeamMember,
   type SimTransferRecord,
 } from '../fixtures/agent';
 import { BAD_PARAMS, SimError, requestBody, signedInPlayer, type Sim, type SimRequest } from '../sim';
 import { emitPayload } from '../socket';
+import { accountsOf, invitedMembers } from '../state/accounts';
 import { postCash } from '../state/ledger';
 
 export const TRANSFER_BELOW_MINIMUM = 30311;
@@ -81,6 +83,20 @@ export function register(sim: Sim): void {
   const state = () =>
     sim.state.module('proxy', (): ProxyState => ({ commission: seedCommission(), records: seedTransferRecords() }));
   const isAgent = (req: SimRequest) => signedInPlayer(req).userId === AGENT_USER_ID;
+  /** The players who registered with the asking player's code, newest last, as team rows. */
+  const joinedTeam = (req: SimRequest): SimTeamMember[] => {
+    const a = accountsOf(sim.state);
+    const agent = a.byUserId.get(signedInPlayer(req).userId);
+    if (!agent) return [];
+    return invitedMembers(a, agent).map((m) => ({
+      userId: m.userId,
+      nickname: m.nickName,
+      totalNumber: '0',
+      invitationTime: m.registeredAt ?? '',
+      directRebateAmount: '0.00',
+      teamsRebateAmount: '0.00',
+    }));
+  };
 
   sim.get('/assetscenter-api/proxy/getUserProxyAccount', (req) => {
     const c = isAgent(req) ? state().commission : null;
@@ -146,7 +162,7 @@ export function register(sim: Sim): void {
     const id = body.userId ?? '';
     if (typeof id !== 'string' || !/^\d{0,19}$/.test(id))
       throw new SimError(BAD_PARAMS, 'userId harus angka, paling banyak 19 digit');
-    const team = isAgent(req) ? SEED_TEAM : [];
+    const team = [...(isAgent(req) ? SEED_TEAM : []), ...joinedTeam(req)];
     const rows = (id === '' ? team : team.filter((m) => m.userId === id)).map(({ nickname: _n, ...m }) => m);
     return page(rows, pageNum);
   });

@@ -23,7 +23,10 @@ export interface AccountRecord {
   /** The phone of a tourist account. */
   deviceId: string;
   channelId: string;
+  /** The own invitation code of the agent whose team the player joined at registration; "" for none. */
   invitedBy: string;
+  /** When the player registered, as the server writes times ("yyyy-MM-dd HH:mm:ss"); seeded players have none. */
+  registeredAt?: string;
   promotionNotice: boolean;
   nickNameEditsLeft: number;
   /** An e-mail address bound later to an account of the other kind. */
@@ -141,6 +144,19 @@ function seedAccounts(): Map<string, AccountRecord> {
     nickNameEditsLeft: 3,
   });
   return out;
+}
+
+/** The player whose own invitation code this is, letters compared without regard to case. */
+export function agentByInviteCode(a: AccountState, code: string): AccountRecord | undefined {
+  const wanted = code.toUpperCase();
+  if (wanted === '') return undefined;
+  for (const r of a.byUserId.values()) if (r.inviteCode.toUpperCase() === wanted) return r;
+  return undefined;
+}
+
+/** The players who joined an agent's team by registering with his code, in the order they did. */
+export function invitedMembers(a: AccountState, agent: Pick<AccountRecord, 'inviteCode'>): AccountRecord[] {
+  return [...a.byUserId.values()].filter((r) => r.invitedBy !== '' && r.invitedBy === agent.inviteCode);
 }
 
 export function accountsOf(state: SimState): AccountState {

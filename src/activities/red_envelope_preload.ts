@@ -6,10 +6,27 @@ import type { ImageFile } from '@/ui_kit/image_cache/smart_image_cache';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 
 export const RED_ENVELOPE_FOLDER = '/assets/images/rain_red_envelopes/';
-export const DOLLAR_PICTURE = 'dollar.png';
+
+/** The rain's pictures in their folder on the file server, by key. */
+export const RED_ENVELOPE_PICTURES = Object.freeze({
+  dollar: 'dollar.png',
+  redEnvelope: 'red_envelope.png',
+  redEnvelope1: 'red_envelope1.png',
+  redEnvelope2: 'red_envelope2.png',
+  smallRedEnvelope: 'small_red_envelope.png',
+});
+
+export function redEnvelopePictureUrl(key: keyof typeof RED_ENVELOPE_PICTURES): string {
+  return assetUrl(RED_ENVELOPE_FOLDER + RED_ENVELOPE_PICTURES[key]);
+}
 
 export function dollarPictureUrl(): string {
-  return assetUrl(RED_ENVELOPE_FOLDER + DOLLAR_PICTURE);
+  return redEnvelopePictureUrl('dollar');
+}
+
+/** The picture over the rain pop-up's blurred backdrop. */
+export function redEnvelope2Url(): string {
+  return redEnvelopePictureUrl('redEnvelope2');
 }
 
 /**

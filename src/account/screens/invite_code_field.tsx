@@ -14,6 +14,13 @@ export function InviteCodeField() {
       filters={fieldFilters('inviteCode')}
       fillColor={palette.surfaceColors.inviteCodeInputBackground}
       enabledBorderColor={palette.borderColors.inviteCodeFieldColor}
+      suffixGap={0}
+      height={100}
+      fontSize={32}
+      lineHeight={1.4}
+      sidePadding={20}
+      textAlign="left"
+      themed={false}
     />
   );
 }

@@ -23,7 +23,7 @@ describe('RedEnvelopeRainDialogFrame', () => {
     const falling = vi.fn(() => null);
     renderThemed(
       <RedEnvelopeRainDialogFrame
-        activity={{ ...activity, isReward }}
+        rain={{ info: { ...activity, isReward } }}
         views={{ ...defaultRainViews, falling }}
         onClose={onClose}
       />,
@@ -37,7 +37,7 @@ describe('RedEnvelopeRainDialogFrame', () => {
 
   it('shows the description as sanitised rich text, nothing of it run', () => {
     const hostile = '<b>Tiga kali</b> sehari<img src="x" onerror="window.__rainHacked=1"><script>window.__rainHacked=2</script>';
-    renderThemed(<RedEnvelopeRainDialogFrame activity={{ ...activity, activityDesc: hostile }} onClose={() => {}} />);
+    renderThemed(<RedEnvelopeRainDialogFrame rain={{ info: { ...activity, activityDesc: hostile } }} onClose={() => {}} />);
     const text = screen.getByTestId('rain-description-text');
     expect(text.querySelector('b')?.textContent).toBe('Tiga kali');
     expect(text.querySelector('script, [onerror]')).toBeNull();
@@ -45,7 +45,7 @@ describe('RedEnvelopeRainDialogFrame', () => {
   });
 
   it('lists the time windows under the description', () => {
-    renderThemed(<RedEnvelopeRainDialogFrame activity={activity} onClose={() => {}} />);
+    renderThemed(<RedEnvelopeRainDialogFrame rain={{ info: activity }} onClose={() => {}} />);
     expect(screen.getByTestId('rain-description').textContent).toBe(
       'Hujan angpao tiga kali sehari12:00-12:0520:00-20:05',
     );

@@ -2,20 +2,19 @@
  * The frame of the red-envelope rain dialog, bottom to top: the blurred backdrop under a light
  * black veil with the rain picture, the falling envelopes, then a centred column of the content
  * (the reward view once the activity has rewarded, else its description), a gap and the close
- * control, which closes the dialog on top.
+ * control, which closes the dialog on top. The content follows the rain info as it changes.
  */
 import type { ReactNode } from 'react';
 import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { topDialog } from '@/ui_kit/overlay/overlay';
-import { RED_ENVELOPE_FOLDER } from '../red_envelope_preload';
+import { redEnvelope2Url } from '../red_envelope_preload';
+import { bonusTaskPopupContent, type RewardDueSource } from './bonus_task_popup_content';
 import { COIN_RAIN_SETTINGS } from './coin_rain';
 import styles from './red_envelope_rain_dialog.module.css';
 import { controlName } from '@/ui_kit/components/common/control_names';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 
-export const RAIN_BACKDROP_PICTURE = 'red_envelope2.png';
 export const CLOSE_PICTURE = 'assets/images/icon/closure.png';
 
 /** The settings the falling coins are drawn with, in their order (speed factor, pauses, counts, stay). */
@@ -28,6 +27,11 @@ export interface RedEnvelopeRainActivity {
   activityDesc: string;
   /** The day's windows of rain, as the page shows them ("12:00-12:05"). */
   timeWindows: readonly string[];
+}
+
+/** The rain activity as the frame watches it: `info` is read anew at each change. */
+export interface RainActivitySource extends RewardDueSource {
+  readonly info: RedEnvelopeRainActivity;
 }
 
 /** The views the rain page brings (the frame alone draws no coins). */
@@ -62,11 +66,11 @@ export function closeTopDialog(): void {
 }
 
 export function RedEnvelopeRainDialogFrame({
-  activity,
+  rain,
   views = defaultRainViews,
   onClose = closeTopDialog,
 }: {
-  activity: RedEnvelopeRainActivity;
+  rain: RainActivitySource;
   views?: RainViews;
   onClose?: () => void;
 }) {
@@ -75,7 +79,7 @@ export function RedEnvelopeRainDialogFrame({
       <div className={styles.backdrop}>
         <div className={styles.veil}>
           <CustomImage
-            path={assetUrl(RED_ENVELOPE_FOLDER + RAIN_BACKDROP_PICTURE)}
+            path={redEnvelope2Url()}
             width={scaleWidth(750)}
             height={scaleHeight(540)}
             fit="fill"
@@ -84,7 +88,10 @@ export function RedEnvelopeRainDialogFrame({
       </div>
       <div className={styles.layer}>{views.falling(FALLING_ENVELOPE_SETTINGS)}</div>
       <div className={styles.column}>
-        {activity.isReward ? views.reward(activity) : views.description(activity)}
+        {bonusTaskPopupContent(rain, {
+          reward: () => views.reward(rain.info),
+          noReward: () => views.description(rain.info),
+        })}
         <div style={{ height: scaleHeight(50) }} />
         <button
           type="button"

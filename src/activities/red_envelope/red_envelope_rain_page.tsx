@@ -11,17 +11,16 @@ import { translateCode } from '@/core/i18n/translate';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { imageCache } from '@/ui_kit/image_cache/image_cache';
 import type { ImageFile } from '@/ui_kit/image_cache/smart_image_cache';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import type { RedEnvelopeRainInfo } from '../api/red_envelope_rain_api';
 import { numberTasksOf } from '../check_in/task_lookups';
-import { RED_ENVELOPE_FOLDER, useDollarPicture } from '../red_envelope_preload';
+import { redEnvelopePictureUrl, useDollarPicture } from '../red_envelope_preload';
 import { runCoinRain, type FrameClock, type Random } from './coin_rain';
 import { RedEnvelopeRainDialogFrame, type RainViews, type RedEnvelopeRainActivity } from './red_envelope_rain_dialog';
 import { conditionRows, type RedEnvelopeRainController } from './red_envelope_rain_controller';
 import styles from './red_envelope_rain_page.module.css';
 
-const panelPicture = (file: string) => `url("${assetUrl(RED_ENVELOPE_FOLDER + file)}")`;
+const panelPicture = (key: 'redEnvelope' | 'redEnvelope1') => `url("${redEnvelopePictureUrl(key)}")`;
 
 /** A picture of the disk cache, ready to draw. */
 export async function drawablePicture(file: ImageFile): Promise<HTMLImageElement> {
@@ -69,11 +68,11 @@ export function CoinRain({ download, toPicture = drawablePicture, frames, random
 }
 
 /** The schedule: the day's slots, the next one and the rules. */
-export function SchedulePanel({ info }: { info: RedEnvelopeRainInfo }) {
+export const SchedulePanel = observer(function SchedulePanel({ info }: { info: RedEnvelopeRainInfo }) {
   return (
     <div
       className={styles.panel}
-      style={{ width: scaleWidth(690), height: scaleHeight(980), backgroundImage: panelPicture('red_envelope1.png'), padding: `${scaleHeight(40)}px ${scaleWidth(40)}px` }}
+      style={{ width: scaleWidth(690), height: scaleHeight(980), backgroundImage: panelPicture('redEnvelope1'), padding: `${scaleHeight(40)}px ${scaleWidth(40)}px` }}
       data-testid="rain-schedule"
     >
       <h2 className={styles.title} style={{ fontSize: scaleFontSize(44), marginBottom: scaleHeight(24) }}>
@@ -104,16 +103,16 @@ export function SchedulePanel({ info }: { info: RedEnvelopeRainInfo }) {
       </div>
     </div>
   );
-}
+});
 
 /** The envelope: the completion rule, the conditions, the largest amount and the tap area. */
-export function EnvelopePanel({ info, onOpen }: { info: RedEnvelopeRainInfo; onOpen: () => void }) {
+export const EnvelopePanel = observer(function EnvelopePanel({ info, onOpen }: { info: RedEnvelopeRainInfo; onOpen: () => void }) {
   const rows = conditionRows(info);
   const text = { fontSize: scaleFontSize(26) };
   return (
     <div
       className={styles.panel}
-      style={{ width: scaleWidth(690), height: scaleHeight(1080), backgroundImage: panelPicture('red_envelope.png'), padding: `${scaleHeight(40)}px ${scaleWidth(60)}px`, alignItems: 'center' }}
+      style={{ width: scaleWidth(690), height: scaleHeight(1080), backgroundImage: panelPicture('redEnvelope'), padding: `${scaleHeight(40)}px ${scaleWidth(60)}px`, alignItems: 'center' }}
       data-testid="rain-envelope"
     >
       <h2 className={styles.title} style={{ fontSize: scaleFontSize(44), textAlign: 'center' }}>
@@ -142,7 +141,7 @@ export function EnvelopePanel({ info, onOpen }: { info: RedEnvelopeRainInfo; onO
       />
     </div>
   );
-}
+});
 
 export interface RedEnvelopeRainPageProps {
   controller: RedEnvelopeRainController;
@@ -158,13 +157,17 @@ const activityOf = (info: RedEnvelopeRainInfo): RedEnvelopeRainActivity => ({
   timeWindows: info.progressTimeList.map((s) => `${s.progressStartTime}-${s.progressEndTime}`),
 });
 
-/** The page: the frame with the panel of the info shown now. */
-export const RedEnvelopeRainPage = observer(function RedEnvelopeRainPage({ controller, onOpen, onClose, coinRain }: RedEnvelopeRainPageProps) {
-  const info = controller.info;
+/** The page: the frame with the panel of the rain info as it is now, following its changes. */
+export function RedEnvelopeRainPage({ controller, onOpen, onClose, coinRain }: RedEnvelopeRainPageProps) {
+  const rain = {
+    get info() {
+      return activityOf(controller.info);
+    },
+  };
   const views: RainViews = {
-    reward: () => <EnvelopePanel info={info} onOpen={onOpen} />,
-    description: () => <SchedulePanel info={info} />,
+    reward: () => <EnvelopePanel info={controller.info} onOpen={onOpen} />,
+    description: () => <SchedulePanel info={controller.info} />,
     falling: () => <CoinRain {...coinRain} />,
   };
-  return <RedEnvelopeRainDialogFrame activity={activityOf(info)} views={views} onClose={onClose} />;
-});
+  return <RedEnvelopeRainDialogFrame rain={rain} views={views} onClose={onClose} />;
+}

@@ -36,6 +36,11 @@ export function appDemoRoutes(): RouteObject[] {
       handle,
     },
     {
+      path: '/__demo/prize_results',
+      lazy: async () => ({ Component: (await import('./prize_results_demo_page')).PrizeResultsDemoPage }),
+      handle,
+    },
+    {
       path: '/__demo/lists',
       lazy: async () => ({ Component: (await import('./lists_demo_page')).ListsDemoPage }),
       handle,

@@ -142,6 +142,16 @@ export const activityAssets = Object.freeze({
     rewardSymbol: 'reward_symbol.png',
     rpAmount: 'rp_amount.png',
   }),
+  turntable: folder('/assets/images/turntable/', {
+    brazilVip: 'brazil_vip.png',
+    vipBg: 'vip-bg.png',
+    rewardTipBg: 'reward-tip-bg.png',
+    lotteryBg: 'lottery_bg.png',
+    vipLuckyDrawIcon: 'vip-lucky-draw-icon.png',
+    turntable: 'turntable.png',
+    wheelBg: 'wheel-bg.png',
+    wheelContent: 'wheel-content.png',
+  }),
   icon: folder('/assets/images/icon/', {
     awardFlower: 'award_flower.png',
     checkedGou: 'checked_gou.png',

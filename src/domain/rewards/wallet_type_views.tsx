@@ -14,10 +14,15 @@ export function WalletTypeIcon({ kind, size, grey = false }: { kind: string; siz
   return <CustomImage path={path} width={side} height={side} fit="cover" />;
 }
 
+/** The translated name of the wallet a kind of reward goes to ("Hadiah Upgrade"); empty for another kind. */
+export function walletTypeLabel(kind: string): string {
+  const code = Object.hasOwn(WALLET_KIND_LABEL_CODES, kind) ? WALLET_KIND_LABEL_CODES[kind] : undefined;
+  return code ? translateCode(code) : '';
+}
+
 /** The text of a wallet kind's label ("Hadiah："); empty for another kind or a text left empty. */
 export function walletTypeLabelText(kind: string): string {
-  const code = Object.hasOwn(WALLET_KIND_LABEL_CODES, kind) ? WALLET_KIND_LABEL_CODES[kind] : undefined;
-  const text = code ? translateCode(code) : '';
+  const text = walletTypeLabel(kind);
   return text === '' ? '' : `${text}：`;
 }
 

@@ -79,6 +79,26 @@ describe('reminder marks', () => {
     expect(await util.shouldShow('rankingRewardsPopup')).toBe(true);
   });
 
+  it('marking twice on one day writes the one mark again; a write that fails keeps the mark and throws nothing', async () => {
+    class FailingWrites extends MemoryStore {
+      failing = false;
+      override async set(key: string, value: string): Promise<void> {
+        if (this.failing) throw new Error('disk full');
+        return super.set(key, value);
+      }
+    }
+    const store = new FailingWrites();
+    const util = new NoMoreRemindersTodayUtil(context, () => new StorageService(() => store, () => new MemoryStore()));
+    const key = '2025-01-02_1000001_game_noMoreReminder_jackpotPopup';
+    await util.markAsDismissed('jackpotPopup');
+    await util.markAsDismissed('jackpotPopup');
+    expect([await store.keys(), await store.get(key)]).toEqual([[key], key]);
+    store.failing = true;
+    await expect(util.clearCache('jackpotPopup')).resolves.toBeUndefined();
+    expect(await store.get(key)).toBe(key);
+    expect(await util.shouldShow('jackpotPopup')).toBe(false);
+  });
+
   it('shows the item when the store cannot be read', async () => {
     const broken = new StorageService(
       () => Promise.reject(new Error('no store')),

@@ -8,12 +8,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
+import { activityImageUrl } from '@/domain/activities/activity_assets';
 import { watchKeyboard } from '@/platform/keyboard/keyboard';
 import { FormScope } from '@/ui_kit/form/form_context';
 import { FormInputField } from '@/ui_kit/form/form_input_field';
 import { NamedForm } from '@/ui_kit/form/named_form';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
-import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { showSheet, type DialogHandle } from '@/ui_kit/overlay/overlay';
 import { unitStyle } from '../centre/vip_progress_panel';
 import type { ContactField, PrizeContactFormController } from '../prize_contact_form_controller';
@@ -68,7 +68,7 @@ export const PrizeContactSheet = observer(function PrizeContactSheet({
   return (
     <div
       className={styles.sheet}
-      style={{ ...unitStyle(), paddingBottom: keyboard, backgroundImage: `url("${assetUrl('/assets/images/turntable/lottery_bg.png')}")` }}
+      style={{ ...unitStyle(), paddingBottom: keyboard, backgroundImage: `url("${activityImageUrl('turntable', 'lotteryBg')}")` }}
       data-testid="prize-contact-sheet"
       role="dialog"
       aria-label={translateCode('31013216')}
