@@ -73,6 +73,10 @@ describe('the invite share opener', () => {
     expect(source.loads).toBe(1);
     expect(within(screen.getByTestId('invite-poster')).getByTestId('qr-code')).toHaveAttribute('data-value', source.shareUrl);
 
+    const body = screen.getByTestId('invite-share-body');
+    body.scrollTop = 120;
+    fireEvent.scroll(body);
+
     act(() => screen.getByRole('button', { name: 'Bagikan tautan' }).click());
     await settle();
     expect(screen.queryByTestId('invite-share-popup')).toBeNull();
@@ -89,6 +93,8 @@ describe('the invite share opener', () => {
     expect(screen.getByTestId('invite-share-popup')).toBeInTheDocument();
     expect(source.loads).toBe(2);
     expect(events).toEqual(['pause']);
+    // The body is back where it was left.
+    expect(screen.getByTestId('invite-share-body').scrollTop).toBe(120);
 
     act(() => within(screen.getByTestId('invite-share-popup')).getByRole('button', { name: 'Tutup' }).click());
     await done;

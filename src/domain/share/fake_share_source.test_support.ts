@@ -40,4 +40,8 @@ export class FakeShareSource implements InviteShareSource {
   setSentCount(count: number) {
     this.sentCount = count;
   }
+  scrollOffset = 0;
+  keepScrollOffset(top: number) {
+    this.scrollOffset = top;
+  }
 }

@@ -6,7 +6,7 @@
  * all at once. The agent's `ShareController` and the invitation draw's twin are both sources.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
@@ -207,11 +207,16 @@ export const InviteSharePopup = observer(function InviteSharePopup(props: Invite
   const { source, close, onChooseApp, launch, save } = props;
   const palette = useThemeColors();
   const posterRef = useRef<HTMLDivElement | null>(null);
+  const bodyRef = useRef<HTMLDivElement | null>(null);
   const [sending, setSending] = useState(false);
   const [saving, setSaving] = useState(false);
   useEffect(() => {
     void source.loadShareData();
   }, [source]);
+  // The body opens where the source says it was left.
+  useLayoutEffect(() => {
+    if (!source.loading && bodyRef.current) bodyRef.current.scrollTop = source.scrollOffset ?? 0;
+  }, [source, source.loading]);
   const viewer = props.viewer();
   const title = translateCode(INVITE_TITLE_CODE);
   const header = (
@@ -269,7 +274,13 @@ export const InviteSharePopup = observer(function InviteSharePopup(props: Invite
       data-testid="invite-share-popup"
     >
       {header}
-      <div className={styles.body} style={{ padding: `0 ${scaleWidth(40)}px` }} data-testid="invite-share-body">
+      <div
+        ref={bodyRef}
+        className={styles.body}
+        style={{ padding: `0 ${scaleWidth(40)}px` }}
+        onScroll={(e) => source.keepScrollOffset?.(e.currentTarget.scrollTop)}
+        data-testid="invite-share-body"
+      >
         <Poster source={source} viewer={viewer} posterRef={posterRef} />
         <div className={styles.actions} style={{ margin: `${scaleHeight(30)}px 0` }}>
           <ActionTile
