@@ -45,6 +45,7 @@ import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controlle
 import { createVipPages, vipProgressPanelOf } from './vip_wiring';
 // The agent's share data.
 import type { InviteShareSource } from '@/domain/share/invite_share_source';
+import type { InviteSharePopupLook } from './invite_share_wiring';
 import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
@@ -164,7 +165,7 @@ export function buildAppServices(): AppServices {
   });
   // The invite share pop-up, loaded at its first opening: the app's share data unless another
   // source (the invitation draw's) is given. A floating "/global_share" entry opens it too.
-  const openInviteShare = (source?: InviteShareSource) =>
+  const openInviteShare = (source?: InviteShareSource, look?: InviteSharePopupLook) =>
     void import('./invite_share_wiring').then((m) =>
       m.openInviteSharePopup(
         {
@@ -174,6 +175,7 @@ export function buildAppServices(): AppServices {
           heldBack: registeredTouristGate(),
         },
         source,
+        look,
       ),
     );
 

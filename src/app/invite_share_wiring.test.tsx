@@ -117,15 +117,27 @@ describe('the invite share opener', () => {
     expect(source.loads).toBe(2);
   });
 
-  it('shows the given source instead of the app’s own', async () => {
+  it('shows the given source instead of the app’s own, with the twin’s close step', async () => {
     const { hooks } = setUp();
     const other = new FakeShareSource(['081200000109']);
     other.ownInviteCode = 'PDD77';
-    act(() => void openInviteSharePopup(hooks, other));
+    const afterClose = vi.fn();
+    let done!: Promise<void>;
+    act(() => {
+      done = openInviteSharePopup(hooks, other, { afterClose });
+    });
     await settle();
     expect(other.loads).toBe(1);
     expect(screen.getByTestId('poster-code')).toHaveTextContent('Kode undangan: PDD77');
     expect(screen.getAllByTestId('invite-phone').map((p) => p.textContent)).toEqual(['081200000109']);
+    act(() => screen.getByRole('button', { name: 'Bagikan tautan' }).click());
+    await settle();
+    act(() => within(screen.getByTestId('choose-app-popup')).getByRole('button', { name: 'Tutup' }).click());
+    await settle();
+    expect(afterClose).not.toHaveBeenCalled();
+    act(() => screen.getByRole('button', { name: 'Tutup' }).click());
+    await done;
+    expect(afterClose).toHaveBeenCalledOnce();
   });
 
   it('greys each number as WhatsApp invites it, and copies the link only once there is one', async () => {

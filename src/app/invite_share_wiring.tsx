@@ -33,10 +33,19 @@ function signedInViewer(): PosterViewer {
   };
 }
 
+/** How a twin's pop-up differs from the app's own (the invitation draw's). */
+export interface InviteSharePopupLook {
+  /** The square behind the three action icons. */
+  actionBackground?: string;
+  /** Runs after the player has closed the pop-up by its close button. */
+  afterClose?: () => void;
+}
+
 /** Shows the share pop-up of `source` (the app's own by default) until the player closes it. */
 export async function openInviteSharePopup(
   hooks: InviteShareHooks,
   source: InviteShareSource = hooks.defaultSource(),
+  look: InviteSharePopupLook = {},
 ): Promise<void> {
   const launch = hooks.launch ?? shareLaunchDeps();
   const viewer = hooks.viewer ?? signedInViewer;
@@ -44,13 +53,18 @@ export async function openInviteSharePopup(
   try {
     for (;;) {
       let chooseApp = false;
+      let closedByButton = false;
       await showAppDialog(
         (handle) => (
           <InviteSharePopup
             source={source}
             viewer={viewer}
             launch={launch}
-            close={() => handle.close()}
+            actionBackground={look.actionBackground}
+            close={() => {
+              closedByButton = true;
+              handle.close();
+            }}
             onChooseApp={() => {
               chooseApp = true;
               handle.close();
@@ -59,7 +73,10 @@ export async function openInviteSharePopup(
         ),
         { alignment: 'bottom', dismissOnMaskTap: false, heldBack: hooks.heldBack },
       );
-      if (!chooseApp) return;
+      if (!chooseApp) {
+        if (closedByButton) look.afterClose?.();
+        return;
+      }
       // What the choose-app pop-up shows is taken now: the share pop-up's next load does not change it.
       const channels = [...source.channels];
       const shareUrl = source.shareUrl;
