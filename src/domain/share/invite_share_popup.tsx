@@ -121,11 +121,11 @@ function ActionTile({
 const Poster = observer(function Poster({
   source,
   viewer,
-  posterRef,
+  qrRef,
 }: {
   source: InviteShareSource;
   viewer: PosterViewer;
-  posterRef: { current: HTMLDivElement | null };
+  qrRef: { current: HTMLDivElement | null };
 }) {
   const width = scaleWidth(POSTER_WIDTH);
   const textStyle = { color: TEXT_COLOUR, fontSize: scaleFontSize(24), margin: 0 };
@@ -133,7 +133,6 @@ const Poster = observer(function Poster({
   const qrSide = scaleWidth(POSTER_QR_SIDE);
   return (
     <div
-      ref={posterRef}
       className={styles.poster}
       style={{ width, borderRadius: scaleUniform(24) }}
       data-testid="invite-poster"
@@ -185,6 +184,7 @@ const Poster = observer(function Poster({
       </div>
       {source.shareUrl.trim() !== '' ? (
         <div
+          ref={qrRef}
           className={styles.qrBox}
           style={{
             right: scaleWidth(POSTER_QR_RIGHT),
@@ -206,7 +206,7 @@ const Poster = observer(function Poster({
 export const InviteSharePopup = observer(function InviteSharePopup(props: InviteSharePopupProps) {
   const { source, close, onChooseApp, launch, save } = props;
   const palette = useThemeColors();
-  const posterRef = useRef<HTMLDivElement | null>(null);
+  const qrRef = useRef<HTMLDivElement | null>(null);
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const [sending, setSending] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -245,7 +245,7 @@ export const InviteSharePopup = observer(function InviteSharePopup(props: Invite
     if (saving) return;
     setSaving(true);
     try {
-      const qr = posterRef.current?.querySelector('svg') ?? null;
+      const qr = qrRef.current?.querySelector('svg') ?? null;
       await captureAndSave(() => drawInvitePoster(posterContent(source, viewer, qr)), { closeAfter: false, close }, save);
     } finally {
       setSaving(false);
@@ -281,7 +281,7 @@ export const InviteSharePopup = observer(function InviteSharePopup(props: Invite
         onScroll={(e) => source.keepScrollOffset?.(e.currentTarget.scrollTop)}
         data-testid="invite-share-body"
       >
-        <Poster source={source} viewer={viewer} posterRef={posterRef} />
+        <Poster source={source} viewer={viewer} qrRef={qrRef} />
         <div className={styles.actions} style={{ margin: `${scaleHeight(30)}px 0` }}>
           <ActionTile
             icon={activityImageUrl('pdd', 'shareIcon')}

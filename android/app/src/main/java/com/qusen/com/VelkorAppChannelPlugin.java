@@ -25,14 +25,14 @@ public class VelkorAppChannelPlugin extends Plugin {
         try {
             for (int i = 0; i < given.length(); i++) {
                 String number = given.getString(i).trim();
-                // Only digits and a leading "+" reach the composer's address.
+                // Only digits and a leading "+" reach the composer's address, so it needs no escaping.
                 if (number.matches("\\+?[0-9]{3,20}")) numbers.add(number);
             }
         } catch (JSONException e) {
             call.reject("recipients must be texts");
             return;
         }
-        Intent intent = new Intent(Intent.ACTION_SENDTO, Uri.parse("smsto:" + Uri.encode(String.join(";", numbers))));
+        Intent intent = new Intent(Intent.ACTION_SENDTO, Uri.parse("smsto:" + String.join(";", numbers)));
         intent.putExtra("sms_body", body);
         intent.addFlags(Intent.FLAG_ACTIVITY_NEW_TASK);
         try {
