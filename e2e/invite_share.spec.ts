@@ -157,13 +157,23 @@ test.describe('the invite share pop-up', () => {
     );
   });
 
-  test('closes by its button, and the floating share entry opens the same pop-up', async ({
+  test('holds the pop-up queue while shown, and the floating share entry opens the same pop-up', async ({
     page,
     sim,
   }) => {
     const popup = await openSharePopup(page, sim);
+    // A real-time pop-up that comes meanwhile waits for the share pop-up to close.
+    await sim.emit({ event: 'JACKPOT_RECORD_EVENT', fields: {} });
+    await popup.getByRole('button', { name: 'Bagikan tautan' }).click();
+    await page.getByTestId('choose-app-popup').getByTestId('share-popup-close').click();
+    await expect(popup.getByTestId('invite-poster')).toBeVisible();
+    await expect(page.getByTestId('jackpot-popup')).toHaveCount(0);
     await popup.getByTestId('share-popup-close').click();
     await expect(popup).toHaveCount(0);
+    const jackpot = page.getByTestId('jackpot-popup');
+    await expect(jackpot).toBeVisible();
+    await jackpot.getByTestId('result-close').click();
+    await expect(jackpot).toHaveCount(0);
 
     await page.getByTestId('tab-gameView').click();
     await expect(page).toHaveURL(/\/gameView$/);
