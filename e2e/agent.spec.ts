@@ -143,7 +143,7 @@ async function openAgentHome(page: Page, sim: SimControl) {
 }
 
 test.describe('the agent home', () => {
-  test('switches its four tabs, and a page opened over it goes back to it', async ({ page, sim }) => {
+  test('switches its four tabs, a page opened over it goes back to it, and back from it goes to the games home', async ({ page, sim }) => {
     await openAgentHome(page, sim);
     const tabs = page.getByRole('tablist').first().getByRole('tab');
     await expect(tabs).toHaveText(['Undang', 'Komisi', 'Data', 'Tim']);
@@ -166,6 +166,22 @@ test.describe('the agent home', () => {
     await page.goBack();
     await expect(page).toHaveURL(/\/agent_home$/);
     await expect(page.getByTestId('agent-tab-bar')).toBeVisible();
+    // Back from the agent home itself, with another page of the app behind it, leaves for the games home.
+    await page.getByTestId('tab-gameView').click();
+    await expect(page).toHaveURL(/\/gameView$/);
+    for (const path of ['/acting_reward_view', '/agent_home']) {
+      // A step forward as the router itself writes one (its index in the state), so it counts steps.
+      await page.evaluate((p) => {
+        const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+        history.pushState({ usr: null, key: `e2e${idx}`, idx }, '', p);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+    }
+    await expect(page.getByTestId('agent-tab-bar')).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/gameView$/);
+    await expect(page.getByTestId('agent-home')).toHaveCount(0);
   });
 
   test('loads the figures of a quick range or of picked days on search, and keeps the last ones when a query fails', async ({

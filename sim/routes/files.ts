@@ -133,7 +133,12 @@ export function register(sim: Sim): void {
           : makeSvg(seed);
     const etag = `"${createHash('md5').update(body).digest('hex')}"`;
     const lastModified = new Date(startedAt.getTime() + version * 1000).toUTCString();
-    void reply.header('etag', etag).header('last-modified', lastModified).header('cache-control', 'no-cache');
+    // Pictures may be drawn into the app's canvases (the invitation poster), as a CDN allows.
+    void reply
+      .header('etag', etag)
+      .header('last-modified', lastModified)
+      .header('cache-control', 'no-cache')
+      .header('access-control-allow-origin', '*');
     const inm = entry.ifNoneMatch;
     if (inm && inm.split(',').some((t) => t.trim() === etag)) {
       entry.status = 304;

@@ -1,11 +1,14 @@
 /**
  * The invitation's share data ("floatShare"): the signed-in player's link and code, the poster
- * with its share channels and suggested (masked) numbers, and the promotion text.
+ * with its share channels (some with links the app must refuse) and the suggested numbers, and the
+ * promotion text, asked once per invite (a number, the numbers joined with ",", or none).
  */
-import { AGENT_USER_ID, PROMOTION_CONTENT, SHARE_INVITE, SHARE_POSTER } from '../fixtures/agent';
+import { AGENT_USER_ID, SHARE_INVITE, SHARE_POSTER, promotionContentFor } from '../fixtures/agent';
 import { BAD_PARAMS, SimError, requestBody, signedInPlayer, type Sim } from '../sim';
 
 const SOURCES = new Set(['PROXY', 'PDD']);
+/** A suggested number, or several joined with "," (an SMS to all of them). */
+const PHONES = /^(\d{8,15})(,\d{8,15})*$/;
 
 /** A link and code of a player other than Budi, made from the id. */
 function inviteOf(userId: string) {
@@ -27,7 +30,12 @@ export function register(sim: Sim): void {
     const body = requestBody(req);
     if (typeof body.sourceTypeEnum !== 'string' || !SOURCES.has(body.sourceTypeEnum))
       throw new SimError(BAD_PARAMS, 'sourceTypeEnum tidak dikenal');
-    if (body.phone !== null && typeof body.phone !== 'string') throw new SimError(BAD_PARAMS, 'phone harus teks atau null');
-    return { ...PROMOTION_CONTENT };
+    // No number is sent as null, which the request layer may leave out.
+    const phone = body.phone ?? null;
+    if (phone !== null && typeof phone !== 'string') throw new SimError(BAD_PARAMS, 'phone harus teks atau null');
+    // An invite past the end of the list asks with an empty number; anything else must be numbers.
+    if (typeof phone === 'string' && phone !== '' && !PHONES.test(phone))
+      throw new SimError(BAD_PARAMS, 'nomor telepon tidak valid');
+    return promotionContentFor(phone);
   });
 }

@@ -91,4 +91,21 @@ describe('the agent programme', () => {
     expect((await call('POST', '/usercenter-api/floatShare/getPromotionContent', { sourceTypeEnum: 'X', phone: null }, BUDI)).code).toBe(11101);
     expect((await call('POST', '/usercenter-api/floatShare/getShareInvite', {})).code).not.toBe(0);
   });
+
+  it('offers invented numbers and channels with refused links, and a promotion text per invited number', async () => {
+    const poster = (await call('POST', '/usercenter-api/floatShare/getSharePosterInfo', {}, BUDI)).data as {
+      phoneList: string[];
+      promotionSoftwareInfoVOList: { jumpLink: string; webJumpLink: string }[];
+    };
+    expect(poster.phoneList).toEqual(['081200000101', '081200000102', '081200000103']);
+    const links = poster.promotionSoftwareInfoVOList.flatMap((c) => [c.jumpLink, c.webJumpLink]);
+    expect(links.some((l) => l.startsWith('intent:'))).toBe(true);
+    expect(links.some((l) => /^file:/i.test(l))).toBe(true);
+    const promo = (phone: unknown) =>
+      call('POST', '/usercenter-api/floatShare/getPromotionContent', { sourceTypeEnum: 'PROXY', phone }, BUDI);
+    expect(((await promo('081200000102')).data as { shareContent: string }).shareContent).toMatch(/^Halo teman 102!/);
+    expect(((await promo('081200000101,081200000102')).data as { shareContent: string }).shareContent).toMatch(/^Halo semua teman!/);
+    expect((await promo('')).code).toBe(0);
+    for (const bad of ['0812<script>', '081200000101,,', 42]) expect((await promo(bad)).code).toBe(11101);
+  });
 });

@@ -21,7 +21,7 @@ import { FloatingLayerSlot } from '@/shell/main_shell/floating/shell_floating_la
 import { ShellController } from '@/shell/main_shell/shell_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
-import type { LinkNavigationDeps } from '@/shell/routing/link_navigation';
+import { SpecialRoute, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { RED_ENVELOPE_RAIN_ROUTE } from '@/activities/red_envelope/red_envelope_rain_controller';
 import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
@@ -48,6 +48,8 @@ import { VIP_PAGE_PATHS } from '@/vip/routes';
 import { PageService } from './page_services';
 import { messageRouteNames } from '@/core/route_names';
 // The agent's share data.
+import type { InviteShareSource } from '@/domain/share/invite_share_source';
+import type { InviteSharePopupLook } from './invite_share_wiring';
 import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
@@ -96,6 +98,11 @@ function withActivityGate(links: LinkNavigationDeps, rain: RainWiring): LinkNavi
     checkRouteActivityOpen: (route) => rain.checkRouteActivityOpen(route),
     specialRouteOpeners: { ...links.specialRouteOpeners, [RED_ENVELOPE_RAIN_ROUTE]: () => rain.open() },
   };
+}
+
+/** The links with the share pop-up as the opener of "/global_share". */
+function withGlobalShare(links: LinkNavigationDeps, openShare: () => void): LinkNavigationDeps {
+  return { ...links, specialRouteOpeners: { ...links.specialRouteOpeners, [SpecialRoute.globalShare]: openShare } };
 }
 
 /** A value made the first time it is asked for, then kept. */
@@ -165,10 +172,24 @@ export function buildAppServices(): AppServices {
       else defaultShellHooks.refreshTab(route);
     }),
     rain: { redEnvelopeCountdown: () => rain.countdown() },
-  });  // The invite share pop-up, loaded at its first opening.
-  const openInviteShare = () => void import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks));
+  });
+  // The invite share pop-up, loaded at its first opening: the app's share data unless another
+  // source (the invitation draw's) is given. A floating "/global_share" entry opens it too.
+  const openInviteShare = (source?: InviteShareSource, look?: InviteSharePopupLook) =>
+    void import('./invite_share_wiring').then((m) =>
+      m.openInviteSharePopup(
+        {
+          pausePopupQueue: () => shellHooks.pausePopupQueue(),
+          resumePopupQueue: () => shellHooks.resumePopupQueue(),
+          defaultSource: () => shareController(),
+          heldBack: registeredTouristGate(),
+        },
+        source,
+        look,
+      ),
+    );
 
-  const links = withActivityGate(appLinkDeps(navigation, shellHooks), rain);
+  const links = withGlobalShare(withActivityGate(appLinkDeps(navigation, shellHooks), rain), () => openInviteShare());
   const rewardSteps = appRewardSteps(navigation, shellHooks);
   // The long-lived controllers that only some pages read are made when first read, not in the
   // start-up task before the first frame (the invite draw's tab titles also need the texts).

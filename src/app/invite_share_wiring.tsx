@@ -1,28 +1,99 @@
 /**
- * The invite share pop-up's opener. Until the pop-up itself comes, the sheet says so; the
- * pop-up queue is held while it is shown, as it will be for the pop-up.
+ * The invite share pop-up's opener. The pop-up queue is held while the share pop-up is shown,
+ * including the round trip through the choose-app pop-up ("Bagikan tautan"): the share pop-up
+ * closes, the choose-app pop-up shows what the source held at that moment, and when it closes
+ * (by its button or the mask) the share pop-up comes back with its data loaded afresh.
  */
-import { scaleFontSize, scaleHeight } from '@/common/scaling/scaling';
-import { COMING_LINE } from '@/ui_kit/components/page_frame/coming_line';
-import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
+import { AppController } from '@/account/app_controller';
+import { registry } from '@/core/registry';
+import { ChooseAppPopup } from '@/domain/share/choose_app_popup';
+import type { InviteShareSource } from '@/domain/share/invite_share_source';
+import { InviteSharePopup, type PosterViewer } from '@/domain/share/invite_share_popup';
+import { shareLaunchDeps, type ShareLaunchDeps } from '@/domain/share/share_launchers';
+import { HomePopupController } from '@/shell/home/home_popup_controller';
 import type { ShellHooks } from '@/shell/main_shell/shell_hooks';
+import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 
-export async function openInviteSharePopup(hooks: Pick<ShellHooks, 'pausePopupQueue' | 'resumePopupQueue'>): Promise<void> {
+export interface InviteShareHooks extends Pick<ShellHooks, 'pausePopupQueue' | 'resumePopupQueue'> {
+  /** The app's `ShareController`, shown when no other source is given. */
+  defaultSource: () => InviteShareSource;
+  /** The tourist gate: no pop-up while a tourist still has to bind. */
+  heldBack?: () => boolean;
+  /** The player the poster shows; the signed-in player and the app's download domain by default. */
+  viewer?: () => PosterViewer;
+  launch?: ShareLaunchDeps;
+}
+
+function signedInViewer(): PosterViewer {
+  const user = registry.peek(AppController)?.currentUser;
+  return {
+    avatar: user?.userAvatar ?? '',
+    nickName: user?.nickName ?? '',
+    downloadDomain: registry.peek(HomePopupController)?.defaultDownloadDomain ?? '',
+  };
+}
+
+/** How a twin's pop-up differs from the app's own (the invitation draw's). */
+export interface InviteSharePopupLook {
+  /** The square behind the three action icons. */
+  actionBackground?: string;
+  /** Runs after the player has closed the pop-up by its close button. */
+  afterClose?: () => void;
+}
+
+/** Shows the share pop-up of `source` (the app's own by default) until the player closes it. */
+export async function openInviteSharePopup(
+  hooks: InviteShareHooks,
+  source: InviteShareSource = hooks.defaultSource(),
+  look: InviteSharePopupLook = {},
+): Promise<void> {
+  const launch = hooks.launch ?? shareLaunchDeps();
+  const viewer = hooks.viewer ?? signedInViewer;
   hooks.pausePopupQueue();
   try {
-    await showAppBottomSheet(
-      () => (
-        <div
-          role="dialog"
-          aria-label={COMING_LINE}
-          style={{ padding: `${scaleHeight(60)}px 0`, textAlign: 'center', fontSize: scaleFontSize(28) }}
-          data-testid="invite-share-popup"
-        >
-          {COMING_LINE}
-        </div>
-      ),
-      { backgroundColour: '#ffffff' },
-    );
+    for (;;) {
+      let chooseApp = false;
+      let closedByButton = false;
+      await showAppDialog(
+        (handle) => (
+          <InviteSharePopup
+            source={source}
+            viewer={viewer}
+            launch={launch}
+            actionBackground={look.actionBackground}
+            close={() => {
+              closedByButton = true;
+              handle.close();
+            }}
+            onChooseApp={() => {
+              chooseApp = true;
+              handle.close();
+            }}
+          />
+        ),
+        { alignment: 'bottom', dismissOnMaskTap: false, heldBack: hooks.heldBack },
+      );
+      if (!chooseApp) {
+        if (closedByButton) look.afterClose?.();
+        return;
+      }
+      // What the choose-app pop-up shows is taken now: the share pop-up's next load does not change it.
+      const channels = [...source.channels];
+      const shareUrl = source.shareUrl;
+      const promotionText = source.promotionText;
+      await showAppDialog(
+        (handle) => (
+          <ChooseAppPopup
+            channels={channels}
+            shareUrl={shareUrl}
+            promotionText={promotionText}
+            launch={launch}
+            close={() => handle.close()}
+          />
+        ),
+        { alignment: 'bottom', dismissOnMaskTap: true, heldBack: hooks.heldBack },
+      );
+    }
   } finally {
     hooks.resumePopupQueue();
   }

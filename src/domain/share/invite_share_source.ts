@@ -26,4 +26,10 @@ export interface InviteShareSource {
   /** The promotion content for one number (none by default). */
   loadPromotionText(phone?: string | null): Promise<PromotionContent | null>;
   setSentCount(count: number): void;
+  /**
+   * Where the pop-up's body was scrolled to, kept across its showings; a source without it starts
+   * each showing at the top.
+   */
+  readonly scrollOffset?: number;
+  keepScrollOffset?(top: number): void;
 }

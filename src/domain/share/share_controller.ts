@@ -33,6 +33,8 @@ export class ShareController implements InviteShareSource {
   /** The share content of the last promotion reply. */
   promotionText = '';
   loading = true;
+  /** Where the share pop-up's body was scrolled to. */
+  scrollOffset = 0;
 
   private readonly send: ApiSend;
   private readonly loadDomain: () => Promise<void>;
@@ -64,6 +66,10 @@ export class ShareController implements InviteShareSource {
 
   setSentCount(count: number): void {
     this.sentCount = count;
+  }
+
+  keepScrollOffset(top: number): void {
+    this.scrollOffset = top;
   }
 
   /** The full load of the share pop-up: the promotion text first, then the poster and the domain. */

@@ -24,6 +24,19 @@ describe('WebLauncher', () => {
     if (expected) expect(tab.opener).toBeNull();
   });
 
+  it.each([
+    ['mailto:?subject=&body=Hai%20kak', 'mailto:?subject=&body=Hai%20kak'],
+    ['SMS:081200000101,081200000102?body=Hai', 'sms:081200000101,081200000102?body=Hai'],
+  ])('hands %s to the browser’s own apps without a tab', async (url, handed) => {
+    const open = vi.fn(() => null);
+    const handOver = vi.fn();
+    const web = new WebLauncher(open, handOver);
+    expect(await web.canOpen(url)).toBe(true);
+    expect(await web.openOutside(url)).toBe(true);
+    expect(handOver).toHaveBeenCalledWith(handed);
+    expect(open).not.toHaveBeenCalled();
+  });
+
   it.each<[string, () => Window | null]>([
     ['a blocked pop-up', () => null],
     [
