@@ -2,6 +2,8 @@
 import type { Navigator } from '@/core/navigator';
 import { useServices } from '@/core/services';
 import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
+import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
+import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import type { ActivityListController } from './activity_list_controller';
 
 export interface ActivitiesServices {
@@ -10,6 +12,10 @@ export interface ActivitiesServices {
   readonly redPoints: RedPointRefresher;
   /** The player's running activities, shared by the pages that list them (one for the run). */
   readonly activityList: ActivityListController;
+  /** The app's reward pop-up, for what a redeemed code gave. */
+  readonly showRewardResult: ShowRewardResult;
+  /** The app's dialogs behind the tourist gate. */
+  readonly appDialogs: AppDialogs;
 }
 
 /** The activities feature's services, from the provider above the page. */
