@@ -22,6 +22,17 @@ async function openSignedIn(page: Page, sim: SimControl, path: string, scenario?
 
 const boxes = (page: Page) => page.getByTestId('bonus-box');
 
+/** Whether box `index` is centred in its row, as far as the row can scroll (or the row is at an end). */
+async function centred(page: Page, index: number): Promise<boolean> {
+  const scroller = page.getByTestId('bonus-box-scroller');
+  const row = await scroller.boundingBox();
+  const box = await boxes(page).nth(index).boundingBox();
+  const { left, max } = await scroller.evaluate((el) => ({ left: el.scrollLeft, max: el.scrollWidth - el.clientWidth }));
+  if (!row || !box) return false;
+  const offCentre = Math.abs(box.x + box.width / 2 - (row.x + row.width / 2));
+  return offCentre < 2 || (index === 0 && left <= 0) || (index > 0 && left >= max - 1);
+}
+
 test.describe('the recharge bonus pages', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 
@@ -40,25 +51,15 @@ test.describe('the recharge bonus pages', () => {
       await expect(page.getByTestId('page-frame')).toHaveCSS('background-color', colour);
       await expect(boxes(page).nth(selected)).toHaveAttribute('data-selected', 'true');
       await expect(page.getByTestId('bonus-box-marker')).toHaveCount(1);
+      await expect.poll(() => centred(page, selected)).toBe(true);
       expect((await requestsTo(sim, BONUS_INFO)).map((r) => r.body)).toEqual([{ type: edition }]);
 
-      const last = (await boxes(page).count()) - 1;
-      const target = selected === 0 ? last : 0;
+      // Every period starts past its first box: the first is the other box tapped.
+      const target = 0;
       await boxes(page).nth(target).click();
       await expect(boxes(page).nth(target)).toHaveAttribute('data-selected', 'true');
       await expect(boxes(page).nth(selected)).toHaveAttribute('data-selected', 'false');
-      // Centred as far as the row can scroll: the box's centre is the row's centre, or the row is at its end.
-      const scroller = page.getByTestId('bonus-box-scroller');
-      await expect
-        .poll(async () => {
-          const row = await scroller.boundingBox();
-          const box = await boxes(page).nth(target).boundingBox();
-          const { left, max } = await scroller.evaluate((el) => ({ left: el.scrollLeft, max: el.scrollWidth - el.clientWidth }));
-          if (!row || !box) return false;
-          const offCentre = Math.abs(box.x + box.width / 2 - (row.x + row.width / 2));
-          return offCentre < 2 || left <= 0 || left >= max - 1;
-        })
-        .toBe(true);
+      await expect.poll(() => centred(page, target)).toBe(true);
     });
   }
 

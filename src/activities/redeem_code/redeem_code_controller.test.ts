@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { applyFormatters } from '@/ui_kit/components/text_field/input_formatters';
-import { readRedeemCodeResult, type RedeemCodeResult } from './redeem_code_api';
+import { loadErrorCodeTable, messageCodeOf } from '@/core/i18n/error_codes';
+import { activateTranslations, loadTranslations, translateCode } from '@/core/i18n/translate';
+import { emptyRedeemCodeResult, readRedeemCodeResult, type RedeemCodeResult } from './redeem_code_api';
 import { REDEEM_CODE_FILTERS, RedeemCodeController, type RedeemCodeDeps } from './redeem_code_controller';
 
 function harness(draw: (code: string) => Promise<RedeemCodeResult>) {
@@ -108,5 +110,26 @@ describe('RedeemCodeController', () => {
     expect(h.c.busy).toBe(false);
     await h.c.redeemCode();
     expect(h.drawn).toEqual(['JUARA500', 'JUARA500']);
+  });
+});
+
+describe('the refusals of a code', () => {
+  it.each([
+    [20210, 'Belum dibuka'],
+    [20211, 'Kode penukaran tidak valid'],
+    [20212, 'Kesalahan kode penukaran'],
+    [20213, 'Acara ini tidak tersedia untuk ditonton'],
+    [20214, 'Penukaran gagal. Anda telah menukarkan kode penukaran ini.'],
+    [20215, 'Kode penukaran telah kedaluwarsa'],
+    [20216, 'Tidak dalam periode penghargaan'],
+    [20217, 'Tugas tidak diselesaikan dan klaim gagal.'],
+  ])('%i reads "%s", and the draw shows nothing', async (code, text) => {
+    await loadErrorCodeTable();
+    activateTranslations(await loadTranslations('id'));
+    expect(translateCode(String(messageCodeOf(code)))).toBe(text);
+    const h = harness(async () => emptyRedeemCodeResult());
+    h.c.setCode('SUDAHPKI');
+    await h.c.redeemCode();
+    expect([h.shown, h.c.busy]).toEqual([[], false]);
   });
 });

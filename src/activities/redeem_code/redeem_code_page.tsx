@@ -63,7 +63,13 @@ const ClaimButton = observer(function ClaimButton({ controller }: { controller: 
       testId="redeem-claim"
     >
       <span
-        style={{ color: lit ? '#ffffff' : '#6f6f6f', fontWeight: 700, fontSize: scaleFontSize(32) }}
+        style={{
+          color: lit ? '#ffffff' : '#5c5c5c',
+          fontWeight: 700,
+          fontSize: scaleFontSize(32),
+          // White on the light end of the gradient: a dark halo keeps the label readable.
+          textShadow: lit ? '0 0 2px rgba(120, 50, 0, 0.9), 0 1px 2px rgba(120, 50, 0, 0.9)' : undefined,
+        }}
         data-lit={lit ? 'true' : 'false'}
       >
         {label}

@@ -56,8 +56,10 @@ export const AccumulatedBonusBoxes = observer(function AccumulatedBonusBoxes({
     const list = scroller.current;
     if (!list) return;
     startAutoScrollBoxList(list, (scrollTo) => layout.setScrollAction(scrollTo));
+    // The strip is drawn once the first load has ended: the box it selected is centred now.
+    if (controller.boxes.length > 0) layout.scrollItemToCenter(controller.selectedIndex);
     return () => layout.setScrollAction(null);
-  }, [layout]);
+  }, [layout, controller]);
   const u = (n: number) => `${scaleWidth(n)}px`;
   const bar: CSSProperties = { top: u(84), height: u(16) };
   const markerTint = mapPaint(colours, 'boxBg1');

@@ -133,7 +133,7 @@ export function RegistrationBonusPage() {
       <div className={styles.page} style={unit} data-testid="registration-bonus-page">
         <header className={styles.bar} style={{ backgroundImage: header }}>
           <button type="button" className={styles.iconButton} aria-label={controlName('back')} onClick={close}>
-            <CustomImage path="assets/images/svg/chevron_left.svg" width={scaleWidth(44)} height={scaleWidth(44)} fit="contain" />
+            <span className={styles.chevron} style={{ width: scaleWidth(44), height: scaleWidth(44) }} aria-hidden="true" />
           </button>
           <h1 className={styles.title}>{translateCode('31019816')}</h1>
           <button
