@@ -9,7 +9,9 @@ export const ACTIVITY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
     '<script>window.__rulesHacked=1</script><img src="/files/none.png" onerror="window.__rulesHacked=2">',
   REGISTRATION_BONUS_TEXT:
     '<p>Pemain baru mendapat bonus pendaftaran <strong>Rp 10.000</strong> setelah mengikat nomor ponsel.</p>' +
-    '<p>Bonus berlaku 7 hari dan harus dimainkan 3 kali sebelum ditarik.</p>',
+    '<p>Bonus berlaku 7 hari dan harus dimainkan 3 kali sebelum ditarik.</p>' +
+    // Markup the rules page must never run.
+    '<img src="/files/none.png" onerror="window.__rulesHacked=3"><a href="javascript:window.__rulesHacked=4">syarat</a>',
   REBATE_TEXT:
     '<p>Rabat dihitung dari taruhan efektif kemarin dan dibayar setiap hari pukul 06.00 WIB.</p>' +
     '<p>Semakin tinggi <strong>gelar VIP</strong>, semakin besar persentase rabat. Lihat <a href="https://example.com/rabat">ketentuan lengkap</a>.</p>' +

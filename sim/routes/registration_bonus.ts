@@ -1,6 +1,7 @@
 /**
  * The registration bonus of a player: five set-up tasks in every status (to do, claimable, claimed,
  * expired, and one that is not counted); a claimable task pays once, a second claim is refused.
+ * Scenario "registration-bonus" gives each new player every task type (0 to 4) in every status.
  */
 import { SimError, type Sim, type SimRequest, BAD_PARAMS } from '../sim';
 import { payReward } from '../state/ledger';
@@ -30,9 +31,16 @@ interface Task {
 }
 
 /** Every task carries all the keys the services send; the times are seconds since the epoch. */
-function seedTasks(userId: string): Task[] {
+function seedTasks(userId: string, everyStatus: boolean): Task[] {
   const now = Math.floor(Date.now() / 1000);
-  const t = (n: number, taskType: number, status: number, taskName: string, giftValues: string): Task => ({
+  const t = (
+    n: number,
+    taskType: number,
+    status: number,
+    taskName: string,
+    giftValues: string,
+    gifts: [string, string] = ['BONUS', giftValues],
+  ): Task => ({
     id: `rb-${userId}-${n}`,
     userId,
     email: '',
@@ -40,8 +48,8 @@ function seedTasks(userId: string): Task[] {
     channelId: 'velkor-android',
     taskType,
     completeTime: status === 1 || status === 2 ? String(now - DAY) : '',
-    giftTypes: 'BONUS',
-    giftTypeValues: 'FIXED',
+    giftTypes: gifts[0],
+    giftTypeValues: gifts[1],
     giftValues,
     status,
     expireTime: String(status === 3 ? now - DAY : now + 5 * DAY),
@@ -51,24 +59,34 @@ function seedTasks(userId: string): Task[] {
     updateTime: String(now - DAY),
     taskName,
   });
+  if (everyStatus)
+    return [0, 1, 2, 3, 4].flatMap((type) =>
+      [0, 1, 2, 3].map((status) => t(type * 10 + status, type, status, `${TASK_NAMES[type]} (${status})`, '2000', ['BONUS,GLOBAL', '2000,1-3'])),
+    );
   return [
-    t(1, 1, 0, 'Ikat email', '5000'),
+    t(1, 1, 0, 'Ikat email', '5000', ['BONUS,WITHDRAW', '5000,1000-3000']),
     t(2, 2, 1, 'Ikat nomor telepon', '5000'),
-    t(3, 3, 2, 'Atur pusat keamanan', '3000'),
+    t(3, 3, 2, 'Atur pusat keamanan', '3000', ['DEPOSIT,TASK', '3000']),
     t(4, 4, 3, 'Deposit pertama', '20000'),
-    t(5, 0, 1, 'Hadiah sambutan', '1000'),
+    t(5, 0, 1, 'Hadiah sambutan', '1000', ['GLOBAL', '1000']),
   ];
 }
 
+const TASK_NAMES = ['Semua tugas', 'Ikat email', 'Ikat nomor telepon', 'Tambah rekening bank', 'Deposit pertama'];
+
 export function register(sim: Sim): void {
+  const registrationState = () =>
+    sim.state.module('registration-bonus', () => ({ everyStatus: false, byPlayer: new Map<string, Task[]>() }));
+  sim.onScenario((name) => {
+    if (name === 'registration-bonus') registrationState().everyStatus = true;
+  });
   const tasksOf = (req: SimRequest): Task[] => {
     if (!req.player) throw new SimError(NOT_SIGNED_IN, 'Silakan masuk terlebih dahulu');
-    const all = sim.state.module('registration-bonus', () => ({
-      byPlayer: new Map<string, Task[]>(),
-    })).byPlayer;
+    const mod = registrationState();
+    const all = mod.byPlayer;
     let tasks = all.get(req.player.userId);
     if (!tasks) {
-      tasks = seedTasks(req.player.userId);
+      tasks = seedTasks(req.player.userId, mod.everyStatus);
       all.set(req.player.userId, tasks);
     }
     return tasks;
@@ -103,6 +121,6 @@ export function register(sim: Sim): void {
 
 declare module '../state/index' {
   interface SimModules {
-    'registration-bonus': { byPlayer: Map<string, Task[]> };
+    'registration-bonus': { everyStatus: boolean; byPlayer: Map<string, Task[]> };
   }
 }

@@ -21,8 +21,14 @@ declare module './index' {
   }
 }
 
+/** A claim path's own rules: `check` may refuse a claim before it pays, `paid` runs after it paid. */
+export interface TypeClaimHooks {
+  check?: (userId: string, key: string) => void;
+  paid?: (userId: string, key: string) => void;
+}
+
 /** Serves the receive path `path` of the claims by type. */
-export function registerTypeClaim(sim: Sim, path: string): void {
+export function registerTypeClaim(sim: Sim, path: string, hooks: TypeClaimHooks = {}): void {
   const claim = TYPE_CLAIMS[path];
   if (!claim) throw new Error(`no claim seeded for ${path}`);
   const state = () => sim.state.module('typeClaims', () => ({ paid: new Set<string>() }));
@@ -41,7 +47,9 @@ export function registerTypeClaim(sim: Sim, path: string): void {
       note(REWARD_ALREADY_CLAIMED);
       throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     }
+    hooks.check?.(req.player.userId, key);
     state().paid.add(id);
+    hooks.paid?.(req.player.userId, key);
     payReward(sim.state, req.player.userId, claim.businessType, claim.rewards);
     note(0);
     const items = claim.rewards.map((r) => ({ itemType: r.itemType, amount: r.amount }));

@@ -8,7 +8,15 @@ export const activityRoutes: readonly RouteObject[] = Object.freeze([
   },
   {
     path: '/jackpot_rule_prize_home',
-    lazy: async () => ({ Component: (await import('./pages/jackpot_rules_page')).JackpotRulesPage }),
+    lazy: async () => ({ Component: (await import('./pages/activity_rules_page')).JackpotRulesPage }),
+  },
+  {
+    path: '/register_gift_rule_view',
+    lazy: async () => ({ Component: (await import('./pages/activity_rules_page')).RegistrationRulesPage }),
+  },
+  {
+    path: '/redeem_rewards',
+    lazy: async () => ({ Component: (await import('./redeem_code/redeem_code_page')).RedeemCodePage }),
   },
   {
     path: '/day_pay_home',

@@ -10,6 +10,7 @@ import { log } from '@/common/log';
 import type { PlayerSession } from '@/core/player_session';
 import { registrationBonusGetInfo } from './api';
 import { registrationProgressText, type RegistrationBonusInfo, type RegistrationTask } from './models';
+import { tapRegistrationTask, type TaskTapDeps } from './task_tap';
 
 /** The end date of the bonus: the local date of `endTime` (seconds), "" when there is none. */
 export function registrationEndDate(endTime: string): string {
@@ -31,10 +32,12 @@ export class RegistrationBonusController {
   constructor(
     private readonly session: Pick<PlayerSession, 'refreshUserDetails'>,
     private readonly fetchInfo: () => Promise<RegistrationBonusInfo | null> = () => registrationBonusGetInfo(),
+    private readonly tapDeps?: TaskTapDeps,
   ) {
-    makeAutoObservable<this, 'session' | 'fetchInfo' | 'generation' | 'closed'>(this, {
+    makeAutoObservable<this, 'session' | 'fetchInfo' | 'tapDeps' | 'generation' | 'closed'>(this, {
       session: false,
       fetchInfo: false,
+      tapDeps: false,
       generation: false,
       closed: false,
     });
@@ -62,6 +65,20 @@ export class RegistrationBonusController {
       this.endDate = registrationEndDate(got.endTime);
       this.loaded = true;
     });
+  }
+
+  /** The page is ready: it shows at once, and fills in when the tasks arrive. */
+  onReady(): void {
+    void this.reload();
+  }
+
+  /**
+   * A tap on a task's button: a claimable one is claimed (once for quick repeated taps), an
+   * unfinished one opens the page where it is done, and the tasks load again afterwards.
+   */
+  tapTask(task: Pick<RegistrationTask, 'id' | 'status' | 'taskType'>): Promise<void> {
+    if (!this.tapDeps) return Promise.resolve();
+    return tapRegistrationTask(task, { reload: () => this.reload(), isMounted: () => !this.closed }, this.tapDeps);
   }
 
   onClose(): void {
