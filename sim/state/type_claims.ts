@@ -3,7 +3,7 @@
  * 20021, and every claim is listed with the message rewards' claims (GET /__sim/popups/claims).
  */
 import { TYPE_CLAIMS } from '../fixtures/type_claims';
-import { BAD_PARAMS, SimError, type Sim } from '../sim';
+import { BAD_PARAMS, SimError, type Sim, type SimRequest } from '../sim';
 import { payReward } from './ledger';
 import { popupsState } from './popups';
 
@@ -21,8 +21,14 @@ declare module './index' {
   }
 }
 
+/** What a route adds to a claim: a check before it is paid (throw to refuse), a note after. */
+export interface TypeClaimHooks {
+  before?(req: SimRequest, key: string): void;
+  after?(req: SimRequest, key: string): void;
+}
+
 /** Serves the receive path `path` of the claims by type. */
-export function registerTypeClaim(sim: Sim, path: string): void {
+export function registerTypeClaim(sim: Sim, path: string, hooks: TypeClaimHooks = {}): void {
   const claim = TYPE_CLAIMS[path];
   if (!claim) throw new Error(`no claim seeded for ${path}`);
   const state = () => sim.state.module('typeClaims', () => ({ paid: new Set<string>() }));
@@ -41,7 +47,9 @@ export function registerTypeClaim(sim: Sim, path: string): void {
       note(REWARD_ALREADY_CLAIMED);
       throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     }
+    hooks.before?.(req, key);
     state().paid.add(id);
+    hooks.after?.(req, key);
     payReward(sim.state, req.player.userId, claim.businessType, claim.rewards);
     note(0);
     const items = claim.rewards.map((r) => ({ itemType: r.itemType, amount: r.amount }));
