@@ -10,6 +10,7 @@
 import { BAD_PARAMS, SimError, requestBody, type Sim, type SimRequest } from '../sim';
 import { registerTypeClaim } from '../state/type_claims';
 import { serveRecord } from '../fixtures/activity_records';
+import { jakartaNow } from '../fixtures/statements';
 import {
   RELIEF_STATUSES,
   claimDayAhead,
@@ -62,7 +63,7 @@ export function register(sim: Sim): void {
     const s = state();
     const set = /^relief:(DAILY|WEEK):([A-Z_]+)$/.exec(name);
     if (set && (RELIEF_STATUSES as readonly string[]).includes(set[2])) s.status[set[1] as ReliefType] = set[2];
-    if (name === 'relief-week-claim-ahead') s.weekDay = claimDayAhead(new Date());
+    if (name === 'relief-week-claim-ahead') s.weekDay = claimDayAhead(new Date(jakartaNow()));
     if (name === 'relief-week-claim-past') s.weekDay = claimDayPast();
     if (name === 'relief-history-empty:DAILY' || name === 'relief-history-empty:WEEK')
       s.emptyHistory.add(name.slice('relief-history-empty:'.length) as ReliefType);

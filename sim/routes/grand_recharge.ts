@@ -2,13 +2,14 @@
  * The grand recharge promotion in its two editions: the weekly one runs (its end three days
  * ahead), the monthly one has not opened yet (its start five days ahead). The edition comes as the
  * query parameter "grandRechargePromotionEnum"; any other value is refused. Countdowns are
- * written in the server's day-first pattern, relative to the simulator's own clock.
+ * written on Jakarta's clock in the server's day-first pattern, relative to the simulator's own time.
  *
  * Scenarios: "grand-open:<WEEK|MONTH>" and "grand-closed:<…>" open or close an edition;
  * "grand-countdown-soon:<…>" puts its countdown five seconds ahead, "grand-countdown-past:<…>" a
  * minute behind; "grand-no-data:<…>" answers without data.
  */
 import { BAD_PARAMS, SimError, type Sim, signedInPlayer } from '../sim';
+import { jakartaTime } from '../fixtures/statements';
 
 type Edition = 'WEEK' | 'MONTH';
 
@@ -26,10 +27,11 @@ const tier = (start: number, end: number | '', unit: 'RP' | 'GB', rewardAmount: 
     : [],
 });
 
-/** A local moment in the server's day-first pattern ("dd-MM-yyyy HH:mm:ss"). */
-function dayFirst(d: Date): string {
+/** A moment on Jakarta's wall clock in the server's day-first pattern ("dd-MM-yyyy HH:mm:ss"). */
+function dayFirst(ms: number): string {
+  const d = new Date(jakartaTime(ms));
   const p = (n: number) => String(n).padStart(2, '0');
-  return `${p(d.getDate())}-${p(d.getMonth() + 1)}-${d.getFullYear()} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+  return `${p(d.getUTCDate())}-${p(d.getUTCMonth() + 1)}-${d.getUTCFullYear()} ${p(d.getUTCHours())}:${p(d.getUTCMinutes())}:${p(d.getUTCSeconds())}`;
 }
 
 interface EditionState {
@@ -59,7 +61,7 @@ const fresh = (): GrandState => ({
 });
 
 function promotion(edition: Edition, s: EditionState) {
-  const countdownTime = dayFirst(new Date(Date.now() + s.countdownIn));
+  const countdownTime = dayFirst(Date.now() + s.countdownIn);
   if (edition === 'WEEK')
     return {
       grandRechargePromotionEnum: 'WEEK',

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { simServerForTests } from '../sim_server.test_support';
 import { claimDayAhead, claimMomentOf } from '../fixtures/daily_relief';
+import { jakartaNow } from '../fixtures/statements';
 import { RELIEF_NOT_WAITING } from './daily_relief';
 
 const sim = simServerForTests();
@@ -47,13 +48,14 @@ describe('the loss relief', () => {
     expect(await day()).toBe(1);
     await scenario('relief-week-claim-ahead');
     const ahead = await day();
-    expect(ahead).toBe(claimDayAhead(new Date()));
+    expect(ahead).toBe(claimDayAhead(new Date(jakartaNow())));
   });
 
   it('finds the first claim day still ahead this week', () => {
-    // Friday 1 January 2027.
-    expect([claimDayAhead(new Date(2027, 0, 1, 8, 59)), claimDayAhead(new Date(2027, 0, 1, 9, 0)), claimDayAhead(new Date(2027, 0, 3, 10))]).toEqual([5, 6, 7]);
-    expect(claimMomentOf(1, new Date(2027, 0, 3, 10))).toEqual(new Date(2026, 11, 28, 9));
+    // Friday 1 January 2027, on the wall clock.
+    const wall = (d: number, h: number, m = 0) => new Date(Date.UTC(2027, 0, d, h, m));
+    expect([claimDayAhead(wall(1, 8, 59)), claimDayAhead(wall(1, 9)), claimDayAhead(wall(3, 10))]).toEqual([5, 6, 7]);
+    expect(claimMomentOf(1, wall(3, 10))).toEqual(new Date(Date.UTC(2026, 11, 28, 9)));
   });
 });
 
@@ -76,8 +78,8 @@ describe('the grand recharge promotion', () => {
     await scenario('grand-countdown-past:MONTH');
     await scenario('grand-open:MONTH');
     const [d, mo, y, h, mi, s] = (await get('MONTH')).data.countdownTime.split(/[- :]/).map(Number);
-    const at = new Date(y, mo - 1, d, h, mi, s).getTime();
-    expect(at).toBeLessThan(Date.now());
+    const at = Date.UTC(y, mo - 1, d, h, mi, s);
+    expect(at).toBeLessThan(jakartaNow());
     expect((await get('MONTH')).data.isOpen).toBe(true);
     await scenario('grand-no-data:WEEK');
     expect((await get('WEEK')).data).toBeNull();

@@ -83,10 +83,10 @@ export class GrandRechargeController extends PageLoadController {
   }
 
   /**
-   * The countdown reached zero: the promotion reloads, once for its target (a target already past
+   * The countdown to `target` reached zero: the promotion reloads, once for its target (a target already past
    * reloads once, and the same target coming back starts no other); without a target, never.
    */
-  countdownFinished(): void {
-    if (this.countdownHasTarget) this.countdownReload.finished(this.countdownEnd);
+  countdownFinished(target: number): void {
+    if (this.countdownHasTarget) this.countdownReload.finished(target);
   }
 }

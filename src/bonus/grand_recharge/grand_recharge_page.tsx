@@ -35,10 +35,10 @@ const ENTRY_VALUES: Readonly<Record<GrandRechargeEdition, string>> = {
 };
 
 export function PromotionCountdown({ c, end, colour }: { c: GrandRechargeController; end: number; colour: string }) {
-  const remaining = useCountdown(end, 'daysHoursMinutesSeconds', () => c.countdownFinished());
+  const remaining = useCountdown(end, 'daysHoursMinutesSeconds', () => c.countdownFinished(end));
   return (
     <span className={styles.digits} style={{ color: colour }} data-testid="grand-countdown">
-      {daysHoursMinutesText(remaining, `${translateCode('31021031')} `, true)}
+      {daysHoursMinutesText(remaining, translateCode('31021031'), true)}
     </span>
   );
 }

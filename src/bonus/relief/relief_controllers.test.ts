@@ -211,10 +211,10 @@ describe('the cashback controller', () => {
     c.setPeriod('DAILY');
     await c.loadReliefInfo();
     expect(c.countdownEnd).toBe(endOfDay(30));
-    c.countdownFinished();
-    c.countdownFinished();
+    c.countdownFinished(endOfDay(30));
+    c.countdownFinished(endOfDay(30));
     await vi.waitFor(() => expect(deps.fetchInfo).toHaveBeenCalledTimes(2));
-    c.countdownFinished();
+    c.countdownFinished(endOfDay(30));
     await Promise.resolve();
     expect(deps.fetchInfo).toHaveBeenCalledTimes(2);
   });

@@ -207,9 +207,9 @@ export class BonusWalletController extends PageLoadController implements Benefit
     }
   }
 
-  /** The countdown reached zero: the relief reloads, once for that target. */
-  countdownFinished(): void {
-    if (this.countdownEnd !== null) this.countdownReload.finished(this.countdownEnd);
+  /** The countdown to `target` reached zero: the relief reloads, once for that target. */
+  countdownFinished(target: number): void {
+    this.countdownReload.finished(target);
   }
 }
 

@@ -74,8 +74,8 @@ export function BonusItemsTable({ items, headerColour, testId }: { items: readon
   );
 }
 
-function ReliefCountdown({ c, end }: { c: BonusWalletController; end: number }) {
-  const remaining = useCountdown(end, 'daysHoursMinutesSeconds', () => c.countdownFinished());
+export function ReliefCountdown({ c, end }: { c: BonusWalletController; end: number }) {
+  const remaining = useCountdown(end, 'daysHoursMinutesSeconds', () => c.countdownFinished(end));
   return (
     <span style={{ color: COUNTDOWN_COLOUR }} data-testid="relief-countdown">
       {daysHoursMinutesText(remaining, translateCode('31021031'), true)}
