@@ -100,6 +100,29 @@ test.describe('the cashback pages', () => {
     await page.waitForTimeout(300);
     expect(await requestsTo(sim, CLAIM)).toEqual([]);
   });
+
+  test('a reply that does not read shows the page with the inert button, never a crash', async ({ page, sim }) => {
+    await open(page, sim, '/week_benefit_home', [`wrong-type:${INFO}`]);
+    await expect(page.getByTestId('relief-claim')).toHaveText('-');
+    await expect(page.getByTestId('relief-current-card')).toBeVisible();
+    await expect(page.getByTestId('relief-rate-strip')).toHaveCount(0);
+  });
+
+  test('the rate table drags sideways with a finger', async ({ page, sim }) => {
+    await open(page, sim, '/week_benefit_home');
+    const strip = page.getByTestId('relief-rate-strip');
+    await strip.scrollIntoViewIfNeeded();
+    const box = (await strip.boundingBox())!;
+    const y = box.y + 40;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+    await touch('touchStart', box.x + box.width - 20);
+    for (let i = 1; i <= 10; i++) await touch('touchMove', box.x + box.width - 20 - (i * (box.width - 60)) / 10);
+    await touch('touchEnd');
+    await cdp.detach();
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBeGreaterThan(100);
+  });
 });
 
 test.describe('the grand recharge promotion', () => {
