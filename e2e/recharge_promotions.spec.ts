@@ -26,8 +26,9 @@ test.describe('the cashback pages', () => {
     await expect(last).toHaveText('-320.000,5');
     await expect(last).toHaveCSS('color', RED);
     await expect(page.getByTestId('relief-current-loss')).toHaveCSS('color', GREEN);
-    await expect(page.getByTestId('relief-current-items').getByTestId('relief-bonus-row')).toHaveText(['Hadiah Upgrade16.000', 'Global320 (Batas atas)']);
-    await expect(page.getByTestId('relief-next-items').getByTestId('relief-bonus-row')).toHaveCount(2);
+    const rows = (list: string) => page.getByTestId(list).locator('[role="row"]:not([data-row="header"])');
+    await expect(rows('relief-current-items')).toHaveText(['Hadiah Upgrade16.000', 'Global320 (Batas atas)']);
+    await expect(rows('relief-next-items')).toHaveCount(2);
     await expect(page.getByTestId('relief-note')).toContainText('Hitung mundur: ');
     await expect(page.getByTestId('relief-countdown')).toHaveText(/^0D \d{2}:\d{2}:\d{2}$/);
     // Six titles from the server, the first not shown; "-1" means no limit.

@@ -16,6 +16,7 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { currencySymbol } from '@/ui_kit/format/amount_format';
 import { PlaceholderRichText } from '@/ui_kit/notices/notice_views';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { BorderedTable } from '@/ui_kit/components/tables/bordered_table';
 import { MouseWheelScroller } from '@/ui_kit/components/wrappers/wrappers';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
@@ -55,21 +56,22 @@ export function SignedAmountText({ amount, testId }: { amount: string; testId?: 
 /** The bonus kinds and amounts of a period; nothing at all for no items. */
 export function BonusItemsTable({ items, headerColour, testId }: { items: readonly ReliefBonusItem[]; headerColour: string; testId: string }) {
   if (items.length === 0) return null;
+  const rows = items.map((item) => [
+    bonusKindLabel(item.itemType),
+    `${cardAmountText(item.bonus, { compact: false })}${item.maxLimit ? ` (${translateCode('31021014')})` : ''}`,
+  ]);
   return (
-    <div role="table" className={styles.bonusTable} style={{ borderColor: headerColour }} data-testid={testId}>
-      <div role="row" className={styles.bonusRow} style={{ background: headerColour }}>
-        <span role="columnheader">{translateCode('31021005')}</span>
-        <span role="columnheader">{translateCode('31021006')}</span>
-      </div>
-      {items.map((item, i) => (
-        <div role="row" key={i} className={styles.bonusRow} style={{ background: i % 2 === 1 ? headerColour : '#FFFFFF' }} data-testid="relief-bonus-row">
-          <span role="cell">{bonusKindLabel(item.itemType)}</span>
-          <span role="cell">
-            {cardAmountText(item.bonus, { compact: false })}
-            {item.maxLimit ? ` (${translateCode('31021014')})` : ''}
-          </span>
-        </div>
-      ))}
+    <div className={styles.bonusTable} data-testid={testId}>
+      <BorderedTable
+        header={[translateCode('31021005'), translateCode('31021006')]}
+        rows={rows}
+        headerColor={headerColour}
+        evenRowColor="#FFFFFF"
+        lineColor={headerColour}
+        cornerRadius={16}
+        headerStyle={{ fontSize: scaleFontSize(26), color: '#333333' }}
+        rowStyle={{ fontSize: scaleFontSize(26), color: '#333333' }}
+      />
     </div>
   );
 }
