@@ -99,12 +99,12 @@ export function register(sim: Sim): void {
   });
   // The period's claim: once per player, only while a box waits; it opens every waiting box.
   registerTypeClaim(sim, '/assetscenter-api/rechargeBonus/receiveReward/v2', {
-    check: (userId, type) => {
-      if (!infoOf(userId, type as Edition).giftInfoList.some((g) => g.status === 'WAIT_RECEIVE'))
+    check: (req, type) => {
+      if (!infoOf(req.player!.userId, type as Edition).giftInfoList.some((g) => g.status === 'WAIT_RECEIVE'))
         throw new SimError(NOTHING_WAITING, 'Tidak ada hadiah yang dapat diklaim');
     },
-    paid: (userId, type) => {
-      for (const g of infoOf(userId, type as Edition).giftInfoList) if (g.status === 'WAIT_RECEIVE') g.status = 'RECEIVED';
+    paid: (req, type) => {
+      for (const g of infoOf(req.player!.userId, type as Edition).giftInfoList) if (g.status === 'WAIT_RECEIVE') g.status = 'RECEIVED';
     },
   });
   sim.post('/assetscenter-api/rechargeBonus/getRechargeBonusInfo', (req) => {

@@ -3,7 +3,7 @@
  * 20021, and every claim is listed with the message rewards' claims (GET /__sim/popups/claims).
  */
 import { TYPE_CLAIMS } from '../fixtures/type_claims';
-import { BAD_PARAMS, SimError, type Sim } from '../sim';
+import { BAD_PARAMS, SimError, type Sim, type SimRequest } from '../sim';
 import { payReward } from './ledger';
 import { popupsState } from './popups';
 
@@ -21,10 +21,10 @@ declare module './index' {
   }
 }
 
-/** A claim path's own rules: `check` may refuse a claim before it pays, `paid` runs after it paid. */
+/** A claim path's own rules: `check` may refuse a claim before it pays (it throws), `paid` runs after it paid. */
 export interface TypeClaimHooks {
-  check?: (userId: string, key: string) => void;
-  paid?: (userId: string, key: string) => void;
+  check?(req: SimRequest, key: string): void;
+  paid?(req: SimRequest, key: string): void;
 }
 
 /** Serves the receive path `path` of the claims by type. */
@@ -47,9 +47,9 @@ export function registerTypeClaim(sim: Sim, path: string, hooks: TypeClaimHooks 
       note(REWARD_ALREADY_CLAIMED);
       throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     }
-    hooks.check?.(req.player.userId, key);
+    hooks.check?.(req, key);
     state().paid.add(id);
-    hooks.paid?.(req.player.userId, key);
+    hooks.paid?.(req, key);
     payReward(sim.state, req.player.userId, claim.businessType, claim.rewards);
     note(0);
     const items = claim.rewards.map((r) => ({ itemType: r.itemType, amount: r.amount }));

@@ -107,7 +107,7 @@ describe('the activity records from the simulator', () => {
     expect(checkin.dayVo[6].rewardInfoList[1]).toEqual({ itemType: 'GLOBAL', amount: 50 });
 
     const relief = await dailyReliefGetInfo('WEEK', { send: send() });
-    expect(relief?.dailyReliefBonusRatioVOList.map((r) => r.vipTitleName)).toEqual(['Perunggu', 'Perak', 'Emas', 'Platinum', 'Berlian']);
+    expect(relief?.dailyReliefBonusRatioVOList.map((r) => r.vipTitleName)).toEqual(['Perunggu', 'Perak', 'Emas', 'Platinum', 'Berlian', 'Mahkota']);
     expect(relief?.dayOfWeek).toBe('3');
     const history = await dailyReliefGetHistory('WEEK', { send: send() });
     expect(history?.[2]).toMatchObject({ itemType: 'GLOBAL', amount: '250' });

@@ -2,12 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { apiResult, type ApiResult } from '@/core/http/api_result';
 import type { ApiSend, RequestOptions } from '@/core/http/http_api';
 import {
-  presetBenefitPeriod,
-  startBenefits,
   startGrandPrizeText,
   startRankingHelpText,
   startRegistrationBonusText,
-  type BenefitPeriod,
 } from './activity_start_hooks';
 import { ActivityTextController } from './activity_text_controller';
 import { queryActivityText } from '@/domain/activities/activity_text_api';
@@ -76,30 +73,5 @@ describe('activity text start hooks', () => {
     await startGrandPrizeText(controller, send);
     expect(controller.status).toBe('success');
     expect(controller.text).toBe('');
-  });
-});
-
-describe('benefit period hooks', () => {
-  function benefits() {
-    const calls: string[] = [];
-    return {
-      calls,
-      target: {
-        setPeriod: (p: BenefitPeriod) => void calls.push(`period ${p}`),
-        load: async () => void calls.push('load'),
-      },
-    };
-  }
-
-  it.each<BenefitPeriod>(['DAILY', 'WEEK'])('%s: sets the period before loading', async (period) => {
-    const { calls, target } = benefits();
-    await startBenefits(target, period);
-    expect(calls).toEqual([`period ${period}`, 'load']);
-  });
-
-  it('presets the period without loading', () => {
-    const { calls, target } = benefits();
-    presetBenefitPeriod(target, 'WEEK');
-    expect(calls).toEqual(['period WEEK']);
   });
 });

@@ -1,6 +1,5 @@
 /**
- * What activity pages do as their controllers start: load their help text, or set the period of
- * their benefit controllers.
+ * What activity pages do as their controllers start: load their help text.
  */
 import type { ApiSend } from '@/core/http/http_api';
 import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from '@/domain/activities/activity_text_api';
@@ -21,23 +20,4 @@ export const startRegistrationBonusText = (controller: ActivityTextController, s
 export async function startRankingHelpText(controller: ActivityTextController, send?: ApiSend): Promise<void> {
   const reply = await getRankingBaseConfigText(send);
   controller.textLoaded(reply ? reply.help : null);
-}
-
-export type BenefitPeriod = 'DAILY' | 'WEEK';
-
-/** A benefit controller as its page starts it: the period it shows, and its loading. */
-export interface BenefitPeriodTarget {
-  setPeriod(period: BenefitPeriod): void;
-  load?(): Promise<void> | void;
-}
-
-/** Sets the period and starts the loading (the benefit list pages). */
-export async function startBenefits(controller: BenefitPeriodTarget, period: BenefitPeriod): Promise<void> {
-  controller.setPeriod(period);
-  await controller.load?.();
-}
-
-/** Sets the period only (the pages whose controller loads on its own). */
-export function presetBenefitPeriod(controller: BenefitPeriodTarget, period: BenefitPeriod): void {
-  controller.setPeriod(period);
 }

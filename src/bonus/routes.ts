@@ -22,4 +22,28 @@ export const bonusRoutes: readonly RouteObject[] = Object.freeze([
     path: '/register_gift_detail',
     lazy: async () => ({ Component: (await import('./registration_bonus/registration_bonus_page')).RegistrationBonusPage }),
   },
+  {
+    path: '/day_benefit_home',
+    lazy: async () => ({ Component: (await import('./relief/relief_pages')).DailyReliefPage }),
+  },
+  {
+    path: '/week_benefit_home',
+    lazy: async () => ({ Component: (await import('./relief/relief_pages')).WeeklyReliefPage }),
+  },
+  {
+    path: '/day_benefit_history_view',
+    lazy: async () => ({ Component: (await import('./relief/relief_pages')).DailyReliefHistoryPage }),
+  },
+  {
+    path: '/week_benefit_history_view',
+    lazy: async () => ({ Component: (await import('./relief/relief_pages')).WeeklyReliefHistoryPage }),
+  },
+  {
+    path: '/week_recharge_reward_view',
+    lazy: async () => ({ Component: (await import('./grand_recharge/grand_recharge_page')).WeeklyGrandRechargePage }),
+  },
+  {
+    path: '/month_recharge_reward_view',
+    lazy: async () => ({ Component: (await import('./grand_recharge/grand_recharge_page')).MonthlyGrandRechargePage }),
+  },
 ]);

@@ -9,6 +9,7 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { throttle } from '@/ui_kit/interaction/page_throttle';
 import { PlaceholderRichText } from '@/ui_kit/notices/notice_views';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
+import { daysHoursMinutesText } from '@/ui_kit/timing/countdown_text';
 import {
   isSecondaryWelfareButton,
   onWelfareButton,
@@ -32,20 +33,6 @@ const DETAIL_ARROW = 'assets/images/svg/chevron_right.svg';
 const CLOCK_ICON = 'assets/images/svg/circle-time-icon.svg';
 const DAYS_CODE = '31021031';
 const DESCRIPTION_GREY = '#707070';
-const HOUR_MS = 3_600_000;
-const DAY_MS = 24 * HOUR_MS;
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The time left as days, hours and minutes ("2D 03:15"), with the seconds when asked ("2D 03:15:09"). */
-export function daysHoursMinutesText(remainingMs: number, daysLabel: string, withSeconds = false): string {
-  const left = Math.max(0, remainingMs);
-  const days = Math.floor(left / DAY_MS);
-  const hours = Math.floor((left % DAY_MS) / HOUR_MS);
-  const minutes = Math.floor((left % HOUR_MS) / 60_000);
-  const clock = `${days}${daysLabel} ${two(hours)}:${two(minutes)}`;
-  return withSeconds ? `${clock}:${two(Math.floor((left % 60_000) / 1000))}` : clock;
-}
-
 /** A clock picture and the time left until `end`, ticking. */
 export function CountdownLine({ end, withSeconds = false, testId }: { end: Date; withSeconds?: boolean; testId: string }) {
   const remaining = useCountdown(end, withSeconds ? 'daysHoursMinutesSeconds' : 'daysHoursMinutes');

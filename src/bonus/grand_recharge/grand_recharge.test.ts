@@ -64,7 +64,7 @@ describe('the grand recharge promotion', () => {
   });
 
   it('makes one closed toggle per tier on load, none for no tiers, and keeps its state on a failure', async () => {
-    const promotion = readGrandRechargePromotion({ activityDesc: 'Isi ulang akbar', rewardInfoList: [{}, {}, {}] });
+    const promotion = readGrandRechargePromotion({ activityDesc: 'Isi ulang akbar', rewardInfoList: [{ rewardList: [{ itemType: 'BONUS', amount: 1 }] }, { rewardList: [{ itemType: 'BONUS', amount: 2 }] }, {}] });
     const answers: (GrandRechargePromotion | null)[] = [promotion, null, readGrandRechargePromotion({})];
     const editions: string[] = [];
     const c = new GrandRechargeController('MONTH', async (e) => (editions.push(e), answers.shift() ?? null));
@@ -73,12 +73,14 @@ describe('the grand recharge promotion', () => {
     expect([c.activityDesc, c.rewardTiers.length, c.tierToggles]).toEqual(['Isi ulang akbar', 3, [false, false, false]]);
     c.toggleTier(1);
     c.toggleTier(7);
+    // A tier without rewards cannot open.
+    c.toggleTier(2);
     expect(c.tierToggles).toEqual([false, true, false]);
     await c.loadGrandRecharge();
     expect(c.tierToggles).toEqual([false, true, false]);
     await c.loadGrandRecharge();
     expect([c.rewardTiers, c.tierToggles, c.promotion?.remainingNumber]).toEqual([[], [], '0']);
     expect(editions).toEqual(['MONTH', 'MONTH', 'MONTH']);
-    expect(c.theme.edition).toBe('MONTH');
+    expect(c.style.period).toBe('MONTH');
   });
 });
