@@ -21,7 +21,7 @@ import { FloatingLayerSlot } from '@/shell/main_shell/floating/shell_floating_la
 import { ShellController } from '@/shell/main_shell/shell_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
-import type { LinkNavigationDeps } from '@/shell/routing/link_navigation';
+import { SpecialRoute, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { RED_ENVELOPE_RAIN_ROUTE } from '@/activities/red_envelope/red_envelope_rain_controller';
 import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
@@ -41,10 +41,10 @@ import { registry, startController } from '@/core/registry';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { MessageDetailController, messageDetailDeps } from '@/messages/message_detail_controller';
 import { createNoticesController } from '@/messages/notices_wiring';
-import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
 import { createVipPages, vipProgressPanelOf } from './vip_wiring';
 // The agent's share data.
 import { ShareController } from '@/domain/share/share_controller';
+import type { InviteShareSource } from '@/domain/share/invite_share_source';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
 import { createRedPointRefresher } from './account_wiring';
@@ -89,6 +89,21 @@ function withActivityGate(links: LinkNavigationDeps, rain: RainWiring): LinkNavi
     ...links,
     checkRouteActivityOpen: (route) => rain.checkRouteActivityOpen(route),
     specialRouteOpeners: { ...links.specialRouteOpeners, [RED_ENVELOPE_RAIN_ROUTE]: () => rain.open() },
+  };
+}
+
+/** The links with the invite draw's and the invite share's openers put in. */
+function withInviteOpeners(
+  links: LinkNavigationDeps,
+  openers: { inviteDraw: () => Promise<void>; globalShare: () => Promise<void> },
+): LinkNavigationDeps {
+  return {
+    ...links,
+    specialRouteOpeners: {
+      ...links.specialRouteOpeners,
+      [SpecialRoute.inviteDraw]: openers.inviteDraw,
+      [SpecialRoute.globalShare]: openers.globalShare,
+    },
   };
 }
 
@@ -156,9 +171,13 @@ export function buildAppServices(): AppServices {
     account: accountCentreHooks(homeRuntime),
     rain: { redEnvelopeCountdown: () => rain.countdown() },
   });  // The invite share pop-up, loaded at its first opening.
-  const openInviteShare = () => void import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks));
+  const openInviteShare = (source?: InviteShareSource) =>
+    void import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks, source));
 
-  const links = withActivityGate(appLinkDeps(navigation, shellHooks), rain);
+  const links = withInviteOpeners(withActivityGate(appLinkDeps(navigation, shellHooks), rain), {
+    inviteDraw: () => import('./invite_draw_wiring').then((m) => m.openInviteDrawEntry({ navigation, links: () => links })),
+    globalShare: () => import('./invite_share_wiring').then((m) => m.openInviteSharePopup(shellHooks)),
+  });
   const rewardSteps = appRewardSteps(navigation, shellHooks);
   // The long-lived controllers that only some pages read are made when first read, not in the
   // start-up task before the first frame (the invite draw's tab titles also need the texts).
@@ -167,7 +186,6 @@ export function buildAppServices(): AppServices {
     startController(list);
     return list;
   });
-  const inviteCash = once(() => new InviteCashController());
   const exchangeData = once(() => new ExchangeDataController());
   const jackpotCounter = once(
     () =>
@@ -220,9 +238,6 @@ export function buildAppServices(): AppServices {
     get activityList() {
       return activityList();
     },
-    get inviteCash() {
-      return inviteCash();
-    },
     get exchangeData() {
       return exchangeData();
     },
@@ -233,8 +248,9 @@ export function buildAppServices(): AppServices {
     get shareController() {
       return shareController();
     },
-    // The share sheet's code comes with its first opening.
-    openInviteSharePopup: () => openInviteShare(),
+    // The share sheet's code comes with its first opening; the invite draw hands its own source.
+    openInviteSharePopup: (source?: InviteShareSource) => openInviteShare(source),
+    loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
     get rebatePages() {
       return rebatePages();
     },

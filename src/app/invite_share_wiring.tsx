@@ -5,9 +5,19 @@
 import { scaleFontSize, scaleHeight } from '@/common/scaling/scaling';
 import { COMING_LINE } from '@/ui_kit/components/page_frame/coming_line';
 import { showAppBottomSheet } from '@/ui_kit/interaction/app_dialogs';
+import type { InviteShareSource } from '@/domain/share/invite_share_source';
 import type { ShellHooks } from '@/shell/main_shell/shell_hooks';
 
-export async function openInviteSharePopup(hooks: Pick<ShellHooks, 'pausePopupQueue' | 'resumePopupQueue'>): Promise<void> {
+/**
+ * Opens the pop-up over `source` (the invite draw hands its own); the agent invitation's share
+ * data when none is given.
+ */
+export async function openInviteSharePopup(
+  hooks: Pick<ShellHooks, 'pausePopupQueue' | 'resumePopupQueue'>,
+  source?: InviteShareSource,
+): Promise<void> {
+  // The stand-in sheet shows nothing of the source yet; its data is loaded so it is ready.
+  if (source) void source.loadShareData();
   hooks.pausePopupQueue();
   try {
     await showAppBottomSheet(
