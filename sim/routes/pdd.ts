@@ -4,9 +4,9 @@
  * - Budi (1000001) has a task under way: Rp 86.250,5 of Rp 100.000 collected, 3 spins left. His
  *   spins give, in turn, Rp 10.000 (the amount rises), nothing ("EMPTY") and a spin on no sector
  *   (location -1, the counts stay); then none is left.
- * - Siti (1000002) is a first-timer with the lucky-box qualification; opening the boxes starts her
+ * - Agus (1000003) is a first-timer with the lucky-box qualification; opening the boxes starts his
  *   task with the winning box's amount.
- * - Agus (1000003) and every other player have neither: today's limit.
+ * - Siti (1000002) and every other player have neither: today's limit.
  *
  * Scenarios: "pdd-target-reached" (Budi at exactly the target), "pdd-beyond-target" (above it),
  * "pdd-no-spins", "pdd-empty-prize" (the first spin gives "EMPTY" on a sector),
@@ -86,7 +86,7 @@ declare module '../state/index' {
 }
 
 const BUDI = '1000001';
-const SITI = '1000002';
+const AGUS = '1000003';
 
 function freshTask(userId: string, tweaks: PddState['tweaks']): PddTask {
   const now = Date.now();
@@ -115,7 +115,7 @@ function freshTask(userId: string, tweaks: PddState['tweaks']): PddTask {
       ],
     });
     for (const tweak of tweaks) tweak(base);
-  } else if (userId === SITI) {
+  } else if (userId === AGUS) {
     Object.assign(base, { qualified: true, finishCountFlag: true, status: '' });
   }
   return base;
@@ -251,7 +251,8 @@ export function register(sim: Sim): void {
     signedInPlayer(req);
     const body = requestBody(req);
     if (body.sourceTypeEnum !== 'PDD') throw new SimError(BAD_PARAMS, `Sumber promosi harus PDD: ${String(body.sourceTypeEnum)}`);
-    if (body.phone !== null && typeof body.phone !== 'string') throw new SimError(BAD_PARAMS, 'Nomor harus teks atau null');
+    // No phone is sent as null or left out.
+    if (body.phone !== undefined && body.phone !== null && typeof body.phone !== 'string') throw new SimError(BAD_PARAMS, 'Nomor harus teks atau null');
     return {
       icon: '/files/pdd/share_icon.png',
       shareTitle: 'Bantu saya tarik Rp 100.000!',

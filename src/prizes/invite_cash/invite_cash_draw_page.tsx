@@ -303,7 +303,7 @@ function drawDialogs(): PddDialogs {
 /** A step back in the history from the draw page, before its first back was answered. */
 function useTwoStepBrowserBack(c: PddActivityController): void {
   const holdFirstBack: BlockerFunction = ({ currentLocation, historyAction }) =>
-    historyAction === 'POP' && currentLocation.pathname === INVITE_DRAW_PATH && openDialogCount() === 0 && c.backPresses === 0;
+    historyAction === 'POP' && currentLocation.pathname === INVITE_DRAW_PATH && openDialogCount() === 0 && c.backPresses === 0 && !c.leaving;
   const blocker = useBlocker(holdFirstBack);
   useEffect(() => {
     if (blocker.state !== 'blocked') return;

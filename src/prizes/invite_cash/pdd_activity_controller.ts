@@ -140,6 +140,8 @@ export class PddActivityController extends BasePagedController {
   outcomeSeen = true;
   busy = false;
   backPresses = 0;
+  /** Set once the page closes itself, so its own step back is not taken for the player's. */
+  leaving = false;
   readonly wheel: PrizeWheelController;
 
   private readonly requests: PddRequests;
@@ -269,7 +271,7 @@ export class PddActivityController extends BasePagedController {
     const toast = Object.hasOwn(STATUS_TOAST_CODES, status) ? STATUS_TOAST_CODES[status] : undefined;
     if (toast) this.deps.toast(toast);
     if (allowed || this.isClosed) return allowed;
-    this.deps.closePage();
+    this.leavePage();
     return false;
   }
 
@@ -353,15 +355,21 @@ export class PddActivityController extends BasePagedController {
   /** The cash-out of a reached target, once at a time; a second ask while it runs leaves the page. */
   async openInviteDrawActivity(): Promise<void> {
     if (this.busy) {
-      this.deps.closePage();
+      this.leavePage();
       return;
     }
     this.whenOpen(() => (this.busy = true));
     try {
-      await this.deps.claimCashOut(() => this.deps.closePage());
+      await this.deps.claimCashOut(() => this.leavePage());
     } finally {
       this.clearDrawActivityBusy();
     }
+  }
+
+  /** Closes the page. */
+  leavePage(): void {
+    this.leaving = true;
+    this.deps.closePage();
   }
 
   clearDrawActivityBusy(): void {
@@ -373,14 +381,14 @@ export class PddActivityController extends BasePagedController {
     this.deps.toast(EXPIRED_TASK_CODE);
     const wait = this.deps.wait ?? ((ms: number) => new Promise<void>((r) => setTimeout(r, ms)));
     await wait(CLOSE_AFTER_EXPIRY_MS);
-    if (!this.isClosed) this.deps.closePage();
+    if (!this.isClosed) this.leavePage();
   }
 
   /** Every back of the page: the first keeps the player with a reminder, the second leaves. */
   handleBack(): void {
     // Without the draw on screen (loading, failed, no task) back simply leaves.
     if (this.backPresses !== 0 || this.loadState !== 'success') {
-      if (this.deps.canPop()) this.deps.closePage();
+      if (this.deps.canPop()) this.leavePage();
       return;
     }
     this.whenOpen(() => (this.backPresses += 1));
@@ -396,7 +404,7 @@ export class PddActivityController extends BasePagedController {
       },
       onLeave: () => {
         this.deps.dialogs.closeOverlay();
-        if (this.deps.canPop()) this.deps.closePage();
+        if (this.deps.canPop()) this.leavePage();
       },
     });
   }
