@@ -51,6 +51,12 @@ const DIGIT_FOLDER = 'assets/images/number/';
 const DAY_LABEL_CODE = '31021031';
 const NO_TASK_TEXT = 'Belum ada tugas undian yang berjalan.';
 
+/** The digit pictures of a spin count: 12 gives num1.png and num2.png. */
+export const spinDigitPictures = (count: number): string[] =>
+  String(Math.max(0, Math.trunc(count)))
+    .split('')
+    .map((digit) => `${DIGIT_FOLDER}num${digit}.png`);
+
 const layoutOf = (format: CountdownFormat) =>
   format === 'daysHoursMinutesSeconds' ? CountdownLayout.daysHoursMinutesSeconds : CountdownLayout.hoursMinutesSeconds;
 
@@ -133,11 +139,9 @@ const CentrePiece = observer(function CentrePiece({ c }: { c: PddActivityControl
         <div style={{ marginBottom: scaleWidth(30), display: 'flex', alignItems: 'center' }} aria-label={`× ${count}`} data-testid="pdd-spins-left" data-count={count}>
           <img src={`${DIGIT_FOLDER}ride.png`} alt="" style={{ height: scaleWidth(33) }} />
           <span style={{ width: scaleWidth(4) }} />
-          {String(Math.trunc(count))
-            .split('')
-            .map((digit, i) => (
-              <img key={i} src={`${DIGIT_FOLDER}num${digit}.png`} alt="" style={{ height: scaleWidth(48) }} data-testid="pdd-spin-digit" />
-            ))}
+          {spinDigitPictures(count).map((picture, i) => (
+            <img key={i} src={picture} alt="" style={{ height: scaleWidth(48) }} data-testid="pdd-spin-digit" />
+          ))}
         </div>
       )}
     </div>
