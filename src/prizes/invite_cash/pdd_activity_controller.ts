@@ -135,7 +135,6 @@ export class PddActivityController extends BasePagedController {
   ownPrizes: PddDrawRecord[] = [];
   ownPrizesLoading = false;
   drawResult: PddDrawResult = emptyPddDrawResult();
-  description = '';
   /** Cleared when a draw result arrives, set once its outcome dialog has closed. */
   outcomeSeen = true;
   busy = false;
@@ -161,7 +160,6 @@ export class PddActivityController extends BasePagedController {
       ownPrizes: observable.ref,
       ownPrizesLoading: observable,
       drawResult: observable.ref,
-      description: observable,
       busy: observable,
       backPresses: observable,
       selectTab: action,
@@ -242,17 +240,6 @@ export class PddActivityController extends BasePagedController {
     const poster = await this.requests.sharePoster();
     this.deps.share.setSharePicture(poster.sharePicture);
     if (poster.sharePicture) this.deps.precache?.([poster.sharePicture]);
-  }
-
-  /** The rules text; empty when it could not be loaded. */
-  async loadPddActivityDescription(): Promise<void> {
-    let text = '';
-    try {
-      text = (await this.requests.rewardInfo()).activityDescription;
-    } catch {
-      text = '';
-    }
-    this.whenOpen(() => (this.description = text));
   }
 
   showInviteDrawSharePopup(): void {
