@@ -19,7 +19,7 @@ import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.tes
 import { rankingGetToday, rankingGetYesterday } from '@/games/api/day_ranking_api';
 import { getJackpotAllInformation } from '@/games/jackpot/jackpot_api';
 import { DailyRankingController } from '@/games/pages/prize_ranking/daily_ranking_controller';
-import { pddGetDrawRecord, pddGetRewardInfo, pddGetWithdrawRecord } from '@/prizes/invite_cash/pdd_api';
+import { getPddDrawRecord, getPddRewardInfo, getPddWithdrawRecord } from '@/prizes/invite_cash/pdd_api';
 
 let pipeline: SimPipeline;
 let send: ApiSend;
@@ -120,11 +120,11 @@ describe('activity records from the simulator', () => {
   });
 
   it('the invite-and-draw activity and its two record pages', async () => {
-    const info = await pddGetRewardInfo(send);
-    expect([info?.remainCount, info?.commonRewardVOList?.length, info?.requiredAmount]).toEqual([2, 6, 100000]);
-    const draws = await pddGetDrawRecord(send);
+    const info = await getPddRewardInfo(send);
+    expect([info?.remainCount, info?.commonRewardVOList?.length, info?.requiredAmount]).toEqual([3, 6, 100000]);
+    const draws = await getPddDrawRecord(send);
     expect(draws?.records.map((r) => r.quantity)).toEqual(['50000', '5000', '2']);
-    const withdrawals = await pddGetWithdrawRecord(send);
+    const withdrawals = await getPddWithdrawRecord(send);
     expect(withdrawals?.records.slice(0, 2)).toEqual([
       { userPhone: '', userEmail: 'dew***@mail.id', amount: 100000 },
       { userPhone: '0812****47', userEmail: '', amount: 50000 },

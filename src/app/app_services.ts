@@ -42,7 +42,6 @@ import { defaultShellHooks } from '@/shell/main_shell/shell_hooks';
 import { registry, startController } from '@/core/registry';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import { createNoticesController } from '@/messages/notices_wiring';
-import { InviteCashController } from '@/prizes/invite_cash/invite_cash_controllers';
 import { vipProgressPanelOf } from './vip_wiring';
 import { VIP_PAGE_PATHS } from '@/vip/routes';
 import { PageService } from './page_services';
@@ -100,9 +99,19 @@ function withActivityGate(links: LinkNavigationDeps, rain: RainWiring): LinkNavi
   };
 }
 
-/** The links with the share pop-up as the opener of "/global_share". */
-function withGlobalShare(links: LinkNavigationDeps, openShare: () => void): LinkNavigationDeps {
-  return { ...links, specialRouteOpeners: { ...links.specialRouteOpeners, [SpecialRoute.globalShare]: openShare } };
+/** The links with the invite draw's and the invite share's openers put in. */
+function withInviteOpeners(
+  links: LinkNavigationDeps,
+  openers: { inviteDraw: () => Promise<void>; globalShare: () => Promise<void> },
+): LinkNavigationDeps {
+  return {
+    ...links,
+    specialRouteOpeners: {
+      ...links.specialRouteOpeners,
+      [SpecialRoute.inviteDraw]: openers.inviteDraw,
+      [SpecialRoute.globalShare]: openers.globalShare,
+    },
+  };
 }
 
 /** A value made the first time it is asked for, then kept. */
@@ -189,7 +198,10 @@ export function buildAppServices(): AppServices {
       ),
     );
 
-  const links = withGlobalShare(withActivityGate(appLinkDeps(navigation, shellHooks), rain), () => openInviteShare());
+  const links = withInviteOpeners(withActivityGate(appLinkDeps(navigation, shellHooks), rain), {
+    inviteDraw: () => import('./invite_draw_wiring').then((m) => m.openInviteDrawEntry({ navigation, links: () => links })),
+    globalShare: async () => openInviteShare(),
+  });
   const rewardSteps = appRewardSteps(navigation, shellHooks);
   // The long-lived controllers that only some pages read are made when first read, not in the
   // start-up task before the first frame (the invite draw's tab titles also need the texts).
@@ -198,7 +210,6 @@ export function buildAppServices(): AppServices {
     startController(list);
     return list;
   });
-  const inviteCash = once(() => new InviteCashController());
   const exchangeData = once(() => new ExchangeDataController());
   const jackpotCounter = once(
     () =>
@@ -266,9 +277,6 @@ export function buildAppServices(): AppServices {
     get activityList() {
       return activityList();
     },
-    get inviteCash() {
-      return inviteCash();
-    },
     get exchangeData() {
       return exchangeData();
     },
@@ -280,8 +288,9 @@ export function buildAppServices(): AppServices {
     get shareController() {
       return shareController();
     },
-    // The share sheet's code comes with its first opening.
-    openInviteSharePopup: () => openInviteShare(),
+    // The share sheet's code comes with its first opening; the invite draw hands its own source.
+    openInviteSharePopup: (source?: InviteShareSource) => openInviteShare(source),
+    loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
     get rebatePages() {
       return rebatePages();
     },

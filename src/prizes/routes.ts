@@ -8,7 +8,7 @@ export const prizeRoutes: readonly RouteObject[] = Object.freeze([
   },
   {
     path: '/be_invite_home',
-    lazy: async () => ({ Component: (await import('./invite_cash/invite_cash_page')).InviteCashPage }),
+    lazy: async () => ({ Component: (await import('./invite_cash/invite_cash_draw_page')).InviteCashDrawPage }),
   },
   {
     path: '/prize_exchange_home',

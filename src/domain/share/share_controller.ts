@@ -10,7 +10,7 @@ import { log } from '@/common/log';
 import { errorText } from '@/core/http/api_result';
 import { fetchPromotionContent, fetchShareInvite, fetchSharePosterInfo } from './share_api';
 import { buildShareChannelLinks, type PromotionSoftwareInfo } from './share_links';
-import type { PromotionContent } from './share_models';
+import type { AgentShareInfo, PromotionContent } from './share_models';
 import type { InviteShareSource } from './invite_share_source';
 
 /** The promotion source of the agent invitation. */
@@ -36,8 +36,8 @@ export class ShareController implements InviteShareSource {
   /** Where the share pop-up's body was scrolled to. */
   scrollOffset = 0;
 
-  private readonly send: ApiSend;
-  private readonly loadDomain: () => Promise<void>;
+  protected readonly send: ApiSend;
+  protected readonly loadDomain: () => Promise<void>;
 
   constructor(deps: ShareControllerDeps = {}) {
     this.send = deps.send ?? sendApiRequest;
@@ -87,7 +87,7 @@ export class ShareController implements InviteShareSource {
 
   /** The promotion content for `phone` (none by default); keeps its text as `promotionText`. */
   async loadPromotionText(phone: string | null = null): Promise<PromotionContent | null> {
-    const content = await fetchPromotionContent(phone, PROXY_SOURCE, this.send);
+    const content = await this.fetchPromotion(phone);
     this.promotionText = content?.shareContent ?? '';
     return content;
   }
@@ -99,7 +99,7 @@ export class ShareController implements InviteShareSource {
       this.phones = [];
       this.ownInviteCode = '';
     });
-    const info = await fetchSharePosterInfo(this.send);
+    const info = await this.fetchPoster();
     const promotion = this.promotionText;
     runInAction(() => {
       this.channels = info.promotionSoftwareInfoVOList.map((c) =>
@@ -111,6 +111,16 @@ export class ShareController implements InviteShareSource {
       this.phones = info.phoneList.length > 0 ? [...info.phoneList] : [];
       this.loading = false;
     });
+  }
+
+  /** The promotion request of this share's source (the agent invitation's: "PROXY"). */
+  protected fetchPromotion(phone: string | null): Promise<PromotionContent | null> {
+    return fetchPromotionContent(phone, PROXY_SOURCE, this.send);
+  }
+
+  /** The poster request of this share's source. */
+  protected fetchPoster(): Promise<AgentShareInfo> {
+    return fetchSharePosterInfo(this.send);
   }
 
   /** The link and code only (the agent pages). */

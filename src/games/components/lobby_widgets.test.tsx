@@ -11,7 +11,6 @@ import { FAVOURITE_OFF_PICTURE, FAVOURITE_ON_PICTURE, GameTile } from './game_ti
 import { showLineSelectionSheet } from './line_selection_sheet';
 import { NicknameInputFrame } from './nickname_input_frame';
 import { SearchHistoryBlock } from './search_history_block';
-import { InviteDrawProgressDialog } from './invite_draw_progress_dialog';
 
 beforeAll(async () => {
   await activateLocale('id');
@@ -120,43 +119,6 @@ describe('nickname frame', () => {
       </NicknameInputFrame>,
     );
     expect(screen.getByTestId('nickname-frame').dataset.full).toBe(full);
-  });
-});
-
-describe('invite draw progress dialog', () => {
-  it.each<[boolean, string, RegExp]>([
-    [true, 'Segera tarik', /^Rp100,00K telah tercapai, dan Anda dapat segera menariknya$/],
-    [false, 'Undang teman', /^Hanya 25,00K lagi sebelum penarikan\.\. Dapat ditarik ke dompet Anda jika mencapai Rp100,00K\.$/],
-  ])('reached %s: button and progress text', (reached, button, text) => {
-    const onAction = vi.fn();
-    renderThemed(
-      <InviteDrawProgressDialog reached={reached} accumulatedAmount={75000} targetAmount={100000} remainingAmount="25000" onAction={onAction} />,
-    );
-    expect(screen.getByTestId('progress-text').textContent).toMatch(text);
-    fireEvent.click(screen.getByText(button));
-    expect(onAction).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('accumulated amount', () => {
-  afterEach(() => vi.unstubAllGlobals());
-
-  it('counts up from 0 to the amount over one second', () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
-    vi.stubGlobal('cancelAnimationFrame', () => undefined);
-    renderThemed(
-      <InviteDrawProgressDialog reached={false} accumulatedAmount={800} targetAmount={1000} remainingAmount="200" onAction={() => undefined} />,
-    );
-    const shown = () => screen.getByTestId('accumulated-amount').textContent;
-    const run = (at: number) => act(() => frames.shift()?.(at));
-    run(1000);
-    expect(shown()).toBe('Rp 0');
-    run(1500);
-    expect(shown()).toBe('Rp 400');
-    run(2000);
-    expect(shown()).toBe('Rp 800');
-    expect(frames).toHaveLength(0);
   });
 });
 

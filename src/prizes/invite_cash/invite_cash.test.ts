@@ -1,24 +1,23 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { InviteCashController, InviteCashSheetController, type PddRequests } from './invite_cash_controllers';
 import {
   emptyPddActivityInfo,
   pddActivityInfoToJson,
-  pddPrizeRecordToJson,
+  pddDrawRecordToJson,
   pddWithdrawRecordToJson,
   readPddActivityInfo,
-  readPddPrizeRecord,
+  readPddDrawRecord,
   readPddWithdrawRecord,
 } from './pdd_records';
-import { emptyPddTaskInfo, pddTaskInfoToJson } from './pdd_task_info';
+import { emptyPddDrawResult, pddTaskInfoToJson, readPddDrawResult } from './pdd_draw_result';
 
 beforeAll(async () => {
   await activateLocale('id');
 });
 
-describe('invite-for-cash task', () => {
-  it('writes a fresh task in its key order, with no position and nothing counted', () => {
-    const json = pddTaskInfoToJson(emptyPddTaskInfo());
+describe('draw result', () => {
+  it('writes a fresh result in its key order, with no sector and nothing counted', () => {
+    const json = pddTaskInfoToJson(emptyPddDrawResult());
     expect(Object.entries(json)).toEqual([
       ['firstFlag', false],
       ['location', -1],
@@ -28,34 +27,23 @@ describe('invite-for-cash task', () => {
       ['currentTaskAmount', 0],
       ['requiredAmount', 0],
       ['remainCount', 0],
-      ['pddRecordVOList', null],
+      ['pddRecordVOList', []],
       ['doubleBonusRecordId', ''],
     ]);
   });
 
-  it('writes each helper as phone, e-mail and amount', () => {
-    const info = { ...emptyPddTaskInfo(), quantity: 2.5, pddRecordVOList: [{ amount: 5000.5, userEmail: 'sari@velkor.id', userPhone: '0812****321' }] };
-    const json = pddTaskInfoToJson(info);
-    expect(json.quantity).toBe(2.5);
-    expect(JSON.stringify(json.pddRecordVOList)).toBe('[{"userPhone":"0812****321","userEmail":"sari@velkor.id","amount":5000.5}]');
-  });
-});
-
-describe('invite-for-cash controllers', () => {
-  it('start with the page tabs, an empty task and nothing loaded', () => {
-    const page = new InviteCashController();
-    expect(page.activityId).toBeUndefined();
-    expect(page.tabTitles).toEqual(['Kabar baik', 'Riwayat undian']);
-    expect([page.selectedTab, page.drawCount, page.drawing, page.rulesLoaded, page.rulesText]).toEqual([0, 0, false, false, '']);
-    expect(page.taskInfo).toEqual(emptyPddTaskInfo());
-    expect([page.activityInfo, page.withdrawRecords, page.prizeRecords]).toEqual([emptyPddActivityInfo(), [], []]);
+  it('reads a reply without a location as no sector, cuts the count and writes each cash-out as phone, e-mail and amount', () => {
+    const result = readPddDrawResult({ quantity: 2.5, remainCount: 2.9, pddRecordVOList: [{ amount: 5000.5, userEmail: 'sari@velkor.id', userPhone: '0812****321' }] });
+    expect([result.location, result.remainCount, result.quantity]).toEqual([-1, 2, 2.5]);
+    expect(JSON.stringify(pddTaskInfoToJson(result).pddRecordVOList)).toBe('[{"userPhone":"0812****321","userEmail":"sari@velkor.id","amount":5000.5}]');
+    expect(pddTaskInfoToJson(readPddDrawResult(pddTaskInfoToJson(result)))).toEqual(pddTaskInfoToJson(result));
   });
 
-  it('start the sheet loading, with empty texts and lists', () => {
-    const sheet = new InviteCashSheetController();
-    expect(sheet.activityId).toBeUndefined();
-    expect([sheet.title, sheet.amountText, sheet.note, sheet.records, sheet.lines, sheet.selectedIndex, sheet.loading]).toEqual(['', '', '', [], [], 0, true]);
-  });
+  it.each([
+    ['a text location', { location: '3' }],
+    ['a flag as text', { firstFlag: 'false' }],
+    ['a numeric prize type', { itemType: 1 }],
+  ])('refuses %s', (_name, data) => expect(() => readPddDrawResult(data)).toThrow());
 });
 
 describe('invite-and-draw records', () => {
@@ -112,39 +100,14 @@ describe('invite-and-draw records', () => {
   ])('refuses %s', (_name, data) => expect(() => readPddActivityInfo(data)).toThrow());
 
   it('holds a prize record’s values as text, and a withdrawal with only an amount has empty contacts', () => {
-    const prize = readPddPrizeRecord({ name: 'Bonus', quantity: 2, createTime: 1767200399 });
+    const prize = readPddDrawRecord({ name: 'Bonus', quantity: 2, createTime: 1767200399 });
     expect(prize).toEqual({ name: 'Bonus', itemType: '', quantity: '2', createTime: '1767200399', icon: '' });
-    expect(readPddPrizeRecord({}).quantity).toBe('');
-    expect(Object.keys(pddPrizeRecordToJson(prize))).toEqual(['name', 'itemType', 'quantity', 'createTime', 'icon']);
+    expect(readPddDrawRecord({}).quantity).toBe('');
+    expect(Object.keys(pddDrawRecordToJson(prize))).toEqual(['name', 'itemType', 'quantity', 'createTime', 'icon']);
     const records = [{ amount: 25000 }, { userPhone: '0812****90', amount: 5000.5 }].map(readPddWithdrawRecord);
     expect(records[0]).toEqual({ userPhone: '', userEmail: '', amount: 25000 });
     expect(JSON.stringify(records.map(pddWithdrawRecordToJson))).toBe(
       '[{"userPhone":"","userEmail":"","amount":25000},{"userPhone":"0812****90","userEmail":"","amount":5000.5}]',
     );
-  });
-});
-
-describe('invite-and-draw loads', () => {
-  it('fills the activity and both lists, flags the prize load meanwhile, and keeps a list a failure did not bring', async () => {
-    let answerPrizes: (v: ReturnType<typeof readPddPrizeRecord>[] | null) => void = () => {};
-    const withdrawals = [[readPddWithdrawRecord({ userEmail: 'dew***@mail.id', amount: 100000 })], null];
-    const requests: PddRequests = {
-      activityInfo: async () => readPddActivityInfo({ activityName: 'Undang dan Undi', remainCount: 2 }),
-      prizeRecords: () => new Promise((resolve) => (answerPrizes = resolve)),
-      withdrawRecords: async () => withdrawals.shift() ?? null,
-    };
-    const page = new InviteCashController(requests);
-    await page.loadActivityInfo();
-    expect([page.activityInfo.activityName, page.activityInfo.remainCount]).toEqual(['Undang dan Undi', 2]);
-
-    const prizes = page.loadPrizeRecords();
-    expect(page.prizeRecordsLoading).toBe(true);
-    answerPrizes([readPddPrizeRecord({ name: 'Rp 50.000', quantity: 50000 })]);
-    await prizes;
-    expect([page.prizeRecordsLoading, page.prizeRecords.map((r) => r.quantity)]).toEqual([false, ['50000']]);
-
-    await page.loadWithdrawRecords();
-    await page.loadWithdrawRecords();
-    expect(page.withdrawRecords.map((r) => r.userEmail)).toEqual(['dew***@mail.id']);
   });
 });

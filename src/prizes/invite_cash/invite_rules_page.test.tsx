@@ -6,44 +6,38 @@ import type { Navigator } from '@/core/navigator';
 import { ServicesProvider } from '@/core/services';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import type { PrizesServices } from '../services';
-import { InviteCashController } from './invite_cash_controllers';
 import { InviteRulesPage } from './invite_rules_page';
+import { emptyPddActivityInfo, type PddActivityInfo } from './pdd_records';
 
 beforeAll(async () => {
   await activateLocale('id');
 });
 
-function renderRules(services: PrizesServices) {
+function renderRules(rewardInfo: () => Promise<PddActivityInfo>) {
+  const services = { navigator: {} as Navigator } as unknown as PrizesServices;
   return renderThemed(
     <MemoryRouter initialEntries={['/pdd_activity_rules_view']}>
       <ServicesProvider services={services}>
-        <InviteRulesPage />
+        <InviteRulesPage rewardInfo={rewardInfo} />
       </ServicesProvider>
     </MemoryRouter>,
   );
 }
 
-describe('invite-for-cash rules page', () => {
-  it('shows the rules text of the invite state the invite page loaded', () => {
-    const services = { navigator: {} as Navigator, inviteCash: new InviteCashController() } as unknown as PrizesServices;
-    services.inviteCash.setRulesText('Undang 3 teman, undi hadiah hingga Rp 50.000.');
-    renderRules(services);
+describe('invite cash draw rules page', () => {
+  it('shows the description of the draw', async () => {
+    renderRules(async () => ({ ...emptyPddActivityInfo(), activityDescription: 'Undang 3 teman, undi hadiah hingga Rp 50.000.' }));
     expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();
-    expect(screen.getByTestId('invite-rules-text')).toHaveTextContent(
-      'Undang 3 teman, undi hadiah hingga Rp 50.000.',
-    );
-    expect(screen.queryByTestId('page-state-empty')).toBeNull();
+    expect(await screen.findByTestId('invite-rules-text')).toHaveTextContent('Undang 3 teman, undi hadiah hingga Rp 50.000.');
   });
 
-  it.each([
-    ['never loaded', null],
-    ['loaded blank', '  '],
-  ])('shows the empty state under its title when the rules were %s', (_, text) => {
-    const services = { navigator: {} as Navigator, inviteCash: new InviteCashController() } as unknown as PrizesServices;
-    if (text !== null) services.inviteCash.setRulesText(text);
-    renderRules(services);
+  it.each<[string, () => Promise<PddActivityInfo>]>([
+    ['blank', async () => ({ ...emptyPddActivityInfo(), activityDescription: '  ' })],
+    ['failed', () => Promise.reject(new Error('offline'))],
+  ])('shows the empty state under its title when the description is %s', async (_, rewardInfo) => {
+    renderRules(rewardInfo);
     expect(screen.getByText('Deskripsi aturan')).toBeInTheDocument();
-    expect(screen.getByTestId('page-state-empty')).toBeInTheDocument();
+    expect(await screen.findByTestId('page-state-empty')).toBeInTheDocument();
     expect(screen.queryByTestId('invite-rules-text')).toBeNull();
   });
 });

@@ -49,7 +49,7 @@ export interface PddWithdrawRecord {
 }
 
 /** One of the player's draws; the texts are whatever the server sent, as text. */
-export interface PddPrizeRecord {
+export interface PddDrawRecord {
   name: string;
   itemType: string;
   quantity: string;
@@ -141,7 +141,7 @@ export const pddWithdrawRecordToJson = (record: PddWithdrawRecord): JsonMap => (
   amount: record.amount,
 });
 
-export const readPddPrizeRecord = (map: JsonMap): PddPrizeRecord => ({
+export const readPddDrawRecord = (map: JsonMap): PddDrawRecord => ({
   name: readText(map, 'name'),
   itemType: readText(map, 'itemType'),
   quantity: readValueText(map, 'quantity'),
@@ -149,10 +149,70 @@ export const readPddPrizeRecord = (map: JsonMap): PddPrizeRecord => ({
   icon: readValueText(map, 'icon'),
 });
 
-export const pddPrizeRecordToJson = (record: PddPrizeRecord): JsonMap => ({
+export const pddDrawRecordToJson = (record: PddDrawRecord): JsonMap => ({
   name: record.name,
   itemType: record.itemType,
   quantity: record.quantity,
   createTime: record.createTime,
   icon: record.icon,
 });
+
+/** The state of the player's draw record, each value as text, "0" when missing. */
+export interface PddRecordInfo {
+  userPhone: string;
+  userEmail: string;
+  status: string;
+  amount: string;
+}
+
+export const readPddRecordInfo = (data: unknown): PddRecordInfo => {
+  const map = asJsonMap(data, 'the draw record');
+  return {
+    userPhone: readValueText(map, 'userPhone', '0'),
+    userEmail: readValueText(map, 'userEmail', '0'),
+    status: readValueText(map, 'status', '0'),
+    amount: readValueText(map, 'amount', '0'),
+  };
+};
+
+export const pddRecordInfoToJson = (info: PddRecordInfo): JsonMap => ({
+  userPhone: info.userPhone,
+  userEmail: info.userEmail,
+  amount: info.amount,
+  status: info.status,
+});
+
+/** The amounts behind the four lucky boxes, as text; "0" for a box the server left out. */
+export interface FirstDrawFourBoxResult {
+  winningBox: string;
+  otherBox: string;
+  otherBox2: string;
+  otherBox3: string;
+}
+
+export const readFirstDrawFourBox = (data: unknown): FirstDrawFourBoxResult => {
+  const map = asJsonMap(data, 'the lucky boxes');
+  return {
+    winningBox: readValueText(map, 'winningBox', '0'),
+    otherBox: readValueText(map, 'otherBox', '0'),
+    otherBox2: readValueText(map, 'otherBox2', '0'),
+    otherBox3: readValueText(map, 'otherBox3', '0'),
+  };
+};
+
+export const firstDrawFourBoxToJson = (result: FirstDrawFourBoxResult): JsonMap => ({
+  winningBox: result.winningBox,
+  otherBox: result.otherBox,
+  otherBox2: result.otherBox2,
+  otherBox3: result.otherBox3,
+});
+
+/** One sector of the turntable as the draw page is handed it: its location as text. */
+export interface PrizeListEntry {
+  location: string;
+  name: string;
+  icon: string;
+}
+
+export const prizeListOf = (info: PddActivityInfo): PrizeListEntry[] =>
+  (info.commonRewardVOList ?? []).map((r) => ({ location: String(r.location), name: r.name, icon: r.icon }));

@@ -1,13 +1,18 @@
 /**
- * The progress dialog of the invitation cash draw: the amount gathered so far (counted up over one
- * second), how far it is from the withdrawal target, and one button: withdraw once the target is
- * reached, else invite friends. The button's action is the prize games' own.
+ * `PddProgressDialog`, the progress dialog of the invite cash draw: on the draw's pop-up picture,
+ * the amount gathered so far (counted up over one second), how far it is from the cash-out target,
+ * and one button: withdraw once the target is reached, else invite friends.
  */
 import { Fragment, useEffect, useState } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
-import { lf, lh, lu, lw } from './lobby_units';
-import styles from './lobby_widgets.module.css';
+import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
+import styles from './pdd_dialogs.module.css';
+
+const lw = (n: number) => scaleWidth(n / 2);
+const lh = (n: number) => scaleHeight(n / 2);
+const lu = (n: number) => scaleUniform(n / 2);
+const lf = (n: number) => scaleFontSize(n / 2);
 
 export const COUNT_UP_MS = 1000;
 const HIGHLIGHT = '#ff5a1f';
@@ -15,7 +20,7 @@ const DARK_GREY = '#4a4a4a';
 const GREEN_GRADIENT = 'linear-gradient(90deg, #1fc16b, #0a9f4e)';
 const ORANGE_RED_GRADIENT = 'linear-gradient(90deg, #ff9a2e, #f0322d)';
 
-export interface InviteDrawProgressProps {
+export interface PddProgressDialogProps {
   /** Whether the withdrawal amount is reached. */
   reached: boolean;
   accumulatedAmount: string | number;
@@ -64,14 +69,14 @@ function Highlighted({ code, values }: { code: string; values: string[] }) {
   );
 }
 
-export function InviteDrawProgressDialog(p: InviteDrawProgressProps) {
+export function PddProgressDialog(p: PddProgressDialogProps) {
   const target = Number(p.accumulatedAmount);
   const counted = useCountUp(Number.isFinite(target) ? target : 0);
   const shown = counted === target ? String(p.accumulatedAmount) : counted.toFixed(2);
   const targetText = formatAmount(String(p.targetAmount));
   return (
     <div
-      className={styles.inviteDialog}
+      className={styles.dialog}
       style={{
         width: lw(1380),
         padding: `${lh(80)}px ${lw(60)}px ${lh(60)}px`,
@@ -79,10 +84,12 @@ export function InviteDrawProgressDialog(p: InviteDrawProgressProps) {
         backgroundColor: p.background ? undefined : '#fff',
         borderRadius: lu(40),
       }}
-      data-testid="invite-draw-progress"
+      role="dialog"
+      aria-label={translateCode('31013623')}
+      data-testid="pdd-progress-dialog"
     >
       <div style={{ fontSize: lf(96), fontWeight: 700, textAlign: 'center' }}>{translateCode('31013623')}</div>
-      <div className={styles.inviteCard} style={{ borderRadius: lu(30), padding: lu(40), marginTop: lh(40) }}>
+      <div className={styles.card} style={{ borderRadius: lu(30), padding: lu(40), marginTop: lh(40) }}>
         <div style={{ fontSize: lf(96), fontWeight: 700 }} data-testid="accumulated-amount">
           {currencySymbol()}
           {formatAmount(shown)}
@@ -103,7 +110,7 @@ export function InviteDrawProgressDialog(p: InviteDrawProgressProps) {
       </div>
       <button
         type="button"
-        className={styles.inviteButton}
+        className={styles.gradientButton}
         style={{
           width: lw(1140),
           height: lh(176),
