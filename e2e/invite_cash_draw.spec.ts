@@ -135,7 +135,12 @@ test.describe('the invite cash draw', () => {
     await openDraw(page);
     await expect(page.getByTestId('pdd-day-countdown')).toHaveText(/^\d\d:\d\d:\d\d$/);
     await spin(page).click();
-    await expect(page.getByTestId('invite-share-popup')).toBeVisible();
+    const popup = page.getByTestId('invite-share-popup');
+    await expect(popup).toBeVisible();
+    // The twin's square behind its action icons is the one shipped with the app.
+    await expect
+      .poll(() => popup.evaluate((el) => [...el.querySelectorAll<HTMLElement>('*')].some((e) => e.style.backgroundImage.includes('/assets/images/icon/share_popup_icon_bg.png'))))
+      .toBe(true);
     expect(await requestsTo(sim, DRAW)).toHaveLength(0);
     await expect.poll(async () => (await requestsTo(sim, POSTER)).filter((r) => r.code === 0).length).toBeGreaterThanOrEqual(1);
     const promotion = await requestsTo(sim, PROMOTION);

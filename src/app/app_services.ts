@@ -47,8 +47,7 @@ import { VIP_PAGE_PATHS } from '@/vip/routes';
 import { PageService } from './page_services';
 import { messageRouteNames } from '@/core/route_names';
 // The agent's share data.
-import type { InviteShareSource } from '@/domain/share/invite_share_source';
-import type { InviteSharePopupLook } from './invite_share_wiring';
+import type { InviteSharePopupLook, InviteShareSource } from '@/domain/share/invite_share_source';
 import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
@@ -289,7 +288,7 @@ export function buildAppServices(): AppServices {
       return shareController();
     },
     // The share sheet's code comes with its first opening; the invite draw hands its own source.
-    openInviteSharePopup: (source?: InviteShareSource) => openInviteShare(source),
+    openInviteSharePopup: (source?: InviteShareSource, look?: InviteSharePopupLook) => openInviteShare(source, look),
     loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
     get rebatePages() {
       return rebatePages();

@@ -7,7 +7,7 @@
 import { AppController } from '@/account/app_controller';
 import { registry } from '@/core/registry';
 import { ChooseAppPopup } from '@/domain/share/choose_app_popup';
-import type { InviteShareSource } from '@/domain/share/invite_share_source';
+import type { InviteSharePopupLook, InviteShareSource } from '@/domain/share/invite_share_source';
 import { InviteSharePopup, type PosterViewer } from '@/domain/share/invite_share_popup';
 import { shareLaunchDeps, type ShareLaunchDeps } from '@/domain/share/share_launchers';
 import { HomePopupController } from '@/shell/home/home_popup_controller';
@@ -31,14 +31,6 @@ function signedInViewer(): PosterViewer {
     nickName: user?.nickName ?? '',
     downloadDomain: registry.peek(HomePopupController)?.defaultDownloadDomain ?? '',
   };
-}
-
-/** How a twin's pop-up differs from the app's own (the invitation draw's). */
-export interface InviteSharePopupLook {
-  /** The square behind the three action icons. */
-  actionBackground?: string;
-  /** Runs after the player has closed the pop-up by its close button. */
-  afterClose?: () => void;
 }
 
 /** Shows the share pop-up of `source` (the app's own by default) until the player closes it. */

@@ -3,7 +3,7 @@ import type { Navigator } from '@/core/navigator';
 import { useServices } from '@/core/services';
 import type { PlayerSession } from '@/core/player_session';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
-import type { InviteShareSource } from '@/domain/share/invite_share_source';
+import type { InviteSharePopupLook, InviteShareSource } from '@/domain/share/invite_share_source';
 import type { ExchangeDataController } from './exchange/exchange_controllers';
 
 export interface PrizesServices {
@@ -15,7 +15,7 @@ export interface PrizesServices {
   /** The app's reward pop-up, for what an exchange gave. */
   readonly showRewardResult: ShowRewardResult;
   /** The app's invite share pop-up over a share source (the draw's own). */
-  readonly openInviteSharePopup: (source?: InviteShareSource) => void;
+  readonly openInviteSharePopup: (source?: InviteShareSource, look?: InviteSharePopupLook) => void;
   /** Loads the app's default download domain, which a share poster shows. */
   readonly loadDefaultDownloadDomain: () => Promise<void>;
 }

@@ -33,3 +33,11 @@ export interface InviteShareSource {
   readonly scrollOffset?: number;
   keepScrollOffset?(top: number): void;
 }
+
+/** How a twin's pop-up differs from the app's own (the invitation draw's). */
+export interface InviteSharePopupLook {
+  /** The square behind the three action icons. */
+  actionBackground?: string;
+  /** Runs after the player has closed the pop-up by its close button. */
+  afterClose?: () => void;
+}

@@ -42,6 +42,10 @@ import {
   taskProgressRatio,
 } from './pdd_values';
 import styles from './invite_cash_draw_page.module.css';
+import type { InviteSharePopupLook } from '@/domain/share/invite_share_source';
+
+/** The draw's share pop-up: the agent's, with the square behind its action icons shipped with the app. */
+const DRAW_SHARE_LOOK: InviteSharePopupLook = { actionBackground: '/assets/images/icon/share_popup_icon_bg.png' };
 
 export const INVITE_DRAW_PATH = '/be_invite_home';
 export const RULES_ROUTE = '/pdd_activity_rules_view';
@@ -328,7 +332,8 @@ export function InviteCashDrawPage() {
       // The navigator's close keeps the page when there is nothing to go back to.
       canPop: () => true,
       showReward: (outcome, then) => services.showRewardResult(outcome.reward, then),
-      openSharePopup: () => services.openInviteSharePopup(share),
+      // The draw's twin: its own data, and the square behind the action icons shipped with the app.
+      openSharePopup: () => services.openInviteSharePopup(share, DRAW_SHARE_LOOK),
       claimCashOut: async (closePage) => {
         await claimRewardByType(INVITE_DRAW_ACTIVITY, { onClaimed: closePage }, { showRewardResult: services.showRewardResult });
       },
