@@ -11,6 +11,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiResult } from '@/core/http/api_result';
 import { log } from '@/common/log';
+import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { PrizeWheelController } from '@/ui_kit/prize_wheel/prize_wheel_controller';
 import { emptyWheelPrize, formatWheelLabel, sliceIndexOf, type WheelPrize, type WheelSlice } from './first_recharge_wheel_models';
 
@@ -58,7 +59,7 @@ export class FirstRechargeWheelController {
     readonly manual: boolean,
   ) {
     this.wheel = new PrizeWheelController({
-      prizes: slices.map((s) => ({ name: formatWheelLabel(s.label), picture: s.icon })),
+      prizes: slices.map((s) => ({ name: formatWheelLabel(s.label), picture: s.icon === '' ? '' : (remotePictureUrl(s.icon) ?? '') })),
       onSpin: () => void this.onWheelDrawTap(),
       onEnd: () => this.showWheelResult(),
     });

@@ -26,7 +26,7 @@ export const wheelContentUrl = (): string => assetUrl(TURNTABLE) + 'wheel-conten
 const WHEEL_BUTTON = 'assets/images/turntable/wheel-btn.png';
 const WHEEL_TOP_ICON = 'assets/images/turntable/wheel-top-icon.png';
 const BADGE_PICTURE = 'assets/images/turntable/show-count-bg.png';
-const CLOSE_PICTURE = 'assets/images/icon/closure1.png';
+const CLOSE_PICTURE = 'assets/images/icon/closure.png';
 /** Space kept free around the column, design units. */
 const FIT_MARGIN = 80;
 
@@ -40,7 +40,10 @@ export function wheelPopupScale(available: number, columnHeight: number, margin:
 }
 
 /** What the pop-up takes from the app; the dialogs it opens and closes are its own. */
-export type FirstRechargeWheelEnv = Omit<FirstRechargeWheelDeps, 'closeWheel' | 'showResult' | 'closeResult' | 'reopen'> & {
+export type FirstRechargeWheelEnv = Omit<
+  FirstRechargeWheelDeps,
+  'closeWheel' | 'showResult' | 'closeResult' | 'reopen'
+> & {
   showDialog(render: (handle: DialogHandle) => ReactNode): DialogHandle;
 };
 
@@ -70,7 +73,9 @@ export function makeWheelController(
         shown?.close();
       },
       reopen: (again, againManual) =>
-        void env.showDialog((h) => <FirstRechargeWheelPopup env={env} handle={h} slices={again} manual={againManual} />),
+        void env.showDialog((h) => (
+          <FirstRechargeWheelPopup env={env} handle={h} slices={again} manual={againManual} />
+        )),
     },
     slices,
     manual,
@@ -111,7 +116,11 @@ export function FirstRechargeWheelPopup({ env, handle, slices, manual }: FirstRe
   const scale = useFitScale(column);
   return (
     <div className={styles.fit} data-testid="first-recharge-wheel" data-scale={scale}>
-      <div ref={column} className={styles.column} style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}>
+      <div
+        ref={column}
+        className={styles.column}
+        style={{ transform: scale < 1 ? `scale(${scale})` : undefined }}
+      >
         <div style={{ height: scaleHeight(300) }} aria-hidden="true" />
         <div className={styles.badge} style={{ backgroundImage: `url("${assetSource(BADGE_PICTURE)}")` }}>
           <div className={styles.badgeLine}>{translateCode('31019401')}</div>
@@ -119,27 +128,37 @@ export function FirstRechargeWheelPopup({ env, handle, slices, manual }: FirstRe
           <div className={styles.badgeLine}>{translateCode('31019403')}</div>
         </div>
         <div className={styles.wheelPlace}>
-          <CustomImage path={WHEEL_TOP_ICON} width={scaleWidth(300)} height={scaleWidth(120)} fit="contain" className={styles.topIcon} />
-          <PrizeWheelPanel
-            wheelSize={630}
-            backgroundPath={wheelBgUrl()}
-            framePath=""
-            facePath={wheelContentUrl()}
-            nameFontSize={scaleFontSize(26)}
-            pictureSize={scaleWidth(56)}
-            sectorContentWidth={scaleWidth(130)}
-            firstGap={scaleWidth(10)}
-            secondGap={scaleWidth(60)}
-            layoutMode={0}
-            nameStyle={{
-              fontFamily: 'PoetsenOne, POETSEN_ONE, sans-serif',
-              fontWeight: 700,
-              color: '#ffffff',
-              textShadow: '1px 1px 2px #000, -1px -1px 2px #000, 1px -1px 2px #000, -1px 1px 2px #000',
+          <span
+            className={styles.topIcon}
+            style={{
+              width: scaleWidth(300),
+              height: scaleWidth(120),
+              backgroundImage: `url("${assetSource(WHEEL_TOP_ICON)}")`,
             }}
-            controller={c.wheel}
-            centreButton={<WheelCentreButton c={c} />}
+            aria-hidden="true"
           />
+          <div className={styles.wheelRim} style={{ backgroundImage: `url("${wheelBgUrl()}")` }}>
+            <PrizeWheelPanel
+              wheelSize={630}
+              backgroundPath=""
+              framePath=""
+              facePath={wheelContentUrl()}
+              nameFontSize={scaleFontSize(26)}
+              pictureSize={scaleWidth(56)}
+              sectorContentWidth={scaleWidth(130)}
+              firstGap={scaleWidth(10)}
+              secondGap={scaleWidth(60)}
+              layoutMode={0}
+              nameStyle={{
+                fontFamily: 'PoetsenOne, POETSEN_ONE, sans-serif',
+                fontWeight: 700,
+                color: '#ffffff',
+                textShadow: '1px 1px 2px #000, -1px -1px 2px #000, 1px -1px 2px #000, -1px 1px 2px #000',
+              }}
+              controller={c.wheel}
+              centreButton={<WheelCentreButton c={c} />}
+            />
+          </div>
         </div>
         <div style={{ height: scaleWidth(150) }} aria-hidden="true" />
         {!manual && (
@@ -187,7 +206,12 @@ export const FirstRechargeWheelResult = observer(function FirstRechargeWheelResu
 }) {
   const prize = c.prize;
   return (
-    <div className={styles.result} role="dialog" aria-label={translateCode('31019404')} data-testid="first-recharge-wheel-result">
+    <div
+      className={styles.result}
+      role="dialog"
+      aria-label={translateCode('31019404')}
+      data-testid="first-recharge-wheel-result"
+    >
       <div className={styles.resultTitle}>{translateCode('31019404')}</div>
       <div className={styles.resultPrize} data-testid="first-recharge-wheel-prize">
         {prize.name === '' ? '-' : formatWheelLabel(prize.name)}

@@ -96,7 +96,7 @@ describe('column widths', () => {
   it.each<[number, number]>([
     [1, 655],
     [5, 131],
-    [9, 655 / 9],
+    [9, 72],
     [10, 0],
     [11, 0],
     [0, 0],

@@ -106,5 +106,6 @@ export const TIER_COLUMNS_WITH_MIN_WIDTH = 10;
  */
 export function tierColumnMinWidth(columnCount: number, screenWidth: number, margin = scaleWidth(95)): number {
   if (columnCount === 0 || columnCount >= TIER_COLUMNS_WITH_MIN_WIDTH) return 0;
-  return Math.max(0, (screenWidth - margin) / columnCount);
+  // Whole pixels, so that the columns together never pass the share by a rounding.
+  return Math.max(0, Math.floor((screenWidth - margin) / columnCount));
 }
