@@ -84,6 +84,8 @@ test('the recharge rewards page shows every stage with its status and table, and
   for (let i = 0; i < 3; i++) await expect(stages.nth(i).getByTestId('reward-tier-table')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/recharge_rewards.png' });
   await expect(stages.nth(0).getByTestId('tier-cell')).toHaveCount(4);
+  // Each stage's table has its key: the first wide one takes the slide hint, the others show none.
+  await expect(page.getByTestId('reward-tier-table-hint')).toHaveCount(1);
   await expect(page.getByTestId('recharge-rewards-desc')).toContainText('Setiap tahap berlaku satu kali');
   const loads = (await requestsTo(sim, REWARDS_INFO)).length;
   await tapToOpen(page, page.getByTestId('recharge-rewards-deposit'), /\/recharge_view$/);
@@ -124,6 +126,20 @@ test.describe('the first-recharge wheel', () => {
     await expect(page).toHaveURL(/\/recharge_view$/);
     expect(await requestsTo(sim, RECEIVE)).toHaveLength(1);
     await expect(result(page)).toHaveCount(0);
+  });
+
+  test('takes its place in the start-up queue: after the announcements, before the activity pop-up', async ({ page, sim }) => {
+    await signIn(page, sim, 'home-popups', 'first-recharge-wheel');
+    const announcement = page.getByTestId('announcement-popup');
+    for (let i = 0; i < 2; i++) {
+      await expect(announcement).toBeVisible();
+      await expect(wheel(page)).toHaveCount(0);
+      await page.getByTestId('announcement-close').click();
+    }
+    await expect(wheel(page)).toBeVisible();
+    await expect(page.getByTestId('activity-popup')).toHaveCount(0);
+    await wheel(page).getByTestId('first-recharge-wheel-close').click();
+    await expect(page.getByTestId('activity-popup')).toBeVisible();
   });
 
   test('a location on no slice shows the result without a spin, and a later draw still spins', async ({ page, sim }) => {

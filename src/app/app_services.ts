@@ -15,6 +15,7 @@ import type { VipServices } from '@/vip/services';
 import type { WalletServices } from '@/wallet/services';
 import { obtainAppConfig } from '@/domain/app_config_controller';
 import { ShownDepositPage } from '@/domain/deposit/shown_deposit_page';
+import { TierHintStore } from '@/ui_kit/lifecycle/scattered_hooks';
 import { navigatorOf } from '@/shell/app_navigator';
 // The shell: the one navigation layer, the side menu, the floating layer's slot and the hooks.
 import type { PopupScreens } from '@/shell/home/popup_sources';
@@ -172,6 +173,8 @@ export function buildAppServices(): AppServices {
     return list;
   });
   const inviteCash = once(() => new InviteCashController());
+  // Which reward tier table shows its slide hint, kept for the run.
+  const tierHints = once(() => new TierHintStore());
   const exchangeData = once(() => new ExchangeDataController());
   const jackpotCounter = once(
     () =>
@@ -223,6 +226,9 @@ export function buildAppServices(): AppServices {
     },
     get activityList() {
       return activityList();
+    },
+    get tierHints() {
+      return tierHints();
     },
     get inviteCash() {
       return inviteCash();

@@ -6,7 +6,6 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { parseIntOrZero } from '@/core/shared_ops';
-import { TierHintStore } from '@/ui_kit/lifecycle/scattered_hooks';
 import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 import { dailyRechargeGetInfo, rechargeRewardGetInfo } from './day_pay_api';
 import {
@@ -27,8 +26,6 @@ export class DailyRechargeController extends PageLoadController {
   tierRows: RechargeGiftTier[][] = [];
   /** The tables of the page: after a load, the tier rows once. */
   tables: RechargeGiftTier[][][] = [];
-  /** Which of the page's tables took the slide hint. */
-  readonly hintStore = new TierHintStore();
   private loadTag = 0;
 
   constructor(
@@ -81,8 +78,6 @@ export function setDailyRechargeTiers(controller: DailyRechargeController, rows:
 export class RechargeRewardsController extends PageLoadController {
   description = '';
   stages: RechargeRewardDetail[] = [];
-  /** Which stage's table took the slide hint. */
-  readonly hintStore = new TierHintStore();
   private loadTag = 0;
 
   constructor(

@@ -8,6 +8,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import { PlaceholderRichText } from '@/ui_kit/notices/notice_views';
+import type { TierHintStore } from '@/ui_kit/lifecycle/scattered_hooks';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import { RewardTierTable } from '../components/tier_table/reward_tier_table';
@@ -24,13 +25,13 @@ export function remainingLine(remaining: number): { text: string; marked: string
   return { text: translateCode('31012806', [marked]), marked };
 }
 
-export const DailyRechargeBody = observer(function DailyRechargeBody({ c }: { c: DailyRechargeController }) {
+export const DailyRechargeBody = observer(function DailyRechargeBody({ c, hints }: { c: DailyRechargeController; hints: TierHintStore }) {
   const line = remainingLine(c.remaining);
   return (
     <div className={styles.content}>
       <DayPaySection title={translateCode('31012702')} testId="daily-recharge-rewards">
         {c.tables.map((rows, i) => (
-          <RewardTierTable key={i} rows={rows} hintKey="" hintStore={c.hintStore} />
+          <RewardTierTable key={i} rows={rows} hintKey="" hintStore={hints} />
         ))}
         <PlaceholderRichText
           text={line.text}
@@ -52,7 +53,7 @@ export const DailyRechargeBody = observer(function DailyRechargeBody({ c }: { c:
 });
 
 export function DailyRechargePage() {
-  const { navigator } = useActivitiesServices();
+  const { navigator, tierHints } = useActivitiesServices();
   const c = usePageController(() => new DailyRechargeController());
   const claim = () =>
     void claimDailyRecharge(
@@ -66,7 +67,7 @@ export function DailyRechargePage() {
       title={translateCode('31012801')}
       headerPicture={dayPayAsset('dayPayTopBg')}
       pageColor="#FA8100"
-      body={<PageStateView controller={c}>{() => <DailyRechargeBody c={c} />}</PageStateView>}
+      body={<PageStateView controller={c}>{() => <DailyRechargeBody c={c} hints={tierHints} />}</PageStateView>}
       bottom={
         <div className={styles.bottomBar}>
           <button

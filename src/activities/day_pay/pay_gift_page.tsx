@@ -8,6 +8,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
 import { Alignment } from '@/ui_kit/components/common/paint';
+import type { TierHintStore } from '@/ui_kit/lifecycle/scattered_hooks';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import { RewardTierTable } from '../components/tier_table/reward_tier_table';
@@ -43,12 +44,18 @@ function StageStatus({ status }: { status: string }) {
   );
 }
 
-export const RechargeRewardsBody = observer(function RechargeRewardsBody({ c }: { c: RechargeRewardsController }) {
+export const RechargeRewardsBody = observer(function RechargeRewardsBody({
+  c,
+  hints,
+}: {
+  c: RechargeRewardsController;
+  hints: TierHintStore;
+}) {
   return (
     <div className={styles.content}>
       {c.stages.map((stage, i) => (
         <DayPaySection key={stage.id} title={stageTitle(i)} aside={<StageStatus status={stage.status} />} testId="recharge-stage">
-          <RewardTierTable rows={stage.rechargeGiftInfoVOList} hintKey={stage.id} hintStore={c.hintStore} />
+          <RewardTierTable rows={stage.rechargeGiftInfoVOList} hintKey={stage.id} hintStore={hints} />
         </DayPaySection>
       ))}
       <DayPaySection title={translateCode('31012704')} testId="recharge-rewards-rules">
@@ -63,7 +70,7 @@ export const RechargeRewardsBody = observer(function RechargeRewardsBody({ c }: 
 const PAGE_GRADIENT = Object.freeze({ colors: ['#ED4627', '#FF774D'], begin: Alignment.topRight, end: Alignment.bottomLeft });
 
 export function RechargeRewardsPage() {
-  const { navigator } = useActivitiesServices();
+  const { navigator, tierHints } = useActivitiesServices();
   const c = usePageController(() => new RechargeRewardsController());
   const deposit = () => void depositForRechargeRewards(c, { open: (route, args) => navigator.open(route, args) });
   return (
@@ -72,7 +79,7 @@ export function RechargeRewardsPage() {
       title={translateCode('31012703')}
       headerPicture={activityImageUrl('payGift', 'payGiftBg')}
       gradient={PAGE_GRADIENT}
-      body={<PageStateView controller={c}>{() => <RechargeRewardsBody c={c} />}</PageStateView>}
+      body={<PageStateView controller={c}>{() => <RechargeRewardsBody c={c} hints={tierHints} />}</PageStateView>}
       bottom={
         <div className={styles.bottomBar} style={pictureBackground(activityImageUrl('background', 'rechargeBottonBg'))}>
           <button
