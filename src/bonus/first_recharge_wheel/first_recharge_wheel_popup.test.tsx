@@ -25,7 +25,17 @@ const slices = [
 ];
 
 function handle(): DialogHandle & { closes: number } {
-  const h = { closes: 0, isOpen: true, closed: new Promise<unknown>(() => undefined), close: () => void h.closes++ };
+  let settle: (v: unknown) => void = () => undefined;
+  const h = {
+    closes: 0,
+    isOpen: true,
+    closed: new Promise<unknown>((r) => (settle = r)),
+    close: () => {
+      h.closes++;
+      h.isOpen = false;
+      settle(undefined);
+    },
+  };
   return h;
 }
 
@@ -79,14 +89,22 @@ describe('the first-recharge wheel pop-up', () => {
       fireEvent.transitionEnd(wheel, { propertyName: 'transform' });
       vi.advanceTimersByTime(1_000);
     });
+    await act(async () => undefined);
+    // Given way to the result, the wheel leaves the queue held.
     expect(shown).toEqual(['pause', 'dialog']);
     expect(wheelHandle.closes).toBe(1);
   });
 
-  it('the close button closes the pop-up and lets the queue go on', () => {
+  it('the close button closes the pop-up and lets the queue go on', async () => {
     const { shown, wheelHandle } = mount(true);
-    fireEvent.click(screen.getByRole('button', { name: 'Tutup' }));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Tutup' })));
     expect([wheelHandle.closes, shown]).toEqual([1, ['resume']]);
+  });
+
+  it('closed another way (the back key), it lets the queue go on too', async () => {
+    const { shown, wheelHandle } = mount(true);
+    await act(async () => wheelHandle.close());
+    expect(shown).toEqual(['resume']);
   });
 });
 

@@ -55,10 +55,19 @@ export function makeWheelController(
   manual: boolean,
 ): FirstRechargeWheelController {
   let result: DialogHandle | null = null;
+  let givenWayToResult = false;
+  // However the wheel goes (its close button, the back key) the queue goes on, unless it has
+  // given way to the result, which holds the queue until it closes.
+  void handle.closed.then(() => {
+    if (!givenWayToResult) env.resumePopupQueue();
+  });
   return new FirstRechargeWheelController(
     {
       ...env,
-      closeWheel: () => handle.close(),
+      closeWheel: () => {
+        givenWayToResult = true;
+        handle.close();
+      },
       showResult: (c) => {
         const shown = env.showDialog((h) => <FirstRechargeWheelResult controller={c} handle={h} />);
         result = shown;
@@ -171,10 +180,7 @@ export function FirstRechargeWheelPopup({ env, handle, slices, manual }: FirstRe
           className={styles.close}
           aria-label={translateCode('31013717')}
           data-testid="first-recharge-wheel-close"
-          onClick={() => {
-            handle.close();
-            env.resumePopupQueue();
-          }}
+          onClick={() => handle.close()}
         >
           <CustomImage path={CLOSE_PICTURE} width={scaleWidth(64)} height={scaleWidth(64)} alt="" />
         </button>
