@@ -100,8 +100,7 @@ test.describe('activities tab', () => {
 
     await tapCard(page, 'Deposit Harian');
     await expect(page).toHaveURL(/\/day_pay_home$/);
-    // Its page is not built yet: the coming-soon page under its title.
-    await expect(page.locator('[data-testid="coming-page"][data-route="/day_pay_home"]')).toBeVisible();
+    await expect(page.getByTestId('daily-recharge-page')).toBeVisible();
   });
 
   test('refused targets stay put and say so; the ended activity closes its introduction', async ({

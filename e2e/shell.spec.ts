@@ -59,7 +59,6 @@ test.describe('pages still to come', () => {
   // A page whose feature comes later shows its title and the "coming" line, never a bare area.
   for (const { path, title } of [
     { path: '/bountyView', title: 'Bonus' },
-    { path: '/day_pay_home', title: 'Isi ulang harian' },
   ]) {
     test(`${path} shows its title and the coming line`, async ({ page, sim }) => {
       await page.goto('/gameView');

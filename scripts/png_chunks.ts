@@ -38,3 +38,19 @@ export function pngHeader(width: number, height: number, colourType: 2 | 3 | 6):
   header[9] = colourType;
   return pngChunk('IHDR', header);
 }
+
+/** A whole PNG file of filtered rows (each row its filter byte and its pixels), deflated by `deflate`. */
+export function pngFile(
+  width: number,
+  height: number,
+  colourType: 2 | 3 | 6,
+  rows: readonly Buffer[],
+  deflate: (data: Buffer) => Buffer,
+): Buffer {
+  return Buffer.concat([
+    PNG_SIGNATURE,
+    pngHeader(width, height, colourType),
+    pngChunk('IDAT', deflate(Buffer.concat(rows))),
+    pngChunk('IEND', Buffer.alloc(0)),
+  ]);
+}

@@ -1,11 +1,15 @@
 /**
- * The two recharge-gift activities: the daily recharge (tier groups and the recharges left today)
- * and the recharge rewards (one detail per tier set, each with its status). The tiers' recharge
- * ranges come with every item-type spelling the services send: "PAY_AMOUNT", "" and "null".
+ * The daily recharge: the tier rows (a deposit range and its rewards) and the rewarded deposits
+ * left today. The ranges come with every item-type spelling the services send ("PAY_AMOUNT", ""
+ * and "null"), the last one open-ended (maximum "null"); the rewards use every quantity type and
+ * more kinds than a phone screen holds, so the table scrolls sideways.
+ *
+ * Scenario "daily-recharge-none": no rewarded deposit left today.
+ * Test control: GET /__sim/daily-recharge/loads gives how many times the info was asked for.
  */
 import { type Sim, signedInPlayer } from '../sim';
 
-const range = (id: string | null, itemType: string, min: number, max: number) => ({
+export const tierRange = (id: string | null, itemType: string, min: number, max: number | string) => ({
   ...(id === null ? {} : { id }),
   itemType,
   rewardQuantityType: 'RANDOM',
@@ -14,42 +18,66 @@ const range = (id: string | null, itemType: string, min: number, max: number) =>
   maxBonus: '',
 });
 
-const reward = (id: string, itemType: string, rewardQuantityType: string, min: number | string, max: number | string, maxBonus: number | string) => ({
-  id,
-  itemType,
-  rewardQuantityType,
-  min,
-  max,
-  maxBonus,
-});
+export const tierReward = (
+  id: string,
+  itemType: string,
+  rewardQuantityType: string,
+  min: number | string,
+  max: number | string,
+  maxBonus: number | string,
+) => ({ id, itemType, rewardQuantityType, min, max, maxBonus });
 
 function dailyTiers() {
   return [
-    [range('dr-1', 'PAY_AMOUNT', 50_000, 199_999), reward('dr-1a', 'BONUS', 'FIXED', 5_000, '', '')],
-    [range('dr-2', '', 200_000, 499_999), reward('dr-2a', 'BONUS', 'RANDOM', 10_000, 25_000, ''), reward('dr-2b', 'GLOBAL', 'FIXED', '2.5', '', '')],
-    [range(null, 'null', 500_000, 2_000_000), reward('dr-3a', 'BONUS', 'PERCENT', 8, '', 150_000)],
+    [
+      tierRange('dr-1', 'PAY_AMOUNT', 50_000, 200_000),
+      tierReward('dr-1a', 'BONUS', 'FIXED', 5_000, '', ''),
+      tierReward('dr-1b', 'WITHDRAW', 'RANDOM', 1_000, 3_000, ''),
+    ],
+    [
+      tierRange('dr-2', '', 200_000, 500_000),
+      tierReward('dr-2a', 'BONUS', 'RANDOM', 10_000, 25_000, ''),
+      tierReward('dr-2b', 'GLOBAL', 'FIXED', '2.5', '', ''),
+      tierReward('dr-2c', 'WITHDRAW', 'FIXED', 4_000, '', ''),
+      tierReward('dr-2d', 'WITHDRAW', 'PERCENT', 1, '', 20_000),
+    ],
+    [
+      tierRange(null, 'null', 500_000, 'null'),
+      tierReward('dr-3a', 'BONUS', 'PERCENT', 8, '', 150_000),
+      tierReward('dr-3b', 'DEPOSIT', 'PERCENT', 3, '', ''),
+      tierReward('dr-3c', 'TASK', 'FIXED', 2, '', ''),
+      tierReward('dr-3d', 'GLOBAL', 'RANDOM', 5, 15, ''),
+    ],
   ];
 }
 
+interface DailyState {
+  none: boolean;
+  loads: number;
+}
+
+declare module '../state/index' {
+  interface SimModules {
+    'daily-recharge': DailyState;
+  }
+}
+
 export function register(sim: Sim): void {
+  const state = () => sim.state.module('daily-recharge', (): DailyState => ({ none: false, loads: 0 }));
+  sim.onScenario((name) => {
+    if (name === 'daily-recharge-none') state().none = true;
+  });
+  sim.raw('GET', '/__sim/daily-recharge/loads', () => ({ code: 0, message: 'success', data: state().loads }));
+
   sim.get('/assetscenter-api/dailyRecharge/getDailyRechargeInfo', (req) => {
     signedInPlayer(req);
+    const s = state();
+    s.loads += 1;
     return {
-      activityDesc: 'Isi ulang setiap hari dan dapatkan bonus sesuai tingkat isi ulang Anda. Berlaku 3 kali sehari.',
-      remainCount: '2',
+      activityDesc:
+        '<p>Isi ulang setiap hari dan dapatkan <strong>bonus</strong> sesuai tingkat isi ulang Anda.</p><p>Berlaku 2 kali sehari.</p><img src="x" onerror="window.__descHacked=1">',
+      remainCount: s.none ? '0' : '2',
       rechargeGiftInfoVOList: dailyTiers(),
-    };
-  });
-
-  sim.get('/assetscenter-api/rechargeReward/getRechargeRewardInfo', (req) => {
-    signedInPlayer(req);
-    return {
-      activityDesc: 'Hadiah isi ulang: semakin besar isi ulang, semakin besar hadiahnya.',
-      rechargeDetailVOList: [
-        { id: 'rr-9001', status: 'RECEIVED', rechargeGiftInfoVOList: [[range('rr-1', '', 100_000, 299_999), reward('rr-1a', 'BONUS', 'FIXED', 10_000, '', '')]] },
-        { id: 'rr-9002', status: 'WAIT_RECEIVE', rechargeGiftInfoVOList: [[range('rr-2', 'null', 300_000, 999_999), reward('rr-2a', 'BONUS', 'PERCENT', 5, '', 60_000)]] },
-        { id: 'rr-9003', status: 'WAIT_OPEN', rechargeGiftInfoVOList: [[range('rr-3', 'PAY_AMOUNT', 1_000_000, 5_000_000), reward('rr-3a', 'BONUS', 'RANDOM', 50_000, 120_000, '')]] },
-      ],
     };
   });
 }

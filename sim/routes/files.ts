@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import { PNG_SIGNATURE, pngChunk, pngHeader } from '../../scripts/png_chunks';
+import { pngFile } from '../../scripts/png_chunks';
 import { artworkFor } from '../artwork';
 import type { Sim } from '../sim';
 
@@ -46,12 +46,7 @@ export function makePng(seed: string, width = 96, height = 48): Buffer {
     }
     rows.push(row);
   }
-  return Buffer.concat([
-    PNG_SIGNATURE,
-    pngHeader(width, height, 2),
-    pngChunk('IDAT', deflateSync(Buffer.concat(rows))),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile(width, height, 2, rows, deflateSync);
 }
 
 export function makeSvg(seed: string): Buffer {

@@ -20,10 +20,10 @@ export const activityRoutes: readonly RouteObject[] = Object.freeze([
   },
   {
     path: '/day_pay_home',
-    lazy: async () => ({ Component: (await import('./day_pay/day_pay_page')).DayPayPage }),
+    lazy: async () => ({ Component: (await import('./day_pay/day_pay_page')).DailyRechargePage }),
   },
   {
     path: '/pay_gift_home',
-    lazy: async () => ({ Component: (await import('./day_pay/pay_gift_page')).PayGiftPage }),
+    lazy: async () => ({ Component: (await import('./day_pay/pay_gift_page')).RechargeRewardsPage }),
   },
 ]);

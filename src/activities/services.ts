@@ -5,6 +5,7 @@ import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import type { ActivitiesDataController } from '@/domain/activity_records/activities_data_controller';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
 import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
+import type { TierHintStore } from '@/ui_kit/lifecycle/scattered_hooks';
 
 export interface ActivitiesServices {
   readonly navigator: Navigator;
@@ -16,6 +17,8 @@ export interface ActivitiesServices {
   readonly showRewardResult: ShowRewardResult;
   /** The app's dialogs behind the tourist gate. */
   readonly appDialogs: AppDialogs;
+  /** Which reward tier table shows its slide hint: the first wide one with a key, for the run. */
+  readonly tierHints: TierHintStore;
 }
 
 /** The activities feature's services, from the provider above the page. */

@@ -4,7 +4,7 @@
  * through the real request pipeline (headers, signature, body cleaning), as the app asks for them.
  */
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DayPayController, PayGiftController } from '@/activities/day_pay/day_pay_controllers';
+import { DailyRechargeController, RechargeRewardsController } from '@/activities/day_pay/day_pay_controllers';
 import { dailyRechargeGetInfo, rechargeRewardGetInfo } from '@/activities/day_pay/day_pay_api';
 import { grandRechargeGetInfo } from '@/bonus/grand_recharge/grand_recharge_api';
 import { GrandRechargeController } from '@/bonus/grand_recharge/grand_recharge_controller';
@@ -56,16 +56,16 @@ describe('activity records from the simulator', () => {
   it('the recharge tiers, normalised', async () => {
     const daily = await dailyRechargeGetInfo(send);
     expect(daily?.rechargeGiftInfoVOList.map((g) => g[0].itemType)).toEqual(['PAY_AMOUNT', '', 'null']);
-    const day = new DayPayController(() => dailyRechargeGetInfo(send));
+    const day = new DailyRechargeController(() => dailyRechargeGetInfo(send));
     await day.load();
-    expect([day.remainCount, day.tierGroups.map((g) => g[0].itemType)]).toEqual([2, ['PAY_AMOUNT', 'PAY_AMOUNT', 'PAY_AMOUNT']]);
+    expect([day.remaining, day.tierRows.map((g) => g[0].itemType)]).toEqual([2, ['PAY_AMOUNT', 'PAY_AMOUNT', 'PAY_AMOUNT']]);
     expect((await rechargeRewardGetInfo(send))?.rechargeDetailVOList[0].id).toBe('rr-9001');
-    const gifts = new PayGiftController(() => rechargeRewardGetInfo(send));
+    const gifts = new RechargeRewardsController(() => rechargeRewardGetInfo(send));
     await gifts.load();
-    expect(gifts.details.map((d) => [d.id, d.status])).toEqual([
+    expect(gifts.stages.map((d) => [d.id, d.status])).toEqual([
       ['0', 'RECEIVED'],
-      ['1', 'WAIT_RECEIVE'],
-      ['2', 'WAIT_OPEN'],
+      ['1', 'WAITING_RECEIVE'],
+      ['2', 'INVALID'],
     ]);
   });
 

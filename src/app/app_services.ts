@@ -14,6 +14,8 @@ import type { PrizesServices } from '@/prizes/services';
 import type { VipServices } from '@/vip/services';
 import type { WalletServices } from '@/wallet/services';
 import { obtainAppConfig } from '@/domain/app_config_controller';
+import { ShownDepositPage } from '@/domain/deposit/shown_deposit_page';
+import { TierHintStore } from '@/ui_kit/lifecycle/scattered_hooks';
 import { navigatorOf } from '@/shell/app_navigator';
 // The shell: the one navigation layer, the side menu, the floating layer's slot and the hooks.
 import type { PopupScreens } from '@/shell/home/popup_sources';
@@ -139,9 +141,12 @@ export function buildAppServices(): AppServices {
       resultCallback: then,
       steps: rewardSteps,
     });
+  // The deposit page on screen, which the first-recharge wheel's claim gives its entry.
+  const shownDepositPage = new ShownDepositPage();
   const homeScreens = async (): Promise<PopupScreens> =>
     (await import('./home_screens')).homeScreens({
       links,
+      firstRechargeWheel: { navigator, shownDepositPage },
       openCustomerService: () => openCustomerService(shellHooks),
       rainPageOpen: () => rain.isOpen(),
       bonusTaskRow: (await import('@/bonus/bonus_tasks/popup_bonus_cards')).popupBonusTaskRow({
@@ -209,6 +214,8 @@ export function buildAppServices(): AppServices {
     startController(list);
     return list;
   });
+  // Which reward tier table shows its slide hint, kept for the run.
+  const tierHints = once(() => new TierHintStore());
   const exchangeData = once(() => new ExchangeDataController());
   const jackpotCounter = once(
     () =>
@@ -276,6 +283,9 @@ export function buildAppServices(): AppServices {
     get activityList() {
       return activityList();
     },
+    get tierHints() {
+      return tierHints();
+    },
     get exchangeData() {
       return exchangeData();
     },
@@ -317,6 +327,7 @@ export function buildAppServices(): AppServices {
       return placedOrder();
     },
     popupTriggers: { loadPopupsForTrigger: (trigger) => shellHooks.loadPopupsForTrigger(trigger) },
+    shownDepositPage,
     playerSession,
     // The app's dialogs behind the tourist gate (account, wallet, games).
     appDialogs: appDialogsBehind(registeredTouristGate()),

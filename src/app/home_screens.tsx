@@ -20,7 +20,12 @@ import { AccountInfoCard } from '@/shell/popups/account_card';
 import { ForcedDownloadNotice } from '@/shell/popups/forced_download_notice';
 import { UpgradePopup } from '@/shell/popups/upgrade_popup';
 import { openExternalLink, runDebounced, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
-import { DIALOG_MASK_COLOR, showDialog } from '@/ui_kit/overlay/overlay';
+import { DIALOG_MASK_COLOR, showDialog, showToast } from '@/ui_kit/overlay/overlay';
+import type { Navigator } from '@/core/navigator';
+import type { ShownDepositPage } from '@/domain/deposit/shown_deposit_page';
+import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
+import { drawFirstRechargePrize, receiveFirstRechargeReward } from '@/bonus/first_recharge_wheel/first_recharge_wheel_api';
+import { FirstRechargeWheelPopup, type FirstRechargeWheelEnv } from '@/bonus/first_recharge_wheel/first_recharge_wheel_popup';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AppController } from '@/account/app_controller';
 import { PopupSources } from '@/shell/home/popup_sources';
@@ -43,6 +48,8 @@ const sources = () => registry.find(PopupSources);
 /** What the screens open: the app's links and the customer-service sheet. */
 export interface HomeScreenDeps {
   links: LinkNavigationDeps;
+  /** The first-recharge wheel's way to the deposit page. */
+  firstRechargeWheel: { navigator: Navigator; shownDepositPage: ShownDepositPage };
   openCustomerService(): void;
   /** Whether the rain page is open (it holds the pop-up queue while it is). */
   rainPageOpen?(): boolean;
@@ -102,8 +109,25 @@ function accountCard(
 }
 
 /** The screens of the home pop-ups over the app's links and customer service. */
+/** What the first-recharge wheel pop-up takes from the app. */
+function firstRechargeWheelEnv({ navigator, shownDepositPage }: HomeScreenDeps['firstRechargeWheel']): FirstRechargeWheelEnv {
+  return {
+    draw: () => drawFirstRechargePrize(),
+    receive: () => receiveFirstRechargeReward(),
+    throttle: (run, options) => throttleByKey(run, options),
+    pausePopupQueue: () => queue().pausePopupQueue(),
+    resumePopupQueue: () => queue().resumePopupQueue(),
+    currentRoute: () => navigator.currentRoute,
+    open: (route, args) => navigator.open(route, args),
+    applyDepositEntry: (entry) => void shownDepositPage.applyActivityEntry(entry),
+    toast: (text) => void showToast(text),
+    showDialog: (render) => showDialog(render, { maskColor: DIALOG_MASK_COLOR }),
+  };
+}
+
 export function homeScreens({
   links,
+  firstRechargeWheel,
   openCustomerService,
   rainPageOpen,
   bonusTaskRow,
@@ -111,7 +135,11 @@ export function homeScreens({
   dailyTaskActions,
 }: HomeScreenDeps): PopupScreens {
   const actions = popupActions(links, rainPageOpen);
+  const wheelEnv = firstRechargeWheelEnv(firstRechargeWheel);
   return {
+    firstRechargeWheel: (slices, _info, manual) => (handle) => (
+      <FirstRechargeWheelPopup env={wheelEnv} handle={handle} slices={slices} manual={manual} />
+    ),
     upgrade: (info) => (handle) => <UpgradePopup info={info} handle={handle} />,
     announcement: (announcement) => (handle) => (
       <AnnouncementPopupView announcement={announcement} handle={handle} actions={actions} />

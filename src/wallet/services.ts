@@ -3,6 +3,7 @@ import type { Navigator } from '@/core/navigator';
 import type { PlayerSession } from '@/core/player_session';
 import { useServices } from '@/core/services';
 import type { AppConfigController } from '@/domain/app_config_controller';
+import type { ShownDepositPage } from '@/domain/deposit/shown_deposit_page';
 import type { AppDialogs } from '@/ui_kit/interaction/app_dialogs';
 import type { AppGlobalController } from './app_global_controller';
 import type { DepositDrafts } from './deposit/deposit_drafts';
@@ -27,6 +28,8 @@ export interface WalletServices {
   /** The deposit order placed last, read by the QR code and payment link pages. */
   readonly placedOrder: PlacedOrder;
   readonly popupTriggers: PopupTriggers;
+  /** The deposit page on screen, for the entry another feature gives it. */
+  readonly shownDepositPage: ShownDepositPage;
   /** The signed-in player's balances and their refresh. */
   readonly playerSession: PlayerSession;
   /** The app's modal dialogs, behind its tourist gate (the withdrawal page's help). */

@@ -3,6 +3,7 @@ import { vi } from 'vitest';
 import { fakeNavigator } from '@/domain/web_view/web_view_test_services';
 import { LoggedOutSession } from '@/core/player_session';
 import { AppConfigController } from '@/domain/app_config_controller';
+import { ShownDepositPage } from '@/domain/deposit/shown_deposit_page';
 import { AppGlobalController } from './app_global_controller';
 import { DepositDrafts } from './deposit/deposit_drafts';
 import { PlacedOrder } from './deposit/placed_order';
@@ -20,6 +21,7 @@ export function walletTestServices(
     depositDrafts: new DepositDrafts(() => () => undefined),
     placedOrder: new PlacedOrder(),
     popupTriggers: { loadPopupsForTrigger: vi.fn() },
+    shownDepositPage: new ShownDepositPage(),
     playerSession: new LoggedOutSession(),
     appDialogs: appDialogsBehind(() => false),
     ...over,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DayPayController, PayGiftController } from './day_pay_controllers';
+import { DailyRechargeController, RechargeRewardsController } from './day_pay_controllers';
 import {
   dailyRechargeInfoToJson,
   readDailyRechargeInfo,
@@ -31,11 +31,11 @@ describe('tier normalisation', () => {
     ['"NULL" in capitals', 'NULL', 'NULL'],
   ])('%s gives %s', async (_name, itemType, expected) => {
     const info = readDailyRechargeInfo({ rechargeGiftInfoVOList: [[tier(itemType)]] });
-    const c = new DayPayController(async () => info);
+    const c = new DailyRechargeController(async () => info);
     await c.load();
-    expect(c.tierGroups[0][0].itemType).toBe(expected);
+    expect(c.tierRows[0][0].itemType).toBe(expected);
     // In place: the reply's own record is the one changed, and it is the one shown.
-    expect(info.rechargeGiftInfoVOList[0][0]).toBe(c.tierGroups[0][0]);
+    expect(info.rechargeGiftInfoVOList[0][0]).toBe(c.tierRows[0][0]);
   });
 
   it('walks every tier of every group and shows the groups as one section', async () => {
@@ -47,22 +47,22 @@ describe('tier normalisation', () => {
         [tier('null'), tier('GLOBAL'), tier('')],
       ],
     });
-    const c = new DayPayController(async () => info);
+    const c = new DailyRechargeController(async () => info);
     await c.load();
-    expect(c.tierGroups.map((g) => g.map((t) => t.itemType))).toEqual([
+    expect(c.tierRows.map((g) => g.map((t) => t.itemType))).toEqual([
       ['PAY_AMOUNT', 'BONUS'],
       ['PAY_AMOUNT', 'GLOBAL', 'PAY_AMOUNT'],
     ]);
-    expect(c.sections).toEqual([c.tierGroups]);
-    expect(c.remainCount).toBe(2);
+    expect(c.tables).toEqual([c.tierRows]);
+    expect(c.remaining).toBe(2);
     expect(c.info?.activityDesc).toBe('Isi ulang harian');
   });
 
   it('a failed daily load shows the empty info, no recharges left and keeps no tiers', async () => {
-    const c = new DayPayController(async () => null);
+    const c = new DailyRechargeController(async () => null);
     await c.load();
     expect(c.info).toEqual({ activityDesc: '', remainCount: '', rechargeGiftInfoVOList: [] });
-    expect([c.remainCount, c.tierGroups, c.sections]).toEqual([0, [], []]);
+    expect([c.remaining, c.tierRows, c.tables]).toEqual([0, [], []]);
   });
 
   it('numbers the reward details by position whatever ids came, keeping their order, and normalises them', async () => {
@@ -74,32 +74,32 @@ describe('tier normalisation', () => {
         { status: 'WAIT_OPEN', rechargeGiftInfoVOList: [[tier('BONUS'), tier('')]] },
       ],
     });
-    const c = new PayGiftController(async () => info);
+    const c = new RechargeRewardsController(async () => info);
     await c.load();
-    expect(c.activityDesc).toBe('Hadiah isi ulang');
-    expect(c.details.map((d) => [d.id, d.status])).toEqual([
+    expect(c.description).toBe('Hadiah isi ulang');
+    expect(c.stages.map((d) => [d.id, d.status])).toEqual([
       ['0', 'RECEIVED'],
       ['1', 'WAIT_RECEIVE'],
       ['2', 'WAIT_OPEN'],
     ]);
-    expect(c.details[2].rechargeGiftInfoVOList[0].map((t) => t.itemType)).toEqual(['BONUS', 'PAY_AMOUNT']);
-    expect(c.details[0].rechargeGiftInfoVOList[0][0].itemType).toBe('PAY_AMOUNT');
+    expect(c.stages[2].rechargeGiftInfoVOList[0].map((t) => t.itemType)).toEqual(['BONUS', 'PAY_AMOUNT']);
+    expect(c.stages[0].rechargeGiftInfoVOList[0][0].itemType).toBe('PAY_AMOUNT');
   });
 
   it('a failed rewards load keeps what was shown; an overtaken answer is dropped', async () => {
     const answers: ((v: RechargeRewardInfo | null) => void)[] = [];
-    const c = new PayGiftController(() => new Promise((resolve) => answers.push(resolve)));
+    const c = new RechargeRewardsController(() => new Promise((resolve) => answers.push(resolve)));
     const first = c.load();
     const second = c.load();
     answers[1](readRechargeRewardInfo({ activityDesc: 'baru' }));
     await second;
     answers[0](readRechargeRewardInfo({ activityDesc: 'lama' }));
     await first;
-    expect(c.activityDesc).toBe('baru');
+    expect(c.description).toBe('baru');
     const third = c.load();
     answers[2](null);
     await third;
-    expect(c.activityDesc).toBe('baru');
+    expect(c.description).toBe('baru');
   });
 });
 

@@ -1,10 +1,12 @@
 /**
- * The controllers of the daily-recharge and recharge-rewards pages, each made by its page, with
- * their loads, which the pages' screens start. A load tags its request, so an answer that a newer
- * load overtook is dropped.
+ * The controllers of the daily-recharge and recharge-rewards pages, each made by its page. The
+ * first load runs after the page's first frame and always ends in the content (a failed request
+ * shows the empty info); each return from the deposit page loads again. A load tags its request,
+ * so an answer that a newer load overtook is dropped.
  */
 import { action, makeObservable, observable } from 'mobx';
 import { parseIntOrZero } from '@/core/shared_ops';
+import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 import { dailyRechargeGetInfo, rechargeRewardGetInfo } from './day_pay_api';
 import {
   emptyDailyRechargeInfo,
@@ -15,107 +17,146 @@ import {
   type RechargeRewardInfo,
 } from './day_pay_models';
 
-/** The daily recharge: the info, the recharges left today, the tier groups and their one section. */
-export class DayPayController {
+type Schedule = (callback: () => void) => void;
+
+/** The daily recharge: the info, the rewarded deposits left today, the tier rows and their one table. */
+export class DailyRechargeController extends PageLoadController {
   info: DailyRechargeInfo | null = null;
-  remainCount = 0;
-  tierGroups: RechargeGiftTier[][] = [];
-  /** The tier groups as the page's one section. */
-  sections: RechargeGiftTier[][][] = [];
+  remaining = 0;
+  tierRows: RechargeGiftTier[][] = [];
+  /** The tables of the page: after a load, the tier rows once. */
+  tables: RechargeGiftTier[][][] = [];
   private loadTag = 0;
 
-  constructor(private readonly fetchInfo: () => Promise<DailyRechargeInfo | null> = () => dailyRechargeGetInfo()) {
-    makeObservable<DayPayController, 'applyLoad'>(this, {
+  constructor(
+    private readonly fetchInfo: () => Promise<DailyRechargeInfo | null> = () => dailyRechargeGetInfo(),
+    schedule?: Schedule,
+  ) {
+    super(schedule);
+    makeObservable<DailyRechargeController, 'applyLoad'>(this, {
       info: observable.ref,
-      remainCount: observable,
-      tierGroups: observable.ref,
-      sections: observable.ref,
+      remaining: observable,
+      tierRows: observable.ref,
+      tables: observable.ref,
       applyLoad: action,
       setTiers: action,
     });
   }
 
-  /** Loads the activity; a failed request shows the empty info and no recharges left. */
-  async load(): Promise<void> {
+  /** The first load: the info, then the content. */
+  protected async loadData(): Promise<void> {
+    await this.loadDailyRecharge();
+    this.setLoadSuccess();
+  }
+
+  /** Loads the activity; a failed request shows the empty info and no deposits left. */
+  async loadDailyRecharge(): Promise<void> {
     const tag = ++this.loadTag;
     const info = await this.fetchInfo().catch(() => null);
-    if (tag === this.loadTag) this.applyLoad(info);
+    if (tag === this.loadTag && !this.isClosed) this.applyLoad(info);
   }
 
   private applyLoad(info: DailyRechargeInfo | null): void {
     this.info = info ?? emptyDailyRechargeInfo();
-    this.remainCount = parseIntOrZero(this.info.remainCount);
-    if (info) normaliseDailyTiers(this, info.rechargeGiftInfoVOList);
+    this.remaining = parseIntOrZero(this.info.remainCount);
+    if (info) setDailyRechargeTiers(this, info.rechargeGiftInfoVOList);
   }
 
-  setTiers(groups: RechargeGiftTier[][]): void {
-    this.tierGroups = groups;
-    this.sections = [groups];
-  }
-}
-
-/** Normalises the tiers in place, then shows the groups in their order as the one section. */
-export function normaliseDailyTiers(controller: DayPayController, groups: RechargeGiftTier[][]): void {
-  normaliseTierGroups(groups);
-  controller.setTiers([...groups]);
-}
-
-/** The one text the recharge-gift page keeps beside its gifts. */
-export class PayGiftTextController {
-  text = '';
-
-  constructor() {
-    makeObservable(this, { text: observable, setText: action });
-  }
-
-  setText(text: string): void {
-    this.text = text;
+  setTiers(rows: RechargeGiftTier[][]): void {
+    this.tierRows = rows;
+    this.tables = [rows];
   }
 }
 
-/** The recharge rewards: the activity's description and its details, numbered by position. */
-export class PayGiftController {
-  activityDesc = '';
-  details: RechargeRewardDetail[] = [];
-  readonly text = new PayGiftTextController();
+/** Normalises the tiers in place, then shows the rows in their order as the one table. */
+export function setDailyRechargeTiers(controller: DailyRechargeController, rows: RechargeGiftTier[][]): void {
+  normaliseTierGroups(rows);
+  controller.setTiers([...rows]);
+}
+
+/** The recharge rewards: the activity's description and its stages, numbered by position. */
+export class RechargeRewardsController extends PageLoadController {
+  description = '';
+  stages: RechargeRewardDetail[] = [];
   private loadTag = 0;
 
-  constructor(private readonly fetchInfo: () => Promise<RechargeRewardInfo | null> = () => rechargeRewardGetInfo()) {
+  constructor(
+    private readonly fetchInfo: () => Promise<RechargeRewardInfo | null> = () => rechargeRewardGetInfo(),
+    schedule?: Schedule,
+  ) {
+    super(schedule);
     makeObservable(this, {
-      activityDesc: observable,
-      details: observable.ref,
-      setActivityDesc: action,
-      setDetails: action,
+      description: observable,
+      stages: observable.ref,
+      setDescription: action,
+      setStages: action,
     });
   }
 
+  protected async loadData(): Promise<void> {
+    await this.loadRechargeRewards();
+    this.setLoadSuccess();
+  }
+
   /** Loads the activity; a failed request changes nothing. */
-  async load(): Promise<void> {
+  async loadRechargeRewards(): Promise<void> {
     const tag = ++this.loadTag;
     const info = await this.fetchInfo().catch(() => null);
-    if (tag !== this.loadTag || !info) return;
-    setRewardsDescription(this, info.activityDesc);
-    normaliseRewardDetails(this, info.rechargeDetailVOList);
+    if (tag !== this.loadTag || !info || this.isClosed) return;
+    setRechargeRewardDescription(this, info.activityDesc);
+    setRechargeRewardStages(this, info.rechargeDetailVOList);
   }
 
-  setActivityDesc(text: string): void {
-    this.activityDesc = text;
+  setDescription(text: string): void {
+    this.description = text;
   }
 
-  setDetails(details: RechargeRewardDetail[]): void {
-    this.details = details;
+  setStages(stages: RechargeRewardDetail[]): void {
+    this.stages = stages;
   }
 }
 
-/** Normalises each detail's tiers in place and numbers the details "0", "1", … by position. */
-export function normaliseRewardDetails(controller: PayGiftController, details: RechargeRewardDetail[]): void {
-  details.forEach((detail, i) => {
-    normaliseTierGroups(detail.rechargeGiftInfoVOList);
-    detail.id = String(i);
+/** Normalises each stage's tiers in place and numbers the stages "0", "1", … by position. */
+export function setRechargeRewardStages(controller: RechargeRewardsController, stages: RechargeRewardDetail[]): void {
+  stages.forEach((stage, i) => {
+    normaliseTierGroups(stage.rechargeGiftInfoVOList);
+    stage.id = String(i);
   });
-  controller.setDetails([...details]);
+  controller.setStages([...stages]);
 }
 
-export function setRewardsDescription(controller: PayGiftController, text: string): void {
-  controller.setActivityDesc(text);
+export function setRechargeRewardDescription(controller: RechargeRewardsController, text: string): void {
+  controller.setDescription(text);
+}
+
+/** The deposit page, and what it is told of the activity that sent the player. */
+export const DEPOSIT_ROUTE = '/recharge_view';
+export const DAILY_RECHARGE_ENTRY = Object.freeze({ activityEntryValue: 'DAILY_RECHARGE' });
+export const RECHARGE_REWARDS_ENTRY = Object.freeze({ activityEntryValue: 'RECHARGE_REWARDS' });
+/** "Belum ada jumlah kali deposit": no rewarded deposit is left today. */
+export const NO_DEPOSITS_LEFT_CODE = '31012802';
+
+export interface DepositHandOff {
+  /** Opens a page; resolves once it has closed again. */
+  open(route: string, args: Readonly<Record<string, unknown>>): Promise<unknown>;
+  toast(text: string): void;
+}
+
+/**
+ * The daily page's button: with no rewarded deposit left only the toast; otherwise the deposit
+ * page with the activity as its entry, and the info loaded again once it closes.
+ */
+export async function claimDailyRecharge(c: DailyRechargeController, deps: DepositHandOff, noneLeftText: string): Promise<void> {
+  if (c.remaining < 1) {
+    deps.toast(noneLeftText);
+    return;
+  }
+  await deps.open(DEPOSIT_ROUTE, DAILY_RECHARGE_ENTRY);
+  await c.loadDailyRecharge();
+}
+
+/** The recharge rewards' button: the deposit page at any time, the stages loaded again on return. */
+export async function depositForRechargeRewards(c: RechargeRewardsController, deps: Pick<DepositHandOff, 'open'>): Promise<void> {
+  await deps.open(DEPOSIT_ROUTE, RECHARGE_REWARDS_ENTRY);
+  await c.loadRechargeRewards();
 }

@@ -4,7 +4,18 @@
  * endpoint's empty record, except the tourist-bonus claim, whose failure gives null so that no
  * empty reward is shown as a success.
  */
-import { asJsonMap, readAmountText, readFlag, readList, readText, type JsonMap } from '@/common/decode';
+import {
+  asJsonList,
+  asJsonMap,
+  readFlag,
+  readInteger,
+  readOptionalText,
+  readText,
+  readValueText,
+  requireField,
+  requireFlag,
+  type JsonMap,
+} from '@/common/decode';
 import { HttpMethod } from '@/core/http/api_result';
 import { sendApiRequest } from '@/core/http/http_api';
 import { emptyForcedDownloadInfo, type ForcedDownloadInfo } from '../forced_download_controller';
@@ -103,46 +114,80 @@ export {
   type CheckinOpenState,
 } from '@/domain/activity_records/check_in_records';
 
-export interface FirstRechargePrize {
-  location: string;
-  name: string;
-  icon: string;
+/** One prize of the first-recharge wheel, in wheel order: its slice's position, name and picture. */
+export interface WheelRewardEntry {
+  location: number;
+  name: string | null;
+  icon: string | null;
 }
 
-export interface FirstRechargeRewardInfo {
+/** Whether the first-recharge wheel is to be shown, and the prizes it carries. */
+export interface FirstRechargeWheelRewardInfo {
   popWindow: boolean;
-  commonRewardVOList: FirstRechargePrize[];
   rechargeRewardName: string;
   itemType: string;
   maxBonus: string;
+  rewards: WheelRewardEntry[];
 }
 
-const anyText = (map: JsonMap, key: string): string => {
-  const v = map[key];
-  return v === undefined || v === null ? '' : typeof v === 'string' ? v : String(v);
-};
+/** One slice of the wheel as the pop-up is given it. */
+export interface FirstRechargeWheelSlice {
+  location: string;
+  label: string;
+  icon: string;
+}
 
-export function readFirstRechargeRewardInfo(data: unknown): FirstRechargeRewardInfo {
-  const map = asJsonMap(data, 'the first-recharge wheel');
+export const emptyFirstRechargeWheelRewardInfo = (): FirstRechargeWheelRewardInfo => ({
+  popWindow: false,
+  rechargeRewardName: '',
+  itemType: '',
+  maxBonus: '',
+  rewards: [],
+});
+
+function readWheelRewardEntry(value: unknown): WheelRewardEntry {
+  const map = asJsonMap(value, 'a wheel prize');
   return {
-    popWindow: readFlag(map, 'popWindow'),
-    commonRewardVOList: readList(map, 'commonRewardVOList', (v) => {
-      const prize = asJsonMap(v, 'a wheel prize');
-      return { location: readAmountText(prize, 'location'), name: anyText(prize, 'name'), icon: anyText(prize, 'icon') };
-    }),
-    rechargeRewardName: anyText(map, 'rechargeRewardName'),
-    itemType: anyText(map, 'itemType'),
-    maxBonus: anyText(map, 'maxBonus'),
+    location: requireField(map, 'location', readInteger),
+    name: readOptionalText(map, 'name'),
+    icon: readOptionalText(map, 'icon'),
   };
 }
 
-export const firstRechargeTurnplateGetRewardInfo = (manual: boolean): Promise<FirstRechargeRewardInfo> =>
-  fetchRecord(
-    PopupPaths.firstRechargeWheel,
-    readFirstRechargeRewardInfo,
-    () => ({ popWindow: false, commonRewardVOList: [], rechargeRewardName: '', itemType: '', maxBonus: '' }),
-    { isManual: manual ? 'true' : 'false' },
-  );
+/** The reply's data; "popWindow" (true or false) and "commonRewardVOList" (a list) must be there. */
+export function readFirstRechargeWheelRewardInfo(data: unknown): FirstRechargeWheelRewardInfo {
+  const map = asJsonMap(data, 'the first-recharge wheel');
+  const popWindow = requireFlag(map, 'popWindow');
+  const list = requireField(map, 'commonRewardVOList', (m, k) => asJsonList(m[k], `"${k}"`));
+  return {
+    popWindow,
+    rechargeRewardName: readValueText(map, 'rechargeRewardName'),
+    itemType: readValueText(map, 'itemType'),
+    maxBonus: readValueText(map, 'maxBonus'),
+    rewards: list.map(readWheelRewardEntry),
+  };
+}
+
+export function firstRechargeWheelRewardInfoToJson(info: FirstRechargeWheelRewardInfo): JsonMap {
+  return {
+    popWindow: info.popWindow,
+    rechargeRewardName: info.rechargeRewardName,
+    itemType: info.itemType,
+    maxBonus: info.maxBonus,
+    commonRewardVOList: info.rewards.map((r) => ({ location: r.location, name: r.name, icon: r.icon })),
+  };
+}
+
+/** The wheel's slices, in the reply's order: the location as text, the name and picture ("" for none). */
+export function firstRechargeWheelSlices(info: FirstRechargeWheelRewardInfo): FirstRechargeWheelSlice[] {
+  return info.rewards.map((r) => ({ location: String(r.location), label: r.name ?? '', icon: r.icon ?? '' }));
+}
+
+/** The wheel's reward info; the empty info (no pop-up) on a failure or a reply without data. */
+export const firstRechargeTurnplateGetRewardInfo = (manual: boolean): Promise<FirstRechargeWheelRewardInfo> =>
+  fetchRecord(PopupPaths.firstRechargeWheel, readFirstRechargeWheelRewardInfo, emptyFirstRechargeWheelRewardInfo, {
+    isManual: manual ? 'true' : 'false',
+  });
 
 /** The default download address; null on an error reply or a reply without data. */
 export async function promotionGetDefaultDownloadDomainsConfig(): Promise<string | null> {

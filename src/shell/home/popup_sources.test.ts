@@ -35,6 +35,7 @@ interface World {
   checkinSwitch?: unknown;
   checkin: Record<string, unknown>;
   wheel: boolean;
+  wheelRewards: { location: number; name: string | null; icon: string | null }[];
   welfareCount: number;
   welfareOffered: boolean;
   bindDue: boolean;
@@ -59,6 +60,7 @@ function world(over: Partial<World> = {}): World {
     checkinOpen: false,
     checkin: { popUp: true, dayVo: [{ checkinDayState: 1, state: 1 }], monthlyInfo: [] },
     wheel: false,
+    wheelRewards: [{ location: 1, name: 'Bonus 5K', icon: 'a.png' }],
     welfareCount: 0,
     welfareOffered: true,
     bindDue: false,
@@ -134,7 +136,7 @@ async function harness(w: World): Promise<Harness> {
       checkinGetInfoV2: call('check-in info', () => readCheckinInfo(w.checkin)),
       firstRechargeTurnplateGetRewardInfo: async (manual) => {
         calls.push(`wheel ${manual}`);
-        return { popWindow: w.wheel, commonRewardVOList: [{ location: '1', name: 'Bonus 5K', icon: 'a.png' }], rechargeRewardName: '', itemType: '', maxBonus: '' };
+        return { popWindow: w.wheel, rewards: w.wheelRewards, rechargeRewardName: '', itemType: '', maxBonus: '' };
       },
       promotionGetDefaultDownloadDomainsConfig: call('domain', () => w.domain),
     },
@@ -203,6 +205,16 @@ describe('the sources of each trigger', () => {
     h.home.setDefaultDownloadDomain('https://unduh.velkor.test');
     await h.sources.loadPopupsForTrigger(trigger);
     expect([...h.batches[0]].sort((a, b) => a - b)).toEqual(want);
+  });
+
+  it.each([
+    { name: 'a wheel without prizes', over: { wheelRewards: [] }, want: [] },
+    { name: 'a wheel the server does not offer', over: { wheel: false }, want: [] },
+    { name: 'a wheel with prizes', over: {}, want: [1000] },
+  ])('$name: the wheel queued $want', async ({ over, want }) => {
+    const h = await harness(due(over));
+    await h.sources.loadPopupsForTrigger(PopupTrigger.firstChargeTurntablePopups);
+    expect(h.batches.flat()).toEqual(want);
   });
 
   it('never asks for announcements, the version or the account card on coming back home', async () => {

@@ -32,9 +32,10 @@ import type {
   CheckinDayInfo,
   CheckinInfo,
   CheckinOpenState,
-  FirstRechargePrize,
-  FirstRechargeRewardInfo,
+  FirstRechargeWheelRewardInfo,
+  FirstRechargeWheelSlice,
 } from './popup_api';
+import { firstRechargeWheelSlices } from './popup_api';
 
 export const PopupTrigger = Object.freeze({
   firstChargeTurntablePopups: 'firstChargeTurntablePopups',
@@ -65,7 +66,8 @@ export interface PopupScreens {
   touristBonus(rewards: readonly RewardItem[], claim: () => Promise<void>): Content;
   accountCard(count: number, kind: TipKind): Content;
   forcedDownload(): Content;
-  firstRechargeWheel?(prizes: readonly FirstRechargePrize[], info: FirstRechargeRewardInfo, forced: boolean): Content;
+  /** The first-recharge wheel over its slices; `manual` when opened by hand (no "not again today"). */
+  firstRechargeWheel?(slices: readonly FirstRechargeWheelSlice[], info: FirstRechargeWheelRewardInfo, manual: boolean): Content;
   checkIn?(info: CheckinInfo, today: CheckinDayInfo, forced: boolean): Content;
   welfareCentre?(forced: boolean): Content;
 }
@@ -96,7 +98,7 @@ export interface PopupSourceDeps {
     channelGetChannelUpgradeInfo(): Promise<ChannelUpgradeInfo>;
     checkinCheckOpen(): Promise<CheckinOpenState>;
     checkinGetInfoV2(): Promise<CheckinInfo>;
-    firstRechargeTurnplateGetRewardInfo(manual: boolean): Promise<FirstRechargeRewardInfo>;
+    firstRechargeTurnplateGetRewardInfo(manual: boolean): Promise<FirstRechargeWheelRewardInfo>;
     promotionGetDefaultDownloadDomainsConfig(): Promise<string | null>;
   };
   refreshUserDetails(): Promise<void>;
@@ -369,13 +371,15 @@ export class PopupSources {
     if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.firstChargeTurntable)) && !force) return [];
     const info = await this.deps.api.firstRechargeTurnplateGetRewardInfo(manual);
     if (!info.popWindow) return [];
+    // A wheel without prizes has nothing to draw: it is not shown.
+    const slices = firstRechargeWheelSlices(info);
+    if (slices.length === 0) return [];
     const screen = (await this.deps.screens()).firstRechargeWheel;
     if (!screen) {
       log.debug('[Popup] first-recharge wheel: no screen yet');
       return [];
     }
-    const prizes = info.commonRewardVOList.map((p) => ({ location: p.location, name: p.name, icon: p.icon }));
-    return [item(PopupPriority.firstChargeTurntable, screen(prizes, info, force))];
+    return [item(PopupPriority.firstChargeTurntable, screen(slices, info, manual))];
   }
 
   /**

@@ -126,6 +126,15 @@ export class DepositController {
     }
   }
 
+  /**
+   * Another feature's activity entry for the page on screen (the first-recharge wheel's claim):
+   * the entry is taken and the pay categories load again for it.
+   */
+  applyActivityEntry(entry: string): void {
+    this.selection.setOpening(entry, this.selection.doubleBonusId);
+    this.loadCategories().catch((e: unknown) => log.warn(`[RechargeController] categories for ${entry}: ${String(e)}`));
+  }
+
   private async loadNotices(): Promise<void> {
     this.draft.setNotices(await this.deps.loadNotices('RECHARGE_INTERFACE'));
   }

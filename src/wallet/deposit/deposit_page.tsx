@@ -143,6 +143,7 @@ export const DepositPage = observer(function DepositPage() {
       }),
   );
   useRouteArguments(c);
+  useEffect(() => services.shownDepositPage.show(c), [services.shownDepositPage, c]);
   return (
     <SafePage>
       <div className={styles.page} data-testid="deposit-page" data-route="/recharge_view">
