@@ -21,8 +21,13 @@ declare module './index' {
   }
 }
 
+/** What a claim's own module adds: a check of the reward (throws a `SimError` to refuse it). */
+export interface TypeClaimHooks {
+  check?(userId: string, key: string): void;
+}
+
 /** Serves the receive path `path` of the claims by type. */
-export function registerTypeClaim(sim: Sim, path: string): void {
+export function registerTypeClaim(sim: Sim, path: string, hooks: TypeClaimHooks = {}): void {
   const claim = TYPE_CLAIMS[path];
   if (!claim) throw new Error(`no claim seeded for ${path}`);
   const state = () => sim.state.module('typeClaims', () => ({ paid: new Set<string>() }));
@@ -40,6 +45,12 @@ export function registerTypeClaim(sim: Sim, path: string): void {
     if (state().paid.has(id)) {
       note(REWARD_ALREADY_CLAIMED);
       throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
+    }
+    try {
+      hooks.check?.(req.player.userId, key);
+    } catch (error) {
+      if (error instanceof SimError) note(error.code);
+      throw error;
     }
     state().paid.add(id);
     payReward(sim.state, req.player.userId, claim.businessType, claim.rewards);

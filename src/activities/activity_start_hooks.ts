@@ -3,8 +3,8 @@
  * their benefit controllers.
  */
 import type { ApiSend } from '@/core/http/http_api';
-import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from '@/domain/activities/activity_text_api';
-import type { ActivityTextController } from './activity_text_controller';
+import { ActivityTextKey, queryActivityText } from '@/domain/activities/activity_text_api';
+import type { ActivityTextController } from '@/domain/activities/activity_text_controller';
 
 /** Loads the text of a key into the page's text controller. */
 export async function loadActivityText(controller: ActivityTextController, key: string, send?: ApiSend): Promise<void> {
@@ -16,12 +16,6 @@ export const startGrandPrizeText = (controller: ActivityTextController, send?: A
 
 export const startRegistrationBonusText = (controller: ActivityTextController, send?: ApiSend) =>
   loadActivityText(controller, ActivityTextKey.registrationBonus, send);
-
-/** Loads the ranking help text into the rules page's text controller. */
-export async function startRankingHelpText(controller: ActivityTextController, send?: ApiSend): Promise<void> {
-  const reply = await getRankingBaseConfigText(send);
-  controller.textLoaded(reply ? reply.help : null);
-}
 
 export type BenefitPeriod = 'DAILY' | 'WEEK';
 

@@ -1,30 +1,15 @@
 /** The invite-for-cash rules: the text the invite page loaded, on the page colour. */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import { toCssColor } from '@/theme/color';
-import { useThemeColors } from '@/theme/theme_context';
-import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import type { InviteCashController } from './invite_cash_controllers';
 import { usePrizesServices } from '../services';
-import { ThemedPageFrame } from '../themed_page_frame';
+import { ThemedPageFrame, ThemedRulesText } from '../themed_page_frame';
 
 const RulesBody = observer(function RulesBody({ controller }: { controller: InviteCashController }) {
-  const palette = useThemeColors();
   return (
     <PageStateView controller={controller.rulesPage}>
-      {() => (
-        <div style={{ padding: `0 ${scaleWidth(30)}px` }}>
-          <StyledTextLabel
-            text={controller.rulesText}
-            color={toCssColor(palette.colorSet.secondaryText)}
-            strongColor={toCssColor(palette.colorSet.primaryText)}
-            fontSize={scaleFontSize(26)}
-            testId="invite-rules-text"
-          />
-        </div>
-      )}
+      {() => <ThemedRulesText text={controller.rulesText} testId="invite-rules-text" />}
     </PageStateView>
   );
 });
