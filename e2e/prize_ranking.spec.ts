@@ -53,14 +53,14 @@ test.describe('the day ranking', () => {
   test("claims yesterday's reward once, shows the reward dialog, and the panel then says it was received", async ({ page, sim }) => {
     await openRanking(page);
     const panel = page.getByTestId('ranking-claim-panel');
-    await expect(panel.getByTestId('ranking-claim-amount')).toHaveText('150K');
+    await expect(panel.getByTestId('balance-action-amount')).toHaveText('150K');
     const claim = panel.getByRole('button', { name: 'Klaim bonus' });
     await expect(claim).toBeEnabled();
     await claim.dblclick();
     await expect(page.getByTestId('reward-steps').getByTestId('reward-popup')).toBeVisible();
     await tapThrough(page);
     await expect(panel.getByRole('button', { name: 'Sudah diterima' })).toBeDisabled();
-    await expect(panel.getByTestId('ranking-claim-note')).toBeVisible();
+    await expect(panel.getByText('Tidak ada dana bantuan yang dapat diklaim')).toBeVisible();
     const claims = await requestsTo(sim, RECEIVE);
     expect(claims.map((r) => [r.code, r.body])).toEqual([[0, { operationType: 1 }]]);
     // The date of yesterday, without leading zeros.
@@ -84,7 +84,7 @@ test.describe('the day ranking', () => {
     await openRanking(page);
     await tab(page, 'Kemarin').click();
     const panel = page.getByTestId('ranking-claim-panel');
-    await expect(panel.getByTestId('ranking-claim-amount')).toHaveText('0');
+    await expect(panel.getByTestId('balance-action-amount')).toHaveText('0');
     await expect(panel.getByRole('button', { name: 'Tidak dapat diterima' })).toBeDisabled();
     expect(await requestsTo(sim, RECEIVE)).toEqual([]);
   });

@@ -7,10 +7,10 @@ import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { activityImageUrl } from '@/domain/activities/activity_assets';
-import { rpLockIconUrl } from '@/domain/rewards/reward_icons';
-import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
+import { GlobalBalanceCard } from '@/domain/global_balance/global_balance_card';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
+import { PrizePictureFrame } from '../prize_picture_frame';
 import { usePrizesServices } from '../services';
 import { DayRankingTable } from './day_ranking_table/day_ranking_table';
 import { DailyRankingController } from './daily_ranking_controller';
@@ -33,34 +33,20 @@ function TodayCountdown() {
   );
 }
 
-/** Yesterday's reward: the amount, the claim button (grey when nothing is claimable) and its note. */
+/** Yesterday's reward: the amount, the claim button (grey, with its note, when nothing is claimable). */
 const RankingClaimPanel = observer(function RankingClaimPanel({ controller }: { controller: DailyRankingController }) {
   const state = rankingClaimState(controller.yesterdayList);
-  const label = translateCode(state.labelCode);
   return (
-    <div className={styles.claimPanel} data-testid="ranking-claim-panel">
-      <img className={styles.claimIcon} src={rpLockIconUrl()} alt="" />
-      <div className={styles.claimText}>
-        <span>{translateCode(RankingTexts.claimTitle)}</span>
-        <strong className={styles.claimAmount} data-testid="ranking-claim-amount">
-          {state.amount}
-        </strong>
-      </div>
-      <button
-        type="button"
-        className={styles.claimButton}
+    <div className={styles.claimPanel}>
+      <GlobalBalanceCard
+        testId="ranking-claim-panel"
+        label={translateCode(RankingTexts.claimTitle)}
+        amountText={state.amount}
+        buttonText={translateCode(state.labelCode)}
         disabled={!state.enabled || controller.claiming}
-        aria-busy={controller.claiming}
-        onClick={() => void controller.claimRankingReward()}
-        data-testid="ranking-claim-button"
-      >
-        {label}
-      </button>
-      {state.noteCode ? (
-        <p className={styles.claimNote} data-testid="ranking-claim-note">
-          {translateCode(state.noteCode)}
-        </p>
-      ) : null}
+        note={state.noteCode ? translateCode(state.noteCode) : undefined}
+        onTap={() => void controller.claimRankingReward()}
+      />
     </div>
   );
 });
@@ -116,29 +102,19 @@ export const PrizeRankingPage = observer(function PrizeRankingPage() {
         refreshUserDetails: () => services.playerSession.refreshUserDetails?.(),
       }),
   );
-  const help = (
-    <button
-      key="help"
-      type="button"
-      className={styles.help}
-      aria-label={translateCode('31012704')}
-      onClick={() => void services.navigator.open(RANKING_RULES_ROUTE)}
-      data-testid="ranking-help"
-    >
-      ?
-    </button>
-  );
   return (
-    <div className={styles.fill} data-testid="prize-ranking-page">
-      <PageFrame
-        backgroundImage={activityImageUrl('prizeRanking', 'rankingBg')}
-        pageColor={PAGE_COLOUR}
-        title={translateCode(RankingTexts.title)}
-        titleColor={0xffffffff}
-        actions={[help]}
-        scrollable={false}
-        body={<PageStateView controller={controller}>{() => <RankingBody controller={controller} />}</PageStateView>}
-      />
-    </div>
+    <PrizePictureFrame
+      testId="prize-ranking-page"
+      picture={activityImageUrl('prizeRanking', 'rankingBg')}
+      colour={PAGE_COLOUR}
+      title={translateCode(RankingTexts.title)}
+      help={{
+        label: translateCode('31012704'),
+        onTap: () => void services.navigator.open(RANKING_RULES_ROUTE),
+        testId: 'ranking-help',
+      }}
+      scrollable={false}
+      body={<PageStateView controller={controller}>{() => <RankingBody controller={controller} />}</PageStateView>}
+    />
   );
 });
