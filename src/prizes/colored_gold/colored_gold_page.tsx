@@ -11,7 +11,7 @@ import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
-import { parseDoubleOrZero } from '@/core/shared_ops';
+import { amountTextOrZero } from '@/core/number_readers';
 import { usePrizesServices } from '../services';
 import { ColoredGoldController } from './colored_gold_controller';
 import {
@@ -83,7 +83,7 @@ const RewardPanel = observer(function RewardPanel({ controller }: { controller: 
             <span>{translateCode(T.dayRecharge, [String(day.day)])}：</span>
             <strong className={styles.amount} data-testid="gold-day-recharge">
               {currencySymbol()}
-              {formatAmount(parseDoubleOrZero(day.totalRechargeAmount) === 0 ? '0' : day.totalRechargeAmount, { compact: false })}
+              {formatAmount(amountTextOrZero(day.totalRechargeAmount), { compact: false })}
             </strong>
           </div>
           <div className={styles.rewardBox} style={{ backgroundImage: `url("${picture('coloredGoldRewardBg')}")` }}>

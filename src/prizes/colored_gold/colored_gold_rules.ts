@@ -2,6 +2,7 @@
  * What the coloured gold page writes from a day: the claim button by status, the reward amounts,
  * the range table's rows and the look of each day card.
  */
+import { amountTextOrZero } from '@/core/number_readers';
 import { parseDoubleOrZero } from '@/core/shared_ops';
 import type { MagicBonusItem, RechargeBonusRange } from '@/domain/activity_records/bonus_activity_records';
 import type { ActivityAssetTables } from '@/domain/activities/activity_assets';
@@ -45,12 +46,12 @@ export function goldClaimButton(status: string): GoldClaimButton {
 
 /** An amount in full (never "K"/"M"); an unreadable one reads "0". */
 function fullAmount(text: string): string {
-  return formatAmount(parseDoubleOrZero(text) === 0 ? '0' : text.trim(), { compact: false });
+  return formatAmount(amountTextOrZero(text), { compact: false });
 }
 
 /** An amount with the formatter's defaults; an unreadable one reads "0". */
 function defaultAmount(text: string): string {
-  return formatAmount(parseDoubleOrZero(text) === 0 ? '0' : text.trim());
+  return formatAmount(amountTextOrZero(text));
 }
 
 /** A reward's amount: one figure when its texts are equal, else the span. */

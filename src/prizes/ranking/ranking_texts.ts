@@ -1,4 +1,5 @@
 /** What the prize ranking page writes: the claim panel's texts, yesterday's date, today's end. */
+import { amountTextOrZero } from '@/core/number_readers';
 import { parseDoubleOrZero } from '@/core/shared_ops';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import type { RankingListInfo } from './ranking_api';
@@ -32,7 +33,7 @@ export function rankingClaimState(yesterday: RankingListInfo): RankingClaimState
   else if (enabled) labelCode = RankingTexts.claim;
   return {
     // Whole rupiah, cut, short form on; an unreadable amount reads as 0.
-    amount: formatAmount(parseDoubleOrZero(bonus) === 0 ? '0' : bonus.trim(), { length: 0, compactTwoDecimals: false }),
+    amount: formatAmount(amountTextOrZero(bonus), { length: 0, compactTwoDecimals: false }),
     labelCode,
     enabled,
     noteCode: enabled ? null : RankingTexts.unclaimableNote,
