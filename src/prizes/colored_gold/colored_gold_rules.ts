@@ -99,7 +99,8 @@ const WAITING: DayCardLook = {
   selectedPicture: 'dayCardCurrentBg',
   gradient: 'linear-gradient(180deg, #3AEB75, #BAFE68)',
   plateTint: '#0CC741',
-  titleColour: '#FFFFFF',
+  // Dark on the bright plate, so the day reads.
+  titleColour: '#053315',
   gift: 'giftCurrent',
   locked: false,
   expiredMark: false,
