@@ -1,10 +1,13 @@
 /**
- * The frame of the prize pages drawn on their own picture and colour: a white title and a round
- * help button in the header that opens the page's rules.
+ * The frame of the prize pages drawn on their own picture and orange colour: a dark title (it must
+ * read on the colour while the picture is still loading) and a round help button in the header that
+ * opens the page's rules.
  */
 import type { ReactNode } from 'react';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import styles from './prize_picture_frame.module.css';
+
+const TITLE_COLOUR = 0xff3b1d00;
 
 export interface PrizePictureFrameProps {
   testId: string;
@@ -29,7 +32,7 @@ export function PrizePictureFrame({ testId, picture, colour, title, help, scroll
         backgroundImage={picture}
         pageColor={colour}
         title={title}
-        titleColor={0xffffffff}
+        titleColor={TITLE_COLOUR}
         actions={[helpButton]}
         scrollable={scrollable}
         body={body}

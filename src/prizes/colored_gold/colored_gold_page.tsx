@@ -205,7 +205,8 @@ export function ColoredGoldPage() {
         backgroundImage={picture('coloredGoldBg')}
         pageColor={PAGE_COLOUR}
         title={translateCode(T.title)}
-        titleColor={0xffffffff}
+        // Dark, so it reads on the page colour while the picture is still loading.
+        titleColor={0xff053315}
         body={<PageStateView controller={controller}>{() => <Content controller={controller} />}</PageStateView>}
       />
     </div>
