@@ -29,6 +29,7 @@ test.describe('the coloured gold activity', () => {
 
     await card(page, 3).click();
     await expect(page.getByTestId('gold-day-recharge')).toContainText('650.000');
+    await page.screenshot({ path: 'test-results/screens/colored_gold.png' });
     await expect(page.getByTestId('gold-reward-row')).toHaveCount(2);
     await expect(page.getByTestId('gold-range-row').last()).toContainText('≥');
     const claim = page.getByRole('button', { name: 'Klaim', exact: true });

@@ -54,6 +54,8 @@ test.describe('the day ranking', () => {
     await openRanking(page);
     const panel = page.getByTestId('ranking-claim-panel');
     await expect(panel.getByTestId('balance-action-amount')).toHaveText('150K');
+    await panel.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: 'test-results/screens/prize_ranking.png' });
     const claim = panel.getByRole('button', { name: 'Klaim bonus' });
     await expect(claim).toBeEnabled();
     await claim.dblclick();

@@ -113,7 +113,6 @@ export const PrizeRankingPage = observer(function PrizeRankingPage() {
         onTap: () => void services.navigator.open(RANKING_RULES_ROUTE),
         testId: 'ranking-help',
       }}
-      scrollable={false}
       body={<PageStateView controller={controller}>{() => <RankingBody controller={controller} />}</PageStateView>}
     />
   );
