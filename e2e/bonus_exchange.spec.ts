@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, grantSignedInPlayer, test, untilSignedIn, type SimControl } from './fixtures';
+import { expect, grantSignedInPlayer, requestsTo, tapToOpen, test, untilSignedIn, type SimControl } from './fixtures';
 
 const P = '/assetscenter-api/bonusExchange/';
 const EXCHANGE = `${P}exchange`;
@@ -51,10 +51,14 @@ test.describe('the bonus exchange', () => {
     await sheet.getByRole('button', { name: 'Konfirmasi' }).dblclick();
 
     await expect(sheet).toHaveCount(0);
-    await expect(card(page).getByTestId('balance-action-amount')).toHaveText('1,23K');
-    await expect(page.getByTestId('exchange-task-bonus')).toHaveText('13.125');
-    await expect(page.getByTestId('exchange-task-bets')).toHaveText('0/52.500');
+    // The running task takes the offer's place.
+    await expect(page.getByTestId('exchange-task-bonus')).toHaveText(/^Rp\s*13\.125$/);
+    await expect(card(page)).toHaveCount(0);
+    await expect(page.getByTestId('exchange-offer')).toHaveCount(0);
+    await expect(page.getByTestId('exchange-task-bets')).toHaveText(/^Rp\s*0 \/ Rp\s*52,50K$/);
     await expect(page.getByTestId('exchange-task-countdown')).toHaveText('2 Days');
+    await expect(page.getByRole('button', { name: 'Klaim bonus' })).toBeDisabled();
+    await expect(page.getByTestId('exchange-task-note')).toHaveCount(0);
     expect((await sent(sim, EXCHANGE)).map((r) => r.body)).toEqual([{ globalQuantity: 12.5 }]);
     expect((await sim.ledger({ token: (await sent(sim, EXCHANGE))[0].headers.token })).global).toBe(1238.25);
 
@@ -74,8 +78,8 @@ test.describe('the bonus exchange', () => {
     const sheet = page.getByTestId('exchange-sheet');
     await sheet.getByTestId('bonusExchangeSearch').locator('input').pressSequentially('10');
     await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
-    await expect(page.getByTestId('exchange-task-bets')).toHaveText('0/42.000');
-    await expect(page.getByRole('button', { name: 'Klaim bonus' })).toHaveCount(0);
+    await expect(page.getByTestId('exchange-task-bets')).toHaveText(/^Rp\s*0 \/ Rp\s*42,00K$/);
+    await expect(page.getByRole('button', { name: 'Klaim bonus' })).toBeDisabled();
 
     const token = (await sent(sim, EXCHANGE))[0].headers.token;
     const { userId } = await sim.ledger({ token });
@@ -83,6 +87,8 @@ test.describe('the bonus exchange', () => {
     expect(((await bet.json()) as { code: number }).code).toBe(0);
     await openExchange(page);
     const tasksBefore = (await sent(sim, TASK)).length;
+    await expect(page.getByTestId('exchange-task-note')).toBeVisible();
+    await expect(page.getByTestId('exchange-task').getByRole('button', { name: 'Menyerah' })).toBeDisabled();
     await page.getByRole('button', { name: 'Klaim bonus' }).dblclick();
     await expect(page.getByText('Berhasil diterima')).toBeVisible();
     await expect(page.getByTestId('exchange-task')).toHaveCount(0);
@@ -96,8 +102,14 @@ test.describe('the bonus exchange', () => {
     await expect(page.getByTestId('exchange-task')).toBeVisible();
     await page.getByTestId('exchange-task').getByRole('button', { name: 'Menyerah' }).click();
     await expect(page.getByText('Apakah Anda yakin ingin menyerah?')).toBeVisible();
-    await page.getByRole('button', { name: 'Menyerah' }).last().click();
+    // Thinking again keeps the task; giving up asks first, then ends it.
+    await page.getByRole('button', { name: 'Pikirkan lagi' }).click();
+    await expect(page.getByTestId('exchange-abandon-dialog')).toHaveCount(0);
+    await expect(page.getByTestId('exchange-task')).toBeVisible();
+    await page.getByTestId('exchange-task').getByRole('button', { name: 'Menyerah' }).click();
+    await page.getByTestId('exchange-abandon-dialog').getByRole('button', { name: 'Menyerah' }).click();
     await expect(page.getByTestId('exchange-task')).toHaveCount(0);
+    await expect(page.getByTestId('exchange-offer')).toBeVisible();
   });
 
   test('the help page shows the rules with the hostile markup inert', async ({ page, sim }) => {
@@ -113,5 +125,48 @@ test.describe('the bonus exchange', () => {
     await expect(help.locator('[href^="javascript:" i]')).toHaveCount(0);
     await link.click();
     expect(await page.evaluate(() => (window as { __exchangeHacked?: boolean }).__exchangeHacked)).toBeUndefined();
+  });
+
+  test('shows the pool in full, the tiers and the Global', async ({ page, sim }) => {
+    await signedIn(page, sim);
+    await grantSignedInPlayer(sim, { global: 2500 });
+    await openExchange(page);
+    await expect(page.getByTestId('exchange-pool')).toHaveText(/^Rp\s*125\.000\.000$/);
+    await expect(page.getByTestId('exchange-ratio')).toContainText('1.000');
+    await expect(page.getByTestId('exchange-tier')).toHaveCount(3);
+    await expect(card(page).getByTestId('balance-action-amount')).toHaveText('2,50K');
+    await expect(exchangeButton(page)).toBeEnabled();
+  });
+
+  test('leaving by the browser back (the road of the Android back) refreshes the balance', async ({ page, sim }) => {
+    await signedIn(page, sim);
+    await page.getByTestId('tab-userView').click();
+    await tapToOpen(page, page.getByTestId('global-tile'), /\/prize_exchange_home$/);
+    await expect(page.getByTestId('exchange-body')).toBeVisible();
+    const since = Date.now();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/userView$/);
+    // The user centre itself asks only for the player's details; the wallet comes from the page left.
+    await expect
+      .poll(async () => (await requestsTo(sim, '/usercenter-api/user/getUserWallet', since)).length)
+      .toBeGreaterThan(0);
+  });
+
+  test('with both records failed the error view shows, and its retry recovers', async ({ page, sim }) => {
+    await signedIn(page, sim);
+    await sim.fault({ path: `${P}getBonusExchangeInfo`, kind: 'fail', code: 500, times: 1 });
+    await sim.fault({ path: TASK, kind: 'fail', code: 500, times: 1 });
+    await page.goto('/prize_exchange_home');
+    await expect(page.getByTestId('page-state-error')).toBeVisible();
+    await page.getByTestId('page-state-retry').click();
+    await expect(page.getByTestId('exchange-offer')).toBeVisible();
+  });
+
+  test('with one record failed a toast says so and the other shows', async ({ page, sim }) => {
+    await signedIn(page, sim);
+    await sim.fault({ path: TASK, kind: 'fail', code: 500, times: 1 });
+    await page.goto('/prize_exchange_home');
+    await expect(page.getByTestId('toast-region')).toHaveText('Data tidak normal, silakan coba lagi nanti');
+    await expect(page.getByTestId('exchange-offer')).toBeVisible();
   });
 });

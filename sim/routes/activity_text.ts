@@ -27,7 +27,11 @@ export const ACTIVITY_TEXTS: Readonly<Record<string, string>> = Object.freeze({
 });
 
 export const RANKING_HELP =
-  'Peringkat dihitung dari total taruhan efektif hari ini. 10 pemain teratas menerima hadiah pada pukul 00.05 WIB.';
+  '<p>Peringkat dihitung dari total <strong>taruhan efektif</strong> hari ini.</p>' +
+  '<p>10 pemain teratas menerima hadiah pada pukul 00.05 WIB; hadiah kemarin dapat diklaim di tab Kemarin.</p>' +
+  // Markup the rules page must never run, nor follow.
+  '<script>window.__rankingHacked=1</script><img src="/files/none.png" onerror="window.__rankingHacked=2">' +
+  '<a href="javascript:window.__rankingHacked=3">Klaim cepat</a>';
 
 export function register(sim: Sim): void {
   sim.get('/usercenter-api/activityText/queryByTypeKey', (req) => {

@@ -47,7 +47,12 @@ export function registerTypeClaim(sim: Sim, path: string, hooks: TypeClaimHooks 
       note(REWARD_ALREADY_CLAIMED);
       throw new SimError(REWARD_ALREADY_CLAIMED, 'Hadiah ini sudah diklaim');
     }
-    hooks.check?.(req, key);
+    try {
+      hooks.check?.(req, key);
+    } catch (error) {
+      if (error instanceof SimError) note(error.code);
+      throw error;
+    }
     state().paid.add(id);
     hooks.paid?.(req, key);
     payReward(sim.state, req.player.userId, claim.businessType, claim.rewards);

@@ -29,14 +29,7 @@ beforeEach(() => scenario('activity-records-normal'));
 
 const send = () => pipeline.send;
 
-async function scenario(name: string): Promise<void> {
-  const res = await fetch(`${pipeline.server.url}/__sim/scenario`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name }),
-  });
-  expect(res.status).toBe(200);
-}
+const scenario = (name: string) => pipeline.scenario(name);
 
 async function requests(): Promise<RecordedRequest[]> {
   const res = await fetch(`${pipeline.server.url}/__sim/requests`);

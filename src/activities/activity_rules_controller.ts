@@ -5,7 +5,7 @@
 import type { ApiSend } from '@/core/http/http_api';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { queryActivityText } from '@/domain/activities/activity_text_api';
-import { ActivityTextController } from './activity_text_controller';
+import { ActivityTextController } from '@/domain/activities/activity_text_controller';
 
 export class ActivityRulesController {
   readonly text = new ActivityTextController();

@@ -2,8 +2,8 @@
  * What activity pages do as their controllers start: load their help text.
  */
 import type { ApiSend } from '@/core/http/http_api';
-import { ActivityTextKey, getRankingBaseConfigText, queryActivityText } from '@/domain/activities/activity_text_api';
-import type { ActivityTextController } from './activity_text_controller';
+import { ActivityTextKey, queryActivityText } from '@/domain/activities/activity_text_api';
+import type { ActivityTextController } from '@/domain/activities/activity_text_controller';
 
 /** Loads the text of a key into the page's text controller. */
 export async function loadActivityText(controller: ActivityTextController, key: string, send?: ApiSend): Promise<void> {
@@ -15,9 +15,3 @@ export const startGrandPrizeText = (controller: ActivityTextController, send?: A
 
 export const startRegistrationBonusText = (controller: ActivityTextController, send?: ApiSend) =>
   loadActivityText(controller, ActivityTextKey.registrationBonus, send);
-
-/** Loads the ranking help text into the rules page's text controller. */
-export async function startRankingHelpText(controller: ActivityTextController, send?: ApiSend): Promise<void> {
-  const reply = await getRankingBaseConfigText(send);
-  controller.textLoaded(reply ? reply.help : null);
-}

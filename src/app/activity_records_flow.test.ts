@@ -16,12 +16,14 @@ import { RegistrationBonusController } from '@/bonus/registration_bonus/registra
 import { HttpMethod } from '@/core/http/api_result';
 import type { ApiSend } from '@/core/http/http_service';
 import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.test_support';
-import { rankingGetToday, rankingGetYesterday } from '@/games/api/day_ranking_api';
 import { getJackpotAllInformation } from '@/games/jackpot/jackpot_api';
-import { DailyRankingController } from '@/games/pages/prize_ranking/daily_ranking_controller';
+import { DailyRankingController } from '@/prizes/ranking/daily_ranking_controller';
+import { rankingGetToday, rankingGetYesterday } from '@/prizes/ranking/ranking_api';
 import { getPddDrawRecord, getPddRewardInfo, getPddWithdrawRecord } from '@/prizes/invite_cash/pdd_api';
 
 let pipeline: SimPipeline;
+/** The ranking's claim is not run here. */
+const noClaims = { showRewardResult: () => undefined, refreshUserDetails: () => undefined };
 let send: ApiSend;
 
 beforeAll(async () => {
@@ -74,11 +76,11 @@ describe('activity records from the simulator', () => {
     expect(yesterday?.reward).toEqual({ received: false, bonusAmount: '150000' });
     expect((await rankingGetToday(send))?.others.length).toBe(20);
     const requests = { today: () => rankingGetToday(send), yesterday: () => rankingGetYesterday(send) };
-    const waiting = new DailyRankingController(requests);
+    const waiting = new DailyRankingController(noClaims, requests);
     await waiting.load();
     expect([waiting.selectedDay, waiting.ownLine.dayRanking]).toEqual(['YESTERDAY', '4']);
     await scenario('ranking-reward-received');
-    const received = new DailyRankingController(requests);
+    const received = new DailyRankingController(noClaims, requests);
     await received.load();
     expect(received.selectedDay).toBe('TODAY');
   });

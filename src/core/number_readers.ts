@@ -34,3 +34,11 @@ export function stringOrZero(value: unknown): string {
   if (value == null) return '0';
   return String(value);
 }
+
+const DECIMAL_TEXT = /^[+-]?(\d+(\.\d*)?|\.\d+)$/;
+
+/** An amount's text as it came when it reads as a decimal number, else "0" (for the screens). */
+export function amountTextOrZero(text: string | null | undefined): string {
+  const t = (text ?? '').trim();
+  return DECIMAL_TEXT.test(t) ? t : '0';
+}

@@ -20,11 +20,5 @@ export const gamesRoutes: readonly RouteObject[] = Object.freeze([
     path: '/play_game_view',
     lazy: async () => ({ Component: (await import('./play/play_game_page')).PlayGamePage }),
   },
-  {
-    path: '/prize_ranking_home',
-    lazy: async () => ({
-      Component: (await import('./pages/prize_ranking/prize_ranking_page')).PrizeRankingPage,
-    }),
-  },
   { path: '/prize_home', lazy: async () => ({ Component: (await import('./jackpot/jackpot_page')).JackpotPage }) },
 ]);

@@ -18,4 +18,16 @@ export const prizeRoutes: readonly RouteObject[] = Object.freeze([
     path: '/rule_exchange_home',
     lazy: async () => ({ Component: (await import('./exchange/exchange_help_page')).ExchangeHelpPage }),
   },
+  {
+    path: '/prize_ranking_home',
+    lazy: async () => ({ Component: (await import('./ranking/prize_ranking_page')).PrizeRankingPage }),
+  },
+  {
+    path: '/rule_ranking_home',
+    lazy: async () => ({ Component: (await import('./ranking/ranking_rules_page')).RankingRulesPage }),
+  },
+  {
+    path: '/colored_gold_view',
+    lazy: async () => ({ Component: (await import('./colored_gold/colored_gold_page')).ColoredGoldPage }),
+  },
 ]);

@@ -15,6 +15,8 @@ import { echoTexts, FakeHeaderStore, testHttpConfig } from './test_support';
 export interface SimPipeline {
   server: SimServer;
   send: ApiSend;
+  /** Switches a scenario of the simulator on (POST /__sim/scenario); fails unless it answers 200. */
+  scenario(name: string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -44,6 +46,14 @@ export async function startSimPipeline(token: string, fingerprint: string): Prom
   return {
     server,
     send: (method, path, options) => service.sendApiRequest(method, path, options),
+    scenario: async (name) => {
+      const res = await fetch(`${server.url}/__sim/scenario`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ name }),
+      });
+      if (res.status !== 200) throw new Error(`scenario ${name} answered ${res.status}`);
+    },
     close: async () => {
       setRequestChecks(false);
       await server.close();

@@ -5,6 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { apiResult, type ApiResult } from './api_result';
 import { putHttpService } from './http_api.test_support';
 import { HttpService } from './http_service';
 import { RequestSigner } from './signer';
@@ -115,4 +116,24 @@ export function recordingSend(code: number, data: unknown) {
     };
   }) as ApiSend;
   return { send, seen };
+}
+
+/**
+ * A server that answers one reply's data, run through the request's decoder as the HTTP service
+ * does (a decoder's failure is the reply -1), and keeps each request's path with its query.
+ */
+export function decodingSend(reply: { code?: number; data?: unknown }) {
+  const paths: string[] = [];
+  const send: ApiSend = async <T,>(_m: string, path: string, options?: RequestOptions<T>): Promise<ApiResult<T>> => {
+    const query = new URLSearchParams((options?.queryParameters ?? {}) as Record<string, string>).toString();
+    paths.push(query ? `${path}?${query}` : path);
+    const code = reply.code ?? 0;
+    if (code !== 0) return apiResult<T>(code, 'gagal');
+    try {
+      return apiResult<T>(0, 'success', options?.decoder ? options.decoder(reply.data) : (reply.data as T));
+    } catch (e) {
+      return apiResult<T>(-1, `解析失败: ${String(e)}`);
+    }
+  };
+  return { send, paths };
 }

@@ -250,8 +250,14 @@ export const magicBonusDayInfoToJson = (d: MagicBonusDayInfo): JsonMap =>
 export const magicBonusInfoToJson = (i: MagicBonusInfo): JsonMap =>
   writeKeys(i, keysOf(MAGIC_INFO_FIELDS), { bonusDayInfoVOList: magicBonusDayInfoToJson });
 
+/** The magic bonus plan; nothing when the request failed or the reply has no "data". */
 export const magicBonusGetInfo = (options?: ActivityRequestOptions): Promise<MagicBonusInfo | null> =>
-  fetchActivityRecord(HttpMethod.get, BonusActivityPaths.magicBonusInfo, magicBonusInfoFromJson, options);
+  fetchActivityRecord(
+    HttpMethod.get,
+    BonusActivityPaths.magicBonusInfo,
+    (data) => (data === undefined || data === null ? null : magicBonusInfoFromJson(data)),
+    options,
+  );
 
 /**
  * The day the magic-bonus page opens on: the day before the first one not yet distributed (the

@@ -10,6 +10,7 @@ import {
   readJackpotSummary,
   readPeriodTime,
   readPreviousWinnersPage,
+  jackpotStatisticsRows,
   winningChanceText,
 } from './jackpot_models';
 
@@ -151,5 +152,21 @@ describe('the jackpot records', () => {
       detailedVOList: [{ userName: 'Dew***1234', winningAmount: '25000' }],
     });
     expect(readPreviousWinnersPage(null).detailedVOList).toEqual([]);
+  });
+});
+
+describe('the statistics rows', () => {
+  it('lists the total input, the participants, my input and my chance, in that order', () => {
+    expect(jackpotStatisticsRows({ gbEarnings: '3', numberParticipates: '128', userGbInvestment: '1' })).toEqual([
+      { id: 'earnings', code: '31013517', count: '3' },
+      { id: 'participants', code: '31013516', count: '128' },
+      { id: 'investment', code: '31013514', count: '1' },
+      { id: 'chance', code: '31013515', count: '33,33%' },
+    ]);
+  });
+
+  it('reads empty or unreadable amounts as 0', () => {
+    const rows = jackpotStatisticsRows({ gbEarnings: '', numberParticipates: '0', userGbInvestment: 'x' });
+    expect(rows.map((r) => r.count)).toEqual(['0', '0', '0', '0%']);
   });
 });

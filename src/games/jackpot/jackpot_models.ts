@@ -4,6 +4,8 @@
  */
 import { Decimal } from '@/common/decimal';
 import { asJsonMap, readAmountText, readList, readNested, readText, type JsonMap } from '@/common/decode';
+import { amountTextOrZero } from '@/core/number_readers';
+import { formatAmount } from '@/ui_kit/format/amount_format';
 import { parseDecimal } from '@/ui_kit/format/decimal_text';
 
 /** The four periods, always listed in this order; the index is the period's fixed position. */
@@ -232,6 +234,28 @@ export function winningChanceText(userGbInvestment: string, gbEarnings: string):
   // Hundredths of a percent as an exact whole quotient: a share just under a boundary stays under it.
   const hundredths = investment.times(10_000).divToInt(earnings);
   return hundredths.times('0.01').toFixed(2);
+}
+
+/** One statistics row of the jackpot page: its title's message code and its count, as shown. */
+export interface JackpotStatisticsRow {
+  id: 'earnings' | 'participants' | 'investment' | 'chance';
+  code: string;
+  count: string;
+}
+
+/**
+ * The four statistics of a period, in the page's order: the total input (whole Global), the
+ * participants, the player's input, and the winning chance in percent.
+ */
+export function jackpotStatisticsRows(
+  p: Pick<JackpotInformation, 'gbEarnings' | 'numberParticipates' | 'userGbInvestment'>,
+): JackpotStatisticsRow[] {
+  return [
+    { id: 'earnings', code: '31013517', count: formatAmount(amountTextOrZero(p.gbEarnings), { length: 0 }) },
+    { id: 'participants', code: '31013516', count: p.numberParticipates },
+    { id: 'investment', code: '31013514', count: formatAmount(amountTextOrZero(p.userGbInvestment)) },
+    { id: 'chance', code: '31013515', count: `${formatAmount(winningChanceText(p.userGbInvestment, p.gbEarnings))}%` },
+  ];
 }
 
 /** A draw's prize pool rounded up to a whole number, as text; "0" for an empty or unreadable amount. */

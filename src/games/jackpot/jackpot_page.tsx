@@ -22,7 +22,7 @@ import { showSheetWithContent } from '@/ui_kit/sheets/titled_sheet';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
 import { InvestSheet } from './invest_sheet';
 import { JackpotController } from './jackpot_controller';
-import { winningChanceText } from './jackpot_models';
+import { jackpotStatisticsRows } from './jackpot_models';
 import { globalBalanceText2dp, isJackpotCardDisabled } from './jackpot_services';
 import { JackpotTabBar } from './jackpot_tab_bar';
 import { PreviousWinnersDialog } from './previous_winners_dialog';
@@ -142,12 +142,7 @@ const PrizeCard = observer(function PrizeCard({ jackpot }: { jackpot: JackpotCon
 
 const Statistics = observer(function Statistics({ jackpot }: { jackpot: JackpotController }) {
   const p = jackpot.currentPeriod;
-  const cells = [
-    { code: JackpotTexts.totalInput, value: formatAmount(p.gbEarnings, { length: 0 }), id: 'earnings' },
-    { code: JackpotTexts.participants, value: p.numberParticipates, id: 'participants' },
-    { code: JackpotTexts.myInvestment, value: formatAmount(p.userGbInvestment), id: 'investment' },
-    { code: JackpotTexts.chance, value: `${formatAmount(winningChanceText(p.userGbInvestment, p.gbEarnings))}%`, id: 'chance' },
-  ];
+  const cells = jackpotStatisticsRows(p);
   return (
     <div
       className={styles.stats}
@@ -159,7 +154,7 @@ const Statistics = observer(function Statistics({ jackpot }: { jackpot: JackpotC
             className={styles.statValue}
             style={{ height: scaleHeight(100), borderRadius: scaleUniform(20), fontSize: scaleFontSize(40) }}
           >
-            {cell.value}
+            {cell.count}
           </span>
           <span className={styles.statTitle} style={{ fontSize: scaleFontSize(26), marginTop: scaleHeight(16) }}>
             {translateCode(cell.code)}

@@ -3,6 +3,7 @@ import { activateLocale } from '@/core/i18n/translate';
 import { emptyBonusExchangeInfo, emptyBonusExchangeTaskInfo, type BonusExchangeInfo } from '@/domain/activity_records/bonus_activity_records';
 import { emptyRewardReceiveResult, type RewardReceiveResult } from '@/domain/rewards/reward_claim';
 import {
+  AFTER_CLAIM_TOAST_MS,
   ExchangeDataController,
   ExchangePageController,
   ExchangeTaskController,
@@ -46,6 +47,19 @@ describe('the exchange data', () => {
     const { data, log } = world({ taskInfo: async () => Promise.reject(new Error('offline')) });
     await data.refreshExchangeData();
     expect([log, data.poolInfo, data.taskInfo, data.loaded]).toEqual([['pool'], pool, null, true]);
+  });
+
+  it.each<[string, Partial<ExchangeRequests>, string | null | 'error']>([
+    ['both came', {}, null],
+    ['the pool failed', { poolInfo: async () => null }, 'pool'],
+    ['the task failed', { taskInfo: async () => Promise.reject(new Error('offline')) }, 'task'],
+    ['both failed', { poolInfo: async () => null, taskInfo: async () => null }, 'error'],
+  ])("the page's load when %s", async (_name, overrides, outcome) => {
+    const { data } = world(overrides);
+    const load = data.initExchangeData();
+    if (outcome === 'error') await expect(load).rejects.toThrow();
+    else await expect(load).resolves.toBe(outcome);
+    expect(data.loaded).toBe(true);
   });
 
   it('keeps only the newest answer of two loads', async () => {
@@ -137,13 +151,21 @@ describe('the task actions', () => {
     return { ...w, c, toasts };
   }
 
-  it('claims once for two quick taps, and refreshes only when the toast has gone', async () => {
+  it('claims once for two quick taps, and refreshes 500 ms after the toast has gone', async () => {
     const { c, log, toasts } = await task();
-    await Promise.all([c.runExchangeTaskAction('receive'), c.runExchangeTaskAction('receive')]);
-    expect(log).toEqual(['receive 88']);
-    toasts[0]();
-    await vi.waitFor(() => expect(log).toEqual(['receive 88', 'toast Berhasil diterima', 'pool', 'task']));
-    expect(c.busy).toBe(false);
+    vi.useFakeTimers();
+    try {
+      await Promise.all([c.runExchangeTaskAction('receive'), c.runExchangeTaskAction('receive')]);
+      expect(log).toEqual(['receive 88']);
+      toasts[0]();
+      await vi.advanceTimersByTimeAsync(AFTER_CLAIM_TOAST_MS - 1);
+      expect(log).toEqual(['receive 88', 'toast Berhasil diterima']);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(log).toEqual(['receive 88', 'toast Berhasil diterima', 'pool', 'task']);
+      expect(c.busy).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refreshes at once after giving up', async () => {

@@ -9,6 +9,7 @@
  */
 import { action, computed, makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
+import { refreshUserAndWallet, type PlayerSession } from '@/core/player_session';
 import {
   bonusExchangeGetInfo,
   bonusExchangeGetTaskInfo,
@@ -26,6 +27,8 @@ import { setAmountInput, type ExchangeAmountInputTarget } from '@/ui_kit/format/
 
 /** "Berhasil diterima". */
 export const CLAIMED_TEXT_CODE = '31013541';
+/** How long after the claim's toast has gone the page loads again. */
+export const AFTER_CLAIM_TOAST_MS = 500;
 
 export interface ExchangeRequests {
   poolInfo(): Promise<BonusExchangeInfo | null>;
@@ -42,6 +45,9 @@ export const serverExchangeRequests: ExchangeRequests = {
   abandon: () => abandonExchangeTask(),
   receive: (id) => receiveBonusTaskReward(id),
 };
+
+/** The two records of the exchange page. */
+export type ExchangeRecord = 'pool' | 'task';
 
 export class ExchangeDataController {
   /** Null until loaded, and after a failed load. */
@@ -80,10 +86,15 @@ export class ExchangeDataController {
     this.markExchangeLoaded();
   }
 
-  /** The exchange page's load (and its retry): without a pool the page shows its error with a retry. */
-  async initExchangeData(): Promise<void> {
+  /**
+   * The exchange page's load (and its retry): when both requests failed the page shows its error
+   * with a retry; otherwise it answers which one failed (the page says so), or null.
+   */
+  async initExchangeData(): Promise<ExchangeRecord | null> {
     await this.refreshExchangeData();
-    if (this.poolInfo === null) throw new Error('exchange pool not loaded');
+    if (this.poolInfo === null && this.taskInfo === null) throw new Error('exchange pool and task not loaded');
+    if (this.poolInfo === null) return 'pool';
+    return this.taskInfo === null ? 'task' : null;
   }
 
   /** The help page's load: the pool when none is held yet. */
@@ -238,7 +249,11 @@ export class ExchangeTaskController {
     this.busy = value;
   }
 
-  /** "receive" claims the met task; any other action ("abandon") gives it up. One at a time. */
+  /**
+   * `handleExchangeTaskAction`: "receive" claims the met task (its toast, then 500 ms, then the
+   * page loads again); any other action ("abandon") gives it up and loads again at once. One at a
+   * time; a failed request changes nothing.
+   */
   async runExchangeTaskAction(kind: string): Promise<void> {
     if (this.busy) return;
     this.setBusy(true);
@@ -248,12 +263,27 @@ export class ExchangeTaskController {
         ? await this.data.requests.receive(this.taskInfo.bonusTaskId)
         : await this.data.requests.abandon();
       if (answer === null || answer === undefined) return;
-      if (receive) this.deps.toastThen(translateCode(CLAIMED_TEXT_CODE), () => void this.data.refreshExchangeData());
+      if (receive)
+        this.deps.toastThen(translateCode(CLAIMED_TEXT_CODE), () => {
+          setTimeout(() => void this.data.refreshExchangeData(), AFTER_CLAIM_TOAST_MS);
+        });
       else void this.data.refreshExchangeData();
     } catch {
       // The request failed: the task stays as shown, and the next tap may try again.
     } finally {
       this.setBusy(false);
     }
+  }
+}
+
+/**
+ * `refreshOnLeavingExchange`: the player's details and balances are fetched again as the page is
+ * left, whichever way (the header arrow, the phone's back, the browser's back).
+ */
+export class ExchangeLeaving {
+  constructor(private readonly session: Pick<PlayerSession, 'refreshUserDetails' | 'refreshWallet'>) {}
+
+  onClose(): void {
+    void refreshUserAndWallet(this.session).catch(() => undefined);
   }
 }

@@ -4,32 +4,17 @@
  * the pool itself.
  */
 import { observer } from 'mobx-react-lite';
-import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
-import { toCssColor } from '@/theme/color';
-import { useThemeColors } from '@/theme/theme_context';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import { usePrizesServices } from '../services';
-import { ThemedPageFrame } from '../themed_page_frame';
+import { ThemedPageFrame, ThemedRulesText } from '../themed_page_frame';
 import type { ExchangeDataController } from './exchange_controllers';
 import { ExchangeTexts } from './exchange_page';
 
 const HelpBody = observer(function HelpBody({ data }: { data: ExchangeDataController }) {
-  const palette = useThemeColors();
-  return (
-    <div style={{ padding: `0 ${scaleWidth(30)}px` }}>
-      <StyledTextLabel
-        text={data.poolInfo?.help ?? ''}
-        color={toCssColor(palette.colorSet.secondaryText)}
-        strongColor={toCssColor(palette.colorSet.primaryText)}
-        fontSize={scaleFontSize(26)}
-        testId="exchange-help-text"
-      />
-    </div>
-  );
+  return <ThemedRulesText text={data.poolInfo?.help ?? ''} testId="exchange-help-text" />;
 });
 
 export function ExchangeHelpPage() {

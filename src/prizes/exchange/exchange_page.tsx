@@ -10,21 +10,22 @@ import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import type { BetMultipleRule } from '@/domain/activity_records/bonus_activity_records';
 import { hasExchangeTask } from '@/domain/bonus_exchange/exchange_records';
+import { activityImageUrl } from '@/domain/activities/activity_assets';
 import { GlobalBalanceCard } from '@/domain/global_balance/global_balance_card';
 import { AppTextField } from '@/ui_kit/components/text_field/app_text_field';
 import { controlName } from '@/ui_kit/components/common/control_names';
-import { formatAmount } from '@/ui_kit/format/amount_format';
+import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { agentAmountText } from '@/ui_kit/format/exchange_amount_input';
 import { showAppDialog, showToastThen } from '@/ui_kit/interaction/app_dialogs';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
-import { showMaskedDialog } from '@/ui_kit/overlay/masked_dialog';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { showSheetWithContent } from '@/ui_kit/sheets/titled_sheet';
 import { useCountdown } from '@/ui_kit/timing/use_countdown';
+import { PrizePictureFrame } from '../prize_picture_frame';
 import { usePrizesServices } from '../services';
-import { ThemedPageFrame } from '../themed_page_frame';
 import {
+  ExchangeLeaving,
   ExchangePageController,
   ExchangeTaskController,
   type ExchangeDataController,
@@ -58,6 +59,11 @@ export const ExchangeTexts = Object.freeze({
   abandonAsk: '31018508',
   thinkAgain: '31018509',
   effectiveMultiple: '31013569',
+  ratioLabel: '31018506',
+  details: '31013570',
+  validBets: '31013571',
+  taskNote: '31013540',
+  todayPool: '31013527',
   times: '31013585',
   atLeastOnce: '31013579',
   defaultMultiple: '31013580',
@@ -65,6 +71,8 @@ export const ExchangeTexts = Object.freeze({
 });
 
 const SHEET_HEIGHT = 880;
+const PAGE_COLOUR = 0xfffc9e20;
+export const EXCHANGE_RULES_ROUTE = '/rule_exchange_home';
 const FIELD_BORDER = Object.freeze({ color: 0xfff9ddb3, width: 2, radius: 20 });
 const DAY_MS = 86_400_000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -220,122 +228,164 @@ export function BetMultipleDetailsDialog({
   );
 }
 
-const TaskCard = observer(function TaskCard({ task }: { task: ExchangeTaskController }) {
-  const info = task.taskInfo;
-  if (!hasExchangeTask(info)) return null;
-  const abandon = () =>
-    void showMaskedDialog(
-      translateCode(ExchangeTexts.abandonAsk),
-      () => void task.runExchangeTaskAction('abandon'),
-      {
-        confirmText: translateCode(ExchangeTexts.abandon),
-        cancelText: translateCode(ExchangeTexts.thinkAgain),
-      },
-    );
-  return (
+/** `showAbandonConfirmation`: asks before the task is given up; "Menyerah" closes and gives up. */
+function showAbandonConfirmation(task: ExchangeTaskController): void {
+  void showAppDialog((handle) => (
     <div
-      className={styles.panel}
-      data-testid="exchange-task"
-      style={{
-        margin: `0 ${scaleWidth(30)}px`,
-        padding: scaleUniform(30),
-        borderRadius: scaleUniform(20),
-        gap: scaleHeight(12),
-      }}
+      className={styles.confirm}
+      role="alertdialog"
+      aria-label={translateCode(ExchangeTexts.abandonAsk)}
+      data-testid="exchange-abandon-dialog"
+      style={{ width: scaleWidth(632), padding: scaleUniform(40), borderRadius: scaleUniform(40) }}
     >
-      <div className={styles.row}>
-        <span>{translateCode(ExchangeTexts.reward)}</span>
-        <b className={styles.orange} data-testid="exchange-task-bonus">
-          {formatAmount(info.bonusAmount, { compact: false })}
-        </b>
-      </div>
-      <div className={styles.row}>
+      <button type="button" className={styles.confirmClose} aria-label={controlName('close')} onClick={() => handle.close()}>
+        ✕
+      </button>
+      <p style={{ fontSize: scaleFontSize(32) }}>{translateCode(ExchangeTexts.abandonAsk)}</p>
+      <div className={styles.confirmButtons} style={{ marginTop: scaleHeight(74), gap: scaleWidth(32) }}>
         <button
           type="button"
-          className={styles.link}
-          data-testid="exchange-task-multiple"
-          onClick={() =>
-            void showAppDialog((handle) => (
-              <BetMultipleDetailsDialog info={task.multipleInfo} handle={handle} />
-            ))
-          }
+          className={`${styles.button} ${styles.thinkAgain}`}
+          style={{ height: scaleHeight(100), borderRadius: scaleUniform(30), fontSize: scaleFontSize(32) }}
+          onClick={() => handle.close()}
         >
-          {translateCode(ExchangeTexts.effectiveMultiple)}{' '}
-          {translateCode(ExchangeTexts.times, [task.multipleInfo.needMultiple])}
+          {translateCode(ExchangeTexts.thinkAgain)}
         </button>
-        <span data-testid="exchange-task-bets">
-          {formatAmount(info.validBetAmount, { compact: false })}/
-          {formatAmount(info.needBetAmount, { compact: false })}
-        </span>
-      </div>
-      <div className={styles.row}>
-        <span>{translateCode(ExchangeTexts.remaining)}</span>
-        <TaskCountdown endTime={info.endTime} />
-      </div>
-      <div className={styles.row}>
         <button
           type="button"
-          className={`${styles.button} ${styles.secondary}`}
-          disabled={task.busy}
-          onClick={abandon}
-          style={{ flex: 1, borderRadius: scaleUniform(30) }}
+          className={`${styles.button} ${styles.primary}`}
+          style={{ height: scaleHeight(100), borderRadius: scaleUniform(30), fontSize: scaleFontSize(32) }}
+          onClick={() => {
+            handle.close();
+            void task.runExchangeTaskAction('abandon');
+          }}
         >
           {translateCode(ExchangeTexts.abandon)}
         </button>
-        {info.canReceive ? (
+      </div>
+    </div>
+  ));
+}
+
+/** The ratio row of both views: "Rasio pertukaran" and the rupiah of one Global, in full. */
+function RatioRow({ ratio }: { ratio: string }) {
+  return (
+    <div className={styles.ratio} data-testid="exchange-ratio">
+      <span>{translateCode(ExchangeTexts.ratioLabel)}</span>
+      <span className={styles.orange}>{translateCode(ExchangeTexts.ratio, [formatAmount(ratio || '0', { compact: false })])}</span>
+    </div>
+  );
+}
+
+/** The running task: its multiple, its progress, its bonus and time left, the claim and the give-up. */
+const ExchangeTaskView = observer(function ExchangeTaskView({ task }: { task: ExchangeTaskController }) {
+  const info = task.taskInfo;
+  const rule = task.multipleInfo;
+  const buttonStyle = { height: scaleHeight(100), borderRadius: scaleUniform(20), fontSize: scaleFontSize(30) };
+  return (
+    <div className={styles.view} data-testid="exchange-task">
+      <RatioRow ratio={info.exchangeRatio} />
+      <div className={styles.taskCard} style={{ padding: scaleUniform(30), borderRadius: scaleUniform(20) }}>
+        <div className={styles.row}>
+          <div>
+            <span className={styles.grey}>{translateCode(ExchangeTexts.effectiveMultiple)}</span>
+            <b className={styles.dark} data-testid="exchange-task-need">
+              {translateCode(ExchangeTexts.times, [rule.needMultiple])}
+            </b>
+          </div>
           <button
             type="button"
-            className={`${styles.button} ${styles.primary}`}
-            disabled={task.busy}
-            onClick={() => void task.runExchangeTaskAction('receive')}
-            style={{ flex: 1, borderRadius: scaleUniform(30) }}
+            className={styles.pill}
+            data-testid="exchange-task-multiple"
+            onClick={() => void showAppDialog((handle) => <BetMultipleDetailsDialog info={rule} handle={handle} />)}
           >
-            {translateCode(ExchangeTexts.claim)}
+            {translateCode(ExchangeTexts.details)} ›
           </button>
-        ) : null}
+        </div>
+        <span className={styles.grey}>{translateCode(ExchangeTexts.validBets)}</span>
+        <span className={styles.progress} data-testid="exchange-task-bets">
+          <b data-met={info.canReceive}>
+            {currencySymbol()}
+            {formatAmount(info.validBetAmount || '0')}
+          </b>
+          {' / '}
+          <b className={styles.dark}>
+            {currencySymbol()}
+            {formatAmount(info.needBetAmount || '0')}
+          </b>
+        </span>
       </div>
+      <div className={styles.rewardRow}>
+        <div>
+          <span className={styles.grey}>{translateCode(ExchangeTexts.reward)}</span>
+          <b className={styles.dark} data-testid="exchange-task-bonus">
+            {currencySymbol()}
+            {formatAmount(info.bonusAmount || '0', { compact: false })}
+          </b>
+        </div>
+        <div>
+          {info.endTime.trim() === '' ? null : (
+            <>
+              <span className={styles.grey}>{translateCode(ExchangeTexts.remaining)}</span>
+              <b className={styles.dark}>
+                <TaskCountdown endTime={info.endTime} />
+              </b>
+            </>
+          )}
+        </div>
+      </div>
+      <div className={styles.taskButtons} style={{ gap: scaleWidth(30) }}>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.primary}`}
+          style={buttonStyle}
+          disabled={!info.canReceive || task.busy}
+          onClick={() => void task.runExchangeTaskAction('receive')}
+        >
+          {translateCode(ExchangeTexts.claim)}
+        </button>
+        <button
+          type="button"
+          className={`${styles.button} ${styles.primary}`}
+          style={buttonStyle}
+          disabled={info.canReceive || task.busy}
+          onClick={() => showAbandonConfirmation(task)}
+        >
+          {translateCode(ExchangeTexts.abandon)}
+        </button>
+      </div>
+      {info.canReceive ? (
+        <p className={styles.grey} data-testid="exchange-task-note">
+          {translateCode(ExchangeTexts.taskNote)}
+        </p>
+      ) : null}
     </div>
   );
 });
 
-const ExchangeBody = observer(function ExchangeBody({
-  data,
-  task,
-}: {
-  data: ExchangeDataController;
-  task: ExchangeTaskController;
-}) {
-  const { playerSession, navigator } = usePrizesServices();
+/** The offer: the ratio, the tiers and the player's Global with the exchange button. */
+const ExchangeOfferView = observer(function ExchangeOfferView({ data }: { data: ExchangeDataController }) {
+  const { playerSession } = usePrizesServices();
   const pool = data.poolInfo;
   const global = agentAmountText(playerSession);
-  const tiers = pool?.bonusExchangeDetailVOList ?? [];
+  if (!pool) return null;
+  const tiers = pool.bonusExchangeDetailVOList;
   return (
-    <div className={styles.body} data-testid="exchange-body" style={{ fontSize: scaleFontSize(28) }}>
-      <div
-        className={styles.panel}
-        style={{
-          margin: `0 ${scaleWidth(30)}px`,
-          padding: scaleUniform(30),
-          borderRadius: scaleUniform(20),
-          gap: scaleHeight(16),
-        }}
-      >
-        <span data-testid="exchange-ratio">
-          {translateCode(ExchangeTexts.ratio, [formatAmount(pool?.exchangeRatio ?? '0', { compact: false })])}
-        </span>
-        <div className={styles.tiers}>
-          {tiers.map((t, i) => (
-            <div
-              key={t.id || i}
-              className={styles.tier}
-              data-testid="exchange-tier"
-              style={{ padding: scaleUniform(16), borderRadius: scaleUniform(16) }}
-            >
-              <b className={styles.orange}>+{t.extraBonusRatio}%</b>
-              <span>{exchangeTierRangeText(t.minExchange, t.maxExchange, i === tiers.length - 1)}</span>
-            </div>
-          ))}
-        </div>
+    <div className={styles.view} data-testid="exchange-offer">
+      <RatioRow ratio={pool.exchangeRatio} />
+      <div className={styles.tiers} style={{ columnGap: scaleWidth(18), rowGap: scaleHeight(20) }}>
+        {tiers.map((t, i) => (
+          <div
+            key={t.id || i}
+            className={styles.tier}
+            data-testid="exchange-tier"
+            style={{ width: scaleWidth(202), minHeight: scaleHeight(250), borderRadius: scaleUniform(20) }}
+          >
+            <b className={styles.dark}>+{formatAmount(t.extraBonusRatio || '0')}%</b>
+            <img src={activityImageUrl('prizeExchange', 'rpTintOrange')} alt="" width={scaleWidth(52)} height={scaleWidth(52)} />
+            <span className={styles.orange}>{exchangeTierRangeText(t.minExchange, t.maxExchange, i === tiers.length - 1)}</span>
+          </div>
+        ))}
       </div>
       <GlobalBalanceCard
         testId="exchange-global"
@@ -344,30 +394,47 @@ const ExchangeBody = observer(function ExchangeBody({
         buttonText={translateCode(ExchangeTexts.exchange)}
         disabled={isExchangeCardDisabled(global)}
         onTap={() =>
-          void showSheetWithContent(
-            (handle) => <ExchangeAmountDialog data={data} handle={handle} />,
-            translateCode(ExchangeTexts.exchange),
-            {
-              height: SHEET_HEIGHT,
-            },
-          )
+          void showSheetWithContent((handle) => <ExchangeAmountDialog data={data} handle={handle} />, translateCode(ExchangeTexts.exchange), {
+            height: SHEET_HEIGHT,
+          })
         }
       />
-      <TaskCard task={task} />
-      <button
-        type="button"
-        className={styles.link}
-        onClick={() => navigator.openNamed('/rule_exchange_home')}
-      >
-        {translateCode(ExchangeTexts.rules)}
-      </button>
+    </div>
+  );
+});
+
+/** Today's pool in full, then the task while one runs, else the offer; nothing before the load. */
+const ExchangeBody = observer(function ExchangeBody({ data, task }: { data: ExchangeDataController; task: ExchangeTaskController }) {
+  const pool = data.poolInfo;
+  const running = data.loaded && hasExchangeTask(data.taskInfo);
+  return (
+    <div className={styles.body} data-testid="exchange-body" style={{ fontSize: scaleFontSize(28) }}>
+      <div className={styles.pool} style={{ marginTop: scaleHeight(20), minHeight: scaleHeight(138) }}>
+        <b data-testid="exchange-pool" style={{ fontSize: scaleFontSize(60) }}>
+          <span style={{ fontSize: scaleFontSize(34) }}>{currencySymbol()}</span>
+          {pool ? formatAmount(pool.tradePoolAmount || '0', { compact: false }) : ''}
+        </b>
+        <span>{translateCode(ExchangeTexts.todayPool)}</span>
+      </div>
+      <div className={styles.card} style={{ marginTop: scaleHeight(240), borderRadius: scaleUniform(30) }}>
+        {running ? <ExchangeTaskView task={task} /> : null}
+        {!running && data.loaded && pool ? <ExchangeOfferView data={data} /> : null}
+      </div>
     </div>
   );
 });
 
 export function ExchangeHomePage() {
-  const { exchangeData } = usePrizesServices();
-  const load = usePageController(() => new PageLoader(() => exchangeData.initExchangeData()));
+  const { exchangeData, navigator, playerSession } = usePrizesServices();
+  const load = usePageController(
+    () =>
+      new PageLoader(async () => {
+        // Both records missing is the error view with its retry; one missing has had the request
+        // layer's toast, and the other shows.
+        await exchangeData.initExchangeData();
+      }),
+  );
+  usePageController(() => new ExchangeLeaving(playerSession));
   const task = usePageController(
     () =>
       new ExchangeTaskController(exchangeData, {
@@ -375,9 +442,16 @@ export function ExchangeHomePage() {
       }),
   );
   return (
-    <ThemedPageFrame
+    <PrizePictureFrame
       testId="exchange-page"
+      picture={activityImageUrl('prizeExchange', 'prizeExchange')}
+      colour={PAGE_COLOUR}
       title={translateCode(ExchangeTexts.title)}
+      help={{
+        label: translateCode(ExchangeTexts.rules),
+        onTap: () => void navigator.open(EXCHANGE_RULES_ROUTE),
+        testId: 'exchange-help',
+      }}
       body={
         <PageStateView controller={load}>
           {() => <ExchangeBody data={exchangeData} task={task} />}

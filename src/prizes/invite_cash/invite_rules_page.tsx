@@ -3,13 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { makeObservable, observable } from 'mobx';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
-import { toCssColor } from '@/theme/color';
-import { useThemeColors } from '@/theme/theme_context';
-import { scaleFontSize, scaleWidth } from '@/common/scaling/scaling';
 import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
-import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
-import { ThemedPageFrame } from '../themed_page_frame';
+import { ThemedPageFrame, ThemedRulesText } from '../themed_page_frame';
 import { getPddRewardInfo } from './pdd_api';
 import type { PddActivityInfo } from './pdd_records';
 
@@ -39,20 +35,9 @@ export class PddRulesController extends PageLoadController {
 }
 
 const RulesBody = observer(function RulesBody({ controller }: { controller: PddRulesController }) {
-  const palette = useThemeColors();
   return (
     <PageStateView controller={controller}>
-      {() => (
-        <div style={{ padding: `0 ${scaleWidth(30)}px` }}>
-          <StyledTextLabel
-            text={controller.description}
-            color={toCssColor(palette.colorSet.secondaryText)}
-            strongColor={toCssColor(palette.colorSet.primaryText)}
-            fontSize={scaleFontSize(26)}
-            testId="invite-rules-text"
-          />
-        </div>
-      )}
+      {() => <ThemedRulesText text={controller.description} testId="invite-rules-text" />}
     </PageStateView>
   );
 });

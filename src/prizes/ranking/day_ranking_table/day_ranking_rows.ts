@@ -1,7 +1,7 @@
 /** What each cell of the day ranking table reads, from a ranking line. */
 import { maskOtherAccount } from '@/ui_kit/format/account_mask';
 import { formatAmount } from '@/ui_kit/format/amount_format';
-import type { RankingUserInfo } from '../../api/day_ranking_api';
+import type { RankingUserInfo } from '../ranking_api';
 
 const EMPTY_MARK = '--';
 

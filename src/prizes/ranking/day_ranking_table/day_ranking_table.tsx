@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
-import type { RankingUserInfo } from '../../api/day_ranking_api';
+import type { RankingUserInfo } from '../ranking_api';
 import { listRankingRow, ownRankingRow, type RankingRowTexts } from './day_ranking_rows';
 import styles from './day_ranking_table.module.css';
 

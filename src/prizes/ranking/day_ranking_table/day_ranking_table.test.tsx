@@ -8,14 +8,17 @@ import {
   readRankingListInfo,
   type RankingListInfo,
   type RankingUserInfo,
-} from '../../api/day_ranking_api';
-import { DailyRankingController, firstRankingDay } from '../../pages/prize_ranking/daily_ranking_controller';
+} from '../ranking_api';
+import { DailyRankingController, firstRankingDay } from '../daily_ranking_controller';
 import { listRankingRow, ownRankingRow } from './day_ranking_rows';
 import { DayRankingTable } from './day_ranking_table';
 
 beforeAll(async () => {
   activateTranslations(await loadTranslations('id'));
 });
+
+/** The claim is not run in these cases. */
+const noClaims = { showRewardResult: () => undefined, refreshUserDetails: () => undefined };
 
 const line = (over: Partial<RankingUserInfo>): RankingUserInfo => ({ ...emptyRankingUserInfo(), ...over });
 
@@ -115,7 +118,7 @@ describe('the table', () => {
       today: vi.fn(() => new Promise<RankingListInfo>((resolve) => pendingToday.push(resolve))),
       yesterday: vi.fn(async () => yesterday),
     };
-    const controller = new DailyRankingController(requests);
+    const controller = new DailyRankingController(noClaims, requests);
     renderThemed(<DayRankingTable source={controller} />);
     act(() => controller.showDay('TODAY'));
     await act(async () => controller.showDay('YESTERDAY'));
@@ -126,15 +129,15 @@ describe('the table', () => {
 
     act(() => controller.showDay('TODAY'));
     await act(async () => pendingToday[1](today));
-    expect(within(screen.getByTestId('ranking-own-row')).getByText('Anda 3')).toBeInTheDocument();
+    await vi.waitFor(() => expect(within(screen.getByTestId('ranking-own-row')).getByText('Anda 3')).toBeInTheDocument());
     expect(screen.getAllByTestId('ranking-row')).toHaveLength(1);
   });
 
-  it('a failed load says so and keeps the lines it had', async () => {
-    const controller = new DailyRankingController({ today: async () => null, yesterday: async () => null });
-    await controller.load();
-    await vi.waitFor(() => expect(controller.loadState).toBe('error'));
-    expect(controller.ownLine).toEqual(emptyRankingUserInfo());
+  it('a failed first load still leaves the loading state, with the empty lines', async () => {
+    const controller = new DailyRankingController(noClaims, { today: async () => null, yesterday: async () => null });
+    controller.beginFirstLoad();
+    await vi.waitFor(() => expect(controller.loadState).toBe('success'));
+    expect([controller.selectedDay, controller.ownLine, controller.otherLines]).toEqual(['TODAY', emptyRankingUserInfo(), []]);
   });
 });
 
@@ -165,7 +168,7 @@ describe('the first tab', () => {
       today: vi.fn(async () => readRankingListInfo({ others: [{ dayRanking: '1' }, { dayRanking: '2' }] })),
       yesterday: vi.fn(async () => yesterdayAnswers.shift() ?? null),
     };
-    const controller = new DailyRankingController(requests);
+    const controller = new DailyRankingController(noClaims, requests);
     await controller.load();
     expect(controller.selectedDay).toBe('YESTERDAY');
     expect(controller.ownLine.dayRanking).toBe('4');
@@ -177,12 +180,14 @@ describe('the first tab', () => {
 
     yesterdayAnswers = [];
     controller.showDay('TODAY');
-    expect(controller.otherLines).toHaveLength(2);
+    // The tab changes at once; its rows once its list has come again.
+    expect(controller.selectedDay).toBe('TODAY');
+    await vi.waitFor(() => expect(controller.otherLines).toHaveLength(2));
     expect(controller.ownLine).toEqual(emptyRankingUserInfo());
   });
 
   it('an unknown day shows no lines', () => {
-    const controller = new DailyRankingController({ today: async () => null, yesterday: async () => null });
+    const controller = new DailyRankingController(noClaims, { today: async () => null, yesterday: async () => null });
     controller.setSelectedDay('TOMORROW');
     controller.applySelectedDay();
     expect([controller.shownList, controller.otherLines]).toEqual([{ reward: null, others: [], self: null }, []]);
