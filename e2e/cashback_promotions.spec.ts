@@ -126,6 +126,19 @@ test.describe('the cashback pages', () => {
     ]);
   });
 
+  test('a reload refused after a claim keeps the page as it was, never the error view', async ({ page, sim }) => {
+    await open(page, sim, '/day_benefit_home');
+    await expect(page.getByTestId('relief-claim')).toHaveText('Klaim');
+    await sim.scenario('relief-info-fails-once');
+    await page.getByTestId('relief-claim').click();
+    await expect(page.getByTestId('reward-steps')).toBeVisible();
+    await tapThrough(page);
+    await expect.poll(async () => (await requestsTo(sim, INFO)).map((r) => r.code)).toEqual([0, 50001]);
+    await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+    await expect(page.getByTestId('relief-last-loss')).toHaveText('-320.000,5');
+    await expect(page.getByTestId('relief-countdown')).toBeVisible();
+  });
+
   test('the rate table drags sideways with a finger', async ({ page, sim }) => {
     await open(page, sim, '/week_benefit_home');
     const strip = page.getByTestId('relief-rate-strip');
