@@ -36,7 +36,7 @@ test.describe('the cashback pages', () => {
     await expect(page.getByTestId('relief-rate-card')).toContainText('Tak terbatas');
     await expect(page.getByTestId('relief-rule')).toContainText('100.000');
     // The rules' markup shows without running anything.
-    await expect(page.getByTestId('relief-desc')).toContainText('Kerugian kemarin');
+    await expect(page.getByTestId('relief-description-text')).toContainText('Kerugian kemarin');
     expect(await page.evaluate(() => (window as { __reliefHacked?: number }).__reliefHacked)).toBeUndefined();
 
     // The rate table drags sideways with the mouse.
@@ -102,11 +102,41 @@ test.describe('the cashback pages', () => {
     expect(await requestsTo(sim, CLAIM)).toEqual([]);
   });
 
-  test('a reply that does not read shows the page with the inert button, never a crash', async ({ page, sim }) => {
+  test('a reply that does not read shows the error view with its retry, never a crash', async ({ page, sim }) => {
     await open(page, sim, '/week_benefit_home', [`wrong-type:${INFO}`]);
-    await expect(page.getByTestId('relief-claim')).toHaveText('-');
-    await expect(page.getByTestId('relief-current-card')).toBeVisible();
-    await expect(page.getByTestId('relief-rate-strip')).toHaveCount(0);
+    const error = page.getByTestId('relief-page-WEEK').getByTestId('page-state-error');
+    await expect(error).toBeVisible();
+    await expect(error.getByRole('button')).toBeVisible();
+    await expect(page.getByTestId('relief-current-card')).toHaveCount(0);
+  });
+
+  test('with the relief refused once, the daily page shows its retry and then its body', async ({ page, sim }) => {
+    await open(page, sim, '/day_benefit_home', ['relief-info-fails-once']);
+    const error = page.getByTestId('relief-page-DAILY').getByTestId('page-state-error');
+    await expect(error).toBeVisible();
+    await error.getByRole('button').click();
+    await expect(page.getByTestId('relief-body')).toHaveAttribute('data-period', 'DAILY');
+    await expect(page.getByTestId('relief-current-card').getByRole('heading', { name: 'Hari ini' })).toBeVisible();
+    await expect(page.getByTestId('relief-next-card').getByRole('heading', { name: 'Diharapkan besok' })).toBeVisible();
+    await expect(page.getByTestId('relief-rate-strip')).toBeVisible();
+    await expect(page.getByTestId('relief-description-text')).not.toBeEmpty();
+    expect((await requestsTo(sim, INFO)).map((r) => [r.code, r.body])).toEqual([
+      [50001, { type: 'DAILY' }],
+      [0, { type: 'DAILY' }],
+    ]);
+  });
+
+  test('a reload refused after a claim keeps the page as it was, never the error view', async ({ page, sim }) => {
+    await open(page, sim, '/day_benefit_home');
+    await expect(page.getByTestId('relief-claim')).toHaveText('Klaim');
+    await sim.scenario('relief-info-fails-once');
+    await page.getByTestId('relief-claim').click();
+    await expect(page.getByTestId('reward-steps')).toBeVisible();
+    await tapThrough(page);
+    await expect.poll(async () => (await requestsTo(sim, INFO)).map((r) => r.code)).toEqual([0, 50001]);
+    await expect(page.getByTestId('page-state-error')).toHaveCount(0);
+    await expect(page.getByTestId('relief-last-loss')).toHaveText('-320.000,5');
+    await expect(page.getByTestId('relief-countdown')).toBeVisible();
   });
 
   test('the rate table drags sideways with a finger', async ({ page, sim }) => {

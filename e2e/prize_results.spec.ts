@@ -1,9 +1,5 @@
 import type { Page } from '@playwright/test';
-import { SEED_LOGINS } from '../sim/fixtures/players';
-import { expect, signInByPassword, test } from './fixtures';
-
-const budi = SEED_LOGINS.find((s) => s.account === 'budi.santoso@mail.id')!;
-const RELIEF_INFO = '/assetscenter-api/dailyRelief/getDailyReliefInfo';
+import { expect, test } from './fixtures';
 
 async function openDemo(page: Page) {
   await page.goto('/__demo/prize_results');
@@ -61,20 +57,4 @@ test.describe('the prize results', () => {
     await expect(page.getByTestId('stage-PENDING')).toBeEmpty();
   });
 
-  test('with the relief info failed once, the relief body shows the retry view and then its body', async ({ page, sim }) => {
-    await signInByPassword(page, budi);
-    await sim.scenario('relief-info-fails-once');
-    await openDemo(page);
-    const relief = page.getByTestId('demo-relief');
-    await expect(relief.getByTestId('page-state-error')).toBeVisible();
-    await relief.getByTestId('page-state-error').getByRole('button').click();
-    await expect(relief.getByTestId('relief-body')).toBeVisible();
-    await expect(relief.getByTestId('demo-day-card')).toContainText('Hari ini');
-    await expect(relief.getByTestId('relief-description-text')).not.toBeEmpty();
-    const asked = (await sim.requests()).filter((r) => r.path === RELIEF_INFO);
-    expect(asked.map((r) => [r.code, r.body])).toEqual([
-      [50001, { type: 'DAILY' }],
-      [0, { type: 'DAILY' }],
-    ]);
-  });
 });

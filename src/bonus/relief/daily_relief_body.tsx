@@ -1,74 +1,65 @@
 /**
- * The body of the daily relief page ("/day_benefit_home"): the day card, the rules panel, the
- * fixed panel, and under them the activity's description, which alone follows the relief info.
- * The three panels are the page's own components, handed in; the body places them and gives
- * them their texts.
+ * The body of the cashback pages: the current period's card, the next period's card, the VIP rate
+ * card, and under them the activity's description. The daily page ("/day_benefit_home") shows
+ * `DailyReliefBody`, the weekly one `WeeklyReliefBody`; they differ only in their period's texts,
+ * pictures and colours.
  */
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
-import { scaleFontSize, scaleUniform } from '@/common/scaling/scaling';
-import { translateCode } from '@/core/i18n/translate';
-import { activityImageUrl } from '@/domain/activities/activity_assets';
+import { scaleFontSize, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
+import type { ReliefType } from '@/domain/activity_records/bonus_activity_records';
 import { useAppTheme } from '@/theme/theme_context';
 import { textStyleCss } from '@/ui_kit/components/app_text/app_text';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
-import type { DailyReliefController } from './daily_relief_controller';
+import { CurrentPeriodCard, NextPeriodCard, RatioTableCard } from './relief_cards';
+import type { BonusWalletController } from './relief_controllers';
+import { periodLook, type PeriodLook } from './relief_texts';
+import styles from './relief_pages.module.css';
 
-const DESCRIPTION_COLOUR = '#FFF0E4';
-
-/** The panels of the page that the body places. */
-export interface DailyReliefPanels {
-  DayCard: ComponentType<{ picture: string; title: string; amountLine: string; note: string }>;
-  RulesPanel: ComponentType<{ title: string; line: string }>;
-  FixedPanel: ComponentType<object>;
+interface ReliefBodyProps {
+  controller: BonusWalletController;
+  /** Opens the period's history (the current card's link). */
+  onHistory: () => void;
 }
 
-export const currentDayTopUrl = (): string => activityImageUrl('dayBenefit', 'currentDayTop');
-
 /** The activity's description: server HTML, only ever shown sanitised through the rich-text view. */
-const ReliefDescription = observer(function ReliefDescription({ controller }: { controller: DailyReliefController }) {
+const ReliefDescription = observer(function ReliefDescription({ controller, look }: { controller: BonusWalletController; look: PeriodLook }) {
   const theme = useAppTheme();
-  const info = controller.reliefInfo;
+  const info = controller.info;
   if (!info) return <div data-testid="relief-description" />;
   const base = textStyleCss(theme.textStyles[0] ?? {});
   return (
     <div data-testid="relief-description">
       <RichText
         html={info.activityDesc}
-        textColor={DESCRIPTION_COLOUR}
-        strongColor={DESCRIPTION_COLOUR}
-        textStyle={{ ...base, color: DESCRIPTION_COLOUR, fontSize: scaleFontSize(24), fontWeight: 400 }}
+        textColor={look.descColour}
+        strongColor={look.descStrong}
+        textStyle={{ ...base, color: look.descColour, fontSize: scaleFontSize(24), fontWeight: 400 }}
         testId="relief-description-text"
       />
     </div>
   );
 });
 
-export function DailyReliefBody({ controller, panels }: { controller: DailyReliefController; panels: DailyReliefPanels }) {
-  const { DayCard, RulesPanel, FixedPanel } = panels;
+function ReliefPeriodBody({ controller, onHistory, type }: ReliefBodyProps & { type: ReliefType }) {
+  const look = periodLook(type);
   const u = scaleUniform;
   return (
     <div
-      style={{ display: 'flex', flexDirection: 'column', padding: `${u(680)}px ${u(24)}px ${u(120)}px` }}
+      className={styles.body}
+      style={{ ['--unit' as string]: `${scaleWidth(1)}px`, padding: `${u(680)}px ${u(24)}px ${u(120)}px` }}
       data-testid="relief-body"
+      data-period={type}
     >
-      <DayCard
-        picture={currentDayTopUrl()}
-        title={translateCode('31021002')}
-        amountLine={translateCode('31021004')}
-        note={translateCode('31038002')}
-      />
+      <CurrentPeriodCard c={controller} look={look} onHistory={onHistory} />
       <div style={{ height: u(30) }} />
-      <RulesPanel title={translateCode('31021011')} line={translateCode('31021012')} />
+      <NextPeriodCard c={controller} look={look} />
       <div style={{ height: u(30) }} />
-      <FixedPanel />
+      <RatioTableCard c={controller} look={look} />
       <div style={{ height: u(40) }} />
-      <ReliefDescription controller={controller} />
+      <ReliefDescription controller={controller} look={look} />
     </div>
   );
 }
 
-/** The body for the page of the relief controller, with the page's panels. */
-export function buildDailyReliefBody(controller: DailyReliefController, panels: DailyReliefPanels) {
-  return <DailyReliefBody controller={controller} panels={panels} />;
-}
+export const DailyReliefBody = (props: ReliefBodyProps) => <ReliefPeriodBody {...props} type="DAILY" />;
+export const WeeklyReliefBody = (props: ReliefBodyProps) => <ReliefPeriodBody {...props} type="WEEK" />;

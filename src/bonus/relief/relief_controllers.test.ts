@@ -1,13 +1,19 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
-import { emptyDailyReliefInfo, type DailyReliefInfo, type VipReliefRatio } from '@/domain/activity_records/bonus_activity_records';
+import {
+  dailyReliefInfoFromJson,
+  emptyDailyReliefInfo,
+  vipReliefRatioFromJson,
+  type DailyReliefInfo,
+  type VipReliefRatio,
+} from '@/domain/activity_records/bonus_activity_records';
 import { vipBonusRatioColumns } from '@/domain/vip/vip_bonus_ratios';
 import { weekdayName } from '../promotion_days';
 import {
   BonusRecordController,
   BonusWalletController,
   buildRateTable,
-  rateCellText,
+  reliefCellText,
   reliefCountdown,
   weeklyClaimMoment,
   type BonusWalletDeps,
@@ -36,6 +42,8 @@ describe('the claim countdown and its note', () => {
     ['day, waiting, morning', 'DAILY', 'WAITING_RECEIVE', '', at(30, 8), endOfDay(30), 'countdown'],
     ['day, waiting, late night', 'DAILY', 'WAITING_RECEIVE', '', at(30, 23, 59), endOfDay(30), 'countdown'],
     ['day, received', 'DAILY', 'RECEIVED', '', at(30, 10), endOfDay(30), 'Diselesaikan besok jam 9 pagi'],
+    ['week, waiting, Wednesday 08:59, claim day 3', 'WEEK', 'WAITING_RECEIVE', '3', at(30, 8, 59), undefined, 'Rabu Klaim'],
+    ['week, waiting, Wednesday 09:00 exactly, claim day 3', 'WEEK', 'WAITING_RECEIVE', '3', at(30, 9), nextMonday, 'countdown'],
     ['week, waiting, Monday 08:59, claim day 1', 'WEEK', 'WAITING_RECEIVE', '1', at(28, 8, 59), undefined, 'Senin Klaim'],
     ['week, waiting, Monday 09:00, claim day 1', 'WEEK', 'WAITING_RECEIVE', '1', at(28, 9), nextMonday, 'countdown'],
     ['week, waiting, Sunday night, claim day 7', 'WEEK', 'WAITING_RECEIVE', '7', at(34, 23), nextMonday, 'countdown'],
@@ -56,19 +64,21 @@ describe('the claim countdown and its note', () => {
 
 describe('texts of the cashback pages', () => {
   it.each([
-    ['-1', false, 'Tak terbatas'],
-    ['-1', true, 'Tak terbatas'],
-    ['', true, '0'],
-    ['', false, '0'],
-    ['5', true, '5%'],
-    ['0.125', true, '0,12%'],
-    ['1500000', false, '1.500.000'],
-  ])('rate cell %j (ratio %s) shows %j', (value, percent, want) => {
-    expect(rateCellText(value, { percent, titleColumn: false })).toBe(want);
-  });
-
-  it('keeps the title column as sent', () => {
-    expect(rateCellText('-1', { percent: false, titleColumn: true })).toBe('-1');
+    ['a ratio', '5', true, false, '5%'],
+    ['a fraction of a ratio, cut not rounded', '2.555', true, false, '2,55%'],
+    ['a small ratio', '0.125', true, false, '0,12%'],
+    ['a maximum', '1500000', false, false, '1.500.000'],
+    ['an unlimited maximum', '-1', false, false, 'Tak terbatas'],
+    ['an unlimited ratio, without "%"', '-1', true, false, 'Tak terbatas'],
+    ['an empty ratio', '', true, false, '0'],
+    ['an empty maximum', '', false, false, '0'],
+    ['a missing value', undefined, true, false, '0'],
+    ['an empty title', '', false, true, '0'],
+    ['a title, as sent', 'VIP 3', false, true, 'VIP 3'],
+    ['a title of "-1", as sent', '-1', false, true, '-1'],
+    ['a text that is no number', 'tanpa', false, false, 'tanpa'],
+  ])('rate cell, %s: %j reads %j', (_what, value, ratio, raw, text) => {
+    expect(reliefCellText(value, ratio, raw)).toBe(text);
   });
 
   it.each([
@@ -129,7 +139,7 @@ const ratio = (vipTitleName: string, bonusRatio: string): VipReliefRatio => ({
 });
 
 describe('the VIP rate table', () => {
-  it('has a header cell per column and the cells column by column in server order; no rows change nothing', () => {
+  it('has a header cell per column and the cells column by column in server order; no rows give none', () => {
     const table = buildRateTable([ratio('Perunggu', '3'), ratio('Perak', '4')], vipBonusRatioColumns());
     expect(table?.headers.map((h) => h.key)).toEqual([
       '',
@@ -144,8 +154,32 @@ describe('the VIP rate table', () => {
       'GLOBAL',
       'globalMaxBonus',
     ]);
+    expect(table?.headers.slice(0, 3).map((h) => h.title)).toEqual(['Judul VIP', 'Kuantitas (%)', 'Batas atas']);
     expect(table?.columns.slice(0, 4)).toEqual([['Perunggu', 'Perak'], ['3%', '4%'], ['Tak terbatas', 'Tak terbatas'], ['0', '0']]);
     expect(buildRateTable([], vipBonusRatioColumns())).toBeNull();
+  });
+
+  it('the controller fills it from the rows, the global maximum "0" when left out, and keeps it for no rows', () => {
+    const c = wallet([]).c;
+    const row = (over: Record<string, unknown>) => vipReliefRatioFromJson({ vipTitleName: 'VIP 1', bonusRatio: 5, bonusMaxBonus: -1, ...over });
+    c.buildReliefRatioTable([row({}), row({ vipTitleName: 'VIP 2', bonusRatio: '7.5', bonusMaxBonus: '250000' })]);
+    expect(c.rateColumns.slice(0, 3)).toEqual([['VIP 1', 'VIP 2'], ['5%', '7,5%'], ['Tak terbatas', '250.000']]);
+    expect(c.rateColumns[10]).toEqual(['0', '0']);
+    const shown = c.rateColumns;
+    c.buildReliefRatioTable([]);
+    expect(c.rateColumns).toBe(shown);
+    expect(c.rateHeaders).toHaveLength(11);
+  });
+
+  it('heads its column groups with the title column first', () => {
+    expect(wallet([]).c.groupHeaders).toEqual([
+      { title: 'Judul VIP', key: '' },
+      { title: 'Hadiah Upgrade', key: 'BONUS' },
+      { title: 'Hadiah Ekstra', key: 'TASK' },
+      { title: expect.any(String), key: 'DEPOSIT' },
+      { title: expect.any(String), key: 'WITHDRAW' },
+      { title: 'Global', key: 'GLOBAL' },
+    ]);
   });
 });
 
@@ -194,16 +228,61 @@ describe('the cashback controller', () => {
     expect(claims).toEqual([]);
   });
 
-  it('without a reply empties the lists, keeps the rate table and claims nothing; the page still shows', async () => {
-    const { c, claims } = wallet([info({ status: 'WAITING_RECEIVE', todayBonusList: [{ itemType: 'BONUS', bonus: '1', maxLimit: false }], dailyReliefBonusRatioVOList: [ratio('Emas', '5')] }), null]);
+  const reply = (over: Partial<DailyReliefInfo> = {}) => ({
+    ...dailyReliefInfoFromJson({
+      status: 'WAITING_RECEIVE',
+      todayBonusList: [{ itemType: 'BONUS', bonus: 12500, maxLimit: false }],
+      dailyReliefBonusRatioVOList: [{ vipTitleName: 'VIP 1', bonusRatio: 5 }],
+      activityDesc: '<p>Bantuan harian</p>',
+    }),
+    ...over,
+  });
+
+  it('shows the error view when the first load fails, claiming nothing, and the content after the retry', async () => {
+    const { c, deps, claims } = wallet([null, reply()]);
     c.setPeriod('DAILY');
-    await c.loadReliefInfo();
-    expect([c.currentItems.length, c.rateColumns[0]]).toEqual([1, ['Emas']]);
-    c.beginFirstLoad();
-    await vi.waitFor(() => expect(c.loadState).toBe('success'));
-    expect([c.info, c.currentItems, c.rateColumns[0]]).toEqual([null, [], ['Emas']]);
+    c.onReady();
+    await vi.waitFor(() => expect(c.loadState).toBe('error'));
+    expect(c.info).toBeNull();
     await c.claimReliefReward();
     expect(claims).toEqual([]);
+    c.beginFirstLoad();
+    await vi.waitFor(() => expect(c.loadState).toBe('success'));
+    expect(deps.fetchInfo).toHaveBeenLastCalledWith('DAILY');
+    expect([c.info?.activityDesc, c.currentItems.length, c.rateColumns[1], c.countdownEnd]).toEqual(['<p>Bantuan harian</p>', 1, ['5%'], endOfDay(30)]);
+  });
+
+  it('keeps what it shows when a reload after a claim or a countdown fails, and a reply without rows keeps the table', async () => {
+    const { c } = wallet([reply(), null, reply({ dailyReliefBonusRatioVOList: [], status: 'RECEIVED' })]);
+    c.setPeriod('DAILY');
+    c.onReady();
+    await vi.waitFor(() => expect(c.loadState).toBe('success'));
+    const shown = c.info;
+    await c.reloadReliefInfo();
+    expect([c.loadState, c.info, c.currentItems.length]).toEqual(['success', shown, 1]);
+    await c.reloadReliefInfo();
+    expect([c.info?.status, c.rateColumns[1]]).toEqual(['RECEIVED', ['5%']]);
+  });
+
+  it('keeps the answer of its latest request, dropping one overtaken by it', async () => {
+    const answers: ((v: DailyReliefInfo) => void)[] = [];
+    const c = new BonusWalletController(
+      { fetchInfo: () => new Promise<DailyReliefInfo>((r) => answers.push(r)), claim: vi.fn(), now: () => at(31, 10).getTime() },
+      noSchedule,
+    );
+    c.setPeriod('WEEK');
+    const first = c.loadReliefInfo();
+    const second = c.loadReliefInfo();
+    answers[1](info({ status: 'WAITING_RECEIVE', dayOfWeek: '3' }));
+    answers[0](info({ status: 'RECEIVED', dayOfWeek: '3' }));
+    await Promise.all([first, second]);
+    expect([c.info?.status, c.showCountdown, c.countdownEnd]).toEqual(['WAITING_RECEIVE', true, nextMonday]);
+  });
+
+  it('asks nothing before its type is set', async () => {
+    const { c, deps } = wallet([reply()]);
+    await c.loadReliefInfo();
+    expect(deps.fetchInfo).not.toHaveBeenCalled();
   });
 
   it('reloads once when its countdown ends, and not again for the same target', async () => {

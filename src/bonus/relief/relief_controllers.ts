@@ -5,6 +5,7 @@
  * the current Monday-based week; once claimable, the countdown runs to next Monday.
  */
 import { action, makeObservable, observable } from 'mobx';
+import { log } from '@/common/log';
 import { translateCode } from '@/core/i18n/translate';
 import { parseIntOrZero } from '@/core/shared_ops';
 import {
@@ -19,13 +20,14 @@ import {
 import { claimRewardByType, type ClaimDeps } from '@/domain/rewards/claim_reward_by_type';
 import { vipBonusRatioColumns, type VipBonusRatioColumn } from '@/domain/vip/vip_bonus_ratios';
 import { formatAmount } from '@/ui_kit/format/amount_format';
+import { BasePagedController } from '@/ui_kit/lists/paged_list_controller';
 import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 import { afterNextFrame } from '@/ui_kit/timing/first_load';
 import { ReloadOncePerTarget } from '../countdown_reload';
 import type { BenefitPeriod, BenefitPeriodTarget } from './benefit_period';
 
 export const WAITING_RECEIVE = 'WAITING_RECEIVE';
-export const UNLIMITED_CODE = '31021015';
+const UNLIMITED_CODE = '31021015';
 
 /** Local midnight starting the Monday of `now`'s week, `addDays` days on, at `hours`. */
 function mondayBased(now: Date, addDays: number, hours = 0): Date {
@@ -34,7 +36,7 @@ function mondayBased(now: Date, addDays: number, hours = 0): Date {
 }
 
 /** The end of `now`'s day, 23:59:59.999 local. */
-export function endOfToday(now: Date): Date {
+function endOfToday(now: Date): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);
 }
 
@@ -65,14 +67,14 @@ export function reliefCountdown(type: ReliefType, info: Pick<DailyReliefInfo, 's
   return { claimable: false };
 }
 
-/** A header cell of the rate table: its text and its column's key. */
+/** A header cell of the rate table, or a group heading over it: its text and its column's key. */
 export interface RateHeader {
   title: string;
   key: string;
 }
 
-/** The six group headings over the rate table's columns. */
-export const RATE_GROUP_HEADERS: readonly { code: string; key: string }[] = Object.freeze([
+/** The six group headings over the rate table's columns, the title column first. */
+const RATE_GROUP_HEADERS: readonly { code: string; key: string }[] = Object.freeze([
   { code: '31021013', key: '' },
   { code: '31019701', key: 'BONUS' },
   { code: '31019702', key: 'TASK' },
@@ -82,19 +84,20 @@ export const RATE_GROUP_HEADERS: readonly { code: string; key: string }[] = Obje
 ]);
 
 /**
- * A rate cell: "0" for an empty value, the title as sent, else the value formatted without short
- * forms; "-1" means no limit, and a ratio ends in "%".
+ * One cell of the rate table: "0" for a missing or empty value; a raw value (the title column)
+ * as sent; else the amount without the short form, the text of "unlimited" for -1, and "%" after
+ * a ratio. "Unlimited" never takes the "%": it is no ratio.
  */
-export function rateCellText(value: unknown, column: Pick<VipBonusRatioColumn, 'percent' | 'titleColumn'>): string {
+export function reliefCellText(value: unknown, ratio: boolean, raw: boolean): string {
   const text = value === null || value === undefined ? '' : String(value);
   if (text === '') return '0';
-  if (column.titleColumn) return text;
+  if (raw) return text;
   const formatted = formatAmount(text, { compact: false });
   if (formatted === '-1') return translateCode(UNLIMITED_CODE);
-  return column.percent ? `${formatted}%` : formatted;
+  return ratio ? `${formatted}%` : formatted;
 }
 
-/** The header cells and the cell texts column by column; null for no rows (the table stays). */
+/** The header cells and the cell texts column by column, rows in server order; null for no rows. */
 export function buildRateTable(
   rows: readonly VipReliefRatio[],
   columns: readonly VipBonusRatioColumn[],
@@ -102,7 +105,7 @@ export function buildRateTable(
   if (rows.length === 0) return null;
   return {
     headers: columns.map((c) => ({ title: c.header, key: c.key })),
-    columns: columns.map((c) => rows.map((r) => rateCellText(c.value(r), c))),
+    columns: columns.map((c) => rows.map((r) => reliefCellText(c.value(r), c.percent, c.titleColumn))),
   };
 }
 
@@ -119,22 +122,31 @@ export const bonusWalletDeps = (claimDeps: ClaimDeps): BonusWalletDeps => ({
   now: () => Date.now(),
 });
 
-/** The daily or weekly cashback page: its relief, the claim countdown and the VIP rate table. */
-export class BonusWalletController extends PageLoadController implements BenefitPeriodTarget {
+const NO_RELIEF_INFO = 'the relief info did not come';
+
+/**
+ * The daily or weekly cashback page: its relief, the claim countdown, the two bonus lists and the
+ * VIP rate table. A failed first load shows the error view, whose retry loads again; a failed
+ * reload (after a claim or a countdown) keeps what is shown.
+ */
+export class BonusWalletController extends BasePagedController implements BenefitPeriodTarget {
   type: ReliefType | '' = '';
   info: DailyReliefInfo | null = null;
+  /** The moment the countdown runs to, ms since the epoch; none until the info says. */
   countdownEnd: number | null = null;
+  /** The claim window is open (the countdown shows). */
   showCountdown = true;
   currentItems: ReliefBonusItem[] = [];
   nextItems: ReliefBonusItem[] = [];
   rateHeaders: RateHeader[] = [];
+  /** The rate table, column by column, each the cell texts of the rows in server order. */
   rateColumns: string[][] = [];
   /** True while a claim is on its way; a second tap meanwhile does nothing. */
   claiming = false;
   readonly groupHeaders: readonly RateHeader[] = RATE_GROUP_HEADERS.map((g) => ({ title: translateCode(g.code), key: g.key }));
   private columns: readonly VipBonusRatioColumn[] | null = null;
   private loadTag = 0;
-  private readonly countdownReload = new ReloadOncePerTarget(() => this.loadReliefInfo());
+  private readonly countdownReload = new ReloadOncePerTarget(() => this.reloadReliefInfo());
 
   constructor(
     private readonly deps: BonusWalletDeps,
@@ -142,6 +154,7 @@ export class BonusWalletController extends PageLoadController implements Benefit
   ) {
     super(schedule);
     makeObservable<BonusWalletController, 'applyInfo'>(this, {
+      type: observable,
       info: observable.ref,
       countdownEnd: observable,
       showCountdown: observable,
@@ -150,7 +163,9 @@ export class BonusWalletController extends PageLoadController implements Benefit
       rateHeaders: observable.ref,
       rateColumns: observable.ref,
       claiming: observable,
+      setPeriod: action,
       applyInfo: action,
+      buildReliefRatioTable: action,
       setClaiming: action,
     });
   }
@@ -159,37 +174,57 @@ export class BonusWalletController extends PageLoadController implements Benefit
     this.type = period;
   }
 
-  /** The page's load and refresh: the relief, then the content whether or not it came. */
+  /** The first load and the error view's retry: the relief, then the content or the error view. */
   protected async loadData(): Promise<void> {
-    await this.loadReliefInfo();
-    this.setLoadSuccess();
+    try {
+      await this.loadReliefInfo();
+      this.setLoadSuccess();
+    } catch (error) {
+      log.warn(`[Relief] ${String(error)}`);
+      this.setLoadError();
+    }
   }
 
-  /** Loads the relief and sets the countdown, the bonus lists and the rate table from it. */
+  /**
+   * Fetches the relief of the set type and sets the countdown, the bonus lists and the rate table
+   * from it; nothing without a type or for an answer overtaken by a later request; throws when
+   * the relief did not come.
+   */
   async loadReliefInfo(): Promise<void> {
     const type = this.type;
     if (type === '') return;
     const tag = ++this.loadTag;
-    const info = await this.deps.fetchInfo(type).catch(() => null);
-    if (tag !== this.loadTag) return;
-    this.whenOpen(() => this.applyInfo(type, info));
+    const info = await this.deps.fetchInfo(type);
+    if (tag !== this.loadTag || this.isClosed) return;
+    if (!info) throw new Error(NO_RELIEF_INFO);
+    this.applyInfo(type, info);
   }
 
-  private applyInfo(type: ReliefType, info: DailyReliefInfo | null): void {
+  /** The reload after a claim or a countdown: a failure keeps the page as it was. */
+  async reloadReliefInfo(): Promise<void> {
+    try {
+      await this.loadReliefInfo();
+    } catch (error) {
+      log.warn(`[Relief] reload kept the page as it was: ${String(error)}`);
+    }
+  }
+
+  private applyInfo(type: ReliefType, info: DailyReliefInfo): void {
     this.info = info;
-    if (info) {
-      const next = reliefCountdown(type, info, new Date(this.deps.now()));
-      if (next.target !== undefined) this.countdownEnd = next.target;
-      if (next.claimable !== undefined) this.showCountdown = next.claimable;
-    }
-    this.currentItems = info?.todayBonusList ?? [];
-    this.nextItems = info?.nextBonusList ?? [];
-    this.columns ??= vipBonusRatioColumns();
-    const table = buildRateTable(info?.dailyReliefBonusRatioVOList ?? [], this.columns);
-    if (table) {
-      this.rateHeaders = table.headers;
-      this.rateColumns = table.columns;
-    }
+    const next = reliefCountdown(type, info, new Date(this.deps.now()));
+    if (next.target !== undefined) this.countdownEnd = next.target;
+    if (next.claimable !== undefined) this.showCountdown = next.claimable;
+    this.currentItems = info.todayBonusList;
+    this.nextItems = info.nextBonusList;
+    this.buildReliefRatioTable(info.dailyReliefBonusRatioVOList);
+  }
+
+  /** The rate table from the rows; no rows keep the table as it was. */
+  buildReliefRatioTable(rows: readonly VipReliefRatio[]): void {
+    const table = buildRateTable(rows, (this.columns ??= vipBonusRatioColumns()));
+    if (!table) return;
+    this.rateHeaders = table.headers;
+    this.rateColumns = table.columns;
   }
 
   setClaiming(on: boolean): void {
@@ -201,7 +236,7 @@ export class BonusWalletController extends PageLoadController implements Benefit
     if (this.type === '' || this.info?.status !== WAITING_RECEIVE || this.claiming) return;
     this.setClaiming(true);
     try {
-      await this.deps.claim(this.type === 'WEEK' ? 'WEEK_RELIEF' : 'DAILY_RELIEF', () => void this.loadReliefInfo());
+      await this.deps.claim(this.type === 'WEEK' ? 'WEEK_RELIEF' : 'DAILY_RELIEF', () => void this.reloadReliefInfo());
     } finally {
       this.whenOpen(() => this.setClaiming(false));
     }

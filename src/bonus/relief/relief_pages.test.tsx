@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { activateLocale } from '@/core/i18n/translate';
 import { emptyDailyReliefInfo } from '@/domain/activity_records/bonus_activity_records';
 import { BonusWalletController } from './relief_controllers';
-import { ReliefCountdown } from './relief_pages';
+import { ReliefCountdown } from './relief_cards';
 
 beforeAll(async () => {
   await activateLocale('id');
