@@ -112,13 +112,18 @@ export class DailyRankingController extends PageLoadController {
   }
 
   async loadTodayRanking(): Promise<void> {
-    const info = await this.fetch('TODAY');
-    if (info) this.storeDay('TODAY', info);
+    await this.loadDay('TODAY');
   }
 
   async loadYesterdayRanking(): Promise<void> {
-    const info = await this.fetch('YESTERDAY');
-    if (info) this.storeDay('YESTERDAY', info);
+    await this.loadDay('YESTERDAY');
+  }
+
+  /** The day's list, kept only when it came and no later fetch of that day was started meanwhile. */
+  private async loadDay(day: RankingDay): Promise<void> {
+    const ticket = ++this.fetchesStarted[day];
+    const info = await this.fetch(day);
+    if (info && ticket === this.fetchesStarted[day]) this.storeDay(day, info);
   }
 
   /** A tab was tapped: the tab changes at once, and its list is fetched again. */
@@ -181,6 +186,9 @@ export class DailyRankingController extends PageLoadController {
     }
     await this.reloadSelectedRanking();
   }
+
+  /** How many fetches of each day have been started: an answer overtaken by a later one is dropped. */
+  private readonly fetchesStarted: Record<RankingDay, number> = { TODAY: 0, YESTERDAY: 0 };
 
   private async fetch(day: RankingDay): Promise<RankingListInfo | null> {
     try {

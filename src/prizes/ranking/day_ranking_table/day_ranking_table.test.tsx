@@ -204,3 +204,21 @@ describe('ranking records', () => {
     expect(json.self).toEqual({ userPhone: '', userEmail: '', dayRanking: '2', validBetAmount: '', bonusAmount: '' });
   });
 });
+
+describe('answers of one day', () => {
+  it('keep the newest: an earlier fetch answering last (the reward before its claim) is dropped', async () => {
+    const answers: ((info: RankingListInfo) => void)[] = [];
+    const requests = {
+      today: vi.fn(async () => readRankingListInfo({ others: [] })),
+      yesterday: vi.fn(() => new Promise<RankingListInfo>((resolve) => answers.push(resolve))),
+    };
+    const controller = new DailyRankingController(noClaims, requests);
+    const before = controller.loadYesterdayRanking();
+    const after = controller.loadYesterdayRanking();
+    answers[1](reward(true, '150000'));
+    await after;
+    answers[0](reward(false, '150000'));
+    await before;
+    expect(controller.yesterdayList.reward).toEqual({ received: true, bonusAmount: '150000' });
+  });
+});
