@@ -135,6 +135,9 @@ test.describe('the first-recharge wheel', () => {
     await expect(dialog.getByTestId('wheel-spin-again')).toHaveAttribute('data-look', 'TINT');
     await expect(dialog.getByTestId('wheel-claim')).toHaveAttribute('data-look', 'LIGHT');
     await expect(dialog).toHaveCSS('background-image', /\/files\/assets\/images\/turntable\/reward-tip-bg\.png/);
+    // The prize picture comes from the file storage, as the wheel's slice pictures do.
+    await expect(dialog.locator('[data-state="error_state"]')).toHaveCount(0);
+    await expect(dialog.locator('[data-state^="content_"]')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/screens/first_recharge_wheel_result.png' });
 
     // A refused claim keeps the dialog, with the refusal's text; the next claim goes through.
