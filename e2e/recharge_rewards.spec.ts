@@ -76,11 +76,16 @@ test('the recharge rewards page shows every stage with its status and table, and
   await expect(stages).toHaveCount(3);
   const titles = await stages.getByTestId('day-pay-section-title').allTextContents();
   expect(titles).toEqual(['Deposit Pertama', 'Deposit 2 kali', 'Deposit 3 kali']);
-  expect(await stages.getByTestId('recharge-stage-status').allTextContents()).toEqual([
-    'Sudah diterima',
-    'Menunggu Deposit',
-    'Kedaluwarsa',
-  ]);
+  for (const [i, text, colour] of [
+    [0, 'Sudah diterima', 'rgb(19, 199, 130)'],
+    [1, 'Menunggu Deposit', 'rgb(153, 153, 153)'],
+    [2, 'Kedaluwarsa', 'rgb(78, 142, 239)'],
+  ] as const) {
+    const label = stages.nth(i).getByTestId('recharge-stage-status').getByTestId('receive-status');
+    await expect(label).toHaveText(text);
+    await expect(label).toHaveCSS('color', colour);
+    await expect(label).toHaveCSS('font-weight', '700');
+  }
   for (let i = 0; i < 3; i++) await expect(stages.nth(i).getByTestId('reward-tier-table')).toBeVisible();
   await page.screenshot({ path: 'test-results/screens/recharge_rewards.png' });
   await expect(stages.nth(0).getByTestId('tier-cell')).toHaveCount(4);
@@ -96,7 +101,7 @@ test('the recharge rewards page shows every stage with its status and table, and
 
 test.describe('the first-recharge wheel', () => {
   const wheel = (page: Page) => page.getByTestId('first-recharge-wheel');
-  const result = (page: Page) => page.getByTestId('first-recharge-wheel-result');
+  const result = (page: Page) => page.getByTestId('wheel-result');
   const rotation = async (page: Page) => Number(await wheel(page).getByTestId('prize-wheel').getAttribute('data-rotation'));
 
   test('appears at start; two quick taps draw once, the wheel spins to the prize and its claim opens the deposit page', async ({
@@ -118,13 +123,33 @@ test.describe('the first-recharge wheel', () => {
     await expect(result(page)).toBeVisible({ timeout: 8_000 });
     await expect(wheel(page)).toHaveCount(0);
     expect(await requestsTo(sim, DRAW)).toHaveLength(1);
-    await expect(result(page).getByTestId('first-recharge-wheel-prize')).toHaveText('Bonus Rp 12.500');
-    await expect(result(page).getByTestId('first-recharge-wheel-left')).toHaveText('Sisa 1 kali');
+    // The prize dialog on its card: the deposit wallet's sentence with both amounts, the amount,
+    // one spin left, spin again tinted beside a lit claim.
+    const dialog = result(page);
+    await expect(dialog.getByTestId('wheel-result-sentence')).toHaveText(
+      'Selamat! Anda mendapatkan 12,50K (maksimal 20,00K), sudah masuk ke Hadiah',
+    );
+    await expect(dialog.getByTestId('wheel-result-sentence').locator('[data-highlight]')).toHaveText(['12,50K', '20,00K']);
+    await expect(dialog.getByTestId('wheel-result-amount')).toHaveText('12,50K');
+    await expect(dialog.getByTestId('wheel-remaining')).toHaveText('Sisa 1 kali');
+    await expect(dialog.getByTestId('wheel-spin-again')).toHaveAttribute('data-look', 'TINT');
+    await expect(dialog.getByTestId('wheel-claim')).toHaveAttribute('data-look', 'LIGHT');
+    await expect(dialog).toHaveCSS('background-image', /\/files\/assets\/images\/turntable\/reward-tip-bg\.png/);
+    // The prize picture comes from the file storage, as the wheel's slice pictures do.
+    await expect(dialog.locator('[data-state="error_state"]')).toHaveCount(0);
+    await expect(dialog.locator('[data-state^="content_"]')).toHaveCount(2);
     await page.screenshot({ path: 'test-results/screens/first_recharge_wheel_result.png' });
 
-    await result(page).getByTestId('wheel-claim').click();
+    // A refused claim keeps the dialog, with the refusal's text; the next claim goes through.
+    await sim.fault({ path: RECEIVE, kind: 'fail', code: 20022, message: '奖励不可领取', times: 1 });
+    await dialog.getByTestId('wheel-claim').click();
+    await expect(page.getByText('Hadiah tidak dapat diklaim')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(page).not.toHaveURL(/\/recharge_view$/);
+    await page.waitForTimeout(600);
+    await dialog.getByTestId('wheel-claim').click();
     await expect(page).toHaveURL(/\/recharge_view$/);
-    expect(await requestsTo(sim, RECEIVE)).toHaveLength(1);
+    expect(await requestsTo(sim, RECEIVE)).toHaveLength(2);
     await expect(result(page)).toHaveCount(0);
   });
 
@@ -142,12 +167,25 @@ test.describe('the first-recharge wheel', () => {
     await expect(page.getByTestId('activity-popup')).toBeVisible();
   });
 
+  test('the result holds the queue until its close icon, which lets the activity pop-up follow', async ({ page, sim }) => {
+    await signIn(page, sim, 'home-popups', 'first-recharge-wheel');
+    for (let i = 0; i < 2; i++) await page.getByTestId('announcement-close').click();
+    await wheel(page).getByTestId('first-recharge-wheel-draw').click();
+    await expect(result(page)).toBeVisible({ timeout: 8_000 });
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('activity-popup')).toHaveCount(0);
+    await result(page).getByRole('button', { name: 'Tutup' }).click();
+    await expect(result(page)).toHaveCount(0);
+    await expect(page.getByTestId('activity-popup')).toBeVisible();
+    expect(await requestsTo(sim, RECEIVE)).toHaveLength(0);
+  });
+
   test('a location on no slice shows the result without a spin, and a later draw still spins', async ({ page, sim }) => {
     await signIn(page, sim, 'first-recharge-wheel', 'first-recharge-wheel-unmatched');
     await expect(wheel(page)).toBeVisible({ timeout: 15_000 });
     await wheel(page).getByTestId('first-recharge-wheel-draw').click();
     await expect(result(page)).toBeVisible();
-    await expect(result(page).getByTestId('first-recharge-wheel-prize')).toHaveText('Bonus 300%');
+    await expect(result(page).getByTestId('wheel-result-amount')).toHaveText('300%');
     await result(page).getByTestId('wheel-spin-again').click();
     await expect(wheel(page)).toBeVisible();
     expect(await rotation(page)).toBe(0);
@@ -155,7 +193,20 @@ test.describe('the first-recharge wheel', () => {
     await wheel(page).getByTestId('first-recharge-wheel-draw').click();
     await expect.poll(() => rotation(page)).toBeGreaterThan(0);
     await expect(result(page)).toBeVisible({ timeout: 8_000 });
-    await expect(result(page).getByTestId('first-recharge-wheel-prize')).toHaveText('Putar Lagi');
+    // The free spin was the last: a name that is no amount shows as it is, the count 0 in orange,
+    // and the grey spin-again does nothing.
+    await expect(result(page).getByTestId('wheel-result-amount')).toHaveText('Putar Lagi');
+    await expect(result(page).getByTestId('wheel-result-sentence')).toHaveText(
+      'Selamat! Anda mendapatkan Putar Lagi, sudah masuk ke Hadiah Upgrade',
+    );
+    await expect(result(page).getByTestId('wheel-remaining')).toHaveText('Sisa 0 kali');
+    await expect(result(page).getByTestId('wheel-remaining').locator('[data-highlight]')).toHaveCSS('color', 'rgb(249, 102, 59)');
+    await expect(result(page).getByTestId('wheel-spin-again')).toHaveAttribute('data-look', 'DISABLE');
+    await expect(result(page).getByTestId('wheel-claim')).toHaveAttribute('data-look', 'LIGHT');
+    await result(page).getByTestId('wheel-spin-again').click({ force: true });
+    await page.waitForTimeout(500);
+    await expect(wheel(page)).toHaveCount(0);
+    await expect(result(page)).toBeVisible();
     expect(await requestsTo(sim, DRAW)).toHaveLength(2);
   });
 
@@ -170,7 +221,7 @@ test.describe('the first-recharge wheel', () => {
     await result(page).getByTestId('wheel-spin-again').click();
     await page.waitForTimeout(600);
     await wheel(page).getByTestId('first-recharge-wheel-draw').click();
-    await expect(result(page).getByTestId('first-recharge-wheel-prize')).toHaveText('Putar Lagi', { timeout: 8_000 });
+    await expect(result(page).getByTestId('wheel-result-amount')).toHaveText('Putar Lagi', { timeout: 8_000 });
     const since = (await requestsTo(sim, DRAW)).at(-1)!.at;
     await result(page).getByTestId('wheel-claim').click();
     await expect(result(page)).toHaveCount(0);

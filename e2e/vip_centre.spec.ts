@@ -102,6 +102,10 @@ test.describe('the VIP centre', () => {
     expect(await requestsTo(sim, CLAIM_PATH)).toHaveLength(0);
 
     await tapToOpen(page, current.getByTestId('vip-lock-deposit'), /\/recharge_view$/);
+    // The deposit page knows the daily recharge sent the player: its channel request says so.
+    await expect
+      .poll(async () => (await requestsTo(sim, '/ordercenter-api/payView/getPayChannelVO')).map((r) => (r.body as { activityEntry?: unknown }).activityEntry))
+      .toContain('DAILY_RECHARGE');
     await page.goBack();
     await expect(page).toHaveURL(/\/user_vip_view$/);
     await expect.poll(async () => (await requestsTo(sim, RECORD_PATH)).length).toBeGreaterThan(recordsBefore);

@@ -1,7 +1,7 @@
 /**
  * The first-recharge wheel's draw and claim. Each player has two draws: the first lands on the
- * "5000-20000" rupiah slice, the second on "Putar Lagi" (a free spin); the count the draw answers
- * falls to 0, and a draw after that is refused. A drawn prize is received once.
+ * "5000-20000" rupiah slice (12.500 to the deposit wallet, at most 20.000), the second on "Putar
+ * Lagi" (a free spin); the count the draw answers falls to 0, and a draw after that is refused. A drawn prize is received once.
  *
  * Scenario "first-recharge-wheel-unmatched": the first draw answers a location no slice has (the
  * wheel must not spin, the result still shows); the later draws are the usual ones.
@@ -26,10 +26,10 @@ interface Prize {
 }
 
 const PRIZES: Prize[] = [
-  { location: 2, name: 'Bonus Rp 12.500', itemType: 'BONUS', quantity: '12500', drawAgain: false, icon: '/wheel/rupiah.png', maxBonus: '20000' },
-  { location: 4, name: 'Putar Lagi', itemType: 'FREE_SPIN', quantity: '1', drawAgain: true, icon: '/wheel/again.png', maxBonus: '' },
+  { location: 2, name: '12500', itemType: 'DEPOSIT', quantity: '12500', drawAgain: false, icon: '/wheel/rupiah.png', maxBonus: '20000' },
+  { location: 4, name: 'Putar Lagi', itemType: 'BONUS', quantity: '1', drawAgain: true, icon: '/wheel/again.png', maxBonus: '' },
 ];
-const UNMATCHED: Prize = { location: 99, name: 'Bonus 300%', itemType: 'DEPOSIT', quantity: '300', drawAgain: false, icon: '', maxBonus: '888000' };
+const UNMATCHED: Prize = { location: 99, name: '300%', itemType: 'DEPOSIT', quantity: '300', drawAgain: false, icon: '', maxBonus: '' };
 
 interface Player {
   drawn: number;
@@ -88,10 +88,28 @@ const WHEEL_BACKGROUND = drawDisc(320, (r, a) => {
   return stud ? [255, 250, 220, 255] : [214, 150, 40, 255];
 });
 
+/** The result card: a warm header band over a cream body, 650 by 1000 design units at half size. */
+const REWARD_TIP_BACKGROUND = (() => {
+  const [width, height] = [325, 500];
+  const rows: Buffer[] = [];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 4);
+    const header = y < height * 0.2;
+    const t = y / (height * 0.2);
+    const colour: Rgba = header
+      ? [255, Math.round(120 + 60 * t), Math.round(60 + 30 * t), 255]
+      : [255, 246, 228, 255];
+    for (let x = 0; x < width; x++) row.set(colour, 1 + x * 4);
+    rows.push(row);
+  }
+  return pngFile(width, height, 6, rows, deflateSync);
+})();
+
 export function register(sim: Sim): void {
   for (const [file, png] of [
     ['wheel-content.png', WHEEL_FACE],
     ['wheel-bg.png', WHEEL_BACKGROUND],
+    ['reward-tip-bg.png', REWARD_TIP_BACKGROUND],
   ] as const) {
     sim.raw('GET', `/files/assets/images/turntable/${file}`, (_request, reply) =>
       reply.type('image/png').header('cache-control', 'no-cache').send(png),

@@ -24,6 +24,9 @@ export const routeNames = {
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];
 
+/** The argument of the deposit page that names the activity that sent the player there. */
+export const ACTIVITY_ENTRY_ARGUMENT = 'activityEntryValue';
+
 /** One tab of the main shell. */
 export interface TabRoute {
   readonly path: string;

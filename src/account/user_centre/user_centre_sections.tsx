@@ -2,6 +2,7 @@
 import { observer } from 'mobx-react-lite';
 import { translateCode } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
+import { ACTIVITY_ENTRY_ARGUMENT } from '@/core/route_names';
 import { clipboard } from '@/platform/clipboard/clipboard';
 import { UserCenterMenuView } from '@/account/user_centre/user_center_menu_view';
 import { walletTypeIconPath } from '@/domain/rewards/reward_icons';
@@ -174,7 +175,7 @@ export const WalletCard = observer(function WalletCard() {
         {walletAmount(a.totalBalance)}
       </div>
       <div className={styles.buttons}>
-        <button type="button" className={styles.deposit} onClick={() => void navigator.open('/recharge_view', { activityEntryValue: '' })}>
+        <button type="button" className={styles.deposit} onClick={() => void navigator.open('/recharge_view', { [ACTIVITY_ENTRY_ARGUMENT]: '' })}>
           {translateCode('31010906')}
         </button>
         <button type="button" className={styles.withdraw} onClick={() => open('/withdrawal_view')}>

@@ -6,6 +6,7 @@
  */
 import { action, makeObservable, observable } from 'mobx';
 import { parseIntOrZero } from '@/core/shared_ops';
+import { ACTIVITY_ENTRY_ARGUMENT } from '@/core/route_names';
 import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
 import { dailyRechargeGetInfo, rechargeRewardGetInfo } from './day_pay_api';
 import {
@@ -131,8 +132,8 @@ export function setRechargeRewardDescription(controller: RechargeRewardsControll
 
 /** The deposit page, and what it is told of the activity that sent the player. */
 export const DEPOSIT_ROUTE = '/recharge_view';
-export const DAILY_RECHARGE_ENTRY = Object.freeze({ activityEntryValue: 'DAILY_RECHARGE' });
-export const RECHARGE_REWARDS_ENTRY = Object.freeze({ activityEntryValue: 'RECHARGE_REWARDS' });
+export const DAILY_RECHARGE_ENTRY = Object.freeze({ [ACTIVITY_ENTRY_ARGUMENT]: 'DAILY_RECHARGE' });
+export const RECHARGE_REWARDS_ENTRY = Object.freeze({ [ACTIVITY_ENTRY_ARGUMENT]: 'RECHARGE_REWARDS' });
 /** "Belum ada jumlah kali deposit": no rewarded deposit is left today. */
 export const NO_DEPOSITS_LEFT_CODE = '31012802';
 

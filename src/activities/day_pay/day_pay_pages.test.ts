@@ -8,7 +8,7 @@ import {
 } from './day_pay_controllers';
 import { readDailyRechargeInfo, readRechargeRewardInfo } from './day_pay_models';
 import { remainingLine } from './day_pay_page';
-import { stageStatusLabel, stageTitle } from './pay_gift_page';
+import { stageTitle } from './pay_gift_page';
 
 beforeAll(async () => {
   activateTranslations(await loadTranslations('id'));
@@ -76,17 +76,6 @@ describe('the recharge rewards stages', () => {
     [2, 'Deposit 3 kali'],
   ])('stage %i is titled %s', (position, title) => {
     expect(stageTitle(position)).toBe(title);
-  });
-
-  it.each<[string, { text: string; color: string } | null]>([
-    ['WAITING_RECEIVE', { text: 'Menunggu Deposit', color: '#999999' }],
-    ['RECEIVED', { text: 'Sudah diterima', color: '#13C782' }],
-    ['INVALID', { text: 'Kedaluwarsa', color: '#4E8EEF' }],
-    ['', null],
-    ['WAIT_OPEN', null],
-    ['toString', null],
-  ])('status "%s" is labelled %j', (status, label) => {
-    expect(stageStatusLabel(status)).toEqual(label);
   });
 
   it('the deposit bar always opens the deposit page, also with every stage expired, and reloads', async () => {

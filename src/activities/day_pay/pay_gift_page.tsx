@@ -14,6 +14,7 @@ import { StyledTextLabel } from '@/ui_kit/rich_text/styled_text_label';
 import { RewardTierTable } from '../components/tier_table/reward_tier_table';
 import { useActivitiesServices } from '../services';
 import { depositForRechargeRewards, RechargeRewardsController } from './day_pay_controllers';
+import { buildBoldTitleText, receiveStatusColour } from './receive_status_label';
 import { DayPayFrame, DayPaySection, pictureBackground } from './day_pay_frame';
 import styles from './day_pay.module.css';
 
@@ -22,24 +23,13 @@ export function stageTitle(position: number): string {
   return position === 0 ? translateCode('31019709') : translateCode('31019710', [String(position + 1)]);
 }
 
-/** The label of a stage's status, with its colour; none for an empty or unknown status. */
-export const STAGE_STATUS_LABELS: Readonly<Record<string, { code: string; color: string }>> = Object.freeze({
-  WAITING_RECEIVE: { code: '31019713', color: '#999999' },
-  RECEIVED: { code: '31019711', color: '#13C782' },
-  INVALID: { code: '31019712', color: '#4E8EEF' },
-});
-
-export function stageStatusLabel(status: string): { text: string; color: string } | null {
-  const label = Object.hasOwn(STAGE_STATUS_LABELS, status) ? STAGE_STATUS_LABELS[status] : undefined;
-  return label ? { text: translateCode(label.code), color: label.color } : null;
-}
-
+/** A stage's status label, laid over its card in a pill of the status colour; nothing for an unknown status. */
 function StageStatus({ status }: { status: string }) {
-  const label = stageStatusLabel(status);
+  const label = buildBoldTitleText(status);
   if (!label) return null;
   return (
-    <span className={styles.statusLabel} style={{ color: label.color }} data-testid="recharge-stage-status">
-      {label.text}
+    <span className={styles.statusLabel} style={{ color: receiveStatusColour(status) ?? undefined }} data-testid="recharge-stage-status">
+      {label}
     </span>
   );
 }

@@ -11,6 +11,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import type { ApiResult } from '@/core/http/api_result';
 import { log } from '@/common/log';
+import { ACTIVITY_ENTRY_ARGUMENT } from '@/core/route_names';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { PrizeWheelController } from '@/ui_kit/prize_wheel/prize_wheel_controller';
 import { emptyWheelPrize, formatWheelLabel, sliceIndexOf, type WheelPrize, type WheelSlice } from './first_recharge_wheel_models';
@@ -158,7 +159,7 @@ export class FirstRechargeWheelController {
       return;
     }
     try {
-      await this.deps.open(DEPOSIT_ROUTE, { activityEntryValue: FIRST_RECHARGE_WHEEL_ENTRY });
+      await this.deps.open(DEPOSIT_ROUTE, { [ACTIVITY_ENTRY_ARGUMENT]: FIRST_RECHARGE_WHEEL_ENTRY });
     } finally {
       this.deps.resumePopupQueue();
     }

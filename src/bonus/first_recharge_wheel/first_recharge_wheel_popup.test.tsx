@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import { apiResult } from '@/core/http/api_result';
@@ -11,6 +11,8 @@ import { FirstRechargeWheelPopup, wheelPopupScale, type FirstRechargeWheelEnv } 
 
 beforeAll(async () => {
   activateTranslations(await loadTranslations('id'));
+  // The wheel's face is a file-server picture, and there is no file server here.
+  vi.stubGlobal('fetch', async () => new Response(null, { status: 404 }));
 });
 beforeEach(() => {
   designScaling();
@@ -39,8 +41,9 @@ function handle(): DialogHandle & { closes: number } {
   return h;
 }
 
-function mount(manual: boolean) {
+function mount(manual: boolean, over: Partial<FirstRechargeWheelEnv> = {}) {
   const shown: string[] = [];
+  const dialogs: (DialogHandle & { closes: number })[] = [];
   const throttle = new KeyThrottle(() => Date.now());
   const env: FirstRechargeWheelEnv = {
     draw: vi.fn(async () => ({ ...emptyWheelPrize(), location: 2, name: 'Bonus 20.000', remainCount: 0 })),
@@ -52,14 +55,18 @@ function mount(manual: boolean) {
     open: async () => undefined,
     applyDepositEntry: () => undefined,
     toast: () => undefined,
-    showDialog: () => {
+    showDialog: (draw) => {
       shown.push('dialog');
-      return handle();
+      const h = handle();
+      dialogs.push(h);
+      render(<>{draw(h)}</>);
+      return h;
     },
+    ...over,
   };
   const wheelHandle = handle();
   render(<FirstRechargeWheelPopup env={env} handle={wheelHandle} slices={slices} manual={manual} />);
-  return { env, shown, wheelHandle };
+  return { env, shown, wheelHandle, dialogs };
 }
 
 describe('the first-recharge wheel pop-up', () => {
@@ -105,6 +112,52 @@ describe('the first-recharge wheel pop-up', () => {
     const { shown, wheelHandle } = mount(true);
     await act(async () => wheelHandle.close());
     expect(shown).toEqual(['resume']);
+  });
+});
+
+describe('the result of a draw', () => {
+  async function drawToResult(over: Partial<FirstRechargeWheelEnv> = {}) {
+    const made = mount(true, over);
+    await act(async () => fireEvent.click(screen.getByTestId('first-recharge-wheel-draw')));
+    act(() => {
+      fireEvent.transitionEnd(screen.getByTestId('prize-wheel'), { propertyName: 'transform' });
+      vi.advanceTimersByTime(1_000);
+    });
+    await act(async () => undefined);
+    return { ...made, result: made.dialogs[0] };
+  }
+  const prize = { ...emptyWheelPrize(), location: 2, name: '20000', itemType: 'DEPOSIT', maxBonus: '50000', remainCount: 1 };
+
+  it('shows the drawn prize in the prize dialog, and its close lets the queue go on', async () => {
+    const { shown, result } = await drawToResult({ draw: async () => prize });
+    const dialog = screen.getByTestId('wheel-result');
+    expect(within(dialog).getByTestId('wheel-result-sentence').textContent).toBe(
+      'Selamat! Anda mendapatkan 20,00K (maksimal 50,00K), sudah masuk ke Hadiah',
+    );
+    expect(within(dialog).getByTestId('wheel-remaining').textContent).toBe('Sisa 1 kali');
+    expect(within(dialog).getByTestId('wheel-spin-again').dataset.look).toBe('TINT');
+    await act(async () => fireEvent.click(within(dialog).getByTestId('wheel-result-close')));
+    expect([result.closes, shown]).toEqual([1, ['pause', 'dialog', 'resume']]);
+    // A second tap on the closing dialog lets the queue go on no second time.
+    await act(async () => fireEvent.click(within(dialog).getByTestId('wheel-result-close')));
+    expect(shown).toEqual(['pause', 'dialog', 'resume']);
+  });
+
+  it('a refused claim keeps the dialog open with the server\'s word; spin again opens a new wheel', async () => {
+    const toast = vi.fn();
+    const { shown, result } = await drawToResult({
+      draw: async () => prize,
+      receive: async () => apiResult(30042, 'Tidak ada hadiah untuk diklaim'),
+      toast,
+    });
+    const dialog = screen.getByTestId('wheel-result');
+    await act(async () => fireEvent.click(within(dialog).getByTestId('wheel-claim')));
+    expect(toast).toHaveBeenCalledWith('Tidak ada hadiah untuk diklaim');
+    expect(result.closes).toBe(0);
+    await act(async () => fireEvent.click(within(dialog).getByTestId('wheel-spin-again')));
+    expect(result.closes).toBe(1);
+    expect(shown).toEqual(['pause', 'dialog', 'dialog']);
+    expect(screen.getAllByTestId('first-recharge-wheel')).toHaveLength(2);
   });
 });
 

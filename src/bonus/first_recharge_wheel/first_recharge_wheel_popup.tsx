@@ -1,8 +1,7 @@
 /**
  * The first-recharge wheel pop-up: the "up to 300%" badge, the prize wheel with its centre button,
  * the "not again today" toggle (not when opened by hand) and the close button; scaled down to fit
- * a short screen. The result of a draw shows in a dialog of its own with spin again, claim and
- * close.
+ * a short screen. The result of a draw shows in the prize dialog with spin again, claim and close.
  */
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -14,9 +13,9 @@ import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { DismissTodayCheckRow } from '@/ui_kit/popups/small_components';
 import { PrizeWheelPanel } from '@/ui_kit/prize_wheel/prize_wheel_panel';
-import { WheelResultButtons } from '@/ui_kit/prize_wheel/wheel_result_buttons';
 import { FirstRechargeWheelController, type FirstRechargeWheelDeps } from './first_recharge_wheel_controller';
-import { formatWheelLabel, type WheelSlice } from './first_recharge_wheel_models';
+import type { WheelSlice } from './first_recharge_wheel_models';
+import { PrizeWheelResultDialog } from './prize_wheel_result_dialog';
 import styles from './first_recharge_wheel.module.css';
 
 export const FIRST_RECHARGE_WHEEL_POPUP_KEY = 'firstChargeTurntablePopups';
@@ -69,7 +68,7 @@ export function makeWheelController(
         handle.close();
       },
       showResult: (c) => {
-        const shown = env.showDialog((h) => <FirstRechargeWheelResult controller={c} handle={h} />);
+        const shown = env.showDialog((h) => <WheelResult controller={c} handle={h} />);
         result = shown;
         // Closed another way (the back key): the same as its close button, so the queue goes on.
         void shown.closed.then(() => {
@@ -202,51 +201,25 @@ const WheelCentreButton = observer(function WheelCentreButton({ c }: { c: FirstR
   );
 });
 
-/** The result of a draw: the prize, the draws left, and spin again, claim and close. */
-export const FirstRechargeWheelResult = observer(function FirstRechargeWheelResult({
+/**
+ * The result of a draw in the prize dialog, redrawn from the controller's prize; the controller
+ * decides what spin again, claim and close do. A close after the dialog has gone does nothing.
+ */
+const WheelResult = observer(function WheelResult({
   controller: c,
   handle,
 }: {
   controller: FirstRechargeWheelController;
   handle: DialogHandle;
 }) {
-  const prize = c.prize;
   return (
-    <div
-      className={styles.result}
-      role="dialog"
-      aria-label={translateCode('31019404')}
-      data-testid="first-recharge-wheel-result"
-    >
-      <div className={styles.resultTitle}>{translateCode('31019404')}</div>
-      <div className={styles.resultPrize} data-testid="first-recharge-wheel-prize">
-        {prize.name === '' ? '-' : formatWheelLabel(prize.name)}
-      </div>
-      {prize.remainCount !== null && (
-        <div className={styles.resultNote} data-testid="first-recharge-wheel-left">
-          {translateCode('31019407', [String(prize.remainCount)])}
-        </div>
-      )}
-      <div className={styles.resultButtons}>
-        <WheelResultButtons
-          remainCount={prize.remainCount}
-          drawAgain={prize.drawAgain}
-          spinAgainLabel={translateCode('31019408')}
-          claimLabel={translateCode('31019409')}
-          onSpinAgain={() => c.reopenWheel()}
-          onClaim={() => void c.claimWheelPrize()}
-        />
-      </div>
-      <button
-        type="button"
-        className={styles.resultClose}
-        data-testid="first-recharge-wheel-result-close"
-        onClick={() => {
-          if (handle.isOpen) c.closeWheelResult();
-        }}
-      >
-        {translateCode('31013717')}
-      </button>
-    </div>
+    <PrizeWheelResultDialog
+      prize={c.prize}
+      onSpinAgain={() => c.reopenWheel()}
+      onClaim={() => void c.claimWheelPrize()}
+      onClose={() => {
+        if (handle.isOpen) c.closeWheelResult();
+      }}
+    />
   );
 });

@@ -13,6 +13,7 @@ import { fontFamilyCss } from '@/ui_kit/components/app_text/app_text_style';
 import { controlName } from '@/ui_kit/components/common/control_names';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { formatAmount } from '@/ui_kit/format/amount_format';
+import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { PlaceholderRichText } from '@/ui_kit/notices/notice_views';
 import { WheelResultButtons } from '@/ui_kit/prize_wheel/wheel_result_buttons';
 import styles from './prize_wheel_result_dialog.module.css';
@@ -136,7 +137,8 @@ export function PrizeWheelResultDialog({ prize, onSpinAgain, onClaim, onClose }:
         />
       </div>
       <div className={styles.picture} style={{ height: scaleHeight(120), marginBottom: scaleHeight(12) }}>
-        <CustomImage path={prize.icon} width={scaleWidth(116)} height={scaleHeight(110)} fit="contain" />
+        {/* The server names the picture by its path on the file storage, or by a full address. */}
+        <CustomImage path={remotePictureUrl(prize.icon) ?? ''} width={scaleWidth(116)} height={scaleHeight(110)} fit="contain" />
       </div>
       <p
         className={styles.amount}

@@ -8,6 +8,7 @@ import { observer } from 'mobx-react-lite';
 import { scaleFontSize, scaleHeight, scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
+import { ACTIVITY_ENTRY_ARGUMENT } from '@/core/route_names';
 import { WalletTypeIcon, WalletTypeLabel } from '@/domain/rewards/wallet_type_views';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { PlaceholderRichText } from '@/ui_kit/notices/notice_views';
@@ -174,7 +175,7 @@ function GrandRechargePromotionPage({ edition }: { edition: GrandRechargeEdition
   const services = useBonusServices();
   const c = usePageController(() => new GrandRechargeController(edition));
   const deposit = async () => {
-    await services.navigator.open(DEPOSIT_ROUTE, { activityEntryValue: ENTRY_VALUES[edition] });
+    await services.navigator.open(DEPOSIT_ROUTE, { [ACTIVITY_ENTRY_ARGUMENT]: ENTRY_VALUES[edition] });
     if (!c.isClosed) void c.loadGrandRecharge();
   };
   return (

@@ -3,6 +3,7 @@
  * are pages with a route, and the deposit-driven ones open the deposit page naming the activity.
  */
 import { log } from '@/common/log';
+import { ACTIVITY_ENTRY_ARGUMENT } from '@/core/route_names';
 import { JumpMode } from './link_navigation';
 
 /** The activities that open as a pop-up or dialog rather than a page. */
@@ -51,7 +52,6 @@ export const DEPOSIT_ENTRY_TYPES: readonly string[] = Object.freeze([
 ]);
 
 export const DEPOSIT_ROUTE = '/recharge_view';
-export const ACTIVITY_ENTRY_ARGUMENT = 'activityEntryValue';
 
 export interface ActivityEntryDeps {
   /** Dismisses the topmost dialog (the welfare centre when it is on top). */

@@ -6,7 +6,7 @@
 import { observer } from 'mobx-react-lite';
 import { scaleWidth } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
-import { routeNames } from '@/core/route_names';
+import { ACTIVITY_ENTRY_ARGUMENT, routeNames } from '@/core/route_names';
 import { usePageController } from '@/core/use_page_controller';
 import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { currencySymbol } from '@/ui_kit/format/amount_format';
@@ -27,7 +27,7 @@ import { VipPageFrame } from '../vip_page_frame';
 
 export const VIP_RULES_ROUTE = '/user_vip_descript_view';
 /** What the deposit page is opened with from a locked level card. */
-export const VIP_DEPOSIT_ARGUMENTS = Object.freeze({ activityEntry: 'DAILY_RECHARGE' });
+export const VIP_DEPOSIT_ARGUMENTS = Object.freeze({ [ACTIVITY_ENTRY_ARGUMENT]: 'DAILY_RECHARGE' });
 
 function Placeholder() {
   return (

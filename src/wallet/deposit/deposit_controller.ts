@@ -11,6 +11,7 @@
 import { log } from '@/common/log';
 import { sendApiRequest } from '@/core/http/http_api';
 import { notifier } from '@/core/notifier';
+import { ACTIVITY_ENTRY_ARGUMENT } from '@/core/route_names';
 import { showLoadingToast } from '@/core/shared_ops';
 import { handlePaymentLink } from '@/core/web_view/payment_link';
 import type { RouteArguments } from '@/ui_kit/lists/route_arguments';
@@ -110,7 +111,7 @@ export class DepositController {
 
   async loadDepositPage(): Promise<void> {
     const id = this.page.lookupRegistered('doubleBonusId', '');
-    const entry = this.page.lookupRegistered('activityEntryValue', '');
+    const entry = this.page.lookupRegistered(ACTIVITY_ENTRY_ARGUMENT, '');
     this.selection.setOpening(entry, id);
     log.debug(`[RechargeController] doubleBonusId: ${id}`);
     this.checkFirstRechargeWheelEntry(entry);
