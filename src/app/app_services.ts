@@ -135,8 +135,9 @@ export function buildAppServices(): AppServices {
   });
   // The reward pop-up comes with its own chunk, loaded the first time a reward is shown. Its steps,
   // the home controllers' screens and the shell's hooks reach each other only once called.
+  const rewardDialogs = once(async () => new (await import('@/shell/popups/reward_result_dialog')).RewardResultDialogs());
   const showRewardResult: ShowRewardResult = async (result, then, launch) =>
-    (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
+    (await rewardDialogs()).show(result, {
       ...launch,
       resultCallback: then,
       steps: rewardSteps,
