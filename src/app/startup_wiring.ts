@@ -58,14 +58,10 @@ import type { Router } from '@/platform/router';
 
 // --- Real wiring ----------------------------------------------------------------------------
 
-let touristGateWired = false;
-
-/** The tourist gate of the dialogs, over the registered player and global state. */
-function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopups'>): void {
-  if (touristGateWired) return;
-  touristGateWired = true;
+/** The tourist gate of the dialogs, over the registered player and global state; its stop. */
+function wireAppTouristGate(services: Pick<AppServices, 'navigator' | 'homePopups'>): () => void {
   const app = registry.find(AppController);
-  wireTouristGate(
+  return wireTouristGate(
     registeredTouristBind({ navigator: services.navigator, homePopups: services.homePopups }).deps,
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
@@ -148,6 +144,8 @@ export interface AppFrame {
  * are the app's services, whose long-lived parts the start-up steps wire in.
  */
 export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps {
+  // The tourist gate is wired once for the run, by the first root start.
+  let stopTouristGate: (() => void) | null = null;
   wireScreenInterfaces();
   wireSessionView();
   const storage = storageService();
@@ -195,7 +193,7 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
     runAppRoot: async () => {
       const container = document.getElementById(APP_ROOT_ID);
       if (!container) throw new Error(`The page has no #${APP_ROOT_ID} element`);
-      wireTouristGateOnce(services);
+      stopTouristGate ??= wireAppTouristGate(services);
       const router = await prepareFirstFrame(() => frame.makeRouter());
       // A transition render yields to the browser every few milliseconds instead of holding the
       // main thread for the whole first render.
