@@ -28,7 +28,6 @@ import { RED_ENVELOPE_RAIN_ROUTE } from '@/activities/red_envelope/red_envelope_
 import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
 import { accountCentreHooks } from './account_centre_wiring';
-import { openCustomerService } from './customer_service_opener';
 import type { HomeRuntime } from './home_runtime';
 import { homeHooks, homeRuntimeLoader } from './home_wiring';
 import { appLinkDeps } from './link_wiring';
@@ -148,7 +147,7 @@ export function buildAppServices(): AppServices {
     (await import('./home_screens')).homeScreens({
       links,
       firstRechargeWheel: { navigator, shownDepositPage },
-      openCustomerService: () => openCustomerService(shellHooks),
+      openCustomerService: () => shellHooks.openCustomerService(),
       rainPageOpen: () => rain.isOpen(),
       bonusTaskRow: (await import('@/bonus/bonus_tasks/popup_bonus_cards')).popupBonusTaskRow({
         navigator,
