@@ -62,6 +62,8 @@ import { DepositDrafts } from '@/wallet/deposit/deposit_drafts';
 import { PlacedOrder } from '@/wallet/deposit/placed_order';
 // The player session the shell, the wallet and the games read.
 import { ControllerSession } from './player_session_wiring';
+import { LoadOnce } from '@/common/load_once';
+import type { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 // The app's dialogs behind the tourist gate (account, wallet, games).
 import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import { registeredTouristBind, registeredTouristGate } from './tourist_gate';
@@ -76,6 +78,8 @@ export interface AppWiringServices {
   readonly redEnvelopeRain: RainWiring;
   /** The services whose code comes with the pages that read them. */
   readonly pageServices: readonly PageService<unknown>[];
+  /** The games home's lobby, made when the home tab is first drawn and kept for the run. */
+  readonly homeLobby: LoadOnce<HomeLobbyController>;
 }
 
 export type AppServices = AccountServices &
@@ -293,6 +297,7 @@ export function buildAppServices(): AppServices {
       return vipPages.current;
     },
     pageServices: [vipPages, messageDetail],
+    homeLobby: new LoadOnce<HomeLobbyController>(),
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
       return shareController();
