@@ -63,6 +63,7 @@ import { PlacedOrder } from '@/wallet/deposit/placed_order';
 // The player session the shell, the wallet and the games read.
 import { ControllerSession } from './player_session_wiring';
 import { LoadOnce } from '@/common/load_once';
+import { attributionLoader, type LoadAttribution } from './attribution_wiring';
 import type { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 // The app's dialogs behind the tourist gate (account, wallet, games).
 import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
@@ -80,6 +81,8 @@ export interface AppWiringServices {
   readonly pageServices: readonly PageService<unknown>[];
   /** The games home's lobby, made when the home tab is first drawn and kept for the run. */
   readonly homeLobby: LoadOnce<HomeLobbyController>;
+  /** The run's attribution (its chunk comes with the first use). */
+  readonly loadAttribution: LoadAttribution;
 }
 
 export type AppServices = AccountServices &
@@ -298,6 +301,7 @@ export function buildAppServices(): AppServices {
     },
     pageServices: [vipPages, messageDetail],
     homeLobby: new LoadOnce<HomeLobbyController>(),
+    loadAttribution: attributionLoader(),
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
       return shareController();

@@ -34,7 +34,6 @@ import { NavigationController } from '@/shell/navigation_controller';
 import { startLocation } from '@/shell/routing/route_table';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { userGetUserDetails, userGetUserWallet } from '@/account/api/account_api';
-import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
 import { isLoggedIn, welfareCentre, wireAccount } from './account_wiring';
 import { registeredTouristBind, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
@@ -70,7 +69,14 @@ function wireAppTouristGate(services: Pick<AppServices, 'navigator' | 'homePopup
 /** What start-up takes from the app's services: the long-lived controllers it also registers. */
 type StartupServices = Pick<
   AppServices,
-  'appGlobal' | 'navigation' | 'navigator' | 'homeRuntime' | 'jackpotCounter' | 'redEnvelopeRain' | 'redPoints'
+  | 'appGlobal'
+  | 'navigation'
+  | 'navigator'
+  | 'homeRuntime'
+  | 'jackpotCounter'
+  | 'redEnvelopeRain'
+  | 'redPoints'
+  | 'loadAttribution'
 >;
 
 function controllers(services: StartupServices): ControllerEntry[] {
@@ -82,7 +88,7 @@ function controllers(services: StartupServices): ControllerEntry[] {
   });
   const global = services.appGlobal;
   // The session's start (stored login, tourist login, device registration) starts with the app.
-  const session = sessionControllers(app, global, services.navigator);
+  const session = sessionControllers(app, global, services.navigator, services.loadAttribution);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
@@ -175,8 +181,8 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
       // Whichever opener shows the reward pop-up, it ends with the balances refreshed.
     },
     warmUpConnection: () => publishedHttpService()?.warmUp(),
-    startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
-    startAdjust: async () => (await loadAttribution()).startAdjustSdk(),
+    startAppsFlyer: async () => (await services.loadAttribution()).startAppsFlyerSdk(),
+    startAdjust: async () => (await services.loadAttribution()).startAdjustSdk(),
     registerSocketService: (setup) => {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
