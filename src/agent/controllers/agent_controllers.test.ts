@@ -158,6 +158,29 @@ describe('team members', () => {
     });
   });
 
+  it('after a new search, the end of the list asks for its next page while a page of the earlier search is still coming', async () => {
+    const late = heldReply();
+    const api = fakeSend({
+      getMyProxyInformation: () => summary,
+      getDirectInferiorTeamInformation: ({ data }) =>
+        data?.userId === '' && data.pageNum === 2
+          ? late.answer({ method: '', path: '', data })
+          : { code: 0, data: { total: 45, records: Array.from({ length: 20 }, (_, i) => member(`${data?.userId}-${i}`)) } },
+    });
+    const c = new AgentTeamController({ send: api.send, schedule: now });
+    await started(c);
+    c.loadMoreTeam(); // page 2 of the whole team, still coming
+    c.setSearchText('42');
+    await c.searchMembers();
+    await Promise.resolve();
+    c.loadMoreTeam();
+    await vi.waitFor(() => expect(c.members.rows).toHaveLength(40));
+    expect(api.to('getDirectInferiorTeamInformation').at(-1)?.data).toEqual({ pageNum: 2, pageSize: 20, userId: '42' });
+    late.settle({ code: 0, data: { total: 45, records: [member('old')] } });
+    await Promise.resolve();
+    expect(c.members.rows.some((m) => m.userId === 'old')).toBe(false);
+  });
+
   it.each([
     ['keeps digits only', '12a-3 4', '1234'],
     ['takes at most 19 digits', '12345678901234567890123', '1234567890123456789'],

@@ -22,6 +22,8 @@ export class PagedRows<T> implements NextPageSource {
   hasMore = true;
 
   private readonly gate = new PageGate();
+  /** Lets go whoever waits on the request under way; called when a restart or the close overtakes it. */
+  private releaseWaiting: () => void = () => {};
 
   constructor(private readonly fetch: PageFetch<T>) {
     makeObservable<PagedRows<T>, 'apply' | 'reset'>(this, {
@@ -55,6 +57,7 @@ export class PagedRows<T> implements NextPageSource {
 
   /** Drops whatever runs and starts the list again from page 1. */
   restart(): Promise<void> {
+    this.releaseWaiting();
     const ticket = this.gate.restart();
     this.reset();
     return this.run(ticket, 1);
@@ -62,16 +65,27 @@ export class PagedRows<T> implements NextPageSource {
 
   /** Drops every reply still under way (the page has closed). */
   close(): void {
+    this.releaseWaiting();
     this.gate.invalidate();
   }
 
-  private async run(ticket: number, pageNum: number): Promise<void> {
-    try {
-      const page = await this.fetch(pageNum, this.pageSize);
-      if (this.gate.isCurrent(ticket)) this.apply(page, pageNum);
-    } finally {
-      this.gate.end(ticket);
-    }
+  /**
+   * Fetches page `pageNum` under `ticket`. The returned promise also settles once a restart or the
+   * close overtakes the request, so the page base's load-more is not held by a reply it would drop.
+   */
+  private run(ticket: number, pageNum: number): Promise<void> {
+    const fetched = (async () => {
+      try {
+        const page = await this.fetch(pageNum, this.pageSize);
+        if (this.gate.isCurrent(ticket)) this.apply(page, pageNum);
+      } finally {
+        this.gate.end(ticket);
+      }
+    })();
+    const overtaken = new Promise<void>((resolve) => {
+      this.releaseWaiting = resolve;
+    });
+    return Promise.race([fetched, overtaken]);
   }
 
   private reset(): void {
