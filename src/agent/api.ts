@@ -38,9 +38,6 @@ export const proxyPaths = {
   walletTransfer: `${BASE}/userProxyWalletTransfer`,
 } as const;
 
-/** The number of records a page of the agent's lists holds. */
-export const AGENT_PAGE_SIZE = 20;
-
 /** A failed look-up, with the server's message when it sent one. */
 export class AgentRequestError extends Error {
   constructor(readonly result: ApiResult<unknown>) {

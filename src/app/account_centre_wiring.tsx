@@ -28,7 +28,6 @@ import { topDialog } from '@/ui_kit/overlay/overlay';
 import type { ActivityListItem } from '@/domain/activity_records/activity_list_item';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import { AfterFirstPaint } from '@/ui_kit/timing/after_first_paint';
-import { openCustomerService } from './customer_service_opener';
 import type { HomeRuntime } from './home_runtime';
 import { loadPopupsForTrigger } from './home_wiring';
 
@@ -136,7 +135,7 @@ export function accountCentreServices({
         loggedIn: () => registry.peek(AppController)?.loggedIn === true,
         hooks: shellHooks,
       }),
-    openCustomerService: () => openCustomerService(shellHooks),
+    openCustomerService: () => shellHooks.openCustomerService(),
   };
 }
 

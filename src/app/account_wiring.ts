@@ -15,7 +15,7 @@ import { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
-import { loadAttribution } from './attribution_wiring';
+import type { LoadAttribution } from './attribution_wiring';
 
 export interface AccountEventReactions {
   onRechargeSuccess(payload: unknown): void;
@@ -33,7 +33,7 @@ export function welfareCentre(): WelfareCentreController {
 }
 
 /** The reactions of the three account events, for the socket's one registration. */
-export function accountEventReactions(redPoints: RedPointRefresher): AccountEventReactions {
+export function accountEventReactions(redPoints: RedPointRefresher, loadAttribution: LoadAttribution): AccountEventReactions {
   const handlers = new AccountEventHandlers({
     showToast: (text) => showToastThen(text),
     signOut: async () => registry.peek(SessionControl)?.signOut(),

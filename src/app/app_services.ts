@@ -28,7 +28,6 @@ import { RED_ENVELOPE_RAIN_ROUTE } from '@/activities/red_envelope/red_envelope_
 import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
 import { accountCentreHooks } from './account_centre_wiring';
-import { openCustomerService } from './customer_service_opener';
 import type { HomeRuntime } from './home_runtime';
 import { homeHooks, homeRuntimeLoader } from './home_wiring';
 import { appLinkDeps } from './link_wiring';
@@ -63,6 +62,9 @@ import { DepositDrafts } from '@/wallet/deposit/deposit_drafts';
 import { PlacedOrder } from '@/wallet/deposit/placed_order';
 // The player session the shell, the wallet and the games read.
 import { ControllerSession } from './player_session_wiring';
+import { LoadOnce } from '@/common/load_once';
+import { attributionLoader, type LoadAttribution } from './attribution_wiring';
+import type { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 // The app's dialogs behind the tourist gate (account, wallet, games).
 import { appDialogsBehind } from '@/ui_kit/interaction/app_dialogs';
 import { registeredTouristBind, registeredTouristGate } from './tourist_gate';
@@ -77,6 +79,10 @@ export interface AppWiringServices {
   readonly redEnvelopeRain: RainWiring;
   /** The services whose code comes with the pages that read them. */
   readonly pageServices: readonly PageService<unknown>[];
+  /** The games home's lobby, made when the home tab is first drawn and kept for the run. */
+  readonly homeLobby: LoadOnce<HomeLobbyController>;
+  /** The run's attribution (its chunk comes with the first use). */
+  readonly loadAttribution: LoadAttribution;
 }
 
 export type AppServices = AccountServices &
@@ -135,8 +141,9 @@ export function buildAppServices(): AppServices {
   });
   // The reward pop-up comes with its own chunk, loaded the first time a reward is shown. Its steps,
   // the home controllers' screens and the shell's hooks reach each other only once called.
+  const rewardDialogs = once(async () => new (await import('@/shell/popups/reward_result_dialog')).RewardResultDialogs());
   const showRewardResult: ShowRewardResult = async (result, then, launch) =>
-    (await import('@/shell/popups/reward_result_dialog')).showRewardResultDialog(result, {
+    (await rewardDialogs()).show(result, {
       ...launch,
       resultCallback: then,
       steps: rewardSteps,
@@ -147,7 +154,7 @@ export function buildAppServices(): AppServices {
     (await import('./home_screens')).homeScreens({
       links,
       firstRechargeWheel: { navigator, shownDepositPage },
-      openCustomerService: () => openCustomerService(shellHooks),
+      openCustomerService: () => shellHooks.openCustomerService(),
       rainPageOpen: () => rain.isOpen(),
       bonusTaskRow: (await import('@/bonus/bonus_tasks/popup_bonus_cards')).popupBonusTaskRow({
         navigator,
@@ -293,6 +300,8 @@ export function buildAppServices(): AppServices {
       return vipPages.current;
     },
     pageServices: [vipPages, messageDetail],
+    homeLobby: new LoadOnce<HomeLobbyController>(),
+    loadAttribution: attributionLoader(),
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
       return shareController();

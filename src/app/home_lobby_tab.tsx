@@ -57,21 +57,17 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
   return lobby;
 }
 
-let lobby: Promise<HomeLobbyController> | null = null;
-
 export function HomeLobbyTab() {
   const services = useServices<AppServices>();
   const [controller, setController] = useState<HomeLobbyController | null>(null);
   useEffect(() => {
     let live = true;
-    lobby ??= createLobby(services);
-    lobby.then(
-      (c) => live && setController(c),
-      (error: unknown) => {
-        lobby = null;
-        log.warn(`[Home] lobby: ${String(error)}`);
-      },
-    );
+    services.homeLobby
+      .get(() => createLobby(services))
+      .then(
+        (c) => live && setController(c),
+        (error: unknown) => log.warn(`[Home] lobby: ${String(error)}`),
+      );
     return () => {
       live = false;
     };

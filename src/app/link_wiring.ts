@@ -12,7 +12,6 @@ import type { ShellHooks } from '@/shell/main_shell/shell_hooks';
 import type { NavigationController } from '@/shell/navigation_controller';
 import { shellLinkDeps, SpecialRoute, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { formatAmountWithSymbol } from '@/ui_kit/format/amount_format';
-import { openCustomerService } from './customer_service_opener';
 
 const app = () => registry.find(AppController);
 
@@ -30,7 +29,7 @@ export function appLinkDeps(navigation: NavigationController, hooks: ShellHooks)
     ...shell,
     specialRouteOpeners: {
       ...shell.specialRouteOpeners,
-      [SpecialRoute.customerService]: () => openCustomerService(hooks),
+      [SpecialRoute.customerService]: () => hooks.openCustomerService(),
       [SpecialRoute.welfareCentre]: () => {
         const sources = registry.peek(PopupSources);
         if (sources) sources.loadPopupsForTrigger('welfareCenterPopup');

@@ -72,7 +72,7 @@ async function quietly(refresh: Promise<void> | undefined, what: string): Promis
 /** What the event handlers take from the app's services. */
 export type SocketEventServices = Pick<
   AppServices,
-  'navigation' | 'rewardSteps' | 'homeRuntime' | 'redPoints' | 'playerSession' | 'showRewardResult'
+  'navigation' | 'homeRuntime' | 'redPoints' | 'playerSession' | 'showRewardResult' | 'loadAttribution'
 >;
 
 /**
@@ -81,7 +81,7 @@ export type SocketEventServices = Pick<
  * a reconnection the wallet and the red points are read again.
  */
 export function wireSocketEvents(service: SocketService, services: SocketEventServices): void {
-  const { navigation, rewardSteps, homeRuntime, redPoints, playerSession, showRewardResult } = services;
+  const { navigation, homeRuntime, redPoints, playerSession, showRewardResult, loadAttribution } = services;
   // One claimer for the run: a pop-up's claim tapped again after a failure keeps its key.
   const claimMessageReward = keyedMessageReceiveReward();
   // Events sent while the socket was down are lost: what they change is read again.
@@ -97,7 +97,7 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
       import('@/vip/upgrade/vip_upgrade_popup'),
       import('@/domain/rewards/claim_reward_by_type'),
     ])
-      .then(([handlers, results, vipUpgrade, claims]) =>
+      .then(([handlers, , vipUpgrade, claims]) =>
         handlers.registerSocketEventHandlers(socket, {
           queue: registry.find(PopupQueueController),
           reminders: appReminderMarks,
@@ -112,7 +112,7 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
               .catch((error: unknown) => log.warn(`[Popup] gift claim: ${String(error)}`)),
           claimMessageReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
-          showRewardResult: (result) => void results.showRewardResultDialog(result, { steps: rewardSteps }),
+          showRewardResult: (result) => void showRewardResult(result),
           refreshUserDetails: () => void quietly(app()?.refreshUserDetails(), 'user details'),
           // The VIP feature's pop-up; its button leaves the VIP centre alone when it is open already.
           vipUpgradeScreen: (message) =>
@@ -125,7 +125,7 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
           // The tourist's withdrawal limit asks the home pop-up sources for the bind prompt.
           loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(homeRuntime, trigger as HomePopupTrigger),
           // The deposit report, the balance refresh and the forced logout.
-          ...accountEventReactions(redPoints),
+          ...accountEventReactions(redPoints, loadAttribution),
         }),
       )
       .then(() => {

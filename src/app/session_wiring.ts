@@ -24,9 +24,9 @@ import type { Navigator } from '@/core/navigator';
 import { routeNames } from '@/core/route_names';
 import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
-import { loadAttribution } from './attribution_wiring';
+import type { LoadAttribution } from './attribution_wiring';
 
-async function track(kind: 'login' | 'register'): Promise<void> {
+async function track(loadAttribution: LoadAttribution, kind: 'login' | 'register'): Promise<void> {
   const service = (await loadAttribution()).attributionService();
   await (kind === 'login' ? service.trackLoginEvent() : service.trackRegisterEvent());
 }
@@ -52,7 +52,7 @@ export function wireSessionView(): void {
   startSessionView(appControllerSessionView());
 }
 
-export function createSignInService(app: AppController, global: AppGlobalState): SignInService {
+export function createSignInService(app: AppController, global: AppGlobalState, loadAttribution: LoadAttribution): SignInService {
   const storage = storageService();
   return new SignInService({
     app,
@@ -68,13 +68,13 @@ export function createSignInService(app: AppController, global: AppGlobalState):
     showToast: (text) => notifier().toast(text),
     confirm: async (message, onConfirm) => notifier().notice(message, onConfirm),
     translate: (code) => translateCode(code),
-    trackRegisterEvent: () => track('register'),
+    trackRegisterEvent: () => track(loadAttribution, 'register'),
     loadUserLocalFlags: () => loadUserLocalFlags(accountWordOf(app.currentUser)),
     announceSignedOut,
   });
 }
 
-export function createLoginStateWatcher(app: AppController, navigator: Navigator): LoginStateWatcher {
+export function createLoginStateWatcher(app: AppController, navigator: Navigator, loadAttribution: LoadAttribution): LoginStateWatcher {
   const storage = storageService();
   return new LoginStateWatcher(app, {
     readToken: () => storage.cacheGet(storageKeys.token.name, 'string', true) ?? '',
@@ -87,8 +87,8 @@ export function createLoginStateWatcher(app: AppController, navigator: Navigator
     reconnectSocketIfNeeded: () => registry.peek(SocketService)?.reconnectSocketIfNeeded(),
     connectAndSendLoginEvent: () => registry.peek(SocketService)?.connectAndSendLoginEvent(),
     announceSignedIn,
-    trackLoginEvent: () => track('login'),
-    trackRegisterEvent: () => track('register'),
+    trackLoginEvent: () => track(loadAttribution, 'login'),
+    trackRegisterEvent: () => track(loadAttribution, 'register'),
     hideLoading: () => notifier().hideLoading(),
   });
 }
@@ -135,9 +135,10 @@ export function sessionControllers(
   app: AppController,
   global: AppGlobalState,
   navigator: Navigator,
+  loadAttribution: LoadAttribution,
 ) {
-  const signIn = createSignInService(app, global);
-  const watcher = createLoginStateWatcher(app, navigator);
+  const signIn = createSignInService(app, global, loadAttribution);
+  const watcher = createLoginStateWatcher(app, navigator, loadAttribution);
   // Nothing of the previous player stays in the per-player values. The server's "session gone"
   // codes reach the sign-out through the HTTP service's follow-ups (popup_wiring).
   onSignedOut(() => registry.peek(UserSettingsController)?.clearPlayerFlags());

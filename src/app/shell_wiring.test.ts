@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { registry } from '@/core/registry';
-import { openCustomerServiceDialog } from '@/shell/customer_service/customer_service_sheet';
+import { CustomerServiceSheetOpener } from '@/shell/customer_service/customer_service_sheet';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { popupQueueHooks } from './shell_wiring';
 
@@ -17,7 +17,7 @@ function opened(route: string) {
   });
   registry.put(PopupQueueController, queue, { permanent: true });
   let close = () => {};
-  const done = openCustomerServiceDialog({
+  const done = new CustomerServiceSheetOpener().open({
     currentRoute: () => route,
     hooks: popupQueueHooks(),
     show: () => new Promise<void>((resolve) => (close = resolve)),

@@ -9,6 +9,7 @@ import { registry } from '@/core/registry';
 import { defaultShellHooks, type ShellHooks } from '@/shell/main_shell/shell_hooks';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import type { AccountCentreHooks } from './account_centre_wiring';
+import { customerServiceOpener } from './customer_service_opener';
 import type { HomeHooks } from './home_wiring';
 
 /** The pop-up queue's hold and the patch check after a tab switch. */
@@ -38,5 +39,13 @@ export function buildShellHooks(parts: {
   account: AccountCentreHooks;
   rain?: Pick<ShellHooks, 'redEnvelopeCountdown'>;
 }): ShellHooks {
-  return { ...defaultShellHooks, ...popupQueueHooks(), ...parts.home, ...parts.account, ...parts.rain };
+  const queue = popupQueueHooks();
+  return {
+    ...defaultShellHooks,
+    ...queue,
+    openCustomerService: customerServiceOpener(queue),
+    ...parts.home,
+    ...parts.account,
+    ...parts.rain,
+  };
 }

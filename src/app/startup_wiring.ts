@@ -34,7 +34,6 @@ import { NavigationController } from '@/shell/navigation_controller';
 import { startLocation } from '@/shell/routing/route_table';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { userGetUserDetails, userGetUserWallet } from '@/account/api/account_api';
-import { loadAttribution } from './attribution_wiring';
 import type { AppServices } from './app_services';
 import { isLoggedIn, welfareCentre, wireAccount } from './account_wiring';
 import { registeredTouristBind, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
@@ -58,14 +57,10 @@ import type { Router } from '@/platform/router';
 
 // --- Real wiring ----------------------------------------------------------------------------
 
-let touristGateWired = false;
-
-/** The tourist gate of the dialogs, over the registered player and global state. */
-function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopups'>): void {
-  if (touristGateWired) return;
-  touristGateWired = true;
+/** The tourist gate of the dialogs, over the registered player and global state; its stop. */
+function wireAppTouristGate(services: Pick<AppServices, 'navigator' | 'homePopups'>): () => void {
   const app = registry.find(AppController);
-  wireTouristGate(
+  return wireTouristGate(
     registeredTouristBind({ navigator: services.navigator, homePopups: services.homePopups }).deps,
     () => (app.loggedIn && app.currentUser.userType === TOURIST_USER_TYPE ? app.currentUser.userId : null),
   );
@@ -74,7 +69,14 @@ function wireTouristGateOnce(services: Pick<AppServices, 'navigator' | 'homePopu
 /** What start-up takes from the app's services: the long-lived controllers it also registers. */
 type StartupServices = Pick<
   AppServices,
-  'appGlobal' | 'navigation' | 'navigator' | 'homeRuntime' | 'jackpotCounter' | 'redEnvelopeRain' | 'redPoints'
+  | 'appGlobal'
+  | 'navigation'
+  | 'navigator'
+  | 'homeRuntime'
+  | 'jackpotCounter'
+  | 'redEnvelopeRain'
+  | 'redPoints'
+  | 'loadAttribution'
 >;
 
 function controllers(services: StartupServices): ControllerEntry[] {
@@ -86,7 +88,7 @@ function controllers(services: StartupServices): ControllerEntry[] {
   });
   const global = services.appGlobal;
   // The session's start (stored login, tourist login, device registration) starts with the app.
-  const session = sessionControllers(app, global, services.navigator);
+  const session = sessionControllers(app, global, services.navigator, services.loadAttribution);
   return [
     { type: NetworkController, create: () => createNetworkController(), permanent: false },
     {
@@ -148,6 +150,8 @@ export interface AppFrame {
  * are the app's services, whose long-lived parts the start-up steps wire in.
  */
 export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps {
+  // The tourist gate is wired once for the run, by the first root start.
+  let stopTouristGate: (() => void) | null = null;
   wireScreenInterfaces();
   wireSessionView();
   const storage = storageService();
@@ -177,8 +181,8 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
       // Whichever opener shows the reward pop-up, it ends with the balances refreshed.
     },
     warmUpConnection: () => publishedHttpService()?.warmUp(),
-    startAppsFlyer: async () => (await loadAttribution()).startAppsFlyerSdk(),
-    startAdjust: async () => (await loadAttribution()).startAdjustSdk(),
+    startAppsFlyer: async () => (await services.loadAttribution()).startAppsFlyerSdk(),
+    startAdjust: async () => (await services.loadAttribution()).startAdjustSdk(),
     registerSocketService: (setup) => {
       const service = socketServiceFromSetup(setup, {
         currentGameId: () => registry.peek(UserSettingsController)?.gameId ?? '',
@@ -195,7 +199,7 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
     runAppRoot: async () => {
       const container = document.getElementById(APP_ROOT_ID);
       if (!container) throw new Error(`The page has no #${APP_ROOT_ID} element`);
-      wireTouristGateOnce(services);
+      stopTouristGate ??= wireAppTouristGate(services);
       const router = await prepareFirstFrame(() => frame.makeRouter());
       // A transition render yields to the browser every few milliseconds instead of holding the
       // main thread for the whole first render.

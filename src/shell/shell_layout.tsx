@@ -82,9 +82,7 @@ export function openFloatingButton(
   const current = routeHistory.currentRoute;
   if (!entry.jumpUrl || entry.jumpUrl === current) return;
   if (entry.jumpUrl === CUSTOMER_SERVICE_ROUTE) {
-    void import('./customer_service/customer_service_sheet')
-      .then((sheet) => sheet.openCustomerServiceDialog({ currentRoute: () => routeHistory.currentRoute, hooks }))
-      .catch((e: unknown) => log.warn(`[CustomerService] sheet not loaded: ${String(e)}`));
+    hooks.openCustomerService();
     return;
   }
   hooks.openFloatingEntry(entry);

@@ -129,20 +129,29 @@ describe('team members', () => {
     expect(c.members.rows).toEqual([]);
   });
 
-  it('drops the page of an earlier search that answers after a new search', async () => {
+  /**
+   * The team started, with page 2 of the whole team asked for and held until `late.settle`; every
+   * other page is `page(userId)`.
+   */
+  async function whileAnEarlierPageComes(page: (userId: string) => Reply) {
     const late = heldReply();
     const api = fakeSend({
       getMyProxyInformation: () => summary,
       getDirectInferiorTeamInformation: ({ data }) =>
-        data?.userId === '' && data.pageNum === 2
-          ? late.answer({ method: '', path: '', data })
-          : data?.userId === ''
-            ? { code: 0, data: { total: 45, records: Array.from({ length: 20 }, (_, i) => member(`${i}`)) } }
-            : { code: 0, data: { total: 1, records: [member(String(data?.userId))] } },
+        data?.userId === '' && data.pageNum === 2 ? late.answer({ method: '', path: '', data }) : page(String(data?.userId)),
     });
     const c = new AgentTeamController({ send: api.send, schedule: now });
     await started(c);
-    c.loadMoreTeam(); // page 2 of the whole team, still coming
+    c.loadMoreTeam();
+    return { c, api, late };
+  }
+
+  it('drops the page of an earlier search that answers after a new search', async () => {
+    const { c, api, late } = await whileAnEarlierPageComes((userId) =>
+      userId === ''
+        ? { code: 0, data: { total: 45, records: Array.from({ length: 20 }, (_, i) => member(`${i}`)) } }
+        : { code: 0, data: { total: 1, records: [member(userId)] } },
+    );
     c.setSearchText('3105772044091812a01');
     await c.searchMembers();
     expect(c.members.rows.map((m) => m.userId)).toEqual(['310577204409181201']);
@@ -156,6 +165,22 @@ describe('team members', () => {
       pageSize: 20,
       userId: '310577204409181201',
     });
+  });
+
+  it('after a new search, the end of the list asks for its next page while a page of the earlier search is still coming', async () => {
+    const { c, api, late } = await whileAnEarlierPageComes((userId) => ({
+      code: 0,
+      data: { total: 45, records: Array.from({ length: 20 }, (_, i) => member(`${userId}-${i}`)) },
+    }));
+    c.setSearchText('42');
+    await c.searchMembers();
+    await Promise.resolve();
+    c.loadMoreTeam();
+    await vi.waitFor(() => expect(c.members.rows).toHaveLength(40));
+    expect(api.to('getDirectInferiorTeamInformation').at(-1)?.data).toEqual({ pageNum: 2, pageSize: 20, userId: '42' });
+    late.settle({ code: 0, data: { total: 45, records: [member('old')] } });
+    await Promise.resolve();
+    expect(c.members.rows.some((m) => m.userId === 'old')).toBe(false);
   });
 
   it.each([

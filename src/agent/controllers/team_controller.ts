@@ -4,10 +4,10 @@ import { log } from '@/common/log';
 import { errorText } from '@/core/http/api_result';
 import type { ApiSend } from '@/core/http/http_types';
 import { sendApiRequest } from '@/core/http/http_api';
-import { PageLoadController } from '@/ui_kit/page_state/page_load_controller';
+import { BasePagedController } from '@/ui_kit/lists/paged_list_controller';
+import { PagedRows } from '@/ui_kit/lists/paged_rows';
 import { proxyGetDirectInferiorTeamInformation, proxyGetMyProxyInformation } from '../api';
 import type { AgentTeamMember, AgentTeamSummary } from '../models';
-import { AgentPagedRows } from './agent_paged_rows';
 
 /** The longest member id the search takes. */
 export const TEAM_SEARCH_MAX_DIGITS = 19;
@@ -22,8 +22,8 @@ export interface AgentTeamDeps {
   schedule?: (callback: () => void) => void;
 }
 
-export class AgentTeamController extends PageLoadController {
-  readonly members: AgentPagedRows<AgentTeamMember>;
+export class AgentTeamController extends BasePagedController {
+  readonly members: PagedRows<AgentTeamMember>;
   teamSummary: AgentTeamSummary | null = null;
   /** The text in the search field. */
   searchText = '';
@@ -34,7 +34,7 @@ export class AgentTeamController extends PageLoadController {
   constructor(deps: AgentTeamDeps = {}) {
     super(deps.schedule);
     this.send = deps.send ?? sendApiRequest;
-    this.members = new AgentPagedRows((pageNum, pageSize) =>
+    this.members = new PagedRows((pageNum, pageSize) =>
       proxyGetDirectInferiorTeamInformation({ pageNum, pageSize, userId: this.searchedId }, this.send),
     );
     makeObservable<AgentTeamController, 'setTeamSummary'>(this, {
@@ -50,9 +50,13 @@ export class AgentTeamController extends PageLoadController {
     return this.searchText !== '';
   }
 
+  override onReady(): void {
+    this.attachLoadMoreAndBegin(this.members);
+  }
+
   protected async loadData(): Promise<void> {
     try {
-      await Promise.all([this.loadMyAgentInfo(), this.members.loadPage(true)]);
+      await Promise.all([this.loadMyAgentInfo(), this.members.restart()]);
       this.setLoadSuccess();
     } catch (e) {
       log.warn(`[Agent] team: ${errorText(e)}`);
@@ -74,15 +78,15 @@ export class AgentTeamController extends PageLoadController {
   async searchMembers(): Promise<void> {
     this.searchedId = this.searchText;
     try {
-      await this.members.loadPage(true);
+      await this.members.restart();
     } catch (e) {
       log.warn(`[Agent] member search: ${errorText(e)}`);
     }
   }
 
-  /** The list was scrolled to its end. */
+  /** The list was scrolled to its end: the next page when there is one; a failure leaves the list as it was. */
   loadMoreTeam(): void {
-    void this.members.loadNextPageIfAny().catch((e: unknown) => log.warn(`[Agent] team page: ${errorText(e)}`));
+    this.loadNextPageIfAny();
   }
 
   override onClose(): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { debounce, resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import {
   registrationBonusInfoFromJson,
   registrationBonusInfoToJson,
@@ -9,7 +9,8 @@ import {
 } from './models';
 import { registrationEndDate } from './registration_bonus_controller';
 import { RegistrationBonusController } from './registration_bonus_controller';
-import { tapRegistrationTask, taskTapAction, type TaskTapDeps } from './task_tap';
+import { tapRegistrationTask, taskTapAction } from './task_tap';
+import { recordingTaskTapDeps } from './task_tap.test_support';
 
 const task = (id: string, taskType: number, status: number) => ({ id, userId: 'u1', taskType, status });
 
@@ -40,21 +41,9 @@ describe('tapRegistrationTask', () => {
   });
 
   function harness(mounted = true) {
-    const calls: string[] = [];
-    let closeOpened: () => void = () => {};
-    const deps: TaskTapDeps = {
-      debounce: (action) => debounce(action, { delay: 500 }),
-      claim: async (id, then) => {
-        calls.push(`claim ${id}`);
-        then();
-      },
-      open: (route) => {
-        calls.push(`open ${route}`);
-        return new Promise<void>((resolve) => (closeOpened = resolve));
-      },
-    };
+    const { calls, deps, closeOpened } = recordingTaskTapDeps();
     const page = { mounted, isMounted: () => page.mounted, reload: () => void calls.push('reload') };
-    return { calls, deps, page, closeOpened: () => closeOpened() };
+    return { calls, deps, page, closeOpened };
   }
 
   it('claims a claimable task once for two quick taps, then reloads', async () => {

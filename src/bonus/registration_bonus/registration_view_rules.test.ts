@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { activateTranslations, loadTranslations } from '@/core/i18n/translate';
 import { formatAmount } from '@/ui_kit/format/amount_format';
-import { debounce, resetInteractionState } from '@/ui_kit/interaction/page_throttle';
+import { resetInteractionState } from '@/ui_kit/interaction/page_throttle';
 import { registrationBonusInfoFromJson } from './models';
 import { RegistrationBonusController } from './registration_bonus_controller';
 import {
@@ -11,7 +11,8 @@ import {
   registrationValidityText,
   taskButtonLabel,
 } from './registration_view_rules';
-import { taskTapAction, type TaskTapDeps } from './task_tap';
+import { taskTapAction } from './task_tap';
+import { recordingTaskTapDeps } from './task_tap.test_support';
 
 beforeAll(async () => activateTranslations(await loadTranslations('id')));
 afterEach(() => {
@@ -72,19 +73,7 @@ describe('a task tap through the page controller', () => {
     ],
   });
   function harness() {
-    const calls: string[] = [];
-    let closeOpened: () => void = () => {};
-    const deps: TaskTapDeps = {
-      debounce: (action) => debounce(action, { delay: 500 }),
-      claim: async (id, then) => {
-        calls.push(`claim ${id}`);
-        then();
-      },
-      open: (route) => {
-        calls.push(`open ${route}`);
-        return new Promise<void>((r) => (closeOpened = r));
-      },
-    };
+    const { calls, deps, closeOpened } = recordingTaskTapDeps();
     const c = new RegistrationBonusController(
       { refreshUserDetails: async () => {} },
       async () => (calls.push('load'), reply),

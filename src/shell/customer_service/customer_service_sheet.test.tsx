@@ -11,7 +11,7 @@ import {
   CustomerServiceIcon,
   CustomerServiceSheet,
   customerServiceSheetHeight,
-  openCustomerServiceDialog,
+  CustomerServiceSheetOpener,
 } from './customer_service_sheet';
 
 const shown = vi.hoisted(() => ({ platform: null as WebViewPlatform | null }));
@@ -50,7 +50,7 @@ describe('opening customer service', () => {
   ])('on $route holds the pop-up queue while the sheet is open: $calls', async ({ route, calls }) => {
     const seen: string[] = [];
     const layer = fakeLayer();
-    const done = openCustomerServiceDialog({ currentRoute: () => route, hooks: queueHooks(seen), show: layer.show });
+    const done = new CustomerServiceSheetOpener().open({ currentRoute: () => route, hooks: queueHooks(seen), show: layer.show });
     seen.push('shown');
     layer.close();
     await done;
@@ -61,13 +61,14 @@ describe('opening customer service', () => {
     const seen: string[] = [];
     const layer = fakeLayer();
     const deps = { currentRoute: () => '/gameView', hooks: queueHooks(seen), show: layer.show };
-    const first = openCustomerServiceDialog(deps);
-    const second = openCustomerServiceDialog(deps);
+    const opener = new CustomerServiceSheetOpener();
+    const first = opener.open(deps);
+    const second = opener.open(deps);
     expect(second).toBe(first);
     expect(layer.shown()).toBe(1);
     layer.close();
     await first;
-    const third = openCustomerServiceDialog(deps);
+    const third = opener.open(deps);
     expect(layer.shown()).toBe(2);
     layer.close();
     await third;

@@ -129,27 +129,30 @@ export interface CustomerServiceOpenerDeps {
   show?: (render: (handle: DialogHandle) => ReactNode) => Promise<unknown>;
 }
 
-let openSheet: Promise<void> | null = null;
+/** The app's customer-service sheet: at most one open at a time. */
+export class CustomerServiceSheetOpener {
+  private openSheet: Promise<void> | null = null;
 
-/**
- * Opens the customer-service sheet, holding the pop-up queue while it is open (not during a game).
- * A second call while the sheet is open does nothing. Resolves when the sheet has closed.
- */
-export function openCustomerServiceDialog(deps: CustomerServiceOpenerDeps): Promise<void> {
-  if (openSheet) return openSheet;
-  const { hooks } = deps;
-  const inGame = () => deps.currentRoute() === GAME_PAGE_ROUTE;
-  if (!inGame()) hooks.pausePopupQueue();
-  const show =
-    deps.show ?? ((render: (handle: DialogHandle) => ReactNode) => showAppDialog(render));
-  const run = async () => {
-    try {
-      await show((handle) => <CustomerServiceSheet onClose={() => handle.close()} />);
-    } finally {
-      openSheet = null;
-      if (!inGame()) hooks.resumePopupQueue();
-    }
-  };
-  openSheet = run();
-  return openSheet;
+  /**
+   * Opens the customer-service sheet, holding the pop-up queue while it is open (not during a
+   * game). A second call while the sheet is open does nothing. Resolves when the sheet has closed.
+   */
+  open(deps: CustomerServiceOpenerDeps): Promise<void> {
+    if (this.openSheet) return this.openSheet;
+    const { hooks } = deps;
+    const inGame = () => deps.currentRoute() === GAME_PAGE_ROUTE;
+    if (!inGame()) hooks.pausePopupQueue();
+    const show =
+      deps.show ?? ((render: (handle: DialogHandle) => ReactNode) => showAppDialog(render));
+    const run = async () => {
+      try {
+        await show((handle) => <CustomerServiceSheet onClose={() => handle.close()} />);
+      } finally {
+        this.openSheet = null;
+        if (!inGame()) hooks.resumePopupQueue();
+      }
+    };
+    this.openSheet = run();
+    return this.openSheet;
+  }
 }

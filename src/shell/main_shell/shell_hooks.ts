@@ -38,6 +38,8 @@ export interface ShellHooks {
   welfareBadge(): WelfareBadgeState;
   /** Opens a tapped floating entry other than customer service. */
   openFloatingEntry(entry: FloatingEntryTap): void;
+  /** Opens the customer-service sheet over the page shown (one at a time). */
+  openCustomerService(): void;
   /** The red-envelope-rain countdown drawn over the icon of an entry leading to that activity. */
   redEnvelopeCountdown(): ReactNode;
   /**
@@ -57,6 +59,7 @@ export const defaultShellHooks: Readonly<ShellHooks> = Object.freeze<ShellHooks>
   checkPatchUpdate: async () => undefined,
   welfareBadge: () => ({ enabled: false, pendingCount: 0 }),
   openFloatingEntry: (entry) => log.info(`[Shell] floating entry ${entry.id} (${entry.jumpMode} ${entry.jumpUrl}): no opener yet`),
+  openCustomerService: () => log.info('[Shell] customer service: no opener yet'),
   redEnvelopeCountdown: () => null,
   sideMenuPanel: () => null,
 });

@@ -1,8 +1,8 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { activateLocale } from '@/core/i18n/translate';
 import { registry } from '@/core/registry';
 import { openDialogCount, resetOverlay, showDialog, topDialog } from '@/ui_kit/overlay/overlay';
-import { openRewardResultDialog } from './reward_result_dialog';
+import { RewardResultDialogs } from './reward_result_dialog';
 import type { RewardStepServices } from './reward_step_services';
 import { AUTO_ADVANCE_MS, RewardPopupStep, RewardResultController } from './reward_steps/reward_result_controller';
 
@@ -53,17 +53,22 @@ const twoBalances = {
 };
 
 describe('launching the reward-result dialog', () => {
+  let dialogs: RewardResultDialogs;
+  beforeEach(() => {
+    dialogs = new RewardResultDialogs();
+  });
+
   it('a second dialog replaces the first: its controller is closed, its timer does nothing, and the queue goes on once', async () => {
     vi.useFakeTimers();
     const refreshAppController = vi.fn(async () => undefined);
     const { steps, queueCalls } = stepsWith({ refreshAppController });
     const firstDone = vi.fn();
-    const { controller: first } = openRewardResultDialog(twoBalances, { steps, requests, resultCallback: firstDone });
+    const { controller: first } = dialogs.open(twoBalances, { steps, requests, resultCallback: firstDone });
     await vi.advanceTimersByTimeAsync(0);
     expect(first.step).toBe(RewardPopupStep.balanceAmount);
     expect(registry.peek(RewardResultController)).toBe(first);
 
-    const { controller: second, closed: secondClosed } = openRewardResultDialog(
+    const { controller: second, closed: secondClosed } = dialogs.open(
       { doubleBonusRecordId: '', resultsVOS: [{ itemType: 'DEPOSIT', amount: '7000' }] },
       { steps, requests },
     );
@@ -88,7 +93,7 @@ describe('launching the reward-result dialog', () => {
     vi.useFakeTimers();
     const refreshAppController = vi.fn(async () => undefined);
     const { steps, queueCalls } = stepsWith({ refreshAppController });
-    const { controller, closed } = openRewardResultDialog(twoBalances, { steps, requests });
+    const { controller, closed } = dialogs.open(twoBalances, { steps, requests });
     await vi.advanceTimersByTimeAsync(0);
     topDialog()?.close();
     await closed;
@@ -102,7 +107,7 @@ describe('launching the reward-result dialog', () => {
   it('declined for a tourist who must bind: no dialog, the callback runs at once and the queue goes on', async () => {
     const { steps, queueCalls } = stepsWith({ isAutoAdvanceHeld: () => true });
     const resultCallback = vi.fn();
-    const { controller, closed } = openRewardResultDialog(twoBalances, { steps, requests, resultCallback });
+    const { controller, closed } = dialogs.open(twoBalances, { steps, requests, resultCallback });
     await closed;
     await Promise.resolve();
     expect(openDialogCount()).toBe(0);
@@ -122,7 +127,7 @@ describe('launching the reward-result dialog', () => {
     const under = showDialog(() => <div>welfare centre</div>);
     const underClosed = vi.fn();
     void under.closed.then(underClosed);
-    openRewardResultDialog(
+    dialogs.open(
       { doubleBonusRecordId: recordId, resultsVOS: recordId ? [] : [{ itemType: 'BONUS', amount: '1' }] },
       { steps, requests, returnToWelfareCentre, autoAdvance: false },
     );

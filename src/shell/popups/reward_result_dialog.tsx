@@ -1,7 +1,7 @@
 /**
  * The one way into the reward-result dialog: what a claim paid, walked through step by step by a
- * `RewardResultController` of its own. One dialog and one controller at a time: a new one closes
- * the dialog and the controller shown. The pop-up queue waits while the dialog is up, and goes on
+ * `RewardResultController` of its own. `RewardResultDialogs`, made once by the app, shows one
+ * dialog and one controller at a time: a new one closes the dialog and the controller shown. The pop-up queue waits while the dialog is up, and goes on
  * when it has closed, whichever way it closed (also when the tourist gate declined it).
  */
 import { registry } from '@/core/registry';
@@ -29,72 +29,74 @@ export interface ShownRewardResult {
   readonly closed: Promise<void>;
 }
 
-/** The dialog on screen now, which the next one closes. */
-let shown: { handle: DialogHandle | null; controller: RewardResultController } | null = null;
+/** The reward-result dialogs of the app: the one on screen, which the next one closes. */
+export class RewardResultDialogs {
+  private shown: { handle: DialogHandle | null; controller: RewardResultController } | null = null;
 
-/** Launches the reward-result dialog for a claim's result (see the module's note). */
-export function openRewardResultDialog(result: RewardReceiveResult, options: RewardResultOptions): ShownRewardResult {
-  const queue = options.steps.popupQueue();
-  queue?.pausePopupQueue();
-  // The dialog that led to the claim (the welfare centre) gives way to a double-bonus offer.
-  if (result.doubleBonusRecordId !== '' && options.returnToWelfareCentre === true) topDialog()?.close();
-  const before = shown;
-  shown = null;
-  registry.remove(RewardResultController, { force: true });
-  before?.handle?.close();
+  /** Launches the reward-result dialog for a claim's result (see the module's note). */
+  open(result: RewardReceiveResult, options: RewardResultOptions): ShownRewardResult {
+    const queue = options.steps.popupQueue();
+    queue?.pausePopupQueue();
+    // The dialog that led to the claim (the welfare centre) gives way to a double-bonus offer.
+    if (result.doubleBonusRecordId !== '' && options.returnToWelfareCentre === true) topDialog()?.close();
+    const before = this.shown;
+    this.shown = null;
+    registry.remove(RewardResultController, { force: true });
+    before?.handle?.close();
 
-  let handle: DialogHandle | null = null;
-  const controller = new RewardResultController(
-    result,
-    {
-      getUnclaimedInfo: options.requests?.getUnclaimedInfo ?? getDoubleBonusUnclaimedInfo,
-      claimReward: options.requests?.claimReward ?? claimDoubleBonusReward,
-      closePopup: () => handle?.close(),
-      openDoubleBonusDeposit: (recordId) => options.steps.openDoubleBonusDeposit(recordId),
-      refreshAppController: () => options.steps.refreshAppController(),
-      refreshWelfareUnclaimedCount: () => options.steps.refreshWelfareUnclaimedCount(),
-      loadPopupsForTrigger: (trigger) => options.steps.loadPopupsForTrigger(trigger),
-      isAutoAdvanceHeld: () => options.steps.isAutoAdvanceHeld(),
-      notify: (text) => void showToast(text),
-    },
-    {
-      autoAdvance: options.autoAdvance,
-      returnToWelfareCentre: options.returnToWelfareCentre,
-      refreshWelfareCount: options.refreshWelfareCount,
-    },
-  );
-  const own = { handle: null as DialogHandle | null, controller };
-  shown = own;
-  registry.put(RewardResultController, controller);
+    let handle: DialogHandle | null = null;
+    const controller = new RewardResultController(
+      result,
+      {
+        getUnclaimedInfo: options.requests?.getUnclaimedInfo ?? getDoubleBonusUnclaimedInfo,
+        claimReward: options.requests?.claimReward ?? claimDoubleBonusReward,
+        closePopup: () => handle?.close(),
+        openDoubleBonusDeposit: (recordId) => options.steps.openDoubleBonusDeposit(recordId),
+        refreshAppController: () => options.steps.refreshAppController(),
+        refreshWelfareUnclaimedCount: () => options.steps.refreshWelfareUnclaimedCount(),
+        loadPopupsForTrigger: (trigger) => options.steps.loadPopupsForTrigger(trigger),
+        isAutoAdvanceHeld: () => options.steps.isAutoAdvanceHeld(),
+        notify: (text) => void showToast(text),
+      },
+      {
+        autoAdvance: options.autoAdvance,
+        returnToWelfareCentre: options.returnToWelfareCentre,
+        refreshWelfareCount: options.refreshWelfareCount,
+      },
+    );
+    const own = { handle: null as DialogHandle | null, controller };
+    this.shown = own;
+    registry.put(RewardResultController, controller);
 
-  // Closed, or declined by the tourist gate: the same end either way.
-  const end = () => {
-    options.resultCallback?.();
-    if (registry.peek(RewardResultController) === controller) registry.remove(RewardResultController, { force: true });
-    else controller.onClose();
-    // A dialog that replaced this one holds the queue until it closes itself.
-    if (shown === own) {
-      shown = null;
-      queue?.resumePopupQueue();
+    // Closed, or declined by the tourist gate: the same end either way.
+    const end = () => {
+      options.resultCallback?.();
+      if (registry.peek(RewardResultController) === controller) registry.remove(RewardResultController, { force: true });
+      else controller.onClose();
+      // A dialog that replaced this one holds the queue until it closes itself.
+      if (this.shown === own) {
+        this.shown = null;
+        queue?.resumePopupQueue();
+      }
+    };
+    const heldBack = () => options.steps.isAutoAdvanceHeld();
+    // Declined now: it ends before its controller has started.
+    if (heldBack()) {
+      end();
+      return { controller, closed: Promise.resolve() };
     }
-  };
-  const heldBack = () => options.steps.isAutoAdvanceHeld();
-  // Declined now: it ends before its controller has started.
-  if (heldBack()) {
-    end();
-    return { controller, closed: Promise.resolve() };
+    const closed = showAppDialog(() => <RewardResultDialog controller={controller} />, {
+      heldBack,
+      onShown: (h) => {
+        handle = h;
+        own.handle = h;
+      },
+    }).then(end);
+    return { controller, closed };
   }
-  const closed = showAppDialog(() => <RewardResultDialog controller={controller} />, {
-    heldBack,
-    onShown: (h) => {
-      handle = h;
-      own.handle = h;
-    },
-  }).then(end);
-  return { controller, closed };
-}
 
-/** Shows the reward-result dialog for a claim's result; settles once it has closed. */
-export async function showRewardResultDialog(result: RewardReceiveResult, options: RewardResultOptions): Promise<void> {
-  await openRewardResultDialog(result, options).closed;
+  /** Shows the reward-result dialog for a claim's result; settles once it has closed. */
+  async show(result: RewardReceiveResult, options: RewardResultOptions): Promise<void> {
+    await this.open(result, options).closed;
+  }
 }

@@ -60,6 +60,8 @@ export interface NextPageSource {
   readonly nextPage: number;
   /** The record count the last reply gave. */
   readonly total: number;
+  /** Set when the list has ended whatever the total says (an empty page arrived). */
+  readonly ended?: boolean;
   /** Loads page `pageNum` and appends it. */
   loadPage(pageNum: number): Promise<void>;
 }
@@ -155,12 +157,12 @@ export abstract class BasePagedController extends PageLoadController {
   };
 
   /**
-   * Loads the next page P when no page request runs and the last reply's total T still has it
-   * (ceil(T / 20) ≥ P): at total 40 page 3 is not asked for, at 41 it is.
+   * Loads the next page P when no page request runs, the list has not ended and the last reply's
+   * total T still has it (ceil(T / 20) ≥ P): at total 40 page 3 is not asked for, at 41 it is.
    */
   loadNextPageIfAny(): void {
     const paging = this.nextPages;
-    if (!paging || this.isClosed || this.nextPageRunning || !paging.idle) return;
+    if (!paging || this.isClosed || this.nextPageRunning || !paging.idle || paging.ended) return;
     const next = paging.nextPage;
     if (Math.ceil(paging.total / LIST_PAGE_SIZE) < next) return;
     this.nextPageRunning = true;
