@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserHistory } from './history';
+import { createBrowserHistory, createMemoryHistory, type SessionHistory } from './history';
 import { createMemoryRouter, createRouter, redirect, type Blocker, type RouteObject } from './router';
 import { Outlet, RouterProvider, useBlocker, useLocation, useRouteError } from './router_view';
 
@@ -264,5 +265,32 @@ describe('the browser history', () => {
     await again.navigate('/other', { replace: true });
     expect((window.history.state as { idx: number }).idx).toBe(1);
     again.dispose();
+  });
+});
+
+describe('a held back step and a navigation at once', () => {
+  it('ends on the page navigated to, in the history as on screen, when the browser undoes the step later', async () => {
+    const inner = createMemoryHistory(['/gameView', '/acting', '/agent']);
+    // A browser's traversal: reported a task later, as its own pop.
+    const history = { ...inner, go: (delta: number) => void setTimeout(() => inner.go(delta), 0) } as SessionHistory;
+    Object.defineProperty(history, 'location', { get: () => inner.location });
+    Object.defineProperty(history, 'index', { get: () => inner.index });
+    function AgentHome() {
+      const blocker = useBlocker(({ historyAction, currentLocation }) => historyAction === 'POP' && currentLocation.pathname === '/agent');
+      const { pathname } = useLocation();
+      useEffect(() => {
+        if (blocker.state !== 'blocked') return;
+        blocker.reset();
+        void router.navigate('/gameView', { replace: true });
+      }, [blocker]);
+      return <p data-testid="page">{pathname}</p>;
+    }
+    const router = createRouter([{ path: '*', element: <AgentHome /> }], { history });
+    render(<RouterProvider router={router} />);
+    await flush();
+    history.go(-1);
+    for (let i = 0; i < 5; i++) await flush();
+    expect([router.state.location.pathname, inner.location.pathname]).toEqual(['/gameView', '/gameView']);
+    expect(screen.getByTestId('page')).toHaveTextContent('/gameView');
   });
 });

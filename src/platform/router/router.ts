@@ -57,6 +57,9 @@ export interface RouteMatch {
 
 export type BlockerState = 'unblocked' | 'blocked';
 
+/** How long navigations wait at most for the browser to undo a held back step. */
+const UNDO_WAIT_MS = 1000;
+
 export interface Blocker {
   readonly state: BlockerState;
   /** The location held back, while blocked. */
@@ -236,6 +239,12 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
   let putAside: (() => void) | null = null;
   /** Set while undoing a held back step: the browser's answer to it is not a navigation. */
   let ignoreNextPop = false;
+  /**
+   * While the browser undoes a held back step (its traversal comes later, as a pop of its own), a
+   * navigation waits for it: written to the history before it, the entry would be left behind by
+   * the undo, and the address would no longer be the page shown.
+   */
+  let undoing: { done: Promise<void>; end: () => void } | null = null;
   /** Resolves the promise of a `navigate(delta)` when its step has been handled. */
   let pendingPop: (() => void) | null = null;
   let disposed = false;
@@ -373,6 +382,9 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
   const onPop = ({ location, delta }: HistoryPop) => {
     if (ignoreNextPop) {
       ignoreNextPop = false;
+      const undone = undoing;
+      undoing = null;
+      undone?.end();
       return;
     }
     const done = pendingPop;
@@ -381,6 +393,14 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
     if (key !== null && delta !== null) {
       // Undo the step in the browser, and tell the blocker what it held.
       ignoreNextPop = true;
+      let end = () => undefined as void;
+      const wait = { done: new Promise<void>((resolve) => (end = resolve)), end: () => end() };
+      undoing = wait;
+      // A browser that never reports the undo holds the navigations back for a second at most.
+      setTimeout(() => {
+        if (undoing === wait) undoing = null;
+        wait.end();
+      }, UNDO_WAIT_MS);
       history.go(-delta);
       setBlockerState(key, {
         state: 'blocked',
@@ -420,6 +440,7 @@ export function createRouter(routeObjects: readonly RouteObject[], options: Crea
           history.go(to);
         });
       }
+      if (undoing) return undoing.done.then(() => router.navigate(to, opts));
       const action: HistoryAction = opts.replace === true ? 'REPLACE' : 'PUSH';
       const next = createLocation(to, state.location, opts.state);
       const key = blockingKey(next, action);
