@@ -79,9 +79,9 @@ describe('the recharge rewards stages', () => {
   });
 
   it.each<[string, { text: string; color: string } | null]>([
-    ['WAITING_RECEIVE', { text: 'Menunggu Deposit', color: '#999999' }],
-    ['RECEIVED', { text: 'Sudah diterima', color: '#13C782' }],
-    ['INVALID', { text: 'Kedaluwarsa', color: '#4E8EEF' }],
+    ['WAITING_RECEIVE', { text: 'Menunggu Deposit', color: '#757575' }],
+    ['RECEIVED', { text: 'Sudah diterima', color: '#0D8657' }],
+    ['INVALID', { text: 'Kedaluwarsa', color: '#1D6FEB' }],
     ['', null],
     ['WAIT_OPEN', null],
     ['toString', null],

@@ -24,9 +24,9 @@ export function stageTitle(position: number): string {
 
 /** The label of a stage's status, with its colour; none for an empty or unknown status. */
 export const STAGE_STATUS_LABELS: Readonly<Record<string, { code: string; color: string }>> = Object.freeze({
-  WAITING_RECEIVE: { code: '31019713', color: '#999999' },
-  RECEIVED: { code: '31019711', color: '#13C782' },
-  INVALID: { code: '31019712', color: '#4E8EEF' },
+  WAITING_RECEIVE: { code: '31019713', color: '#757575' },
+  RECEIVED: { code: '31019711', color: '#0D8657' },
+  INVALID: { code: '31019712', color: '#1D6FEB' },
 });
 
 export function stageStatusLabel(status: string): { text: string; color: string } | null {
