@@ -317,19 +317,24 @@ for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const)
   });
 }
 
-/** The other twelve themes: the texts of the pages most players see, judged for contrast alone. */
+/**
+ * The other twelve themes: the texts of the pages most players see, and of a page whose fixed
+ * colours lie on the theme's page colour, judged for contrast alone.
+ */
 const CONTRAST_VISITS: readonly Visit[] = [
   { path: '/gameView', ready: visible('game-tile') },
   { path: '/recharge_view', ready: visible('amount-grid') },
   { path: '/userView', ready: visible('user-centre-page') },
   { path: '/agent_home', ready: visible('invite-friends-block') },
   { path: '/acting_reward_view', ready: visible('transfer-record') },
+  // The cashback history lies on the theme's own page colour, its states in their own colours.
+  { path: '/day_benefit_history_view', ready: visible('relief-history-row') },
 ];
 
 for (const theme of appThemeNames.filter(
   (t) => !['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'].includes(t),
 )) {
-  test(`texts of the home, deposit and user centre pages meet AA contrast in ${theme}`, async ({
+  test(`texts of the home, deposit, user centre and cashback history pages meet AA contrast in ${theme}`, async ({
     page,
     sim,
   }) => {

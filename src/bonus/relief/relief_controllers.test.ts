@@ -83,15 +83,17 @@ describe('texts of the cashback pages', () => {
 
   // On a white page the deep shades; on a dark page the bright ones, which read there.
   it.each([
-    ['NOT_DISTRIBUTED', 'Tidak diperoleh', 'rgba(117, 117, 117, 1)', 'rgba(153, 153, 153, 1)', 'Tidak diperoleh'],
-    ['WAITING_RECEIVE', 'Belum Diterima', 'rgba(189, 88, 0, 1)', 'rgba(255, 119, 0, 1)', 'Klaim'],
-    ['RECEIVED', 'Sudah diterima', 'rgba(16, 134, 69, 1)', 'rgba(26, 217, 111, 1)', 'Sudah diterima'],
-    ['EXPIRED', 'Kedaluwarsa', 'rgba(117, 117, 117, 1)', 'rgba(153, 153, 153, 1)', 'Kedaluwarsa'],
-    ['waiting_receive', '-', 'rgba(117, 117, 117, 1)', 'rgba(153, 153, 153, 1)', '-'],
-    ['', '-', 'rgba(117, 117, 117, 1)', 'rgba(153, 153, 153, 1)', '-'],
+    ['NOT_DISTRIBUTED', 'Tidak diperoleh', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', 'Tidak diperoleh'],
+    ['WAITING_RECEIVE', 'Belum Diterima', 'rgba(172, 80, 0, 1)', 'rgba(255, 119, 0, 1)', 'Klaim'],
+    ['RECEIVED', 'Sudah diterima', 'rgba(15, 122, 63, 1)', 'rgba(26, 217, 111, 1)', 'Sudah diterima'],
+    ['EXPIRED', 'Kedaluwarsa', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', 'Kedaluwarsa'],
+    ['waiting_receive', '-', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', '-'],
+    ['', '-', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', '-'],
   ])('state %j: history %j in %s on white, %s on black, button %j', (status, label, onWhite, onDark, button) => {
     expect([reliefHistoryState(status, 0xffffffff), reliefButtonLabel(status)]).toEqual([{ label, colour: onWhite }, button]);
     expect(reliefHistoryState(status, 0xff121212)).toEqual({ label, colour: onDark });
+    // A light grey page takes the deep shades too.
+    expect(reliefHistoryState(status, 0xfff5f5f5).colour).toBe(onWhite);
   });
 
   it.each([

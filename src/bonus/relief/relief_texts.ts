@@ -12,13 +12,13 @@ import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { weekdayName } from '../promotion_days';
 import { WAITING_RECEIVE } from './relief_controllers';
 
-/** A state's colour in its two shades: the bright one for a dark page, the deep one for a light page. */
+/** A state's colour in its two shades: the bright one for a dark page, the deep one for a light (white to #ECECEC) page. */
 interface StateColour {
   bright: Color;
   deep: Color;
 }
 
-const GREY: StateColour = { bright: 0xff999999, deep: 0xff757575 };
+const GREY: StateColour = { bright: 0xff999999, deep: 0xff6a6a6a };
 
 interface StateLook {
   historyCode: string;
@@ -28,16 +28,16 @@ interface StateLook {
 
 const STATE_LOOKS: Readonly<Record<string, StateLook>> = Object.freeze({
   NOT_DISTRIBUTED: { historyCode: '31021009', colour: GREY, buttonCode: '31021009' },
-  WAITING_RECEIVE: { historyCode: '31021018', colour: { bright: 0xffff7700, deep: 0xffbd5800 }, buttonCode: '31021007' },
-  RECEIVED: { historyCode: '31021008', colour: { bright: 0xff1ad96f, deep: 0xff108645 }, buttonCode: '31021008' },
+  WAITING_RECEIVE: { historyCode: '31021018', colour: { bright: 0xffff7700, deep: 0xffac5000 }, buttonCode: '31021007' },
+  RECEIVED: { historyCode: '31021008', colour: { bright: 0xff1ad96f, deep: 0xff0f7a3f }, buttonCode: '31021008' },
   EXPIRED: { historyCode: '31021019', colour: GREY, buttonCode: '31021019' },
 });
 
 const lookOf = (status: string): StateLook | undefined => (Object.hasOwn(STATE_LOOKS, status) ? STATE_LOOKS[status] : undefined);
 
-/** The shade of a state colour that reads on `ground`: the bright one where it reaches 4.5:1, else the deep one. */
+/** The shade of a state colour that reads better on `ground` (each reaches 4.5:1 on its kind of page). */
 function shadeOn(colour: StateColour, ground: Color): string {
-  return toCssColor(contrastRatio(colour.bright, ground) >= 4.5 ? colour.bright : colour.deep);
+  return toCssColor(contrastRatio(colour.bright, ground) >= contrastRatio(colour.deep, ground) ? colour.bright : colour.deep);
 }
 
 /**
