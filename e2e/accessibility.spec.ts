@@ -269,11 +269,12 @@ for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const)
       await openInTheme(page, sim, true);
       await openInApp(page, '/agent_home');
       await page.getByTestId('invite-friends-button').first().click();
-      const share = page.getByTestId('invite-share-popup');
+      // Each pop-up is judged inside its mask: it is looked for there.
+      const share = page.locator(OVERLAYS).getByTestId('invite-share-popup');
       await expect(share.getByTestId('invite-poster')).toBeVisible({ timeout: 15_000 });
       const found = await violations(page, 'share pop-up', OVERLAYS);
       await share.getByRole('button', { name: 'Bagikan tautan' }).click();
-      await expect(page.getByTestId('choose-app-popup').getByTestId('share-channel').first()).toBeVisible();
+      await expect(page.locator(OVERLAYS).getByTestId('choose-app-popup').getByTestId('share-channel').first()).toBeVisible();
       found.push(...(await violations(page, 'choose-app pop-up', OVERLAYS)));
       expect(found).toEqual([]);
     });
@@ -287,11 +288,11 @@ for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const)
       await page.getByRole('textbox', { name: 'Masukkan email' }).fill(budi.account);
       await page.getByLabel('Masukkan kata sandi').fill(budi.password);
       await page.getByTestId('login-button').click();
-      const wheel = page.getByTestId('first-recharge-wheel');
+      const wheel = page.locator(OVERLAYS).getByTestId('first-recharge-wheel');
       await expect(wheel).toBeVisible({ timeout: 15_000 });
       const found = await violations(page, 'first-recharge wheel', OVERLAYS);
       await wheel.getByTestId('first-recharge-wheel-draw').click();
-      await expect(page.getByTestId('first-recharge-wheel-result')).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator(OVERLAYS).getByTestId('first-recharge-wheel-result')).toBeVisible({ timeout: 10_000 });
       found.push(...(await violations(page, 'wheel result', OVERLAYS)));
       expect(found).toEqual([]);
     });
@@ -310,7 +311,7 @@ for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const)
       await openInTheme(page, sim, true, agus);
       await openInApp(page, '/gameView');
       await page.getByTestId('fab-2201').click();
-      await expect(page.getByTestId('lucky-box').first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator(OVERLAYS).getByTestId('lucky-box').first()).toBeVisible({ timeout: 15_000 });
       found.push(...(await violations(page, 'CASH EVERYDAY', OVERLAYS)));
       expect(found).toEqual([]);
     });

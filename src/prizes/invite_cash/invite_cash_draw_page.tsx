@@ -369,6 +369,7 @@ export function InviteCashDrawPage() {
       headerColor={FRAME_COLOUR}
       title={title}
       titleColor={0xffffffff}
+      titleOnPicture
       darkStatusIcons={false}
       actions={[help]}
       onBack={() => c.handleBack()}
