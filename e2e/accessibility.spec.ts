@@ -4,9 +4,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { appThemeNames } from '@/core/theme_names';
+import { SEED_LOGINS } from '../sim/fixtures/players';
 import { expect, signInByPassword, test, type SimControl } from './fixtures';
 
 const budi = { account: 'budi.santoso@mail.id', password: 'Budi2026aman' };
+// A player without a cash draw task: the home's invite icon opens the CASH EVERYDAY boxes for him.
+const agus = SEED_LOGINS.find((s) => s.userId === '1000003')!;
 const WCAG_21_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
@@ -112,6 +115,35 @@ const VISITS: readonly Visit[] = [
   { path: '/user_vip_lottery_history_view', ready: visible('draw-record') },
 ];
 
+/** The recharge bonus page with its summary card drawn on its picture (its texts lie on it). */
+const bonusBoxes = async (page: Page) => {
+  await visible('bonus-box')(page);
+  await expect(page.getByTestId('recharge-bonus-summary')).toHaveCSS('background-image', /url\(/);
+};
+
+/** The promotion, cashback and reward pages of a logged-in player. */
+const PROMOTION_VISITS: readonly Visit[] = [
+  { path: '/day_benefit_home', ready: visible('relief-body') },
+  { path: '/day_benefit_history_view', ready: visible('relief-history-row') },
+  { path: '/week_benefit_home', ready: visible('relief-body') },
+  {
+    path: '/week_benefit_history_view',
+    ready: async (page) => {
+      const shown = page.getByTestId('relief-history-row').or(page.getByTestId('relief-history-empty'));
+      await expect(shown.first()).toBeVisible({ timeout: 20_000 });
+    },
+  },
+  { path: '/week_recharge_reward_view', ready: visible('grand-tier') },
+  { path: '/month_recharge_reward_view', ready: visible('grand-tier') },
+  { path: '/day_total_bonus_view', ready: bonusBoxes },
+  { path: '/week_total_bonus_view', ready: bonusBoxes },
+  { path: '/month_total_bonus_view', ready: bonusBoxes },
+  { path: '/register_gift_detail', ready: visible('registration-task') },
+  { path: '/redeem_rewards', ready: visible('redeem-page') },
+  { path: '/day_pay_home', ready: visible('reward-tier-table') },
+  { path: '/pay_gift_home', ready: visible('recharge-stage') },
+];
+
 /** Opens a page inside the app, without a reload: the theme lives only for the run. */
 async function openInApp(page: Page, path: string) {
   await page.evaluate((p) => {
@@ -168,9 +200,14 @@ async function violations(
 for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const) {
   test.describe(`axe in ${theme}`, () => {
     /** Opens the app on the games home (signed in or not) and picks the theme inside the app. */
-    async function openInTheme(page: Page, sim: SimControl, signedIn: boolean) {
+    async function openInTheme(
+      page: Page,
+      sim: SimControl,
+      signedIn: boolean,
+      login: { account: string; password: string } = budi,
+    ) {
       await sim.scenario('no-tourist');
-      if (signedIn) await signInByPassword(page, budi);
+      if (signedIn) await signInByPassword(page, login);
       else await page.goto('/gameView');
       // The games home loads its lobby when the app starts on it; the theme is then picked inside the app.
       await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
@@ -220,22 +257,85 @@ for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const)
       found.push(...(await violations(page, 'invest sheet', OVERLAYS)));
       expect(found).toEqual([]);
     });
+
+    test('the promotion, cashback and reward pages meet WCAG 2.1 AA', async ({ page, sim }) => {
+      test.setTimeout(120_000);
+      await openInTheme(page, sim, true);
+      expect(await visitAll(page, PROMOTION_VISITS)).toEqual([]);
+    });
+
+    test('the invite share and choose-app pop-ups meet WCAG 2.1 AA', async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      await openInTheme(page, sim, true);
+      await openInApp(page, '/agent_home');
+      await page.getByTestId('invite-friends-button').first().click();
+      // Each pop-up is judged inside its mask: it is looked for there.
+      const share = page.locator(OVERLAYS).getByTestId('invite-share-popup');
+      await expect(share.getByTestId('invite-poster')).toBeVisible({ timeout: 15_000 });
+      const found = await violations(page, 'share pop-up', OVERLAYS);
+      await share.getByRole('button', { name: 'Bagikan tautan' }).click();
+      await expect(page.locator(OVERLAYS).getByTestId('choose-app-popup').getByTestId('share-channel').first()).toBeVisible();
+      found.push(...(await violations(page, 'choose-app pop-up', OVERLAYS)));
+      expect(found).toEqual([]);
+    });
+
+    test('the first-recharge wheel and its result meet WCAG 2.1 AA', async ({ page, sim }) => {
+      test.setTimeout(60_000);
+      // The wheel comes up once the player has logged in: here on the login page, in the theme.
+      await openInTheme(page, sim, false);
+      await sim.scenario('first-recharge-wheel');
+      await openInApp(page, '/login_view');
+      await page.getByRole('textbox', { name: 'Masukkan email' }).fill(budi.account);
+      await page.getByLabel('Masukkan kata sandi').fill(budi.password);
+      await page.getByTestId('login-button').click();
+      const wheel = page.locator(OVERLAYS).getByTestId('first-recharge-wheel');
+      await expect(wheel).toBeVisible({ timeout: 15_000 });
+      const found = await violations(page, 'first-recharge wheel', OVERLAYS);
+      await wheel.getByTestId('first-recharge-wheel-draw').click();
+      await expect(page.locator(OVERLAYS).getByTestId('first-recharge-wheel-result')).toBeVisible({ timeout: 10_000 });
+      found.push(...(await violations(page, 'wheel result', OVERLAYS)));
+      expect(found).toEqual([]);
+    });
+
+    test('the invite cash draw and the CASH EVERYDAY boxes meet WCAG 2.1 AA', async ({ page, sim }) => {
+      test.setTimeout(90_000);
+      // The home's account card waits for the download domain: without one it stays away.
+      await sim.fault({ path: '/usercenter-api/promotion/getDefaultDownloadDomainsConfig', kind: 'fail' });
+      await openInTheme(page, sim, true);
+      await openInApp(page, '/gameView');
+      await page.getByTestId('fab-2201').click();
+      await expect(page).toHaveURL(/\/be_invite_home$/);
+      await expect(page.getByTestId('wheel-sector').first()).toBeVisible({ timeout: 20_000 });
+      const found = await violations(page, '/be_invite_home');
+
+      await openInTheme(page, sim, true, agus);
+      await openInApp(page, '/gameView');
+      await page.getByTestId('fab-2201').click();
+      await expect(page.locator(OVERLAYS).getByTestId('lucky-box').first()).toBeVisible({ timeout: 15_000 });
+      found.push(...(await violations(page, 'CASH EVERYDAY', OVERLAYS)));
+      expect(found).toEqual([]);
+    });
   });
 }
 
-/** The other twelve themes: the texts of the pages most players see, judged for contrast alone. */
+/**
+ * The other twelve themes: the texts of the pages most players see, and of a page whose fixed
+ * colours lie on the theme's page colour, judged for contrast alone.
+ */
 const CONTRAST_VISITS: readonly Visit[] = [
   { path: '/gameView', ready: visible('game-tile') },
   { path: '/recharge_view', ready: visible('amount-grid') },
   { path: '/userView', ready: visible('user-centre-page') },
   { path: '/agent_home', ready: visible('invite-friends-block') },
   { path: '/acting_reward_view', ready: visible('transfer-record') },
+  // The cashback history lies on the theme's own page colour, its states in their own colours.
+  { path: '/day_benefit_history_view', ready: visible('relief-history-row') },
 ];
 
 for (const theme of appThemeNames.filter(
   (t) => !['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'].includes(t),
 )) {
-  test(`texts of the home, deposit and user centre pages meet AA contrast in ${theme}`, async ({
+  test(`texts of the home, deposit, user centre and cashback history pages meet AA contrast in ${theme}`, async ({
     page,
     sim,
   }) => {

@@ -77,9 +77,9 @@ test('the recharge rewards page shows every stage with its status and table, and
   const titles = await stages.getByTestId('day-pay-section-title').allTextContents();
   expect(titles).toEqual(['Deposit Pertama', 'Deposit 2 kali', 'Deposit 3 kali']);
   for (const [i, text, colour] of [
-    [0, 'Sudah diterima', 'rgb(19, 199, 130)'],
-    [1, 'Menunggu Deposit', 'rgb(153, 153, 153)'],
-    [2, 'Kedaluwarsa', 'rgb(78, 142, 239)'],
+    [0, 'Sudah diterima', 'rgb(13, 134, 87)'],
+    [1, 'Menunggu Deposit', 'rgb(117, 117, 117)'],
+    [2, 'Kedaluwarsa', 'rgb(29, 111, 235)'],
   ] as const) {
     const label = stages.nth(i).getByTestId('recharge-stage-status').getByTestId('receive-status');
     await expect(label).toHaveText(text);

@@ -36,6 +36,7 @@ export function DayPayFrame({ title, headerPicture, pageColor, gradient, body, b
         backgroundGradient={gradient}
         title={title}
         titleColor="#FFFFFF"
+        titleOnPicture
         body={body}
         overlay={bottom}
       />

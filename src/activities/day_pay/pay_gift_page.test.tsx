@@ -24,9 +24,9 @@ describe('the recharge rewards stage cards', () => {
       return label && [label.textContent, label.style.color.toUpperCase(), label.style.fontWeight];
     });
     expect(labels).toEqual([
-      ['Sudah diterima', '#13C782', '700'],
-      ['Menunggu Deposit', '#999999', '700'],
-      ['Kedaluwarsa', '#4E8EEF', '700'],
+      ['Sudah diterima', '#0D8657', '700'],
+      ['Menunggu Deposit', '#757575', '700'],
+      ['Kedaluwarsa', '#1D6FEB', '700'],
       null,
       null,
       null,

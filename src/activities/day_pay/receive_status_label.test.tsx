@@ -11,9 +11,9 @@ beforeEach(() => designScaling());
 
 describe('the receive-status label', () => {
   it.each([
-    ['WAITING_RECEIVE', 'Menunggu Deposit', '#999999'],
-    ['RECEIVED', 'Sudah diterima', '#13C782'],
-    ['INVALID', 'Kedaluwarsa', '#4E8EEF'],
+    ['WAITING_RECEIVE', 'Menunggu Deposit', '#757575'],
+    ['RECEIVED', 'Sudah diterima', '#0D8657'],
+    ['INVALID', 'Kedaluwarsa', '#1D6FEB'],
     ['', null, null],
     ['PENDING', null, null],
     ['received', null, null],

@@ -9,9 +9,9 @@ import { AppText } from '@/ui_kit/components/app_text/app_text';
 
 /** The receivable statuses in their order: the code the server sends, a label for developers, the colour. */
 export const ReceiveStatus = Object.freeze({
-  waitingReceive: { code: 'WAITING_RECEIVE', label: '待充值', colour: '#999999' },
-  receive: { code: 'RECEIVED', label: '已领取', colour: '#13C782' },
-  invalid: { code: 'INVALID', label: '已失效', colour: '#4E8EEF' },
+  waitingReceive: { code: 'WAITING_RECEIVE', label: '待充值', colour: '#757575' },
+  receive: { code: 'RECEIVED', label: '已领取', colour: '#0D8657' },
+  invalid: { code: 'INVALID', label: '已失效', colour: '#1D6FEB' },
 } as const);
 
 const LABEL_CODES: Readonly<Record<string, string>> = Object.freeze({

@@ -127,6 +127,7 @@ export function RedeemCodePage() {
           pageColor="#358D50"
           title={translateCode('31044403')}
           titleColor={0xffffffff}
+          titleOnPicture
           bodyTopPadding={scaleWidth(380)}
           body={<PageStateView controller={controller.page}>{() => <Content controller={controller} />}</PageStateView>}
         />

@@ -182,6 +182,7 @@ function GrandRechargePromotionPage({ edition }: { edition: GrandRechargeEdition
     <PageFrame
       testId={`grand-page-${edition}`}
       title={grandPromotionTitle(edition)}
+      titleOnPicture
       backgroundImage={c.style.image('rechargeBg') ?? ''}
       pageColor={c.style.colour('mainBgColor')}
       bodyTopPadding={scaleHeight(143)}

@@ -30,8 +30,8 @@ const ICONS = Object.freeze({
 
 /** The colours both editions share. */
 const SHARED = Object.freeze({
-  fontColorNo2: 0xfffd5538,
-  fontColorNo3: 0xff16c628,
+  fontColorNo2: 0xffdf2302,
+  fontColorNo3: 0xff0f841b,
   fontColorNo4: 0xffa47766,
   fontColorNo5: 0xffffffff,
   fontColorNo6: 0xff9e490e,

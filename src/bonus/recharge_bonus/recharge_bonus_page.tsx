@@ -207,6 +207,7 @@ export function RechargeBonusPage({ edition }: { edition: RechargeBonusEdition }
           pageColor={mapPaint(colours, 'mainBgColor')}
           title={rechargeBonusTitle(controller.edition)}
           titleColor={0xffffffff}
+          titleOnPicture
           bodyTopPadding={scaleWidth(738)}
           overlay={<DepositBar controller={controller} />}
           body={<PageStateView controller={controller.page}>{() => <Content controller={controller} />}</PageStateView>}

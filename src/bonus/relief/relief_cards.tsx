@@ -21,7 +21,7 @@ import styles from './relief_pages.module.css';
 
 const HISTORY_ARROW = 'assets/images/svg/benefit-row-right.svg';
 const INERT_BUTTON = '#C8C8C8';
-const COUNTDOWN_COLOUR = '#13C782';
+const COUNTDOWN_COLOUR = '#0D8657';
 const NOTE_COLOUR = '#FE3A3A';
 
 /** An amount in bold: red below 0, green otherwise. */
@@ -164,36 +164,42 @@ export const RatioTableCard = observer(function RatioTableCard({ c, look }: { c:
     <section className={styles.card} data-testid="relief-rate-card">
       {c.rateColumns.length > 0 && (
         <MouseWheelScroller controller={strip}>
-          <div ref={strip} className={styles.rateStrip} {...handlers} data-testid="relief-rate-strip">
+          <div ref={strip} className={styles.rateStrip} {...handlers} tabIndex={0} data-testid="relief-rate-strip">
             <div role="table" aria-label={translateCode('31021013')} className={styles.rateTable} style={{ gridTemplateColumns: `repeat(${c.rateColumns.length}, ${cell}px)` }}>
-              {c.groupHeaders.map((g, i) => (
-                <div
-                  key={`g${i}`}
-                  role="columnheader"
-                  className={styles.rateGroup}
-                  style={{ gridColumn: i === 0 ? 'span 1' : 'span 2', borderRight: i === c.groupHeaders.length - 1 ? 'none' : undefined, background: look.stripe }}
-                >
-                  {g.title}
-                </div>
-              ))}
-              {c.rateHeaders.map((h, i) => (
-                <div key={`h${i}`} role="columnheader" className={styles.rateHead}>
-                  {i === 0 ? '' : h.title}
-                </div>
-              ))}
-              {Array.from({ length: rows }, (_, r) =>
-                c.rateColumns.map((column, col) => (
+              <div role="row" className={styles.rateRow}>
+                {c.groupHeaders.map((g, i) => (
                   <div
-                    key={`${r}-${col}`}
-                    role="cell"
-                    className={styles.rateCell}
-                    style={{ background: r % 2 === 1 ? look.stripe : '#FFFFFF' }}
-                    data-testid={col === 0 ? 'relief-rate-title' : undefined}
+                    key={`g${i}`}
+                    role="columnheader"
+                    className={styles.rateGroup}
+                    style={{ gridColumn: i === 0 ? 'span 1' : 'span 2', borderRight: i === c.groupHeaders.length - 1 ? 'none' : undefined, background: look.stripe }}
                   >
-                    {column[r + 1]}
+                    {g.title}
                   </div>
-                )),
-              )}
+                ))}
+              </div>
+              <div role="row" className={styles.rateRow}>
+                {c.rateHeaders.map((h, i) => (
+                  <div key={`h${i}`} role="columnheader" className={styles.rateHead}>
+                    {i === 0 ? '' : h.title}
+                  </div>
+                ))}
+              </div>
+              {Array.from({ length: rows }, (_, r) => (
+                <div key={`r${r}`} role="row" className={styles.rateRow}>
+                  {c.rateColumns.map((column, col) => (
+                    <div
+                      key={col}
+                      role="cell"
+                      className={styles.rateCell}
+                      style={{ background: r % 2 === 1 ? look.stripe : '#FFFFFF' }}
+                      data-testid={col === 0 ? 'relief-rate-title' : undefined}
+                    >
+                      {column[r + 1]}
+                    </div>
+                  ))}
+                </div>
+              ))}
             </div>
           </div>
         </MouseWheelScroller>

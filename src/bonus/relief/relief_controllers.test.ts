@@ -81,15 +81,19 @@ describe('texts of the cashback pages', () => {
     expect(reliefCellText(value, ratio, raw)).toBe(text);
   });
 
+  // On a white page the deep shades; on a dark page the bright ones, which read there.
   it.each([
-    ['NOT_DISTRIBUTED', 'Tidak diperoleh', '#999999', 'Tidak diperoleh'],
-    ['WAITING_RECEIVE', 'Belum Diterima', '#FF7700', 'Klaim'],
-    ['RECEIVED', 'Sudah diterima', '#1AD96F', 'Sudah diterima'],
-    ['EXPIRED', 'Kedaluwarsa', '#999999', 'Kedaluwarsa'],
-    ['waiting_receive', '-', '#999999', '-'],
-    ['', '-', '#999999', '-'],
-  ])('state %j: history %j in %s, button %j', (status, label, colour, button) => {
-    expect([reliefHistoryState(status), reliefButtonLabel(status)]).toEqual([{ label, colour }, button]);
+    ['NOT_DISTRIBUTED', 'Tidak diperoleh', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', 'Tidak diperoleh'],
+    ['WAITING_RECEIVE', 'Belum Diterima', 'rgba(172, 80, 0, 1)', 'rgba(255, 119, 0, 1)', 'Klaim'],
+    ['RECEIVED', 'Sudah diterima', 'rgba(15, 122, 63, 1)', 'rgba(26, 217, 111, 1)', 'Sudah diterima'],
+    ['EXPIRED', 'Kedaluwarsa', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', 'Kedaluwarsa'],
+    ['waiting_receive', '-', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', '-'],
+    ['', '-', 'rgba(106, 106, 106, 1)', 'rgba(153, 153, 153, 1)', '-'],
+  ])('state %j: history %j in %s on white, %s on black, button %j', (status, label, onWhite, onDark, button) => {
+    expect([reliefHistoryState(status, 0xffffffff), reliefButtonLabel(status)]).toEqual([{ label, colour: onWhite }, button]);
+    expect(reliefHistoryState(status, 0xff121212)).toEqual({ label, colour: onDark });
+    // A light grey page takes the deep shades too.
+    expect(reliefHistoryState(status, 0xfff5f5f5).colour).toBe(onWhite);
   });
 
   it.each([

@@ -9,7 +9,7 @@ import { scaleHeight } from '@/common/scaling/scaling';
 import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import type { BonusRecord, ReliefType } from '@/domain/activity_records/bonus_activity_records';
-import { toCssColor } from '@/theme/color';
+import { toCssColor, type Color } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
@@ -36,6 +36,7 @@ function ReliefPage({ type }: { type: ReliefType }) {
       testId={`relief-page-${type}`}
       title={look.title}
       backgroundImage={look.headerPicture}
+      titleOnPicture
       pageColor={look.pageColour}
       bodyTopPadding={scaleHeight(143)}
       body={
@@ -50,8 +51,8 @@ function ReliefPage({ type }: { type: ReliefType }) {
 export const DailyReliefPage = () => <ReliefPage type="DAILY" />;
 export const WeeklyReliefPage = () => <ReliefPage type="WEEK" />;
 
-function HistoryRow({ record }: { record: BonusRecord }) {
-  const state = reliefHistoryState(record.status);
+function HistoryRow({ record, ground }: { record: BonusRecord; ground: Color }) {
+  const state = reliefHistoryState(record.status, ground);
   return (
     <div role="row" className={styles.historyRow} data-testid="relief-history-row">
       <span role="cell">{record.createTime}</span>
@@ -87,7 +88,7 @@ const ReliefHistoryBody = observer(function ReliefHistoryBody({ c }: { c: BonusR
       ) : (
         <div className={styles.historyList} style={{ ['--divider' as string]: divider }}>
           {c.records.map((r, i) => (
-            <HistoryRow key={i} record={r} />
+            <HistoryRow key={i} record={r} ground={theme.pageColor} />
           ))}
         </div>
       )}

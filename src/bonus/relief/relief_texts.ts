@@ -7,31 +7,48 @@ import { parseDoubleOrZero } from '@/core/shared_ops';
 import type { ReliefType } from '@/domain/activity_records/bonus_activity_records';
 import { vipBonusTypeLabelCode } from '@/domain/vip/vip_bonus_ratios';
 import { formatAmount } from '@/ui_kit/format/amount_format';
+import { contrastRatio, toCssColor, type Color } from '@/theme/color';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { weekdayName } from '../promotion_days';
 import { WAITING_RECEIVE } from './relief_controllers';
 
-export const OTHER_STATE_COLOUR = '#999999';
+/** A state's colour in its two shades: the bright one for a dark page, the deep one for a light (white to #ECECEC) page. */
+interface StateColour {
+  bright: Color;
+  deep: Color;
+}
+
+const GREY: StateColour = { bright: 0xff999999, deep: 0xff6a6a6a };
 
 interface StateLook {
   historyCode: string;
-  colour: string;
+  colour: StateColour;
   buttonCode: string;
 }
 
 const STATE_LOOKS: Readonly<Record<string, StateLook>> = Object.freeze({
-  NOT_DISTRIBUTED: { historyCode: '31021009', colour: '#999999', buttonCode: '31021009' },
-  WAITING_RECEIVE: { historyCode: '31021018', colour: '#FF7700', buttonCode: '31021007' },
-  RECEIVED: { historyCode: '31021008', colour: '#1AD96F', buttonCode: '31021008' },
-  EXPIRED: { historyCode: '31021019', colour: '#999999', buttonCode: '31021019' },
+  NOT_DISTRIBUTED: { historyCode: '31021009', colour: GREY, buttonCode: '31021009' },
+  WAITING_RECEIVE: { historyCode: '31021018', colour: { bright: 0xffff7700, deep: 0xffac5000 }, buttonCode: '31021007' },
+  RECEIVED: { historyCode: '31021008', colour: { bright: 0xff1ad96f, deep: 0xff0f7a3f }, buttonCode: '31021008' },
+  EXPIRED: { historyCode: '31021019', colour: GREY, buttonCode: '31021019' },
 });
 
 const lookOf = (status: string): StateLook | undefined => (Object.hasOwn(STATE_LOOKS, status) ? STATE_LOOKS[status] : undefined);
 
-/** A history row's state: its label and colour; "-" in grey for a state the app does not know. */
-export function reliefHistoryState(status: string): { label: string; colour: string } {
+/** The shade of a state colour that reads better on `ground` (each reaches 4.5:1 on its kind of page). */
+function shadeOn(colour: StateColour, ground: Color): string {
+  return toCssColor(contrastRatio(colour.bright, ground) >= contrastRatio(colour.deep, ground) ? colour.bright : colour.deep);
+}
+
+/**
+ * A history row's state: its label and colour, in the shade that reads on the page's `ground`;
+ * "-" in grey for a state the app does not know.
+ */
+export function reliefHistoryState(status: string, ground: Color): { label: string; colour: string } {
   const look = lookOf(status);
-  return look ? { label: translateCode(look.historyCode), colour: look.colour } : { label: '-', colour: OTHER_STATE_COLOUR };
+  return look
+    ? { label: translateCode(look.historyCode), colour: shadeOn(look.colour, ground) }
+    : { label: '-', colour: shadeOn(GREY, ground) };
 }
 
 /** The claim button's label by state; "-" for a state the app does not know (or no relief). */
@@ -98,7 +115,7 @@ export function periodLook(type: ReliefType): PeriodLook {
       buttonGradient: ['#005EFF', '#7F3EF4', '#ED56AA'],
       descColour: '#E8E5FB',
       descStrong: '#E8E5FC',
-      noteLabelColour: '#999999',
+      noteLabelColour: '#757575',
       nextGradient: ['#E2F3FF', '#FFFFFF', '#FFFFFF'],
       accent: '#5B49D6',
       stripe: '#EEF0FF',
@@ -116,7 +133,7 @@ export function periodLook(type: ReliefType): PeriodLook {
     buttonGradient: ['#FF2E4A', '#FF9E16'],
     descColour: '#FFF0E4',
     descStrong: '#FFF0E4',
-    noteLabelColour: '#C29873',
+    noteLabelColour: '#996B43',
     nextGradient: ['#FFF0CB', '#FFFFFF', '#FFFFFF'],
     accent: '#B35A00',
     stripe: '#FFF4E5',

@@ -16,7 +16,7 @@ export const POSTER_QR_RIGHT = 24;
 export const POSTER_QR_BOTTOM = 543;
 export const POSTER_PANEL_COLOUR = '#FFE2C9';
 export const POSTER_TEXT_COLOUR = '#333333';
-export const POSTER_HIGHLIGHT_COLOUR = '#EA6918';
+export const POSTER_HIGHLIGHT_COLOUR = '#A84A0F';
 const SCALE = 1.5;
 
 export interface PosterLine {

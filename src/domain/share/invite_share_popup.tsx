@@ -23,6 +23,7 @@ import { ShareCloseButton } from './choose_app_popup';
 import type { InviteShareSource } from './invite_share_source';
 import {
   drawInvitePoster,
+  POSTER_HIGHLIGHT_COLOUR,
   POSTER_PICTURE_HEIGHT,
   POSTER_QR_BOTTOM,
   POSTER_QR_RIGHT,
@@ -43,7 +44,6 @@ export const SHARE_ICON_BACKGROUND_PATH = '/assets/images/background/share_popup
 const SENT_COLOUR = '#999999';
 const PHONE_COLOUR = '#333333';
 const TEXT_COLOUR = '#333333';
-const HIGHLIGHT_COLOUR = '#EA6918';
 
 /** The player the poster shows and the domain to search for. */
 export interface PosterViewer {
@@ -129,7 +129,7 @@ const Poster = observer(function Poster({
 }) {
   const width = scaleWidth(POSTER_WIDTH);
   const textStyle = { color: TEXT_COLOUR, fontSize: scaleFontSize(24), margin: 0 };
-  const highlightStyle = { color: HIGHLIGHT_COLOUR, fontSize: scaleFontSize(24) };
+  const highlightStyle = { color: POSTER_HIGHLIGHT_COLOUR, fontSize: scaleFontSize(24) };
   const qrSide = scaleWidth(POSTER_QR_SIDE);
   return (
     <div
@@ -333,14 +333,14 @@ export const InviteSharePopup = observer(function InviteSharePopup(props: Invite
       <div className={styles.bottomBar} style={{ padding: `${scaleHeight(16)}px ${scaleWidth(24)}px ${scaleHeight(30)}px` }}>
         <ShareChannelTile
           picture="assets/images/icon/phone-bg.png"
-          color="#1AD96F"
+          color="#108645"
           label={translateCode('31018540')}
           width={scaleWidth(340)}
           onTap={() => void send('WhatsApp')}
         />
         <ShareChannelTile
           picture="assets/images/icon/sms_bg.png"
-          color="#FF701F"
+          color="#CC4A00"
           label={translateCode('31018541')}
           width={scaleWidth(340)}
           onTap={() => void send('SMS')}

@@ -113,7 +113,13 @@ const CashCard = observer(function CashCard({ c }: { c: PddActivityController })
       {ratio > 1 ? (
         <div style={{ height: scaleHeight(28) }} data-testid="pdd-progress-beyond" />
       ) : (
-        <GradientProgressBar value={ratio} width={630} text={percent} testId="pdd-progress" />
+        <GradientProgressBar
+          value={ratio}
+          width={630}
+          text={percent}
+          label={translateCode('31013607', [remaining])}
+          testId="pdd-progress"
+        />
       )}
       <div style={{ height: scaleHeight(16) }} />
       <PlaceholderRichText
@@ -363,6 +369,7 @@ export function InviteCashDrawPage() {
       headerColor={FRAME_COLOUR}
       title={title}
       titleColor={0xffffffff}
+      titleOnPicture
       darkStatusIcons={false}
       actions={[help]}
       onBack={() => c.handleBack()}

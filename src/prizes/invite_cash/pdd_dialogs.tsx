@@ -17,14 +17,30 @@ import styles from './pdd_dialogs.module.css';
 export const NO_PRIZE_PICTURE = 'assets/images/icon/lottery_result2.png';
 const INVITE_THROTTLE_MS = 500;
 
-/** A bar filled to `value` (0 to 1) with the draw's gradient, and a text centred on it. */
-export function GradientProgressBar({ value, width, text, testId }: { value: number; width: number; text: string; testId?: string }) {
+/**
+ * A bar filled to `value` (0 to 1) with the draw's gradient, and a text centred on it; `label`
+ * names it for a screen reader (what is still missing).
+ */
+export function GradientProgressBar({
+  value,
+  width,
+  text,
+  label,
+  testId,
+}: {
+  value: number;
+  width: number;
+  text: string;
+  label: string;
+  testId?: string;
+}) {
   const fill = Math.max(0, Math.min(1, value));
   return (
     <div
       className={styles.track}
       style={{ width: scaleWidth(width), height: scaleHeight(28), borderRadius: scaleUniform(20) }}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(fill * 100)}
@@ -110,7 +126,13 @@ export const PddCashCard = observer(function PddCashCard({ info, onInvite, onLea
           {texts.collected}
         </div>
         <div style={{ height: scaleHeight(42) }} />
-        <GradientProgressBar value={texts.ratio} width={550} text={texts.percent} testId="pdd-cash-card-progress" />
+        <GradientProgressBar
+          value={texts.ratio}
+          width={550}
+          text={texts.percent}
+          label={translateCode('31013624', [texts.remaining])}
+          testId="pdd-cash-card-progress"
+        />
         <div style={{ height: scaleHeight(20) }} />
         <PlaceholderRichText
           text={translateCode('31013624', [texts.remaining])}

@@ -23,7 +23,7 @@ export const LIGHT_BUTTON_PICTURE = 'assets/images/turntable/highlight-btn-bg.pn
 export const BUTTON_LOOKS: Readonly<Record<ButtonLook, { label: string; background: string }>> =
   Object.freeze({
     DISABLE: { label: '#999999', background: '#DBCFBF' },
-    TINT: { label: '#F9663B', background: '#FFD497' },
+    TINT: { label: '#B22D05', background: '#FFD497' },
     LIGHT: {
       label: '#FFF9DB',
       background: `url("${assetSource(LIGHT_BUTTON_PICTURE)}") center top / 100% 100% no-repeat, #F9663B`,

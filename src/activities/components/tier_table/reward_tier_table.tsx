@@ -38,7 +38,7 @@ export function RewardTierTable({ rows, hintKey, hintStore, testId = 'reward-tie
   return (
     <div className={styles.wrap} data-testid={testId}>
       <MouseWheelScroller controller={scroller}>
-        <div ref={scroller} className={styles.scroll} data-testid={`${testId}-scroll`}>
+        <div ref={scroller} className={styles.scroll} tabIndex={0} data-testid={`${testId}-scroll`}>
           <div className={styles.row}>
             {rows.length > 0 &&
               columns.map((column, j) => (

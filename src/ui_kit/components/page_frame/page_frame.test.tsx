@@ -145,6 +145,22 @@ describe('PageFrame layout', () => {
     renderAt(frame({ titleColor: '#123456' }));
     expect(screen.getByTestId('page-title').style.color).toBe('#123456');
   });
+
+  it.each([
+    ['a title on the header picture has its dark halo', true, '0 0 2px #000000, 0 0 2px #000000'],
+    ['any other title none', undefined, ''],
+  ])('%s', (_what, titleOnPicture, shadow) => {
+    renderAt(frame({ titleOnPicture }));
+    expect(screen.getByTestId('page-title').style.textShadow).toBe(shadow);
+  });
+
+  it.each([
+    ['a keyboard reaches a scrolling body', true, 0],
+    ['a body that does not scroll takes no focus', false, -1],
+  ])('%s', (_what, scrollable, tabIndex) => {
+    renderAt(frame({ scrollable }));
+    expect(screen.getByTestId('page-frame-body').parentElement!.tabIndex).toBe(tabIndex);
+  });
 });
 
 describe('PageHeaderBar', () => {

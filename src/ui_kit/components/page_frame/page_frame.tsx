@@ -43,6 +43,8 @@ export interface PageFrameProps {
   body: ReactNode;
   backgroundImage: string;
   pageColor?: ColorValue;
+  /** The title is drawn over the header picture (see `PageHeaderBar`). */
+  titleOnPicture?: boolean;
   useGradient?: boolean;
   backgroundGradient?: LinearGradient;
   title?: string | null;
@@ -124,6 +126,7 @@ export function PageFrame(props: PageFrameProps) {
     bodyTopPadding,
     darkStatusIcons,
     fullHeight = false,
+    titleOnPicture,
     testId,
   } = props;
   const closePage = useClosePage();
@@ -148,6 +151,7 @@ export function PageFrame(props: PageFrameProps) {
       secondaryFlag={false}
       darkStatusIcons={dark}
       onBack={back}
+      titleOnPicture={titleOnPicture}
       flexibleBackground={<div className={styles.headerPicture} style={pictureLayer(picture, undefined)} />}
     />
   );
@@ -168,7 +172,8 @@ export function PageFrame(props: PageFrameProps) {
 
   const content = fullHeight ? (
     <div className={styles.stack}>
-      <div ref={scrollArea} className={`${styles.screenBox} ${styles.scroll}`}>
+      {/* A scrolling area takes the focus, so a keyboard scrolls a page without controls too. */}
+      <div ref={scrollArea} className={`${styles.screenBox} ${styles.scroll}`} tabIndex={0}>
         {decorated}
       </div>
       {overlay ? <div className={styles.pinned}>{overlay}</div> : null}
@@ -178,6 +183,7 @@ export function PageFrame(props: PageFrameProps) {
       <div
         ref={scrollArea}
         className={`${styles.fill} ${scrollable ? styles.scroll : styles.noScroll}`}
+        tabIndex={scrollable ? 0 : undefined}
         data-scrollable={scrollable ? 'on' : 'off'}
       >
         {decorated}

@@ -34,7 +34,12 @@ export interface PageHeaderBarProps {
   primaryFlag?: boolean;
   /** Lays the title right after the leading slot, without the usual gap. */
   secondaryFlag?: boolean;
+  /** The title lies on a picture: a dark halo keeps a light title readable on its light parts. */
+  titleOnPicture?: boolean;
 }
+
+/** Two thin dark halos: together about 60% black right around the glyphs, soft beyond them. */
+export const TITLE_ON_PICTURE_SHADOW = '0 0 2px #000000, 0 0 2px #000000';
 
 /** Bar height (88) and width of the leading slot (78), design units scaled by width. */
 export { headerBarSizes };
@@ -51,6 +56,7 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
     darkStatusIcons = true,
     primaryFlag = true,
     secondaryFlag = false,
+    titleOnPicture = false,
   } = props;
   const palette = useThemeColors();
   const closePage = useClosePage();
@@ -83,6 +89,7 @@ export function PageHeaderBar(props: PageHeaderBarProps) {
       fontSize={scaleFontSize(32)}
       fontWeight={700}
       maxLines={1}
+      style={titleOnPicture ? { shadows: TITLE_ON_PICTURE_SHADOW } : undefined}
       className={styles.titleText}
       testId="page-title"
     />
