@@ -52,7 +52,7 @@ import { messageRouteNames } from '@/core/route_names';
 import type { InviteSharePopupLook, InviteShareSource } from '@/domain/share/invite_share_source';
 import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
-import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
+import { EXCHANGE_PAGE_PATHS } from '@/prizes/routes';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
@@ -216,7 +216,11 @@ export function buildAppServices(): AppServices {
   });
   // Which reward tier table shows its slide hint, kept for the run.
   const tierHints = once(() => new TierHintStore());
-  const exchangeData = once(() => new ExchangeDataController());
+  // The bonus exchange's state, which only its two pages read.
+  const exchangeData = new PageService(
+    EXCHANGE_PAGE_PATHS,
+    async () => new (await import('@/prizes/exchange/exchange_controllers')).ExchangeDataController(),
+  );
   const jackpotCounter = once(
     () =>
       new JackpotCounterController(undefined, {
@@ -287,12 +291,12 @@ export function buildAppServices(): AppServices {
       return tierHints();
     },
     get exchangeData() {
-      return exchangeData();
+      return exchangeData.current;
     },
     get vipPages() {
       return vipPages.current;
     },
-    pageServices: [vipPages, messageDetail],
+    pageServices: [vipPages, messageDetail, exchangeData],
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
       return shareController();
