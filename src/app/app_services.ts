@@ -50,7 +50,6 @@ import { PageService } from './page_services';
 import { messageRouteNames } from '@/core/route_names';
 // The agent's share data.
 import type { InviteSharePopupLook, InviteShareSource } from '@/domain/share/invite_share_source';
-import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { EXCHANGE_PAGE_PATHS } from '@/prizes/routes';
 import { createRedPointRefresher } from './account_wiring';
@@ -189,12 +188,12 @@ export function buildAppServices(): AppServices {
   // The invite share pop-up, loaded at its first opening: the app's share data unless another
   // source (the invitation draw's) is given. A floating "/global_share" entry opens it too.
   const openInviteShare = (source?: InviteShareSource, look?: InviteSharePopupLook) =>
-    void import('./invite_share_wiring').then((m) =>
+    void Promise.all([import('./invite_share_wiring'), source ?? shareController.ready()]).then(([m]) =>
       m.openInviteSharePopup(
         {
           pausePopupQueue: () => shellHooks.pausePopupQueue(),
           resumePopupQueue: () => shellHooks.resumePopupQueue(),
-          defaultSource: () => shareController(),
+          defaultSource: () => shareController.current,
           heldBack: registeredTouristGate(),
         },
         source,
@@ -238,12 +237,13 @@ export function buildAppServices(): AppServices {
   const vipPages = new PageService(VIP_PAGE_PATHS, async () =>
     (await import('./vip_pages_wiring')).createVipPages(playerSession, showRewardResult),
   );
-  const shareController = once(
-    () =>
-      new ShareController({
-        loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
-      }),
-  );
+  // The app's share data, which the agent tab and the invite share pop-up read.
+  const shareController = new PageService([routeNames.agentHome], async () => {
+    const { ShareController } = await import('@/domain/share/share_controller');
+    return new ShareController({
+      loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
+    });
+  });
   const rebatePages = once(() => new OpenRebatePages((entry, callback) => navigation.whenEntryLeaves(entry, callback)));
   const depositDrafts = once(
     () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
@@ -296,10 +296,10 @@ export function buildAppServices(): AppServices {
     get vipPages() {
       return vipPages.current;
     },
-    pageServices: [vipPages, messageDetail, exchangeData],
+    pageServices: [vipPages, messageDetail, exchangeData, shareController],
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
-      return shareController();
+      return shareController.current;
     },
     // The share sheet's code comes with its first opening; the invite draw hands its own source.
     openInviteSharePopup: (source?: InviteShareSource, look?: InviteSharePopupLook) => openInviteShare(source, look),
