@@ -49,9 +49,8 @@ import { PageService } from './page_services';
 import { messageRouteNames } from '@/core/route_names';
 // The agent's share data.
 import type { InviteSharePopupLook, InviteShareSource } from '@/domain/share/invite_share_source';
-import { ShareController } from '@/domain/share/share_controller';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
-import { ExchangeDataController } from '@/prizes/exchange/exchange_controllers';
+import { EXCHANGE_PAGE_PATHS } from '@/prizes/routes';
 import { createRedPointRefresher } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
 // The account feature.
@@ -196,12 +195,12 @@ export function buildAppServices(): AppServices {
   // The invite share pop-up, loaded at its first opening: the app's share data unless another
   // source (the invitation draw's) is given. A floating "/global_share" entry opens it too.
   const openInviteShare = (source?: InviteShareSource, look?: InviteSharePopupLook) =>
-    void import('./invite_share_wiring').then((m) =>
+    void Promise.all([import('./invite_share_wiring'), source ?? shareController.ready()]).then(([m]) =>
       m.openInviteSharePopup(
         {
           pausePopupQueue: () => shellHooks.pausePopupQueue(),
           resumePopupQueue: () => shellHooks.resumePopupQueue(),
-          defaultSource: () => shareController(),
+          defaultSource: () => shareController.current,
           heldBack: registeredTouristGate(),
         },
         source,
@@ -223,7 +222,11 @@ export function buildAppServices(): AppServices {
   });
   // Which reward tier table shows its slide hint, kept for the run.
   const tierHints = once(() => new TierHintStore());
-  const exchangeData = once(() => new ExchangeDataController());
+  // The bonus exchange's state, which only its two pages read.
+  const exchangeData = new PageService(
+    EXCHANGE_PAGE_PATHS,
+    async () => new (await import('@/prizes/exchange/exchange_controllers')).ExchangeDataController(),
+  );
   const jackpotCounter = once(
     () =>
       new JackpotCounterController(undefined, {
@@ -241,12 +244,13 @@ export function buildAppServices(): AppServices {
   const vipPages = new PageService(VIP_PAGE_PATHS, async () =>
     (await import('./vip_pages_wiring')).createVipPages(playerSession, showRewardResult),
   );
-  const shareController = once(
-    () =>
-      new ShareController({
-        loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
-      }),
-  );
+  // The app's share data, which the agent tab and the invite share pop-up read.
+  const shareController = new PageService([routeNames.agentHome], async () => {
+    const { ShareController } = await import('@/domain/share/share_controller');
+    return new ShareController({
+      loadDefaultDownloadDomain: async () => (await homeRuntime()).sources.loadDownloadDomain(),
+    });
+  });
   const rebatePages = once(() => new OpenRebatePages((entry, callback) => navigation.whenEntryLeaves(entry, callback)));
   const depositDrafts = once(
     () => new DepositDrafts((entry, callback) => navigation.whenEntryLeaves(entry, callback)),
@@ -294,17 +298,17 @@ export function buildAppServices(): AppServices {
       return tierHints();
     },
     get exchangeData() {
-      return exchangeData();
+      return exchangeData.current;
     },
     get vipPages() {
       return vipPages.current;
     },
-    pageServices: [vipPages, messageDetail],
+    pageServices: [vipPages, messageDetail, exchangeData, shareController],
     homeLobby: new LoadOnce<HomeLobbyController>(),
     loadAttribution: attributionLoader(),
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
-      return shareController();
+      return shareController.current;
     },
     // The share sheet's code comes with its first opening; the invite draw hands its own source.
     openInviteSharePopup: (source?: InviteShareSource, look?: InviteSharePopupLook) => openInviteShare(source, look),

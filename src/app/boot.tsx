@@ -21,6 +21,7 @@ export function boot(): void {
   const services = buildAppServices();
   // The route guard's refresh on the home, activity and user tabs.
   const refreshRedPoints = () => void services.redPoints.refreshRedPointsThrottled();
+  const tabPages = appTabPages(services.pageServices);
   void main(
     startupDeps(
       {
@@ -33,7 +34,7 @@ export function boot(): void {
         root: (router) => (
           <StrictMode>
             <KitProviders services={services}>
-              <AppRoot services={services} router={router} tabPages={appTabPages} />
+              <AppRoot services={services} router={router} tabPages={tabPages} />
             </KitProviders>
           </StrictMode>
         ),

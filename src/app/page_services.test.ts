@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PageService, withPageServices } from './page_services';
+import { PageService, withPageServices, withServicesOf } from './page_services';
 
 describe('page services', () => {
   it('loads once for every page that needs it, and is read only once loaded', async () => {
@@ -34,5 +34,14 @@ describe('page services', () => {
     const [o, b] = withPageServices([other, bare], [service]);
     expect(o).toBe(other);
     expect(b).toBe(bare);
+  });
+
+  it('hands a tab page its own code only once the services naming its path are loaded', async () => {
+    const service = new PageService(['/agent_home'], async () => ({ share: 'made' }));
+    const page = async () => 'agent page';
+    const loaded = withServicesOf('/agent_home', [service], page);
+    // What the page reads as it is drawn is there as soon as its code is.
+    await expect(loaded().then((code) => [code, service.current])).resolves.toEqual(['agent page', { share: 'made' }]);
+    expect(withServicesOf('/gameView', [service], page)).toBe(page);
   });
 });

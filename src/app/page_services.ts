@@ -39,15 +39,26 @@ export class PageService<T> {
   }
 }
 
+/** `load` with the services that name `path` loaded beside it; `load` itself when none does. */
+export function withServicesOf<T>(
+  path: string | undefined,
+  services: readonly PageService<unknown>[],
+  load: () => Promise<T>,
+): () => Promise<T> {
+  const needed = services.filter((s) => path !== undefined && s.paths.includes(path));
+  if (needed.length === 0) return load;
+  return async () => (await Promise.all([load(), ...needed.map((s) => s.ready())]))[0];
+}
+
 /** The routes with each page's services loaded beside its own code. */
 export function withPageServices(
   routes: readonly RouteObject[],
   services: readonly PageService<unknown>[],
 ): RouteObject[] {
   return routes.map((route) => {
-    const needed = services.filter((s) => route.path !== undefined && s.paths.includes(route.path));
     const lazy = route.lazy;
-    if (needed.length === 0 || !lazy) return route;
-    return { ...route, lazy: async () => (await Promise.all([lazy(), ...needed.map((s) => s.ready())]))[0] };
+    if (!lazy) return route;
+    const loaded = withServicesOf(route.path, services, lazy);
+    return loaded === lazy ? route : { ...route, lazy: loaded };
   });
 }

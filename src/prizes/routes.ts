@@ -1,5 +1,8 @@
 import type { RouteObject } from '@/platform/router';
 
+/** The pages that read the bonus exchange's state (one holder for the run). */
+export const EXCHANGE_PAGE_PATHS: readonly string[] = Object.freeze(['/prize_exchange_home', '/rule_exchange_home']);
+
 /** The prize games' pages, each a chunk loaded when it is first opened. */
 export const prizeRoutes: readonly RouteObject[] = Object.freeze([
   {

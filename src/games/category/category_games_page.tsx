@@ -161,6 +161,7 @@ const CategoryBody = observer(function CategoryBody({ lobby }: { lobby: GameLobb
             onFavourite={favourite}
             favouriteAllowed={showFavourite}
             largeWidth={702}
+            placeholder="still"
           />
         ))}
       </div>

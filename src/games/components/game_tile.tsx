@@ -66,6 +66,8 @@ export interface GameTileProps {
   largeWidth?: number;
   /** When its picture is asked for (see `CustomImage`); at once by default. */
   priority?: 'high' | 'low';
+  /** What shows while its picture loads (see `CustomImage`); a long grid's tiles wait still. */
+  placeholder?: 'shimmer' | 'still';
 }
 
 /** The toggle; the tile around it follows the game's flag, so the toggle is no observer of its own. */
@@ -108,6 +110,7 @@ export const GameTile = observer(function GameTile({
   favouriteAllowed = true,
   largeWidth = 690,
   priority,
+  placeholder,
 }: GameTileProps) {
   const name = shownGameName(game);
   const picture = tilePicture(game);
@@ -146,6 +149,7 @@ export const GameTile = observer(function GameTile({
             borderRadius={sr(24)}
             fit="cover"
             priority={priority}
+            placeholder={placeholder}
           />
         </button>
         {overlay}
@@ -171,6 +175,7 @@ export const GameTile = observer(function GameTile({
           borderRadius={sr(24)}
           fit="cover"
           priority={priority}
+          placeholder={placeholder}
         />
         <span className={styles.flexGap} />
         <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">

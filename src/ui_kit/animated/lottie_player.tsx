@@ -2,7 +2,8 @@
  * The one lottie player of the app: it plays an animation file of the app's assets in its box. The
  * player's code and the file are loaded once the page has painted its first content and the
  * browser is idle, so neither competes with the start; it draws on a canvas at the animation's own
- * frame rate (an SVG player restyles the document on every frame), and stops when unmounted.
+ * frame rate (an SVG player restyles the document on every frame), pauses while its box is out of
+ * sight (its page covered by another, hidden or scrolled away) and stops when unmounted.
  */
 import { useEffect, useRef } from 'react';
 import { log } from '@/common/log';
@@ -17,6 +18,25 @@ export interface LottiePlayerProps {
   fit?: string;
   className?: string;
   testId?: string;
+}
+
+/**
+ * Calls `shown` when `el` comes into sight and `gone` when it leaves it (a box under `display:
+ * none` is out of sight too); where the browser cannot tell, it counts as shown at once. Answers
+ * the stop.
+ */
+function whileInSight(el: Element, shown: () => void, gone: () => void): () => void {
+  if (typeof IntersectionObserver === 'undefined') {
+    shown();
+    return () => undefined;
+  }
+  const observer = new IntersectionObserver((entries) => {
+    const last = entries[entries.length - 1];
+    if (last?.isIntersecting) shown();
+    else gone();
+  });
+  observer.observe(el);
+  return () => observer.disconnect();
 }
 
 export function LottiePlayer({ path, loop = true, fit = 'xMidYMid meet', className, testId }: LottiePlayerProps) {
@@ -43,13 +63,17 @@ export function LottiePlayer({ path, loop = true, fit = 'xMidYMid meet', classNa
               container: el,
               renderer: 'canvas',
               loop,
-              autoplay: true,
+              autoplay: false,
               animationData,
               rendererSettings: { preserveAspectRatio: fit },
             });
             // One drawing per frame of the animation, not one per display refresh.
             anim.setSubframe(false);
-            destroy = () => anim.destroy();
+            const sight = whileInSight(el, () => anim.play(), () => anim.pause());
+            destroy = () => {
+              sight();
+              anim.destroy();
+            };
           });
         })
         .catch((e: unknown) => log.warn(`[Lottie] ${path}: ${String(e)}`));

@@ -98,17 +98,29 @@ describe('CustomImage', () => {
     expect(revalidate).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, string, boolean, boolean]>([
-    ['a picture the app ships', 'assets/images/icon/cs.png', false, false],
-    ['a picture already in the cache', URL_A, true, false],
-    ['a picture that arrives over its shimmer', URL_A, false, true],
-  ])('fades in only over a shimmer: %s', async (_what, path, cachedFirst, fades) => {
+  it.each<[string, string, boolean, boolean, 'shimmer' | 'still' | undefined]>([
+    ['a picture the app ships', 'assets/images/icon/cs.png', false, false, undefined],
+    ['a picture already in the cache', URL_A, true, false, undefined],
+    ['a picture that arrives over its shimmer', URL_A, false, true, undefined],
+    ['a picture that arrives over a still placeholder', URL_A, false, false, 'still'],
+  ])('fades in only over a moving shimmer: %s', async (_what, path, cachedFirst, fades, placeholder) => {
     transport.answer(URL_A, { body: png('a') });
     if (cachedFirst) await cache.getCachedFile(URL_A);
-    const { container } = render(<CustomImage path={path} cache={cache} />);
+    const { container } = render(<CustomImage path={path} cache={cache} placeholder={placeholder} />);
     await flush();
     const drawn = container.querySelector('[data-state^="content_"]');
     expect([drawn !== null, drawn?.hasAttribute('data-fade-in')]).toEqual([true, fades]);
+  });
+
+  it.each<['shimmer' | 'still' | undefined, boolean]>([
+    [undefined, false],
+    ['shimmer', false],
+    ['still', true],
+  ])('while the picture loads, placeholder %s shows a still one: %s', (placeholder, still) => {
+    transport.answer(URL_A, { body: png('a'), gate: new Promise(() => undefined) });
+    const { container } = render(<CustomImage path={URL_A} cache={cache} placeholder={placeholder} />);
+    const shimmer = container.querySelector('[data-state="shimmer_state"]');
+    expect([shimmer !== null, shimmer?.hasAttribute('data-still')]).toEqual([true, still]);
   });
 
   it('turns a failed download into the error view', async () => {

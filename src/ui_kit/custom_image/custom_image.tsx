@@ -49,6 +49,12 @@ export interface CustomImageProps {
    * default it is asked for at once, through the cache.
    */
   priority?: 'high' | 'low';
+  /**
+   * What shows while a remote picture loads: the moving shimmer by default; "still", its base
+   * colour alone, and the picture drawn over it without fading in. For the tiles of a long grid,
+   * where a fling brings dozens of them at once and each moving one costs every frame.
+   */
+  placeholder?: 'shimmer' | 'still';
 }
 
 interface View {
@@ -103,14 +109,22 @@ function BrokenPictureIcon({ size }: { size: number }) {
   );
 }
 
-/** The shimmer shown while a remote picture loads. */
-function Shimmer({ base, highlight }: { base?: string; highlight?: string }) {
+/** The shimmer shown while a remote picture loads; a still one shows its base colour alone. */
+function Shimmer({ base, highlight, still }: { base?: string; highlight?: string; still?: boolean }) {
   const vars = {
     '--ci-fill': base ?? 'var(--c-skeletonShapeColor, #eeeeee)',
     '--ci-base': base ?? 'var(--c-shimmerBaseColor, #e0e0e0)',
     '--ci-highlight': highlight ?? 'var(--c-shimmerHighlightColor, #f5f5f5)',
   } as CSSProperties;
-  return <div key="shimmer_state" className={styles.placeholder} style={vars} data-state="shimmer_state" />;
+  return (
+    <div
+      key="shimmer_state"
+      className={styles.placeholder}
+      style={vars}
+      data-state="shimmer_state"
+      data-still={still ? true : undefined}
+    />
+  );
 }
 
 /**
@@ -217,7 +231,11 @@ export function CustomImage(props: CustomImageProps) {
       {codeFailed ? (
         <BrokenPicture width={props.width} height={props.height} alt={props.alt ?? ''} />
       ) : (
-        <Shimmer base={props.placeholderBaseColor} highlight={props.placeholderHighlightColor} />
+        <Shimmer
+          base={props.placeholderBaseColor}
+          highlight={props.placeholderHighlightColor}
+          still={props.placeholder === 'still'}
+        />
       )}
     </PictureFrame>
   );
@@ -264,7 +282,13 @@ function NetworkPicture(
           onError={props.onFailed}
         />
       </span>
-      {!drawn && <Shimmer base={props.placeholderBaseColor} highlight={props.placeholderHighlightColor} />}
+      {!drawn && (
+        <Shimmer
+          base={props.placeholderBaseColor}
+          highlight={props.placeholderHighlightColor}
+          still={props.placeholder === 'still'}
+        />
+      )}
     </PictureFrame>
   );
 }
@@ -463,17 +487,22 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
   const shownSrc = drawnSrc;
   useEffect(() => (shownFile && shownSrc ? cache.retainDisplayUrl(shownSrc) : undefined), [cache, shownFile, shownSrc]);
 
-  // A picture fades in only over the shimmer it replaces: one there at once (shipped with the app,
-  // or in the cache) is simply drawn, so that a list flung past dozens of them starts no animations.
+  // A picture fades in only over the moving shimmer it replaces: one there at once (shipped with the
+  // app, or in the cache) is simply drawn, so that a list flung past dozens of them starts no
+  // animations; over a still placeholder it is simply drawn too.
   const waited = useRef(false);
   if (!view.src && web && !view.failed) waited.current = true;
-  const fade = waited.current ? { 'data-fade-in': true } : null;
+  const fade = waited.current && props.placeholder !== 'still' ? { 'data-fade-in': true } : null;
 
   let body: ReactNode;
   if (!view.src) {
     body =
       web && !view.failed ? (
-        <Shimmer base={props.placeholderBaseColor} highlight={props.placeholderHighlightColor} />
+        <Shimmer
+          base={props.placeholderBaseColor}
+          highlight={props.placeholderHighlightColor}
+          still={props.placeholder === 'still'}
+        />
       ) : (
         <BrokenPicture width={width} height={height} alt={alt} />
       );
