@@ -292,7 +292,7 @@ for (const theme of ['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'] as const)
       await expect(wheel).toBeVisible({ timeout: 15_000 });
       const found = await violations(page, 'first-recharge wheel', OVERLAYS);
       await wheel.getByTestId('first-recharge-wheel-draw').click();
-      await expect(page.locator(OVERLAYS).getByTestId('first-recharge-wheel-result')).toBeVisible({ timeout: 10_000 });
+      await expect(page.locator(OVERLAYS).getByTestId('wheel-result')).toBeVisible({ timeout: 10_000 });
       found.push(...(await violations(page, 'wheel result', OVERLAYS)));
       expect(found).toEqual([]);
     });
