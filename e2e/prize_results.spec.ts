@@ -45,9 +45,9 @@ test.describe('the prize results', () => {
   test('the stage labels carry their colours; an unknown status shows nothing', async ({ page }) => {
     await openDemo(page);
     for (const [status, text, colour] of [
-      ['WAITING_RECEIVE', 'Menunggu Deposit', 'rgb(153, 153, 153)'],
-      ['RECEIVED', 'Sudah diterima', 'rgb(19, 199, 130)'],
-      ['INVALID', 'Kedaluwarsa', 'rgb(78, 142, 239)'],
+      ['WAITING_RECEIVE', 'Menunggu Deposit', 'rgb(117, 117, 117)'],
+      ['RECEIVED', 'Sudah diterima', 'rgb(13, 134, 87)'],
+      ['INVALID', 'Kedaluwarsa', 'rgb(29, 111, 235)'],
     ] as const) {
       const label = page.getByTestId(`stage-${status}`).getByTestId('receive-status');
       await expect(label).toHaveText(text);
