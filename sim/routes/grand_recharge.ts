@@ -5,8 +5,9 @@
  * written on Jakarta's clock in the server's day-first pattern, relative to the simulator's own time.
  *
  * Scenarios: "grand-open:<WEEK|MONTH>" and "grand-closed:<…>" open or close an edition;
- * "grand-countdown-soon:<…>" puts its countdown five seconds ahead, "grand-countdown-past:<…>" a
- * minute behind; "grand-no-data:<…>" answers without data.
+ * "grand-countdown-soon:<…>" puts its countdown five seconds after the edition's next request,
+ * "grand-countdown-past:<…>" a minute before it (each one moment, which later replies keep, as a
+ * real server's does); "grand-no-data:<…>" answers without data.
  */
 import { BAD_PARAMS, SimError, type Sim, signedInPlayer } from '../sim';
 import { jakartaTime } from '../fixtures/statements';
@@ -38,6 +39,9 @@ interface EditionState {
   isOpen: boolean;
   /** Milliseconds from the simulator's clock to the countdown's moment. */
   countdownIn: number;
+  /** The countdown's fixed moment once a reply has named it ("grand-countdown-soon"). */
+  fixedAt: number | null;
+  fixOnNextRequest: boolean;
   noData: boolean;
 }
 
@@ -55,13 +59,17 @@ const DAY = 86_400_000;
 
 const fresh = (): GrandState => ({
   editions: {
-    WEEK: { isOpen: true, countdownIn: 3 * DAY + 5 * 3_600_000, noData: false },
-    MONTH: { isOpen: false, countdownIn: 5 * DAY, noData: false },
+    WEEK: { isOpen: true, countdownIn: 3 * DAY + 5 * 3_600_000, fixedAt: null, fixOnNextRequest: false, noData: false },
+    MONTH: { isOpen: false, countdownIn: 5 * DAY, fixedAt: null, fixOnNextRequest: false, noData: false },
   },
 });
 
 function promotion(edition: Edition, s: EditionState) {
-  const countdownTime = dayFirst(Date.now() + s.countdownIn);
+  if (s.fixOnNextRequest) {
+    s.fixOnNextRequest = false;
+    s.fixedAt = Date.now() + s.countdownIn;
+  }
+  const countdownTime = dayFirst(s.fixedAt ?? Date.now() + s.countdownIn);
   if (edition === 'WEEK')
     return {
       grandRechargePromotionEnum: 'WEEK',
@@ -100,8 +108,8 @@ export function register(sim: Sim): void {
     const e = state().editions[m[2] as Edition];
     if (m[1] === 'open') e.isOpen = true;
     if (m[1] === 'closed') e.isOpen = false;
-    if (m[1] === 'countdown-soon') e.countdownIn = 5_000;
-    if (m[1] === 'countdown-past') e.countdownIn = -60_000;
+    if (m[1] === 'countdown-soon') Object.assign(e, { countdownIn: 5_000, fixOnNextRequest: true });
+    if (m[1] === 'countdown-past') Object.assign(e, { countdownIn: -60_000, fixOnNextRequest: true });
     if (m[1] === 'no-data') e.noData = true;
   });
   sim.get('/assetscenter-api/grandRechargePromotion/getInfo', (req) => {
