@@ -15,6 +15,15 @@ export function countdownText(leftMs: number): string {
 
 const wallClock = () => Date.now();
 
+/** A dark pill with white figures, legible over every theme's page colour (the floating labels' look). */
+const COUNTDOWN_STYLE = {
+  color: '#ffffff',
+  background: 'rgba(0, 0, 0, 0.72)',
+  borderRadius: 999,
+  padding: '0 6px',
+  fontVariantNumeric: 'tabular-nums',
+} as const;
+
 export const RedEnvelopeCountdown = observer(function RedEnvelopeCountdown({
   controller,
   now = wallClock,
@@ -39,5 +48,9 @@ export const RedEnvelopeCountdown = observer(function RedEnvelopeCountdown({
     return () => clearInterval(timer);
   }, [start, controller, now]);
   if (start === null || controller.info.isReward) return null;
-  return <span data-testid="rain-countdown">{countdownText(start - at)}</span>;
+  return (
+    <span data-testid="rain-countdown" style={COUNTDOWN_STYLE}>
+      {countdownText(start - at)}
+    </span>
+  );
 });
