@@ -23,13 +23,9 @@ const STARTUP_MODULES = [
   'src/platform/back_button/back_button.web.ts',
   // The games home is the first page of nearly every start, and loads under the others too.
   'src/app/home_lobby_tab.tsx',
-  // The session starts with the app: its first request needs the request pipeline (the HTTP
-  // library and the signer), the tourist login reads the install attribution, and the home data
-  // loads through the home controllers as soon as the session holds its token.
-  'src/core/http/http_service.ts',
-  'node_modules/axios/index.js',
-  'src/core/http/signer.ts',
-  'src/core/http/request_interceptor.ts',
+  // The session starts with the app: its first request's pipeline (the header step, the signer and
+  // the transport) comes with the app's code; the tourist login reads the install attribution, and
+  // the home data loads through the home controllers as soon as the session holds its token.
   'src/account/invite_attribution.ts',
   'src/app/home_runtime.ts',
 ];

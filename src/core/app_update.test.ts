@@ -5,7 +5,7 @@ import { createWebAppPatch } from '@/platform/app_patch/app_patch.web';
 import { resetHttpService, putHttpService } from '@/core/http/http_api.test_support';
 import { HttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter, testHttpConfig } from '@/core/http/test_support';
+import { FakeHeaderStore, scriptedFetch, testHttpConfig } from '@/core/http/test_support';
 import {
   AppUpdateService,
   channelGetChannelUpgradeInfo,
@@ -138,14 +138,14 @@ describe('upgrade info', () => {
 
 describe('upgrade info request', () => {
   it.each([
-    ['a failed call', { network: 'ERR_NETWORK' as const }],
+    ['a failed call', { network: 'offline' as const }],
     ['a wrongly typed reply', { body: { code: 0, message: 'success', data: { forceUpgrade: 'ya' } } }],
   ])('gives all defaults after %s', async (_n, reply) => {
-    const { adapter } = scriptedAdapter(() => reply);
+    const { fetch } = scriptedFetch(() => reply);
     putHttpService(
       new HttpService(testHttpConfig(), {
         store: new FakeHeaderStore(),
-        adapter,
+        fetch,
         signer: new RequestSigner('s'.repeat(64)),
         hook: { toast: vi.fn(), notice: vi.fn() },
       }),

@@ -5,7 +5,7 @@ import { parseCode } from './envelope';
 import type { ErrorFollowUps } from './error_hook';
 import { HttpService, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
-import { echoTexts, FakeHeaderStore, scriptedAdapter, testHttpConfig, type FakeReply } from './test_support';
+import { echoTexts, FakeHeaderStore, scriptedFetch, testHttpConfig, type FakeReply } from './test_support';
 
 const CONFIG: HttpConfig = testHttpConfig();
 
@@ -14,10 +14,10 @@ function serviceAnswering(reply: FakeReply, clock = { now: 1_000_000 }, followUp
   const notice = vi.fn<(m: number, b: number, onConfirm: () => void) => void>();
   const store = new FakeHeaderStore();
   store.secure.set('game_deviceId', 'dv1');
-  const { adapter } = scriptedAdapter(() => reply);
+  const { fetch } = scriptedFetch(() => reply);
   const service = new HttpService(CONFIG, {
     store,
-    adapter,
+    fetch,
     signer: new RequestSigner('s'.repeat(64)),
     hook: { toast, notice, texts: () => echoTexts, now: () => clock.now, followUps },
   });
@@ -82,8 +82,8 @@ describe('failure kinds: result and toast', () => {
     ],
     ['HTTP failure without a body', { status: 404, body: '' }, told(404, 'T41030010'), 'T41030010'],
     ['malformed JSON text', { body: '{"code":0,"data":' }, told(-1, 'T41030010'), 'T41030010'],
-    ['no response at all', { network: 'ERR_NETWORK' }, told(-1, 'T41030010'), 'T41030010'],
-    ['receive time-out', { network: 'ECONNABORTED' }, told(-1, 'T41030010'), 'T41030010'],
+    ['no response at all', { network: 'offline' }, told(-1, 'T41030010'), 'T41030010'],
+    ['receive time-out', { network: 'timeout' }, told(-1, 'T41030010'), 'T41030010'],
   ])('%s', async (_name, reply, expected, toastText) => {
     const { service, toast } = serviceAnswering(reply);
     const result = await service.sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserWallet');
@@ -102,7 +102,7 @@ describe('failure kinds: result and toast', () => {
       '/assetscenter-api/userJackpot/getJackpotAllAmount',
     );
     expect(result.code).toBe(20007);
-    const offline = serviceAnswering({ network: 'ERR_NETWORK' });
+    const offline = serviceAnswering({ network: 'offline' });
     await offline.service.sendApiRequest(HttpMethod.get, '/assetscenter-api/userJackpot/getJackpotAllAmount');
     expect(toast).not.toHaveBeenCalled();
     expect(offline.toast).not.toHaveBeenCalled();
@@ -150,7 +150,7 @@ describe('failure kinds: result and toast', () => {
   it.each<[string, FakeReply]>([
     ['an HTTP failure', { status: 500, body: '' }],
     ['a reply that does not read', { body: envelope(0, 'success', 42) }],
-    ['no reply', { network: 'ERR_NETWORK' }],
+    ['no reply', { network: 'offline' }],
   ])(
     'keeps %s of a quiet request off the screen, with the table text for its caller',
     async (_name, reply) => {
@@ -262,7 +262,7 @@ describe('repeat suppression and follow-ups', () => {
     const toast = vi.fn();
     const silent = new HttpService(CONFIG, {
       store: new FakeHeaderStore(),
-      adapter: scriptedAdapter(() => ({ body: envelope(20007, 'x') })).adapter,
+      fetch: scriptedFetch(() => ({ body: envelope(20007, 'x') })).fetch,
       signer: new RequestSigner('s'.repeat(64)),
       hook: {
         toast,

@@ -1,99 +1,63 @@
-import { describe, expect, it, vi } from 'vitest';
-import { apiResult, HttpMethod } from './api_result';
-import { DeferredHttpService } from './http_api';
-import type { HttpApi } from './http_types';
-import { CANCELLED_MESSAGE } from './in_flight';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { EnvironmentConfig } from '@/core/environment';
+import { HttpMethod } from './api_result';
+import { httpServiceInstance, initHttpService, sendApiRequest } from './http_api';
+import { resetHttpService } from './http_api.test_support';
+import { RequestSigner } from './signer';
+import { FakeHeaderStore, scriptedFetch } from './test_support';
 
-function fakePipeline(): HttpApi & { sent: string[] } {
-  const sent: string[] = [];
-  return {
-    sent,
-    sendApiRequest: <T>(_method: HttpMethod, path: string) => {
-      sent.push(path);
-      return Promise.resolve(apiResult<T>(0, 'ok'));
-    },
-    cancelAllPendingRequests: vi.fn(),
-    removeCommonHeader: vi.fn(() => Promise.resolve()),
-    warmUp: vi.fn(),
-    setFollowUps: vi.fn(),
-  };
+const ENV: EnvironmentConfig = {
+  name: 'test',
+  apiBaseUrl: 'https://api.velkor.test/',
+  socketUrl: 'wss://api.velkor.test',
+  fileStorageUrl: 'https://oss.velkor.test',
+  useHttp2: false,
+};
+
+afterEach(() => resetHttpService());
+
+async function started() {
+  const http = scriptedFetch(() => ({ body: { code: 0, message: 'success', data: { saldo: 150000 } } }));
+  const store = new FakeHeaderStore();
+  store.secure.set('game_deviceId', 'dv-77');
+  const client = await initHttpService(ENV, {
+    store,
+    fetch: http.fetch,
+    signer: new RequestSigner('k'.repeat(64)),
+    hook: { toast: vi.fn(), notice: vi.fn() },
+  });
+  return { client, seen: http.seen };
 }
 
-describe('DeferredHttpService', () => {
-  it('loads the pipeline once, on the first request, and sends every request through it', async () => {
-    const pipeline = fakePipeline();
-    const make = vi.fn(() => Promise.resolve<HttpApi>(pipeline));
-    const client = new DeferredHttpService(make);
-    expect(make).not.toHaveBeenCalled();
-
-    const results = await Promise.all([
-      client.sendApiRequest(HttpMethod.get, '/a'),
-      client.sendApiRequest(HttpMethod.get, '/b'),
-    ]);
-    await client.sendApiRequest(HttpMethod.post, '/c');
-
-    expect(make).toHaveBeenCalledTimes(1);
-    expect(results.map((r) => r.code)).toEqual([0, 0]);
-    expect(pipeline.sent).toEqual(['/a', '/b', '/c']);
-    expect(client.loaded).toBe(pipeline);
+describe('the published client', () => {
+  it('sends the first request through the pipeline at once, signed, to the environment base', async () => {
+    const { client, seen } = await started();
+    expect(httpServiceInstance()).toBe(client);
+    const result = await sendApiRequest(HttpMethod.get, '/usercenter-api/user/getUserWallet');
+    expect(result).toEqual({ code: 0, message: 'success', data: { saldo: 150000 } });
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({
+      method: 'GET',
+      url: 'https://api.velkor.test/usercenter-api/user/getUserWallet',
+      credentials: 'same-origin',
+    });
+    expect(seen[0].headers).toMatchObject({
+      accept: 'application/json, text/plain, */*',
+      'device-id': 'dv-77',
+      'app-channel': 'ANDROID',
+    });
+    expect(seen[0].headers.sign).toHaveLength(44);
   });
 
-  it('answers a failed load with a system error and tries the load again next time', async () => {
-    const pipeline = fakePipeline();
-    const make = vi
-      .fn<() => Promise<HttpApi>>()
-      .mockRejectedValueOnce(new Error('chunk missing'))
-      .mockResolvedValue(pipeline);
-    const client = new DeferredHttpService(make);
-
-    const failed = await client.sendApiRequest(HttpMethod.get, '/a');
-    expect(failed.code).toBe(-1);
-    expect(failed.message).toContain('chunk missing');
-    expect(pipeline.sent).toEqual([]);
-
-    const retried = await client.sendApiRequest(HttpMethod.get, '/a');
-    expect(retried.code).toBe(0);
-    expect(make).toHaveBeenCalledTimes(2);
-  });
-
-  it('ends a request still waiting for the pipeline as cancelled when everything is cancelled', async () => {
-    const pipeline = fakePipeline();
-    let finishLoad: (api: HttpApi) => void = () => undefined;
-    const client = new DeferredHttpService(() => new Promise<HttpApi>((resolve) => (finishLoad = resolve)));
-
-    const waiting = client.sendApiRequest(HttpMethod.get, '/slow');
-    client.cancelAllPendingRequests();
-    finishLoad(pipeline);
-
-    expect(await waiting).toMatchObject({ code: -1, message: CANCELLED_MESSAGE });
-    expect(pipeline.sent).toEqual([]);
-    // Later requests go through as usual, and a cancellation now reaches the pipeline.
-    expect((await client.sendApiRequest(HttpMethod.get, '/next')).code).toBe(0);
-    client.cancelAllPendingRequests();
-    expect(pipeline.cancelAllPendingRequests).toHaveBeenCalledTimes(1);
-  });
-
-  it('hands follow-ups set before the load to the pipeline, and later ones straight to it', async () => {
-    const pipeline = fakePipeline();
-    const client = new DeferredHttpService(() => Promise.resolve<HttpApi>(pipeline));
-    const early = { onCodeMinus5: vi.fn() };
-    client.setFollowUps(early);
-    expect(pipeline.setFollowUps).not.toHaveBeenCalled();
-    await client.sendApiRequest(HttpMethod.get, '/a');
-    expect(pipeline.setFollowUps).toHaveBeenLastCalledWith(early);
-    const later = { onCodeMinus6: vi.fn() };
-    client.setFollowUps(later);
-    expect(pipeline.setFollowUps).toHaveBeenLastCalledWith(later);
-  });
-
-  it('warms the connection up once the pipeline is loaded and swallows a failed load', async () => {
-    const pipeline = fakePipeline();
-    const client = new DeferredHttpService(() => Promise.resolve<HttpApi>(pipeline));
+  it('opens the connection with a HEAD to the base and drops a removed common header from every request', async () => {
+    const { client, seen } = await started();
     client.warmUp();
-    await vi.waitFor(() => expect(pipeline.warmUp).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    expect([seen[0].method, seen[0].url, seen[0].body]).toEqual(['HEAD', 'https://api.velkor.test/', undefined]);
 
-    const broken = new DeferredHttpService(() => Promise.reject(new Error('offline')));
-    expect(() => broken.warmUp()).not.toThrow();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await client.removeCommonHeader('ACCEPT');
+    await sendApiRequest(HttpMethod.post, '/usercenter-api/user/getUserDetails', { data: { id: 1 } });
+    expect(seen[1].headers).not.toHaveProperty('accept');
+    expect(seen[1].headers['content-type']).toBe('application/json');
   });
 });

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEFAULT_SIGN_KEY, setRequestChecks } from '../../../sim/checks';
 import { createSimServer, type SimServer } from '../../../sim/server';
@@ -7,11 +6,12 @@ import type { RecordedRequest } from '../../../sim/sim';
 import { recordLog } from '@/common/log.test_support';
 import { HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
+import type { FetchLike } from './fetch_transport';
 import { NOT_INITIALISED } from './http_api';
 import { HttpService, requestUri, type HttpConfig } from './http_service';
 import { RequestSigner } from './signer';
 import { SAMPLE_NAVIGATOR } from '@/core/device/test_fakes';
-import { echoTexts, FakeHeaderStore, scriptedAdapter, testHttpConfig } from './test_support';
+import { echoTexts, FakeHeaderStore, scriptedFetch, testHttpConfig } from './test_support';
 
 const NAV = { ...SAMPLE_NAVIGATOR, deviceWidth: '390', deviceHeight: '844', fingerPrintId: 'a1'.repeat(32) };
 
@@ -251,12 +251,12 @@ describe('bounds and set-up', () => {
       lines.push([text, ...extra.map(String)].join(' ')),
     );
     try {
-      const { adapter } = scriptedAdapter(() => ({ body: { code: 0 }, delayMs: 60_000 }));
+      const { fetch } = scriptedFetch(() => ({ body: { code: 0 }, delayMs: 60_000 }));
       const store = new FakeHeaderStore();
       store.secure.set('game_deviceId', 'dv-secret-id');
       const service = new HttpService(config(), {
         store,
-        adapter,
+        fetch,
         signer: new RequestSigner(DEFAULT_SIGN_KEY),
         hook: { toast: vi.fn(), notice: vi.fn() },
       });
@@ -281,29 +281,22 @@ describe('bounds and set-up', () => {
   it('lets an identical request start at once after cancel-all, even while the cancelled one unwinds', async () => {
     // A transport that takes its time to give up an aborted request (a native bridge finishing its call).
     let served = 0;
-    const adapter = (config: InternalAxiosRequestConfig) =>
-      new Promise<AxiosResponse>((resolve, reject) => {
+    const fetch: FetchLike = (_url, init) =>
+      new Promise<Response>((resolve, reject) => {
         served += 1;
         const n = served;
-        const answer = () =>
-          resolve({
-            status: 200,
-            statusText: '',
-            headers: {},
-            config,
-            data: { code: 0, message: 'ok', data: n },
-          });
+        const answer = () => resolve(Response.json({ code: 0, message: 'ok', data: n }));
         const timer = setTimeout(answer, n === 1 ? 5000 : 0);
-        config.signal?.addEventListener?.('abort', () => {
+        init.signal?.addEventListener('abort', () => {
           clearTimeout(timer);
-          setTimeout(() => reject(new AxiosError('canceled', 'ERR_CANCELED', config)), 300);
+          setTimeout(() => reject(new DOMException('canceled', 'AbortError')), 300);
         });
       });
     const store = new FakeHeaderStore();
     store.secure.set('game_deviceId', 'dv1');
     const service = new HttpService(config(), {
       store,
-      adapter,
+      fetch,
       signer: new RequestSigner(DEFAULT_SIGN_KEY),
       hook: { toast: vi.fn(), notice: vi.fn() },
     });

@@ -1,4 +1,3 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
 import { AsyncLock, runLocked } from '@/core/async_lock';
 import type { EnvironmentConfig } from '@/core/environment';
 import { log } from '@/common/log';
@@ -12,7 +11,7 @@ import {
   type HttpMethod,
   type RawResponse,
 } from './api_result';
-import { bodyJson, cleanBody, isPlainMap, joinQuery, queryPairs, splitQuery } from './canonical';
+import { cleanBody, joinQuery, queryPairs, splitQuery } from './canonical';
 import type { DeviceRegistrar } from './device_hook';
 import type { HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
 import { apiResultFromResponseError, failureCode, parseCode, parseEnvelope } from './envelope';
@@ -32,20 +31,12 @@ import {
 } from './in_flight';
 import { storedDeviceId, type HeaderStore } from './header_store';
 import { headerValue, responseBodyAsMap } from './response_hooks';
-import type { RequestInterceptor } from './request_interceptor';
-import type { RequestSigner } from './signer';
-import { buildSigningKey, SIGNING_KEY_LENGTH } from './signing_key';
+import { RequestInterceptor } from './request_interceptor';
+import { RequestSigner } from './signer';
+import { buildSigningKey } from './signing_key';
+import { ACCEPT_HEADER, browserFetch, sendOverFetch, TransportError, type FetchLike } from './fetch_transport';
 
 export type { ApiSend, Decoder, HttpApi, HttpConfig, HttpServiceDeps, RequestOptions } from './http_types';
-
-declare module 'axios' {
-  interface AxiosRequestConfig {
-    /** Answers whether the caller's login state is still the one the request was made for. */
-    requestGuard?: (() => boolean) | null;
-    /** The path as the caller named it. */
-    apiPath?: string;
-  }
-}
 
 export const UNKNOWN_DEVICE_CODE = 20056;
 const REGISTER_PATH = '/usercenter-api/device/register';
@@ -68,144 +59,97 @@ function joinBase(base: string, uri: string): string {
   return base.replace(/\/+$/, '') + (uri.startsWith('/') ? uri : `/${uri}`);
 }
 
-type AxiosLibrary = typeof import('axios');
-
-let axiosLibrary: Promise<AxiosLibrary> | undefined;
-/** Set once the HTTP client's code is loaded. */
-let loadedAxios: AxiosLibrary | undefined;
-
-/**
- * The HTTP client's code is a chunk of its own, fetched by the warm-up after the first frame or by
- * the first request, whichever comes first, so the first page's code does not carry it. A load
- * that fails is forgotten and tried again next time.
- */
-function loadAxios(): Promise<AxiosLibrary> {
-  axiosLibrary ??= import('axios').then(
-    (library) => (loadedAxios = library),
-    (error: unknown) => {
-      axiosLibrary = undefined;
-      throw error;
-    },
-  );
-  return axiosLibrary;
-}
-
-function plainHeaders(headers: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  const source =
-    loadedAxios && headers instanceof loadedAxios.AxiosHeaders
-      ? headers.toJSON()
-      : (headers as Record<string, unknown> | undefined);
-  for (const [k, v] of Object.entries(source ?? {}))
-    if (v !== undefined && v !== null && v !== false) out[k] = String(v);
-  return out;
+/** A request as the pipeline hands it to the header step and the transport. */
+interface Exchange {
+  method: string;
+  url: string;
+  /** The path as the caller named it. */
+  path: string;
+  headers: Record<string, string>;
+  data?: Record<string, unknown>;
+  signal?: AbortSignal;
+  guard?: (() => boolean) | null;
 }
 
 /** The one REST client of the app: its request pipeline (published through `http_api.ts`). */
 export class HttpService implements HttpApi {
   readonly config: HttpConfig;
   readonly errorHook: HttpErrorHook;
-  private readonly adapter: HttpServiceDeps['adapter'];
-  private clientReady: Promise<AxiosInstance> | undefined;
+  private readonly fetch: FetchLike;
+  private readonly interceptor: RequestInterceptor;
+  /** Headers every request carries unless the caller gives its own value or one is removed. */
+  private readonly commonHeaders: Record<string, string> = { ...ACCEPT_HEADER };
   private readonly store: HeaderStore;
-  private readonly signer: RequestSigner | undefined;
-  private readonly now: (() => number) | undefined;
   private readonly registrar: DeviceRegistrar | null;
   private readonly gate: ThrottleGate;
   private readonly pending = new PendingTable();
   private readonly cancelTokens = new CancelTokens();
   private readonly deviceLock = new AsyncLock();
-  private readonly headerLock = new AsyncLock();
 
   constructor(config: HttpConfig, deps: HttpServiceDeps = {}) {
     this.config = config;
     this.store = deps.store ?? storageService();
     this.gate = new ThrottleGate(deps.now, config.throttleIntervalMs);
     this.errorHook = new HttpErrorHook(deps.hook ?? notifierHookDeps());
-    this.signer = deps.signer;
-    this.now = deps.now;
     this.registrar = deps.registrar ?? null;
+    const signer = deps.signer ?? new RequestSigner(buildSigningKey());
     // The key itself is never logged; only that this build lacks one.
-    if (deps.signer ? !deps.signer.configured : buildSigningKey().length !== SIGNING_KEY_LENGTH)
+    if (!signer.configured)
       log.error(
         '[HttpService] signing key not configured (VITE_SIGN_KEY, 64 characters): requests cannot be signed',
       );
-    this.adapter = deps.adapter;
-  }
-
-  /** The build's signer; its hashing code is a chunk of its own, fetched with the HTTP client's. */
-  private loadSigner(): Promise<RequestSigner> {
-    if (this.signer) return Promise.resolve(this.signer);
-    return import('./signer').then((signing) => new signing.RequestSigner(buildSigningKey()));
-  }
-
-  /** The HTTP client, made on first use once its code, the signer's and the header step's are loaded. */
-  private client(): Promise<AxiosInstance> {
-    this.clientReady ??= Promise.all([loadAxios(), this.loadSigner(), import('./request_interceptor')]).then(
-      ([library, signer, { RequestInterceptor }]) =>
-        this.createClient(
-          library,
-          new RequestInterceptor({
-            store: this.store,
-            signer,
-            registrar: () => this.registrar,
-            now: this.now,
-          }),
-        ),
-      (error: unknown) => {
-        this.clientReady = undefined;
-        throw error;
-      },
-    );
-    return this.clientReady;
+    this.interceptor = new RequestInterceptor({
+      store: this.store,
+      signer,
+      registrar: () => this.registrar,
+      now: deps.now,
+    });
+    this.fetch = deps.fetch ?? browserFetch;
   }
 
   setFollowUps(followUps: ErrorFollowUps | null): void {
     this.errorHook.setFollowUps(followUps);
   }
 
-  private createClient(
-    { default: axios, AxiosHeaders }: AxiosLibrary,
-    interceptor: RequestInterceptor,
-  ): AxiosInstance {
-    const client = axios.create({
-      timeout: this.config.receiveTimeoutMs,
-      // A map body is written here, so that exact decimals keep every digit; the rest as axios does.
-      transformRequest: [
-        (data: unknown, headers) => {
-          if (!isPlainMap(data)) return data;
-          headers.setContentType('application/json');
-          return bodyJson(data);
-        },
-        ...[axios.defaults.transformRequest ?? []].flat(),
-      ],
-      validateStatus: () => true,
-      // Requests are signed, never cookie-authenticated: no page cookie is read or sent as a header.
-      withXSRFToken: false,
-      ...(this.adapter ? { adapter: this.adapter } : {}),
+  /**
+   * One exchange: the header step completes and signs the headers (or refuses the request), then
+   * the transport sends it. Any HTTP status comes back as a reply.
+   */
+  private async exchange(request: Exchange): Promise<RawResponse> {
+    const method = request.method.toUpperCase();
+    const caller = { ...this.commonHeaders };
+    for (const [name, value] of Object.entries(request.headers)) {
+      for (const key of Object.keys(caller)) if (key.toLowerCase() === name.toLowerCase()) delete caller[key];
+      caller[name] = value;
+    }
+    const headers = await this.interceptor.prepare({
+      method,
+      url: request.url,
+      path: request.path,
+      headers: caller,
+      data: request.data,
+      guard: request.guard,
     });
-    client.interceptors.request.use(async (request) => {
-      const headers = await interceptor.prepare({
-        method: (request.method ?? 'GET').toUpperCase(),
-        url: request.url ?? '',
-        path: request.apiPath ?? request.url ?? '',
-        headers: plainHeaders(request.headers),
-        data: request.data,
-        guard: request.requestGuard,
-      });
-      request.headers = new AxiosHeaders(headers);
-      return request;
+    const reply = await sendOverFetch(this.fetch, {
+      method,
+      url: request.url,
+      headers,
+      data: request.data,
+      signal: request.signal,
+      timeoutMs: this.config.receiveTimeoutMs,
     });
-    return client;
+    return {
+      status: reply.status,
+      data: reply.data,
+      request: { method, url: request.url, path: request.path, headers: reply.sentHeaders },
+    };
   }
 
   /** Opens the connection early; its answer and any failure are ignored. */
   warmUp(): void {
-    void this.client()
-      .then((client) =>
-        client.request({ url: joinBase(this.config.baseUrl, '/'), method: 'HEAD', apiPath: '/' }),
-      )
-      .catch(() => undefined);
+    this.exchange({ method: 'HEAD', url: joinBase(this.config.baseUrl, '/'), path: '/', headers: {} }).catch(
+      () => undefined,
+    );
   }
 
   /** Sends one request and gives its result; never throws. */
@@ -315,17 +259,15 @@ export class HttpService implements HttpApi {
     const abort = this.cancelTokens.create(key);
     const url = joinBase(this.config.baseUrl, uri);
     try {
-      const client = await this.client();
-      const response = await client.request({
-        url,
+      return await this.exchange({
         method,
-        data: cleanBody(options.data),
+        url,
+        path,
         headers: { ...(headers ?? {}) },
+        data: cleanBody(options.data),
         signal: abort.signal,
-        requestGuard: options.guard ?? null,
-        apiPath: path,
+        guard: options.guard ?? null,
       });
-      return toRaw(response, path);
     } catch (error) {
       throw toClientError(error, path, abort.signal);
     } finally {
@@ -382,32 +324,16 @@ export class HttpService implements HttpApi {
   }
 
   /** Removes a header from the client's common headers. */
-  removeCommonHeader(name: string): Promise<void> {
-    return runLocked(this.headerLock, async () => {
-      const client = await this.client();
-      const common = client.defaults.headers.common as Record<string, unknown>;
-      for (const key of Object.keys(common)) if (key.toLowerCase() === name.toLowerCase()) delete common[key];
-    });
+  async removeCommonHeader(name: string): Promise<void> {
+    const lower = name.toLowerCase();
+    for (const key of Object.keys(this.commonHeaders))
+      if (key.toLowerCase() === lower) delete this.commonHeaders[key];
   }
-}
-
-function toRaw(response: AxiosResponse, path: string): RawResponse {
-  return {
-    status: response.status,
-    data: response.data as unknown,
-    request: {
-      method: (response.config.method ?? 'GET').toUpperCase(),
-      url: response.config.url ?? '',
-      path,
-      headers: plainHeaders(response.config.headers),
-    },
-  };
 }
 
 function toClientError(error: unknown, path: string, signal: AbortSignal): ClientError {
   if (error instanceof ClientError) return error;
-  const axios = loadedAxios?.default;
-  if (axios?.isCancel(error) || signal.aborted) {
+  if (signal.aborted || (error instanceof TransportError && error.kind === 'cancel')) {
     return new ClientError({
       kind: 'cancel',
       path,
@@ -415,16 +341,8 @@ function toClientError(error: unknown, path: string, signal: AbortSignal): Clien
       message: 'The request was manually cancelled by the user.',
     });
   }
-  if (axios?.isAxiosError(error)) {
-    const kind =
-      error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT'
-        ? 'receiveTimeout'
-        : error.code === 'ERR_NETWORK'
-          ? 'connectionError'
-          : 'unknown';
-    const response = error.response ? toRaw(error.response, path) : null;
-    return new ClientError({ kind, path, response, error: error.message, message: null });
-  }
+  if (error instanceof TransportError)
+    return new ClientError({ kind: error.kind, path, response: null, error: error.message, message: null });
   return new ClientError({ kind: 'unknown', path, error });
 }
 

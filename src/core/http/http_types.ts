@@ -1,8 +1,8 @@
 /** The REST client's shapes, shared by its front (`http_api.ts`) and its pipeline (`http_service.ts`). */
-import type { InternalAxiosRequestConfig } from 'axios';
 import type { ApiResult, HttpMethod } from './api_result';
 import type { DeviceRegistrar } from './device_hook';
 import type { ErrorFollowUps, ErrorHookDeps } from './error_hook';
+import type { FetchLike } from './fetch_transport';
 import type { HeaderStore } from './header_store';
 import type { RequestSigner } from './signer';
 
@@ -33,8 +33,8 @@ export interface HttpServiceDeps {
   store?: HeaderStore;
   signer?: RequestSigner;
   hook?: ErrorHookDeps;
-  /** The HTTP client's transport (tests). */
-  adapter?: InternalAxiosRequestConfig['adapter'];
+  /** The transport's `fetch` (tests answer with a fake of their own); the browser's by default. */
+  fetch?: FetchLike;
   now?: () => number;
   /** Registers the device when a request needs an id and none is stored; without one, requests go without. */
   registrar?: DeviceRegistrar;

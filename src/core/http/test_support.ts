@@ -1,12 +1,6 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosAdapter,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 import { apiResult, type ApiResult } from './api_result';
 import { putHttpService } from './http_api.test_support';
+import type { FetchLike } from './fetch_transport';
 import { HttpService } from './http_service';
 import { RequestSigner } from './signer';
 import type { HttpConfig } from './http_service';
@@ -28,35 +22,58 @@ export class FakeHeaderStore implements HeaderStore {
 
 export { echoTexts } from './error_texts.test_support';
 
+/**
+ * A scripted reply: a status (200 unless named) with a body (a text as it is, anything else as its
+ * JSON), optionally late; or no reply at all, as `fetch` fails offline or on a time-out.
+ */
 export type FakeReply =
-  { status?: number; body: unknown; delayMs?: number } | { network: 'ERR_NETWORK' | 'ECONNABORTED' };
+  { status?: number; body: unknown; delayMs?: number } | { network: 'offline' | 'timeout' };
 
-/** A transport answering from a script; records every request it saw. */
-export function scriptedAdapter(reply: (config: InternalAxiosRequestConfig) => FakeReply) {
-  const seen: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = (config) => {
-    seen.push(config);
-    const r = reply(config);
-    if ('network' in r) return Promise.reject(new AxiosError('Network Error', r.network, config));
-    return new Promise<AxiosResponse>((resolve, reject) => {
-      const done = () =>
-        resolve({
-          status: r.status ?? 200,
-          statusText: '',
-          headers: new AxiosHeaders(),
-          config,
-          data: r.body,
-        });
-      const signal = config.signal as AbortSignal | undefined;
+/** A request as a scripted `fetch` saw it. */
+export interface SeenRequest {
+  method: string;
+  url: string;
+  headers: Record<string, string>;
+  /** The body text, or none. */
+  body: string | undefined;
+  credentials: RequestCredentials | undefined;
+}
+
+/** A `fetch` answering from a script; records every request it saw. */
+export function scriptedFetch(reply: (request: SeenRequest) => FakeReply) {
+  const seen: SeenRequest[] = [];
+  const fetch: FetchLike = (url, init) => {
+    const headers: Record<string, string> = {};
+    new Headers(init.headers).forEach((value, name) => (headers[name.toLowerCase()] = value));
+    const request: SeenRequest = {
+      method: init.method ?? 'GET',
+      url,
+      headers,
+      body: typeof init.body === 'string' ? init.body : undefined,
+      credentials: init.credentials,
+    };
+    seen.push(request);
+    const r = reply(request);
+    if ('network' in r)
+      return Promise.reject(
+        r.network === 'offline'
+          ? new TypeError('Failed to fetch')
+          : new DOMException('The operation timed out.', 'TimeoutError'),
+      );
+    const text = typeof r.body === 'string' ? r.body : JSON.stringify(r.body);
+    return new Promise<Response>((resolve, reject) => {
+      const done = () => resolve(new Response(text, { status: r.status ?? 200 }));
+      const signal = init.signal ?? undefined;
+      if (signal?.aborted) return reject(signal.reason);
       if (!r.delayMs) return done();
       const timer = setTimeout(done, r.delayMs);
-      signal?.addEventListener?.('abort', () => {
+      signal?.addEventListener('abort', () => {
         clearTimeout(timer);
-        reject(new AxiosError('canceled', 'ERR_CANCELED', config));
+        reject(signal.reason);
       });
     });
   };
-  return { adapter, seen };
+  return { fetch, seen };
 }
 
 /** The HTTP settings of the app, pointed at a test server. */
@@ -83,21 +100,21 @@ export interface SentRequest {
  * Publishes an HTTP service (test signing key, empty header store, silent error hook) whose
  * transport answers from `reply`; gives a reader of what it was sent so far.
  */
-export function serveScripted(reply: (config: InternalAxiosRequestConfig) => FakeReply): () => SentRequest[] {
-  const { adapter, seen } = scriptedAdapter(reply);
+export function serveScripted(reply: (request: SeenRequest) => FakeReply): () => SentRequest[] {
+  const { fetch, seen } = scriptedFetch(reply);
   putHttpService(
     new HttpService(testHttpConfig(), {
       store: new FakeHeaderStore(),
-      adapter,
+      fetch,
       signer: new RequestSigner('s'.repeat(64)),
       hook: { toast: () => undefined, notice: () => undefined },
     }),
   );
   return () =>
     seen.map((c) => ({
-      url: c.url ?? '',
-      path: new URL(c.url ?? '', 'https://api.velkor.test').pathname,
-      body: c.data ? JSON.parse(String(c.data)) : undefined,
+      url: c.url,
+      path: new URL(c.url, 'https://api.velkor.test').pathname,
+      body: c.body ? JSON.parse(c.body) : undefined,
     }));
 }
 

@@ -6,7 +6,7 @@ import { activateLocale } from '@/core/i18n/translate';
 import type { ApiResult } from '@/core/http/api_result';
 import { HttpService } from '@/core/http/http_service';
 import { RequestSigner } from '@/core/http/signer';
-import { FakeHeaderStore, scriptedAdapter, testHttpConfig } from '@/core/http/test_support';
+import { FakeHeaderStore, scriptedFetch, testHttpConfig } from '@/core/http/test_support';
 import { renderThemed } from '@/ui_kit/components/testing/render_themed';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import * as dialogs from '@/ui_kit/interaction/app_dialogs';
@@ -137,18 +137,18 @@ describe('sending the contact', () => {
     const restore = recordLog((text, extra) => lines.push([text, ...extra.map((e) => (typeof e === 'string' ? e : JSON.stringify(e)))].join(' ')));
     try {
       let code = 0;
-      const { adapter, seen } = scriptedAdapter(() => ({ body: { code, message: code ? 'Pesanan hadiah tidak ditemukan' : 'success', data: null } }));
+      const { fetch, seen } = scriptedFetch(() => ({ body: { code, message: code ? 'Pesanan hadiah tidak ditemukan' : 'success', data: null } }));
       const store = new FakeHeaderStore();
       store.secure.set('game_deviceId', 'dv-1');
-      const service = new HttpService(testHttpConfig(), { store, adapter, signer: new RequestSigner('a'.repeat(64)), hook: { toast: vi.fn(), notice: vi.fn() } });
+      const service = new HttpService(testHttpConfig(), { store, fetch, signer: new RequestSigner('a'.repeat(64)), hook: { toast: vi.fn(), notice: vi.fn() } });
       const send = service.sendApiRequest.bind(service) as Parameters<typeof setVipDrawContactInfo>[1];
       const contact = { orderId: 'VD-1001', contactPerson: 'Rina Wulandari', contactPhone: '81298765432', contactAddress: 'Jl. Kenanga 12, Surabaya' };
       expect((await setVipDrawContactInfo(contact, send)).code).toBe(0);
       code = 20023;
       expect((await setVipDrawContactInfo(contact, send)).code).toBe(20023);
-      expect(seen.map((c) => [c.method, c.url?.endsWith(vipDrawPaths.contact), JSON.parse(String(c.data))])).toEqual([
-        ['post', true, contact],
-        ['post', true, contact],
+      expect(seen.map((c) => [c.method, c.url.endsWith(vipDrawPaths.contact), JSON.parse(String(c.body))])).toEqual([
+        ['POST', true, contact],
+        ['POST', true, contact],
       ]);
       expect(lines.join('\n')).not.toMatch(/Rina|81298765432|Kenanga|VD-1001/);
     } finally {
