@@ -16,7 +16,7 @@ import { routeNames } from '@/core/route_names';
 import { openFloatingEntry, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime, HomeRuntimeDeps } from './home_runtime';
-import { welfareCentre } from './account_wiring';
+import type { WelfareWiring } from './welfare_wiring';
 import { HomeStartupChain, type HomeStartupDeps } from './home_startup';
 import { NetworkController } from '@/core/network/network_controller';
 import { deviceModule } from '@/core/device/device_setup';
@@ -181,17 +181,20 @@ export type HomeHooks = Pick<ShellHooks, 'loadPopupsForTrigger' | 'reloadHome' |
 export function homeHooks({
   homeRuntime,
   links,
+  welfare,
 }: {
   homeRuntime: () => Promise<HomeRuntime>;
   links: () => LinkNavigationDeps;
+  welfare: Pick<WelfareWiring, 'current'>;
 }): HomeHooks {
   return {
     loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(homeRuntime, trigger),
     reloadHome: () => quietly(homeRuntime().then((r) => r.home.initializationData(true)), 'home reload'),
     openFloatingEntry: (entry) => quietly(openFloatingEntry(entry, links()), 'floating entry'),
+    // Until the centre's code has come with its first counters, nothing is offered or pending.
     welfareBadge: () => {
-      const centre = welfareCentre();
-      return { enabled: centre.config.enabled, pendingCount: centre.pendingCount };
+      const centre = welfare.current()?.centre;
+      return { enabled: centre?.config.enabled ?? false, pendingCount: centre?.pendingCount ?? 0 };
     },
   };
 }
