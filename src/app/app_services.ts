@@ -29,7 +29,7 @@ import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
 import { accountCentreHooks } from './account_centre_wiring';
 import type { HomeRuntime } from './home_runtime';
-import { homeHooks, homeRuntimeLoader } from './home_wiring';
+import { HomeFirstScreen, homeHooks, homeRuntimeLoader } from './home_wiring';
 import { appLinkDeps } from './link_wiring';
 import { redEnvelopeRainWiring, type RainWiring } from './red_envelope_wiring';
 import { buildShellHooks } from './shell_wiring';
@@ -85,6 +85,8 @@ export interface AppWiringServices {
   readonly loadAttribution: LoadAttribution;
   /** The welfare centre's counters and lists (their chunk comes with the first use). */
   readonly welfare: WelfareWiring;
+  /** The games home's first screen, painted once in the run. */
+  readonly homeFirstScreen: HomeFirstScreen;
 }
 
 export type AppServices = AccountServices &
@@ -312,6 +314,7 @@ export function buildAppServices(): AppServices {
     },
     pageServices: [vipPages, messageDetail, exchangeData, shareController],
     homeLobby: new LoadOnce<HomeLobbyController>(),
+    homeFirstScreen: new HomeFirstScreen(),
     loadAttribution: attributionLoader(),
     welfare,
     // The agent: the invitation's share data and its share pop-up.

@@ -77,6 +77,7 @@ type StartupServices = Pick<
   | 'redPoints'
   | 'loadAttribution'
   | 'welfare'
+  | 'homeFirstScreen'
 >;
 
 function controllers(services: StartupServices): ControllerEntry[] {
@@ -117,12 +118,19 @@ function controllers(services: StartupServices): ControllerEntry[] {
       type: HomeStart,
       // Before the first page the route is the one the app opens on.
       create: () =>
-        new HomeStart(() => session.start.ready, services.homeRuntime, openingRoute, {
-          // The activity list stays made on first read (its pages ask for it).
-          loadActivityList: async () => undefined,
-          refreshRedEnvelopeRain: () => services.redEnvelopeRain.controller().refreshRedEnvelopeRain(),
-          refreshRedPoints: () => services.redPoints.refreshRedPointsThrottled(),
-        }),
+        new HomeStart(
+          () => session.start.ready,
+          services.homeRuntime,
+          openingRoute,
+          {
+            // The activity list stays made on first read (its pages ask for it).
+            loadActivityList: async () => undefined,
+            refreshRedEnvelopeRain: () => services.redEnvelopeRain.controller().refreshRedEnvelopeRain(),
+            refreshRedPoints: () => services.redPoints.refreshRedPointsThrottled(),
+          },
+          // The start-up pop-ups come over a home the player already sees.
+          () => services.homeFirstScreen.drawn,
+        ),
       permanent: true,
     },
   ];

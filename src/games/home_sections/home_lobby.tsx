@@ -5,7 +5,8 @@
  * own observer and redraws only when what it reads changes.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@/common/scheduling';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
@@ -237,6 +238,11 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   const palette = useThemeColors();
   // The scroll view as state: the rows' virtualizer starts once it is there.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // The first screen is drawn once its sections are (or its error is) and that frame is painted.
+  const drawn = lobby.home.firstScreenSettled || lobby.home.loadState === 'error';
+  useEffect(() => {
+    if (drawn) afterNextPaint(() => lobby.markFirstScreenDrawn());
+  }, [drawn, lobby]);
   return (
     <div
       className={styles.page}
