@@ -24,7 +24,6 @@ import { ShellController } from '@/shell/main_shell/shell_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
 import { SpecialRoute, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
-import { RED_ENVELOPE_RAIN_ROUTE } from '@/activities/red_envelope/red_envelope_rain_controller';
 import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
 import { accountCentreHooks } from './account_centre_wiring';
@@ -106,7 +105,7 @@ function withActivityGate(links: LinkNavigationDeps, rain: RainWiring): LinkNavi
   return {
     ...links,
     checkRouteActivityOpen: (route) => rain.checkRouteActivityOpen(route),
-    specialRouteOpeners: { ...links.specialRouteOpeners, [RED_ENVELOPE_RAIN_ROUTE]: () => rain.open() },
+    specialRouteOpeners: { ...links.specialRouteOpeners, [SpecialRoute.redEnvelopeRain]: () => rain.open() },
   };
 }
 

@@ -125,7 +125,7 @@ function controllers(services: StartupServices): ControllerEntry[] {
           {
             // The activity list stays made on first read (its pages ask for it).
             loadActivityList: async () => undefined,
-            refreshRedEnvelopeRain: () => services.redEnvelopeRain.controller().refreshRedEnvelopeRain(),
+            refreshRedEnvelopeRain: () => services.redEnvelopeRain.refresh(),
             refreshRedPoints: () => services.redPoints.refreshRedPointsThrottled(),
           },
           // The start-up pop-ups come over a home the player already sees.
