@@ -4,11 +4,11 @@
  * eligibility check that guards activity pages. The rain's controller, page and claim come with
  * the first of these (`red_envelope_rain_runtime.tsx`), not with the first page.
  */
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, type ReactNode } from 'react';
 import { log } from '@/common/log';
 import { eligibilityDeps } from './activity_eligibility_wiring';
+import { observedLoad } from './observed_load';
 import type { RainRuntime, RainWiringDeps } from './red_envelope_rain_runtime';
 
 export type { RainWiringDeps };
@@ -43,25 +43,14 @@ const RainCountdown = observer(function RainCountdown({
 });
 
 export function redEnvelopeRainWiring(deps: RainWiringDeps): RainWiring {
-  const made = observable.box<RainRuntime | null>(null, { deep: false });
-  let loading: Promise<RainRuntime> | null = null;
-  const runtime = (): Promise<RainRuntime> => {
-    const pending = (loading ??= import('./red_envelope_rain_runtime').then((m) => {
-      const rain = m.createRainRuntime(deps);
-      runInAction(() => made.set(rain));
-      return rain;
-    }));
-    pending.catch(() => {
-      if (loading === pending) loading = null;
-    });
-    return pending;
-  };
+  const made = observedLoad(async () => (await import('./red_envelope_rain_runtime')).createRainRuntime(deps));
+  const runtime = () => made.get();
   return {
     runtime,
     refresh: async () => (await runtime()).controller.refreshRedEnvelopeRain(),
     open: async () => (await runtime()).open(),
-    countdown: () => <RainCountdown made={() => made.get()} load={runtime} />,
-    isOpen: () => made.get()?.isOpen() ?? false,
+    countdown: () => <RainCountdown made={() => made.current()} load={runtime} />,
+    isOpen: () => made.current()?.isOpen() ?? false,
     checkRouteActivityOpen: async (route) =>
       (await import('@/domain/activities/activity_eligibility')).checkActivityEligibility(route, eligibilityDeps),
   };

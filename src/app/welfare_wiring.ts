@@ -4,7 +4,7 @@
  * pop-up, a reward's follow-up), not with the first page; until then nothing is counted, as for a
  * centre the server has not answered yet.
  */
-import { observable, runInAction } from 'mobx';
+import { observedLoad } from './observed_load';
 import type { WelfareControllers } from './welfare_controllers';
 
 export type { WelfareControllers };
@@ -19,22 +19,11 @@ export interface WelfareWiring {
 }
 
 export function welfareWiring(isLoggedIn: () => boolean): WelfareWiring {
-  const made = observable.box<WelfareControllers | null>(null, { deep: false });
-  let loading: Promise<WelfareControllers> | null = null;
-  const load = (): Promise<WelfareControllers> => {
-    const pending = (loading ??= import('./welfare_controllers').then((m) => {
-      const controllers = m.createWelfareControllers(isLoggedIn);
-      runInAction(() => made.set(controllers));
-      return controllers;
-    }));
-    pending.catch(() => {
-      if (loading === pending) loading = null;
-    });
-    return pending;
-  };
+  const made = observedLoad(async () => (await import('./welfare_controllers')).createWelfareControllers(isLoggedIn));
+  const load = () => made.get();
   return {
     load,
-    current: () => made.get(),
+    current: () => made.current(),
     refreshUnclaimedCount: async () => {
       if (!isLoggedIn()) return;
       await (await load()).centre.refreshWelfareUnclaimedCount();
