@@ -87,6 +87,44 @@ test.describe('the start-up pop-ups', () => {
   });
 });
 
+test.describe('the start-up pop-ups and the home content', () => {
+  /** Notes, from the page's first script on, when each of the named parts first shows. */
+  function noteFirstShown(testIds: string[]) {
+    const seen: Record<string, number> = {};
+    (window as unknown as { __firstShown: Record<string, number> }).__firstShown = seen;
+    const look = () => {
+      for (const id of testIds)
+        if (seen[id] === undefined && document.querySelector(`[data-testid="${id}"]`)) seen[id] = performance.now();
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  }
+  const firstShown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __firstShown: Record<string, number> }).__firstShown);
+
+  test('come over the drawn home, its first row of games already there', async ({ page, sim }) => {
+    await page.addInitScript(noteFirstShown, ['section-tiles', 'announcement-popup']);
+    await sim.scenario('no-tourist');
+    await sim.scenario('home-popups');
+    // The hot games answer late: the home's first screen waits for them, and the pop-ups for it.
+    await sim.fault({ path: '/gamecenter-api/game/page/getHotGameInfo', kind: 'stall', ms: 1500, times: 1 });
+    await signInByPassword(page, budi);
+    await expect(announcement(page)).toHaveAttribute('data-announcement-id', 'AN-501');
+    const shown = await firstShown(page);
+    expect(shown['section-tiles']).toBeDefined();
+    expect(shown['section-tiles']).toBeLessThan(shown['announcement-popup']);
+  });
+
+  test('still come when the home categories fail and the home has no rows of them to draw', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await sim.scenario('home-popups');
+    await sim.fault({ path: '/gamecenter-api/game/getHomeGameInfo', kind: 'fail', code: 500, message: 'gagal' });
+    await signInByPassword(page, budi);
+    await expect(announcement(page)).toHaveAttribute('data-announcement-id', 'AN-501');
+    await expect(page.getByTestId('home-fixed-sections')).toBeAttached();
+    expect((await sim.requests()).some((r) => r.path === '/gamecenter-api/game/getHomeGameInfo')).toBe(true);
+  });
+});
+
 test.describe('the tourist bonus', () => {
   test('a claim shows what it paid', async ({ page, sim }) => {
     await sim.scenario('home-popups');

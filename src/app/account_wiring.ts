@@ -4,8 +4,6 @@
  * and the red points, and a deposit is reported once.
  */
 import { AppController } from '@/account/app_controller';
-import { WelfareCentreController } from '@/activities/welfare_centre_controller';
-import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import { orderNoticeGuard } from '@/core/order_guard';
 import { registry } from '@/core/registry';
 import { onSignedIn, onSignedOut, refreshWallet, SessionControl } from '@/core/session_events';
@@ -16,6 +14,7 @@ import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
 import { showToastThen } from '@/ui_kit/interaction/interaction';
 import type { LoadAttribution } from './attribution_wiring';
+import type { WelfareWiring } from './welfare_wiring';
 
 export interface AccountEventReactions {
   onRechargeSuccess(payload: unknown): void;
@@ -24,13 +23,6 @@ export interface AccountEventReactions {
 }
 
 export const isLoggedIn = () => registry.peek(AppController)?.loggedIn === true;
-
-/** The welfare centre of the run, made on first use. */
-export function welfareCentre(): WelfareCentreController {
-  if (!registry.isRegistered(WelfareCentreController))
-    registry.put(WelfareCentreController, new WelfareCentreController(isLoggedIn), { permanent: true });
-  return registry.find(WelfareCentreController);
-}
 
 /** The reactions of the three account events, for the socket's one registration. */
 export function accountEventReactions(redPoints: RedPointRefresher, loadAttribution: LoadAttribution): AccountEventReactions {
@@ -69,13 +61,15 @@ export function createRedPointRefresher(): RedPointRefresher {
 }
 
 /** Start-up: the red-point refresh and badges, the welfare counters and the bind prompt. */
-export function wireAccount(redPoints: RedPointRefresher): void {
+export function wireAccount(redPoints: RedPointRefresher, welfare: WelfareWiring): void {
   onSignedIn(() => {
-    void welfareCentre().refreshWelfareUnclaimedCount();
+    void welfare.refreshUnclaimedCount();
     void redPoints.refreshRedPointsThrottled();
   });
+  // A centre not made yet has nothing of the previous player to forget.
   onSignedOut(() => {
-    welfareCentre().reset();
-    registry.peek(WelfareTaskController)?.reset();
+    const made = welfare.current();
+    made?.centre.reset();
+    made?.tasks.reset();
   });
 }

@@ -24,12 +24,11 @@ import { ShellController } from '@/shell/main_shell/shell_controller';
 import { NavigationController } from '@/shell/navigation_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
 import { SpecialRoute, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
-import { RED_ENVELOPE_RAIN_ROUTE } from '@/activities/red_envelope/red_envelope_rain_controller';
 import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
 import { accountCentreHooks } from './account_centre_wiring';
 import type { HomeRuntime } from './home_runtime';
-import { homeHooks, homeRuntimeLoader } from './home_wiring';
+import { HomeFirstScreen, homeHooks, homeRuntimeLoader } from './home_wiring';
 import { appLinkDeps } from './link_wiring';
 import { redEnvelopeRainWiring, type RainWiring } from './red_envelope_wiring';
 import { buildShellHooks } from './shell_wiring';
@@ -51,8 +50,9 @@ import { messageRouteNames } from '@/core/route_names';
 import type { InviteSharePopupLook, InviteShareSource } from '@/domain/share/invite_share_source';
 import { OpenRebatePages } from '@/vip/rebate/open_rebate_pages';
 import { EXCHANGE_PAGE_PATHS } from '@/prizes/routes';
-import { createRedPointRefresher } from './account_wiring';
+import { createRedPointRefresher, isLoggedIn } from './account_wiring';
 import { appRewardSteps } from './reward_steps_wiring';
+import { welfareWiring, type WelfareWiring } from './welfare_wiring';
 // The account feature.
 import { accountCentreServices } from './account_centre_wiring';
 // The wallet.
@@ -82,6 +82,10 @@ export interface AppWiringServices {
   readonly homeLobby: LoadOnce<HomeLobbyController>;
   /** The run's attribution (its chunk comes with the first use). */
   readonly loadAttribution: LoadAttribution;
+  /** The welfare centre's counters and lists (their chunk comes with the first use). */
+  readonly welfare: WelfareWiring;
+  /** The games home's first screen, painted once in the run. */
+  readonly homeFirstScreen: HomeFirstScreen;
 }
 
 export type AppServices = AccountServices &
@@ -101,7 +105,7 @@ function withActivityGate(links: LinkNavigationDeps, rain: RainWiring): LinkNavi
   return {
     ...links,
     checkRouteActivityOpen: (route) => rain.checkRouteActivityOpen(route),
-    specialRouteOpeners: { ...links.specialRouteOpeners, [RED_ENVELOPE_RAIN_ROUTE]: () => rain.open() },
+    specialRouteOpeners: { ...links.specialRouteOpeners, [SpecialRoute.redEnvelopeRain]: () => rain.open() },
   };
 }
 
@@ -149,8 +153,11 @@ export function buildAppServices(): AppServices {
     });
   // The deposit page on screen, which the first-recharge wheel's claim gives its entry.
   const shownDepositPage = new ShownDepositPage();
+  // The welfare centre: its counters, its lists and their code come with the first use.
+  const welfare = welfareWiring(isLoggedIn);
   const homeScreens = async (): Promise<PopupScreens> =>
     (await import('./home_screens')).homeScreens({
+      welfare: await welfare.load(),
       links,
       firstRechargeWheel: { navigator, shownDepositPage },
       openCustomerService: () => shellHooks.openCustomerService(),
@@ -179,12 +186,13 @@ export function buildAppServices(): AppServices {
     // The bind prompt through the tourist gate, which keeps the answer the dialogs are held by.
     loadNeedBindUserPopup: () =>
       registeredTouristBind({ navigator, homePopups: account.homePopups }).loadNeedBindUserPopup(),
+    welfare,
   });
   // The red-envelope rain: its controller, page opener, countdown and the activity gate of links.
   const rain = redEnvelopeRainWiring({ showRewardResult, redPoints, links: () => links, hooks: () => shellHooks });
   const games = buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession);
   const shellHooks = buildShellHooks({
-    home: homeHooks({ homeRuntime, links: () => links }),
+    home: homeHooks({ homeRuntime, links: () => links, welfare }),
     // Each switch to the activities tab reloads its list.
     account: accountCentreHooks(homeRuntime, (route) => {
       if (route === routeNames.activityView) activityList().noteTabShown();
@@ -212,7 +220,7 @@ export function buildAppServices(): AppServices {
     inviteDraw: () => import('./invite_draw_wiring').then((m) => m.openInviteDrawEntry({ navigation, links: () => links })),
     globalShare: async () => openInviteShare(),
   });
-  const rewardSteps = appRewardSteps(navigation, shellHooks);
+  const rewardSteps = appRewardSteps(navigation, shellHooks, welfare);
   // The long-lived controllers that only some pages read are made when first read, not in the
   // start-up task before the first frame (the invite draw's tab titles also need the texts).
   const activityList = once((): ActivitiesDataController => {
@@ -305,7 +313,9 @@ export function buildAppServices(): AppServices {
     },
     pageServices: [vipPages, messageDetail, exchangeData, shareController],
     homeLobby: new LoadOnce<HomeLobbyController>(),
+    homeFirstScreen: new HomeFirstScreen(),
     loadAttribution: attributionLoader(),
+    welfare,
     // The agent: the invitation's share data and its share pop-up.
     get shareController() {
       return shareController.current;

@@ -47,6 +47,7 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
       ),
     openPrizeHome: () => void services.navigator.openNamed(PRIZE_HOME_ROUTE),
     favourite: { deps: services.gameFavourites },
+    onFirstScreenDrawn: () => services.homeFirstScreen.markDrawn(),
   });
   // The banner and the first row of games are asked for as soon as the home data names them, while
   // the home is still being drawn. For the whole run, as the lobby.

@@ -19,9 +19,8 @@ import type { PopupItem } from '@/shell/popups/popup_item';
 import { remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
-import { welfareCentre } from './account_wiring';
 import { CheckInController } from '@/activities/check_in/check_in_controller';
-import { WelfareTaskController } from '@/activities/welfare_task_controller';
+import type { WelfareWiring } from './welfare_wiring';
 import { checkinFetchInfo, type CheckinDayInfo, type CheckinInfo } from '@/domain/activity_records/check_in_records';
 import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
 import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
@@ -49,6 +48,8 @@ export interface HomeRuntimeDeps {
   refreshRedPointsThrottled(): Promise<void>;
   /** The tourist's bind prompt when the server asks for a binding (the tourist gate's source). */
   loadNeedBindUserPopup(): Promise<PopupItem[]>;
+  /** The welfare centre, whose code comes with its first use. */
+  welfare: WelfareWiring;
 }
 
 export function createPopupSources(home: HomePopupController, deps: HomeRuntimeDeps): PopupSources {
@@ -72,10 +73,12 @@ export function createPopupSources(home: HomePopupController, deps: HomeRuntimeD
     refreshUserDetails: () => app().refreshUserDetails(),
     precacheImageUrls: (urls) => quietly(precache(urls), 'pictures'),
     welfare: {
-      refreshUnclaimedCount: () => welfareCentre().refreshWelfareUnclaimedCount(),
-      unclaimedCount: () => welfareCentre().pendingCount,
-      offered: () => welfareCentre().config.enabled,
-      refreshCentre: () => quietly(registry.find(WelfareTaskController).refreshWelfareCentre(), 'welfare centre'),
+      // The counters are asked for first, so the centre is made before it is read.
+      refreshUnclaimedCount: async () => (await deps.welfare.load()).centre.refreshWelfareUnclaimedCount(),
+      unclaimedCount: () => deps.welfare.current()?.centre.pendingCount ?? 0,
+      offered: () => deps.welfare.current()?.centre.config.enabled ?? false,
+      refreshCentre: () =>
+        quietly(deps.welfare.load().then((made) => made.tasks.refreshWelfareCentre()), 'welfare centre'),
       refreshRedPoints: () => quietly(deps.refreshRedPointsThrottled(), 'red points'),
     },
     loadNeedBindUserPopup: () => deps.loadNeedBindUserPopup(),

@@ -33,10 +33,9 @@ import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import { readSafeAreaInsets } from '@/shell/main_shell/floating/floating_buttons_layer';
 import { WelfareCentrePopup } from '@/activities/welfare/welfare_centre_popup';
 import type { BonusTaskRow } from '@/bonus/bonus_tasks/popup_bonus_cards';
-import { WelfareTaskController } from '@/activities/welfare_task_controller';
 import type { WelfareActions } from '@/activities/welfare/welfare_record_rules';
 import type { DailyTaskActions } from '@/activities/welfare/daily_task_rules';
-import { welfareCentre } from './account_wiring';
+import type { WelfareControllers } from './welfare_controllers';
 import { CheckInController } from '@/activities/check_in/check_in_controller';
 import { CheckInViewSwitcher } from '@/activities/check_in/check_in_views';
 import { bonusTypeIconUrl } from '@/domain/rewards/reward_icons';
@@ -57,6 +56,8 @@ export interface HomeScreenDeps {
   bonusTaskRow?: BonusTaskRow;
   welfareActions: WelfareActions;
   dailyTaskActions: DailyTaskActions;
+  /** The welfare centre's counters and lists, which its pop-up shows. */
+  welfare: WelfareControllers;
 }
 
 function popupActions(links: LinkNavigationDeps, rainPageOpen?: () => boolean): HomePopupActions {
@@ -133,6 +134,7 @@ export function homeScreens({
   bonusTaskRow,
   welfareActions,
   dailyTaskActions,
+  welfare,
 }: HomeScreenDeps): PopupScreens {
   const actions = popupActions(links, rainPageOpen);
   const wheelEnv = firstRechargeWheelEnv(firstRechargeWheel);
@@ -170,8 +172,8 @@ export function homeScreens({
       <WelfareCentrePopup
         handle={handle}
         openedOnDemand={openedOnDemand}
-        controller={registry.find(WelfareTaskController)}
-        centre={welfareCentre()}
+        controller={welfare.tasks}
+        centre={welfare.centre}
         readInsets={() => readSafeAreaInsets()}
         bonusTaskRow={bonusTaskRow}
         actions={welfareActions}

@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '@/account/app_controller';
 import { registry } from '@/core/registry';
 import type { HomeRuntime } from './home_runtime';
-import { HomeStart, homeShown } from './home_wiring';
+import { HomeFirstScreen, HomeStart, homeShown } from './home_wiring';
 
 vi.mock('@/core/device/device_setup', () => ({
   deviceModule: () => ({ identity: { ensureDeviceRegistered: async () => true } }),
 }));
 
-function started(options: { startRoute?: string } = {}) {
+function started(options: { startRoute?: string; homeDrawn?: () => Promise<void> } = {}) {
   const app = new AppController();
   registry.put(AppController, app);
   const initializationData = vi.fn(async () => undefined);
@@ -17,7 +17,13 @@ function started(options: { startRoute?: string } = {}) {
   const runtime = { home: { initializationData }, sources: { loadPopupsForTrigger } } as unknown as HomeRuntime;
   let finishSession: () => void = () => undefined;
   const sessionReady = new Promise<void>((resolve) => (finishSession = resolve));
-  const start = new HomeStart(() => sessionReady, async () => runtime, () => options.startRoute ?? '/gameView');
+  const start = new HomeStart(
+    () => sessionReady,
+    async () => runtime,
+    () => options.startRoute ?? '/gameView',
+    undefined,
+    options.homeDrawn,
+  );
   return { app, start, initializationData, loadPopupsForTrigger, finishSession };
 }
 
@@ -53,6 +59,22 @@ describe('the home start', () => {
     h.start.onReady();
     h.finishSession();
     await vi.waitFor(() => expect(h.loadPopupsForTrigger).toHaveBeenCalledWith('allPopups'));
+    expect(h.initializationData).toHaveBeenCalledTimes(1);
+    h.start.onClose();
+  });
+
+  it('gathers the start-up pop-ups only once the home has painted its first screen, and never twice', async () => {
+    const screen = new HomeFirstScreen();
+    const h = started({ homeDrawn: () => screen.drawn });
+    h.start.onReady();
+    h.finishSession();
+    await vi.waitFor(() => expect(h.initializationData).toHaveBeenCalledTimes(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(h.loadPopupsForTrigger).not.toHaveBeenCalled();
+    screen.markDrawn();
+    screen.markDrawn();
+    await vi.waitFor(() => expect(h.loadPopupsForTrigger).toHaveBeenCalledWith('allPopups'));
+    expect(h.loadPopupsForTrigger).toHaveBeenCalledTimes(1);
     expect(h.initializationData).toHaveBeenCalledTimes(1);
     h.start.onClose();
   });

@@ -16,7 +16,7 @@ import { routeNames } from '@/core/route_names';
 import { openFloatingEntry, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
 import type { HomeRuntime, HomeRuntimeDeps } from './home_runtime';
-import { welfareCentre } from './account_wiring';
+import type { WelfareWiring } from './welfare_wiring';
 import { HomeStartupChain, type HomeStartupDeps } from './home_startup';
 import { NetworkController } from '@/core/network/network_controller';
 import { deviceModule } from '@/core/device/device_setup';
@@ -87,9 +87,23 @@ export function homeShown(currentRoute: string, startRoute: () => string): boole
 }
 
 /**
+ * The games home's first screen, painted once in the run (its content, or its error): the start-up
+ * pop-ups and the activities after the home come only then, over a home the player already sees.
+ */
+export class HomeFirstScreen {
+  private resolve: () => void = () => undefined;
+  readonly drawn: Promise<void> = new Promise<void>((resolve) => (this.resolve = resolve));
+
+  markDrawn(): void {
+    this.resolve();
+  }
+}
+
+/**
  * Greets the player: while the home tab is shown, the home data loads once per session, as soon
- * as the session's token is known; once the session start is done and the player is known, the
- * start-up pop-ups are gathered, once per player (and once for a guest).
+ * as the session's token is known; once the session start is done, the player is known and the
+ * home has drawn its first screen, the start-up pop-ups are gathered, once per player (and once
+ * for a guest).
  */
 export class HomeStart implements Controller {
   private stops: (() => void)[] = [];
@@ -102,6 +116,7 @@ export class HomeStart implements Controller {
   /**
    * @param startRoute the route the app opens on, asked while no page is shown yet.
    * @param activities what the chain runs after the home data beside the pop-ups: the activities of the run.
+   * @param homeDrawn settles once the home has painted its first screen.
    */
   constructor(
     private readonly sessionReady: () => Promise<void>,
@@ -112,6 +127,7 @@ export class HomeStart implements Controller {
       refreshRedEnvelopeRain: async () => undefined,
       refreshRedPoints: async () => undefined,
     },
+    private readonly homeDrawn: () => Promise<void> = async () => undefined,
   ) {}
 
   private onHome(): boolean {
@@ -158,6 +174,7 @@ export class HomeStart implements Controller {
           // It follows the remembering of a new player, which starts the check-in mark afresh.
           this.homeRuntime().then(async (r) => {
             await registry.peek(UserSettingsController)?.seenUserTracked;
+            await this.homeDrawn();
             return this.chainOf(r).loadHomeData();
           }),
           'start-up pop-ups',
@@ -181,17 +198,20 @@ export type HomeHooks = Pick<ShellHooks, 'loadPopupsForTrigger' | 'reloadHome' |
 export function homeHooks({
   homeRuntime,
   links,
+  welfare,
 }: {
   homeRuntime: () => Promise<HomeRuntime>;
   links: () => LinkNavigationDeps;
+  welfare: Pick<WelfareWiring, 'current'>;
 }): HomeHooks {
   return {
     loadPopupsForTrigger: (trigger) => loadPopupsForTrigger(homeRuntime, trigger),
     reloadHome: () => quietly(homeRuntime().then((r) => r.home.initializationData(true)), 'home reload'),
     openFloatingEntry: (entry) => quietly(openFloatingEntry(entry, links()), 'floating entry'),
+    // Until the centre's code has come with its first counters, nothing is offered or pending.
     welfareBadge: () => {
-      const centre = welfareCentre();
-      return { enabled: centre.config.enabled, pendingCount: centre.pendingCount };
+      const centre = welfare.current()?.centre;
+      return { enabled: centre?.config.enabled ?? false, pendingCount: centre?.pendingCount ?? 0 };
     },
   };
 }

@@ -1,42 +1,23 @@
 /**
- * The red-envelope rain in the app: its one controller for the run (the rain info and the slot-end
- * refresh on the app's timer manager), the page's opener behind "/red_envelope_rain", the envelope
- * claim with its two outcomes, the floating entry's countdown and the activity eligibility check
- * that guards activity pages.
+ * The red-envelope rain in the app, as the rest of it reaches the rain: its info refresh, the
+ * page's opener behind "/red_envelope_rain", the floating entry's countdown and the activity
+ * eligibility check that guards activity pages. The rain's controller, page and claim come with
+ * the first of these (`red_envelope_rain_runtime.tsx`), not with the first page.
  */
-import type { ReactNode } from 'react';
-import { getRedEnvelopeRainInfo, receiveRedEnvelopeRain } from '@/activities/api/red_envelope_rain_api';
-import { RedEnvelopeCountdown } from '@/activities/red_envelope/rain_countdown';
-import {
-  claimRedEnvelopeNow,
-  ENVELOPE_CLAIM_INTERVAL_MS,
-  ENVELOPE_CLAIM_KEY,
-  RED_ENVELOPE_RAIN_ROUTE,
-  RedEnvelopeRainController,
-} from '@/activities/red_envelope/red_envelope_rain_controller';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
 import { log } from '@/common/log';
-import { translateCode } from '@/core/i18n/translate';
-import { sessionView } from '@/core/session_view';
-import { timerManager } from '@/core/timer_manager';
-import { checkActivityEligibility } from '@/domain/activities/activity_eligibility';
-import type { RedPointRefresher } from '@/domain/red_points/red_point_refresh';
-import type { ShowRewardResult } from '@/domain/rewards/reward_claim';
-import type { ShellHooks } from '@/shell/main_shell/shell_hooks';
-import { JumpMode, runDebounced, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
-import { formatAmount } from '@/ui_kit/format/amount_format';
-import { showToastThen } from '@/ui_kit/interaction/app_dialogs';
-import { throttleByKey } from '@/ui_kit/interaction/key_throttle';
-import { showDialog } from '@/ui_kit/overlay/overlay';
+import { eligibilityDeps } from './activity_eligibility_wiring';
+import { observedLoad } from './observed_load';
+import type { RainRuntime, RainWiringDeps } from './red_envelope_rain_runtime';
 
-export interface RainWiringDeps {
-  showRewardResult: ShowRewardResult;
-  redPoints: Pick<RedPointRefresher, 'refreshRedPointsThrottled'>;
-  links(): LinkNavigationDeps;
-  hooks(): Pick<ShellHooks, 'pausePopupQueue' | 'resumePopupQueue'>;
-}
+export type { RainWiringDeps };
 
 export interface RainWiring {
-  readonly controller: () => RedEnvelopeRainController;
+  /** The rain's controller, made once with its code. */
+  readonly runtime: () => Promise<RainRuntime>;
+  /** Asks the server for the rain info again. */
+  refresh(): Promise<void>;
   /** Opens the rain page (the pop-up queue waits until it closes). */
   open(): Promise<void>;
   countdown(): ReactNode;
@@ -46,80 +27,31 @@ export interface RainWiring {
   checkRouteActivityOpen(route: string): Promise<boolean>;
 }
 
-const eligibilityDeps = {
-  loggedIn: () => sessionView().isLoggedIn(),
-  toast: (code: string) => showToastThen(translateCode(code)),
-};
-
-function quietly(task: Promise<unknown>, what: string): void {
-  task.catch((error: unknown) => log.warn(`[Rain] ${what}: ${String(error)}`));
-}
+/** The floating entry's countdown, drawn once the rain's code is there (which it asks for). */
+const RainCountdown = observer(function RainCountdown({
+  made,
+  load,
+}: {
+  made: () => RainRuntime | null;
+  load: () => Promise<RainRuntime>;
+}) {
+  const runtime = made();
+  useEffect(() => {
+    if (!runtime) void load().catch((error: unknown) => log.warn(`[Rain] countdown: ${String(error)}`));
+  }, [runtime, load]);
+  return runtime ? runtime.countdown() : null;
+});
 
 export function redEnvelopeRainWiring(deps: RainWiringDeps): RainWiring {
-  let made: RedEnvelopeRainController | null = null;
-  const controller = () =>
-    (made ??= new RedEnvelopeRainController({
-      loggedIn: () => sessionView().isLoggedIn(),
-      isEligible: () => checkActivityEligibility(RED_ENVELOPE_RAIN_ROUTE, eligibilityDeps, { showToast: false }),
-      fetchInfo: () => getRedEnvelopeRainInfo(),
-      timers: timerManager(),
-      now: () => Date.now(),
-    }));
-
-  let shown: { isOpen: boolean } | null = null;
-  const open = async (): Promise<void> => {
-    const rain = controller();
-    deps.hooks().pausePopupQueue();
-    quietly(rain.refreshRedEnvelopeRain({ checkEligibility: false }), 'refresh on opening');
-    const { RedEnvelopeRainPage } = await import('@/activities/red_envelope/red_envelope_rain_page');
-    const handle = showDialog(
-      (h) => (
-        <RedEnvelopeRainPage
-          controller={rain}
-          onClose={() => h.close()}
-          onOpen={() =>
-            void throttleByKey(
-              async () => {
-                await claimRedEnvelopeNow({
-                  receive: () => receiveRedEnvelopeRain(),
-                  closePage: () => h.close(),
-                  showRewardResult: (result, then) => void deps.showRewardResult(result, then),
-                  showUnmetCondition: (message, confirmText, onConfirm) =>
-                    quietly(
-                      import('@/ui_kit/overlay/masked_dialog').then((d) =>
-                        d.showMaskedDialog(message, onConfirm, {
-                          title: translateCode('31044316'),
-                          confirmText,
-                          cancelText: translateCode('31017701'),
-                        }),
-                      ),
-                      'condition dialog',
-                    ),
-                  openRoute: (route) => void runDebounced(route, JumpMode.inner, {}, deps.links()),
-                  afterReward: () => {
-                    quietly(rain.refreshRedEnvelopeRain(), 'refresh after the reward');
-                    quietly(deps.redPoints.refreshRedPointsThrottled(), 'red points');
-                  },
-                  translate: (code) => translateCode(code),
-                  formatAmount: (value) => formatAmount(value),
-                });
-              },
-              { key: ENVELOPE_CLAIM_KEY, interval: ENVELOPE_CLAIM_INTERVAL_MS },
-            )
-          }
-        />
-      ),
-      { maskColor: 'transparent' },
-    );
-    shown = handle;
-    void handle.closed.then(() => deps.hooks().resumePopupQueue());
-  };
-
+  const made = observedLoad(async () => (await import('./red_envelope_rain_runtime')).createRainRuntime(deps));
+  const runtime = () => made.get();
   return {
-    controller,
-    open,
-    countdown: () => <RedEnvelopeCountdown controller={controller()} />,
-    isOpen: () => shown?.isOpen ?? false,
-    checkRouteActivityOpen: (route) => checkActivityEligibility(route, eligibilityDeps),
+    runtime,
+    refresh: async () => (await runtime()).controller.refreshRedEnvelopeRain(),
+    open: async () => (await runtime()).open(),
+    countdown: () => <RainCountdown made={() => made.current()} load={runtime} />,
+    isOpen: () => made.current()?.isOpen() ?? false,
+    checkRouteActivityOpen: async (route) =>
+      (await import('@/domain/activities/activity_eligibility')).checkActivityEligibility(route, eligibilityDeps),
   };
 }

@@ -11,8 +11,8 @@ import { openRouteByName } from '@/shell/navigation';
 import type { NavigationController } from '@/shell/navigation_controller';
 import { PopupQueueController } from '@/shell/popups/popup_queue_controller';
 import type { RewardStepServices } from '@/shell/popups/reward_step_services';
-import { welfareCentre } from './account_wiring';
 import { registeredTouristGate } from './tourist_gate';
+import type { WelfareWiring } from './welfare_wiring';
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
@@ -27,12 +27,13 @@ export function touristMustBind(): boolean {
 export function appRewardSteps(
   navigation: NavigationController,
   hooks: Pick<ShellHooks, 'loadPopupsForTrigger'>,
+  welfare: Pick<WelfareWiring, 'refreshUnclaimedCount'>,
 ): RewardStepServices {
   return {
     refreshAppController: async () => {
       await app()?.refreshAppController();
     },
-    refreshWelfareUnclaimedCount: () => void welfareCentre().refreshWelfareUnclaimedCount(),
+    refreshWelfareUnclaimedCount: () => void welfare.refreshUnclaimedCount(),
     loadPopupsForTrigger: (trigger) => hooks.loadPopupsForTrigger(trigger as PopupTrigger),
     isAutoAdvanceHeld: registeredTouristGate(),
     popupQueue: () => registry.peek(PopupQueueController),

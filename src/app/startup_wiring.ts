@@ -3,7 +3,6 @@
  * the services below the screen reach it (notices, outside links, the current player).
  */
 import { createRoot } from 'react-dom/client';
-import { WelfareTaskController, welfareTaskDeps } from '@/activities/welfare_task_controller';
 import { AppController } from '@/account/app_controller';
 import { defaultAppInfoDeps, loadAppInfo } from '@/core/app_info';
 import { cleanExpiredCache } from '@/core/cache_cleanup';
@@ -35,7 +34,7 @@ import { startLocation } from '@/shell/routing/route_table';
 import { RedPointStore } from '@/domain/red_points/red_point_store';
 import { userGetUserDetails, userGetUserWallet } from '@/account/api/account_api';
 import type { AppServices } from './app_services';
-import { isLoggedIn, welfareCentre, wireAccount } from './account_wiring';
+import { wireAccount } from './account_wiring';
 import { registeredTouristBind, TOURIST_USER_TYPE, wireTouristGate } from './tourist_gate';
 import {
   createPopupQueue,
@@ -77,6 +76,8 @@ type StartupServices = Pick<
   | 'redEnvelopeRain'
   | 'redPoints'
   | 'loadAttribution'
+  | 'welfare'
+  | 'homeFirstScreen'
 >;
 
 function controllers(services: StartupServices): ControllerEntry[] {
@@ -117,12 +118,19 @@ function controllers(services: StartupServices): ControllerEntry[] {
       type: HomeStart,
       // Before the first page the route is the one the app opens on.
       create: () =>
-        new HomeStart(() => session.start.ready, services.homeRuntime, openingRoute, {
-          // The activity list stays made on first read (its pages ask for it).
-          loadActivityList: async () => undefined,
-          refreshRedEnvelopeRain: () => services.redEnvelopeRain.controller().refreshRedEnvelopeRain(),
-          refreshRedPoints: () => services.redPoints.refreshRedPointsThrottled(),
-        }),
+        new HomeStart(
+          () => session.start.ready,
+          services.homeRuntime,
+          openingRoute,
+          {
+            // The activity list stays made on first read (its pages ask for it).
+            loadActivityList: async () => undefined,
+            refreshRedEnvelopeRain: () => services.redEnvelopeRain.refresh(),
+            refreshRedPoints: () => services.redPoints.refreshRedPointsThrottled(),
+          },
+          // The start-up pop-ups come over a home the player already sees.
+          () => services.homeFirstScreen.drawn,
+        ),
       permanent: true,
     },
   ];
@@ -133,10 +141,9 @@ function openingRoute(): string {
   return startLocation(window.location.pathname, window.location.search, window.location.hash);
 }
 
+/** None at present: the welfare centre's controllers come with their code (`welfareWiring`). */
 function lazyControllers(): LazyControllerEntry[] {
-  return [
-    { type: WelfareTaskController, create: () => new WelfareTaskController(welfareTaskDeps(welfareCentre(), isLoggedIn)) },
-  ];
+  return [];
 }
 
 /** The app's first frame: its router, made just before the first render, and the root over it. */
@@ -189,7 +196,7 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
       });
       wireSocketEvents(service, services);
       registry.put(SocketService, service, { permanent: true });
-      wireAccount(services.redPoints);
+      wireAccount(services.redPoints, services.welfare);
       // For the whole run: the screen stays on while the app is in front, and the socket comes back.
       connectAppLifecycle({ setWakeLock, reconnectSocketIfNeeded: () => service.reconnectSocketIfNeeded() });
     },

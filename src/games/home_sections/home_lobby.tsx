@@ -1,18 +1,18 @@
 /**
  * The games home: one scrolling page, a column of fixed sections (banners, announcements, prize
  * entry, activity entries, category shortcuts, the recent, hot and third game sections) over the
- * home categories (`home_category_rows.tsx`, loaded once the top has been drawn). Every section is
- * its own observer and redraws only when what it reads changes.
+ * home categories (`home_category_rows.tsx`, its frame drawn with the top). Every section is its
+ * own observer and redraws only when what it reads changes.
  */
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from '@/common/scheduling';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { Ticker } from '@/ui_kit/ticker/ticker';
-import { useStepsAfterPaint } from '@/ui_kit/timing/after_first_paint';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
 import { gamePicture } from '../components/game_tile';
@@ -175,14 +175,12 @@ const LobbySection = observer(function LobbySection({
 });
 
 /**
- * The home is drawn in steps, one after each paint: the sections at the top with the first game
- * section, then the other game sections with the frame of the categories, whose rows (the first of
- * them the home content the player waits for) come in a task of their own once the frame is laid
- * out. Each part is added below what is already drawn, so nothing on screen moves.
+ * The top column and the frame of the home categories are drawn together, as soon as the first
+ * screen's data is in: the first row of game tiles, the home content the player waits for, is the
+ * categories' first row, so nothing that holds it back a paint is worth the spread. The rows
+ * themselves come once the frame is laid out (`CategoryRows`), below what is already drawn.
  */
-const DRAW_STEPS = 1;
-
-const FixedColumn = observer(function FixedColumn({ lobby, step }: Props & { step: number }) {
+const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
   const home = lobby.home;
   const shown = visibleFixedSections({
     loggedIn: lobby.loggedIn,
@@ -226,11 +224,10 @@ const FixedColumn = observer(function FixedColumn({ lobby, step }: Props & { ste
       {has('recent') && (
         <LobbySection lobby={lobby} category={home.recentSection} testId="home-recent" first />
       )}
-      {/* The first game section comes with the top sections, the others one paint later. */}
-      {(step >= 1 || !has('recent')) && has('hot') && (
+      {has('hot') && (
         <LobbySection lobby={lobby} category={home.hotSection} testId="home-hot" first />
       )}
-      {step >= 1 && has('third') && (
+      {has('third') && (
         <LobbySection lobby={lobby} category={home.thirdSection} testId="home-third" first={false} />
       )}
     </div>
@@ -241,7 +238,11 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   const palette = useThemeColors();
   // The scroll view as state: the rows' virtualizer starts once it is there.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  const step = useStepsAfterPaint(DRAW_STEPS, lobby.home.firstScreenSettled);
+  // The first screen is drawn once its sections are (or its error is) and that frame is painted.
+  const drawn = lobby.home.firstScreenSettled || lobby.home.loadState === 'error';
+  useEffect(() => {
+    if (drawn) afterNextPaint(() => lobby.markFirstScreenDrawn());
+  }, [drawn, lobby]);
   return (
     <div
       className={styles.page}
@@ -253,10 +254,8 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
           <div ref={setScroller} className={styles.scroll} data-testid="home-scroll">
             {lobby.home.firstScreenSettled ? (
               <>
-                <FixedColumn lobby={lobby} step={step} />
-                {step >= DRAW_STEPS && (
-                  <CategoryRows lobby={lobby} scroller={scroller} />
-                )}
+                <FixedColumn lobby={lobby} />
+                <CategoryRows lobby={lobby} scroller={scroller} />
               </>
             ) : (
               <LobbySkeleton />

@@ -45,10 +45,21 @@ export interface HomeLobbyDeps {
   openPrizeHome(): void;
   /** The favourite star's session, request and toast. */
   favourite: FavouriteOptions;
+  /** Told once, when the home's first screen (its content, or its error) has been painted. */
+  onFirstScreenDrawn?(): void;
 }
 
 export class HomeLobbyController {
+  private firstScreenDrawn = false;
+
   constructor(readonly deps: HomeLobbyDeps) {}
+
+  /** The home has painted its first screen; the first call of the run tells the app. */
+  markFirstScreenDrawn(): void {
+    if (this.firstScreenDrawn) return;
+    this.firstScreenDrawn = true;
+    this.deps.onFirstScreenDrawn?.();
+  }
 
   get home(): HomeController {
     return this.deps.home;
