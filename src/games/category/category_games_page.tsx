@@ -16,7 +16,7 @@ import { openGameCategoryPicker } from '../category_picker/game_category_picker'
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { ListFooter } from '@/ui_kit/lists/list_footer';
 import { VirtualList } from '@/ui_kit/lists/virtual_list';
-import { scaleHeight as sh, scaleUniform as su, scaleWidth as sw } from '@/common/scaling/scaling';
+import { scaleHeight as sh, scaleUniform as su } from '@/common/scaling/scaling';
 import { BackArrowButton } from '../components/back_arrow_button';
 import { GameTile } from '../components/game_tile';
 import { launchGame } from '../launch/game_launch';
@@ -152,7 +152,7 @@ const CategoryBody = observer(function CategoryBody({ lobby }: { lobby: GameLobb
   // One row function while what every tile shares stays: a page that comes draws only its rows.
   const renderRow = useCallback(
     (row: readonly GameInfoVO[]) => (
-      <div className={styles.row} style={{ gap: sw(30), paddingBottom: sh(24) }}>
+      <div className={styles.row}>
         {row.map((game) => (
           <GameTile
             key={game.id}

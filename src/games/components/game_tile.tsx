@@ -7,14 +7,13 @@
  * ships, drawn straight from its files, so only the game's own picture goes through the cache.
  */
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { shownGameIcon, shownGameName, type GameInfoVO } from '../models';
 import { scaleHeight as sh, scaleUniform as sr, scaleWidth as sw } from '@/common/scaling/scaling';
-import { lf, lh, lu, lw } from './lobby_units';
 import styles from './lobby_widgets.module.css';
 
 export const HOT_TAG_PICTURE = 'assets/images/svg/hot_game.svg';
@@ -36,22 +35,25 @@ export function tilePicture(game: Pick<GameInfoVO, 'largeIconFlag' | 'largeGameI
   return game.largeIconFlag && game.largeGameIcon !== '' ? gamePicture(game.largeGameIcon) : picture;
 }
 
-/** The ribbon's shape, painted in the tag's red. */
+/** The ribbon: its shape, painted in the tag's red. The same for every tag, so made once. */
 const HOT_RIBBON_MASK = `url("${assetSource(HOT_TAG_PICTURE)}")`;
+const HOT_RIBBON_STYLE: CSSProperties = {
+  backgroundColor: HOT_RED,
+  maskImage: HOT_RIBBON_MASK,
+  WebkitMaskImage: HOT_RIBBON_MASK,
+};
 
-/** The HOT tag: a red ribbon with "HOT" on it, or an empty box for a game that is not hot. */
+/**
+ * The HOT tag: a red ribbon with "HOT" on it, or an empty box for a game that is not hot. Its
+ * sizes come from the stylesheet's screen units, so a grid that mounts dozens of tags in a frame
+ * sets no sizes of its own on them.
+ */
 export function HotGameTag({ hot }: { hot: boolean }) {
   if (!hot) return <span className={styles.emptyBox} />;
   return (
-    <span className={styles.hotTag} style={{ width: lw(180), height: lh(80) }} data-testid="hot-tag">
-      <span
-        className={styles.hotRibbon}
-        style={{ backgroundColor: HOT_RED, maskImage: HOT_RIBBON_MASK, WebkitMaskImage: HOT_RIBBON_MASK }}
-        aria-hidden="true"
-      />
-      <span className={styles.hotText} style={{ width: lw(144), height: lh(80), fontSize: lf(48) }}>
-        HOT
-      </span>
+    <span className={styles.hotTag} data-testid="hot-tag">
+      <span className={styles.hotRibbon} style={HOT_RIBBON_STYLE} aria-hidden="true" />
+      <span className={styles.hotText}>HOT</span>
     </span>
   );
 }
@@ -86,7 +88,6 @@ function FavouriteToggle({
       aria-pressed={on}
       aria-label={translateCode(FAVOURITE_NAME_CODE)}
       className={styles.favourite}
-      style={{ width: lu(124), height: lu(124), top: lu(20), right: lu(20) }}
       data-testid="favourite-toggle"
       onClick={(e: MouseEvent) => {
         e.stopPropagation();
@@ -160,8 +161,7 @@ export const GameTile = observer(function GameTile({
   return (
     <div
       role="group"
-      className={styles.tile}
-      style={{ width: sw(214), minHeight: sh(270) }}
+      className={`${styles.tile} ${styles.smallTile}`}
       data-testid="game-tile"
       data-game-id={game.id}
       aria-label={name}
@@ -178,7 +178,7 @@ export const GameTile = observer(function GameTile({
           placeholder={placeholder}
         />
         <span className={styles.flexGap} />
-        <span className={styles.tileName} style={{ minHeight: sh(72), fontSize: lf(52) }} data-testid="game-name">
+        <span className={styles.tileName} data-testid="game-name">
           {name}
         </span>
       </button>

@@ -65,6 +65,30 @@ describe('CustomImage', () => {
     expect(transport.seen).toHaveLength(0);
   });
 
+  it('drops its waiting download when it goes before the download started, and keeps the ones still shown', async () => {
+    const gates: (() => void)[] = [];
+    transport.fallback = (url) => ({ gate: new Promise<void>((r) => gates.push(r)), body: png(url) });
+    const tile = (i: number) => `https://oss.velkor.test/files/game/${i}.png`;
+    // Eight pictures hold every download slot; two more wait, and one of them is scrolled away.
+    const busy = render(<>{[0, 1, 2, 3, 4, 5, 6, 7].map((i) => <CustomImage key={i} path={tile(i)} width={40} height={40} cache={cache} />)}</>);
+    const flungPast = render(<CustomImage path={tile(8)} width={40} height={40} cache={cache} />);
+    const stays = render(<CustomImage path={tile(9)} width={40} height={40} cache={cache} />);
+    await flush();
+    expect(cache.pools.other.waiting).toBe(2);
+    flungPast.unmount();
+    await flush();
+    expect(cache.pools.other.waiting).toBe(1);
+    for (let i = 0; i < 3; i++) {
+      gates.splice(0).forEach((open) => open());
+      await flush();
+    }
+    const fetched = transport.seen.map((r) => r.url);
+    expect(fetched).not.toContain(tile(8));
+    expect(fetched).toContain(tile(9));
+    expect(state(stays.container)).toBe(`content_${tile(9)}`);
+    busy.unmount();
+  });
+
   it('shows an asset path directly', () => {
     const { container } = render(<CustomImage path="assets/images/icon/cs.png" cache={cache} />);
     expect(imgSrc(container)).toBe('/assets/images/icon/cs.png');

@@ -346,6 +346,8 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
   const retryPending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const retryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** Aborted when this view of the picture goes: a download not yet started is then dropped. */
+  const wanted = useRef<AbortController | null>(null);
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -364,8 +366,9 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
   const fetchPicture = useCallback(
     async (g: number) => {
       const forced = forceRefresh.current;
+      wanted.current ??= new AbortController();
       try {
-        const file = await cache.getCachedFile(url, { forceRefresh: forced, byteLimit });
+        const file = await cache.getCachedFile(url, { forceRefresh: forced, byteLimit, signal: wanted.current.signal });
         if (!shown.current || gen.current !== g) return;
         cancelTimer();
         if (forced && viewRef.current.src && viewRef.current.file) cache.evict(viewRef.current.file.key);
@@ -445,6 +448,8 @@ function CachedImage(props: Omit<CustomImageProps, 'cache'> & { cache: SmartImag
       : null;
     return () => {
       shown.current = false;
+      wanted.current?.abort();
+      wanted.current = null;
       cancelTimer();
       if (retryTimer.current) clearTimeout(retryTimer.current);
       retryTimer.current = null;

@@ -356,6 +356,86 @@ describe('download slots', () => {
     const pool = new SlotPool(1);
     expect(() => pool.give()).toThrow('slot given back twice');
   });
+
+  it('lets a waiter whose signal aborts leave the line, and serves the others in order', async () => {
+    const pool = new SlotPool(1);
+    await pool.take();
+    const served: string[] = [];
+    const gone = new AbortController();
+    const first = pool.take().then(() => served.push('first'));
+    const left = pool.take(gone.signal).then(
+      () => served.push('left'),
+      (reason: unknown) => served.push(`left: ${String(reason)}`),
+    );
+    const last = pool.take().then(() => served.push('last'));
+    gone.abort('the picture went');
+    await left;
+    expect(pool.waiting).toBe(2);
+    pool.give();
+    await first;
+    pool.give();
+    await last;
+    expect(served).toEqual(['left: the picture went', 'first', 'last']);
+    pool.give();
+    expect(pool.available).toBe(1);
+    await expect(pool.take(gone.signal)).rejects.toBe('the picture went');
+    expect(pool.available).toBe(1);
+  });
+
+  /** Holds every png download until `open` is called; the first 8 take the slots. */
+  function gatedDownloads() {
+    const gates: (() => void)[] = [];
+    transport.fallback = (url) => ({ gate: new Promise<void>((r) => gates.push(r)), body: png(url) });
+    return { open: () => gates.splice(0).forEach((go) => go()) };
+  }
+  const tile = (i: number) => `https://oss.velkor.test/files/game/${i}.png`;
+
+  it('drops a waiting download once every view that asked for it has gone, and never fetches it', async () => {
+    const gates = gatedDownloads();
+    const busy = Array.from({ length: 8 }, (_, i) => cache.getCachedFile(tile(i)));
+    const gone = new AbortController();
+    const flungPast = cache.getCachedFile(tile(100), { signal: gone.signal });
+    const inView = cache.getCachedFile(tile(101), { signal: new AbortController().signal });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(cache.pools.other.waiting).toBe(2);
+    gone.abort(new DOMException('gone', 'AbortError'));
+    await expect(flungPast).rejects.toThrow('gone');
+    expect(cache.pools.other.waiting).toBe(1);
+    gates.open();
+    await vi.advanceTimersByTimeAsync(0);
+    gates.open();
+    await Promise.all([...busy, inView]);
+    const fetched = transport.seen.map((r) => r.url);
+    expect(fetched).not.toContain(tile(100));
+    expect(fetched).toContain(tile(101));
+    expect(cache.pools.other.available).toBe(8);
+    // Asked for again later, it is fetched afresh.
+    const again = cache.getCachedFile(tile(100));
+    await vi.advanceTimersByTimeAsync(0);
+    gates.open();
+    await again;
+    expect(cache.cachedImageFileSync(tile(100))).not.toBeNull();
+  });
+
+  it.each([
+    ['another view still wants it', { signal: new AbortController().signal }],
+    ['a caller asked without a signal', {}],
+  ])('keeps a shared download when one view goes but %s', async (_, other) => {
+    const gates = gatedDownloads();
+    const busy = Array.from({ length: 8 }, (_, i) => cache.getCachedFile(tile(i)));
+    const gone = new AbortController();
+    const first = cache.getCachedFile(tile(100), { signal: gone.signal });
+    const second = cache.getCachedFile(tile(100), other);
+    await vi.advanceTimersByTimeAsync(0);
+    gone.abort();
+    gates.open();
+    await vi.advanceTimersByTimeAsync(0);
+    gates.open();
+    await Promise.all(busy);
+    await expect(second).resolves.toMatchObject({ key: imageCacheKey(tile(100)) });
+    await expect(first).resolves.toMatchObject({ key: imageCacheKey(tile(100)) });
+    expect(transport.seen.filter((r) => r.url === tile(100))).toHaveLength(1);
+  });
 });
 
 describe('vector text memory', () => {

@@ -72,6 +72,11 @@ export interface GetCachedFileOptions {
   forceRefresh?: boolean;
   byteLimit?: number;
   headers?: Record<string, string>;
+  /**
+   * Aborted when the caller no longer wants the picture (its view went). A download still waiting
+   * for its slot is dropped once every caller that asked for it has gone; one under way finishes.
+   */
+  signal?: AbortSignal;
 }
 
 type Outcome =
@@ -88,6 +93,33 @@ type Outcome =
 interface InFlight {
   promise: Promise<ImageFile>;
   forced: boolean;
+  /** Aborted when every caller of the request has withdrawn its wish for the picture. */
+  withdrawn: AbortController;
+  /** The callers still wanting it; null once one asked without a signal (it is wanted for good). */
+  wanting: number | null;
+}
+
+/** Counts `signal`'s caller among those that want `entry`, until the signal aborts. */
+function join(entry: InFlight, signal: AbortSignal | undefined): void {
+  if (!signal) {
+    entry.wanting = null;
+    return;
+  }
+  if (entry.wanting === null) return;
+  if (signal.aborted) {
+    if (entry.wanting === 0) entry.withdrawn.abort(signal.reason);
+    return;
+  }
+  entry.wanting += 1;
+  signal.addEventListener(
+    'abort',
+    () => {
+      if (entry.wanting === null) return;
+      entry.wanting -= 1;
+      if (entry.wanting === 0) entry.withdrawn.abort(signal.reason);
+    },
+    { once: true },
+  );
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -225,10 +257,15 @@ export class SmartImageCache {
     const normalized = normalizeImageUrl(url);
     const key = imageCacheKey(normalized, options.headers);
     const running = this.inFlight.get(key);
-    if (running) {
-      if (!forced || running.forced) return running.promise;
+    // A request every caller has withdrawn is dropped, not joined.
+    if (running && !running.withdrawn.signal.aborted) {
+      if (!forced || running.forced) {
+        join(running, options.signal);
+        return running.promise;
+      }
       await running.promise.catch(() => undefined);
     }
+    const withdrawn = new AbortController();
     const entry: InFlight = {
       promise: this.fetch(
         normalized,
@@ -236,9 +273,13 @@ export class SmartImageCache {
         forced,
         options.byteLimit ?? IMAGE_BYTE_LIMIT,
         options.headers ?? {},
+        withdrawn.signal,
       ),
       forced,
+      withdrawn,
+      wanting: 0,
     };
+    join(entry, options.signal);
     this.inFlight.set(key, entry);
     try {
       return await entry.promise;
@@ -364,6 +405,7 @@ export class SmartImageCache {
     forced: boolean,
     byteLimit: number,
     headers: Record<string, string>,
+    withdrawn: AbortSignal,
   ): Promise<ImageFile> {
     const folder = await this.resolveFolder();
     const path = joinPath(folder, key);
@@ -391,7 +433,8 @@ export class SmartImageCache {
     }
 
     const pool = this.pools[imagePoolKind(url)];
-    await pool.take();
+    // Left in line only while someone still wants the picture.
+    await pool.take(withdrawn);
     try {
       const outcome = await this.downloadWithRetries(url, headers, byteLimit, path, null);
       if (outcome.kind === 'notModified') {
