@@ -1,0 +1,137 @@
+/**
+ * Which Indonesian texts come with the first load and which with a feature's pages, read from the
+ * code: the import graph of `src/` from the entry, and the message codes each file names.
+ *
+ * A file is in the start part when the entry reaches it without passing through a feature's route
+ * table into a page (every static import and every `import()` counts, the route tables' own
+ * `import()`s of their pages excepted): such a file may show its texts before any page's chunk has
+ * come. A file reached only through the pages of feature F's route table is shown only once one of
+ * those pages has been opened, and that route brings F's texts first. So the start part holds the
+ * codes the start files name, and F's part the codes F's page files name that the start part lacks.
+ */
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+/** The features whose route tables bring their pages' texts. */
+export const TEXT_FEATURES = [
+  'account',
+  'activities',
+  'agent',
+  'bonus',
+  'games',
+  'messages',
+  'prizes',
+  'vip',
+  'wallet',
+] as const;
+export type TextFeature = (typeof TEXT_FEATURES)[number];
+
+interface FileFacts {
+  staticImports: string[];
+  dynamicImports: string[];
+  codes: Set<string>;
+}
+
+const SOURCE = /\.(ts|tsx)$/;
+/** The text tables themselves name every code; they are what is split, not what uses it. */
+const TEXT_TABLE = /^core\/i18n\/(id|zh)(_[a-z]+)?\.ts$/;
+const TEST = /\.test\.(ts|tsx)$|(^|\/)test\//;
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...sourceFiles(path));
+    else if (SOURCE.test(entry.name)) out.push(path);
+  }
+  return out;
+}
+
+function resolveImport(srcDir: string, from: string, spec: string): string | undefined {
+  let base: string;
+  if (spec.startsWith('@/')) base = join(srcDir, spec.slice(2));
+  else if (spec.startsWith('.')) base = resolve(dirname(from), spec);
+  else return undefined; // a package
+  for (const candidate of [base, `${base}.ts`, `${base}.tsx`, join(base, 'index.ts'), join(base, 'index.tsx')]) {
+    if (SOURCE.test(candidate) && existsSync(candidate)) return candidate;
+  }
+  return undefined;
+}
+
+const STATIC_IMPORT = /(?:^|[;\s])(?:import|export)\s+(?!type\b)(?:[\w$*{}\s,]+?\s+from\s+)?['"]([^'"]+)['"]/g;
+const DYNAMIC_IMPORT = /\bimport\(\s*['"]([^'"]+)['"]\s*\)/g;
+const CODE = /(?<![\w.])(\d{8})(?![\w.])/g;
+
+function factsOf(srcDir: string, file: string): FileFacts {
+  const text = readFileSync(file, 'utf8');
+  const resolved = (pattern: RegExp) =>
+    [...text.matchAll(pattern)]
+      .map((m) => resolveImport(srcDir, file, m[1]!))
+      .filter((p): p is string => p !== undefined);
+  return {
+    staticImports: resolved(STATIC_IMPORT),
+    dynamicImports: resolved(DYNAMIC_IMPORT),
+    codes: new Set([...text.matchAll(CODE)].map((m) => m[1]!)),
+  };
+}
+
+export interface TextUse {
+  /** Files (relative to `src/`) the start part covers, and the codes they name. */
+  startFiles: Set<string>;
+  startCodes: Set<string>;
+  /** Per feature, the files only its pages bring, and the codes they name. */
+  pageFiles: Map<TextFeature, Set<string>>;
+  pageCodes: Map<TextFeature, Set<string>>;
+}
+
+function reach(
+  roots: readonly string[],
+  facts: Map<string, FileFacts>,
+  follow: (from: string, to: string, dynamic: boolean) => boolean,
+): Set<string> {
+  const seen = new Set<string>();
+  const queue = [...roots];
+  while (queue.length > 0) {
+    const file = queue.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const f = facts.get(file);
+    if (!f) continue;
+    for (const to of f.staticImports) if (follow(file, to, false)) queue.push(to);
+    for (const to of f.dynamicImports) if (follow(file, to, true)) queue.push(to);
+  }
+  return seen;
+}
+
+/** The text use of the app under `srcDir` (its `main.tsx` the entry). */
+export function textUse(srcDir: string): TextUse {
+  const facts = new Map<string, FileFacts>();
+  for (const file of sourceFiles(srcDir)) {
+    const name = relative(srcDir, file);
+    if (TEST.test(name)) continue;
+    const f = factsOf(srcDir, file);
+    if (TEXT_TABLE.test(name)) f.codes.clear();
+    facts.set(file, f);
+  }
+  const routeTable = new Map<string, TextFeature>(
+    TEXT_FEATURES.map((feature) => [join(srcDir, feature, 'routes.ts'), feature]),
+  );
+  const entry = join(srcDir, 'main.tsx');
+  const start = reach([entry], facts, (from, _to, dynamic) => !(dynamic && routeTable.has(from)));
+  const rel = (files: Iterable<string>) => new Set([...files].map((f) => relative(srcDir, f)));
+  const codesOf = (files: Iterable<string>) => {
+    const codes = new Set<string>();
+    for (const f of files) for (const c of facts.get(f)?.codes ?? []) codes.add(c);
+    return codes;
+  };
+  const startCodes = codesOf(start);
+  const pageFiles = new Map<TextFeature, Set<string>>();
+  const pageCodes = new Map<TextFeature, Set<string>>();
+  for (const [table, feature] of routeTable) {
+    const pages = facts.get(table)?.dynamicImports ?? [];
+    const files = [...reach(pages, facts, () => true)].filter((f) => !start.has(f));
+    pageFiles.set(feature, rel(files));
+    pageCodes.set(feature, new Set([...codesOf(files)].filter((c) => !startCodes.has(c))));
+  }
+  return { startFiles: rel(start), startCodes, pageFiles, pageCodes };
+}
