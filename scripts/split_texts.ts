@@ -6,7 +6,7 @@
 import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { TEXT_FEATURES, textUse } from './text_parts';
+import { TEXT_PARTS, textUse } from './text_parts';
 
 const srcDir = fileURLToPath(new URL('../src', import.meta.url));
 const i18n = join(srcDir, 'core', 'i18n');
@@ -31,13 +31,13 @@ function tableSource(doc: string, name: string, texts: Record<string, string>): 
 
 async function main(): Promise<void> {
   const all: Record<string, string> = { ...(await import('../src/core/i18n/id')).idTexts };
-  for (const feature of TEXT_FEATURES) {
+  for (const feature of TEXT_PARTS) {
     const file = join(i18n, `id_${feature}.ts`);
     if (existsSync(file)) Object.assign(all, (await import(file)).idPageTexts);
   }
   const use = textUse(srcDir);
   const inPart = new Set<string>();
-  for (const feature of TEXT_FEATURES) {
+  for (const feature of TEXT_PARTS) {
     const part: Record<string, string> = {};
     for (const code of use.pageCodes.get(feature) ?? []) {
       if (code in all) {
@@ -47,7 +47,13 @@ async function main(): Promise<void> {
     }
     writeFileSync(
       join(i18n, `id_${feature}.ts`),
-      tableSource(`Indonesian texts that only the ${feature} pages show, by 8-digit message code.`, 'idPageTexts', part),
+      tableSource(
+        feature === 'errors'
+          ? 'Indonesian texts of the server error codes (they come with the error table), by 8-digit message code.'
+          : `Indonesian texts that only the ${feature} pages show, by 8-digit message code.`,
+        'idPageTexts',
+        part,
+      ),
     );
   }
   // The start table: every text the first load may show, and any text no code names (kept, not lost).

@@ -6,19 +6,21 @@ import { idPageTexts as account } from '../src/core/i18n/id_account';
 import { idPageTexts as activities } from '../src/core/i18n/id_activities';
 import { idPageTexts as agent } from '../src/core/i18n/id_agent';
 import { idPageTexts as bonus } from '../src/core/i18n/id_bonus';
+import { idPageTexts as errors } from '../src/core/i18n/id_errors';
 import { idPageTexts as games } from '../src/core/i18n/id_games';
 import { idPageTexts as messages } from '../src/core/i18n/id_messages';
 import { idPageTexts as prizes } from '../src/core/i18n/id_prizes';
 import { idPageTexts as vip } from '../src/core/i18n/id_vip';
 import { idPageTexts as wallet } from '../src/core/i18n/id_wallet';
 import { zhTexts } from '../src/core/i18n/zh';
-import { TEXT_FEATURES, textUse, type TextFeature } from './text_parts';
+import { TEXT_PARTS, textUse, type TextPartName } from './text_parts';
 
-const parts: Record<TextFeature, Readonly<Record<string, string>>> = {
+const parts: Record<TextPartName, Readonly<Record<string, string>>> = {
   account,
   activities,
   agent,
   bonus,
+  errors,
   games,
   messages,
   prizes,
@@ -43,7 +45,12 @@ describe('where the Indonesian texts come from', () => {
     expect(missing).toEqual([]);
   });
 
-  it.each(TEXT_FEATURES)('the %s pages find every text they name in the start table or their own', (feature) => {
+  it('reads the error table as coming with the error texts', () => {
+    expect(use.pageFiles.get('errors')).toEqual(new Set(['core/i18n/error_code_data.ts']));
+    expect(use.startFiles).not.toContain('core/i18n/error_code_data.ts');
+  });
+
+  it.each(TEXT_PARTS)('the %s part finds every text its files name in the start table or its own', (feature) => {
     const missing = [...(use.pageCodes.get(feature) ?? [])].filter(
       (code) => isText(code) && !(code in idTexts) && !(code in parts[feature]),
     );

@@ -3,11 +3,12 @@
  * code: the import graph of `src/` from the entry, and the message codes each file names.
  *
  * A file is in the start part when the entry reaches it without passing through a feature's route
- * table into a page (every static import and every `import()` counts, the route tables' own
- * `import()`s of their pages excepted): such a file may show its texts before any page's chunk has
- * come. A file reached only through the pages of feature F's route table is shown only once one of
- * those pages has been opened, and that route brings F's texts first. So the start part holds the
- * codes the start files name, and F's part the codes F's page files name that the start part lacks.
+ * table into a page or through the error codes into their table (every static import and every
+ * `import()` counts, but those): such a file may show its texts before any page's chunk has come.
+ * A file reached only through the pages of feature F's route table is shown only once one of those
+ * pages has been opened, and that route brings F's texts first; the error table comes with the
+ * error texts. So the start part holds the codes the start files name, and each other part the
+ * codes its files name that the start part lacks.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -25,6 +26,16 @@ export const TEXT_FEATURES = [
   'wallet',
 ] as const;
 export type TextFeature = (typeof TEXT_FEATURES)[number];
+
+/** The parts after the start: the features' and the error texts. */
+export const TEXT_PARTS = [...TEXT_FEATURES, 'errors'] as const;
+export type TextPartName = (typeof TEXT_PARTS)[number];
+
+/** The files whose `import()`s bring a part (relative to `src/`). */
+const PART_IMPORTERS: ReadonlyMap<string, TextPartName> = new Map<string, TextPartName>([
+  ...TEXT_FEATURES.map((feature): [string, TextPartName] => [`${feature}/routes.ts`, feature]),
+  ['core/i18n/error_codes.ts', 'errors'],
+]);
 
 interface FileFacts {
   staticImports: string[];
@@ -79,9 +90,9 @@ export interface TextUse {
   /** Files (relative to `src/`) the start part covers, and the codes they name. */
   startFiles: Set<string>;
   startCodes: Set<string>;
-  /** Per feature, the files only its pages bring, and the codes they name. */
-  pageFiles: Map<TextFeature, Set<string>>;
-  pageCodes: Map<TextFeature, Set<string>>;
+  /** Per part, the files only it brings, and the codes they name that the start part lacks. */
+  pageFiles: Map<TextPartName, Set<string>>;
+  pageCodes: Map<TextPartName, Set<string>>;
 }
 
 function reach(
@@ -113,9 +124,7 @@ export function textUse(srcDir: string): TextUse {
     if (TEXT_TABLE.test(name)) f.codes.clear();
     facts.set(file, f);
   }
-  const routeTable = new Map<string, TextFeature>(
-    TEXT_FEATURES.map((feature) => [join(srcDir, feature, 'routes.ts'), feature]),
-  );
+  const routeTable = new Map([...PART_IMPORTERS].map(([file, part]) => [join(srcDir, file), part]));
   const entry = join(srcDir, 'main.tsx');
   const start = reach([entry], facts, (from, _to, dynamic) => !(dynamic && routeTable.has(from)));
   const rel = (files: Iterable<string>) => new Set([...files].map((f) => relative(srcDir, f)));
@@ -125,8 +134,8 @@ export function textUse(srcDir: string): TextUse {
     return codes;
   };
   const startCodes = codesOf(start);
-  const pageFiles = new Map<TextFeature, Set<string>>();
-  const pageCodes = new Map<TextFeature, Set<string>>();
+  const pageFiles = new Map<TextPartName, Set<string>>();
+  const pageCodes = new Map<TextPartName, Set<string>>();
   for (const [table, feature] of routeTable) {
     const pages = facts.get(table)?.dynamicImports ?? [];
     const files = [...reach(pages, facts, () => true)].filter((f) => !start.has(f));

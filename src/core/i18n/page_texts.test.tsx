@@ -31,14 +31,14 @@ describe("a feature's texts", () => {
     const Label = observer(() => <span data-testid="label">{t.translateCode(WALLET_CODE)}</span>);
     render(<Label />);
     expect(screen.getByTestId('label').textContent).toBe(`[${WALLET_CODE}]`);
-    await act(() => t.loadPageTexts('wallet'));
+    await act(() => t.loadTextPart('wallet'));
     expect(screen.getByTestId('label').textContent).toBe('Jumlah penarikan');
     // The start texts stay.
     expect(t.translateCode('31010107')).toBe('Login');
   });
 
   it('asked for before the first page are there when it starts', async () => {
-    await t.loadPageTexts('wallet');
+    await t.loadTextPart('wallet');
     expect(t.hasActiveTranslations()).toBe(false);
     await t.activateLocale('id');
     expect(t.translateCode(WALLET_CODE)).toBe('Jumlah penarikan');
@@ -46,11 +46,22 @@ describe("a feature's texts", () => {
 
   it('asked for in Chinese come with a later switch to Indonesian', async () => {
     await t.activateLocale('zh');
-    await t.loadPageTexts('wallet');
+    await t.loadTextPart('wallet');
     expect(t.translateCode(WALLET_CODE)).not.toBe(`[${WALLET_CODE}]`);
     await t.setLocale('id');
     expect(t.currentLocale()).toBe('id');
     expect(t.translateCode(WALLET_CODE)).toBe('Jumlah penarikan');
+  });
+});
+
+describe('the error texts', () => {
+  it('come with the error table: a code the table answers has its text', async () => {
+    await t.activateLocale('id');
+    const codes = await import('./error_codes');
+    expect(t.translateCode(41030071)).toBe('[41030071]');
+    await codes.loadErrorCodeTable();
+    expect(codes.messageCodeOf(10001)).toBe(41030071);
+    expect(t.translateCode(41030071)).toBe('Akun atau kata sandi salah');
   });
 });
 

@@ -5,6 +5,7 @@ import { idPageTexts as accountTexts } from './id_account';
 import { idPageTexts as activitiesTexts } from './id_activities';
 import { idPageTexts as agentTexts } from './id_agent';
 import { idPageTexts as bonusTexts } from './id_bonus';
+import { idPageTexts as errorTexts } from './id_errors';
 import { idPageTexts as gamesTexts } from './id_games';
 import { idPageTexts as messagesTexts } from './id_messages';
 import { idPageTexts as prizesTexts } from './id_prizes';
@@ -12,7 +13,18 @@ import { idPageTexts as vipTexts } from './id_vip';
 import { idPageTexts as walletTexts } from './id_wallet';
 import { zhTexts } from './zh';
 
-const idParts = [accountTexts, activitiesTexts, agentTexts, bonusTexts, gamesTexts, messagesTexts, prizesTexts, vipTexts, walletTexts];
+const idParts = [
+  accountTexts,
+  activitiesTexts,
+  agentTexts,
+  bonusTexts,
+  errorTexts,
+  gamesTexts,
+  messagesTexts,
+  prizesTexts,
+  vipTexts,
+  walletTexts,
+];
 /** The Indonesian texts whole: the start table and the pages' parts. */
 const idTexts: Readonly<Record<string, string>> = Object.assign({}, idStartTexts, ...idParts);
 
@@ -64,8 +76,8 @@ describe('text tables', () => {
   it('every message code the error table points to has a text', () => {
     const missing = Object.values(builtInErrorCodes)
       .map((entry) => String(entry.langId))
-      .filter((code) => !(code in idStartTexts));
-    // Any request may fail on any page: the error texts come with the first load.
+      .filter((code) => !(code in idStartTexts) && !(code in errorTexts));
+    // The error texts come with the error table, or with the first load.
     expect(missing).toEqual([]);
   });
 

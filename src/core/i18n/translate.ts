@@ -48,11 +48,12 @@ let idStartTable: TranslationTable | null = null;
 let zhTable: TranslationTable | null = null;
 
 /**
- * The parts of the Indonesian texts that come with a feature's pages (the start table holds those
- * of the start-up, the shell, the home and all shown before a page's chunk has come). Each is a
- * chunk of its own, fetched with the first of the feature's pages; the Chinese table is one whole.
+ * The parts of the Indonesian texts that come later than the first screen: those of a feature's
+ * pages, fetched with the first of them, and those of the server's error codes, fetched with the
+ * error table (the start table holds the texts of the start-up, the shell, the home and all shown
+ * before a page's chunk has come). Each is a chunk of its own; the Chinese table is one whole.
  */
-const idPageTextLoaders = {
+const idPartLoaders = {
   account: async () => (await import('./id_account')).idPageTexts,
   activities: async () => (await import('./id_activities')).idPageTexts,
   agent: async () => (await import('./id_agent')).idPageTexts,
@@ -62,15 +63,16 @@ const idPageTextLoaders = {
   prizes: async () => (await import('./id_prizes')).idPageTexts,
   vip: async () => (await import('./id_vip')).idPageTexts,
   wallet: async () => (await import('./id_wallet')).idPageTexts,
+  errors: async () => (await import('./id_errors')).idPageTexts,
 } satisfies Record<string, () => Promise<TranslationTable>>;
 
-/** A feature whose pages bring their own texts. */
-export type PageTextPart = keyof typeof idPageTextLoaders;
-export const PAGE_TEXT_PARTS = Object.freeze(Object.keys(idPageTextLoaders) as PageTextPart[]);
+/** A part of the texts: a feature whose pages bring their own, or the error texts. */
+export type TextPart = keyof typeof idPartLoaders;
+export const TEXT_PARTS = Object.freeze(Object.keys(idPartLoaders) as TextPart[]);
 
 /** The parts a page has asked for, and those loaded (in the order they came). */
-const wantedIdParts = new Set<PageTextPart>();
-const loadedIdParts = new Map<PageTextPart, TranslationTable>();
+const wantedIdParts = new Set<TextPart>();
+const loadedIdParts = new Map<TextPart, TranslationTable>();
 /** The start table with every loaded part merged in; replaced whole when a part comes. */
 let idTable: TranslationTable | null = null;
 
@@ -80,9 +82,9 @@ function mergeIdTable(): TranslationTable | null {
   return idTable;
 }
 
-async function loadIdPart(part: PageTextPart): Promise<void> {
+async function loadIdPart(part: TextPart): Promise<void> {
   if (loadedIdParts.has(part)) return;
-  const table = await idPageTextLoaders[part]();
+  const table = await idPartLoaders[part]();
   loadedIdParts.set(part, table);
   mergeIdTable();
 }
@@ -189,13 +191,13 @@ export async function activateLocale(locale: LocaleInput = state.locale): Promis
 }
 
 /**
- * Brings the texts of a feature's pages: a route awaits this with its page's chunk, so a page never
- * shows a code for want of its text. In Indonesian the part is fetched and merged into the lookup
+ * Brings a part of the texts: a route awaits its feature's with its page's chunk, so a page never
+ * shows a code for want of its text, and the error table its texts. In Indonesian the part is fetched and merged into the lookup
  * (observers showing a text render again); the Chinese table holds every text already. A part
  * asked for is also brought by any later switch to Indonesian. A failed fetch rejects, as a failed
  * page chunk does, and the next try fetches again.
  */
-export async function loadPageTexts(part: PageTextPart): Promise<void> {
+export async function loadTextPart(part: TextPart): Promise<void> {
   wantedIdParts.add(part);
   if (state.locale !== 'id') return;
   await loadIdPart(part);
