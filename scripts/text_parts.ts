@@ -138,7 +138,8 @@ export function textUse(srcDir: string): TextUse {
   const pageCodes = new Map<TextPartName, Set<string>>();
   for (const [table, feature] of routeTable) {
     const pages = facts.get(table)?.dynamicImports ?? [];
-    const files = [...reach(pages, facts, () => true)].filter((f) => !start.has(f));
+    // What a start file reaches is the start part's or another part's: the walk stops there.
+    const files = [...reach(pages, facts, (_from, to) => !start.has(to))].filter((f) => !start.has(f));
     pageFiles.set(feature, rel(files));
     pageCodes.set(feature, new Set([...codesOf(files)].filter((c) => !startCodes.has(c))));
   }
