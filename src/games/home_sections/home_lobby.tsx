@@ -247,9 +247,13 @@ type CategoryRowsProps = Parameters<typeof CategoryRowsView>[0];
  */
 class CategoryRowsCode {
   view: ComponentType<CategoryRowsProps> | null = null;
-  readonly loader = new PageLoader(async () => {
-    this.view = (await import('./home_category_rows')).CategoryRows;
-  });
+  // Asked for at once (not a frame later, as a page's data is): the rows wait for nothing else.
+  readonly loader = new PageLoader(
+    async () => {
+      this.view = (await import('./home_category_rows')).CategoryRows;
+    },
+    (start) => start(),
+  );
 }
 
 /** The place of the rows, at the height their estimates give, until their code is there. */
