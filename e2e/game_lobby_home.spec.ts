@@ -96,6 +96,46 @@ test.describe('the games home', () => {
     await expect(page.locator(`[data-testid="home-categories"] [data-game-id="${id}"] [data-testid="favourite-toggle"]`)).toHaveAttribute('aria-pressed', after);
   });
 
+  test('the categories keep their place while their code comes, and a failed fetch offers a retry', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    let refuse = true;
+    await page.route('**/home_category_rows-*.js', (route) => (refuse ? route.abort() : route.continue()));
+    await page.goto('/gameView');
+    await expect(page.getByTestId('home-fixed-sections')).toBeVisible();
+    const retry = page.getByTestId('page-state-retry');
+    await expect(retry).toBeVisible();
+    await expect(page.getByTestId('home-categories')).toHaveCount(0);
+    refuse = false;
+    await retry.click();
+    const rows = page.getByTestId('home-categories');
+    await expect(rows).toHaveAttribute('data-row-count', /[1-9]/);
+    await toCategories(page);
+    await expect(page.locator('[data-testid="home-category"]').first().getByTestId('section-name')).toHaveText('Slot');
+  });
+
+  test('the place of the categories is kept at their height until their code is there', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/home_category_rows-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/gameView');
+    const reserved = page.getByTestId('home-categories-reserved');
+    await expect(reserved).toBeVisible();
+    const kept = (await reserved.boundingBox())!;
+    release();
+    const rows = page.getByTestId('home-categories');
+    await expect(rows).toHaveAttribute('data-row-count', /[1-9]/);
+    await expect(reserved).toHaveCount(0);
+    // The rows take the place kept for them: same top, and the height their estimates gave.
+    const drawn = (await rows.boundingBox())!;
+    expect(drawn.y).toBeCloseTo(kept.y, 0);
+    expect(kept.height).toBeGreaterThan(0);
+    expect(Math.abs(drawn.height - kept.height)).toBeLessThan(kept.height * 0.25);
+  });
+
   test('the large lobby draws only the rows near the view and reaches its last category', async ({ page, sim }) => {
     await signIn(page, sim, 'large-lobby');
     const rows = page.getByTestId('home-categories');

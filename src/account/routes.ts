@@ -1,4 +1,5 @@
 import type { RouteObject } from '@/platform/router';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /**
  * The account feature's pages. The developer page of the session is only in builds for the
@@ -43,4 +44,4 @@ const screenRoutes: RouteObject[] = [
   { path: '/forget_phone_password_view', lazy: async () => ({ Component: (await import('./recovery/recovery_pages')).ForgetPhonePasswordPage }) },
 ];
 
-export const accountRoutes: readonly RouteObject[] = Object.freeze([...screenRoutes, ...demoRoutes()]);
+export const accountRoutes: readonly RouteObject[] = withPageTexts('account', [...screenRoutes, ...demoRoutes()]);

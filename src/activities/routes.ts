@@ -1,7 +1,8 @@
 import type { RouteObject } from '@/platform/router';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /** The activity pages, each a chunk loaded when it is first opened. */
-export const activityRoutes: readonly RouteObject[] = Object.freeze([
+export const activityRoutes: readonly RouteObject[] = withPageTexts('activities', [
   {
     path: '/award_introduce_view',
     lazy: async () => ({ Component: (await import('./pages/activity_introduce_page')).ActivityIntroducePage }),

@@ -1,7 +1,8 @@
 import type { RouteObject } from '@/platform/router';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /** The bonus pages, each a chunk loaded when it is first opened. */
-export const bonusRoutes: readonly RouteObject[] = Object.freeze([
+export const bonusRoutes: readonly RouteObject[] = withPageTexts('bonus', [
   {
     path: '/bonus_balance_home',
     lazy: async () => ({ Component: (await import('./bonus_tasks/bonus_task_page')).BonusTaskCentrePage }),

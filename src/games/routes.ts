@@ -1,7 +1,8 @@
 import type { RouteObject } from '@/platform/router';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /** The game feature's pages, each a chunk loaded when it is first opened. */
-export const gamesRoutes: readonly RouteObject[] = Object.freeze([
+export const gamesRoutes: readonly RouteObject[] = withPageTexts('games', [
   {
     path: '/user_betting_view',
     lazy: async () => ({

@@ -1,8 +1,9 @@
 import type { RouteObject } from '@/platform/router';
 import { messageRouteNames } from '@/core/route_names';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /** The message centre's, the notices' and the help pages, each a chunk loaded when first opened. */
-export const messageRoutes: readonly RouteObject[] = Object.freeze([
+export const messageRoutes: readonly RouteObject[] = withPageTexts('messages', [
   {
     path: messageRouteNames.userMessageView,
     lazy: async () => ({ Component: (await import('./pages/message_center_page')).MessageCenterPage }),

@@ -1,10 +1,11 @@
 import type { RouteObject } from '@/platform/router';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /** The pages that read the bonus exchange's state (one holder for the run). */
 export const EXCHANGE_PAGE_PATHS: readonly string[] = Object.freeze(['/prize_exchange_home', '/rule_exchange_home']);
 
 /** The prize games' pages, each a chunk loaded when it is first opened. */
-export const prizeRoutes: readonly RouteObject[] = Object.freeze([
+export const prizeRoutes: readonly RouteObject[] = withPageTexts('prizes', [
   {
     path: '/pdd_activity_rules_view',
     lazy: async () => ({ Component: (await import('./invite_cash/invite_rules_page')).InviteRulesPage }),

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLog } from '@/common/log.test_support';
 import { resetScalingForTests, setUpScaling } from '@/common/scaling/scaling';
-import { lightPalette } from './palettes/light_palette';
+import { lightBaseColors, lightPalette } from './palettes/light_palette';
 import { PaletteStore, type PaletteBuilder, type PaletteLoaders } from './palettes/index';
 import { ThemeController, type ThemeReader } from './theme_controller';
 import type { AppTheme } from './theme_data';
@@ -27,7 +27,10 @@ function deferred<T>(): Deferred<T> {
   return { promise, resolve, reject };
 }
 
-/** Loaders that each wait for the test to answer, counting the imports asked for. */
+/**
+ * Loaders that each wait for the test to answer with a palette builder (the chunk then gives the
+ * light base colours with it), counting the imports asked for.
+ */
 function scriptedLoaders() {
   const asked: AppThemeType[] = [];
   const answers = new Map<AppThemeType, Deferred<PaletteBuilder>>();
@@ -38,7 +41,8 @@ function scriptedLoaders() {
         asked.push(name);
         const answer = deferred<PaletteBuilder>();
         answers.set(name, answer);
-        return answer.promise;
+        // A chunk without a builder stays without one.
+        return answer.promise.then((palette) => (palette === undefined ? palette : { palette, colours: lightBaseColors }));
       },
     ]),
   ) as unknown as PaletteLoaders;

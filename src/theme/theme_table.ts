@@ -3,7 +3,7 @@
  * once its palette is loaded (`loadTheme`), and never before; later reads return the same object.
  */
 import { palettes, type PaletteStore } from './palettes/index';
-import { themeBuilders } from './theme_builders';
+import { buildTheme } from './theme_builders';
 import type { AppTheme } from './theme_data';
 import { appThemeTypes, type AppThemeType } from './theme_types';
 
@@ -22,9 +22,9 @@ export class ThemeSource {
     let theme = this.built.get(name);
     if (theme) return theme;
     const palette = this.store.peek(name);
-    const builder = themeBuilders[name];
-    if (!palette || !builder) return undefined;
-    theme = builder(palette);
+    const colours = this.store.coloursOf(name);
+    if (!palette || !colours) return undefined;
+    theme = buildTheme(colours, palette);
     this.built.set(name, theme);
     return theme;
   }
@@ -40,7 +40,7 @@ export class ThemeSource {
   get(name: AppThemeType): AppTheme {
     const theme = this.peek(name);
     if (!theme) {
-      if (!themeBuilders[name]) throw new Error(`no theme in the table for ${String(name)}`);
+      if (!appThemeTypes.includes(name)) throw new Error(`no theme in the table for ${String(name)}`);
       throw new Error(`The theme ${String(name)} is not loaded yet: load it first`);
     }
     return theme;

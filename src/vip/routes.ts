@@ -1,4 +1,5 @@
 import type { RouteObject } from '@/platform/router';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /** The pages that read the VIP pages' controllers (one holder for the run). */
 export const VIP_PAGE_PATHS: readonly string[] = Object.freeze([
@@ -9,7 +10,7 @@ export const VIP_PAGE_PATHS: readonly string[] = Object.freeze([
 ]);
 
 /** The VIP pages, each a chunk loaded when it is first opened. */
-export const vipRoutes: readonly RouteObject[] = Object.freeze([
+export const vipRoutes: readonly RouteObject[] = withPageTexts('vip', [
   {
     path: '/user_vip_view',
     lazy: async () => ({ Component: (await import('./pages/vip_centre_page')).VipCentrePage }),

@@ -1,8 +1,9 @@
 import type { RouteObject } from '@/platform/router';
 import { routeNames } from '@/core/route_names';
+import { withPageTexts } from '@/core/i18n/page_text_routes';
 
 /** The wallet's pages, each a chunk loaded when it is first opened. */
-export const walletRoutes: readonly RouteObject[] = Object.freeze([
+export const walletRoutes: readonly RouteObject[] = withPageTexts('wallet', [
   {
     path: routeNames.rechargeView,
     lazy: async () => ({ Component: (await import('./deposit/deposit_page')).DepositPage }),

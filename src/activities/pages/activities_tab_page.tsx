@@ -4,7 +4,7 @@ import { usePageController } from '@/core/use_page_controller';
 import { toCssColor } from '@/theme/color';
 import { useAppTheme, useThemeColors } from '@/theme/theme_context';
 import { scaleHeight, scaleUniform } from '@/common/scaling/scaling';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import { PullToRefresh } from '@/ui_kit/lists/pull_to_refresh';
 import { RoundedTopPanel } from '@/ui_kit/components/page_pieces/page_panels';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';

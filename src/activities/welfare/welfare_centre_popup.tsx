@@ -14,7 +14,7 @@ import { controlName } from '@/ui_kit/components/common/control_names';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { ListLoadFooter } from '@/ui_kit/lists/list_load_footer';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay_store';
 import { DismissTodayCheckRow } from '@/ui_kit/popups/small_components';
 import type { RedDotFlags, WelfareUnclaimedQuantity } from '../welfare_centre_controller';

@@ -20,7 +20,7 @@ import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { showAppDialog } from '@/ui_kit/interaction/app_dialogs';
 import { ListFooter } from '@/ui_kit/lists/list_footer';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
 import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { DEFAULT_BONUS_PICTURES, useBonusLook, type BonusStyle } from './bonus_style';

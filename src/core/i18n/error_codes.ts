@@ -1,3 +1,5 @@
+import { loadTextPart } from './translate';
+
 /** One row of the error table: the message code shown for the error and a developer's note (never shown). */
 export interface ErrorCodeEntry {
   readonly langId: number;
@@ -24,10 +26,11 @@ function wholeNumberOf(code: number | string): number | null {
 
 /**
  * Empties the error table and fills it from the built-in table, each key read as a whole number.
- * The built-in table is a chunk of its own, fetched here.
+ * The built-in table is a chunk of its own, fetched here with the texts it points to: a code the
+ * table answers always has its text.
  */
 export async function loadErrorCodeTable(): Promise<void> {
-  const { builtInErrorCodes } = await import('./error_code_data');
+  const [{ builtInErrorCodes }] = await Promise.all([import('./error_code_data'), loadTextPart('errors')]);
   errorCodeTable.clear();
   for (const [key, entry] of Object.entries(builtInErrorCodes)) {
     const code = wholeNumberOf(key);

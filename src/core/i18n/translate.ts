@@ -44,16 +44,62 @@ export function isSupportedLocale(locale: LocaleInput): boolean {
   return SUPPORTED_LOCALES.some((offered) => offered.languageCode === code);
 }
 
-let idTable: TranslationTable | null = null;
+let idStartTable: TranslationTable | null = null;
 let zhTable: TranslationTable | null = null;
 
-/** The Indonesian table is a chunk too: start-up fetches it before the first page. */
-async function loadIdTable(): Promise<TranslationTable> {
-  if (!idTable) {
-    const module = await import('./id');
-    idTable = module.idTexts;
-  }
+/**
+ * The parts of the Indonesian texts that come later than the first screen: those of a feature's
+ * pages, fetched with the first of them, and those of the server's error codes, fetched with the
+ * error table (the start table holds the texts of the start-up, the shell, the home and all shown
+ * before a page's chunk has come). Each is a chunk of its own; the Chinese table is one whole.
+ */
+const idPartLoaders = {
+  account: async () => (await import('./id_account')).idPageTexts,
+  activities: async () => (await import('./id_activities')).idPageTexts,
+  agent: async () => (await import('./id_agent')).idPageTexts,
+  bonus: async () => (await import('./id_bonus')).idPageTexts,
+  games: async () => (await import('./id_games')).idPageTexts,
+  messages: async () => (await import('./id_messages')).idPageTexts,
+  prizes: async () => (await import('./id_prizes')).idPageTexts,
+  vip: async () => (await import('./id_vip')).idPageTexts,
+  wallet: async () => (await import('./id_wallet')).idPageTexts,
+  errors: async () => (await import('./id_errors')).idPageTexts,
+} satisfies Record<string, () => Promise<TranslationTable>>;
+
+/** A part of the texts: a feature whose pages bring their own, or the error texts. */
+export type TextPart = keyof typeof idPartLoaders;
+export const TEXT_PARTS = Object.freeze(Object.keys(idPartLoaders) as TextPart[]);
+
+/** The parts a page has asked for, and those loaded (in the order they came). */
+const wantedIdParts = new Set<TextPart>();
+const loadedIdParts = new Map<TextPart, TranslationTable>();
+/** The start table with every loaded part merged in; replaced whole when a part comes. */
+let idTable: TranslationTable | null = null;
+
+function mergeIdTable(): TranslationTable | null {
+  if (!idStartTable) return null;
+  idTable = loadedIdParts.size === 0 ? idStartTable : Object.freeze(Object.assign({}, idStartTable, ...loadedIdParts.values()));
   return idTable;
+}
+
+async function loadIdPart(part: TextPart): Promise<void> {
+  if (loadedIdParts.has(part)) return;
+  const table = await idPartLoaders[part]();
+  loadedIdParts.set(part, table);
+  mergeIdTable();
+}
+
+/**
+ * The Indonesian table is a chunk too: start-up fetches it before the first page. The parts pages
+ * have asked for (before a switch back from Chinese, say) come with it.
+ */
+async function loadIdTable(): Promise<TranslationTable> {
+  const [start] = await Promise.all([
+    idStartTable ? Promise.resolve(idStartTable) : import('./id').then((module) => module.idTexts),
+    ...[...wantedIdParts].map(loadIdPart),
+  ]);
+  idStartTable = start;
+  return mergeIdTable()!;
 }
 
 /** The Chinese table lives in its own chunk; it is fetched the first time Chinese is asked for. */
@@ -114,6 +160,13 @@ class TranslationState {
     });
   }
 
+  /** Shows the Indonesian table with the parts loaded so far, when Indonesian is what is shown. */
+  refreshIdTable(): void {
+    if (this.current?.locale === 'id' && idTable && this.current.table !== idTable) {
+      this.current = { locale: 'id', table: idTable };
+    }
+  }
+
   reset(): void {
     this.request += 1;
     this.locale = DEFAULT_LOCALE;
@@ -135,6 +188,20 @@ export function activateTranslations(translations: Translations): void {
 export async function activateLocale(locale: LocaleInput = state.locale): Promise<void> {
   const translations = await loadTranslations(locale);
   state.activate(translations);
+}
+
+/**
+ * Brings a part of the texts: a route awaits its feature's with its page's chunk, so a page never
+ * shows a code for want of its text, and the error table its texts. In Indonesian the part is fetched and merged into the lookup
+ * (observers showing a text render again); the Chinese table holds every text already. A part
+ * asked for is also brought by any later switch to Indonesian. A failed fetch rejects, as a failed
+ * page chunk does, and the next try fetches again.
+ */
+export async function loadTextPart(part: TextPart): Promise<void> {
+  wantedIdParts.add(part);
+  if (state.locale !== 'id') return;
+  await loadIdPart(part);
+  state.refreshIdTable();
 }
 
 /** Whether a page has started and set the translations. */

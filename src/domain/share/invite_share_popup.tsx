@@ -18,7 +18,7 @@ import { ShareChannelTile } from '@/ui_kit/components/tiles/share_tiles';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { assetUrl, remotePictureUrl } from '@/ui_kit/interaction/asset_url';
 import { PlaceholderRichText } from '@/ui_kit/notices/notice_views';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import { ShareCloseButton } from './choose_app_popup';
 import type { InviteShareSource } from './invite_share_source';
 import {

@@ -1,15 +1,16 @@
 /**
  * The home categories below the fixed sections, as rows drawn through a virtualizer: only the rows
- * near the view are in the page however many games the lobby holds. It comes with the games home
- * (its first row is what the player waits for), drawn once the sections above it are.
+ * near the view are in the page however many games the lobby holds. Its code (the virtualizer's with
+ * it) is a chunk of its own, fetched while the home's data comes (`home_lobby.tsx`), and the rows
+ * are drawn once the sections above them are.
  */
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { scaleHeight as sh, scaleWidth as sw } from '@/common/scaling/scaling';
+import { scaleWidth as sw } from '@/common/scaling/scaling';
 import type { HomeLobbyController } from './home_lobby_controller';
 import { RowBody } from './home_rows';
-import { lobbyRows } from './lobby_sections';
+import { estimatedRowHeight, lobbyRows } from './lobby_sections';
 import styles from './home_lobby.module.css';
 
 type Props = { lobby: HomeLobbyController };
@@ -50,10 +51,7 @@ export const CategoryRows = observer(function CategoryRows({
     };
   }, [scroller]);
   const getScrollElement = useCallback(() => scroller, [scroller]);
-  const estimate = useCallback(
-    (i: number) => (rows[i]?.kind === 'header' ? sh(120) : sh(270) + sh(28)),
-    [rows],
-  );
+  const estimate = useCallback((i: number) => estimatedRowHeight(rows[i]), [rows]);
   const getItemKey = useCallback((i: number) => rows[i]?.key ?? i, [rows]);
   const virtualizer = useVirtualizer({
     count: rows.length,

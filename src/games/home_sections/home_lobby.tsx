@@ -1,13 +1,14 @@
 /**
  * The games home: one scrolling page, a column of fixed sections (banners, announcements, prize
  * entry, activity entries, category shortcuts, the recent, hot and third game sections) over the
- * home categories (`home_category_rows.tsx`, its frame drawn with the top). Every section is its
- * own observer and redraws only when what it reads changes.
+ * home categories (`home_category_rows.tsx`, its frame drawn with the top, its code fetched while the
+ * home's data comes). Every section is its own observer and redraws only when what it reads changes.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { afterNextPaint } from '@/common/scheduling';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
+import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { useThemeColors } from '@/theme/theme_context';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
@@ -20,9 +21,9 @@ import { lf } from '../components/lobby_units';
 import { LobbySkeleton } from '../components/lobby_widgets';
 import type { GameCategory } from '../models';
 import type { HomeLobbyController } from './home_lobby_controller';
-import { CategoryRows } from './home_category_rows';
+import type { CategoryRows as CategoryRowsView } from './home_category_rows';
 import { RowBody } from './home_rows';
-import { iconRowGames, isIconRowSection, lobbyRows, visibleFixedSections } from './lobby_sections';
+import { estimatedRowsHeight, iconRowGames, isIconRowSection, lobbyRows, visibleFixedSections } from './lobby_sections';
 import styles from './home_lobby.module.css';
 
 export const ANNOUNCEMENT_ICON = 'assets/images/svg/announcement-icon.svg';
@@ -234,6 +235,45 @@ const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
   );
 });
 
+type CategoryRowsProps = Parameters<typeof CategoryRowsView>[0];
+
+/**
+ * The code of the home categories' rows, the virtualizer with it. The rows are below the first
+ * screen, so it is not part of the first load: the home fetches it as soon as it is shown, while its
+ * data comes; a failed fetch shows the retry in the rows' place.
+ */
+class CategoryRowsCode {
+  view: ComponentType<CategoryRowsProps> | null = null;
+  // Asked for at once (not a frame later, as a page's data is): the rows wait for nothing else.
+  readonly loader = new PageLoader(
+    async () => {
+      this.view = (await import('./home_category_rows')).CategoryRows;
+    },
+    (start) => start(),
+  );
+}
+
+/** The place of the rows, at the height their estimates give, until their code is there. */
+const ReservedRows = observer(function ReservedRows({ lobby }: Props) {
+  const height = estimatedRowsHeight(lobbyRows(lobby.home.homeGameCategories));
+  return <div style={{ height }} data-testid="home-categories-reserved" aria-hidden="true" />;
+});
+
+const DeferredCategoryRows = observer(function DeferredCategoryRows({
+  code,
+  ...props
+}: CategoryRowsProps & { code: CategoryRowsCode }) {
+  return (
+    <PageStateView controller={code.loader} loadingView={<ReservedRows lobby={props.lobby} />}>
+      {() => {
+        // Read here, not above: this is drawn again when the code has come, its caller is not.
+        const View = code.view;
+        return View ? <View {...props} /> : null;
+      }}
+    </PageStateView>
+  );
+});
+
 export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   const palette = useThemeColors();
   // The scroll view as state: the rows' virtualizer starts once it is there.
@@ -243,6 +283,9 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   useEffect(() => {
     if (drawn) afterNextPaint(() => lobby.markFirstScreenDrawn());
   }, [drawn, lobby]);
+  const [rowsCode] = useState(() => new CategoryRowsCode());
+  // Started with the home, not with the rows: the code comes while the session and the data do.
+  useEffect(() => rowsCode.loader.onReady(), [rowsCode]);
   return (
     <div
       className={styles.page}
@@ -255,7 +298,7 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
             {lobby.home.firstScreenSettled ? (
               <>
                 <FixedColumn lobby={lobby} />
-                <CategoryRows lobby={lobby} scroller={scroller} />
+                <DeferredCategoryRows code={rowsCode} lobby={lobby} scroller={scroller} />
               </>
             ) : (
               <LobbySkeleton />

@@ -3,6 +3,7 @@
  * how a game section draws its games (a row of icons for the hot and recent games, tiles in rows
  * of three for the others), and the rows the long list of home categories is drawn from.
  */
+import { scaleHeight as sh } from '@/common/scaling/scaling';
 import { CategoryType, type GameCategory, type GameInfoVO } from '../models';
 
 /** The fixed sections of the home's top column, in their order. */
@@ -126,4 +127,14 @@ export function lobbyRows(categories: readonly GameCategory[]): LobbyRow[] {
     );
   });
   return rows;
+}
+
+/** The height a row is given until it is drawn and measured: a header, or a row of games with its gap. */
+export function estimatedRowHeight(row: LobbyRow | undefined): number {
+  return row?.kind === 'header' ? sh(120) : sh(270) + sh(28);
+}
+
+/** The height the rows take before any of them is measured (the place kept for them while their code comes). */
+export function estimatedRowsHeight(rows: readonly LobbyRow[]): number {
+  return rows.reduce((sum, row) => sum + estimatedRowHeight(row), 0);
 }

@@ -6,7 +6,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { usePageController } from '@/core/use_page_controller';
 import { assetSource } from '@/ui_kit/custom_image/image_kind';
 import { formatAmount } from '@/ui_kit/format/amount_format';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import { EmptyView } from '@/ui_kit/notices/notice_views';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import type { JackpotController } from './jackpot_controller';

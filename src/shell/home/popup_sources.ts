@@ -8,393 +8,93 @@
  * yields nothing; the others still show. Only a missing HTTP service fails the whole gathering.
  */
 import { log } from '@/common/log';
-import type { ChannelUpgradeInfo } from '@/core/app_update';
-import { NOT_INITIALISED } from '@/core/http/http_api';
-import { localDateText, NoMoreRemindersTodayUtil, type MarkContext } from '@/core/storage/reminder_marks';
-import { accountKeys, popupMarkKeys, storageKeys } from '@/core/storage/storage_keys';
-import type { StorageService } from '@/core/storage/storage_service';
-import type { ForcedDownloadController, ForcedDownloadInfo } from '../forced_download_controller';
-import type { RewardItem, RewardReceiveResult } from '@/domain/rewards/reward_claim';
-import {
-  activityPopupsFor,
-  PopupGroup,
-  ReminderItem,
-  rotateGroup,
-  type ActivityPopupConfig,
-  type AnnouncementPopup,
-  type PopupGlobalConfig,
-} from '../popups/popup_config';
-import { PopupPriority, type PopupItem } from '../popups/popup_item';
-import type { PopupQueueController } from '../popups/popup_queue_controller';
-import type { HomePopupController } from './home_popup_controller';
-import { hasPendingCheckinReward, todayCheckinDay } from '@/domain/activity_records/check_in_records';
-import type {
-  CheckinDayInfo,
-  CheckinInfo,
-  CheckinOpenState,
-  FirstRechargeWheelRewardInfo,
-  FirstRechargeWheelSlice,
-} from './popup_api';
-import { firstRechargeWheelSlices } from './popup_api';
+import type { PopupSourceDeps } from './popup_source_contract';
+import type { PopupSourceRunner } from './popup_source_runner';
 
-export const PopupTrigger = Object.freeze({
-  firstChargeTurntablePopups: 'firstChargeTurntablePopups',
-  checkInActivityPopups: 'checkInActivityPopups',
-  withdrawalLimitsPopups: 'withdrawalLimitsPopups',
-  welfareCenterPopup: 'welfareCenterPopup',
-  toHomePagePopups: 'toHomePagePopups',
-  allPopups: 'allPopups',
-} as const);
-export type PopupTrigger = (typeof PopupTrigger)[keyof typeof PopupTrigger];
+export {
+  CHECK_IN_DATE_KEY,
+  PopupTrigger,
+  TipKind,
+  type PopupPlayer,
+  type PopupScreens,
+  type PopupSourceDeps,
+} from './popup_source_contract';
 
-export const TipKind = Object.freeze({ userTip: 'USER_TIP_NUMBER', logoutTip: 'LOGIN_OUT_TIP_NUMBER' } as const);
-export type TipKind = (typeof TipKind)[keyof typeof TipKind];
-
-/** The stored name of the day the check-in pop-up source last ran. */
-export const CHECK_IN_DATE_KEY = popupMarkKeys.checkInPopupDate.name;
-
-type Content = PopupItem['content'];
+type Runner = PopupSourceRunner;
+/** The runner's methods (each answers with a promise). */
+type RunnerMethod = {
+  [K in keyof Runner]: Runner[K] extends (...args: never[]) => Promise<unknown> ? K : never;
+}[keyof Runner];
 
 /**
- * The screens of the pop-ups. The check-in, first-recharge wheel and welfare-centre screens come
- * with their own features; until one is put in, its source yields nothing.
+ * The home pop-up sources as the app holds them from start-up on. Their work (`PopupSourceRunner`)
+ * is fetched with the first gathering: the pop-ups come after the first screen, so their code is
+ * not part of it. A fetch that fails is tried again on the next call.
  */
-export interface PopupScreens {
-  upgrade(info: ChannelUpgradeInfo): Content;
-  announcement(announcement: AnnouncementPopup): Content;
-  activity(activity: ActivityPopupConfig): Content;
-  touristBonus(rewards: readonly RewardItem[], claim: () => Promise<void>): Content;
-  accountCard(count: number, kind: TipKind): Content;
-  forcedDownload(): Content;
-  /** The first-recharge wheel over its slices; `manual` when opened by hand (no "not again today"). */
-  firstRechargeWheel?(slices: readonly FirstRechargeWheelSlice[], info: FirstRechargeWheelRewardInfo, manual: boolean): Content;
-  checkIn?(info: CheckinInfo, today: CheckinDayInfo, forced: boolean): Content;
-  welfareCentre?(forced: boolean): Content;
-}
-
-export interface PopupPlayer {
-  userId: string;
-  userType: number;
-  userEmail: string;
-  userPhone: string;
-}
-
-export interface PopupSourceDeps {
-  queue: Pick<PopupQueueController, 'processPopupQueue' | 'clearPendingPopups' | 'addPopupToQueue'>;
-  loggedIn(): boolean;
-  player(): PopupPlayer;
-  storage: Pick<StorageService, 'cacheGet' | 'cacheSet' | 'cacheRemove' | 'ensureStorageOpen'>;
-  marks: MarkContext;
-  now(): number;
-  home: HomePopupController;
-  forcedDownload: ForcedDownloadController;
-  api: {
-    activityGetPopUpGlobalConfig(): Promise<PopupGlobalConfig>;
-    announcementsGetUserPopUpAnnouncements(): Promise<AnnouncementPopup[]>;
-    activityGetUserActivityPopUps(): Promise<ActivityPopupConfig[]>;
-    touristBonusToBeClaimed(): Promise<{ id: string; typeValues: RewardItem[] }>;
-    touristBonusReceiveBonus(detailsId: string): Promise<RewardReceiveResult | null>;
-    channelGetForcedDownloadInfo(): Promise<ForcedDownloadInfo>;
-    channelGetChannelUpgradeInfo(): Promise<ChannelUpgradeInfo>;
-    checkinCheckOpen(): Promise<CheckinOpenState>;
-    checkinGetInfoV2(): Promise<CheckinInfo>;
-    firstRechargeTurnplateGetRewardInfo(manual: boolean): Promise<FirstRechargeWheelRewardInfo>;
-    promotionGetDefaultDownloadDomainsConfig(): Promise<string | null>;
-  };
-  refreshUserDetails(): Promise<void>;
-  precacheImageUrls(urls: readonly string[]): void;
-  welfare: {
-    refreshUnclaimedCount(): Promise<void>;
-    unclaimedCount(): number;
-    /** Whether the server offers the centre to this player (it sends the player's counts). */
-    offered(): boolean;
-    refreshCentre(): void;
-    refreshRedPoints(): void;
-  };
-  /** The tourist's bind prompt as a pop-up (the tourist gate's own answer); none when not due. */
-  loadNeedBindUserPopup(): Promise<PopupItem[]>;
-  /** Makes the check-in page controller anew with the fetched info. */
-  replaceCheckInController(info: CheckinInfo, today: CheckinDayInfo): void;
-  showRewardResult(result: RewardReceiveResult): Promise<void>;
-  /** Resumes the pop-up queue (a claim that shows no result dialog). */
-  resumePopupQueue(): void;
-  /** The screens, loaded with the first pop-up that needs one (they stay out of the first load). */
-  screens(): Promise<PopupScreens>;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function isMissingHttpService(error: unknown): boolean {
-  return errorText(error) === NOT_INITIALISED;
-}
-
-const item = (priority: number, content: Content, extra: Partial<PopupItem> = {}): PopupItem => ({ priority, content, ...extra });
-
 export class PopupSources {
-  readonly reminders: NoMoreRemindersTodayUtil;
+  private runner: Promise<Runner> | null = null;
 
-  constructor(private readonly deps: PopupSourceDeps) {
-    this.reminders = new NoMoreRemindersTodayUtil(deps.marks, () => deps.storage as StorageService);
-  }
+  constructor(private readonly deps: PopupSourceDeps) {}
 
-  private get isTourist(): boolean {
-    return this.deps.player().userType === 2;
-  }
-
-  /** Runs a source; its failure is logged and gives nothing, unless the HTTP service is missing. */
-  private async guarded(name: string, run: () => Promise<PopupItem[]>): Promise<PopupItem[]> {
-    try {
-      return await run();
-    } catch (error) {
-      if (isMissingHttpService(error)) throw error;
-      log.warn(`[Popup] ${name} failed: ${errorText(error)}`);
-      return [];
-    }
-  }
-
-  /** Gathers the pop-ups of a trigger and hands them to the queue; completes when they are handed over. */
-  async loadPopupsForTrigger(trigger: PopupTrigger = PopupTrigger.allPopups, force = true, manual = false): Promise<void> {
-    const g = (name: string, run: () => Promise<PopupItem[]>) => this.guarded(name, run);
-    let sources: Promise<PopupItem[]>[];
-    if (trigger === PopupTrigger.allPopups || trigger === PopupTrigger.toHomePagePopups) {
-      const config = await this.deps.api.activityGetPopUpGlobalConfig();
-      sources =
-        trigger === PopupTrigger.allPopups
-          ? [
-              g('upgrade', () => this.loadVersionUpgradePopup()),
-              g('bind', () => this.deps.loadNeedBindUserPopup()),
-              g('account card', () => this.loadUserTipPopup()),
-              g('announcements', () => this.loadAnnouncementPopups(config)),
-              g('tourist bonus', () => this.loadTouristBonusPopup()),
-              g('first recharge', () => this.loadFirstRechargeWheelPopup()),
-              g('check-in', () => this.loadCheckInPopup()),
-              g('activities', () => this.loadActivityPopups(config, 'APP_START')),
-              g('welfare', () => this.loadWelfareCentrePopup(false, true)),
-            ]
-          : [
-              g('forced download', () => this.loadForcedDownloadPopup()),
-              g('first recharge', () => this.loadFirstRechargeWheelPopup()),
-              g('tourist bonus', () => this.loadTouristBonusPopup()),
-              g('activities', () => this.loadActivityPopups(config, 'BACK_HOME')),
-              g('check-in', () => this.loadCheckInPopup(false, true)),
-              g('welfare', () => this.loadWelfareCentrePopup()),
-            ];
-    } else if (trigger === PopupTrigger.firstChargeTurntablePopups) {
-      sources = [g('first recharge', () => this.loadFirstRechargeWheelPopup(force, manual))];
-    } else if (trigger === PopupTrigger.checkInActivityPopups) {
-      sources = [g('check-in', () => this.loadCheckInPopup(force))];
-    } else if (trigger === PopupTrigger.withdrawalLimitsPopups) {
-      sources = [g('bind', () => this.deps.loadNeedBindUserPopup())];
-    } else {
-      sources = [g('welfare', () => this.loadWelfareCentrePopup(force))];
-    }
-    const lists = await Promise.all(sources);
-    // A tourist who must bind sees the bind prompt alone: nothing gathered with it follows.
-    const all = lists.flat();
-    const bind = all.filter((i) => i.priority === PopupPriority.touristBind);
-    this.deps.queue.processPopupQueue(bind.length > 0 ? bind : all);
-  }
-
-  /** Empties the queue (and the forced-download notice first when asked), then gathers every pop-up. */
-  async reloadPopupQueue(withForcedDownload = false): Promise<void> {
-    this.deps.queue.clearPendingPopups();
-    if (withForcedDownload) this.deps.queue.addPopupToQueue(item(PopupPriority.forcedDownload, (await this.deps.screens()).forcedDownload()));
-    await this.loadPopupsForTrigger();
-  }
-
-  noMoreRemindersTodayShouldShow(itemName: string): Promise<boolean> {
-    return this.reminders.shouldShow(itemName);
-  }
-
-  async loadVersionUpgradePopup(): Promise<PopupItem[]> {
-    const installed = this.deps.storage.cacheGet(storageKeys.version.name, 'string') ?? '';
-    const info = await this.deps.api.channelGetChannelUpgradeInfo();
-    if (!installed || !info.version || !info.upgradeUrl) return [];
-    // The version parser loads with the first upgrade notice, not with the first screen.
-    const { isLowerVersion } = await import('./version_compare');
-    if (!isLowerVersion(installed, info.version)) return [];
-    const priority = info.forceUpgrade ? PopupPriority.forcedUpgrade : PopupPriority.optionalUpgrade;
-    return [item(priority, (await this.deps.screens()).upgrade(info))];
-  }
-
-  async loadUserTipPopup(): Promise<PopupItem[]> {
-    if (!this.deps.loggedIn() || this.isTourist || this.deps.home.userTipNumber >= 4) return [];
-    void this.deps.refreshUserDetails().catch((e: unknown) => log.warn(`[Popup] user details: ${errorText(e)}`));
-    void this.loadDownloadDomain();
-    if (!this.deps.player().userId || !this.deps.home.defaultDownloadDomain) return [];
-    const screens = await this.deps.screens();
-    return [item(PopupPriority.userTip, screens.accountCard(this.deps.home.userTipNumber, TipKind.userTip))];
-  }
-
-  async loadDownloadDomain(): Promise<void> {
-    try {
-      const domain = await this.deps.api.promotionGetDefaultDownloadDomainsConfig();
-      this.deps.home.setDefaultDownloadDomain(domain ?? '');
-    } catch (error) {
-      log.warn(`[Popup] download domain: ${errorText(error)}`);
-    }
-  }
-
-  async loadAnnouncementPopups(config: PopupGlobalConfig): Promise<PopupItem[]> {
-    const all = await this.deps.api.announcementsGetUserPopUpAnnouncements();
-    if (all.length === 0) return [];
-    const kept: AnnouncementPopup[] = [];
-    for (const a of all) {
-      if (a.displayFrequency < 1 || this.displayCount(a.id) < a.displayFrequency) kept.push(a);
-    }
-    if (kept.length === 0) return [];
-    const chosen = await rotateGroup(PopupGroup.systemAnnouncement, config.systemAnnouncementMaxCount, kept, this.deps.marks, this.deps.storage as StorageService);
-    const screens = await this.deps.screens();
-    return chosen.map((a, k) =>
-      item(PopupPriority.announcementBase + k, screens.announcement(a), {
-        displayDurationMs: a.displaysTime >= 1 ? a.displaysTime * 1000 : undefined,
-        onDismiss: a.displayFrequency > 0 ? () => void this.countDisplay(a.id) : undefined,
-      }),
+  private async run<K extends RunnerMethod>(name: K, args: Parameters<Runner[K]>): Promise<Awaited<ReturnType<Runner[K]>>> {
+    this.runner ??= import('./popup_source_runner').then(
+      (module) => new module.PopupSourceRunner(this.deps),
+      (error: unknown) => {
+        this.runner = null;
+        log.warn(`[Popup] the pop-up sources did not load: ${String(error)}`);
+        throw error;
+      },
     );
+    const runner = await this.runner;
+    return (runner[name] as (...a: Parameters<Runner[K]>) => Promise<Awaited<ReturnType<Runner[K]>>>).apply(runner, args);
   }
 
-  private displayCountKey(id: string): string {
-    return `game_currentDate_${id}_${localDateText(this.deps.marks.now())}_${this.deps.marks.userId()}`;
+  loadPopupsForTrigger(...args: Parameters<Runner['loadPopupsForTrigger']>) {
+    return this.run('loadPopupsForTrigger', args);
   }
-
-  private displayCount(id: string): number {
-    const text = (this.deps.storage.cacheGet(this.displayCountKey(id), 'string') ?? '').trim();
-    return /^\d+$/.test(text) ? Number(text) : 0;
+  reloadPopupQueue(...args: Parameters<Runner['reloadPopupQueue']>) {
+    return this.run('reloadPopupQueue', args);
   }
-
-  private async countDisplay(id: string): Promise<void> {
-    await this.deps.storage.cacheSet(this.displayCountKey(id), String(this.displayCount(id) + 1));
+  noMoreRemindersTodayShouldShow(...args: Parameters<Runner['noMoreRemindersTodayShouldShow']>) {
+    return this.run('noMoreRemindersTodayShouldShow', args);
   }
-
-  async loadActivityPopups(config: PopupGlobalConfig, timing = 'APP_START'): Promise<PopupItem[]> {
-    const sorted = activityPopupsFor(await this.deps.api.activityGetUserActivityPopUps(), timing);
-    if (sorted.length === 0) return [];
-    const chosen = await rotateGroup(PopupGroup.activity, config.activityMaxCount, sorted, this.deps.marks, this.deps.storage as StorageService);
-    if (chosen.length === 0) return [];
-    const screens = await this.deps.screens();
-    return chosen.map((a, k) => {
-      if (a.popUpIcon) this.deps.precacheImageUrls([a.popUpIcon]);
-      return item(PopupPriority.activityBase + k, screens.activity(a));
-    });
+  loadVersionUpgradePopup(...args: Parameters<Runner['loadVersionUpgradePopup']>) {
+    return this.run('loadVersionUpgradePopup', args);
   }
-
-  async loadTouristBonusPopup(): Promise<PopupItem[]> {
-    if (!this.isTourist) return [];
-    const bonus = await this.deps.api.touristBonusToBeClaimed();
-    if (bonus.typeValues.length === 0) return [];
-    const screens = await this.deps.screens();
-    return [item(PopupPriority.touristBonus, screens.touristBonus(bonus.typeValues, () => this.claimTouristBonus(bonus.id)))];
+  loadUserTipPopup(...args: Parameters<Runner['loadUserTipPopup']>) {
+    return this.run('loadUserTipPopup', args);
   }
-
-  /** Claims the tourist bonus: the reward dialog on success; on a failure none, and the queue goes on. */
-  async claimTouristBonus(detailsId: string): Promise<void> {
-    let shown = false;
-    try {
-      const result = await this.deps.api.touristBonusReceiveBonus(detailsId);
-      if (result) {
-        shown = true;
-        await this.deps.showRewardResult(result);
-      }
-    } catch (error) {
-      log.warn(`[Popup] tourist bonus claim failed: ${errorText(error)}`);
-    } finally {
-      if (!shown) this.deps.resumePopupQueue();
-    }
+  loadDownloadDomain(...args: Parameters<Runner['loadDownloadDomain']>) {
+    return this.run('loadDownloadDomain', args);
   }
-
-  async loadForcedDownloadPopup(): Promise<PopupItem[]> {
-    const forced = await this.deps.forcedDownload.refreshWithTwoSecondCache(this.deps.loggedIn(), this.deps.now(), () =>
-      this.deps.api.channelGetForcedDownloadInfo(),
-    );
-    return forced ? [item(PopupPriority.forcedDownload, (await this.deps.screens()).forcedDownload())] : [];
+  loadAnnouncementPopups(...args: Parameters<Runner['loadAnnouncementPopups']>) {
+    return this.run('loadAnnouncementPopups', args);
   }
-
-  /**
-   * The welfare centre: asked for (`force`) it always shows, without the reminder row, and reloads
-   * its lists; at start (`reload`) it shows unless dismissed for today, its lists reloaded; on
-   * coming home also only while something is unclaimed. Never for a signed-out player, and at start
-   * or home only when the server offers the centre.
-   */
-  async loadWelfareCentrePopup(force = false, reload = false): Promise<PopupItem[]> {
-    if (!this.deps.loggedIn()) return [];
-    const screen = (await this.deps.screens()).welfareCentre;
-    await this.deps.welfare.refreshUnclaimedCount();
-    if (!force) {
-      if (!this.deps.welfare.offered()) return [];
-      if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.welfareCentre))) return [];
-      if (!reload && this.deps.welfare.unclaimedCount() === 0) return [];
-    }
-    if (force || reload) this.deps.welfare.refreshCentre();
-    if (!screen) {
-      log.debug('[Popup] welfare centre: no screen yet');
-      return [];
-    }
-    return [item(PopupPriority.welfareCentre, screen(force), { onDismiss: () => this.deps.welfare.refreshRedPoints() })];
+  loadActivityPopups(...args: Parameters<Runner['loadActivityPopups']>) {
+    return this.run('loadActivityPopups', args);
   }
-
-  /**
-   * The check-in pop-up: the day's date is stored first; then, for a signed-in player whose switch
-   * is open and pops up, the info is read; a week with days that pops up (or a forced one), with
-   * a reward waiting when only those are asked for, makes a new check-in controller and one
-   * pop-up of priority 1200.
-   */
-  async loadCheckInPopup(force = false, needClaimable = false): Promise<PopupItem[]> {
-    const today = localDateText(this.deps.marks.now());
-    if (this.deps.storage.cacheGet(CHECK_IN_DATE_KEY, 'string') !== today) await this.deps.storage.cacheSet(CHECK_IN_DATE_KEY, today);
-    if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.checkIn)) && !force) return [];
-    await this.refreshCheckinOpenState();
-    const open = this.deps.home.checkinOpenState;
-    if (!open.isOpen || !open.isPopUp) return [];
-    const info = await this.deps.api.checkinGetInfoV2();
-    if (info.dayVo.length === 0 || !(info.popUp || force)) return [];
-    const todayEntry = todayCheckinDay(info);
-    if (needClaimable && !hasPendingCheckinReward(info)) return [];
-    this.deps.replaceCheckInController(info, todayEntry);
-    const screen = (await this.deps.screens()).checkIn;
-    if (!screen) {
-      log.debug('[Popup] check-in: no screen yet');
-      return [];
-    }
-    return [item(PopupPriority.checkIn, screen(info, todayEntry, force))];
+  loadTouristBonusPopup(...args: Parameters<Runner['loadTouristBonusPopup']>) {
+    return this.run('loadTouristBonusPopup', args);
   }
-
-  /** Asks the server for the check-in switch (logged in only) and keeps it. */
-  async refreshCheckinOpenState(): Promise<void> {
-    if (!this.deps.loggedIn()) return;
-    this.deps.home.setCheckinOpenState(await this.deps.api.checkinCheckOpen());
+  claimTouristBonus(...args: Parameters<Runner['claimTouristBonus']>) {
+    return this.run('claimTouristBonus', args);
   }
-
-  async loadFirstRechargeWheelPopup(force = false, manual = false): Promise<PopupItem[]> {
-    if (!this.deps.loggedIn()) return [];
-    if (!(await this.noMoreRemindersTodayShouldShow(ReminderItem.firstChargeTurntable)) && !force) return [];
-    const info = await this.deps.api.firstRechargeTurnplateGetRewardInfo(manual);
-    if (!info.popWindow) return [];
-    // A wheel without prizes has nothing to draw: it is not shown.
-    const slices = firstRechargeWheelSlices(info);
-    if (slices.length === 0) return [];
-    const screen = (await this.deps.screens()).firstRechargeWheel;
-    if (!screen) {
-      log.debug('[Popup] first-recharge wheel: no screen yet');
-      return [];
-    }
-    return [item(PopupPriority.firstChargeTurntable, screen(slices, info, manual))];
+  loadForcedDownloadPopup(...args: Parameters<Runner['loadForcedDownloadPopup']>) {
+    return this.run('loadForcedDownloadPopup', args);
   }
-
-  /**
-   * Sets the account reminder counter: a negative count is the current one plus 1; the logout
-   * kind changes nothing. Stored under "<account>_USER_TIP_NUMBER", the account being the one
-   * given, else the player's e-mail, else the phone.
-   */
-  async setUserTipNumber(count = -1, account = '', kind: TipKind = TipKind.userTip): Promise<void> {
-    if (kind === TipKind.logoutTip) return;
-    const player = this.deps.player();
-    const name = account || player.userEmail || player.userPhone;
-    const value = count < 0 ? this.deps.home.userTipNumber + 1 : count;
-    this.deps.home.setUserTipNumber(value);
-    const key = accountKeys.userTipNumber(name).name;
-    await this.deps.storage.cacheRemove(key);
-    await this.deps.storage.cacheSet(key, value);
+  loadWelfareCentrePopup(...args: Parameters<Runner['loadWelfareCentrePopup']>) {
+    return this.run('loadWelfareCentrePopup', args);
+  }
+  loadCheckInPopup(...args: Parameters<Runner['loadCheckInPopup']>) {
+    return this.run('loadCheckInPopup', args);
+  }
+  refreshCheckinOpenState(...args: Parameters<Runner['refreshCheckinOpenState']>) {
+    return this.run('refreshCheckinOpenState', args);
+  }
+  loadFirstRechargeWheelPopup(...args: Parameters<Runner['loadFirstRechargeWheelPopup']>) {
+    return this.run('loadFirstRechargeWheelPopup', args);
+  }
+  setUserTipNumber(...args: Parameters<Runner['setUserTipNumber']>) {
+    return this.run('setUserTipNumber', args);
   }
 }

@@ -1,6 +1,7 @@
 /** The palette of `blueBlackTheme`: near-black surfaces, white and grey text and a cyan accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -501,3 +502,23 @@ export function blueBlackPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `blueBlackTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const blueBlackBaseColors: ThemeColours = {
+  basePage: 0xff151515,
+  baseButton: 0xff24e1e1,
+  baseAppBar: 0xff151515,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff151515,
+  baseNavigationSelected: 0xff24e1e1,
+  baseNavigationUnselected: 0xff737271,
+  baseInputText: 0xff585859,
+  baseInputBorder: 0xff25272a,
+  baseInputFocusedBorder: 0xff21e8e8,
+  baseInputFill: 0xff25272a,
+  baseCard: 0xff21e8e8,
+  baseRoundButton: 0xff24e1e1,
+  baseIndicator: 0xff24e1e1,
+  baseDivider: 0xff36353a,
+  baseHighlight: 0xff24e1e1,
+};

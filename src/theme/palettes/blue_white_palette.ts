@@ -1,6 +1,7 @@
 /** The palette of `blueWhiteTheme`: the light look with a light blue accent throughout. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -330,3 +331,23 @@ export function blueWhitePalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `blueWhiteTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const blueWhiteBaseColors: ThemeColours = {
+  basePage: 0xfff5f5f5,
+  baseButton: 0xff00aaff,
+  baseAppBar: 0xffffffff,
+  baseAppBarText: 0xff333333,
+  baseNavigationBar: 0xffffffff,
+  baseNavigationSelected: 0xff00aaff,
+  baseNavigationUnselected: 0xff333333,
+  baseInputText: 0xffcccccc,
+  baseInputBorder: 0xffe1e1e1,
+  baseInputFocusedBorder: 0xff00aaff,
+  baseInputFill: 0xffffffff,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xff00aaff,
+  baseIndicator: 0xff00aaff,
+  baseDivider: 0xffe1e1e1,
+  baseHighlight: 0xff00aaff,
+};

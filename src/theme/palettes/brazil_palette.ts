@@ -1,6 +1,7 @@
 /** The palette of `brazilTheme`: dark blue-green surfaces, white and grey-blue text and a green accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -585,3 +586,23 @@ export function brazilPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `brazilTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const brazilBaseColors: ThemeColours = {
+  basePage: 0xff121212,
+  baseButton: 0xff01b17b,
+  baseAppBar: 0xff0e171f,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff0e171f,
+  baseNavigationSelected: 0xff01b17b,
+  baseNavigationUnselected: 0xff476782,
+  baseInputText: 0xff52626b,
+  baseInputBorder: 0x00000000,
+  baseInputFocusedBorder: 0xff01b17b,
+  baseInputFill: 0x00000000,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xff01b17b,
+  baseIndicator: 0xff01b17b,
+  baseDivider: 0xff303f4b,
+  baseHighlight: 0xff90caf9,
+};

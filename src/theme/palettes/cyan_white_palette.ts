@@ -1,6 +1,7 @@
 /** The palette of `cyanWhiteTheme`: the light look with a teal accent and light blue buttons. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -274,3 +275,23 @@ export function cyanWhitePalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `cyanWhiteTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const cyanWhiteBaseColors: ThemeColours = {
+  basePage: 0xffffffff,
+  baseButton: 0xff17c4b8,
+  baseAppBar: 0xffffffff,
+  baseAppBarText: 0xff333333,
+  baseNavigationBar: 0xffffffff,
+  baseNavigationSelected: 0xff17c4b8,
+  baseNavigationUnselected: 0xff333333,
+  baseInputText: 0xffcccccc,
+  baseInputBorder: 0xffe1e1e1,
+  baseInputFocusedBorder: 0xff17c4b8,
+  baseInputFill: 0xffffffff,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xff17c4b8,
+  baseIndicator: 0xff17c4b8,
+  baseDivider: 0xffe1e1e1,
+  baseHighlight: 0xff17c4b8,
+};

@@ -1,6 +1,7 @@
 /** The palette of `darkTheme`: dark grey surfaces, light grey text and a blue accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -526,3 +527,23 @@ export function darkPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `darkTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const darkBaseColors: ThemeColours = {
+  basePage: 0xff121212,
+  baseButton: 0xff005eff,
+  baseAppBar: 0xff101011,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff101011,
+  baseNavigationSelected: 0xff005eff,
+  baseNavigationUnselected: 0xff959799,
+  baseInputText: 0xff4b4c4e,
+  baseInputBorder: 0xff1b1c1f,
+  baseInputFocusedBorder: 0xff005eff,
+  baseInputFill: 0xff1b1c1f,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xff101011,
+  baseIndicator: 0xff005eff,
+  baseDivider: 0xff36353a,
+  baseHighlight: 0xff90caf9,
+};

@@ -1,6 +1,7 @@
 /** The palette of `deepGreenTheme`: dark green surfaces, light green text and mint accents. */
 import { colorList, colorList2, colorList3, colorList4, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -617,3 +618,23 @@ export function deepGreenPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `deepGreenTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const deepGreenBaseColors: ThemeColours = {
+  basePage: 0xff09221d,
+  baseButton: 0xff43c900,
+  baseAppBar: 0xff1d2f2a,
+  baseAppBarText: 0xffe5fff6,
+  baseNavigationBar: 0xff02221a,
+  baseNavigationSelected: 0xffe5fff6,
+  baseNavigationUnselected: 0xffe5fff6,
+  baseInputText: 0xff4f6761,
+  baseInputBorder: 0xff23322f,
+  baseInputFocusedBorder: 0xff00ca8c,
+  baseInputFill: 0xff23322f,
+  baseCard: 0xff43c900,
+  baseRoundButton: 0xff43c900,
+  baseIndicator: 0xff43c900,
+  baseDivider: 0xff363b39,
+  baseHighlight: 0xff1ad96f,
+};

@@ -1,6 +1,7 @@
 /** The palette of `goldTheme`: near-black surfaces, white and grey text and a gold accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -602,3 +603,23 @@ export function goldPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `goldTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const goldBaseColors: ThemeColours = {
+  basePage: 0xff101011,
+  baseButton: 0xfff9bf33,
+  baseAppBar: 0xff101011,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff101011,
+  baseNavigationSelected: 0xfff8c11b,
+  baseNavigationUnselected: 0xff959799,
+  baseInputText: 0xff585859,
+  baseInputBorder: 0xff202123,
+  baseInputFocusedBorder: 0xff202123,
+  baseInputFill: 0xff202123,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xfff8c11b,
+  baseIndicator: 0xfff8c11b,
+  baseDivider: 0xff36353a,
+  baseHighlight: 0xfff8c11b,
+};

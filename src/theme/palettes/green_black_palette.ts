@@ -1,6 +1,7 @@
 /** The palette of `greenBlackTheme`: near-black green-grey surfaces, white text and a vivid green accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -591,3 +592,26 @@ export function greenBlackPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/**
+ * The base colours of `greenBlackTheme` (app bar, buttons, inputs, the bottom bar), with its palette.
+ * The bottom bar takes the colour of the app bar, so its grey unselected labels stay readable.
+ */
+export const greenBlackBaseColors: ThemeColours = {
+  basePage: 0xff111514,
+  baseButton: 0xff43c900,
+  baseAppBar: 0xff151515,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff151515,
+  baseNavigationSelected: 0xff78e30f,
+  baseNavigationUnselected: 0xff6c7370,
+  baseInputText: 0xff505855,
+  baseInputBorder: 0xff202523,
+  baseInputFocusedBorder: 0xff2b8100,
+  baseInputFill: 0xff202523,
+  baseCard: 0xff43c900,
+  baseRoundButton: 0xff43c900,
+  baseIndicator: 0xff43c900,
+  baseDivider: 0xff363b39,
+  baseHighlight: 0xff1ad96f,
+};

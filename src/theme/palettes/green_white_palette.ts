@@ -1,6 +1,7 @@
 /** The palette of `greenWhiteTheme`: the light look with a green accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -319,3 +320,24 @@ export function greenWhitePalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `greenWhiteTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+// The bar is white: its title takes the dark grey of the light themes, not white.
+export const greenWhiteBaseColors: ThemeColours = {
+  basePage: 0xffffffff,
+  baseButton: 0xff0ca562,
+  baseAppBar: 0xffffffff,
+  baseAppBarText: 0xff333333,
+  baseNavigationBar: 0xffffffff,
+  baseNavigationSelected: 0xff25cd7c,
+  baseNavigationUnselected: 0xff333333,
+  baseInputText: 0xffcccccc,
+  baseInputBorder: 0xffe1e1e1,
+  baseInputFocusedBorder: 0xff06c854,
+  baseInputFill: 0xffffffff,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xff0ca562,
+  baseIndicator: 0xff0ca562,
+  baseDivider: 0xffe1e1e1,
+  baseHighlight: 0xff25cd7c,
+};

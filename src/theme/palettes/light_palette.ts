@@ -13,6 +13,7 @@ import {
   type ThemeSkeletonColors,
   type ThemeSurfaceColors,
 } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 
 /** White, three light greys and a lighter grey; shared by every palette that gives no skeleton values. */
 export const lightSkeletonColors: ThemeSkeletonColors = makeGroup<ThemeSkeletonColors>({
@@ -684,3 +685,27 @@ export function buildLightPalette(): AppThemeExtension {
     shadowColors,
   });
 }
+
+/** The base colours of `lightTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const lightBaseColors: ThemeColours = {
+  basePage: 0xffffffff,
+  baseButton: 0xff005eff,
+  baseAppBar: 0xffffffff,
+  baseAppBarText: 0xff333333,
+  baseNavigationBar: 0xffffffff,
+  baseNavigationSelected: 0xff005eff,
+  baseNavigationUnselected: 0xff333333,
+  baseInputText: 0xffcccccc,
+  baseInputBorder: 0xffe1e1e1,
+  baseInputFocusedBorder: 0xff005eff,
+  baseInputFill: 0xffffffff,
+  baseCard: 0xffffffff,
+  baseCardBorder: 0xffffffff,
+  baseRoundButton: 0xff005eff,
+  baseIndicator: 0xff005eff,
+  baseDivider: 0xffe1e1e1,
+  baseHighlight: 0xff005eff,
+  baseExtraColor: { cursor: 0xff000000, selection: withOpacity(0xff000000, 0.3), handle: 0xff000000 },
+  baseDisplayText: 0xff333333,
+  baseBodyText: 0xff333333,
+};

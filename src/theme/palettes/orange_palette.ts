@@ -1,6 +1,7 @@
 /** The palette of `orangeTheme`: dark surfaces, white and grey text and an orange accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -578,3 +579,23 @@ export function orangePalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `orangeTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const orangeBaseColors: ThemeColours = {
+  basePage: 0xff121212,
+  baseButton: 0xffff5c2b,
+  baseAppBar: 0xff101011,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff101011,
+  baseNavigationSelected: 0xffffffff,
+  baseNavigationUnselected: 0xff797983,
+  baseInputText: 0xff4b4c4e,
+  baseInputBorder: 0xff1b1c1f,
+  baseInputFocusedBorder: 0xff005eff,
+  baseInputFill: 0xff1b1c1f,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xffff5c2b,
+  baseIndicator: 0xffff5c2b,
+  baseDivider: 0xff36353a,
+  baseHighlight: 0xff90caf9,
+};

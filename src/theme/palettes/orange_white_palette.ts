@@ -1,6 +1,7 @@
 /** The palette of `orangeWhiteTheme`: the light look with an orange accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -274,3 +275,23 @@ export function orangeWhitePalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `orangeWhiteTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const orangeWhiteBaseColors: ThemeColours = {
+  basePage: 0xffffffff,
+  baseButton: 0xffff5500,
+  baseAppBar: 0xffffffff,
+  baseAppBarText: 0xff333333,
+  baseNavigationBar: 0xffffffff,
+  baseNavigationSelected: 0xffff5500,
+  baseNavigationUnselected: 0xff333333,
+  baseInputText: 0xffcccccc,
+  baseInputBorder: 0xffe1e1e1,
+  baseInputFocusedBorder: 0xffff5500,
+  baseInputFill: 0xffffffff,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xffff5500,
+  baseIndicator: 0xffff5500,
+  baseDivider: 0xffe1e1e1,
+  baseHighlight: 0xffff5500,
+};

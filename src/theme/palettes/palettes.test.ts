@@ -2,11 +2,17 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { colorList2, withOpacity } from '../color';
 import {
   borderFieldNames,
+  borderListFields,
+  borderTextFields,
   colorSetFieldNames,
+  colorSetTextFields,
+  surfaceFieldNames,
+  surfaceListFields,
+} from '../theme_field_names';
+import {
   copyColorSet,
   copyExtension,
   copySurfaceColors,
-  surfaceFieldNames,
   transparentShadowColors,
   type AppThemeExtension,
 } from '../theme_extension';
@@ -44,6 +50,14 @@ describe('light palette', () => {
     expect(Object.keys(light.surfaceColors)).toEqual([...surfaceFieldNames]);
     expect(Object.keys(light.colorSet)).toEqual([...colorSetFieldNames]);
     expect(Object.keys(light.borderColors)).toEqual([...borderFieldNames]);
+    // The fields named as lists and texts are exactly those holding one.
+    const named = (group: object, test: (v: unknown) => boolean) =>
+      new Set(Object.entries(group).filter(([, v]) => test(v)).map(([k]) => k));
+    const isText = (v: unknown) => typeof v === 'string';
+    expect(named(light.surfaceColors, Array.isArray)).toEqual(surfaceListFields);
+    expect(named(light.borderColors, Array.isArray)).toEqual(borderListFields);
+    expect(named(light.colorSet, isText)).toEqual(colorSetTextFields);
+    expect(named(light.borderColors, isText)).toEqual(borderTextFields);
     const lengths = (Object.values(light.surfaceColors) as unknown[])
       .filter(Array.isArray)
       .map((l) => l.length);

@@ -1,6 +1,7 @@
 /** The palette of `redBlackTheme`: near-black surfaces, white and grey text and a red accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -496,3 +497,23 @@ export function redBlackPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `redBlackTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const redBlackBaseColors: ThemeColours = {
+  basePage: 0xff131313,
+  baseButton: 0xffe44453,
+  baseAppBar: 0xff202123,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff202123,
+  baseNavigationSelected: 0xffce2e3d,
+  baseNavigationUnselected: 0xff737271,
+  baseInputText: 0xff585859,
+  baseInputBorder: 0xff25252a,
+  baseInputFocusedBorder: 0xffce2e3d,
+  baseInputFill: 0xff25252a,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xffce2e3d,
+  baseIndicator: 0xffce2e3d,
+  baseDivider: 0xff36353a,
+  baseHighlight: 0xffe44453,
+};

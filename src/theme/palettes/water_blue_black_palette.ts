@@ -1,6 +1,7 @@
 /** The palette of `waterBlueBlackTheme`: navy surfaces, white and blue-grey text and a light blue accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -495,3 +496,23 @@ export function waterBlueBlackPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `waterBlueBlackTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const waterBlueBlackBaseColors: ThemeColours = {
+  basePage: 0xff141622,
+  baseButton: 0xff00aaff,
+  baseAppBar: 0xff222431,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff222431,
+  baseNavigationSelected: 0xff4f98de,
+  baseNavigationUnselected: 0xff686d7b,
+  baseInputText: 0xff505258,
+  baseInputBorder: 0xff222431,
+  baseInputFocusedBorder: 0xff00aaff,
+  baseInputFill: 0xff222431,
+  baseCard: 0xff242424,
+  baseRoundButton: 0xff00aaff,
+  baseIndicator: 0xff00aaff,
+  baseDivider: 0xff383a4a,
+  baseHighlight: 0xff00aaff,
+};

@@ -1,6 +1,7 @@
 /** The palette of `yellowBackTheme`: near-black surfaces, white and grey text and a yellow-green accent. */
 import { colorList, colorList2, colorList3, withOpacity } from '../color';
 import type { AppThemeExtension } from '../theme_extension';
+import type { ThemeColours } from '../theme_builders';
 import { derivePalette } from '../derivation';
 import { lightPalette } from './light_palette';
 
@@ -505,3 +506,23 @@ export function yellowBackPalette(): AppThemeExtension {
   });
   return cached;
 }
+
+/** The base colours of `yellowBackTheme` (app bar, buttons, inputs, the bottom bar), with its palette. */
+export const yellowBackBaseColors: ThemeColours = {
+  basePage: 0xff111111,
+  baseButton: 0xffdfff57,
+  baseAppBar: 0xff202123,
+  baseAppBarText: 0xffffffff,
+  baseNavigationBar: 0xff202123,
+  baseNavigationSelected: 0xffdfff57,
+  baseNavigationUnselected: 0xff737271,
+  baseInputText: 0xff585859,
+  baseInputBorder: 0xff25272a,
+  baseInputFocusedBorder: 0xffdfff57,
+  baseInputFill: 0xff25272a,
+  baseCard: 0xffdfff57,
+  baseRoundButton: 0xffdfff57,
+  baseIndicator: 0xffdfff57,
+  baseDivider: 0xff36393c,
+  baseHighlight: 0xffdfff57,
+};

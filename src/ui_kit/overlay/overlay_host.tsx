@@ -2,38 +2,15 @@ import {
   useLayoutEffect,
   useRef,
   useSyncExternalStore,
-  type CSSProperties,
   type KeyboardEvent,
   type MouseEvent,
   type RefObject,
 } from 'react';
 import { translateCode } from '@/core/i18n/translate';
 import { createPortal } from 'react-dom';
+import { FadingCircle } from './fading_circle';
 import styles from './overlay.module.css';
 import { defaultLoadingStyle, overlayStore, type DialogEntry, type LoadingStyle } from './overlay_store';
-
-const SPINNER_DOTS = Array.from({ length: 12 }, (_, i) => i);
-
-/** The shared loading spinner: twelve dots fading in turn. */
-export function FadingCircle({ color }: { color: string }) {
-  return (
-    <div className={styles.fadingCircle} aria-hidden="true">
-      {SPINNER_DOTS.map((i) => (
-        <span
-          key={i}
-          className={styles.dot}
-          style={
-            {
-              transform: `rotate(${i * 30}deg)`,
-              '--dot-color': color,
-              '--dot-delay': `${-1.2 + i * 0.1}s`,
-            } as CSSProperties
-          }
-        />
-      ))}
-    </div>
-  );
-}
 
 /** A dialog's name when it shows no title of its own ("Dialog"). */
 const DIALOG_NAME_CODE = '31090108';

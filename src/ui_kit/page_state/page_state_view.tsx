@@ -8,7 +8,7 @@ import { translateCode } from '@/core/i18n/translate';
 import { useThemeColors } from '@/theme/theme_context';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import { AppText } from '@/ui_kit/components/app_text/app_text';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { scaleFontSize, scaleHeight, scaleUniform, scaleWidth } from '@/common/scaling/scaling';
 import type { ReloadablePage } from './page_loader';

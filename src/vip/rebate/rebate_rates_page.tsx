@@ -11,7 +11,7 @@ import { LottiePlayer } from '@/ui_kit/animated/lottie_player';
 import { cssColor } from '@/ui_kit/components/common/paint';
 import { PageFrame } from '@/ui_kit/components/page_frame/page_frame';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { showOptionSheet } from '@/ui_kit/sheets/option_sheet';
 import { scaleHeight, scaleWidth } from '@/common/scaling/scaling';

@@ -18,7 +18,7 @@ import { CustomImage } from '@/ui_kit/custom_image/custom_image';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { ListFooter } from '@/ui_kit/lists/list_footer';
 import { VirtualList } from '@/ui_kit/lists/virtual_list';
-import { FadingCircle } from '@/ui_kit/overlay/overlay_host';
+import { FadingCircle } from '@/ui_kit/overlay/fading_circle';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
 import { showOptionSheet } from '@/ui_kit/sheets/option_sheet';
 import { scaleUniform, scaleWidth } from '@/common/scaling/scaling';

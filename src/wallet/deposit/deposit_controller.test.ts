@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fillPlaceholders } from '@/core/i18n/translate';
-import { idTexts } from '@/core/i18n/id';
+import { fillPlaceholders, translationTableFor } from '@/core/i18n/translate';
 import type { ApiResult } from '@/core/http/api_result';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
 import { DepositController, type DepositDeps } from './deposit_controller';
@@ -8,6 +7,9 @@ import { creditedAmountText } from './deposit_entry';
 import { PlacedOrder } from './placed_order';
 import type { AskChoice } from './wallet_page_deps';
 import { blankPayRewardInfo, type PayRewardInfo } from '../models/deposit';
+
+// The whole Indonesian table: the test set-up brings every page's texts.
+const idTexts = translationTableFor('id')!;
 
 type Answer = { code?: number; data: unknown } | Promise<{ code?: number; data: unknown }>;
 type Handler = (query: Record<string, unknown> | null, body: Record<string, unknown> | null) => Answer;

@@ -3,11 +3,13 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RecordedRequest } from '../../../sim/sim';
 import type { ApiSend } from '@/core/http/http_service';
 import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.test_support';
-import { idTexts } from '@/core/i18n/id';
-import { fillPlaceholders } from '@/core/i18n/translate';
+import { fillPlaceholders, translationTableFor } from '@/core/i18n/translate';
 import { DepositController } from './deposit_controller';
 import { ORDER_ALREADY_MADE_TEXT } from './order_submit';
 import { PlacedOrder } from './placed_order';
+
+// The whole Indonesian table: the test set-up brings every page's texts.
+const idTexts = translationTableFor('id')!;
 
 /** A deposit whose answer is lost, against the simulator through the real request pipeline. */
 let pipeline: SimPipeline;

@@ -2,12 +2,14 @@ import { runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApiSend, RequestOptions } from '@/core/http/http_types';
 import { decodeResultData } from '@/core/http/response_hooks';
-import { idTexts } from '@/core/i18n/id';
-import { fillPlaceholders } from '@/core/i18n/translate';
+import { fillPlaceholders, translationTableFor } from '@/core/i18n/translate';
 import { withdrawAccountToJson, withdrawModeToJson } from '../models/deposit';
 import { BIND_WALLET_ROUTE, WithdrawController, type WithdrawDeps } from './withdraw_controller';
 import { BIND_EMAIL_ROUTE, BIND_PHONE_ROUTE, FINISH_DELAY_MS, PAY_WALLET_ROUTE } from './withdraw_submit';
 import { emptyBankCard, emptyLimit, withdrawModeFromJson, type WithdrawAccount, type WithdrawMode } from './withdrawal_models';
+
+// The whole Indonesian table: the test set-up brings every page's texts.
+const idTexts = translationTableFor('id')!;
 
 // A small seeded world: a bank mode with two cards, a recommended e-wallet, an e-wallet without
 // accounts, the pay wallet and a matching payout.

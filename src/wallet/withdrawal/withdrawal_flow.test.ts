@@ -2,10 +2,12 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpMethod } from '@/core/http/api_result';
 import { startSimPipeline, type SimPipeline } from '@/core/http/sim_pipeline.test_support';
-import { idTexts } from '@/core/i18n/id';
-import { fillPlaceholders } from '@/core/i18n/translate';
+import { fillPlaceholders, translationTableFor } from '@/core/i18n/translate';
 import { WithdrawController } from './withdraw_controller';
 import { createWithdrawOrder, WITHDRAW_ORDER_PATH } from './withdrawal_api';
+
+// The whole Indonesian table: the test set-up brings every page's texts.
+const idTexts = translationTableFor('id')!;
 
 /** The withdrawal against the simulator through the real request pipeline. */
 let budi: SimPipeline;

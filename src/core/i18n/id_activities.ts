@@ -1,0 +1,30 @@
+// Written by scripts/split_texts.ts from where the code uses each text; a text may be added
+// to any of the tables, and the script run again puts it where it belongs.
+/** Indonesian texts that only the activities pages show, by 8-digit message code. */
+export const idPageTexts: Readonly<Record<string, string>> = Object.freeze({
+  '31012601': 'Aktivitas',
+  '31012602': 'Masuk',
+  '31012702': 'Imbalan deposit',
+  '31012703': 'Bonus setoran',
+  '31012704': 'Aturan aktivitas',
+  '31012712': 'Klaim bonus',
+  '31012801': 'deposit setiap hari',
+  '31012802': 'Belum ada jumlah kali deposit',
+  '31012806': 'Jumlah yang tersisa hari ini %s kali',
+  '31012807': 'Keterangan aktivitas',
+  '31013115': 'Pergi ke',
+  '31013505': 'Kuantitas',
+  '31019709': 'Deposit Pertama',
+  '31019710': 'Deposit %s kali',
+  '31019714': 'Maks: %s',
+  '31019719': 'Jumlah Deposit',
+  '31021015': 'Tak terbatas',
+  '31044401': 'Klaim',
+  '31044402': 'Halo! Kami punya hadiah untukmu.',
+  '31044415': 'Silakan masukkan kode penukaran',
+  '31044416': 'hubungi layanan pelanggan.atau silakan bergabung ke channel sosial media kami.untuk mendapatkan kode penukaran',
+  '31044417': 'Deskripsi aktivitas',
+  '31044418': 'Tugas penukaran bonus',
+  '31044419': 'Selesaikan tugas berikut pada hari yang sama untuk menukar bonus',
+  '31044420': 'Rincian tugas',
+});
