@@ -407,13 +407,29 @@ test.describe('touch targets', () => {
     expect(
       await hitsAround(page, '[data-testid="header-deposit"]', square.slice(0, 2).concat(square.slice(3))),
     ).toEqual([]);
-    // The dots sit near the carousel's lower edge, which clips: their area reaches 21 px up and to the edge.
+    // Each dot's button stands on the carousel's lower edge: 44 px high and 24 px wide.
     expect(
       await hitsAround(page, '[data-testid="banner-dots"] button', [
         [0, 0],
         [0, -21],
-        [0, 5],
+        [0, 21],
+        [-11, 0],
+        [11, 0],
       ]),
     ).toEqual([]);
+  });
+
+  test('no control on the games home or the login page is too small or too close to its neighbours to tap', async ({
+    page,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await page.goto('/gameView');
+    await expect(page.getByTestId('banner-dots')).toBeVisible({ timeout: 20_000 });
+    const found = await violations(page, '/gameView', undefined, ['target-size']);
+    await openInApp(page, '/login_view');
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+    found.push(...(await violations(page, '/login_view', undefined, ['target-size'])));
+    expect(found).toEqual([]);
   });
 });
