@@ -270,9 +270,9 @@ export function TitledBlock({ title, children, testId }: { title: string; childr
   const titleId = useId();
   return (
     <section className={styles.section} aria-labelledby={titleId} data-testid={testId}>
-      <h3 id={titleId} className={styles.sectionTitle}>
+      <h2 id={titleId} className={styles.sectionTitle}>
         {title}
-      </h3>
+      </h2>
       {children}
     </section>
   );
@@ -401,7 +401,7 @@ function activityTypeText(type: string | undefined): string {
 function RewardBox({ title, subtitle, items }: { title: string; subtitle?: string; items: PayRewardItem[] }) {
   return (
     <div className={styles.rewardBox}>
-      <h4 className={styles.rewardTitle}>{title}</h4>
+      <h2 className={styles.rewardTitle}>{title}</h2>
       {subtitle ? <p className={styles.rewardSubtitle}>{subtitle}</p> : null}
       {items.map((item, i) => (
         <div key={`${item.itemType}-${i}`} className={styles.rewardRow}>

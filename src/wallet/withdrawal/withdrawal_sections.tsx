@@ -68,7 +68,7 @@ export function feeDescriptionHtml(rule: WithdrawFeeRule | null): string {
 function DialogFrame({ title, handle, children }: { title: string; handle: DialogHandle; children: React.ReactNode }) {
   return (
     <div className={styles.dialog} role="dialog" aria-label={title}>
-      <h3 className={styles.dialogTitle}>{title}</h3>
+      <h2 className={styles.dialogTitle}>{title}</h2>
       <button type="button" className={styles.dialogClose} aria-label={controlName('close')} onClick={() => handle.close()}>
         <img src={assetSource(CLOSE_ICON)} alt="" />
       </button>
@@ -135,12 +135,12 @@ export const BalanceCard = observer(function BalanceCard({ c, onBet }: Props & {
   const cash = c.cashAccount;
   return (
     <section className={styles.card} data-testid="withdraw-balance">
-      <h3 className={styles.cardTitle}>
+      <h2 className={styles.cardTitle}>
         {translateCode('31011013')}
         <button type="button" className={styles.help} aria-label="help" onClick={() => showBalanceHelp(appDialogs)}>
           ?
         </button>
-      </h3>
+      </h2>
       <div className={styles.balances}>
         <div className={styles.balance}>
           <span className={styles.balanceLabel}>{translateCode('31019704')}</span>
@@ -206,7 +206,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
   const feeFailed = c.amount.feeState === 'error';
   return (
     <section className={styles.card} data-testid="withdraw-amount">
-      <h3 className={styles.cardTitle}>{translateCode('31011002')}</h3>
+      <h2 className={styles.cardTitle}>{translateCode('31011002')}</h2>
       <div className={styles.inputBox} onClick={(e) => e.stopPropagation()}>
         <span className={styles.required}>*</span>
         <span className={styles.symbol}>{currencySymbol()}</span>
@@ -318,7 +318,7 @@ export const RewardList = observer(function RewardList({ c }: Props) {
   if (items.length === 0) return null;
   return (
     <section className={styles.card} data-testid="withdraw-rewards">
-      <h3 className={styles.cardTitle}>{translateCode('41080212')}</h3>
+      <h2 className={styles.cardTitle}>{translateCode('41080212')}</h2>
       {items.map((item, i) => (
         <div key={`${item.itemType}-${i}`} className={styles.rewardRow}>
           <span>{rewardItemLabel(item.itemType)}</span>
@@ -336,7 +336,7 @@ export const PayWalletCard = observer(function PayWalletCard({ c }: Props) {
   if (c.choice.selectedMode?.payProviderType !== PAY_WALLET_PROVIDER) return null;
   return (
     <section className={styles.card} data-testid="withdraw-pay-wallet">
-      <h3 className={styles.cardTitle}>{translateCode('41080207')}</h3>
+      <h2 className={styles.cardTitle}>{translateCode('41080207')}</h2>
       <div className={styles.walletCard} style={{ backgroundImage: `url("${backgroundPicture('vbpay_bg.png')}")` }}>
         <button type="button" className={styles.walletButton} onClick={() => c.openPayWalletPage()}>
           {translateCode('31019906')}
@@ -409,7 +409,7 @@ export const AccountBlock = observer(function AccountBlock({ c }: Props) {
   const account = c.choice.selectedAccount;
   return (
     <section className={styles.card} data-testid="withdraw-accounts">
-      <h3 className={styles.cardTitle}>
+      <h2 className={styles.cardTitle}>
         {translateCode('31020004')}
         {(bank ? c.cards.bankCards.length > 0 : c.choice.accounts.length > 0) && (
           <button type="button" className={styles.link} onClick={() => openAccountSheet(c)} data-testid="change-account">
@@ -417,7 +417,7 @@ export const AccountBlock = observer(function AccountBlock({ c }: Props) {
             <img src={assetSource(DOWN_ICON)} alt="" />
           </button>
         )}
-      </h3>
+      </h2>
       {!list || list.length === 0 || !account ? (
         <button type="button" className={styles.addTile} onClick={() => c.openAccountBinding()} data-testid="add-account">
           <img src={assetSource(ADD_ICON)} alt="" />
