@@ -331,6 +331,24 @@ const CONTRAST_VISITS: readonly Visit[] = [
   { path: '/day_benefit_history_view', ready: visible('relief-history-row') },
 ];
 
+/** Signs the seeded player in, picks `theme` inside the app and gives the contrast failures of `visits`. */
+async function contrastInTheme(page: Page, sim: SimControl, theme: string, visits: readonly Visit[]): Promise<string[]> {
+  await sim.scenario('no-tourist');
+  await signInByPassword(page, budi);
+  await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
+  await openInApp(page, '/theme_picker_view');
+  await page.locator(`[data-theme-option="${theme}"]`).click();
+  await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
+  const found: string[] = [];
+  for (const visit of visits) {
+    await openInApp(page, visit.path);
+    await expect(page).toHaveURL(new RegExp(`${visit.path}$`));
+    await visit.ready(page);
+    found.push(...(await violations(page, visit.path, undefined, ['color-contrast'])));
+  }
+  return found;
+}
+
 for (const theme of appThemeNames.filter(
   (t) => !['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'].includes(t),
 )) {
@@ -339,20 +357,7 @@ for (const theme of appThemeNames.filter(
     sim,
   }) => {
     test.setTimeout(60_000);
-    await sim.scenario('no-tourist');
-    await signInByPassword(page, budi);
-    await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
-    await openInApp(page, '/theme_picker_view');
-    await page.locator(`[data-theme-option="${theme}"]`).click();
-    await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
-    const found: string[] = [];
-    for (const visit of CONTRAST_VISITS) {
-      await openInApp(page, visit.path);
-      await expect(page).toHaveURL(new RegExp(`${visit.path}$`));
-      await visit.ready(page);
-      found.push(...(await violations(page, visit.path, undefined, ['color-contrast'])));
-    }
-    expect(found).toEqual([]);
+    expect(await contrastInTheme(page, sim, theme, CONTRAST_VISITS)).toEqual([]);
   });
 }
 
@@ -372,20 +377,7 @@ const ACCENT_VISITS: readonly Visit[] = [
 for (const theme of appThemeNames) {
   test(`texts on the accent and option colours meet AA contrast in ${theme}`, async ({ page, sim }) => {
     test.setTimeout(60_000);
-    await sim.scenario('no-tourist');
-    await signInByPassword(page, budi);
-    await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
-    await openInApp(page, '/theme_picker_view');
-    await page.locator(`[data-theme-option="${theme}"]`).click();
-    await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
-    const found: string[] = [];
-    for (const visit of ACCENT_VISITS) {
-      await openInApp(page, visit.path);
-      await expect(page).toHaveURL(new RegExp(`${visit.path}$`));
-      await visit.ready(page);
-      found.push(...(await violations(page, visit.path, undefined, ['color-contrast'])));
-    }
-    expect(found).toEqual([]);
+    expect(await contrastInTheme(page, sim, theme, ACCENT_VISITS)).toEqual([]);
   });
 }
 
