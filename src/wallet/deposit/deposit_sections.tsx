@@ -28,6 +28,7 @@ import {
   filterNameInput,
   formatBonusRange,
   rangeWithTilde,
+  rewardItemLabel,
   showsBonusBadge,
 } from './deposit_entry';
 import { PAY_WALLET_PROVIDER, type PayRewardInfo, type PayRewardItem } from '../models/deposit';
@@ -380,18 +381,6 @@ const ShownAmountField = observer(function ShownAmountField({
     </div>
   );
 });
-
-const ITEM_LABELS: Record<string, string> = {
-  DEPOSIT: '31019703',
-  WITHDRAW: '31019704',
-  BONUS: '31019701',
-  TASK: '31019702',
-};
-
-export function rewardItemLabel(itemType: string): string {
-  const code = ITEM_LABELS[itemType];
-  return code ? translateCode(code) : '';
-}
 
 /** The text of an activity type under a reward box's title; a type without a text of its own shows nothing. */
 function activityTypeText(type: string | undefined): string {

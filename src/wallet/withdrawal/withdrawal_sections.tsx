@@ -1,5 +1,6 @@
 /** The blocks of the withdrawal page, each a thin view of the withdrawal controller. */
 import { observer } from 'mobx-react-lite';
+import { log } from '@/common/log';
 import { translateCode, translateCodeHtml } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
@@ -9,10 +10,8 @@ import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { LOAD_FAILED_TEXT_CODE, RELOAD_TEXT_CODE } from '@/ui_kit/page_state/page_state_view';
-import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { AccountSheet, MaskedAccountNumber } from '../components/wallet_widgets/wallet_widgets';
-import { filterAmountInput, formatBonusRange, rangeWithTilde } from '../deposit/deposit_entry';
-import { rewardItemLabel } from '../deposit/deposit_sections';
+import { filterAmountInput, formatBonusRange, rangeWithTilde, rewardItemLabel } from '../deposit/deposit_entry';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
 import { useWalletServices } from '../services';
 import type { WithdrawController } from './withdraw_controller';
@@ -89,7 +88,18 @@ export function showBalanceHelp(dialogs: AppDialogs): void {
   ));
 }
 
-export function showFeeDescription(dialogs: AppDialogs, rule: WithdrawFeeRule | null): void {
+/**
+ * The fee rules in a dialog. Their markup viewer comes with the first tap on the fee help, not with
+ * the page: the page draws no markup of its own.
+ */
+export async function showFeeDescription(dialogs: AppDialogs, rule: WithdrawFeeRule | null): Promise<void> {
+  let RichText: (typeof import('@/ui_kit/rich_text/html_content_view'))['RichText'];
+  try {
+    ({ RichText } = await import('@/ui_kit/rich_text/html_content_view'));
+  } catch (error) {
+    log.warn(`[Withdrawal] the fee rules could not be shown: ${String(error)}`);
+    return;
+  }
   void dialogs.show((handle) => (
     <DialogFrame title={translateCode('31011060')} handle={handle}>
       <div className={styles.dialogBody} data-testid="fee-description">
@@ -253,7 +263,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
             className={styles.help}
             aria-label="fee help"
             data-testid="fee-help"
-            onClick={() => showFeeDescription(appDialogs, c.feeRule)}
+            onClick={() => void showFeeDescription(appDialogs, c.feeRule)}
           >
             ?
           </button>
