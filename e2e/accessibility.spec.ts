@@ -27,13 +27,13 @@ const WAIVED_PAIRS: readonly { fg: string; bg?: string; where: string; ratio: st
   {
     fg: '#06c854',
     bg: '#ffffff',
-    where: 'green-white palette accent text (register tabs and link, category tabs)',
+    where: 'green-white palette accent text (register tabs and link)',
     ratio: '2.23',
   },
   {
     fg: '#005eff',
     bg: '#121212',
-    where: 'dark palette accent text on its page (category tabs)',
+    where: 'dark palette accent text on its page (the links of the ranking rules)',
     ratio: '3.6',
   },
   { fg: '#005eff', bg: '#151515', where: 'blue-black palette link text on the login page', ratio: '3.51' },
@@ -43,7 +43,6 @@ const WAIVED_PAIRS: readonly { fg: string; bg?: string; where: string; ratio: st
     where: "outlined button (white fill, the palette's secondary text) in the dark palette, login page",
     ratio: '1.42',
   },
-  { fg: '#ffffff', bg: '#fe3a3a', where: 'the red count badge (messages tabs)', ratio: '3.57' },
   { fg: '#ffffff', bg: '#fc9e20', where: 'jackpot page title on its page colour', ratio: '2.08' },
   { fg: '#c98145', bg: '#ffddc0', where: 'jackpot page tabs not selected', ratio: '2.43' },
   // The jackpot ticker: white (and the green amounts) on a 20% black bar over the page's picture;
@@ -332,6 +331,24 @@ const CONTRAST_VISITS: readonly Visit[] = [
   { path: '/day_benefit_history_view', ready: visible('relief-history-row') },
 ];
 
+/** Signs the seeded player in, picks `theme` inside the app and gives the contrast failures of `visits`. */
+async function contrastInTheme(page: Page, sim: SimControl, theme: string, visits: readonly Visit[]): Promise<string[]> {
+  await sim.scenario('no-tourist');
+  await signInByPassword(page, budi);
+  await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
+  await openInApp(page, '/theme_picker_view');
+  await page.locator(`[data-theme-option="${theme}"]`).click();
+  await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
+  const found: string[] = [];
+  for (const visit of visits) {
+    await openInApp(page, visit.path);
+    await expect(page).toHaveURL(new RegExp(`${visit.path}$`));
+    await visit.ready(page);
+    found.push(...(await violations(page, visit.path, undefined, ['color-contrast'])));
+  }
+  return found;
+}
+
 for (const theme of appThemeNames.filter(
   (t) => !['greenWhiteTheme', 'darkTheme', 'blueBlackTheme'].includes(t),
 )) {
@@ -340,22 +357,48 @@ for (const theme of appThemeNames.filter(
     sim,
   }) => {
     test.setTimeout(60_000);
-    await sim.scenario('no-tourist');
-    await signInByPassword(page, budi);
-    await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
-    await openInApp(page, '/theme_picker_view');
-    await page.locator(`[data-theme-option="${theme}"]`).click();
-    await expect(page.getByTestId('theme-picker')).toHaveAttribute('data-current-theme', theme);
-    const found: string[] = [];
-    for (const visit of CONTRAST_VISITS) {
-      await openInApp(page, visit.path);
-      await expect(page).toHaveURL(new RegExp(`${visit.path}$`));
-      await visit.ready(page);
-      found.push(...(await violations(page, visit.path, undefined, ['color-contrast'])));
-    }
-    expect(found).toEqual([]);
+    expect(await contrastInTheme(page, sim, theme, CONTRAST_VISITS)).toEqual([]);
   });
 }
+
+/**
+ * The pages whose texts lie on the theme's accent and option colours (the theme picker's samples,
+ * the components demo, the category tabs, the message counts, the recharge result), judged for
+ * contrast in every theme.
+ */
+const ACCENT_VISITS: readonly Visit[] = [
+  { path: '/theme_picker_view', ready: visible('theme-picker') },
+  { path: '/__demo/components', ready: visible('demo-buttons') },
+  { path: '/game_categories_view', ready: visible('category-grid') },
+  { path: '/user_message_view', ready: visible('message-tab-badge') },
+  { path: '/recharge_success_view', ready: visible('recharge-success') },
+];
+
+for (const theme of appThemeNames) {
+  test(`texts on the accent and option colours meet AA contrast in ${theme}`, async ({ page, sim }) => {
+    test.setTimeout(60_000);
+    expect(await contrastInTheme(page, sim, theme, ACCENT_VISITS)).toEqual([]);
+  });
+}
+
+test('the deposit and withdrawal pages give their sections headings one level under the page title', async ({
+  page,
+  sim,
+}) => {
+  await sim.scenario('no-tourist');
+  await signInByPassword(page, budi);
+  await expect(page.getByTestId('game-tile').first()).toBeVisible({ timeout: 20_000 });
+  const found: string[] = [];
+  for (const visit of [
+    { path: '/recharge_view', ready: async (p: Page) => await expect(p.getByTestId('actual-card')).toBeVisible() },
+    { path: '/withdrawal_view', ready: visible('withdraw-modes') },
+  ]) {
+    await openInApp(page, visit.path);
+    await visit.ready(page);
+    found.push(...(await violations(page, visit.path, undefined, ['heading-order'])));
+  }
+  expect(found).toEqual([]);
+});
 
 /**
  * Whether a tap `dx`, `dy` pixels from the centre of each of the matched controls lands on that
@@ -407,13 +450,29 @@ test.describe('touch targets', () => {
     expect(
       await hitsAround(page, '[data-testid="header-deposit"]', square.slice(0, 2).concat(square.slice(3))),
     ).toEqual([]);
-    // The dots sit near the carousel's lower edge, which clips: their area reaches 21 px up and to the edge.
+    // Each dot's button stands on the carousel's lower edge: 44 px high and 24 px wide.
     expect(
       await hitsAround(page, '[data-testid="banner-dots"] button', [
         [0, 0],
         [0, -21],
-        [0, 5],
+        [0, 21],
+        [-11, 0],
+        [11, 0],
       ]),
     ).toEqual([]);
+  });
+
+  test('no control on the games home or the login page is too small or too close to its neighbours to tap', async ({
+    page,
+    sim,
+  }) => {
+    await sim.scenario('no-tourist');
+    await page.goto('/gameView');
+    await expect(page.getByTestId('banner-dots')).toBeVisible({ timeout: 20_000 });
+    const found = await violations(page, '/gameView', undefined, ['target-size']);
+    await openInApp(page, '/login_view');
+    await expect(page.getByTestId('login-page')).toBeVisible({ timeout: 20_000 });
+    found.push(...(await violations(page, '/login_view', undefined, ['target-size'])));
+    expect(found).toEqual([]);
   });
 });

@@ -99,7 +99,7 @@ describe('the main shell with a signed-in player', () => {
     expect(screen.queryByTestId('tab-bountyView')).toBeNull();
   });
 
-  it('puts the menu panel in the side panel; its own close slides the shell back', () => {
+  it('draws the menu panel in the side panel once first opened and keeps it; its own close slides the shell back', () => {
     app('/gameView', {
       sideMenuPanel: (close) => (
         <button type="button" onClick={close}>
@@ -107,15 +107,18 @@ describe('the main shell with a signed-in player', () => {
         </button>
       ),
     });
-    expect(screen.getByTestId('side-panel')).toContainElement(screen.getByText('Tutup menu'));
-    // Closed, the panel lies under the shell: hidden, so nothing in it is reached or read.
-    expect(screen.queryByRole('button', { name: 'Tutup menu' })).toBeNull();
+    // Never opened: not drawn, so nothing of it (its pictures) is asked for.
+    expect(screen.queryByText('Tutup menu')).toBeNull();
     fireEvent.click(screen.getByTestId('header-menu'));
     const shell = services.shellController;
     expect(shell.open).toBe(true);
+    expect(screen.getByTestId('side-panel')).toContainElement(screen.getByText('Tutup menu'));
     fireEvent.click(screen.getByRole('button', { name: 'Tutup menu' }));
     expect(shell.open).toBe(false);
     expect(screen.getByTestId('main-shell')).toHaveAttribute('data-menu-open', 'false');
+    // Closed again, it stays drawn under the shell, hidden: nothing in it is reached or read.
+    expect(screen.getByTestId('side-panel')).toContainElement(screen.getByText('Tutup menu'));
+    expect(screen.queryByRole('button', { name: 'Tutup menu' })).toBeNull();
   });
 
   it('redraws the welfare badge when the count behind it changes', async () => {

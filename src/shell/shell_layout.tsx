@@ -168,6 +168,10 @@ export const ShellLayout = observer(function ShellLayout() {
 
   const offset = shell.slideOffset;
   const moved = shell.value > 0;
+  // The side menu is drawn once the player first opens it (or starts dragging it out), and kept
+  // from then on: until then its pictures are not asked for beside the start page's.
+  const menuDrawn = useRef(false);
+  if (moved || shell.open) menuDrawn.current = true;
   const page = <TabBranches />;
   return (
     <StatusBarRegion darkIcons={false}>
@@ -179,7 +183,7 @@ export const ShellLayout = observer(function ShellLayout() {
           style={{ width: scaleWidth(SIDE_MENU_WIDTH), visibility: moved || shell.open ? 'visible' : 'hidden' }}
           data-testid="side-panel"
         >
-          {hooks.sideMenuPanel(() => shell.toggleSideMenu(false))}
+          {menuDrawn.current && hooks.sideMenuPanel(() => shell.toggleSideMenu(false))}
         </aside>
         <div
           className={styles.shell}

@@ -98,6 +98,40 @@ export function contrastRatio(a: Color, b: Color): number {
   return (Math.max(la, lb) + 0.05) / (Math.min(la, lb) + 0.05);
 }
 
+/** The opaque mix of `color` with `toward`, `share` (0..1) of the way. */
+function mixed(color: Color, toward: Color, share: number): Color {
+  const mix = (a: number, b: number) => Math.round(a + (b - a) * share);
+  return (
+    (0xff000000 |
+      (mix(redOf(color), redOf(toward)) << 16) |
+      (mix(greenOf(color), greenOf(toward)) << 8) |
+      mix(blueOf(color), blueOf(toward))) >>>
+    0
+  );
+}
+
+/** The smallest contrast of `color` against any of `backgrounds`. */
+function leastContrast(color: Color, backgrounds: readonly Color[]): number {
+  return Math.min(...backgrounds.map((b) => contrastRatio(color, b)));
+}
+
+/**
+ * `color` as it stands when it reaches `min` contrast against every one of `backgrounds`; else the
+ * nearest shade of it that does, darker or lighter (whichever needs the smaller change), or the
+ * one of black and white that reads best when no shade does. Opaque colours only.
+ */
+export function readableAgainst(color: Color, backgrounds: readonly Color[], min = 4.5): Color {
+  const opaque = (color | 0xff000000) >>> 0;
+  if (leastContrast(opaque, backgrounds) >= min) return opaque;
+  for (let step = 1; step <= 20; step++) {
+    for (const toward of [0xff000000, 0xffffffff]) {
+      const shade = mixed(opaque, toward, step / 20);
+      if (leastContrast(shade, backgrounds) >= min) return shade;
+    }
+  }
+  return leastContrast(0xff000000, backgrounds) >= leastContrast(0xffffffff, backgrounds) ? 0xff000000 : 0xffffffff;
+}
+
 /** Icons drawn over a bar: dark only when the bar's luminance is above 0.5. */
 export type IconBrightness = 'dark' | 'light';
 export function iconBrightnessOver(background: Color): IconBrightness {

@@ -7,7 +7,7 @@
  * - the base colours as `--base-<name>` (`--base-app-bar`, `--base-navigation-selected`, …);
  * - the component sizes of the theme and the fifteen text styles (`--text-1-size` … `--text-15-size`).
  */
-import { toCssColor, toCssStops, type Color, type ColorList } from './color';
+import { readableAgainst, toCssColor, toCssStops, type Color, type ColorList } from './color';
 import type { AppTheme } from './theme_data';
 import type { AppThemeExtension } from './theme_extension';
 
@@ -29,8 +29,37 @@ export function paletteVariables(palette: AppThemeExtension): Record<string, str
   return out;
 }
 
+/**
+ * The palette's colours of texts and of the fills texts lie on, each moved to the nearest shade that
+ * reads at 4.5:1 where the palette's own does not: the accent as a text on the page and on cards,
+ * the accent and the selected option as fills under the button text, the unselected option text,
+ * the muted text, and the bottom bar's labels.
+ */
+export function readableColors(theme: AppTheme): Record<string, Color> {
+  const s = theme.palette.surfaceColors;
+  const c = theme.palette.colorSet;
+  const b = theme.base;
+  const surfaces = [s.pageBackground, s.cardBackground];
+  return {
+    'accent-text': readableAgainst(s.primaryButtonColor, surfaces),
+    'accent-fill': readableAgainst(s.primaryButtonColor, [c.primaryButtonTextColor]),
+    'selected-option-fill': readableAgainst(s.selectedOptionCellBackground, [c.primaryButtonTextColor]),
+    'option-text': readableAgainst(c.unselectedOptionText, [s.optionCellBackground]),
+    'muted-text': readableAgainst(c.mutedText, surfaces),
+    'navigation-selected': readableAgainst(b.baseNavigationSelected, [b.baseNavigationBar]),
+    'navigation-unselected': readableAgainst(b.baseNavigationUnselected, [b.baseNavigationBar]),
+  };
+}
+
+/** `readableColors` as `--readable-<name>`. */
+function readableVariables(theme: AppTheme): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(readableColors(theme)).map(([name, color]) => [`--readable-${name}`, toCssColor(color)]),
+  );
+}
+
 export function themeVariables(theme: AppTheme): Record<string, string> {
-  const vars = paletteVariables(theme.palette);
+  const vars = { ...paletteVariables(theme.palette), ...readableVariables(theme) };
   const b = theme.base;
   for (const [field, value] of Object.entries(b)) {
     if (field === 'palette' || field === 'baseExtraColor' || typeof value !== 'number') continue;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { resetScalingForTests, setUpScaling } from '@/common/scaling/scaling';
-import { contrastRatio, iconBrightnessOver, toCssColor, toCssHex, withOpacity } from './color';
-import { splitDeclarations, themeVariables, writeThemeVariables } from './css_vars';
+import { contrastRatio, iconBrightnessOver, readableAgainst, toCssColor, toCssHex, withOpacity } from './color';
+import { readableColors, splitDeclarations, themeVariables, writeThemeVariables } from './css_vars';
 import { buildThemeTextStyles } from './text_styles';
 import { ThemeController } from './theme_controller';
 import { themeTable } from './theme_table';
@@ -37,6 +37,41 @@ describe('colours', () => {
     [0xffbcbcbc, 'dark'],
   ])('icons over 0x%s are %s', (bar, icons) => {
     expect(iconBrightnessOver(bar)).toBe(icons);
+  });
+});
+
+describe('readable colours', () => {
+  it.each<[string, number, number[], number]>([
+    // Already readable: kept as it is.
+    ['the blue accent on white', 0xff005eff, [0xffffffff], 0xff005eff],
+    // The green accent is deepened just enough, keeping its hue.
+    ['the green accent on white and the page grey', 0xff06c854, [0xffffffff, 0xfff5f5f5], 0],
+    // On a dark page, a dim grey is lightened.
+    ['a dim grey on a dark page', 0xff4f6761, [0xff09221d], 0],
+  ])('%s', (_name, color, backgrounds, kept) => {
+    const readable = readableAgainst(color, backgrounds);
+    for (const b of backgrounds) expect(contrastRatio(readable, b)).toBeGreaterThanOrEqual(4.5);
+    if (kept) expect(readable).toBe(kept);
+    else expect(readable).not.toBe(color);
+  });
+
+  it.each([...appThemeTypes])('%s gives its texts and text fills shades that read at 4.5:1', (name) => {
+    const t = themeTable()[name];
+    const s = t.palette.surfaceColors;
+    const c = t.palette.colorSet;
+    const readable = readableColors(t);
+    const pairs: [string, number[]][] = [
+      ['accent-text', [s.pageBackground, s.cardBackground]],
+      ['accent-fill', [c.primaryButtonTextColor]],
+      ['selected-option-fill', [c.primaryButtonTextColor]],
+      ['option-text', [s.optionCellBackground]],
+      ['muted-text', [s.pageBackground, s.cardBackground]],
+      ['navigation-selected', [t.base.baseNavigationBar]],
+      ['navigation-unselected', [t.base.baseNavigationBar]],
+    ];
+    for (const [v, backgrounds] of pairs)
+      for (const b of backgrounds) expect(contrastRatio(readable[v], b), v).toBeGreaterThanOrEqual(4.5);
+    expect(themeVariables(t)['--readable-accent-fill']).toBe(toCssColor(readable['accent-fill']));
   });
 });
 

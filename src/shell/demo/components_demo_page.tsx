@@ -3,6 +3,7 @@
  * four button kinds, the input field, skeletons, a table and the shell's small blocks.
  */
 import { useMemo, useState } from 'react';
+import { readableAgainst } from '@/theme/color';
 import { useThemeColors } from '@/theme/theme_context';
 import { AppButton } from '@/ui_kit/components/app_button/app_button';
 import {
@@ -53,7 +54,16 @@ function Section({ title, children, testId }: { title: string; children: React.R
 
 export function ComponentsDemoPage() {
   const palette = useThemeColors();
-  const accent = palette.surfaceColors.primaryButtonColor;
+  const surfaces = palette.surfaceColors;
+  // The accent as a text on the page, its cards and fields, and as a fill under white labels, and
+  // the fields' text, each in the nearest shade that reads.
+  const accent = readableAgainst(surfaces.primaryButtonColor, [
+    surfaces.pageBackground,
+    surfaces.popupBackground,
+    surfaces.inputBackground,
+  ]);
+  const fieldText = { color: readableAgainst(palette.colorSet.primaryText, [surfaces.inputBackground]) };
+  const accentFill = readableAgainst(surfaces.primaryButtonColor, [0xffffffff]);
   const amount = useDisposable(() => new TextEditingController('50000'));
   const [taps, setTaps] = useState(0);
   const [submitted, setSubmitted] = useState('');
@@ -86,6 +96,7 @@ export function ComponentsDemoPage() {
               hintText="Cari permainan"
               keyboardType="search"
               fillColor={palette.surfaceColors.inputBackground}
+              textStyle={fieldText}
               enabledBorder={fieldBorder}
               focusedBorder={focusBorder}
               prefix={
@@ -107,6 +118,7 @@ export function ComponentsDemoPage() {
               inputFormatters={[digitsOnly, lengthLimit(9)]}
               hintText="Masukkan jumlah"
               fillColor={palette.surfaceColors.inputBackground}
+              textStyle={fieldText}
               enabledBorder={fieldBorder}
               focusedBorder={focusBorder}
               prefix={<AppText text="Rp" fontWeight={700} fontSize={scaleFontSize(30)} color={accent} />}
@@ -117,6 +129,7 @@ export function ComponentsDemoPage() {
               hintText="Kata sandi"
               obscureText
               fillColor={palette.surfaceColors.inputBackground}
+              textStyle={fieldText}
               enabledBorder={fieldBorder}
               focusedBorder={focusBorder}
             />
@@ -144,6 +157,7 @@ export function ComponentsDemoPage() {
             <div className={styles.grid}>
               <AppButton
                 kind="primary"
+                backgroundColor={accentFill}
                 radius={scaleUniform(100)}
                 width={Infinity}
                 height={scaleHeight(80)}
@@ -282,7 +296,7 @@ export function ComponentsDemoPage() {
               <AppText text="Masuk" color={white} fontWeight={700} fontSize={scaleFontSize(32)} />
             </PictureButton>
             <div className={styles.row}>
-              <ColorButton color={accent}>
+              <ColorButton color={accentFill}>
                 <AppText text="Daftar" color={white} fontWeight={700} fontSize={scaleFontSize(30)} />
               </ColorButton>
               <GradientChip>

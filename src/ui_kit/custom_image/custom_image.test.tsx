@@ -349,7 +349,8 @@ describe('CustomImage: when a remote picture is asked for', () => {
     fireEvent.load(img);
     await flush();
     expect(container.querySelector('[data-state="shimmer_state"]')).toBeNull();
-    expect(transport.requestsFor(URL_A)).toHaveLength(1);
+    // Kept from the browser's copy of what it drew, not downloaded a second time.
+    expect(transport.requestsFor(URL_A).map((r) => r.options)).toEqual([{ browserCopy: true }]);
   });
 
   it('hands a picture the network fails over to the cache, which shows its stored copy', async () => {

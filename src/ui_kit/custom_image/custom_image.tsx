@@ -247,8 +247,8 @@ const OVER_SHIMMER: CSSProperties = { position: 'absolute', inset: 0, zIndex: 1 
 /**
  * A picture the player waits for, drawn from its address as soon as that is known: the browser
  * asks for it first and draws it as it comes, with no wait for the cache's code, its store or an
- * object address. Once drawn, the cache is asked to keep it (from the browser's own cache); when
- * the network fails it, `onFailed` hands it to the cache.
+ * object address. Once drawn, the cache is asked to keep it from the browser's own copy, with no
+ * second download; when the network fails it, `onFailed` hands it to the cache.
  */
 function NetworkPicture(
   props: Omit<CustomImageProps, 'cache'> & { address: string; cache: SmartImageCache | null; onFailed: () => void },
@@ -257,7 +257,7 @@ function NetworkPicture(
   const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     if (!drawn || !cache) return;
-    cache.getCachedFile(address, { byteLimit }).catch((error: unknown) =>
+    cache.getCachedFile(address, { byteLimit, drawn: true }).catch((error: unknown) =>
       log.debug(`[CustomImage] not kept in the cache: url="${address}", error=${String(error)}`),
     );
   }, [drawn, cache, address, byteLimit]);

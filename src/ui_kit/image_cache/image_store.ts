@@ -58,8 +58,16 @@ export interface ImageResponse {
   discard(): Promise<void>;
 }
 
+export interface ImageRequestOptions {
+  /**
+   * The picture has just been drawn from the network: the browser's own copy of it is taken, and
+   * it is downloaded only when the browser no longer holds one.
+   */
+  browserCopy?: boolean;
+}
+
 export interface ImageTransport {
-  get(url: string, headers: Record<string, string>): Promise<ImageResponse>;
+  get(url: string, headers: Record<string, string>, options?: ImageRequestOptions): Promise<ImageResponse>;
 }
 
 export const joinPath = (folder: string, name: string): string => `${folder.replace(/\/+$/, '')}/${name}`;

@@ -1,15 +1,17 @@
 import { IMAGE_HTTP_TIMEOUT_MS } from './smart_image_cache';
-import type { ImageResponse, ImageTransport } from './image_store';
+import type { ImageRequestOptions, ImageResponse, ImageTransport } from './image_store';
 
 /**
  * Picture downloads over fetch. The browser's own HTTP cache is bypassed (`no-store`) so that our
- * conditional headers reach the server as sent and a 304 reaches us as a 304. The 10-second limit
- * bounds the wait for the answer and every pause between body chunks.
+ * conditional headers reach the server as sent and a 304 reaches us as a 304, except for a picture
+ * the page has just drawn from the network (`browserCopy`): that one is read from the browser's
+ * copy (`force-cache`), with no second download. The 10-second limit bounds the wait for the
+ * answer and every pause between body chunks.
  */
 export class FetchImageTransport implements ImageTransport {
   constructor(private readonly timeoutMs = IMAGE_HTTP_TIMEOUT_MS) {}
 
-  async get(url: string, headers: Record<string, string>): Promise<ImageResponse> {
+  async get(url: string, headers: Record<string, string>, options: ImageRequestOptions = {}): Promise<ImageResponse> {
     const controller = new AbortController();
     let timer = setTimeout(() => controller.abort(new Error('Image request timed out')), this.timeoutMs);
     const rearm = () => {
@@ -18,7 +20,12 @@ export class FetchImageTransport implements ImageTransport {
     };
     let response: Response;
     try {
-      response = await fetch(url, { headers, cache: 'no-store', credentials: 'omit', redirect: 'follow', signal: controller.signal });
+      response = await fetch(url, {
+        headers,
+        cache: options.browserCopy ? 'force-cache' : 'no-store',
+        credentials: 'omit', redirect: 'follow',
+        signal: controller.signal,
+      });
     } catch (e) {
       clearTimeout(timer);
       throw e;

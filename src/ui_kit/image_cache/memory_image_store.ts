@@ -1,6 +1,6 @@
 import { md5 } from '@noble/hashes/legacy';
 import { bytesToHex } from '@noble/hashes/utils';
-import { baseName, type FileEntry, type ImageFileWriter, type ImageResponse, type ImageStore, type ImageTransport } from './image_store';
+import { baseName, type FileEntry, type ImageFileWriter, type ImageRequestOptions, type ImageResponse, type ImageStore, type ImageTransport } from './image_store';
 
 interface MemoryFile {
   bytes: Uint8Array;
@@ -134,6 +134,7 @@ export interface FakeAnswer {
 export interface SeenRequest {
   url: string;
   headers: Record<string, string>;
+  options: ImageRequestOptions;
 }
 
 /** A scripted transport: answers come from a queue per URL, or from a default function. */
@@ -153,8 +154,8 @@ export class FakeImageTransport implements ImageTransport {
     return this.seen.filter((r) => r.url === url);
   }
 
-  async get(url: string, headers: Record<string, string>): Promise<ImageResponse> {
-    this.seen.push({ url, headers: { ...headers } });
+  async get(url: string, headers: Record<string, string>, options: ImageRequestOptions = {}): Promise<ImageResponse> {
+    this.seen.push({ url, headers: { ...headers }, options: { ...options } });
     const a = this.queues.get(url)?.shift() ?? this.fallback(url, headers);
     if (a.gate) await a.gate;
     if (a.error) throw a.error;

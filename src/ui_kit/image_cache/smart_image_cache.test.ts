@@ -296,6 +296,20 @@ describe('getCachedFile', () => {
     expect(((await result) as Error).message).toBe('Failed status 304');
   });
 
+  it('stores a drawn picture from the browser\'s copy, and goes to the network on a retry or a forced refresh', async () => {
+    transport.answer(URL_A, { status: 500 }, { body: png('a') }, { body: png('b') });
+    const drawn = cache.getCachedFile(URL_A, { drawn: true });
+    await vi.advanceTimersByTimeAsync(600);
+    expect(store.text((await drawn).path)).toBe('PNG:a');
+    await cache.getCachedFile(URL_A, { drawn: true, forceRefresh: true });
+    expect(transport.requestsFor(URL_A).map((r) => r.options)).toEqual([{ browserCopy: true }, {}, {}]);
+    // A plain request asks the network as before.
+    const other = 'https://oss.velkor.test/files/c.png';
+    transport.answer(other, { body: png('c') });
+    await cache.getCachedFile(other);
+    expect(transport.requestsFor(other)[0].options).toEqual({});
+  });
+
   it('sends the caller headers and keeps their file apart from the plain one', async () => {
     transport.fallback = (_u, h) => ({ body: png(h.Authorization ?? 'none') });
     const plain = await cache.getCachedFile(URL_A);

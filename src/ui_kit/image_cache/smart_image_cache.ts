@@ -5,6 +5,7 @@ import { imageCacheKey, imagePoolKind, normalizeImageUrl, type ImagePoolKind } f
 import {
   joinPath,
   type FileEntry,
+  type ImageRequestOptions,
   type ImageResponse,
   type ImageStore,
   type ImageTransport,
@@ -77,6 +78,11 @@ export interface GetCachedFileOptions {
    * for its slot is dropped once every caller that asked for it has gone; one under way finishes.
    */
   signal?: AbortSignal;
+  /**
+   * The page has just drawn the picture from the network: a picture not yet on disk is stored from
+   * the browser's copy, not downloaded a second time.
+   */
+  drawn?: boolean;
 }
 
 type Outcome =
@@ -274,6 +280,7 @@ export class SmartImageCache {
         options.byteLimit ?? IMAGE_BYTE_LIMIT,
         options.headers ?? {},
         withdrawn.signal,
+        options.drawn && !forced ? { browserCopy: true } : {},
       ),
       forced,
       withdrawn,
@@ -406,6 +413,7 @@ export class SmartImageCache {
     byteLimit: number,
     headers: Record<string, string>,
     withdrawn: AbortSignal,
+    request: ImageRequestOptions,
   ): Promise<ImageFile> {
     const folder = await this.resolveFolder();
     const path = joinPath(folder, key);
@@ -436,7 +444,7 @@ export class SmartImageCache {
     // Left in line only while someone still wants the picture.
     await pool.take(withdrawn);
     try {
-      const outcome = await this.downloadWithRetries(url, headers, byteLimit, path, null);
+      const outcome = await this.downloadWithRetries(url, headers, byteLimit, path, null, request);
       if (outcome.kind === 'notModified') {
         // Nothing was asked conditionally, so a 304 is a failed answer unless a file is there to keep.
         if (!usable) throw new ImageHttpError('Failed status 304', url);
@@ -600,10 +608,12 @@ export class SmartImageCache {
     byteLimit: number,
     path: string,
     validators: ImageMetadata | null,
+    request: ImageRequestOptions = {},
   ): Promise<Outcome> {
     for (let attempt = 1; ; attempt++) {
       try {
-        return await this.downloadOnce(url, headers, byteLimit, path, validators);
+        // A retry goes to the network: the browser's copy is what failed.
+        return await this.downloadOnce(url, headers, byteLimit, path, validators, attempt === 1 ? request : {});
       } catch (e) {
         if (e instanceof ImageSizeExceeded || attempt >= IMAGE_DOWNLOAD_ATTEMPTS) throw e;
         await sleep(IMAGE_RETRY_DELAY_MS);
@@ -622,11 +632,12 @@ export class SmartImageCache {
     byteLimit: number,
     path: string,
     validators: ImageMetadata | null,
+    request: ImageRequestOptions,
   ): Promise<Outcome> {
     const requestHeaders: Record<string, string> = { ...headers };
     if (validators?.etag) requestHeaders['if-none-match'] = validators.etag;
     if (validators?.lastModified) requestHeaders['if-modified-since'] = validators.lastModified;
-    const response: ImageResponse = await this.transport.get(url, requestHeaders);
+    const response: ImageResponse = await this.transport.get(url, requestHeaders, request);
     const etag = response.header('etag');
     const lastModified = response.header('last-modified');
 

@@ -1,9 +1,10 @@
 /**
  * The rules of the deposit page's entry: the category carousel's paging and height, the badges of
  * categories and amounts, bonus ranges, the credited amount, and which edits the amount and name
- * fields accept.
+ * fields accept, and the names of a reward's items.
  */
 import { Decimal } from '@/common/decimal';
+import { translateCode } from '@/core/i18n/translate';
 import { formatAmount } from '@/ui_kit/format/amount_format';
 import { formatDouble } from '@/ui_kit/format/decimal_text';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
@@ -122,4 +123,17 @@ export function creditedAmountText(reward: PayRewardInfo): string {
   const low = amountTextOf(decimalOf(a).trunc().plus(decimalOf(min).trunc()));
   const high = amountTextOf(decimalOf(a).trunc().plus(decimalOf(max).trunc()));
   return low === high ? low : `${low}-${high}`;
+}
+
+const ITEM_LABELS: Record<string, string> = {
+  DEPOSIT: '31019703',
+  WITHDRAW: '31019704',
+  BONUS: '31019701',
+  TASK: '31019702',
+};
+
+/** The name of a reward item's type (deposit, withdrawal, bonus, task); an unknown type has none. */
+export function rewardItemLabel(itemType: string): string {
+  const code = ITEM_LABELS[itemType];
+  return code ? translateCode(code) : '';
 }

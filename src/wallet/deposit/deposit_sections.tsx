@@ -28,6 +28,7 @@ import {
   filterNameInput,
   formatBonusRange,
   rangeWithTilde,
+  rewardItemLabel,
   showsBonusBadge,
 } from './deposit_entry';
 import { PAY_WALLET_PROVIDER, type PayRewardInfo, type PayRewardItem } from '../models/deposit';
@@ -270,9 +271,9 @@ export function TitledBlock({ title, children, testId }: { title: string; childr
   const titleId = useId();
   return (
     <section className={styles.section} aria-labelledby={titleId} data-testid={testId}>
-      <h3 id={titleId} className={styles.sectionTitle}>
+      <h2 id={titleId} className={styles.sectionTitle}>
         {title}
-      </h3>
+      </h2>
       {children}
     </section>
   );
@@ -381,18 +382,6 @@ const ShownAmountField = observer(function ShownAmountField({
   );
 });
 
-const ITEM_LABELS: Record<string, string> = {
-  DEPOSIT: '31019703',
-  WITHDRAW: '31019704',
-  BONUS: '31019701',
-  TASK: '31019702',
-};
-
-export function rewardItemLabel(itemType: string): string {
-  const code = ITEM_LABELS[itemType];
-  return code ? translateCode(code) : '';
-}
-
 /** The text of an activity type under a reward box's title; a type without a text of its own shows nothing. */
 function activityTypeText(type: string | undefined): string {
   return type ? (businessTypeNames.businessName(type) ?? '') : '';
@@ -401,7 +390,7 @@ function activityTypeText(type: string | undefined): string {
 function RewardBox({ title, subtitle, items }: { title: string; subtitle?: string; items: PayRewardItem[] }) {
   return (
     <div className={styles.rewardBox}>
-      <h4 className={styles.rewardTitle}>{title}</h4>
+      <h2 className={styles.rewardTitle}>{title}</h2>
       {subtitle ? <p className={styles.rewardSubtitle}>{subtitle}</p> : null}
       {items.map((item, i) => (
         <div key={`${item.itemType}-${i}`} className={styles.rewardRow}>

@@ -82,7 +82,7 @@ const QrView = observer(function QrView({ c }: { c: PlacedOrder }) {
         </div>
       </div>
       <div className={styles.qrBlock}>
-        <h3 className={styles.qrTitle}>{translateCode('31044904')}</h3>
+        <h2 className={styles.qrTitle}>{translateCode('31044904')}</h2>
         <hr className={styles.rule} />
         <div className={styles.square} data-testid="qr-square">
           <QRCodeCanvas ref={code} value={c.paymentQRCode} size={600} className={styles.code} />

@@ -1,5 +1,6 @@
 /** The blocks of the withdrawal page, each a thin view of the withdrawal controller. */
 import { observer } from 'mobx-react-lite';
+import { log } from '@/common/log';
 import { translateCode, translateCodeHtml } from '@/core/i18n/translate';
 import { currencySymbol, formatAmount } from '@/ui_kit/format/amount_format';
 import { formatSignedPercent } from '@/ui_kit/format/signed_percent';
@@ -9,10 +10,8 @@ import { fileStorageBaseUrl, remotePictureUrl } from '@/ui_kit/interaction/asset
 import { showKeptFieldText } from '@/ui_kit/interaction/kept_field_text';
 import type { DialogHandle } from '@/ui_kit/overlay/overlay';
 import { LOAD_FAILED_TEXT_CODE, RELOAD_TEXT_CODE } from '@/ui_kit/page_state/page_state_view';
-import { RichText } from '@/ui_kit/rich_text/html_content_view';
 import { AccountSheet, MaskedAccountNumber } from '../components/wallet_widgets/wallet_widgets';
-import { filterAmountInput, formatBonusRange, rangeWithTilde } from '../deposit/deposit_entry';
-import { rewardItemLabel } from '../deposit/deposit_sections';
+import { filterAmountInput, formatBonusRange, rangeWithTilde, rewardItemLabel } from '../deposit/deposit_entry';
 import { PAY_WALLET_PROVIDER } from '../models/deposit';
 import { useWalletServices } from '../services';
 import type { WithdrawController } from './withdraw_controller';
@@ -68,7 +67,7 @@ export function feeDescriptionHtml(rule: WithdrawFeeRule | null): string {
 function DialogFrame({ title, handle, children }: { title: string; handle: DialogHandle; children: React.ReactNode }) {
   return (
     <div className={styles.dialog} role="dialog" aria-label={title}>
-      <h3 className={styles.dialogTitle}>{title}</h3>
+      <h2 className={styles.dialogTitle}>{title}</h2>
       <button type="button" className={styles.dialogClose} aria-label={controlName('close')} onClick={() => handle.close()}>
         <img src={assetSource(CLOSE_ICON)} alt="" />
       </button>
@@ -89,7 +88,18 @@ export function showBalanceHelp(dialogs: AppDialogs): void {
   ));
 }
 
-export function showFeeDescription(dialogs: AppDialogs, rule: WithdrawFeeRule | null): void {
+/**
+ * The fee rules in a dialog. Their markup viewer comes with the first tap on the fee help, not with
+ * the page: the page draws no markup of its own.
+ */
+export async function showFeeDescription(dialogs: AppDialogs, rule: WithdrawFeeRule | null): Promise<void> {
+  let RichText: (typeof import('@/ui_kit/rich_text/html_content_view'))['RichText'];
+  try {
+    ({ RichText } = await import('@/ui_kit/rich_text/html_content_view'));
+  } catch (error) {
+    log.warn(`[Withdrawal] the fee rules could not be shown: ${String(error)}`);
+    return;
+  }
   void dialogs.show((handle) => (
     <DialogFrame title={translateCode('31011060')} handle={handle}>
       <div className={styles.dialogBody} data-testid="fee-description">
@@ -135,12 +145,12 @@ export const BalanceCard = observer(function BalanceCard({ c, onBet }: Props & {
   const cash = c.cashAccount;
   return (
     <section className={styles.card} data-testid="withdraw-balance">
-      <h3 className={styles.cardTitle}>
+      <h2 className={styles.cardTitle}>
         {translateCode('31011013')}
         <button type="button" className={styles.help} aria-label="help" onClick={() => showBalanceHelp(appDialogs)}>
           ?
         </button>
-      </h3>
+      </h2>
       <div className={styles.balances}>
         <div className={styles.balance}>
           <span className={styles.balanceLabel}>{translateCode('31019704')}</span>
@@ -206,7 +216,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
   const feeFailed = c.amount.feeState === 'error';
   return (
     <section className={styles.card} data-testid="withdraw-amount">
-      <h3 className={styles.cardTitle}>{translateCode('31011002')}</h3>
+      <h2 className={styles.cardTitle}>{translateCode('31011002')}</h2>
       <div className={styles.inputBox} onClick={(e) => e.stopPropagation()}>
         <span className={styles.required}>*</span>
         <span className={styles.symbol}>{currencySymbol()}</span>
@@ -253,7 +263,7 @@ export const AmountCard = observer(function AmountCard({ c }: Props) {
             className={styles.help}
             aria-label="fee help"
             data-testid="fee-help"
-            onClick={() => showFeeDescription(appDialogs, c.feeRule)}
+            onClick={() => void showFeeDescription(appDialogs, c.feeRule)}
           >
             ?
           </button>
@@ -318,7 +328,7 @@ export const RewardList = observer(function RewardList({ c }: Props) {
   if (items.length === 0) return null;
   return (
     <section className={styles.card} data-testid="withdraw-rewards">
-      <h3 className={styles.cardTitle}>{translateCode('41080212')}</h3>
+      <h2 className={styles.cardTitle}>{translateCode('41080212')}</h2>
       {items.map((item, i) => (
         <div key={`${item.itemType}-${i}`} className={styles.rewardRow}>
           <span>{rewardItemLabel(item.itemType)}</span>
@@ -336,7 +346,7 @@ export const PayWalletCard = observer(function PayWalletCard({ c }: Props) {
   if (c.choice.selectedMode?.payProviderType !== PAY_WALLET_PROVIDER) return null;
   return (
     <section className={styles.card} data-testid="withdraw-pay-wallet">
-      <h3 className={styles.cardTitle}>{translateCode('41080207')}</h3>
+      <h2 className={styles.cardTitle}>{translateCode('41080207')}</h2>
       <div className={styles.walletCard} style={{ backgroundImage: `url("${backgroundPicture('vbpay_bg.png')}")` }}>
         <button type="button" className={styles.walletButton} onClick={() => c.openPayWalletPage()}>
           {translateCode('31019906')}
@@ -409,7 +419,7 @@ export const AccountBlock = observer(function AccountBlock({ c }: Props) {
   const account = c.choice.selectedAccount;
   return (
     <section className={styles.card} data-testid="withdraw-accounts">
-      <h3 className={styles.cardTitle}>
+      <h2 className={styles.cardTitle}>
         {translateCode('31020004')}
         {(bank ? c.cards.bankCards.length > 0 : c.choice.accounts.length > 0) && (
           <button type="button" className={styles.link} onClick={() => openAccountSheet(c)} data-testid="change-account">
@@ -417,7 +427,7 @@ export const AccountBlock = observer(function AccountBlock({ c }: Props) {
             <img src={assetSource(DOWN_ICON)} alt="" />
           </button>
         )}
-      </h3>
+      </h2>
       {!list || list.length === 0 || !account ? (
         <button type="button" className={styles.addTile} onClick={() => c.openAccountBinding()} data-testid="add-account">
           <img src={assetSource(ADD_ICON)} alt="" />
