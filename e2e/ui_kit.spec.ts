@@ -37,12 +37,12 @@ test.describe('ui kit', () => {
     await amount.fill('50000');
     await page.locator('body').click({ position: { x: 5, y: 300 } });
 
-    // The primary button is drawn in the theme's button colour.
+    // The primary button is drawn in the theme's button colour, in the shade its label reads on.
     const colours = await page.evaluate(() => {
       const primary = document.querySelector('[data-kind="primary"]:not(:disabled)')!;
       return {
         fill: getComputedStyle(primary).backgroundColor,
-        theme: getComputedStyle(document.documentElement).getPropertyValue('--c-primaryButtonColor').trim(),
+        theme: getComputedStyle(document.documentElement).getPropertyValue('--readable-accent-fill').trim(),
       };
     });
     expect(colours.fill.replace(/\s/g, '')).toBe(

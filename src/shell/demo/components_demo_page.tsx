@@ -64,6 +64,9 @@ export function ComponentsDemoPage() {
   ]);
   const fieldText = { color: readableAgainst(palette.colorSet.primaryText, [surfaces.inputBackground]) };
   const accentFill = readableAgainst(surfaces.primaryButtonColor, [0xffffffff]);
+  // The primary button as the app draws it: its label in the theme's button text colour.
+  const buttonText = palette.colorSet.primaryButtonTextColor;
+  const buttonFill = readableAgainst(surfaces.primaryButtonColor, [buttonText]);
   const amount = useDisposable(() => new TextEditingController('50000'));
   const [taps, setTaps] = useState(0);
   const [submitted, setSubmitted] = useState('');
@@ -157,14 +160,14 @@ export function ComponentsDemoPage() {
             <div className={styles.grid}>
               <AppButton
                 kind="primary"
-                backgroundColor={accentFill}
+                backgroundColor={buttonFill}
                 radius={scaleUniform(100)}
                 width={Infinity}
                 height={scaleHeight(80)}
                 padding={side}
                 onTap={() => setTaps((n) => n + 1)}
               >
-                <AppText text="Klaim" color={white} fontWeight={600} fontSize={scaleFontSize(28)} />
+                <AppText text="Klaim" color={buttonText} fontWeight={600} fontSize={scaleFontSize(28)} />
               </AppButton>
               <AppButton
                 kind="outline"
