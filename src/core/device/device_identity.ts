@@ -125,13 +125,14 @@ export class DeviceIdentity {
   async fingerprintId(): Promise<string> {
     const stored = (this.storage.readSecure(FINGERPRINT_KEY) ?? '').trim();
     if (stored) return stored;
-    let source = await this.systemId();
-    if (!source) {
-      source = (this.storage.readSecure(DEVICE_UUID_KEY) ?? '').trim() || crypto.randomUUID();
-      await this.storage.writeSecure(DEVICE_UUID_KEY, source);
-    }
+    const system = await this.systemId();
+    const source = system || (this.storage.readSecure(DEVICE_UUID_KEY) ?? '').trim() || crypto.randomUUID();
     const id = bytesToHex(sha256(utf8ToBytes(source)));
-    await this.storage.writeSecure(FINGERPRINT_KEY, id);
+    // The install UUID and the id it gives are sealed together, neither waiting for the other.
+    await Promise.all([
+      system ? true : this.storage.writeSecure(DEVICE_UUID_KEY, source),
+      this.storage.writeSecure(FINGERPRINT_KEY, id),
+    ]);
     return id;
   }
 
