@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLog } from '@/common/log.test_support';
 import { MemoryStore } from '@/platform/memory_store';
 import { convertStored, StorageService, type CacheKind } from './storage_service';
@@ -103,6 +103,32 @@ describe('opening', () => {
     expect(s.opened).toBe(true);
   });
 
+  it('reads every sealed value beside the others, and keeps each under its own key', async () => {
+    // Each secure read waits for its own release: a service reading one key after another would
+    // never ask for the second while the first is held.
+    const held: { key: string; release: () => void }[] = [];
+    const slow = new (class extends CountingStore {
+      override async get(key: string): Promise<string | null> {
+        await new Promise<void>((release) => held.push({ key, release }));
+        return super.get(key);
+      }
+    })();
+    await slow.set('game_token', 'tok-1');
+    await slow.set('device_id', 'dv-9');
+    await slow.set('fingerprint', 'fp-3');
+    const s = new StorageService(() => prefs, () => slow);
+    const opening = s.ensureStorageOpen();
+    await vi.waitFor(() => expect(held.map((h) => h.key).sort()).toEqual(['device_id', 'fingerprint', 'game_token']));
+    // Released in the reverse order, each value still lands under its key.
+    for (const h of [...held].reverse()) h.release();
+    await opening;
+    expect(['game_token', 'device_id', 'fingerprint'].map((k) => s.cacheGet(k, 'string', true))).toEqual([
+      'tok-1',
+      'dv-9',
+      'fp-3',
+    ]);
+  });
+
   it('loads the secure entries into memory so later reads need no waiting', async () => {
     await secure.set('game_token', 'tok-1');
     const s = service();
@@ -167,6 +193,52 @@ describe('writing', () => {
     secure.failWrites = true;
     expect(await s.cacheSet('game_token', 'tok', true)).toBe(false);
     expect(s.cacheGet('game_token', 'string', true)).toBeUndefined();
+  });
+
+  describe('a secret readable before it is sealed', () => {
+    /** A secure store whose writes wait for the case to end them, kept or refused. */
+    function heldWrites() {
+      const writes: { value: string; end: (kept: boolean) => void }[] = [];
+      const store = new (class extends CountingStore {
+        override set(key: string, value: string): Promise<void> {
+          return new Promise<void>((resolve, reject) =>
+            writes.push({ value, end: (kept) => (kept ? resolve(super.set(key, value)) : reject(new Error('disk full'))) }),
+          );
+        }
+      })();
+      return { store, writes };
+    }
+
+    it.each<[string, string | undefined, boolean, string | undefined]>([
+      ['kept, it stays', undefined, true, 'tok-new'],
+      ['refused over nothing, it is gone again', undefined, false, undefined],
+      ['refused over an older token, the older one is back', 'tok-old', false, 'tok-old'],
+    ])('is read at once; %s', async (_case, older, kept, after) => {
+      const { store, writes } = heldWrites();
+      if (older !== undefined) await MemoryStore.prototype.set.call(store, 'game_token', older);
+      const s = new StorageService(() => prefs, () => store);
+      await s.ensureStorageOpen();
+      const written = s.cacheSetAhead('game_token', 'tok-new');
+      expect(s.cacheGet('game_token', 'string', true)).toBe('tok-new');
+      await vi.waitFor(() => expect(writes).toHaveLength(1));
+      writes[0].end(kept);
+      expect(await written).toBe(kept);
+      expect(s.cacheGet('game_token', 'string', true)).toBe(after);
+    });
+
+    it('never undoes a later write of the same key when its own is refused', async () => {
+      const { store, writes } = heldWrites();
+      const s = new StorageService(() => prefs, () => store);
+      await s.ensureStorageOpen();
+      const first = s.cacheSetAhead('game_token', 'tok-1');
+      const second = s.cacheSetAhead('game_token', 'tok-2');
+      await vi.waitFor(() => expect(writes).toHaveLength(2));
+      writes[1].end(true);
+      await second;
+      writes[0].end(false);
+      expect(await first).toBe(false);
+      expect(s.cacheGet('game_token', 'string', true)).toBe('tok-2');
+    });
   });
 
   it('never logs the value it stores', async () => {
