@@ -39,8 +39,6 @@ export interface SignInStorage {
   cacheGet(key: string, kind: 'string', secure?: boolean): string | undefined;
   cacheGet(key: string, kind: 'bool', secure?: boolean): boolean | undefined;
   cacheSet(key: string, value: string | boolean | number, secure?: boolean): Promise<boolean>;
-  /** A secret readable at once, while the secure store still seals it (see `StorageService`). */
-  cacheSetAhead(key: string, value: string): Promise<boolean>;
   cacheRemove(key: string): Promise<boolean>;
 }
 
@@ -261,9 +259,7 @@ export class SignInService implements SessionControl {
     automatic = false,
   ): Promise<void> {
     const s = this.deps.storage;
-    // The session's first requests carry the new token while the secure store seals it; a refused
-    // write leaves the token held before, as a refused write always has.
-    const tokenKept = s.cacheSetAhead(storageKeys.token.name, token);
+    await s.cacheSet(storageKeys.token.name, token, true);
     if (stored?.type === 'REGISTER_USER')
       await s.cacheSet(storageKeys.registerUser.name, `${stored.accountType}-${stored.account}`, true);
     else if (stored?.type) await s.cacheRemove(storageKeys.registerUser.name);
@@ -273,7 +269,6 @@ export class SignInService implements SessionControl {
       this.app.setSignInKind(kind, automatic);
       this.app.signIn();
     });
-    await tokenKept;
   }
 
   /**

@@ -195,52 +195,6 @@ describe('writing', () => {
     expect(s.cacheGet('game_token', 'string', true)).toBeUndefined();
   });
 
-  describe('a secret readable before it is sealed', () => {
-    /** A secure store whose writes wait for the case to end them, kept or refused. */
-    function heldWrites() {
-      const writes: { value: string; end: (kept: boolean) => void }[] = [];
-      const store = new (class extends CountingStore {
-        override set(key: string, value: string): Promise<void> {
-          return new Promise<void>((resolve, reject) =>
-            writes.push({ value, end: (kept) => (kept ? resolve(super.set(key, value)) : reject(new Error('disk full'))) }),
-          );
-        }
-      })();
-      return { store, writes };
-    }
-
-    it.each<[string, string | undefined, boolean, string | undefined]>([
-      ['kept, it stays', undefined, true, 'tok-new'],
-      ['refused over nothing, it is gone again', undefined, false, undefined],
-      ['refused over an older token, the older one is back', 'tok-old', false, 'tok-old'],
-    ])('is read at once; %s', async (_case, older, kept, after) => {
-      const { store, writes } = heldWrites();
-      if (older !== undefined) await MemoryStore.prototype.set.call(store, 'game_token', older);
-      const s = new StorageService(() => prefs, () => store);
-      await s.ensureStorageOpen();
-      const written = s.cacheSetAhead('game_token', 'tok-new');
-      expect(s.cacheGet('game_token', 'string', true)).toBe('tok-new');
-      await vi.waitFor(() => expect(writes).toHaveLength(1));
-      writes[0].end(kept);
-      expect(await written).toBe(kept);
-      expect(s.cacheGet('game_token', 'string', true)).toBe(after);
-    });
-
-    it('never undoes a later write of the same key when its own is refused', async () => {
-      const { store, writes } = heldWrites();
-      const s = new StorageService(() => prefs, () => store);
-      await s.ensureStorageOpen();
-      const first = s.cacheSetAhead('game_token', 'tok-1');
-      const second = s.cacheSetAhead('game_token', 'tok-2');
-      await vi.waitFor(() => expect(writes).toHaveLength(2));
-      writes[1].end(true);
-      await second;
-      writes[0].end(false);
-      expect(await first).toBe(false);
-      expect(s.cacheGet('game_token', 'string', true)).toBe('tok-2');
-    });
-  });
-
   it('never logs the value it stores', async () => {
     secure.failWrites = true;
     const s = service();

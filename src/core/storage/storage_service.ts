@@ -177,24 +177,6 @@ export class StorageService {
     }
   }
 
-  /**
-   * Stores a secret text in the secure store and makes it readable at once, while the store still
-   * seals it: what follows may use it before the write has ended. Gives whether the store kept it;
-   * a write the store refuses puts the value held before back (unless another write has replaced
-   * it meanwhile), as `cacheSet` leaves it.
-   */
-  async cacheSetAhead(key: string, text: string): Promise<boolean> {
-    if (!this.isOpened) return this.cacheSet(key, text, true);
-    const before = this.secureMirror.get(key);
-    this.secureMirror.set(key, text);
-    const kept = await this.cacheSet(key, text, true);
-    if (!kept && this.secureMirror.get(key) === text) {
-      if (before === undefined) this.secureMirror.delete(key);
-      else this.secureMirror.set(key, before);
-    }
-    return kept;
-  }
-
   /** Removes the key from the secure mirror, the secure store and the preferences store. */
   async cacheRemove(key: string): Promise<boolean> {
     await this.ensureStorageOpen();
