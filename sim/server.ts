@@ -303,7 +303,7 @@ export async function createSimServer(options: SimServerOptions = {}): Promise<S
   if (distDir && existsSync(path.join(distDir, 'index.html'))) {
     await registerAppFiles(app, distDir);
   } else {
-    // Without the app the bare base address still answers the client's warm-up request.
+    // Without the app the bare base address still answers the app's network probe.
     app.head('/', async (_req, reply) => reply.status(200).send());
   }
   app.setNotFoundHandler((request, reply) =>

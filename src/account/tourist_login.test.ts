@@ -3,6 +3,12 @@ import { AppGlobalState } from '@/core/app_global_state';
 import { storageKeys } from '@/core/storage/storage_keys';
 import { SignInService, type SignInDeps } from './sign_in_service';
 import { isTouristSignInStillValid, TouristSignIn, type TouristHost, type TouristSignInStart } from './tourist_login';
+import * as api from './api/account_api';
+
+vi.mock('./api/account_api', () => ({
+  userCheckDeviceTouristAccountLogin: vi.fn(),
+  userTouristRegisterLogin: vi.fn(),
+}));
 
 describe('isTouristSignInStillValid', () => {
   const start: TouristSignInStart = { deviceId: 'dv-1', manualExit: false, silent: false };
@@ -96,5 +102,53 @@ describe('hasGameToken', () => {
     expect(s.hasGameToken()).toBe(has);
     // The token is only ever read from the secure store's mirror.
     expect(reads.every(([key, secure]) => key !== storageKeys.token.name || secure === true)).toBe(true);
+  });
+});
+
+describe('the automatic tourist login', () => {
+  function host(channel: () => Promise<string>) {
+    const stored: string[] = [];
+    const h = {
+      deps: {
+        storage: { cacheGet: (key: string) => (key === storageKeys.deviceId.name ? 'dv-7' : undefined) },
+        ensureDeviceRegistered: async () => true,
+        socket: () => undefined,
+        showLoading: vi.fn(),
+        hideLoading: vi.fn(),
+      },
+      hasGameToken: () => stored.length > 0,
+      manualExit: () => false,
+      loadSignInConfig: async () => undefined,
+      readChannelId: vi.fn(channel),
+      reportLotteryAmount: async () => undefined,
+      storeLoginSession: async (_kind: 1, token: string) => void stored.push(token),
+      setDeviceTouristAccount: () => undefined,
+    } satisfies TouristHost;
+    return { h, stored };
+  }
+
+  it('reads the channel id while the check is answered, and logs in with it once allowed', async () => {
+    let answer!: (allowed: boolean) => void;
+    vi.mocked(api.userCheckDeviceTouristAccountLogin).mockReturnValue(new Promise((r) => (answer = r)));
+    vi.mocked(api.userTouristRegisterLogin).mockResolvedValue({ token: 'tok-tourist' } as never);
+    const { h, stored } = host(async () => '777');
+    const login = new TouristSignIn(h).touristLogin(true);
+    await vi.waitFor(() => expect(api.userCheckDeviceTouristAccountLogin).toHaveBeenCalled());
+    expect(h.readChannelId).toHaveBeenCalledTimes(1);
+    expect(api.userTouristRegisterLogin).not.toHaveBeenCalled();
+    answer(true);
+    await login;
+    expect(vi.mocked(api.userTouristRegisterLogin).mock.calls[0].slice(0, 2)).toEqual(['dv-7', '777']);
+    expect(stored).toEqual(['tok-tourist']);
+  });
+
+  it('sends no login when the device may not log in, even if the channel id could not be read', async () => {
+    vi.mocked(api.userCheckDeviceTouristAccountLogin).mockResolvedValue(false);
+    vi.mocked(api.userTouristRegisterLogin).mockClear();
+    const { h, stored } = host(() => Promise.reject(new Error('no attribution code')));
+    await new TouristSignIn(h).touristLogin(true);
+    expect(api.userTouristRegisterLogin).not.toHaveBeenCalled();
+    expect(stored).toEqual([]);
+    expect(h.deps.showLoading).not.toHaveBeenCalled();
   });
 });

@@ -158,11 +158,15 @@ export class TouristSignIn {
     const start: TouristSignInStart = { deviceId, manualExit: exitAtStart, silent: automatic };
     const stillWanted = () => isTouristSignInStillValid(this.service, () => this.readDeviceIdNow(), start);
     if (!stillWanted()) return false;
+    // The channel id is read on the phone while the server answers the check: the login, when
+    // allowed, leaves as soon as the answer is in. Unused when the device may not log in.
+    const channel = this.service.readChannelId();
+    channel.catch(() => undefined);
     const allowed = await this.checkDeviceTouristAccount(stillWanted);
     if (!stillWanted()) return false;
     if (!allowed) return true;
     showLoading();
-    const channelId = await this.service.readChannelId();
+    const channelId = await channel;
     if (!stillWanted()) return false;
     const result = await api.userTouristRegisterLogin(
       deviceId,

@@ -9,7 +9,7 @@ import { cleanExpiredCache } from '@/core/cache_cleanup';
 import { errorCodeTableReady } from '@/core/i18n/error_codes';
 import { activateLocale } from '@/core/i18n/translate';
 import { deviceModule, prepareDeviceRegistration } from '@/core/device/device_setup';
-import { initHttpService, publishedHttpService } from '@/core/http/http_api';
+import { initHttpService } from '@/core/http/http_api';
 import { createNetworkController } from '@/core/network/network_setup';
 import { NetworkController } from '@/core/network/network_controller';
 import { SocketService } from '@/core/socket/socket_service';
@@ -187,7 +187,6 @@ export function startupDeps(frame: AppFrame, services: AppServices): StartupDeps
       );
       // Whichever opener shows the reward pop-up, it ends with the balances refreshed.
     },
-    warmUpConnection: () => publishedHttpService()?.warmUp(),
     startAppsFlyer: async () => (await services.loadAttribution()).startAppsFlyerSdk(),
     startAdjust: async () => (await services.loadAttribution()).startAdjustSdk(),
     registerSocketService: (setup) => {

@@ -80,9 +80,6 @@ function harness(overrides: Partial<StartupDeps> = {}): Harness {
     loadErrorCodeTable: step('errorCodes'),
     loadAppInfo: gated('appInfo'),
     initHttpService: gated('http'),
-    warmUpConnection: () => {
-      calls.push('warmUp');
-    },
     startAppsFlyer: step('appsFlyer'),
     startAdjust: step('adjust'),
     registerSocketService: (setup) => {
@@ -161,7 +158,6 @@ describe('start-up', () => {
       'afterFirstFrame',
       'cleanup skip',
       'imageCaches',
-      'warmUp',
       'errorCodes',
       'appsFlyer',
       'adjust',
@@ -176,7 +172,7 @@ describe('start-up', () => {
     await settle();
     Object.values(h.finish).forEach((f) => f());
     await started;
-    const background = ['cleanup skip', 'imageCaches', 'warmUp', 'errorCodes', 'appsFlyer', 'adjust'];
+    const background = ['cleanup skip', 'imageCaches', 'errorCodes', 'appsFlyer', 'adjust'];
     expect(h.calls.filter((c) => background.includes(c))).toEqual([]);
     paint!();
     expect(h.calls.slice(-background.length)).toEqual(background);

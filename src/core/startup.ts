@@ -53,8 +53,6 @@ export interface StartupDeps {
   loadErrorCodeTable(): Promise<void>;
   loadAppInfo(): Promise<void>;
   initHttpService(env: EnvironmentConfig): Promise<void>;
-  /** Opens the REST connection ahead of the first request; called after the first frame. */
-  warmUpConnection(): void;
   startAppsFlyer(): Promise<void>;
   startAdjust(): Promise<void>;
   /** Builds the socket service from its set-up and puts it into the registry. */
@@ -133,9 +131,9 @@ export async function setUpApp(deps: StartupDeps, env: EnvironmentConfig): Promi
 }
 
 /**
- * What the first frame does not need: the image caches, the connection warm-up, the error-code
- * table, the attribution SDKs and the second cache clean-up. Each is started without waiting, so that their code and
- * requests never compete with the first page's; a failure is logged.
+ * What the first frame does not need: the image caches, the error-code table, the attribution SDKs
+ * and the second cache clean-up. Each is started without waiting, so that their code and requests
+ * never compete with the first page's; a failure is logged.
  */
 function startBackgroundWork(deps: StartupDeps): void {
   startWithoutWaiting(
@@ -145,10 +143,6 @@ function startBackgroundWork(deps: StartupDeps): void {
   startWithoutWaiting(
     () => deps.startImageCaches(),
     (error) => log.warn('[Startup] image cache start failed: ', error),
-  );
-  startWithoutWaiting(
-    () => deps.warmUpConnection(),
-    (error) => log.warn('[Startup] connection warm-up failed: ', error),
   );
   startWithoutWaiting(
     () => deps.loadErrorCodeTable(),

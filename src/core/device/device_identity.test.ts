@@ -166,6 +166,31 @@ describe('fingerprint id and navigator record', () => {
     expect(await make().fingerprintId()).toBe(first);
   });
 
+  it('sends the registration while the fingerprint is still being sealed, and ends after both', async () => {
+    const store = new (class extends FakeDeviceStore {
+      held: (() => void)[] = [];
+      override async writeSecure(key: string, value: string): Promise<boolean> {
+        // Only the fingerprint's writes wait; the issued device id is stored at once.
+        if (key !== DEVICE_ID_KEY) await new Promise<void>((release) => this.held.push(release));
+        return super.writeSecure(key, value);
+      }
+    })();
+    const { send, sent } = scriptedSend([{ code: 0, message: 'success', data: { deviceId: 'dv-new' } }]);
+    const identity = new DeviceIdentity(store, new FakeDeviceInfo(null, ''), new DeviceRegistrar(store, off, send));
+    let ended = false;
+    const registered = identity.ensureDeviceRegistered().then((ok) => ((ended = true), ok));
+    await vi.waitFor(() => expect(sent.map((r) => r.path)).toEqual([DEVICE_REGISTER_PATH]));
+    // The install UUID and the fingerprint are both being written, neither after the other.
+    expect(store.held).toHaveLength(2);
+    const body = sent[0].data as { fingerPrintId: string };
+    await vi.waitFor(() => expect(store.values.get(DEVICE_ID_KEY)).toBe('dv-new'));
+    expect(ended).toBe(false);
+    store.held.forEach((release) => release());
+    await expect(registered).resolves.toBe(true);
+    expect(store.values.get(FINGERPRINT_KEY)).toBe(body.fingerPrintId);
+    expect(body.fingerPrintId).toBe(hex(store.values.get(DEVICE_UUID_KEY)!));
+  });
+
   it('builds the record in its key order, sizes in logical pixels', async () => {
     const { identity } = setup();
     const info = await identity.buildNavigatorInfo();

@@ -63,9 +63,12 @@ export class DeviceIdentity {
   }
 
   private async registration(): Promise<boolean> {
-    const info = await this.buildNavigatorInfo();
-    if (!info) return false;
-    const ok = await this.registrar.register(info);
+    const described = await this.describePhone();
+    if (!described) return false;
+    // The registration goes out while the fingerprint is still being sealed into the store: it
+    // carries the id itself, and a write the store refuses is only logged, as it always was.
+    const ok = await this.registrar.register(described.info);
+    await described.sealed.catch((e: unknown) => log.warn(`Fingerprint not kept: ${describeError(e)}`));
     // The socket connects beside what follows the registration, which never needs it; a
     // connection failure does not undo the registration.
     if (ok) void Promise.resolve().then(this.afterRegistered).catch(() => undefined);
@@ -95,14 +98,23 @@ export class DeviceIdentity {
 
   /** The registration body without a token; null when the phone could not be described. */
   async buildNavigatorInfo(): Promise<NavigatorInfo | null> {
+    const described = await this.describePhone();
+    if (!described) return null;
+    await described.sealed;
+    return described.info;
+  }
+
+  /** The registration body, and the store's writes of the fingerprint it took (still running). */
+  private async describePhone(): Promise<{ info: NavigatorInfo; sealed: Promise<unknown> } | null> {
     try {
       const view = this.device.display();
       const ratio = view && view.pixelRatio > 0 ? view.pixelRatio : 1;
       const width = view ? Math.round(view.physicalWidth / ratio) : 0;
       const height = view ? Math.round(view.physicalHeight / ratio) : 0;
-      const fingerPrintId = await this.fingerprintId();
+      const fingerprint = await this.deriveFingerprint();
+      const fingerPrintId = fingerprint.id;
       const phone = await this.device.describe();
-      return {
+      const info: NavigatorInfo = {
         appCodeName: 'Mozilla',
         appName: 'Netscape',
         appVersion: '',
@@ -115,6 +127,7 @@ export class DeviceIdentity {
         fingerPrintId,
         language: '',
       };
+      return { info, sealed: fingerprint.sealed };
     } catch (e) {
       log.warn(`Navigator info build failed: ${describeError(e)}`);
       return null;
@@ -123,16 +136,24 @@ export class DeviceIdentity {
 
   /** SHA-256 (lower-case hex) of the system id, or of the install UUID when the platform gives none. */
   async fingerprintId(): Promise<string> {
-    const stored = (this.storage.readSecure(FINGERPRINT_KEY) ?? '').trim();
-    if (stored) return stored;
-    let source = await this.systemId();
-    if (!source) {
-      source = (this.storage.readSecure(DEVICE_UUID_KEY) ?? '').trim() || crypto.randomUUID();
-      await this.storage.writeSecure(DEVICE_UUID_KEY, source);
-    }
-    const id = bytesToHex(sha256(utf8ToBytes(source)));
-    await this.storage.writeSecure(FINGERPRINT_KEY, id);
+    const { id, sealed } = await this.deriveFingerprint();
+    await sealed;
     return id;
+  }
+
+  /** The fingerprint id, and the writes that keep it (and the install UUID it came from) in the store. */
+  private async deriveFingerprint(): Promise<{ id: string; sealed: Promise<unknown> }> {
+    const stored = (this.storage.readSecure(FINGERPRINT_KEY) ?? '').trim();
+    if (stored) return { id: stored, sealed: Promise.resolve() };
+    const system = await this.systemId();
+    const source = system || (this.storage.readSecure(DEVICE_UUID_KEY) ?? '').trim() || crypto.randomUUID();
+    const id = bytesToHex(sha256(utf8ToBytes(source)));
+    // The install UUID and the id it gives are sealed together, neither waiting for the other.
+    const sealed = Promise.all([
+      system ? true : this.storage.writeSecure(DEVICE_UUID_KEY, source),
+      this.storage.writeSecure(FINGERPRINT_KEY, id),
+    ]);
+    return { id, sealed };
   }
 
   private async systemId(): Promise<string> {

@@ -127,6 +127,20 @@ describe('activation', () => {
     expect(store.values.has(PENDING_DEVICE_ID_KEY)).toBe(!ok);
   });
 
+  it('asks the store to remove a pending id only when one is stored', async () => {
+    const store = new (class extends FakeDeviceStore {
+      removed: string[] = [];
+      override async remove(key: string): Promise<boolean> {
+        this.removed.push(key);
+        return super.remove(key);
+      }
+    })();
+    const registrar = new DeviceRegistrar(store, fingerprint(null, false), scriptedSend([OK]).send);
+    await expect(registrar.register(INFO)).resolves.toBe(true);
+    expect(store.removed).toEqual([]);
+    expect(store.values.get(DEVICE_ID_KEY)).toBeTruthy();
+  });
+
   it('a request that throws gives false, not an error', async () => {
     const registrar = new DeviceRegistrar(
       new FakeDeviceStore(),

@@ -104,7 +104,9 @@ export class DeviceRegistrar {
       const written = await this.storage.writeSecure(DEVICE_ID_KEY, id);
       const readBack = (this.storage.readSecure(DEVICE_ID_KEY) ?? '').trim();
       if (written && readBack === id) {
-        await this.storage.remove(PENDING_DEVICE_ID_KEY);
+        // A pending id left by an earlier run is dropped; with none stored the store is not asked.
+        if (this.storage.readSecure(PENDING_DEVICE_ID_KEY) !== undefined)
+          await this.storage.remove(PENDING_DEVICE_ID_KEY);
         return true;
       }
       return false;

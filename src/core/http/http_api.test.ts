@@ -49,15 +49,12 @@ describe('the published client', () => {
     expect(seen[0].headers.sign).toHaveLength(44);
   });
 
-  it('opens the connection with a HEAD to the base and drops a removed common header from every request', async () => {
+  it('drops a removed common header from every request', async () => {
     const { client, seen } = await started();
-    client.warmUp();
-    await vi.waitFor(() => expect(seen).toHaveLength(1));
-    expect([seen[0].method, seen[0].url, seen[0].body]).toEqual(['HEAD', 'https://api.velkor.test/', undefined]);
-
     await client.removeCommonHeader('ACCEPT');
     await sendApiRequest(HttpMethod.post, '/usercenter-api/user/getUserDetails', { data: { id: 1 } });
-    expect(seen[1].headers).not.toHaveProperty('accept');
-    expect(seen[1].headers['content-type']).toBe('application/json');
+    expect(seen).toHaveLength(1);
+    expect(seen[0].headers).not.toHaveProperty('accept');
+    expect(seen[0].headers['content-type']).toBe('application/json');
   });
 });

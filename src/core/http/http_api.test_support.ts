@@ -7,7 +7,7 @@ const notSetUpYet = (): never => {
 
 /**
  * Answers as no client at all: what goes through `httpServiceInstance()` fails with the set-up
- * text, and what the app asks only of a published client (`cancelAllPendingRequests`, `warmUp`)
+ * text, and what the app asks only of a published client (`cancelAllPendingRequests`)
  * does nothing.
  */
 const notSetUp: HttpApi = {
@@ -15,7 +15,6 @@ const notSetUp: HttpApi = {
   removeCommonHeader: notSetUpYet,
   setFollowUps: notSetUpYet,
   cancelAllPendingRequests: () => undefined,
-  warmUp: () => undefined,
 };
 
 /** Publishes `service` as the client. */

@@ -17,7 +17,7 @@ const published = new StartOnce<HttpApi>('The HTTP service');
 
 /**
  * Sets the REST client up for the environment and publishes it; start-up does this once. The
- * connection is opened early by `warmUp`, which start-up calls once the first frame is on screen.
+ * session's first request, sent before the first frame, opens the connection.
  */
 export async function initHttpService(
   env: EnvironmentConfig = environment(),

@@ -145,13 +145,6 @@ export class HttpService implements HttpApi {
     };
   }
 
-  /** Opens the connection early; its answer and any failure are ignored. */
-  warmUp(): void {
-    this.exchange({ method: 'HEAD', url: joinBase(this.config.baseUrl, '/'), path: '/', headers: {} }).catch(
-      () => undefined,
-    );
-  }
-
   /** Sends one request and gives its result; never throws. */
   async sendApiRequest<T>(
     method: HttpMethod,

@@ -55,8 +55,6 @@ export interface HttpApi {
   cancelAllPendingRequests(): void;
   /** Removes a header from the client's common headers. */
   removeCommonHeader(name: string): Promise<void>;
-  /** Opens the connection early; its answer and any failure are ignored. */
-  warmUp(): void;
   /** What the app does on the result codes that need more than a message (null: nothing). */
   setFollowUps(followUps: ErrorFollowUps | null): void;
 }

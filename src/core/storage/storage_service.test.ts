@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordLog } from '@/common/log.test_support';
 import { MemoryStore } from '@/platform/memory_store';
 import { convertStored, StorageService, type CacheKind } from './storage_service';
@@ -101,6 +101,32 @@ describe('opening', () => {
     prefs.failKeys = false;
     await s.ensureStorageOpen();
     expect(s.opened).toBe(true);
+  });
+
+  it('reads every sealed value beside the others, and keeps each under its own key', async () => {
+    // Each secure read waits for its own release: a service reading one key after another would
+    // never ask for the second while the first is held.
+    const held: { key: string; release: () => void }[] = [];
+    const slow = new (class extends CountingStore {
+      override async get(key: string): Promise<string | null> {
+        await new Promise<void>((release) => held.push({ key, release }));
+        return super.get(key);
+      }
+    })();
+    await slow.set('game_token', 'tok-1');
+    await slow.set('device_id', 'dv-9');
+    await slow.set('fingerprint', 'fp-3');
+    const s = new StorageService(() => prefs, () => slow);
+    const opening = s.ensureStorageOpen();
+    await vi.waitFor(() => expect(held.map((h) => h.key).sort()).toEqual(['device_id', 'fingerprint', 'game_token']));
+    // Released in the reverse order, each value still lands under its key.
+    for (const h of [...held].reverse()) h.release();
+    await opening;
+    expect(['game_token', 'device_id', 'fingerprint'].map((k) => s.cacheGet(k, 'string', true))).toEqual([
+      'tok-1',
+      'dv-9',
+      'fp-3',
+    ]);
   });
 
   it('loads the secure entries into memory so later reads need no waiting', async () => {

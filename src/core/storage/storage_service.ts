@@ -61,6 +61,18 @@ export function convertStored<K extends CacheKind>(text: string, kind: K): KindR
   return undefined;
 }
 
+/** The entries of a store with a value, every key read beside the others. */
+async function readEntries(store: KeyValueStore): Promise<Map<string, string>> {
+  const keys = await store.keys();
+  const values = await Promise.all(keys.map((key) => store.get(key)));
+  const entries = new Map<string, string>();
+  keys.forEach((key, i) => {
+    const value = values[i];
+    if (value !== null) entries.set(key, value);
+  });
+  return entries;
+}
+
 /**
  * Every value the app remembers between runs. Two stores sit underneath: the plain preferences
  * store and the secure store (tokens, device identity, saved accounts). Both are mirrored in memory
@@ -100,27 +112,26 @@ export class StorageService {
   }
 
   private async open(): Promise<void> {
-    const preferences = await this.openPreferences();
-    const entries = new Map<string, string>();
-    for (const key of await preferences.keys()) {
-      const value = await preferences.get(key);
-      if (value !== null) entries.set(key, value);
-    }
+    // Both stores are read at once, and every key of each beside the others: a sealed secure value
+    // is opened by its own decryption, and none of them waits for the one before.
+    const [preferences, secure] = await Promise.all([this.openPreferences(), this.readSecureEntries()]);
+    const entries = await readEntries(preferences);
     this.preferences = preferences;
     this.preferenceMirror.clear();
     for (const [k, v] of entries) this.preferenceMirror.set(k, v);
-
-    try {
-      const secure = this.openSecure();
-      for (const key of await secure.keys()) {
-        const value = await secure.get(key);
-        if (value !== null) this.secureMirror.set(key, value);
-      }
-    } catch (error) {
-      log.warn(`Failed to load secure cache: ${errorText(error)}`);
-    }
+    for (const [k, v] of secure) this.secureMirror.set(k, v);
     this.isOpened = true;
     this.opening = null;
+  }
+
+  /** Every readable entry of the secure store; none (logged) when it cannot be read. */
+  private async readSecureEntries(): Promise<Map<string, string>> {
+    try {
+      return await readEntries(this.openSecure());
+    } catch (error) {
+      log.warn(`Failed to load secure cache: ${errorText(error)}`);
+      return new Map();
+    }
   }
 
   /** The stored value under `key`, read as `kind`; nothing before opening, when absent or unreadable. */
@@ -170,8 +181,7 @@ export class StorageService {
   async cacheRemove(key: string): Promise<boolean> {
     await this.ensureStorageOpen();
     this.secureMirror.delete(key);
-    await this.openSecure().remove(key);
-    await this.requirePreferences().remove(key);
+    await Promise.all([this.openSecure().remove(key), this.requirePreferences().remove(key)]);
     this.preferenceMirror.delete(key);
     return true;
   }
