@@ -47,30 +47,24 @@ export const CategoryRows = observer(function CategoryRows({
   const listRef = useRef<HTMLDivElement | null>(null);
   // Where the list starts in the scroller. Until it is known no row is drawn: taken from the
   // scroller's top, the view would seem to hold the first several rows, drawn only to be dropped once
-  // the list is found below the fixed sections. It is read when the resize observer reports the
-  // sections above, that is once the browser has laid the page out (read at once, it would lay the
-  // page out here); the first time, the rows are drawn in a task of their own, not in the same long
-  // task as everything above them.
+  // the list is found below the fixed sections. It is first read in a task of its own, once the page
+  // has been laid out: read at once, it would lay the page out here, and the rows would be drawn in
+  // the same long task as everything above them.
   const [margin, setMargin] = useState<number | null>(null);
   useEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
-    let first: ReturnType<typeof setTimeout> | undefined;
     let known = false;
+    const measure = () => {
+      known = true;
+      setMargin(list.offsetTop);
+    };
+    const first = setTimeout(measure, 0);
     // The sections above change size as their content comes: the list moves down with them.
     const observer = new ResizeObserver(() => {
-      const top = list.offsetTop;
-      if (known) {
-        setMargin(top);
-        return;
-      }
-      clearTimeout(first);
-      first = setTimeout(() => {
-        known = true;
-        setMargin(top);
-      }, 0);
+      if (known) measure();
     });
-    observer.observe(list.previousElementSibling ?? list);
+    if (list.previousElementSibling) observer.observe(list.previousElementSibling);
     return () => {
       clearTimeout(first);
       observer.disconnect();
