@@ -79,6 +79,28 @@ test.describe('the games home', () => {
     await expect(page.getByTestId('home-announcements')).toHaveCount(0);
   });
 
+  test('draws each part as soon as its own reply is in, in a place kept at its size', async ({ page, sim }) => {
+    await sim.scenario('no-tourist');
+    await sim.fault({ path: '/gamecenter-api/game/page/getHotGameInfo', kind: 'stall', ms: 2500, times: 1 });
+    await page.goto('/gameView');
+    // The banners, shortcuts and categories are drawn while the hot games are still being asked for.
+    const held = page.getByTestId('home-sections-held');
+    await expect(held).toBeVisible();
+    const fixed = page.getByTestId('home-fixed-sections');
+    await expect(fixed).toHaveAttribute('data-sections', /banners.*shortcuts/);
+    await expect(fixed).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('home-hot')).toHaveCount(0);
+    const rows = page.getByTestId('home-categories');
+    await expect(rows).toBeAttached();
+    const top = async () => (await rows.boundingBox())!.y;
+    const whileHeld = await top();
+    // Then the hot games take the kept place: the categories under it stay where they were.
+    await expect(page.getByTestId('home-hot').getByTestId('section-icon')).toHaveCount(5, { timeout: 10_000 });
+    await expect(held).toHaveCount(0);
+    await expect(fixed).toHaveAttribute('aria-busy', 'false');
+    expect(Math.abs((await top()) - whileHeld)).toBeLessThanOrEqual(1);
+  });
+
   test('a home favourite goes to the server and stays after the home reloads', async ({ page, sim }) => {
     await signIn(page, sim);
     await toCategories(page);

@@ -183,8 +183,13 @@ describe('the home data load', () => {
     expect(h.controller.loadState).toBe('success');
     expect(h.controller.hotSection.gameInfoVOList).toHaveLength(1);
     expect(h.controller.firstScreenSettled).toBe(false);
+    // Each part is counted on its own: the answered ones are drawn before the last one comes.
+    expect(h.controller.decorationsSettled).toBe(true);
+    expect(h.controller.gameSectionsSettled).toBe(true);
+    expect(h.controller.activitiesSettled).toBe(false);
     h.answerActivities();
     await settle();
+    expect(h.controller.activitiesSettled).toBe(true);
     expect(h.controller.firstScreenSettled).toBe(true);
     expect(h.controller.homeActivities.map((a) => a.id)).toEqual(['A', 'B']);
   });

@@ -97,6 +97,14 @@ export class HomeController {
    * sections only then, all at once, so that none arrives later and pushes the others down.
    */
   firstScreenSettled = false;
+  /**
+   * Each part of the first load, once answered (or failed): the banners with the announcements, the
+   * recent and hot sections, the home activities. The home draws each part as soon as its own flag
+   * is up, in a place kept at its size until then.
+   */
+  decorationsSettled = false;
+  gameSectionsSettled = false;
+  activitiesSettled = false;
   /** Plain state: the single-flight flag, the end of the last load and a forced call held back. */
   private loading = false;
   private lastLoadedAt: number | null = null;
@@ -137,9 +145,13 @@ export class HomeController {
     try {
       // Every request of the load goes out at once: the recent and hot sections take their names
       // from the parent categories, but their games are asked for beside them.
-      const decorations = this.loadHomeDecorations();
       const parents = this.loadParentCategories();
-      const rest = [decorations, this.loadSecondaryGameSections(parents), this.initUserHomeActivity()];
+      // Each of these catches its own failure; a failed one still counts as answered.
+      const rest = [
+        this.loadHomeDecorations().then(() => this.settle('decorationsSettled')),
+        this.loadSecondaryGameSections(parents).then(() => this.settle('gameSectionsSettled')),
+        this.initUserHomeActivity().then(() => this.settle('activitiesSettled')),
+      ];
       try {
         await Promise.all([parents, this.loadHomeGames()]);
       } catch (error) {
@@ -148,7 +160,6 @@ export class HomeController {
       }
       runInAction(() => (this.loadState = 'success'));
       this.lastLoadedAt = this.deps.now();
-      // Each of these catches its own failure; a failed one still counts as answered.
       void Promise.allSettled(rest).then(() => {
         if (!this.firstScreenSettled) runInAction(() => (this.firstScreenSettled = true));
       });
@@ -161,6 +172,10 @@ export class HomeController {
         );
       }
     }
+  }
+
+  private settle(part: 'decorationsSettled' | 'gameSectionsSettled' | 'activitiesSettled'): void {
+    if (!this[part]) this[part] = true;
   }
 
   async loadParentCategories(): Promise<void> {

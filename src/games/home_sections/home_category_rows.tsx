@@ -4,7 +4,7 @@
  * it) is a chunk of its own, fetched while the home's data comes (`home_lobby.tsx`), and the rows
  * are drawn once the sections above them are.
  */
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { scaleWidth as sw } from '@/common/scaling/scaling';
@@ -14,6 +14,26 @@ import { estimatedRowHeight, lobbyRows } from './lobby_sections';
 import styles from './home_lobby.module.css';
 
 type Props = { lobby: HomeLobbyController };
+
+/**
+ * A row's height from the virtualizer's resize observer, which reports it after the browser's own
+ * layout of the frame: a row put in the page keeps its last known height (or its estimate) until
+ * then, instead of laying the page out again for each row as it is added.
+ */
+export function measuredRowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  instance: Virtualizer<HTMLDivElement, Element>,
+): number {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = instance.indexFromElement(element);
+  const known = instance.itemSizeCache.get(instance.options.getItemKey(index));
+  if (known !== undefined) return known;
+  // An observer without box sizes: the element's own height, laid out by now.
+  if (entry) return (element as HTMLElement).offsetHeight;
+  return instance.options.estimateSize(index);
+}
 
 /** The home categories as rows, drawn only near the view. */
 export const CategoryRows = observer(function CategoryRows({
@@ -57,6 +77,7 @@ export const CategoryRows = observer(function CategoryRows({
     count: rows.length,
     getScrollElement,
     estimateSize: estimate,
+    measureElement: measuredRowHeight,
     getItemKey,
     overscan: 2,
     scrollMargin: margin ?? 0,

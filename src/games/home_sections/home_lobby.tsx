@@ -10,6 +10,7 @@ import { afterNextPaint } from '@/common/scheduling';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
+import { SkeletonBox } from '@/ui_kit/components/skeletons/skeletons';
 import { useThemeColors } from '@/theme/theme_context';
 import { BannerCarousel } from '@/ui_kit/banner_carousel/banner_carousel';
 import { CustomImage } from '@/ui_kit/custom_image/custom_image';
@@ -22,7 +23,7 @@ import { LobbySkeleton } from '../components/lobby_widgets';
 import type { GameCategory } from '../models';
 import type { HomeLobbyController } from './home_lobby_controller';
 import type { CategoryRows as CategoryRowsView } from './home_category_rows';
-import { RowBody } from './home_rows';
+import { iconRowHeight, RowBody, sectionHeaderHeight } from './home_rows';
 import { estimatedRowsHeight, iconRowGames, isIconRowSection, lobbyRows, visibleFixedSections } from './lobby_sections';
 import styles from './home_lobby.module.css';
 
@@ -176,13 +177,30 @@ const LobbySection = observer(function LobbySection({
 });
 
 /**
- * The top column and the frame of the home categories are drawn together, as soon as the first
- * screen's data is in: the first row of game tiles, the home content the player waits for, is the
- * categories' first row, so nothing that holds it back a paint is worth the spread. The rows
- * themselves come once the frame is laid out (`CategoryRows`), below what is already drawn.
+ * The place of a part of the top column still being asked for, at the size the part is drawn at,
+ * so that nothing below it moves when it comes.
+ */
+function HeldPlace({ width, height, radius = 0, testId }: { width: number; height: number; radius?: number; testId: string }) {
+  return (
+    <div style={{ width, height, flex: 'none' }} data-testid={testId} aria-hidden="true">
+      <SkeletonBox width={width} height={height} radius={radius} />
+    </div>
+  );
+}
+
+/** The height of a recent or hot section: its header, its row of icons and the gap under it. */
+const iconSectionHeight = (): number => sectionHeaderHeight() + iconRowHeight() + sh(56);
+
+/**
+ * The top column and the frame of the home categories, drawn as soon as the categories are in:
+ * the first row of game tiles, the home content the player waits for, is the categories' first
+ * row. Each other part of the column (the banners with the announcements, the activity entries,
+ * the recent and hot sections) is drawn once its own reply is in, its place held at its size until
+ * then; the rows come once the frame is laid out (`CategoryRows`), below what is already drawn.
  */
 const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
   const home = lobby.home;
+  const loggedIn = lobby.loggedIn;
   const shown = visibleFixedSections({
     loggedIn: lobby.loggedIn,
     prizeEntryEnabled: lobby.prizeEntryEnabled,
@@ -196,10 +214,17 @@ const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
   });
   const has = (s: (typeof shown)[number]) => shown.includes(s);
   return (
-    <div className={styles.fixedColumn} data-testid="home-fixed-sections" data-sections={shown.join(' ')}>
+    <div className={styles.fixedColumn} data-testid="home-fixed-sections"
+      data-sections={shown.join(' ')}
+      aria-busy={!home.firstScreenSettled}
+    >
       <Gap height={20} />
+      {!home.decorationsSettled && <HeldPlace width={sw(690)} height={sw(260)} radius={sw(30)} testId="home-banners-held" />}
       {has('banners') && <BannerCarousel banners={home.banners} />}
       <Gap height={20} />
+      {!home.decorationsSettled && loggedIn && (
+        <HeldPlace width={sw(690)} height={sh(88)} radius={sr(20)} testId="home-announcements-held" />
+      )}
       {has('announcements') && <Announcements lobby={lobby} />}
       {has('prizeEntry') && (
         <button
@@ -219,9 +244,23 @@ const FixedColumn = observer(function FixedColumn({ lobby }: Props) {
           />
         </button>
       )}
+      {!home.activitiesSettled && loggedIn && (
+        <div style={{ paddingTop: sh(10), paddingBottom: sh(24) }}>
+          <HeldPlace width={sw(690)} height={sh(140)} radius={sr(24)} testId="home-activities-held" />
+        </div>
+      )}
       {has('activities') && <Activities lobby={lobby} />}
       {has('shortcuts') && <Shortcuts lobby={lobby} />}
       <Gap height={20} />
+      {!home.gameSectionsSettled && (
+        // The hot games for every player, the recent ones besides for a signed-in one.
+        <HeldPlace
+          width={sw(690)}
+          height={iconSectionHeight() * (loggedIn ? 2 : 1)}
+          radius={sr(24)}
+          testId="home-sections-held"
+        />
+      )}
       {has('recent') && (
         <LobbySection lobby={lobby} category={home.recentSection} testId="home-recent" first />
       )}
@@ -278,8 +317,9 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   const palette = useThemeColors();
   // The scroll view as state: the rows' virtualizer starts once it is there.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // The first screen is drawn once its sections are (or its error is) and that frame is painted.
-  const drawn = lobby.home.firstScreenSettled || lobby.home.loadState === 'error';
+  // The first screen is drawn once every one of its parts is (or its error is) and that frame is
+  // painted.
+  const drawn = (lobby.home.firstScreenSettled && lobby.home.loadState === 'success') || lobby.home.loadState === 'error';
   useEffect(() => {
     if (drawn) afterNextPaint(() => lobby.markFirstScreenDrawn());
   }, [drawn, lobby]);
@@ -295,14 +335,8 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
       <PageStateView controller={lobby.home} loadingView={<LobbySkeleton />}>
         {() => (
           <div ref={setScroller} className={styles.scroll} data-testid="home-scroll">
-            {lobby.home.firstScreenSettled ? (
-              <>
-                <FixedColumn lobby={lobby} />
-                <DeferredCategoryRows code={rowsCode} lobby={lobby} scroller={scroller} />
-              </>
-            ) : (
-              <LobbySkeleton />
-            )}
+            <FixedColumn lobby={lobby} />
+            <DeferredCategoryRows code={rowsCode} lobby={lobby} scroller={scroller} />
           </div>
         )}
       </PageStateView>

@@ -22,6 +22,12 @@ type Props = { lobby: HomeLobbyController };
 /** When a row's pictures are asked for (see `CustomImage`); at once by default. */
 type PicturePriority = 'high' | 'low' | undefined;
 
+/** The height a section's header takes: its line and the space under it. */
+export const sectionHeaderHeight = (): number => sh(120) + sh(10);
+
+/** The height of a row of game icons. */
+export const iconRowHeight = (): number => sw(122);
+
 const SectionHeader = observer(function SectionHeader({
   lobby,
   category,
@@ -77,7 +83,7 @@ const IconRow = observer(function IconRow({
   priority,
 }: Props & { games: readonly GameInfoVO[]; priority: PicturePriority }) {
   return (
-    <div className={styles.iconRow} style={{ height: sw(122) }} data-testid="section-icons">
+    <div className={styles.iconRow} style={{ height: iconRowHeight() }} data-testid="section-icons">
       {games.map((g, i) => (
         <button
           type="button"
