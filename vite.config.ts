@@ -24,10 +24,9 @@ const STARTUP_MODULES = [
   // The games home is the first page of nearly every start, and loads under the others too.
   'src/app/home_lobby_tab.tsx',
   // The session starts with the app: its first request's pipeline (the header step, the signer and
-  // the transport) comes with the app's code; the tourist login reads the install attribution, and
-  // the home data loads through the home controllers as soon as the session holds its token.
+  // the transport) and the home controllers, which ask for the home data as soon as the session
+  // holds its token, come with the app's code; the tourist login reads the install attribution.
   'src/account/invite_attribution.ts',
-  'src/app/home_runtime.ts',
 ];
 
 /**

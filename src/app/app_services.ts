@@ -28,7 +28,7 @@ import { showBindPrompt } from '@/shell/routing/tourist_route_prompt';
 import type { ShellServices } from '@/shell/shell_services';
 import { accountCentreHooks } from './account_centre_wiring';
 import type { HomeRuntime } from './home_runtime';
-import { HomeFirstScreen, homeHooks, homeRuntimeLoader } from './home_wiring';
+import { HomeFirstScreen, homeHooks, homeRuntimeLoader, homeRuntimeMaker } from './home_wiring';
 import { appLinkDeps } from './link_wiring';
 import { redEnvelopeRainWiring, type RainWiring } from './red_envelope_wiring';
 import { buildShellHooks } from './shell_wiring';
@@ -61,7 +61,7 @@ import { DepositDrafts } from '@/wallet/deposit/deposit_drafts';
 import { PlacedOrder } from '@/wallet/deposit/placed_order';
 // The player session the shell, the wallet and the games read.
 import { ControllerSession } from './player_session_wiring';
-import { LoadOnce } from '@/common/load_once';
+import { MadeOnce, once } from '@/common/load_once';
 import { attributionLoader, type LoadAttribution } from './attribution_wiring';
 import type { HomeLobbyController } from '@/games/home_sections/home_lobby_controller';
 // The app's dialogs behind the tourist gate (account, wallet, games).
@@ -72,6 +72,8 @@ import { registeredTouristBind, registeredTouristGate } from './tourist_gate';
 export interface AppWiringServices {
   /** The home controllers, made on first use. */
   readonly homeRuntime: () => Promise<HomeRuntime>;
+  /** The same, for the callers that draw with them at once; throws when they cannot be made. */
+  readonly homeRuntimeNow: () => HomeRuntime;
   readonly links: LinkNavigationDeps;
   readonly rewardSteps: RewardStepServices;
   /** The red-envelope rain: its controller, page opener and countdown. */
@@ -79,7 +81,7 @@ export interface AppWiringServices {
   /** The services whose code comes with the pages that read them. */
   readonly pageServices: readonly PageService<unknown>[];
   /** The games home's lobby, made when the home tab is first drawn and kept for the run. */
-  readonly homeLobby: LoadOnce<HomeLobbyController>;
+  readonly homeLobby: MadeOnce<HomeLobbyController>;
   /** The run's attribution (its chunk comes with the first use). */
   readonly loadAttribution: LoadAttribution;
   /** The welfare centre's counters and lists (their chunk comes with the first use). */
@@ -122,12 +124,6 @@ function withInviteOpeners(
       [SpecialRoute.globalShare]: openers.globalShare,
     },
   };
-}
-
-/** A value made the first time it is asked for, then kept. */
-function once<T>(make: () => T): () => T {
-  let made: { value: T } | null = null;
-  return () => (made ??= { value: make() }).value;
 }
 
 export function buildAppServices(): AppServices {
@@ -179,7 +175,7 @@ export function buildAppServices(): AppServices {
       }),
     });
   const redPoints = createRedPointRefresher();
-  const homeRuntime = homeRuntimeLoader({
+  const homeRuntimeNow = homeRuntimeMaker({
     showRewardResult,
     screens: homeScreens,
     refreshRedPointsThrottled: () => redPoints.refreshRedPointsThrottled(),
@@ -188,6 +184,7 @@ export function buildAppServices(): AppServices {
       registeredTouristBind({ navigator, homePopups: account.homePopups }).loadNeedBindUserPopup(),
     welfare,
   });
+  const homeRuntime = homeRuntimeLoader(homeRuntimeNow);
   // The red-envelope rain: its controller, page opener, countdown and the activity gate of links.
   const rain = redEnvelopeRainWiring({ showRewardResult, redPoints, links: () => links, hooks: () => shellHooks });
   const games = buildGamesServices(navigator, floatingLayer, homeRuntime, playerSession);
@@ -281,6 +278,7 @@ export function buildAppServices(): AppServices {
     floatingLayer,
     shellHooks,
     homeRuntime,
+    homeRuntimeNow,
     links,
     rewardSteps,
     redEnvelopeRain: rain,
@@ -312,7 +310,7 @@ export function buildAppServices(): AppServices {
       return vipPages.current;
     },
     pageServices: [vipPages, messageDetail, exchangeData, shareController],
-    homeLobby: new LoadOnce<HomeLobbyController>(),
+    homeLobby: new MadeOnce<HomeLobbyController>(),
     homeFirstScreen: new HomeFirstScreen(),
     loadAttribution: attributionLoader(),
     welfare,

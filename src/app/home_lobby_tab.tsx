@@ -3,7 +3,7 @@
  * launch, the category page, the notice page and the link navigation for the activity entries.
  */
 import { comparer, reaction } from 'mobx';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { log } from '@/common/log';
 import { registry } from '@/core/registry';
 import { useServices } from '@/core/services';
@@ -20,9 +20,9 @@ import { openCategoryDeps } from './game_launch_wiring';
 
 export const PRIZE_HOME_ROUTE = '/prize_home';
 
-async function createLobby(services: AppServices): Promise<HomeLobbyController> {
+function createLobby(services: AppServices): HomeLobbyController {
   const { notices } = services;
-  const { home } = await services.homeRuntime();
+  const { home } = services.homeRuntimeNow();
   const categories = openCategoryDeps(services.navigator, services.homeRuntime, services.playerSession);
   const lobby = new HomeLobbyController({
     home,
@@ -58,21 +58,21 @@ async function createLobby(services: AppServices): Promise<HomeLobbyController> 
   return lobby;
 }
 
+/** The lobby of the run, made with the tab's first drawing; null when it cannot be made. */
+function lobbyOf(services: AppServices): HomeLobbyController | null {
+  try {
+    return services.homeLobby.get(() => createLobby(services));
+  } catch (error) {
+    log.warn(`[Home] lobby: ${String(error)}`);
+    return null;
+  }
+}
+
 export function HomeLobbyTab() {
   const services = useServices<AppServices>();
-  const [controller, setController] = useState<HomeLobbyController | null>(null);
-  useEffect(() => {
-    let live = true;
-    services.homeLobby
-      .get(() => createLobby(services))
-      .then(
-        (c) => live && setController(c),
-        (error: unknown) => log.warn(`[Home] lobby: ${String(error)}`),
-      );
-    return () => {
-      live = false;
-    };
-  }, [services]);
+  // Made while the tab is first drawn, so that the home's skeleton (or its content, when the data
+  // is in already) is in the app's first frame.
+  const [controller] = useState(() => lobbyOf(services));
   if (!controller) return null;
   return <HomeLobby lobby={controller} />;
 }

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppController } from '@/account/app_controller';
 import { registry } from '@/core/registry';
 import type { HomeRuntime } from './home_runtime';
-import { HomeFirstScreen, HomeStart, homeShown } from './home_wiring';
+import { HomeFirstScreen, HomeStart, homeRuntimeLoader, homeShown } from './home_wiring';
 
 vi.mock('@/core/device/device_setup', () => ({
   deviceModule: () => ({ identity: { ensureDeviceRegistered: async () => true } }),
@@ -97,5 +97,22 @@ describe('whether the home is shown', () => {
     { current: '/userView', start: '/gameView', shown: false },
   ])('page "$current", opened on "$start": $shown', ({ current, start, shown }) => {
     expect(homeShown(current, () => start)).toBe(shown);
+  });
+});
+
+describe('homeRuntimeLoader', () => {
+  it('makes the controllers in a task after the caller\'s, and a failure to make them rejects', async () => {
+    const runtime = {} as HomeRuntime;
+    const make = vi
+      .fn<() => HomeRuntime>()
+      .mockImplementationOnce(() => {
+        throw new Error('registry not ready');
+      })
+      .mockReturnValue(runtime);
+    const load = homeRuntimeLoader(make);
+    const failed = load();
+    expect(make).not.toHaveBeenCalled();
+    await expect(failed).rejects.toThrow('registry not ready');
+    await expect(load()).resolves.toBe(runtime);
   });
 });

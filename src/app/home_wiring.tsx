@@ -1,11 +1,13 @@
 /**
  * The home screen's data and pop-ups in the app: the start step that greets the player once the
  * home tab is shown and the shell's hooks (return-home pop-ups, home reload, floating entries).
- * The controllers themselves load with the first use (`homeRuntimeLoader`).
+ * The controllers themselves are made with the first use (`homeRuntimeLoader`).
  */
 import { observable, reaction, runInAction } from 'mobx';
 import { AppController } from '@/account/app_controller';
+import { once } from '@/common/load_once';
 import { log } from '@/common/log';
+import { yieldToBrowser } from '@/common/scheduling';
 import { registry, type Controller } from '@/core/registry';
 import { routeHistory } from '@/core/route_state';
 import { storageKeys } from '@/core/storage/storage_keys';
@@ -15,7 +17,7 @@ import type { ShellHooks } from '@/shell/main_shell/shell_hooks';
 import { routeNames } from '@/core/route_names';
 import { openFloatingEntry, type LinkNavigationDeps } from '@/shell/routing/link_navigation';
 import { UserSettingsController } from '@/wallet/user_settings_controller';
-import type { HomeRuntime, HomeRuntimeDeps } from './home_runtime';
+import { createHomeRuntime, loadDeferredStartupData, type HomeRuntime, type HomeRuntimeDeps } from './home_runtime';
 import type { WelfareWiring } from './welfare_wiring';
 import { HomeStartupChain, type HomeStartupDeps } from './home_startup';
 import { NetworkController } from '@/core/network/network_controller';
@@ -27,16 +29,22 @@ function quietly(task: Promise<unknown>, what: string): void {
   task.catch((error: unknown) => log.warn(`[Home] ${what}: ${String(error)}`));
 }
 
-/** The loader of the home controllers: they are made on first use, once (again after a failure). */
-export function homeRuntimeLoader(deps: HomeRuntimeDeps): () => Promise<HomeRuntime> {
-  let runtime: Promise<HomeRuntime> | null = null;
-  return () => {
-    const made = (runtime ??= import('./home_runtime').then((m) => m.createHomeRuntime(deps)));
-    made.catch(() => {
-      if (runtime === made) runtime = null;
-    });
-    return made;
-  };
+/**
+ * The home controllers, made on first use, once (again after a failure). Their code comes with the
+ * app's, so that the home data of a stored session goes out in the same round as the session's
+ * restore, and the home tab draws its lobby in the app's first frame.
+ */
+export function homeRuntimeMaker(deps: HomeRuntimeDeps): () => HomeRuntime {
+  return once(() => createHomeRuntime(deps));
+}
+
+/**
+ * The home controllers for callers that wait for them: made in a task of their own (the first call
+ * comes from the session's restore, a task that must stay short), which still runs before the
+ * first frame's; a failure to make them rejects.
+ */
+export function homeRuntimeLoader(make: () => HomeRuntime): () => Promise<HomeRuntime> {
+  return () => yieldToBrowser().then(make);
 }
 
 /** Gathers the pop-ups of a trigger; a failure is logged. */
@@ -154,7 +162,7 @@ export class HomeStart implements Controller {
       initializationData: () => this.homeData ?? this.loadHomeData(r),
       closed: () => this.closed,
       setLoadError: () => log.warn('[Home] the home data did not load'),
-      loadDeferredStartupData: async () => (await import('./home_runtime')).loadDeferredStartupData(r),
+      loadDeferredStartupData: () => loadDeferredStartupData(r),
       reloadPopupQueue: () => r.sources.loadPopupsForTrigger('allPopups'),
       ...this.activities,
       homeLoaded: () => undefined,

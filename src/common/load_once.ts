@@ -16,3 +16,22 @@ export class LoadOnce<T> {
     return started;
   }
 }
+
+/**
+ * A value made by the first call and kept for the owner's life; a making that throws is forgotten,
+ * so the next call makes it again.
+ */
+export class MadeOnce<T> {
+  private made: { value: T } | null = null;
+
+  get(make: () => T): T {
+    this.made ??= { value: make() };
+    return this.made.value;
+  }
+}
+
+/** A value made the first time it is asked for, then kept (made again after a throw). */
+export function once<T>(make: () => T): () => T {
+  const made = new MadeOnce<T>();
+  return () => made.get(make);
+}

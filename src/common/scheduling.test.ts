@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { firstContentfulPaint, idleAfterFirstPaint, whenBrowserIdle } from './scheduling';
+import { firstContentfulPaint, idleAfterFirstPaint, urgentTask, urgentlyAfterNextPaint, whenBrowserIdle } from './scheduling';
 
 /** A browser that reports paints: the test says when the first content is painted. */
 function paintingBrowser(alreadyPainted: boolean) {
@@ -129,5 +129,61 @@ describe('idleAfterFirstPaint', () => {
     idle[0]();
     await vi.advanceTimersByTimeAsync(0);
     expect(settled).toBe(true);
+  });
+});
+
+describe('urgentTask', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  it('asks the browser for a task ahead of the ordinary ones, and withdraws it when cancelled', async () => {
+    const posted: { priority: string; signal: AbortSignal; run: () => void }[] = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { priority: string; signal: AbortSignal }) => {
+        posted.push({ ...options, run });
+        return new Promise(() => undefined);
+      },
+    });
+    const task = vi.fn();
+    const cancel = urgentTask(task);
+    expect(posted.map((p) => p.priority)).toEqual(['user-blocking']);
+    expect(task).not.toHaveBeenCalled();
+    posted[0].run();
+    expect(task).toHaveBeenCalledTimes(1);
+    cancel();
+    expect(posted[0].signal.aborted).toBe(true);
+  });
+
+  it('falls back to a timer where the browser has no prioritised tasks', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('scheduler', undefined);
+    const ran = vi.fn();
+    urgentTask(ran);
+    const cancelled = vi.fn();
+    urgentTask(cancelled)();
+    expect(ran).not.toHaveBeenCalled();
+    vi.runAllTimers();
+    expect(ran).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+  });
+
+  it('after the next paint: nothing before the frame; cancelled before it, nothing at all', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('scheduler', undefined);
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => frames.push(cb));
+    vi.stubGlobal('cancelAnimationFrame', (id: number) => (frames[id - 1] = () => undefined));
+    const task = vi.fn();
+    urgentlyAfterNextPaint(task);
+    const withdrawn = vi.fn();
+    urgentlyAfterNextPaint(withdrawn)();
+    vi.runAllTimers();
+    expect(task).not.toHaveBeenCalled();
+    frames.forEach((frame) => frame(0));
+    vi.runAllTimers();
+    expect(task).toHaveBeenCalledTimes(1);
+    expect(withdrawn).not.toHaveBeenCalled();
   });
 });

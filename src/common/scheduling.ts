@@ -6,6 +6,39 @@ export function afterNextPaint(task: () => void): void {
   requestAnimationFrame(() => setTimeout(task, 0));
 }
 
+interface PrioritisedScheduler {
+  postTask(task: () => void, options: { priority: 'user-blocking'; signal: AbortSignal }): Promise<unknown>;
+}
+
+/**
+ * Runs `task` in a task of its own, ahead of the ordinary timers already waiting: for the next step
+ * of what the player is waiting to see. Where the browser has no prioritised tasks, a timer stands
+ * in. Returns a cancel function.
+ */
+export function urgentTask(task: () => void): () => void {
+  const scheduler = (globalThis as { scheduler?: Partial<PrioritisedScheduler> }).scheduler;
+  if (typeof scheduler?.postTask === 'function') {
+    const cancel = new AbortController();
+    scheduler.postTask(task, { priority: 'user-blocking', signal: cancel.signal }).catch(() => undefined);
+    return () => cancel.abort();
+  }
+  const timer = setTimeout(task, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Runs `task` as an urgent task once the frame now being prepared is on screen. Returns a cancel
+ * function.
+ */
+export function urgentlyAfterNextPaint(task: () => void): () => void {
+  let cancelTask: (() => void) | null = null;
+  const frame = requestAnimationFrame(() => (cancelTask = urgentTask(task)));
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTask?.();
+  };
+}
+
 /** How long to wait for the first contentful paint before running the work all the same. */
 export const FIRST_CONTENT_WAIT_MS = 3000;
 

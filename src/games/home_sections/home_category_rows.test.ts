@@ -1,6 +1,6 @@
 import type { Virtualizer } from '@tanstack/react-virtual';
-import { describe, expect, it } from 'vitest';
-import { measuredRowHeight } from './home_category_rows';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { measuredRowHeight, observeScrollerRect } from './home_category_rows';
 
 /** A row element whose height may be read only where the case allows it. */
 function row(height: number, readable: boolean): Element {
@@ -32,5 +32,50 @@ describe('a home row’s height', () => {
     { what: 'its laid-out height from an observer without box sizes', entry: observed(), known: {}, readable: true, height: 133 },
   ])('is $what', ({ entry, known, readable, height }) => {
     expect(measuredRowHeight(row(133, readable), entry, virtualizer(known))).toBe(height);
+  });
+});
+
+describe('observeScrollerRect', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('takes the size from the resize observer alone, and stops with the rows', () => {
+    const observed: { callback: ResizeObserverCallback; disconnected: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        record: { callback: ResizeObserverCallback; disconnected: boolean };
+        constructor(callback: ResizeObserverCallback) {
+          this.record = { callback, disconnected: false };
+          observed.push(this.record);
+        }
+        observe() {}
+        disconnect() {
+          this.record.disconnected = true;
+        }
+      },
+    );
+    const scroller = document.createElement('div');
+    for (const size of ['clientHeight', 'clientWidth', 'offsetHeight', 'scrollTop'])
+      Object.defineProperty(scroller, size, {
+        get: () => {
+          throw new Error(`${size} read as the rows were put in the page`);
+        },
+      });
+    const reports: { width: number; height: number }[] = [];
+    const stop = observeScrollerRect(
+      { scrollElement: scroller } as unknown as Virtualizer<HTMLDivElement, Element>,
+      (rect) => reports.push(rect),
+    );
+    expect(reports).toEqual([]);
+    const report = (entry: Partial<ResizeObserverEntry>) =>
+      observed[0].callback([entry as ResizeObserverEntry], {} as ResizeObserver);
+    report({ contentBoxSize: [{ inlineSize: 389.6, blockSize: 700.2 }], contentRect: {} as DOMRectReadOnly });
+    report({ contentRect: { width: 390, height: 650 } as DOMRectReadOnly });
+    expect(reports).toEqual([
+      { width: 390, height: 700 },
+      { width: 390, height: 650 },
+    ]);
+    stop?.();
+    expect(observed[0].disconnected).toBe(true);
   });
 });

@@ -4,9 +4,10 @@
  * it) is a chunk of its own, fetched while the home's data comes (`home_lobby.tsx`), and the rows
  * are drawn once the sections above them are.
  */
-import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { urgentTask } from '@/common/scheduling';
 import { scaleWidth as sw } from '@/common/scaling/scaling';
 import type { HomeLobbyController } from './home_lobby_controller';
 import { RowBody } from './home_rows';
@@ -35,6 +36,29 @@ export function measuredRowHeight(
   return instance.options.estimateSize(index);
 }
 
+/**
+ * The scroller's size as its resize observer reports it, after the browser's own layout of the
+ * frame. The virtualizer's default reads the size at once as the rows are first drawn, which lays
+ * out the whole home (just drawn above them) a second time in that task.
+ */
+export function observeScrollerRect(
+  instance: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: Rect) => void,
+): (() => void) | undefined {
+  const element = instance.scrollElement;
+  if (!element || typeof ResizeObserver === 'undefined') return undefined;
+  const observer = new ResizeObserver(([entry]) => {
+    if (!entry) return;
+    const box = entry.contentBoxSize?.[0];
+    report({
+      width: Math.round(box ? box.inlineSize : entry.contentRect.width),
+      height: Math.round(box ? box.blockSize : entry.contentRect.height),
+    });
+  });
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
+}
+
 /** The home categories as rows, drawn only near the view. */
 export const CategoryRows = observer(function CategoryRows({
   lobby,
@@ -51,22 +75,26 @@ export const CategoryRows = observer(function CategoryRows({
   // has been laid out: read at once, it would lay the page out here, and the rows would be drawn in
   // the same long task as everything above them.
   const [margin, setMargin] = useState<number | null>(null);
+  const placed = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
   useEffect(() => {
     const list = listRef.current;
     if (!list || !scroller) return;
     let known = false;
     const measure = () => {
       known = true;
+      // The page is laid out by now: the home may have been scrolled while the rows' code came.
+      const shown = placed.current;
+      if (shown && shown.scrollOffset !== scroller.scrollTop) shown.scrollOffset = scroller.scrollTop;
       setMargin(list.offsetTop);
     };
-    const first = setTimeout(measure, 0);
+    const cancelFirst = urgentTask(measure);
     // The sections above change size as their content comes: the list moves down with them.
     const observer = new ResizeObserver(() => {
       if (known) measure();
     });
     if (list.previousElementSibling) observer.observe(list.previousElementSibling);
     return () => {
-      clearTimeout(first);
+      cancelFirst();
       observer.disconnect();
     };
   }, [scroller]);
@@ -82,7 +110,14 @@ export const CategoryRows = observer(function CategoryRows({
     overscan: 2,
     scrollMargin: margin ?? 0,
     useFlushSync: false,
+    // Until the observer's first report: the window, which the scroller nearly fills.
+    initialRect: { width: window.innerWidth, height: window.innerHeight },
+    observeElementRect: observeScrollerRect,
+    // Not read as the virtualizer starts (that too lays the page out): the scroller's offset is
+    // taken with the list's place, below.
+    initialOffset: 0,
   });
+  placed.current = virtualizer;
   const items = margin === null ? [] : virtualizer.getVirtualItems();
   return (
     <div

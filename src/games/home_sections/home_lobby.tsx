@@ -5,8 +5,8 @@
  * home's data comes). Every section is its own observer and redraws only when what it reads changes.
  */
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
-import { afterNextPaint } from '@/common/scheduling';
+import { useEffect, useLayoutEffect, useState, type ComponentType } from 'react';
+import { afterNextPaint, urgentlyAfterNextPaint } from '@/common/scheduling';
 import { ActivityRedPoint } from '@/domain/red_points/activity_red_point';
 import { PageLoader } from '@/ui_kit/page_state/page_loader';
 import { PageStateView } from '@/ui_kit/page_state/page_state_view';
@@ -298,10 +298,19 @@ const ReservedRows = observer(function ReservedRows({ lobby }: Props) {
   return <div style={{ height }} data-testid="home-categories-reserved" aria-hidden="true" />;
 });
 
+/**
+ * The rows once their code is there and the sections above them have been painted: the code now
+ * comes with the home, and the rows drawn in the same task as the sections would make one long
+ * task of both.
+ */
 const DeferredCategoryRows = observer(function DeferredCategoryRows({
   code,
   ...props
 }: CategoryRowsProps & { code: CategoryRowsCode }) {
+  const [abovePainted, setAbovePainted] = useState(false);
+  // From the commit, not from an effect: the step after the sections' paint is the very next task.
+  useLayoutEffect(() => (abovePainted ? undefined : urgentlyAfterNextPaint(() => setAbovePainted(true))), [abovePainted]);
+  if (!abovePainted) return <ReservedRows lobby={props.lobby} />;
   return (
     <PageStateView controller={code.loader} loadingView={<ReservedRows lobby={props.lobby} />}>
       {() => {
@@ -323,9 +332,13 @@ export const HomeLobby = observer(function HomeLobby({ lobby }: Props) {
   useEffect(() => {
     if (drawn) afterNextPaint(() => lobby.markFirstScreenDrawn());
   }, [drawn, lobby]);
-  const [rowsCode] = useState(() => new CategoryRowsCode());
-  // Started with the home, not with the rows: the code comes while the session and the data do.
-  useEffect(() => rowsCode.loader.onReady(), [rowsCode]);
+  // Asked for as the home is first drawn, not with the rows (nor after that paint): the code comes
+  // while the session and the data do.
+  const [rowsCode] = useState(() => {
+    const code = new CategoryRowsCode();
+    code.loader.onReady();
+    return code;
+  });
   return (
     <div
       className={styles.page}
