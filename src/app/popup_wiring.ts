@@ -23,6 +23,8 @@ import { routeNames } from '@/core/route_names';
 import { assetUrl } from '@/ui_kit/interaction/asset_url';
 import { accountEventReactions } from './account_wiring';
 import { touristMustBind } from './reward_steps_wiring';
+// With the app's code already: the home controllers claim through it.
+import { claimRewardByType } from '@/domain/rewards/claim_reward_by_type';
 
 function app(): AppController | undefined {
   return registry.peek(AppController);
@@ -95,21 +97,21 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
       import('@/shell/popups/socket_event_handlers'),
       import('@/shell/popups/reward_result_dialog'),
       import('@/vip/upgrade/vip_upgrade_popup'),
-      import('@/domain/rewards/claim_reward_by_type'),
     ])
-      .then(([handlers, , vipUpgrade, claims]) =>
+      .then(([handlers, , vipUpgrade]) =>
         handlers.registerSocketEventHandlers(socket, {
           queue: registry.find(PopupQueueController),
           reminders: appReminderMarks,
           isLoggedIn: () => app()?.loggedIn ?? false,
           currentRoute: () => routeHistory.currentRoute,
           // The gift query comes with the first gift event.
-          queryWelfareGift: async (id) => (await import('@/shell/popups/welfare_gift')).welfareGiftQueryReceiveRecord(id),
+          queryWelfareGift: async (id) =>
+            (await import('@/shell/popups/welfare_gift')).welfareGiftQueryReceiveRecord(id),
           // The gift pop-up's claim, by the reward type; the reward dialog shows what it paid.
           claimWelfareGift: (id) =>
-            void claims
-              .claimRewardByType('WELFARE_GIFT', { claimId: id }, { showRewardResult })
-              .catch((error: unknown) => log.warn(`[Popup] gift claim: ${String(error)}`)),
+            void claimRewardByType('WELFARE_GIFT', { claimId: id }, { showRewardResult }).catch(
+              (error: unknown) => log.warn(`[Popup] gift claim: ${String(error)}`),
+            ),
           claimMessageReward,
           // The pop-up refreshes the balances when it ends, so they show what the reward paid.
           showRewardResult: (result) => void showRewardResult(result),
@@ -117,7 +119,8 @@ export function wireSocketEvents(service: SocketService, services: SocketEventSe
           // The VIP feature's pop-up; its button leaves the VIP centre alone when it is open already.
           vipUpgradeScreen: (message) =>
             vipUpgrade.vipUpgradeScreen(message, () => {
-              if (!routeHistory.history.includes(routeNames.userVipView)) openInApp(navigation, routeNames.userVipView);
+              if (!routeHistory.history.includes(routeNames.userVipView))
+                openInApp(navigation, routeNames.userVipView);
             }),
           refreshWallet: () => void quietly(app()?.refreshUserWallet(), 'wallet'),
           // Out of a game, back to the lobby; the floating buttons come back with the lobby's shell.
